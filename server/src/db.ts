@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { tables, keyOf, flagOf } from './registry.ts';
+
+export type DB = Database.Database;
+
+// Tables the generic engine does not serve.
+const internal = `
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
+CREATE TABLE IF NOT EXISTS rel_user_role (
+  ur_user_id INTEGER NOT NULL,
+  ur_role_id INTEGER NOT NULL,
+  PRIMARY KEY (ur_user_id, ur_role_id)
+);
+`;
+
+/** Creates every registered table, and adds columns that the registry gained since the file was made. */
+export function ensureSchema(db: DB): void {
+  for (const t of tables) {
+    db.exec(`CREATE TABLE IF NOT EXISTS "${t.name}" (
+      "${keyOf(t)}" INTEGER PRIMARY KEY AUTOINCREMENT,
+      ${t.columns.map((c) => `"${c}" TEXT`).join(',\n      ')},
+      "${flagOf(t)}" TEXT NOT NULL DEFAULT '1'
+    )`);
+    const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
+    for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
+  }
+  db.exec(internal);
+}
+
+export function openDb(file: string): DB {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  ensureSchema(db);
+  return db;
+}
+
+/** Empties every table, so that the seed can fill it again with its own ids. */
+export function clearAll(db: DB): void {
+  db.transaction(() => {
+    for (const t of tables) db.exec(`DELETE FROM "${t.name}"`);
+    db.exec('DELETE FROM sessions; DELETE FROM rel_user_role;');
+    db.exec(`DELETE FROM sqlite_sequence`);
+  })();
+}

@@ -1,0 +1,241 @@
+// The tables that the generic engine serves. A table is also a controller of the same name.
+// Its key is `<prefix>_id` and its active flag `<prefix>_is_active`; every other stored column
+// is listed in `columns`, which is also the only set a write may touch.
+
+export interface Join {
+  /** Own column that holds the other table's key. */
+  on: string;
+  table: string;
+  /** Columns of the other table added to each row under their own names. */
+  names: string[];
+}
+
+export interface Filter {
+  /** Own column that must equal the first segment after the method. */
+  column: string;
+  /** Where a search term comes from: the next path segment, the `term` query value, or nowhere. */
+  term: 'segment' | 'query' | 'none';
+  /** Served under another controller than the table's own. */
+  controller?: string;
+}
+
+export interface TableDef {
+  name: string;
+  prefix: string;
+  columns: string[];
+  /** Fields a search term is matched against: own columns or joined names. */
+  search: string[];
+  joins?: Join[];
+  /** Must be non-empty when a record is added. */
+  required?: string[];
+  /** No two rows may hold the same non-empty value; the text is the refusal's message. */
+  unique?: Record<string, string>;
+  /** Write-only column, stored as a salted hash and never sent out. */
+  secret?: string;
+  /** Rows are personal accounts: only their owner or the superadmin may read or change them. */
+  personal?: boolean;
+  /** Columns only the superadmin may set. */
+  adminOnly?: string[];
+  /** Values given to a new row when the body lacks them. */
+  defaults?: Record<string, () => string>;
+  /** Lists newest rows first instead of in the order they were added. */
+  newestFirst?: boolean;
+  /** Extra list methods of this controller, by method name. */
+  filters?: Record<string, Filter>;
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export const tables: TableDef[] = [
+  {
+    name: 'mst_role', prefix: 'role',
+    columns: ['role_name'], search: ['role_name'], required: ['role_name'],
+  },
+  {
+    name: 'mst_user', prefix: 'user',
+    columns: [
+      'user_username', 'user_password', 'user_fullname', 'user_email', 'user_mobile', 'user_gender',
+      'user_gender_id', 'user_gender_name', 'user_age', 'user_role_id', 'user_postal_address',
+      'user_country_id', 'user_state_id', 'user_city_id', 'user_city', 'user_pincode', 'user_profession',
+      'user_qualification', 'user_about', 'user_image', 'user_last_logged_in',
+    ],
+    search: ['user_fullname', 'user_username', 'user_email', 'role_name'],
+    joins: [
+      { on: 'user_role_id', table: 'mst_role', names: ['role_name'] },
+      { on: 'user_country_id', table: 'mst_country', names: ['country_name'] },
+      { on: 'user_state_id', table: 'mst_state', names: ['state_name'] },
+      { on: 'user_city_id', table: 'mst_city', names: ['city_name'] },
+    ],
+    required: ['user_username', 'user_password'],
+    unique: { user_username: 'This mobile number is already registered.' },
+    secret: 'user_password',
+    personal: true,
+    adminOnly: ['user_role_id', 'user_is_active', 'user_last_logged_in'],
+  },
+  {
+    name: 'mst_org', prefix: 'org',
+    columns: ['org_name'], search: ['org_name'], required: ['org_name'],
+  },
+  {
+    name: 'mst_zone', prefix: 'zone',
+    columns: ['zone_name', 'zone_org_id'], search: ['zone_name', 'org_name'], required: ['zone_name'],
+    joins: [{ on: 'zone_org_id', table: 'mst_org', names: ['org_name'] }],
+  },
+  {
+    name: 'mst_lov_list', prefix: 'll',
+    columns: ['ll_lt_id', 'll_value'], search: ['ll_value'], required: ['ll_lt_id', 'll_value'],
+    filters: { get_row_by_ll_lt_id: { column: 'll_lt_id', term: 'query' } },
+  },
+  {
+    name: 'mst_country', prefix: 'country',
+    columns: ['country_name'], search: ['country_name'], required: ['country_name'],
+  },
+  {
+    name: 'mst_state', prefix: 'state',
+    columns: ['state_name', 'state_country_id'], search: ['state_name', 'country_name'], required: ['state_name'],
+    joins: [{ on: 'state_country_id', table: 'mst_country', names: ['country_name'] }],
+    filters: { get_state_by_country_id: { column: 'state_country_id', term: 'segment' } },
+  },
+  {
+    name: 'mst_city', prefix: 'city',
+    columns: ['city_name', 'city_state_id'], search: ['city_name', 'state_name'], required: ['city_name'],
+    joins: [{ on: 'city_state_id', table: 'mst_state', names: ['state_name'] }],
+    filters: { get_city_by_state_id: { column: 'city_state_id', term: 'segment' } },
+  },
+  {
+    name: 'mst_district', prefix: 'district',
+    columns: ['district_name', 'district_code', 'district_state_id'],
+    search: ['district_name', 'district_code', 'state_name'], required: ['district_name'],
+    joins: [{ on: 'district_state_id', table: 'mst_state', names: ['state_name'] }],
+  },
+  {
+    name: 'mst_taluka', prefix: 'taluka',
+    columns: ['taluka_name', 'taluka_pincode', 'taluka_district_id'],
+    search: ['taluka_name', 'taluka_pincode', 'district_name'], required: ['taluka_name'],
+    joins: [{ on: 'taluka_district_id', table: 'mst_district', names: ['district_id', 'district_name'] }],
+  },
+  {
+    name: 'mst_course_type', prefix: 'ct',
+    columns: ['ct_name', 'ct_image'], search: ['ct_name'], required: ['ct_name'],
+  },
+  {
+    name: 'mst_subcategory', prefix: 'subcategory',
+    columns: ['subcategory_ct_id', 'subcategory_name', 'subcategory_photo'],
+    search: ['subcategory_name', 'ct_name'], required: ['subcategory_name'],
+    joins: [{ on: 'subcategory_ct_id', table: 'mst_course_type', names: ['ct_name'] }],
+    filters: { get_dropdown_by_category_id: { column: 'subcategory_ct_id', term: 'none' } },
+  },
+  {
+    name: 'mst_course', prefix: 'course',
+    columns: [
+      'course_name', 'course_description', 'course_ct_id', 'course_banner_image',
+      'course_subcategory_id', 'course_org_id', 'course_is_online',
+    ],
+    search: ['course_name', 'ct_name'], required: ['course_name'],
+    joins: [
+      { on: 'course_ct_id', table: 'mst_course_type', names: ['ct_name'] },
+      { on: 'course_subcategory_id', table: 'mst_subcategory', names: ['subcategory_name'] },
+      { on: 'course_org_id', table: 'mst_org', names: ['org_name'] },
+    ],
+  },
+  {
+    name: 'mst_media_type', prefix: 'mt',
+    columns: ['mt_name', 'mt_is_part_of_course'], search: ['mt_name'], required: ['mt_name'],
+  },
+  {
+    name: 'mst_content', prefix: 'content',
+    columns: [
+      'content_course_id', 'content_batch_id', 'content_mt_id', 'content_name', 'content_seq',
+      'content_url', 'content_file', 'content_is_preview', 'content_added_by', 'content_flag',
+    ],
+    search: ['content_name', 'course_name', 'mt_name'], required: ['content_name'],
+    joins: [
+      { on: 'content_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'content_batch_id', table: 'mst_batch', names: ['batch_name'] },
+      { on: 'content_mt_id', table: 'mst_media_type', names: ['mt_name'] },
+    ],
+  },
+  {
+    name: 'mst_batch', prefix: 'batch',
+    columns: [
+      'batch_name', 'batch_course_id', 'batch_trainer_id', 'batch_start_date', 'batch_end_date',
+      'batch_duration', 'batch_price', 'batch_payment_qr_image', 'batch_banner_image',
+      'batch_contact_name', 'batch_email', 'batch_mobile', 'batch_is_online', 'batch_flag',
+      'batch_zone_id', 'batch_shivir_admin_id', 'batch_intake_capacity', 'batch_address',
+    ],
+    search: ['batch_name', 'course_name', 'trainer_name'], required: ['batch_name'],
+    joins: [
+      { on: 'batch_course_id', table: 'mst_course', names: ['course_id', 'course_name', 'course_description'] },
+      { on: 'batch_trainer_id', table: 'mst_trainer', names: ['trainer_id', 'trainer_name'] },
+    ],
+    filters: { get_batch_by_course_id: { column: 'batch_course_id', term: 'none', controller: 'transaction' } },
+  },
+  {
+    name: 'mst_trainer', prefix: 'trainer',
+    columns: [
+      'trainer_name', 'trainer_user_id', 'trainer_batch_id', 'trainer_course_id', 'trainer_mobile',
+      'trainer_zone_id',
+    ],
+    search: ['trainer_name', 'user_fullname', 'trainer_mobile'], required: ['trainer_name'],
+    joins: [
+      { on: 'trainer_user_id', table: 'mst_user', names: ['user_fullname', 'user_image', 'user_profession'] },
+      { on: 'trainer_batch_id', table: 'mst_batch', names: ['batch_name'] },
+      { on: 'trainer_course_id', table: 'mst_course', names: ['course_name'] },
+    ],
+  },
+  {
+    name: 'mst_shivir_admin', prefix: 'shivir_admin',
+    columns: ['shivir_admin_name', 'shivir_admin_user_id', 'shivir_admin_batch_id'],
+    search: ['shivir_admin_name', 'user_fullname', 'batch_name'], required: ['shivir_admin_name'],
+    joins: [
+      { on: 'shivir_admin_user_id', table: 'mst_user', names: ['user_fullname'] },
+      { on: 'shivir_admin_batch_id', table: 'mst_batch', names: ['batch_name'] },
+    ],
+  },
+  {
+    name: 'mst_notification', prefix: 'notification',
+    columns: [
+      'notification_role_id', 'notification_batch_id', 'notification_in_detail', 'notification_image',
+      'notification_from', 'notification_is_read', 'notification_created_date',
+    ],
+    search: ['notification_in_detail', 'notification_from', 'role_name', 'batch_name'],
+    required: ['notification_in_detail'],
+    joins: [
+      { on: 'notification_role_id', table: 'mst_role', names: ['role_name'] },
+      { on: 'notification_batch_id', table: 'mst_batch', names: ['batch_name'] },
+    ],
+    defaults: { notification_is_read: () => '0', notification_created_date: now },
+    newestFirst: true,
+  },
+];
+
+export const keyOf = (t: TableDef) => `${t.prefix}_id`;
+export const flagOf = (t: TableDef) => `${t.prefix}_is_active`;
+
+const byName = new Map(tables.map((t) => [t.name, t]));
+export const findTable = (name: string) => byName.get(name);
+
+/** Names a row of `t` carries on the way out, own and joined, in order. */
+export function outputNames(t: TableDef): string[] {
+  const own = [keyOf(t), ...t.columns.filter((c) => c !== t.secret), flagOf(t)];
+  return [...own, ...(t.joins ?? []).flatMap((j) => j.names)];
+}
+
+// Identifiers end up in SQL text, so the registry itself is checked once at load.
+const ident = /^[a-z][a-z0-9_]*$/;
+for (const t of tables) {
+  const names = [t.name, keyOf(t), flagOf(t), ...t.columns, ...(t.joins ?? []).flatMap((j) => [j.on, j.table, ...j.names])];
+  for (const n of names) if (!ident.test(n)) throw new Error(`bad identifier in registry: ${n}`);
+  for (const j of t.joins ?? []) {
+    if (!byName.has(j.table)) throw new Error(`${t.name} joins unknown table ${j.table}`);
+    if (!t.columns.includes(j.on)) throw new Error(`${t.name} joins on unknown column ${j.on}`);
+    const other = byName.get(j.table)!;
+    if (j.names.some((n) => n === other.secret || !outputNames(other).includes(n))) {
+      throw new Error(`${t.name} joins a name that ${j.table} does not send out`);
+    }
+  }
+  const out = outputNames(t);
+  const known = new Set(out);
+  if (known.size !== out.length) throw new Error(`${t.name} has a joined name that clashes with another field`);
+  for (const s of t.search) if (!known.has(s)) throw new Error(`${t.name} searches unknown field ${s}`);
+}

@@ -1,0 +1,26 @@
+import crypto from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scrypt = promisify(crypto.scrypt) as (pw: string, salt: Buffer, len: number) => Promise<Buffer>;
+const KEY_LEN = 32;
+
+/** `scrypt$<salt>$<hash>`, both base64url; node's default cost (N=16384, r=8, p=1). */
+export function hashPassword(plain: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(plain, salt, KEY_LEN);
+  return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
+}
+
+// Compared against when the user name is unknown, so that both refusals take the same time.
+const decoy = hashPassword(crypto.randomBytes(12).toString('hex'));
+
+export async function verifyPassword(plain: string, stored: string | null | undefined): Promise<boolean> {
+  const [scheme, salt, hash] = (stored || decoy).split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const actual = await scrypt(plain, Buffer.from(salt, 'base64url'), expected.length);
+  return crypto.timingSafeEqual(actual, expected) && !!stored;
+}
+
+export const newToken = () => crypto.randomBytes(32).toString('base64url');
+export const tokenHash = (token: string) => crypto.createHash('sha256').update(token).digest('hex');

@@ -1,0 +1,65 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, throwError } from 'rxjs';
+import { environment } from './environments/environment';
+import { session } from './session';
+
+export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
+
+type Segment = string | number | null | undefined;
+
+/**
+ * Builds a request path: `head` is a fixed controller/method text written by the caller, each
+ * following value becomes exactly one percent-encoded segment. Typed text can therefore never add
+ * a segment or, through "." or "..", change which endpoint is called.
+ * apiPath('mst_role/get_dropdown_list', 10, 0, '') === 'mst_role/get_dropdown_list/10/0/'
+ */
+export function apiPath(head: string, ...values: Segment[]): string {
+  return head + values.map((value) => '/' + encodeSegment(value)).join('');
+}
+
+export function encodeSegment(value: Segment): string {
+  const text = value == null ? '' : String(value);
+  if (/^\.+$/.test(text)) return '';
+  return encodeURIComponent(text);
+}
+
+/** The one gateway to the back end. Stateless: every call sends exactly one request. */
+@Injectable({ providedIn: 'root' })
+export class ApiRequestService {
+  private readonly http = inject(HttpClient);
+  private readonly baseApiPath = environment.baseApiPath;
+
+  get<T = any>(path: string, query?: Record<string, unknown>, headers?: Record<string, string>): Observable<T> {
+    let params = new HttpParams();
+    for (const [name, value] of Object.entries(query ?? {})) params = params.append(name, String(value ?? ''));
+    return this.http
+      .get<T>(this.url(path), { params, headers: this.headers(headers) })
+      .pipe(catchError(failed));
+  }
+
+  post<T = any>(path: string, body: unknown, headers?: Record<string, string>): Observable<T> {
+    return this.http
+      .post<T>(this.url(path), body, { headers: this.headers(headers) })
+      .pipe(catchError(failed));
+  }
+
+  // The path goes on exactly as given: a leading "/" deliberately yields "//" after the base.
+  private url(path: string): string {
+    return `${this.baseApiPath}/${path}`;
+  }
+
+  private headers(extra?: Record<string, string>): HttpHeaders {
+    let headers = new HttpHeaders(extra ?? {});
+    const token = session.getToken();
+    if (environment.sendAuthToken && token && !headers.has('Authorization')) {
+      headers = headers.set('Authorization', `Bearer ${token}`);
+    }
+    return headers;
+  }
+}
+
+// Status codes, bodies and causes stay inside: callers only learn that the request failed.
+function failed(): Observable<never> {
+  return throwError(() => REQUEST_FAILURE_TEXT);
+}

@@ -1,0 +1,44 @@
+/** The build's configuration record; every value is fixed at build time. */
+export interface Environment {
+  production: boolean;
+  /** true: phone layout of every screen; false: desktop layout. */
+  forMobile: boolean;
+  /** Root of every back-end request, without a final "/". */
+  baseApiPath: string;
+  imageUploadUrl: string;
+  imageMultipleUploadUrl: string;
+  fileUploadUrl: string;
+  /** The back end's root, ending in "/". */
+  API_URL: string;
+  baseApiURL: string;
+  /** Attach the signed-in token as a bearer header; off for a back end that refuses the header. */
+  sendAuthToken: boolean;
+  /** The payment gateway's checkout script; the one outside script the host page loads. */
+  checkoutScriptUrl: string;
+}
+
+export interface EnvironmentSettings {
+  production?: boolean;
+  forMobile: boolean;
+  /** Scheme, host and port of the back end, without a final "/". */
+  serverUrl: string;
+  checkoutScriptUrl: string;
+  sendAuthToken?: boolean;
+}
+
+export function makeEnvironment(settings: EnvironmentSettings): Environment {
+  const server = settings.serverUrl.replace(/\/+$/, '');
+  const baseApiPath = `${server}/ktbackend/index.php/api`;
+  return {
+    production: settings.production ?? true,
+    forMobile: settings.forMobile,
+    baseApiPath,
+    imageUploadUrl: `${baseApiPath}/image_upload/upload_single_image`,
+    imageMultipleUploadUrl: `${baseApiPath}/image_upload/upload_multiple_images`,
+    fileUploadUrl: `${baseApiPath}/image_upload/upload_single_file`,
+    API_URL: `${server}/ktbackend/`,
+    baseApiURL: `${server}/ktbackend/`,
+    sendAuthToken: settings.sendAuthToken ?? true,
+    checkoutScriptUrl: settings.checkoutScriptUrl,
+  };
+}

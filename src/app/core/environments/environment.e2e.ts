@@ -1,0 +1,8 @@
+import { makeEnvironment } from './environment-model';
+import { E2E_CHECKOUT_SCRIPT_URL, E2E_SERVER_URL } from './settings';
+
+export const environment = makeEnvironment({
+  forMobile: true,
+  serverUrl: E2E_SERVER_URL,
+  checkoutScriptUrl: E2E_CHECKOUT_SCRIPT_URL,
+});

@@ -1,0 +1,9 @@
+import { makeEnvironment } from './environment-model';
+import { CHECKOUT_SCRIPT_URL, LOCAL_SERVER_URL } from './settings';
+
+// Phone build (the default).
+export const environment = makeEnvironment({
+  forMobile: true,
+  serverUrl: LOCAL_SERVER_URL,
+  checkoutScriptUrl: CHECKOUT_SCRIPT_URL,
+});

@@ -1,0 +1,7 @@
+// Addresses shared by the build configurations. The reference back end listens on loopback.
+export const LOCAL_SERVER_URL = 'http://127.0.0.1:8088';
+export const CHECKOUT_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
+
+// Browser tests run their own back end and serve fakes of the outside services from loopback.
+export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
+export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:8099/__fakes/checkout.js';

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent, IonModal } from '@ionic/angular';
+import { EmptyScreenComponent, EmptyScreenModel } from '../empty-screen/empty-screen.component';
+
+/** The sheet that covers every screen while the phone is offline. */
+@Component({
+  selector: 'app-no-connection-sheet',
+  imports: [IonModal, IonContent, EmptyScreenComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-modal class="no-connection-sheet" [isOpen]="open()" [backdropDismiss]="false" [canDismiss]="!open()">
+      <ng-template>
+        <ion-content>
+          <app-empty-screen [model]="model()" (retry)="retry.emit()" />
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class NoConnectionSheetComponent {
+  readonly open = input(false);
+  readonly model = input<EmptyScreenModel>({});
+  readonly retry = output<void>();
+}

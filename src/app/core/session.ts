@@ -1,0 +1,71 @@
+import { SessionUser } from './models';
+
+/** Every key of the session store; values are always texts. */
+export const SessionKey = {
+  user: 'user',
+  token: 'token',
+  roleName: 'roleName',
+  userId: 'user_id',
+  userMobile: 'userMobile',
+  otpStartTime: 'otpStartTime',
+  currentLanguage: 'currentLanguage',
+  isReloaded: 'isReloaded',
+  notifyType: 'notifyType',
+  selectedBatchId: 'Selected-batch_id',
+  selectedCourseType: 'Selected-courseType',
+  selectedTpUserId: 'Selected-tp-user_id',
+  selectedBatchName: 'Selected-batch_name',
+  completedAudio: 'completedAudio',
+} as const;
+export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
+
+/** Key of the push token in the local store. */
+export const PUSH_TOKEN_KEY = 'push-notification-token';
+/** Device preference that holds the colour theme, "true" or "false". */
+export const DARK_MODE_KEY = 'darkModeActivated';
+
+// Never keep a secret of the account in the session store, even if a reply carries one.
+const SECRET_FIELDS = ['user_password', 'password'];
+
+/** Typed access to the session store. */
+export const session = {
+  get(key: SessionKeyName): string | null {
+    return sessionStorage.getItem(key);
+  },
+  set(key: SessionKeyName, value: string): void {
+    sessionStorage.setItem(key, value);
+  },
+  remove(key: SessionKeyName): void {
+    sessionStorage.removeItem(key);
+  },
+  /** Empties the whole session store (sign-out). */
+  clear(): void {
+    sessionStorage.clear();
+  },
+
+  /** The signed-in person; an empty record when none is stored or the text is damaged. */
+  getUser(): SessionUser {
+    const text = sessionStorage.getItem(SessionKey.user);
+    if (!text) return {};
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SessionUser) : {};
+    } catch {
+      return {};
+    }
+  },
+  setUser(user: SessionUser): void {
+    const copy: SessionUser = { ...user };
+    for (const field of SECRET_FIELDS) delete copy[field];
+    sessionStorage.setItem(SessionKey.user, JSON.stringify(copy));
+  },
+
+  /** The role the person acts in; an empty text (matching no role) when missing. */
+  getRoleName(): string {
+    return sessionStorage.getItem(SessionKey.roleName) ?? '';
+  },
+
+  getToken(): string | null {
+    return sessionStorage.getItem(SessionKey.token);
+  },
+};
