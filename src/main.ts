@@ -1,8 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { setAssetPath } from 'ionicons/components';
-// Registers the phone bridge's plugins; their browser implementations load on first use.
-import '@capacitor/network';
-import '@capacitor/push-notifications';
+import './app/core/plugins';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/core/app.component';
 import { environment } from './app/core/environments/environment';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { environment } from './environments/environment';
 import { session } from './session';
 
@@ -34,14 +34,14 @@ export class ApiRequestService {
     let params = new HttpParams();
     for (const [name, value] of Object.entries(query ?? {})) params = params.append(name, String(value ?? ''));
     return this.http
-      .get<T>(this.url(path), { params, headers: this.headers(headers) })
-      .pipe(catchError(failed));
+      .get(this.url(path), { params, headers: this.headers(headers), responseType: 'text' })
+      .pipe(map(parseReply<T>), catchError(failed));
   }
 
   post<T = any>(path: string, body: unknown, headers?: Record<string, string>): Observable<T> {
     return this.http
-      .post<T>(this.url(path), body, { headers: this.headers(headers) })
-      .pipe(catchError(failed));
+      .post(this.url(path), body, { headers: this.headers(headers), responseType: 'text' })
+      .pipe(map(parseReply<T>), catchError(failed));
   }
 
   // The path goes on exactly as given: a leading "/" deliberately yields "//" after the base.
@@ -57,6 +57,11 @@ export class ApiRequestService {
     }
     return headers;
   }
+}
+
+// Parsed here rather than by the client, so that a body that is not JSON is a failure on every client.
+function parseReply<T>(text: string): T {
+  return JSON.parse(text) as T;
 }
 
 // Status codes, bodies and causes stay inside: callers only learn that the request failed.

@@ -1,38 +1,39 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { IS_NATIVE_PLATFORM, PUSH_PLUGIN } from './plugins';
 import { PUSH_TOKEN_KEY } from './session';
 
 /** Registers a phone for push messages once per start; the token stays on the device. */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
   private readonly router = inject(Router);
+  private readonly push = inject(PUSH_PLUGIN);
+  private readonly isNative = inject(IS_NATIVE_PLATFORM);
 
   initPush(): void {
-    if (Capacitor.isNativePlatform()) this.registerPush();
+    if (this.isNative) this.registerPush();
   }
 
   registerPush(): void {
-    const permission = PushNotifications.requestPermissions();
+    const permission = this.push.requestPermissions();
 
-    void PushNotifications.addListener('registration', (token) => {
+    void this.push.addListener('registration', (token) => {
       if (token?.value) localStorage.setItem(PUSH_TOKEN_KEY, token.value);
     });
-    void PushNotifications.addListener('registrationError', (error) => {
+    void this.push.addListener('registrationError', (error) => {
       console.error('Push registration failed: ' + JSON.stringify(error));
     });
-    void PushNotifications.addListener('pushNotificationReceived', (notification) => {
+    void this.push.addListener('pushNotificationReceived', (notification) => {
       console.log('Push received', notification);
     });
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+    void this.push.addListener('pushNotificationActionPerformed', (action) => {
       console.log('Push action performed', action.notification?.data);
       void this.router.navigateByUrl('/menu/home');
     });
 
     permission.then(
       (result) => {
-        if (result.receive === 'granted') void PushNotifications.register();
+        if (result.receive === 'granted') void this.push.register();
         else console.error('Push notifications permission not granted');
       },
       (error) => console.error('Push notifications permission not granted', error),

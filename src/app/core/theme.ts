@@ -1,6 +1,16 @@
 import { Preferences } from '@capacitor/preferences';
 import { DARK_MODE_KEY } from './session';
 
+/** The device's preference store; an object so that tests can stand in for the phone bridge. */
+export const preferenceStore = {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  },
+};
+
 /** Adds or removes the body's "dark" class. */
 export function applyDarkMode(dark: boolean): void {
   document.body.classList.toggle('dark', dark);
@@ -9,7 +19,7 @@ export function applyDarkMode(dark: boolean): void {
 /** The stored theme; null when none is stored yet. A failed read counts as light. */
 export async function readDarkModePreference(): Promise<boolean | null> {
   try {
-    const { value } = await Preferences.get({ key: DARK_MODE_KEY });
+    const value = await preferenceStore.get(DARK_MODE_KEY);
     return value === null ? null : value === 'true';
   } catch {
     return false;
@@ -18,7 +28,7 @@ export async function readDarkModePreference(): Promise<boolean | null> {
 
 export async function saveDarkModePreference(dark: boolean): Promise<void> {
   try {
-    await Preferences.set({ key: DARK_MODE_KEY, value: String(dark) });
+    await preferenceStore.set(DARK_MODE_KEY, String(dark));
   } catch {
     // The theme still applies for this run.
   }

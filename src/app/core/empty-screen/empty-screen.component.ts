@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonLabel, IonRow, IonText } from '@ionic/angular';
+import { IonButton, IonCol, IonGrid, IonRow, IonText } from '@ionic/angular';
 
 export interface EmptyScreenModel {
   background?: string;
@@ -16,7 +16,7 @@ export interface EmptyScreenModel {
 /** A full-screen message over a picture, with an optional round button. */
 @Component({
   selector: 'app-empty-screen',
-  imports: [IonGrid, IonRow, IonCol, IonLabel, IonText, IonButton],
+  imports: [IonGrid, IonRow, IonCol, IonText, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = model();
@@ -25,7 +25,7 @@ export interface EmptyScreenModel {
         <ion-row>
           <ion-col [size]="m.centerAlign ? 12 : 11" [offset]="m.centerAlign ? 0 : 1" [class.ion-text-center]="m.centerAlign">
             @if (m.title) {
-              <ion-label class="empty-title" [color]="m.titleColor || 'light'">{{ m.title }}</ion-label>
+              <ion-text class="empty-title-text" [color]="m.titleColor || 'light'"><h1 class="empty-title">{{ m.title }}</h1></ion-text>
             }
             @if (m.subtitle) {
               <ion-text [color]="m.color || 'light'"><p class="empty-subtitle">{{ m.subtitle }}</p></ion-text>
@@ -54,7 +54,7 @@ export interface EmptyScreenModel {
       background-repeat: no-repeat;
     }
     .empty-screen-grid { padding-top: 60vh; }
-    .empty-title { display: block; font-size: 2rem; font-weight: 700; }
+    .empty-title { margin: 0 0 8px; font-size: 2rem; font-weight: 700; }
     .empty-subtitle, .empty-description { margin: 4px 0; font-size: 0.9rem; }
   `,
 })

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { AppComponent, NO_CONNECTION_MODEL } from './app.component';
+import { environment } from './environments/environment';
+import { NetworkService } from './network.service';
+import { preferenceStore } from './theme';
+
+function setUp(forMobile: boolean) {
+  environment.forMobile = forMobile;
+  const flag = new BehaviorSubject(true);
+  const network = { networkStatus$: flag.asObservable(), initializeNetworkListener: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideIonicAngular({}), { provide: NetworkService, useValue: network }],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  return { fixture, app: fixture.componentInstance, flag, network };
+}
+
+describe('AppComponent start-up', () => {
+  const phone = environment.forMobile;
+  beforeEach(() => {
+    vi.spyOn(preferenceStore, 'get').mockResolvedValue('true');
+    vi.spyOn(preferenceStore, 'set').mockResolvedValue();
+  });
+  afterEach(() => {
+    environment.forMobile = phone;
+    vi.restoreAllMocks();
+    document.body.classList.remove('dark');
+  });
+
+  it('publishes the configuration for the host page', () => {
+    setUp(true);
+    expect(window.ENV).toBe(environment);
+  });
+
+  it('phone: follows the connectivity flag and fills the sheet when it turns false', () => {
+    const { app, flag, network } = setUp(true);
+    expect(app.status()).toBe(true);
+    expect(app.model()).toEqual({});
+    flag.next(false);
+    expect(app.status()).toBe(false);
+    expect(app.model()).toEqual(NO_CONNECTION_MODEL);
+    app.checkStatus();
+    expect(network.initializeNetworkListener).toHaveBeenCalledOnce();
+    flag.next(true);
+    expect(app.status()).toBe(true);
+  });
+
+  it('desktop: never follows the flag', () => {
+    const { app, flag } = setUp(false);
+    flag.next(false);
+    expect(app.status()).toBe(true);
+  });
+
+  it('applies the stored theme once initialised', async () => {
+    const { fixture, app } = setUp(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(app.darkMode()).toBe(true));
+    expect(document.body.classList.contains('dark')).toBe(true);
+  });
+});

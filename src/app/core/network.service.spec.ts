@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { NetworkService } from './network.service';
+import { NETWORK_PLUGIN } from './plugins';
+
+function fakeNetwork(connected: boolean) {
+  const listeners: ((s: { connected: boolean }) => void)[] = [];
+  const device = {
+    connected,
+    failReading: false,
+    addListener: vi.fn(async (_event: string, listener: (s: { connected: boolean }) => void) => {
+      listeners.push(listener);
+      return { remove: vi.fn(async () => undefined) };
+    }),
+    getStatus: vi.fn(async () => {
+      if (device.failReading) throw new Error('unavailable');
+      return { connected: device.connected, connectionType: 'wifi' };
+    }),
+    change(next: boolean) {
+      device.connected = next;
+      listeners.forEach((l) => l({ connected: next }));
+    },
+    listeners,
+  };
+  return device;
+}
+
+async function setUp(connected: boolean) {
+  const device = fakeNetwork(connected);
+  TestBed.configureTestingModule({ providers: [{ provide: NETWORK_PLUGIN, useValue: device }] });
+  const service = TestBed.inject(NetworkService);
+  const seen: boolean[] = [];
+  service.networkStatus$.subscribe((v) => seen.push(v));
+  await vi.waitFor(() => expect(device.getStatus).toHaveBeenCalled());
+  await Promise.resolve();
+  return { device, service, seen };
+}
+
+describe('NetworkService', () => {
+  it('starts true and then publishes the first reading', async () => {
+    const { seen } = await setUp(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('publishes each change once, through several losses and returns', async () => {
+    const { device, seen } = await setUp(true);
+    for (let i = 0; i < 3; i++) {
+      device.change(false);
+      device.change(true);
+    }
+    expect(seen).toEqual([true, true, false, true, false, true, false, true]);
+  });
+
+  it('a retry reads afresh but never registers a second listener', async () => {
+    const { device, service, seen } = await setUp(false);
+    await service.initializeNetworkListener();
+    await service.initializeNetworkListener();
+    expect(device.addListener).toHaveBeenCalledTimes(1);
+    device.connected = true; // back before the change event arrived
+    await service.initializeNetworkListener();
+    expect(seen.at(-1)).toBe(true);
+  });
+
+  it('keeps the last value when no reading can be had', async () => {
+    const { device, service, seen } = await setUp(false);
+    device.failReading = true;
+    await service.initializeNetworkListener();
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('a new follower gets the last value at once', async () => {
+    const { service } = await setUp(false);
+    let first: boolean | undefined;
+    service.networkStatus$.subscribe((v) => (first ??= v));
+    expect(first).toBe(false);
+  });
+});
