@@ -1,0 +1,136 @@
+import { API, expect, replaceReply, test } from './support/fixtures';
+
+const DESKTOP_STYLES = [
+  'assets/desktop/vendor/ionic/ionic.bundle.css',
+  'assets/desktop/vendor/roboto/roboto.css',
+  'assets/desktop/vendor/line-icons/line-icons.css',
+  'assets/desktop/vendor/rupee/rupee.css',
+  'assets/desktop/css/vertical-menu.css',
+  'assets/desktop/css/dashboard.css',
+  'assets/desktop/css/responsive.css',
+  'assets/desktop/css/night-mode.css',
+  'assets/desktop/css/main.css',
+  'assets/desktop/vendor/icon-font/icon-font.css',
+  'assets/desktop/vendor/carousel/carousel.css',
+  'assets/desktop/vendor/carousel/carousel-theme.css',
+  'assets/desktop/vendor/grid/bootstrap.min.css',
+  'assets/desktop/vendor/select-box/select-box.css',
+  'assets/desktop/vendor/ui-kit/ui-kit.css',
+];
+
+const DESKTOP_SCRIPTS = [
+  'assets/desktop/js/vertical-menu.js',
+  'assets/desktop/vendor/dom/jquery.min.js',
+  'assets/desktop/vendor/grid/bootstrap.bundle.min.js',
+  'assets/desktop/vendor/carousel/carousel.js',
+  'assets/desktop/vendor/select-box/select-box.js',
+  'assets/desktop/vendor/ui-kit/ui-kit.js',
+  'assets/desktop/js/theme-start.js',
+  'assets/desktop/js/theme-init.js',
+  'assets/desktop/js/night-mode.js',
+];
+
+async function hostPageAdditions(page: import('@playwright/test').Page) {
+  return page.evaluate(() => ({
+    metas: [...document.head.querySelectorAll('meta[name^="apple-mobile-web-app"]')].map((m) => [m.getAttribute('name'), m.getAttribute('content')]),
+    styles: [...document.head.querySelectorAll('link[rel="stylesheet"][href^="assets/desktop/"]')].map((l) => l.getAttribute('href')),
+    scripts: [...document.body.querySelectorAll('script[src^="assets/desktop/"]')].map((s) => [s.getAttribute('src'), (s as HTMLScriptElement).defer]),
+  }));
+}
+
+test.describe('start-up and host page', () => {
+  test('the face decides what the host page adds, all of it served locally', async ({ page, isPhone }) => {
+    const failed: string[] = [];
+    page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const added = await hostPageAdditions(page);
+    if (isPhone) {
+      expect(added).toEqual({ metas: [], styles: [], scripts: [] });
+    } else {
+      expect(added.metas).toEqual([
+        ['apple-mobile-web-app-capable', 'yes'],
+        ['apple-mobile-web-app-status-bar-style', 'black'],
+      ]);
+      expect(added.styles).toEqual(DESKTOP_STYLES);
+      expect(added.scripts).toEqual(DESKTOP_SCRIPTS.map((src) => [src, true]));
+      await expect.poll(() => page.evaluate(() => typeof (window as any).jQuery)).toBe('function');
+    }
+    await expect.poll(() => page.evaluate(() => typeof (window as any).Razorpay)).toBe('function');
+    expect(failed).toEqual([]);
+  });
+
+  test('first start follows a dark system and stores it; the stored choice wins later', async ({ browser }, testInfo) => {
+    const baseURL = testInfo.project.use.baseURL;
+    const context = await browser.newContext({ baseURL, colorScheme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/login');
+    await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.darkModeActivated'))).toBe('true');
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.reload();
+    await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+    await context.close();
+  });
+
+  test('a light system gives the light theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.darkModeActivated'))).toBe('false');
+    await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
+  });
+});
+
+test.describe('no-connection sheet', () => {
+  test('covers the phone while offline and leaves by itself when the network returns', async ({ page, context, isPhone }) => {
+    await page.goto('/login');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const sheet = page.locator('ion-modal.no-connection-sheet');
+    if (!isPhone) {
+      await page.waitForTimeout(1000);
+      await expect(page.getByText('No Connection')).toHaveCount(0);
+      await context.setOffline(false);
+      return;
+    }
+    await expect(sheet.getByText('No Connection')).toBeVisible();
+    await expect(sheet.getByText('Your internet connection was')).toBeVisible();
+    await expect(sheet.getByText('interrupted, Please retry.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'RETRY' }).click();
+    await expect(sheet.getByText('No Connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No Connection')).toHaveCount(0);
+  });
+});
+
+test.describe('test harness', () => {
+  // The replies below are what the app's screens meet when a test replaces an endpoint's reply.
+  test('replaces one endpoint with each kind of failure', async ({ page }) => {
+    await page.goto('/login');
+    const path = 'mst_role/get_dropdown_list/10/0/';
+    const fetchReply = () =>
+      page.evaluate(async (url) => {
+        const started = Date.now();
+        const res = await fetch(url);
+        return { status: res.status, text: await res.text(), ms: Date.now() - started };
+      }, `${API}/${path}`);
+
+    await replaceReply(page, path, { kind: 'http-error', status: 500 });
+    expect((await fetchReply()).status).toBe(500);
+    await page.unrouteAll();
+
+    await replaceReply(page, path, { kind: 'not-json' });
+    expect((await fetchReply()).text).toContain('<html>');
+    await page.unrouteAll();
+
+    await replaceReply(page, path, { kind: 'status-false', message: 'Nope' });
+    expect(JSON.parse((await fetchReply()).text)).toMatchObject({ status: false, message: 'Nope' });
+    await page.unrouteAll();
+
+    await replaceReply(page, path, { kind: 'slow', delayMs: 600 });
+    const slow = await fetchReply();
+    expect(slow.ms).toBeGreaterThanOrEqual(550);
+    expect(slow.status).toBe(401); // the real back end answered: no token was sent
+  });
+});

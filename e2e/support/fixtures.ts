@@ -1,0 +1,75 @@
+import { Page, Route, test as base, expect } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:8099';
+export const API = `${BACKEND}/ktbackend/index.php/api`;
+export const DEMO_PASSWORD = process.env['KT_DEMO_PASSWORD'] ?? 'demo1234';
+
+export type FakeReply =
+  | { kind: 'http-error'; status?: number; body?: unknown }
+  | { kind: 'not-json' }
+  | { kind: 'status-false'; message?: string }
+  | { kind: 'slow'; delayMs: number };
+
+/**
+ * Replaces the reply of one endpoint (matched on the path after the API base, e.g.
+ * "mst_role/get_dropdown_list/10/0/") for the rest of the test.
+ */
+export async function replaceReply(page: Page, path: string | RegExp, reply: FakeReply): Promise<void> {
+  const matcher = typeof path === 'string' ? (url: URL) => url.href === `${API}/${path}` : (url: URL) => path.test(url.href);
+  await page.route(matcher, async (route: Route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    switch (reply.kind) {
+      case 'http-error':
+        return route.fulfill({ status: reply.status ?? 500, json: reply.body ?? { status: false, message: 'failure' }, headers: cors(route) });
+      case 'not-json':
+        return route.fulfill({ status: 200, body: '<html>not json</html>', contentType: 'text/html', headers: cors(route) });
+      case 'status-false':
+        return route.fulfill({ status: 200, json: { status: false, message: reply.message ?? 'Refused', data: {} }, headers: cors(route) });
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+        return route.continue();
+    }
+  });
+}
+
+function cors(route: Route): Record<string, string> {
+  const origin = route.request().headers()['origin'];
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+}
+
+/** Logs in over HTTP and returns the reply's user and token. */
+export async function logIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  const res = await page.request.post(`${API}//users/login/`, { data: { username, password } });
+  expect(res.ok(), `log-in of ${username}`).toBe(true);
+  const body = await res.json();
+  return body.data as { user: Record<string, string>; token: string };
+}
+
+/** Seeds the session store before the app starts, as a log-in would have left it. */
+export async function seedSession(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+  }, values);
+}
+
+type Fixtures = { isPhone: boolean; outsideRequests: string[] };
+
+export const test = base.extend<Fixtures>({
+  isPhone: async ({}, use, testInfo) => use(testInfo.project.name === 'phone'),
+  // Every request must stay on this machine: nothing loads from a public network.
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
+        if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) outside.push(request.url());
+      });
+      await use(outside);
+      expect(outside, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,52 @@
+// Serves a built face of the app on loopback, with the single-page fallback to index.html, and the
+// fakes of outside services under /__fakes/. Used by the browser tests.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).reduce((pairs, arg, i, all) => (arg.startsWith('--') ? [...pairs, [arg.slice(2), all[i + 1]]] : pairs), []),
+);
+const port = Number(args.port ?? 4301);
+const root = resolve(args.root ?? 'dist/phone/browser');
+const fakes = args.fakes ? resolve(args.fakes) : null;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.txt': 'text/plain',
+};
+
+function inside(base, path) {
+  const full = normalize(join(base, path));
+  return full === base || full.startsWith(base + sep) ? full : null;
+}
+
+function send(res, file) {
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  createReadStream(file).pipe(res);
+}
+
+createServer((req, res) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  if (fakes && path.startsWith('/__fakes/')) {
+    const file = inside(fakes, path.slice('/__fakes/'.length));
+    if (file && existsSync(file) && statSync(file).isFile()) return send(res, file);
+    res.writeHead(404).end();
+    return;
+  }
+  const file = inside(root, path);
+  if (file && existsSync(file) && statSync(file).isFile()) return send(res, file);
+  // Addresses of files that do not exist are errors; everything else is a screen of the app.
+  if (extname(path)) {
+    res.writeHead(404).end();
+    return;
+  }
+  send(res, join(root, 'index.html'));
+}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));

@@ -1,0 +1,18 @@
+// npm test: installs what is missing, runs the unit tests of the app and of the back end, builds both
+// faces for the browser tests and runs those against the reference back end in Debian's Chromium.
+import { join } from 'node:path';
+import { ensureInstalled, findChromium, root, run } from './lib.mjs';
+
+ensureInstalled(root);
+ensureInstalled(join(root, 'server'));
+
+if (!findChromium()) {
+  console.error('Chromium not found: install Debian\'s "chromium" package (apt-get install chromium) or set CHROME_PATH.');
+  process.exit(1);
+}
+
+run('npx', ['ng', 'test', '--watch=false']);
+run('npm', ['--prefix', 'server', 'test']);
+run('npx', ['ng', 'build', '--configuration', 'e2e']);
+run('npx', ['ng', 'build', '--configuration', 'e2e-desktop']);
+run('npx', ['playwright', 'test']);
