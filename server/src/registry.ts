@@ -61,7 +61,7 @@ export const tables: TableDef[] = [
     ],
     search: ['user_fullname', 'user_username', 'user_email', 'role_name'],
     joins: [
-      { on: 'user_role_id', table: 'mst_role', names: ['role_name'] },
+      { on: 'user_role_id', table: 'mst_role', names: ['role_id', 'role_name'] },
       { on: 'user_country_id', table: 'mst_country', names: ['country_name'] },
       { on: 'user_state_id', table: 'mst_state', names: ['state_name'] },
       { on: 'user_city_id', table: 'mst_city', names: ['city_name'] },
@@ -238,4 +238,5 @@ for (const t of tables) {
   const known = new Set(out);
   if (known.size !== out.length) throw new Error(`${t.name} has a joined name that clashes with another field`);
   for (const s of t.search) if (!known.has(s)) throw new Error(`${t.name} searches unknown field ${s}`);
+  for (const f of Object.values(t.filters ?? {})) if (!t.columns.includes(f.column)) throw new Error(`${t.name} filters on unknown column ${f.column}`);
 }

@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadConfig, type Config } from '../src/config.ts';
+import { buildServer, BASE } from '../src/app.ts';
+
+export const DEMO_PASSWORD = 'test-pass-1';
+
+export interface Reply {
+  http: number;
+  body: any;
+  headers: Headers;
+  text: string;
+}
+
+/** A back end on a random port over a fresh database in a temporary folder. */
+export async function startServer(overrides: Partial<Config> = {}) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-test-'));
+  const config: Config = {
+    ...loadConfig({}),
+    dbFile: path.join(dir, 'kt.sqlite'),
+    uploadDir: path.join(dir, 'uploads'),
+    demoPassword: DEMO_PASSWORD,
+    port: 0,
+    ...overrides,
+  };
+  const app = await buildServer(config);
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const api = origin + BASE;
+
+  async function call(method: string, pathBelowBase: string, init: { body?: BodyInit; json?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+    const headers: Record<string, string> = { ...init.headers };
+    if (init.token) headers.authorization = `Bearer ${init.token}`;
+    let body = init.body;
+    if (init.json !== undefined) {
+      body = JSON.stringify(init.json);
+      headers['content-type'] = 'application/json';
+    }
+    const res = await fetch(`${api}/${pathBelowBase}`, { method, headers, body });
+    const text = await res.text();
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    return { http: res.status, body: parsed, headers: res.headers, text };
+  }
+
+  const server = {
+    app,
+    config,
+    origin,
+    api,
+    get: (p: string, token?: string, headers?: Record<string, string>) => call('GET', p, { token, headers }),
+    post: (p: string, json: unknown, token?: string) => call('POST', p, { json, token }),
+    postRaw: (p: string, body: BodyInit, token?: string, headers?: Record<string, string>) => call('POST', p, { body, token, headers }),
+    async login(username: string, password = DEMO_PASSWORD) {
+      const r = await call('POST', '/users/login/', { json: { username, password } });
+      if (r.http !== 200) throw new Error(`log-in of ${username} failed: ${r.text}`);
+      return r.body.data as { user: Record<string, string | null>; token: string };
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
+
+export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+export const demo = {
+  superadmin: '9000000001',
+  trainer: '9000000004',
+  sadhak: '9000000005',
+  shivirAdmin: '9000000007',
+  sadhakTrainer: '9000000045',
+};
+
+/** Every value of a reply record must be a text or null. */
+export function nonTextValues(rows: Record<string, unknown>[]): string[] {
+  return rows.flatMap((r) => Object.entries(r).filter(([, v]) => v !== null && typeof v !== 'string').map(([k, v]) => `${k}=${JSON.stringify(v)}`));
+}

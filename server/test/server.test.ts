@@ -1,0 +1,131 @@
+import { test, describe, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startServer, demo, type TestServer } from './helpers.ts';
+
+describe('paths', () => {
+  let s: TestServer;
+  let token: string;
+  before(async () => {
+    s = await startServer();
+    token = (await s.login(demo.superadmin)).token;
+  });
+  after(() => s.close());
+
+  test('a path with "//" or "///" after the base is served like the one with "/"', async () => {
+    const one = await s.get('mst_org/get_dropdown_list/10/0/', token);
+    for (const p of ['/mst_org/get_dropdown_list/10/0/', '//mst_org/get_dropdown_list/10/0/']) {
+      assert.deepEqual((await s.get(p, token)).body, one.body, p);
+    }
+  });
+
+  test('controllers answer in the letter cases the app uses', async () => {
+    const lower = await s.get('transaction/get_user_role_and_trainer_info/5', token);
+    const upper = await s.get('Transaction/get_user_role_and_trainer_info/5', token);
+    assert.deepEqual(upper.body, lower.body);
+    const login = await s.post('/Users/login/', { username: demo.sadhak, password: s.config.demoPassword });
+    assert.equal(login.http, 200);
+  });
+
+  test('nothing answers outside the base path', async () => {
+    const r = await fetch(`${s.origin}/ktbackend/mst_role/get_dropdown_list/`, { headers: { authorization: `Bearer ${token}` } });
+    assert.equal(r.status, 404);
+  });
+
+  test('a badly encoded segment is refused', async () => {
+    const r = await s.get('mst_role/get_dropdown_list/10/0/%E0%A4%A', token);
+    assert.equal(r.http, 400);
+    assert.equal(r.body.status, false);
+  });
+});
+
+describe('cross-origin requests', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer()));
+  after(() => s.close());
+
+  const preflight = (server: TestServer, origin: string) =>
+    fetch(`${server.api}/mst_role/get_dropdown_list/10/0/`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,content-type' },
+    });
+
+  const origins: [string, boolean][] = [
+    ['http://127.0.0.1:4200', true],
+    ['http://localhost:9876', true],
+    ['http://127.0.0.1.example.org', false],
+    ['https://example.org', false],
+  ];
+  for (const [origin, allowed] of origins) {
+    test(`a preflight from ${origin} is ${allowed ? 'allowed' : 'not allowed'}`, async () => {
+      const r = await preflight(s, origin);
+      assert.equal(r.headers.get('access-control-allow-origin'), allowed ? origin : null);
+      if (allowed) assert.match(r.headers.get('access-control-allow-headers') ?? '', /authorization/i);
+    });
+  }
+
+  test('KT_CORS_ORIGINS replaces the loopback default', async () => {
+    const only = await startServer({ corsOrigins: ['https://app.example.org'] });
+    try {
+      assert.equal((await preflight(only, 'https://app.example.org')).headers.get('access-control-allow-origin'), 'https://app.example.org');
+      assert.equal((await preflight(only, 'http://127.0.0.1:4200')).headers.get('access-control-allow-origin'), null);
+    } finally {
+      await only.close();
+    }
+  });
+});
+
+describe('test mode', () => {
+  test('the reset endpoint does not exist outside test mode', async () => {
+    const s = await startServer({ testMode: false });
+    try {
+      const r = await fetch(`${s.origin}/__test/reset`, { method: 'POST' });
+      assert.equal(r.status, 404);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('in test mode the reset endpoint brings back the demo data and ends sessions', async () => {
+    const s = await startServer({ testMode: true });
+    try {
+      const { token } = await s.login(demo.superadmin);
+      await s.post('mst_role/add_record', { role_name: 'Temporary' }, token);
+      await s.post('mst_org/add_edit_record', { org_id: '1', org_name: 'Changed' }, token);
+      const r = await fetch(`${s.origin}/__test/reset`, { method: 'POST' });
+      assert.equal(r.status, 200);
+      assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', token)).http, 401, 'old sessions are gone');
+      const fresh = (await s.login(demo.superadmin)).token;
+      const roles = (await s.get('mst_role/get_dropdown_list/', fresh)).body.data.list.map((x: any) => x.role_name);
+      assert.deepEqual(roles, ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin']);
+      assert.equal((await s.get('mst_org/get_row_by_id/1', fresh)).body.data.row.org_name, 'Kelor Tamsu Foundation');
+      const added = await s.post('mst_role/add_record', { role_name: 'After Reset' }, fresh);
+      assert.equal(added.body.singleItem.role_id, '8', 'ids start again after the seed');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('seeding', () => {
+  test('starting again on the same database keeps what was changed and adds nothing twice', async () => {
+    const s = await startServer();
+    const { token } = await s.login(demo.superadmin);
+    await s.post('mst_org/add_edit_record', { org_id: '2', org_name: 'Renamed Trust' }, token);
+    await s.post('mst_zone/edit_record', { zone_id: '3', zone_is_active: false }, token);
+    await s.app.close();
+
+    const again = await startServer({ dbFile: s.config.dbFile, uploadDir: s.config.uploadDir });
+    try {
+      const t2 = (await again.login(demo.superadmin)).token;
+      const orgs = (await again.get('mst_org/get_dropdown_list/', t2)).body.data.list.map((o: any) => o.org_name);
+      assert.deepEqual(orgs, ['Kelor Tamsu Foundation', 'Renamed Trust']);
+      assert.equal((await again.get('mst_zone/get_dropdown_list/10/0/', t2)).body.data.totalItems, 2);
+      assert.equal((await again.get('mst_user/get_dropdown_list/10/0/', t2)).body.data.totalItems, 5);
+    } finally {
+      await again.close();
+      fs.rmSync(path.dirname(s.config.dbFile), { recursive: true, force: true });
+    }
+  });
+});
