@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-rel-batch-user',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Enrolment" />',
+})
+export class RelBatchUserPage {}

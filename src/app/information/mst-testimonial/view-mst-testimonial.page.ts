@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-view-mst-testimonial',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="View Testimonial" />',
+})
+export class ViewMstTestimonialPage {}

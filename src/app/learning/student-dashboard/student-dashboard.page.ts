@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-student-dashboard',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Dashboard" />',
+})
+export class StudentDashboardPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-admin-earnings',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Earnings" />',
+})
+export class AdminEarningsPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-instructor-sadhak-ttp-form',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Add Sadhak Form" />',
+})
+export class AddInstructorSadhakFormPage {}

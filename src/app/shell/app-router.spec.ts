@@ -1,0 +1,132 @@
+import { ErrorHandler, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RouteReuseStrategy, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideAppRouter } from './app-router';
+import { MenuPage } from './menu/menu.page';
+import { ConfigurationComponent } from './route-containers/configuration.component';
+import { LoginPage } from '../auth/login/login.page';
+import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
+import { CheckoutPage } from '../catalogue/checkout/checkout.page';
+import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
+import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
+import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
+import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
+import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
+import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
+import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
+import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
+
+describe('app router', () => {
+  let harness: RouterTestingHarness;
+  let router: Router;
+  let appErrors: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    appErrors = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideAppRouter(),
+        provideIonicAngular({}),
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+        { provide: ErrorHandler, useValue: { handleError: appErrors } },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function deepest(): ActivatedRouteSnapshot {
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) route = route.firstChild;
+    return route;
+  }
+
+  function shownElement(cls: Type<unknown>): HTMLElement | null {
+    const selector = (cls as unknown as { ɵcmp: { selectors: string[][] } }).ɵcmp.selectors[0][0];
+    return (harness.fixture.nativeElement as HTMLElement).querySelector(selector);
+  }
+
+  async function settle(): Promise<void> {
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+  }
+
+  it('opens the log-in screen at /login for the empty address', async () => {
+    await harness.navigateByUrl('/');
+    await settle();
+    expect(router.url).toBe('/login');
+    expect(deepest().component).toBe(LoginPage);
+    expect(shownElement(LoginPage)?.textContent).toContain('Log In');
+  });
+
+  it.each<[string, Type<unknown>, string | null]>([
+    ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
+    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
+    ['/edit-sadhak', EditSadhakPage, null],
+    ['/menu/student/explore-course/9/3', ExploreCoursePage, '9'],
+    ['/menu/student/order-course/9', OrderCoursePage, '9'],
+    ['/checkout/7', CheckoutPage, '7'],
+    ['/all-shivirs/abc', AllShivirsPage, null],
+    ['/menu/configuration/rel-batch-user', RelBatchUserPage, null],
+    // A query parameter is never a record's id.
+    ['/menu/configuration/rel-batch-user?id=3', RelBatchUserPage, null],
+    ['/otp-forgot-password/email?email=a%40b.in', OtpForgotPasswordPage, null],
+    ['/menu/add-sadhak', TrainerAddSadhakPage, null],
+    ['/menu/configuration/add-sadhak', AdminAddSadhakPage, null],
+    ['/add-sadhak', AdminAddSadhakPage, null],
+  ])('%s shows %o with the id %s', async (url, cls, id) => {
+    await harness.navigateByUrl(url);
+    await settle();
+    expect(deepest().component).toBe(cls);
+    const shown = shownElement(cls);
+    expect(shown).not.toBeNull();
+    const record = shown!.querySelector('.pending-record');
+    expect(record?.textContent?.trim() ?? null).toBe(id === null ? null : `Record ${id}`);
+  });
+
+  it('gives the two add-sadhak addresses of the frame two different classes', () => {
+    expect(TrainerAddSadhakPage).not.toBe(AdminAddSadhakPage);
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['/menu', MenuPage],
+    ['/menu/configuration', ConfigurationComponent],
+  ])('%s shows its frame with nothing inside', async (url, frame) => {
+    await harness.navigateByUrl(url);
+    await settle();
+    expect(deepest().component).toBe(frame);
+    const outlet = shownElement(frame)!.querySelector('ion-router-outlet')!;
+    expect(outlet.querySelector('.ion-page')).toBeNull();
+  });
+
+  it.each([
+    '/menu/configuration/mst-taluka',
+    '/edit-sadhak/5',
+    '/Login',
+    '/login/extra',
+    '/menu/configuration/mst_role',
+    '/menu/admin/mst-role',
+    '/menu/student/explore-course/9',
+    '/all-shivirs',
+    '/checkout',
+    '/otp-forgot-password',
+  ])('refuses %s and keeps the current screen, without an error', async (url) => {
+    await harness.navigateByUrl('/login');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error');
+
+    await expect(router.navigateByUrl(url)).resolves.toBe(false);
+    await settle();
+
+    expect(router.url).toBe('/login');
+    expect(deepest().component).toBe(LoginPage);
+    expect(shownElement(LoginPage)).not.toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${url}"`));
+    expect(error).not.toHaveBeenCalled();
+    expect(appErrors).not.toHaveBeenCalled();
+  });
+});

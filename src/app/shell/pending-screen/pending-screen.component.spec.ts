@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+import { environment } from '../../core/environments/environment';
+import { PendingScreenComponent } from './pending-screen.component';
+
+@Component({
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Taluka"><p class="inside">framed</p></app-pending-screen>',
+})
+class HostComponent {}
+
+describe('PendingScreenComponent', () => {
+  const forMobile = environment.forMobile;
+
+  afterEach(() => {
+    environment.forMobile = forMobile;
+  });
+
+  function render(phone: boolean, id: string | null): HTMLElement {
+    environment.forMobile = phone;
+    const params = convertToParamMap(id === null ? {} : { id });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActivatedRoute, useValue: { paramMap: of(params), snapshot: { paramMap: params } } }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each<[string, boolean, string]>([
+    ['phone', true, 'ion-header ion-title'],
+    ['desktop', false, 'main h1'],
+  ])('shows the title in the %s layout, with the projected content', (_, phone, titleSelector) => {
+    const element = render(phone, null);
+    expect(element.querySelector(titleSelector)?.textContent?.trim()).toBe('Taluka');
+    expect(element.querySelector(phone ? 'main' : 'ion-header')).toBeNull();
+    expect(element.querySelector('.pending-body .inside')?.textContent).toBe('framed');
+    expect(element.querySelector('.pending-record')).toBeNull();
+  });
+
+  it.each([true, false])('shows the record id of the route (phone layout: %s)', (phone) => {
+    expect(render(phone, '4').querySelector('.pending-record')?.textContent?.trim()).toBe('Record 4');
+  });
+});

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../core/environments/environment';
+import { routeId } from '../route-id';
+
+/**
+ * Stand-in body of a screen that is not built yet: its title in the layout of the build, and the
+ * record id when its address carries one. Projected content (a frame's outlet) goes under the title.
+ */
+@Component({
+  selector: 'app-pending-screen',
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ng-template #body>
+      @if (recordId(); as id) {
+        <p class="pending-record">Record {{ id }}</p>
+      }
+      <div class="pending-body"><ng-content /></div>
+    </ng-template>
+    @if (forMobile) {
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title>{{ title() }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-padding">
+        <ng-container [ngTemplateOutlet]="body" />
+      </ion-content>
+    } @else {
+      <main class="pending-desktop">
+        <h1>{{ title() }}</h1>
+        <ng-container [ngTemplateOutlet]="body" />
+      </main>
+    }
+  `,
+  styles: `
+    /* The routed page is the flex column; header and content must be its direct boxes. */
+    :host { display: contents; }
+    .pending-desktop { display: flex; flex-direction: column; flex: 1; padding: 1rem 1.5rem; overflow: auto; }
+    /* A frame's outlet positions itself absolutely, so its box needs a size of its own. */
+    .pending-body { position: relative; flex: 1; min-height: 0; }
+    ion-content .pending-body { position: absolute; inset: 0; }
+    .pending-body:empty { display: none; }
+  `,
+})
+export class PendingScreenComponent {
+  readonly title = input.required<string>();
+  readonly recordId = routeId();
+  // Read per instance, so a test can render the other layout.
+  readonly forMobile = environment.forMobile;
+}

@@ -1,0 +1,48 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { pageReload } from '../core/page-reload';
+import { routes } from './app.routes';
+import { PENDING_SCREENS } from './pending-screens';
+import { className, walkRoutes } from './testing/route-walk';
+
+describe('the list of pending screens', () => {
+  let routed: Type<unknown>[];
+
+  beforeAll(async () => {
+    const walked = await walkRoutes(routes);
+    routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
+  });
+
+  beforeEach(() => {
+    // The administrator dashboard reloads the page once when it is created.
+    vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
+
+  function showsStandIn(cls: Type<unknown>): boolean {
+    const fixture = TestBed.createComponent(cls);
+    fixture.detectChanges();
+    const found = (fixture.nativeElement as HTMLElement).querySelector('app-pending-screen') !== null;
+    fixture.destroy();
+    return found;
+  }
+
+  it('names only routed screens', () => {
+    expect(PENDING_SCREENS.filter((cls) => !routed.includes(cls)).map(className)).toEqual([]);
+  });
+
+  it('names exactly the routed screens that still show the stand-in', () => {
+    const pending = new Set(PENDING_SCREENS);
+    const disagreeing = routed
+      .filter((cls) => showsStandIn(cls) !== pending.has(cls))
+      .map((cls) => `${className(cls)}: ${pending.has(cls) ? 'listed but built' : 'shows the stand-in but is not listed'}`);
+    expect(disagreeing).toEqual([]);
+  });
+});

@@ -1,0 +1,295 @@
+import { Type } from '@angular/core';
+import { MenuPage } from './menu/menu.page';
+import { AccountPage } from '../account/account/account.page';
+import { EditAccountPage } from '../account/edit-account/edit-account.page';
+import { MyProfilePage } from '../account/my-profile/my-profile.page';
+import { SettingsPage } from '../account/settings/settings.page';
+import { ChangePasswordPage } from '../auth/change-password/change-password.page';
+import { ForgotPasswordPage } from '../auth/forgot-password/forgot-password.page';
+import { LoginPage } from '../auth/login/login.page';
+import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
+import { ResetPasswordPage } from '../auth/reset-password/reset-password.page';
+import { SessionPage } from '../auth/session/session.page';
+import { SignUpPage } from '../auth/sign-up/sign-up.page';
+import { SignupAddressInfoPage } from '../auth/signup-address-info/signup-address-info.page';
+import { SignupInfoPage } from '../auth/signup-info/signup-info.page';
+import { CheckoutPage } from '../catalogue/checkout/checkout.page';
+import { CoursesPage } from '../catalogue/courses/courses.page';
+import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
+import { ExplorePage } from '../catalogue/explore/explore.page';
+import { AddMstOrderPage } from '../catalogue/mst-order/add-mst-order.page';
+import { EditMstOrderPage } from '../catalogue/mst-order/edit-mst-order.page';
+import { MstOrderPage } from '../catalogue/mst-order/mst-order.page';
+import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
+import { MyStatementsPage } from '../catalogue/my-statements/my-statements.page';
+import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
+import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
+import { TransactionHistoryPage } from '../catalogue/transaction-history/transaction-history.page';
+import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
+import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
+import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
+import { AddMstCertificatePage } from '../certificates/mst-certificate/add-mst-certificate.page';
+import { EditMstCertificatePage } from '../certificates/mst-certificate/edit-mst-certificate.page';
+import { MstCertificatePage } from '../certificates/mst-certificate/mst-certificate.page';
+import { ViewMstCertificatePage } from '../certificates/mst-certificate/view-mst-certificate.page';
+import { MyCertificatesPage } from '../certificates/my-certificates/my-certificates.page';
+import { AddMstOpportunitiesPage } from '../community/mst-opportunities/add-mst-opportunities.page';
+import { EditMstOpportunitiesPage } from '../community/mst-opportunities/edit-mst-opportunities.page';
+import { MstOpportunitiesPage } from '../community/mst-opportunities/mst-opportunities.page';
+import { ViewMstOpportunitiesPage } from '../community/mst-opportunities/view-mst-opportunities.page';
+import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
+import { RefferalPage } from '../community/refferal/refferal.page';
+import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
+import { ViewReferralPage } from '../community/view-referral/view-referral.page';
+import { AddMstBatchPage } from '../configuration/mst-batch/add-mst-batch.page';
+import { EditMstBatchPage } from '../configuration/mst-batch/edit-mst-batch.page';
+import { MstBatchPage } from '../configuration/mst-batch/mst-batch.page';
+import { ViewMstBatchPage } from '../configuration/mst-batch/view-mst-batch.page';
+import { AddMstCityPage } from '../configuration/mst-city/add-mst-city.page';
+import { EditMstCityPage } from '../configuration/mst-city/edit-mst-city.page';
+import { MstCityPage } from '../configuration/mst-city/mst-city.page';
+import { ViewMstCityPage } from '../configuration/mst-city/view-mst-city.page';
+import { AddMstContentPage } from '../configuration/mst-content/add-mst-content.page';
+import { EditMstContentPage } from '../configuration/mst-content/edit-mst-content.page';
+import { MstContentPage } from '../configuration/mst-content/mst-content.page';
+import { ViewMstContentPage } from '../configuration/mst-content/view-mst-content.page';
+import { AddMstCountryPage } from '../configuration/mst-country/add-mst-country.page';
+import { EditMstCountryPage } from '../configuration/mst-country/edit-mst-country.page';
+import { MstCountryPage } from '../configuration/mst-country/mst-country.page';
+import { ViewMstCountryPage } from '../configuration/mst-country/view-mst-country.page';
+import { AddMstCourseTypePage } from '../configuration/mst-course-type/add-mst-course-type.page';
+import { EditMstCourseTypePage } from '../configuration/mst-course-type/edit-mst-course-type.page';
+import { MstCourseTypePage } from '../configuration/mst-course-type/mst-course-type.page';
+import { ViewMstCourseTypePage } from '../configuration/mst-course-type/view-mst-course-type.page';
+import { AddMstCoursePage } from '../configuration/mst-course/add-mst-course.page';
+import { EditMstCoursePage } from '../configuration/mst-course/edit-mst-course.page';
+import { MstCoursePage } from '../configuration/mst-course/mst-course.page';
+import { ViewMstCoursePage } from '../configuration/mst-course/view-mst-course.page';
+import { AddMstDistrictPage } from '../configuration/mst-district/add-mst-district.page';
+import { EditMstDistrictPage } from '../configuration/mst-district/edit-mst-district.page';
+import { MstDistrictPage } from '../configuration/mst-district/mst-district.page';
+import { ViewMstDistrictPage } from '../configuration/mst-district/view-mst-district.page';
+import { AddMstMediaTypePage } from '../configuration/mst-media-type/add-mst-media-type.page';
+import { EditMstMediaTypePage } from '../configuration/mst-media-type/edit-mst-media-type.page';
+import { MstMediaTypePage } from '../configuration/mst-media-type/mst-media-type.page';
+import { ViewMstMediaTypePage } from '../configuration/mst-media-type/view-mst-media-type.page';
+import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
+import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
+import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
+import { ViewMstOrgPage } from '../configuration/mst-org/view-mst-org.page';
+import { AddMstRolePage } from '../configuration/mst-role/add-mst-role.page';
+import { EditMstRolePage } from '../configuration/mst-role/edit-mst-role.page';
+import { MstRolePage } from '../configuration/mst-role/mst-role.page';
+import { ViewMstRolePage } from '../configuration/mst-role/view-mst-role.page';
+import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
+import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
+import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
+import { ViewShivirAdminPage } from '../configuration/mst-shivir-admin/view-shivir-admin.page';
+import { AddMstStatePage } from '../configuration/mst-state/add-mst-state.page';
+import { EditMstStatePage } from '../configuration/mst-state/edit-mst-state.page';
+import { MstStatePage } from '../configuration/mst-state/mst-state.page';
+import { ViewMstStatePage } from '../configuration/mst-state/view-mst-state.page';
+import { AddMstSubcategoryPage } from '../configuration/mst-subcategory/add-mst-subcategory.page';
+import { EditMstSubcategoryPage } from '../configuration/mst-subcategory/edit-mst-subcategory.page';
+import { MstSubcategoryPage } from '../configuration/mst-subcategory/mst-subcategory.page';
+import { ViewMstSubcategoryPage } from '../configuration/mst-subcategory/view-mst-subcategory.page';
+import { AddMstTalukaPage } from '../configuration/mst-taluka/add-mst-taluka.page';
+import { EditMstTalukaPage } from '../configuration/mst-taluka/edit-mst-taluka.page';
+import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
+import { ViewMstTalukaPage } from '../configuration/mst-taluka/view-mst-taluka.page';
+import { AddMstTrainerPage } from '../configuration/mst-trainer/add-mst-trainer.page';
+import { EditMstTrainerPage } from '../configuration/mst-trainer/edit-mst-trainer.page';
+import { MstTrainerPage } from '../configuration/mst-trainer/mst-trainer.page';
+import { ViewMstTrainerPage } from '../configuration/mst-trainer/view-mst-trainer.page';
+import { AddMstUserPage } from '../configuration/mst-user/add-mst-user.page';
+import { EditMstUserPage } from '../configuration/mst-user/edit-mst-user.page';
+import { MstUserPage } from '../configuration/mst-user/mst-user.page';
+import { ViewMstUserPage } from '../configuration/mst-user/view-mst-user.page';
+import { AddMstZonePage } from '../configuration/mst-zone/add-mst-zone.page';
+import { EditMstZonePage } from '../configuration/mst-zone/edit-mst-zone.page';
+import { MstZonePage } from '../configuration/mst-zone/mst-zone.page';
+import { ViewMstZonePage } from '../configuration/mst-zone/view-mst-zone.page';
+import { AddRelBatchUserPage } from '../configuration/rel-batch-user/add-rel-batch-user.page';
+import { EditRelBatchUserPage } from '../configuration/rel-batch-user/edit-rel-batch-user.page';
+import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
+import { ViewRelBatchUserPage } from '../configuration/rel-batch-user/view-rel-batch-user.page';
+import { ViewShivirSadhakPage } from '../configuration/rel-batch-user/view-shivir-sadhak.page';
+import { AboutUsPage } from '../information/about-us/about-us.page';
+import { ContactUsPage } from '../information/contact-us/contact-us.page';
+import { FAQPage } from '../information/faq/faq.page';
+import { HelpPagePage } from '../information/help-page/help-page.page';
+import { AddMstFaqPage } from '../information/mst-faq/add-mst-faq.page';
+import { EditMstFaqPage } from '../information/mst-faq/edit-mst-faq.page';
+import { MstFaqPage } from '../information/mst-faq/mst-faq.page';
+import { ViewMstFaqPage } from '../information/mst-faq/view-mst-faq.page';
+import { AddMstRequirementPage } from '../information/mst-requirement/add-mst-requirement.page';
+import { EditMstRequirementPage } from '../information/mst-requirement/edit-mst-requirement.page';
+import { MstRequirementPage } from '../information/mst-requirement/mst-requirement.page';
+import { ViewMstRequirementPage } from '../information/mst-requirement/view-mst-requirement.page';
+import { AddMstReviewPage } from '../information/mst-review/add-mst-review.page';
+import { EditMstReviewPage } from '../information/mst-review/edit-mst-review.page';
+import { MstReviewPage } from '../information/mst-review/mst-review.page';
+import { ViewMstReviewPage } from '../information/mst-review/view-mst-review.page';
+import { AddMstTestimonialPage } from '../information/mst-testimonial/add-mst-testimonial.page';
+import { EditMstTestimonialPage } from '../information/mst-testimonial/edit-mst-testimonial.page';
+import { MstTestimonialPage } from '../information/mst-testimonial/mst-testimonial.page';
+import { ViewMstTestimonialPage } from '../information/mst-testimonial/view-mst-testimonial.page';
+import { FaqPage } from '../information/plain-faq/faq.page';
+import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
+import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
+import { StudentFaqPage } from '../information/student-faq/student-faq.page';
+import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
+import { CourseDetailsPage } from '../learning/course-details/course-details.page';
+import { ExploreMyCoursePage } from '../learning/explore-my-course/explore-my-course.page';
+import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
+import { InstructorCoursesPage } from '../learning/instructor-courses/instructor-courses.page';
+import { InstructorDashboardPage } from '../learning/instructor-dashboard/instructor-dashboard.page';
+import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
+import { InstructorTrainingsPage } from '../learning/instructor-trainings/instructor-trainings.page';
+import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
+import { MyConsultationsPage } from '../learning/my-consultations/my-consultations.page';
+import { MyCourseDetailsPage } from '../learning/my-course-details/my-course-details.page';
+import { MyCoursePage } from '../learning/my-course/my-course.page';
+import { MyCoursesPage } from '../learning/my-courses/my-courses.page';
+import { MyShivirsPage } from '../learning/my-shivirs/my-shivirs.page';
+import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
+import { StudentDashboardPage } from '../learning/student-dashboard/student-dashboard.page';
+import { StudentViewTrainerPage } from '../learning/student-view-trainer/student-view-trainer.page';
+import { TrainerShivirsPage } from '../learning/trainer-shivirs/trainer-shivirs.page';
+import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
+import { MessagesPage } from '../notifications/messages/messages.page';
+import { AddMstMessagePage } from '../notifications/mst-message/add-mst-message.page';
+import { EditMstMessagePage } from '../notifications/mst-message/edit-mst-message.page';
+import { MstMessagePage } from '../notifications/mst-message/mst-message.page';
+import { ViewMstMessagePage } from '../notifications/mst-message/view-mst-message.page';
+import { AddMstNotificationPage } from '../notifications/mst-notification/add-mst-notification.page';
+import { EditMstNotificationPage } from '../notifications/mst-notification/edit-mst-notification.page';
+import { MstNotificationPage } from '../notifications/mst-notification/mst-notification.page';
+import { ViewMstNotificationPage } from '../notifications/mst-notification/view-mst-notification.page';
+import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
+import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
+import { AddShivirTableNotificationPage } from '../notifications/shivir-table-notification/add-shivir-table-notification.page';
+import { ShivirTableNotificationPage } from '../notifications/shivir-table-notification/shivir-table-notification.page';
+import { StudentNotificationPage } from '../notifications/student-notification/student-notification.page';
+import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
+import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
+import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
+import { AdminEarningsPage } from '../reports/admin-earnings/admin-earnings.page';
+import { AdminPayoutsPage } from '../reports/admin-payouts/admin-payouts.page';
+import { AdminStatementsPage } from '../reports/admin-statements/admin-statements.page';
+import { AdminVerificationsPage } from '../reports/admin-verifications/admin-verifications.page';
+import { InactiveSadhakReportPage } from '../reports/inactive-sadhak-report/inactive-sadhak-report.page';
+import { InstructorAnalyticsPage } from '../reports/instructor-analytics/instructor-analytics.page';
+import { InstructorEarningsPage } from '../reports/instructor-earnings/instructor-earnings.page';
+import { InstructorPayoutPage } from '../reports/instructor-payout/instructor-payout.page';
+import { InstructorStatementPage } from '../reports/instructor-statement/instructor-statement.page';
+import { NewSadhakReportPage } from '../reports/new-sadhak-report/new-sadhak-report.page';
+import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.page';
+import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
+import { InstructorMySadhakPage } from '../sadhaks/instructor-my-sadhak/instructor-my-sadhak.page';
+import { AddInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/add-instructor-sadhak-form.page';
+import { EditInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/edit-instructor-sadhak-form.page';
+import { InstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/instructor-sadhak-form.page';
+import { ViewInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page';
+import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
+import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
+import { MstSadhakPage } from '../sadhaks/mst-sadhak/mst-sadhak.page';
+import { ViewSadhakPage } from '../sadhaks/mst-sadhak/view-sadhak.page';
+import { HomePage } from './home/home.page';
+import { AddShivirTableContentPage } from '../shivir-admin/shivir-table-content/add-shivir-table-content.page';
+import { EditShivirTableContentPage } from '../shivir-admin/shivir-table-content/edit-shivir-table-content.page';
+import { ShivirTableContentPage } from '../shivir-admin/shivir-table-content/shivir-table-content.page';
+import { ViewShivirTableContentPage } from '../shivir-admin/shivir-table-content/view-shivir-table-content.page';
+import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
+import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
+import { AdminSupportTicketPage } from '../support/admin-support-ticket/admin-support-ticket.page';
+import { ViewAdminSupportTicketPage } from '../support/admin-support-ticket/view-admin-support-ticket.page';
+import { InstructorSupportTicketPage } from '../support/instructor-support-ticket/instructor-support-ticket.page';
+import { ViewInstructorSupportTicketPage } from '../support/instructor-support-ticket/view-instructor-support-ticket.page';
+import { AddMstHelpPage } from '../support/mst-help/add-mst-help.page';
+import { EditMstHelpPage } from '../support/mst-help/edit-mst-help.page';
+import { MstHelpPage } from '../support/mst-help/mst-help.page';
+import { ViewMstHelpPage } from '../support/mst-help/view-mst-help.page';
+import { AddSupportTicketPage } from '../support/mst-support-ticket/add-support-ticket.page';
+import { MstSupportTicketPage } from '../support/mst-support-ticket/mst-support-ticket.page';
+import { ViewSupportTicketPage } from '../support/mst-support-ticket/view-support-ticket.page';
+import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
+import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
+import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
+import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
+import { StudentSupportTicketPage } from '../support/student-support-ticket/student-support-ticket.page';
+import { ViewStudentSupportTicketPage } from '../support/student-support-ticket/view-student-support-ticket.page';
+import { ViewHelpPage } from '../support/view-help/view-help.page';
+
+/**
+ * The screens that still show only their title (the shared stand-in). Remove a screen here when
+ * it is built; a test fails while this list and the stand-in's users disagree.
+ */
+export const PENDING_SCREENS: readonly Type<unknown>[] = [
+  // shell/
+  MenuPage, HomePage,
+  // auth/
+  ChangePasswordPage, ForgotPasswordPage, LoginPage, OtpForgotPasswordPage, ResetPasswordPage, SessionPage,
+  SignUpPage, SignupAddressInfoPage, SignupInfoPage,
+  // account/
+  AccountPage, EditAccountPage, MyProfilePage, SettingsPage,
+  // configuration/
+  AddMstBatchPage, EditMstBatchPage, MstBatchPage, ViewMstBatchPage, AddMstCityPage, EditMstCityPage,
+  MstCityPage, ViewMstCityPage, AddMstContentPage, EditMstContentPage, MstContentPage, ViewMstContentPage,
+  AddMstCountryPage, EditMstCountryPage, MstCountryPage, ViewMstCountryPage, AddMstCourseTypePage,
+  EditMstCourseTypePage, MstCourseTypePage, ViewMstCourseTypePage, AddMstCoursePage, EditMstCoursePage,
+  MstCoursePage, ViewMstCoursePage, AddMstDistrictPage, EditMstDistrictPage, MstDistrictPage,
+  ViewMstDistrictPage, AddMstMediaTypePage, EditMstMediaTypePage, MstMediaTypePage, ViewMstMediaTypePage,
+  AddMstOrgPage, EditMstOrgPage, MstOrgPage, ViewMstOrgPage, AddMstRolePage, EditMstRolePage, MstRolePage,
+  ViewMstRolePage, AddShivirAdminPage, EditShivirAdminPage, MstShivirAdminPage, ViewShivirAdminPage,
+  AddMstStatePage, EditMstStatePage, MstStatePage, ViewMstStatePage, AddMstSubcategoryPage,
+  EditMstSubcategoryPage, MstSubcategoryPage, ViewMstSubcategoryPage, AddMstTalukaPage, EditMstTalukaPage,
+  MstTalukaPage, ViewMstTalukaPage, AddMstTrainerPage, EditMstTrainerPage, MstTrainerPage, ViewMstTrainerPage,
+  AddMstUserPage, EditMstUserPage, MstUserPage, ViewMstUserPage, AddMstZonePage, EditMstZonePage, MstZonePage,
+  ViewMstZonePage, AddRelBatchUserPage, EditRelBatchUserPage, RelBatchUserPage, ViewRelBatchUserPage,
+  ViewShivirSadhakPage,
+  // learning/
+  AllShivirsPage, CourseDetailsPage, ExploreMyCoursePage, InstructorBatchPage, InstructorCoursesPage,
+  InstructorDashboardPage, InstructorExploreMyCoursePage, InstructorTrainingsPage, MyBatchesPage,
+  MyConsultationsPage, MyCourseDetailsPage, MyCoursePage, MyCoursesPage, MyShivirsPage, StudentBatchPage,
+  StudentDashboardPage, StudentViewTrainerPage, TrainerShivirsPage,
+  // catalogue/
+  CheckoutPage, CoursesPage, ExploreCoursePage, ExplorePage, AddMstOrderPage, EditMstOrderPage, MstOrderPage,
+  ViewMstOrderPage, MyStatementsPage, OrderCoursePage, PaymentMethodPage, TransactionHistoryPage,
+  // sadhaks/
+  TrainerAddSadhakPage, InstructorMySadhakPage, AddInstructorSadhakFormPage, EditInstructorSadhakFormPage,
+  InstructorSadhakFormPage, ViewInstructorSadhakFormPage, AdminAddSadhakPage, EditSadhakPage, MstSadhakPage,
+  ViewSadhakPage,
+  // shivir-admin/
+  AddShivirTableContentPage, EditShivirTableContentPage, ShivirTableContentPage, ViewShivirTableContentPage,
+  ShivirTableDataPage, ShivirTableSadhakPage,
+  // support/
+  AdminSupportTicketPage, ViewAdminSupportTicketPage, InstructorSupportTicketPage,
+  ViewInstructorSupportTicketPage, AddMstHelpPage, EditMstHelpPage, MstHelpPage, ViewMstHelpPage,
+  AddSupportTicketPage, MstSupportTicketPage, ViewSupportTicketPage, PlayerNeedHelpPage, PlainNeedHelpPage,
+  ShivirAdminSupportTicketPage, ViewShivirAdminSupportTicketPage, StudentSupportTicketPage,
+  ViewStudentSupportTicketPage, ViewHelpPage,
+  // notifications/
+  InstructorNotificationPage, MessagesPage, AddMstMessagePage, EditMstMessagePage, MstMessagePage,
+  ViewMstMessagePage, AddMstNotificationPage, EditMstNotificationPage, MstNotificationPage,
+  ViewMstNotificationPage, RoleNotificationPage, SampleNotificationPage, AddShivirTableNotificationPage,
+  ShivirTableNotificationPage, StudentNotificationPage,
+  // certificates/
+  AddInstructorCertificatesPage, InstructorCertificatesPage, InstructorNewCertificatePage,
+  AddMstCertificatePage, EditMstCertificatePage, MstCertificatePage, ViewMstCertificatePage,
+  MyCertificatesPage,
+  // information/
+  AboutUsPage, ContactUsPage, FAQPage, HelpPagePage, AddMstFaqPage, EditMstFaqPage, MstFaqPage, ViewMstFaqPage,
+  AddMstRequirementPage, EditMstRequirementPage, MstRequirementPage, ViewMstRequirementPage, AddMstReviewPage,
+  EditMstReviewPage, MstReviewPage, ViewMstReviewPage, AddMstTestimonialPage, EditMstTestimonialPage,
+  MstTestimonialPage, ViewMstTestimonialPage, FaqPage, PlainSendFeedbackPage, FormSendFeedbackPage,
+  StudentFaqPage,
+  // community/
+  AddMstOpportunitiesPage, EditMstOpportunitiesPage, MstOpportunitiesPage, ViewMstOpportunitiesPage,
+  MstVolunteerPage, RefferalPage, StudentVolunteerPage, ViewReferralPage,
+  // reports/
+  ActiveSadhakReportPage, AdminAnalyticsPage, AdminDashboardPage, AdminEarningsPage, AdminPayoutsPage,
+  AdminStatementsPage, AdminVerificationsPage, InactiveSadhakReportPage, InstructorAnalyticsPage,
+  InstructorEarningsPage, InstructorPayoutPage, InstructorStatementPage, NewSadhakReportPage,
+  SadhakReferralPage,
+];

@@ -1,0 +1,15 @@
+import { Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+
+/**
+ * The `id` path parameter of the route that shows the calling screen, as text; null when the route
+ * has none. Only the path counts: a query parameter named `id` is never taken for a record's key.
+ */
+export function routeId(): Signal<string | null> {
+  const route = inject(ActivatedRoute);
+  return toSignal(route.paramMap.pipe(map((params) => params.get('id'))), {
+    initialValue: route.snapshot.paramMap.get('id'),
+  });
+}

@@ -1,0 +1,407 @@
+import { Type, reflectComponentType } from '@angular/core';
+import { routes } from './app.routes';
+import { WalkedRoute, className, walkRoutes } from './testing/route-walk';
+import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
+import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
+import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
+import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
+import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
+import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
+import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
+import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
+
+// Every address of the app with what it shows: "-> x" a redirect, "[X]" a frame whose outlet shows
+// the addresses below it, otherwise the screen class. The ":" segments are the route parameters.
+// Where two classes share a name, the label in brackets says which of the two.
+const ADDRESSES = `
+/                                                          -> /login
+/menu                                                      [MenuPage]
+/menu/configuration                                        [ConfigurationComponent]
+/menu/configuration/mst-user                               MstUserPage
+/menu/configuration/add-mst-user                           AddMstUserPage
+/menu/configuration/edit-mst-user/:id                      EditMstUserPage
+/menu/configuration/view-mst-user/:id                      ViewMstUserPage
+/menu/configuration/mst-role                               MstRolePage
+/menu/configuration/add-mst-role                           AddMstRolePage
+/menu/configuration/edit-mst-role/:id                      EditMstRolePage
+/menu/configuration/view-mst-role/:id                      ViewMstRolePage
+/menu/configuration/mst-org                                MstOrgPage
+/menu/configuration/add-mst-org                            AddMstOrgPage
+/menu/configuration/edit-mst-org/:id                       EditMstOrgPage
+/menu/configuration/view-mst-org/:id                       ViewMstOrgPage
+/menu/configuration/mst-zone                               MstZonePage
+/menu/configuration/add-mst-zone                           AddMstZonePage
+/menu/configuration/edit-mst-zone/:id                      EditMstZonePage
+/menu/configuration/view-mst-zone/:id                      ViewMstZonePage
+/menu/configuration/mst-course-type                        MstCourseTypePage
+/menu/configuration/add-mst-course-type                    AddMstCourseTypePage
+/menu/configuration/edit-mst-course-type/:id               EditMstCourseTypePage
+/menu/configuration/view-mst-course-type/:id               ViewMstCourseTypePage
+/menu/configuration/mst-subcategory                        MstSubcategoryPage
+/menu/configuration/add-mst-subcategory                    AddMstSubcategoryPage
+/menu/configuration/edit-mst-subcategory/:id               EditMstSubcategoryPage
+/menu/configuration/view-mst-subcategory/:id               ViewMstSubcategoryPage
+/menu/configuration/mst-course                             MstCoursePage
+/menu/configuration/add-mst-course                         AddMstCoursePage
+/menu/configuration/edit-mst-course/:id                    EditMstCoursePage
+/menu/configuration/view-mst-course/:id                    ViewMstCoursePage
+/menu/configuration/mst-media-type                         MstMediaTypePage
+/menu/configuration/add-mst-media-type                     AddMstMediaTypePage
+/menu/configuration/edit-mst-media-type/:id                EditMstMediaTypePage
+/menu/configuration/view-mst-media-type/:id                ViewMstMediaTypePage
+/menu/configuration/mst-content                            MstContentPage
+/menu/configuration/add-mst-content                        AddMstContentPage
+/menu/configuration/edit-mst-content/:id                   EditMstContentPage
+/menu/configuration/view-mst-content/:id                   ViewMstContentPage
+/menu/configuration/mst-batch                              MstBatchPage
+/menu/configuration/add-mst-batch                          AddMstBatchPage
+/menu/configuration/edit-mst-batch/:id                     EditMstBatchPage
+/menu/configuration/view-mst-batch/:id                     ViewMstBatchPage
+/menu/configuration/mst-trainer                            MstTrainerPage
+/menu/configuration/add-mst-trainer                        AddMstTrainerPage
+/menu/configuration/edit-mst-trainer/:id                   EditMstTrainerPage
+/menu/configuration/view-mst-trainer/:id                   ViewMstTrainerPage
+/menu/configuration/rel-batch-user                         RelBatchUserPage
+/menu/configuration/add-rel-batch-user                     AddRelBatchUserPage
+/menu/configuration/edit-rel-batch-user/:id                EditRelBatchUserPage
+/menu/configuration/view-rel-batch-user/:id                ViewRelBatchUserPage
+/menu/configuration/mst-order                              MstOrderPage
+/menu/configuration/add-mst-order                          AddMstOrderPage
+/menu/configuration/edit-mst-order/:id                     EditMstOrderPage
+/menu/configuration/view-mst-order/:id                     ViewMstOrderPage
+/menu/configuration/mst-help                               MstHelpPage
+/menu/configuration/add-mst-help                           AddMstHelpPage
+/menu/configuration/edit-mst-help/:id                      EditMstHelpPage
+/menu/configuration/view-mst-help/:id                      ViewMstHelpPage
+/menu/configuration/mst-notification                       MstNotificationPage
+/menu/configuration/add-mst-notification                   AddMstNotificationPage
+/menu/configuration/edit-mst-notification/:id              EditMstNotificationPage
+/menu/configuration/view-mst-notification/:id              ViewMstNotificationPage
+/menu/configuration/mst-message                            MstMessagePage
+/menu/configuration/add-mst-message                        AddMstMessagePage
+/menu/configuration/edit-mst-message/:id                   EditMstMessagePage
+/menu/configuration/view-mst-message/:id                   ViewMstMessagePage
+/menu/configuration/mst-certificate                        MstCertificatePage
+/menu/configuration/add-mst-certificate                    AddMstCertificatePage
+/menu/configuration/edit-mst-certificate/:id               EditMstCertificatePage
+/menu/configuration/view-mst-certificate/:id               ViewMstCertificatePage
+/menu/configuration/mst-country                            MstCountryPage
+/menu/configuration/add-mst-country                        AddMstCountryPage
+/menu/configuration/edit-mst-country/:id                   EditMstCountryPage
+/menu/configuration/view-mst-country/:id                   ViewMstCountryPage
+/menu/configuration/mst-state                              MstStatePage
+/menu/configuration/add-mst-state                          AddMstStatePage
+/menu/configuration/edit-mst-state/:id                     EditMstStatePage
+/menu/configuration/view-mst-state/:id                     ViewMstStatePage
+/menu/configuration/mst-city                               MstCityPage
+/menu/configuration/add-mst-city                           AddMstCityPage
+/menu/configuration/edit-mst-city/:id                      EditMstCityPage
+/menu/configuration/view-mst-city/:id                      ViewMstCityPage
+/menu/configuration/mst-district                           MstDistrictPage
+/menu/configuration/add-mst-district                       AddMstDistrictPage
+/menu/configuration/edit-mst-district/:id                  EditMstDistrictPage
+/menu/configuration/view-mst-district/:id                  ViewMstDistrictPage
+/menu/configuration/mst-taluka/:id                         MstTalukaPage
+/menu/configuration/add-mst-taluka                         AddMstTalukaPage
+/menu/configuration/edit-mst-taluka/:id                    EditMstTalukaPage
+/menu/configuration/view-mst-taluka/:id                    ViewMstTalukaPage
+/menu/configuration/mst-faq                                MstFaqPage
+/menu/configuration/add-mst-faq                            AddMstFaqPage
+/menu/configuration/edit-mst-faq/:id                       EditMstFaqPage
+/menu/configuration/view-mst-faq/:id                       ViewMstFaqPage
+/menu/configuration/mst-requirement                        MstRequirementPage
+/menu/configuration/add-mst-requirement                    AddMstRequirementPage
+/menu/configuration/edit-mst-requirement/:id               EditMstRequirementPage
+/menu/configuration/view-mst-requirement/:id               ViewMstRequirementPage
+/menu/configuration/mst-review                             MstReviewPage
+/menu/configuration/add-mst-review                         AddMstReviewPage
+/menu/configuration/edit-mst-review/:id                    EditMstReviewPage
+/menu/configuration/view-mst-review/:id                    ViewMstReviewPage
+/menu/configuration/mst-testimonial                        MstTestimonialPage
+/menu/configuration/add-mst-testimonial                    AddMstTestimonialPage
+/menu/configuration/edit-mst-testimonial/:id               EditMstTestimonialPage
+/menu/configuration/view-mst-testimonial/:id               ViewMstTestimonialPage
+/menu/configuration/mst-opportunities                      MstOpportunitiesPage
+/menu/configuration/add-mst-opportunities                  AddMstOpportunitiesPage
+/menu/configuration/edit-mst-opportunities/:id             EditMstOpportunitiesPage
+/menu/configuration/view-mst-opportunities/:id             ViewMstOpportunitiesPage
+/menu/configuration/change-password                        ChangePasswordPage
+/menu/configuration/mst-shivir-admin                       MstShivirAdminPage
+/menu/configuration/add-shivir-admin                       AddShivirAdminPage
+/menu/configuration/edit-shivir-admin/:id                  EditShivirAdminPage
+/menu/configuration/view-shivir-admin/:id                  ViewShivirAdminPage
+/menu/configuration/view-shivir-sadhak/:id                 ViewShivirSadhakPage
+/menu/configuration/mst-sadhak                             MstSadhakPage
+/menu/configuration/add-sadhak                             AddSadhakPage (superadmin form)
+/menu/configuration/edit-sadhak/:id                        EditSadhakPage
+/menu/configuration/view-sadhak/:id                        ViewSadhakPage
+/menu/configuration/shivir-table-data                      ShivirTableDataPage
+/menu/configuration/shivir-table-content                   ShivirTableContentPage
+/menu/configuration/add-shivir-table-content               AddShivirTableContentPage
+/menu/configuration/edit-shivir-table-content/:id          EditShivirTableContentPage
+/menu/configuration/view-shivir-table-content/:id          ViewShivirTableContentPage
+/menu/configuration/shivir-table-sadhak/:id                ShivirTableSadhakPage
+/menu/configuration/mst-support-ticket                     MstSupportTicketPage
+/menu/configuration/add-support-ticket                     AddSupportTicketPage
+/menu/configuration/view-support-ticket/:id                ViewSupportTicketPage
+/menu/configuration/shivir-admin-support-ticket            ShivirAdminSupportTicketPage
+/menu/configuration/view-shivir-admin-support-ticket/:id   ViewShivirAdminSupportTicketPage
+/menu/configuration/shivir-table-notification              ShivirTableNotificationPage
+/menu/configuration/add-shivir-table-notification          AddShivirTableNotificationPage
+/menu/configuration/mst-volunteer/:id                      MstVolunteerPage
+/menu/configuration/new-sadhak-report                      NewSadhakReportPage
+/menu/configuration/active-sadhak-report                   ActiveSadhakReportPage
+/menu/configuration/inactive-sadhak-report                 InactiveSadhakReportPage
+/menu/configuration/sadhak-referral                        SadhakReferralPage
+/menu/student                                              [StudentComponent]
+/menu/student/home                                         HomePage
+/menu/student/student-dashboard                            StudentDashboardPage
+/menu/student/my-courses                                   MyCoursesPage
+/menu/student/explore-my-course/:id/:id1/:userid           ExploreMyCoursePage
+/menu/student/student-batch                                StudentBatchPage
+/menu/student/my-batches                                   MyBatchesPage
+/menu/student/student-view-trainer/:id                     StudentViewTrainerPage
+/menu/student/explore                                      ExplorePage
+/menu/student/explore-course/:id/:id1                      ExploreCoursePage
+/menu/student/order-course/:id                             OrderCoursePage
+/menu/student/my-statements                                MyStatementsPage
+/menu/student/need-help                                    NeedHelpPage (player host)
+/menu/student/view-help                                    ViewHelpPage
+/menu/student/student-support-ticket                       StudentSupportTicketPage
+/menu/student/view-student-support-ticket/:id              ViewStudentSupportTicketPage
+/menu/student/student-notification                         StudentNotificationPage
+/menu/student/my-certificates                              MyCertificatesPage
+/menu/student/send-feedback                                SendFeedbackPage (title only)
+/menu/student/student-faq                                  StudentFaqPage
+/menu/student/contact-us                                   ContactUsPage
+/menu/student/about-us                                     AboutUsPage
+/menu/student/refferal                                     RefferalPage
+/menu/student/view-referral                                ViewReferralPage
+/menu/student/student-volunteer                            StudentVolunteerPage
+/menu/student/change-password                              ChangePasswordPage
+/menu/common-pages                                         [CommonPagesComponent]
+/menu/common-pages/messages                                MessagesPage
+/menu/common-pages/notification                            NotificationPage (sample page)
+/menu/common-pages/send-feedback                           SendFeedbackPage (feedback form)
+/menu/common-pages/help                                    HelpPagePage
+/menu/common-pages/faq                                     FaqPage
+/menu/common-pages/settings/:id                            SettingsPage
+/menu/common-pages/my-profile/:id                          MyProfilePage
+/menu/instructor                                           [InstructorComponent]
+/menu/instructor/home                                      HomePage
+/menu/instructor/instructor-dashboard                      InstructorDashboardPage
+/menu/instructor/instructor-courses                        InstructorCoursesPage
+/menu/instructor/instructor-batch                          InstructorBatchPage
+/menu/instructor/instructor-explore-my-course/:id/:userid  InstructorExploreMyCoursePage
+/menu/instructor/instructor-my-sadhak                      InstructorMySadhakPage
+/menu/instructor/instructor-sadhak-form                    InstructorSadhakFormPage
+/menu/instructor/add-instructor-sadhak-form                AddInstructorSadhakFormPage
+/menu/instructor/edit-instructor-sadhak-form/:id           EditInstructorSadhakFormPage
+/menu/instructor/view-instructor-sadhak-form/:id           ViewInstructorSadhakFormPage
+/menu/instructor/instructor-support-ticket                 InstructorSupportTicketPage
+/menu/instructor/view-instructor-support-ticket/:id        ViewInstructorSupportTicketPage
+/menu/instructor/instructor-notification                   InstructorNotificationPage
+/menu/instructor/instructor-certificates                   InstructorCertificatesPage
+/menu/instructor/instructor-new-certificate                InstructorNewCertificatePage
+/menu/instructor/add-instructor-certificates               AddInstructorCertificatesPage
+/menu/instructor/instructor-earnings                       InstructorEarningsPage
+/menu/instructor/instructor-payout                         InstructorPayoutPage
+/menu/instructor/instructor-statement                      InstructorStatementPage
+/menu/instructor/instructor-analytics                      InstructorAnalyticsPage
+/menu/admin                                                [AdminComponent]
+/menu/admin/admin-dashboard                                AdminDashboardPage
+/menu/admin/admin-analytics                                AdminAnalyticsPage
+/menu/admin/admin-payouts                                  AdminPayoutsPage
+/menu/admin/admin-statements                               AdminStatementsPage
+/menu/admin/admin-earnings                                 AdminEarningsPage
+/menu/admin/admin-verifications                            AdminVerificationsPage
+/menu/admin/admin-support-ticket                           AdminSupportTicketPage
+/menu/admin/view-admin-support-ticket/:id                  ViewAdminSupportTicketPage
+/menu/home                                                 HomePage
+/menu/about-us                                             AboutUsPage
+/menu/account                                              AccountPage
+/menu/course-details/:batch_id                             CourseDetailsPage
+/menu/courses                                              CoursesPage
+/menu/edit-account                                         EditAccountPage
+/menu/my-course                                            MyCoursePage
+/menu/notification                                         NotificationPage (role list)
+/menu/contact-us                                           ContactUsPage
+/menu/payment-method                                       PaymentMethodPage
+/menu/my-course-details/:batch_id                          MyCourseDetailsPage
+/menu/transaction-history                                  TransactionHistoryPage
+/menu/faq                                                  FAQPage
+/menu/need-help/:batch_id                                  NeedHelpPage (player host)
+/menu/refferal                                             RefferalPage
+/menu/change-password                                      ChangePasswordPage
+/menu/add-sadhak                                           AddSadhakPage (trainer form)
+/session                                                   SessionPage
+/login                                                     LoginPage
+/reset-password                                            ResetPasswordPage
+/sign-up                                                   SignUpPage
+/signup-info                                               SignupInfoPage
+/signup-address-info                                       SignupAddressInfoPage
+/forgot-password                                           ForgotPasswordPage
+/otp-forgot-password/email                                 OtpForgotPasswordPage
+/add-mst-subcategory                                       AddMstSubcategoryPage
+/edit-mst-subcategory                                      EditMstSubcategoryPage
+/view-mst-subcategory                                      ViewMstSubcategoryPage
+/mst-shivir-admin                                          MstShivirAdminPage
+/add-shivir-admin                                          AddShivirAdminPage
+/edit-shivir-admin                                         EditShivirAdminPage
+/view-shivir-admin                                         ViewShivirAdminPage
+/view-shivir-sadhak                                        ViewShivirSadhakPage
+/student-batch                                             StudentBatchPage
+/instructor-batch                                          InstructorBatchPage
+/my-batches                                                MyBatchesPage
+/instructor-explore-my-course                              InstructorExploreMyCoursePage
+/instructor-trainings                                      InstructorTrainingsPage
+/student-view-trainer                                      StudentViewTrainerPage
+/all-shivirs/:batch_id                                     AllShivirsPage
+/my-shivirs/:batch_id                                      MyShivirsPage
+/trainer-shivirs/:batch_id                                 TrainerShivirsPage
+/my-consultations/:batch_id                                MyConsultationsPage
+/checkout/:id                                              CheckoutPage
+/payment-method                                            PaymentMethodPage
+/instructor-sadhak-form                                    InstructorSadhakFormPage
+/add-instructor-sadhak-form                                AddInstructorSadhakFormPage
+/edit-instructor-sadhak-form                               EditInstructorSadhakFormPage
+/view-instructor-sadhak-form                               ViewInstructorSadhakFormPage
+/instructor-my-sadhak                                      InstructorMySadhakPage
+/add-sadhak                                                AddSadhakPage (superadmin form)
+/edit-sadhak                                               EditSadhakPage
+/view-sadhak                                               ViewSadhakPage
+/shivir-table-data                                         ShivirTableDataPage
+/shivir-table-content                                      ShivirTableContentPage
+/add-shivir-table-content                                  AddShivirTableContentPage
+/edit-shivir-table-content                                 EditShivirTableContentPage
+/view-shivir-table-content                                 ViewShivirTableContentPage
+/shivir-table-sadhak                                       ShivirTableSadhakPage
+/need-help                                                 NeedHelpPage (title only)
+/view-help                                                 ViewHelpPage
+/view-admin-support-ticket                                 ViewAdminSupportTicketPage
+/instructor-support-ticket                                 InstructorSupportTicketPage
+/view-instructor-support-ticket                            ViewInstructorSupportTicketPage
+/student-support-ticket                                    StudentSupportTicketPage
+/view-student-support-ticket                               ViewStudentSupportTicketPage
+/shivir-admin-support-ticket                               ShivirAdminSupportTicketPage
+/view-shivir-admin-support-ticket                          ViewShivirAdminSupportTicketPage
+/shivir-table-notification                                 ShivirTableNotificationPage
+/add-shivir-table-notification                             AddShivirTableNotificationPage
+/instructor-new-certificate                                InstructorNewCertificatePage
+/add-instructor-certificates                               AddInstructorCertificatesPage
+/mst-district                                              MstDistrictPage
+/add-mst-district                                          AddMstDistrictPage
+/edit-mst-district                                         EditMstDistrictPage
+/view-mst-district                                         ViewMstDistrictPage
+/student-faq                                               StudentFaqPage
+/mst-opportunities                                         MstOpportunitiesPage
+/add-mst-opportunities                                     AddMstOpportunitiesPage
+/edit-mst-opportunities                                    EditMstOpportunitiesPage
+/view-mst-opportunities                                    ViewMstOpportunitiesPage
+/mst-volunteer                                             MstVolunteerPage
+/student-volunteer                                         StudentVolunteerPage
+/view-referral                                             ViewReferralPage
+/new-sadhak-report                                         NewSadhakReportPage
+/active-sadhak-report                                      ActiveSadhakReportPage
+/inactive-sadhak-report                                    InactiveSadhakReportPage
+/sadhak-referral                                           SadhakReferralPage
+`;
+
+// The names that stand for two classes each, and which class is which.
+const SAME_NAME = new Map<Type<unknown>, string>([
+  [AdminAddSadhakPage, 'superadmin form'],
+  [TrainerAddSadhakPage, 'trainer form'],
+  [RoleNotificationPage, 'role list'],
+  [SampleNotificationPage, 'sample page'],
+  [FormSendFeedbackPage, 'feedback form'],
+  [PlainSendFeedbackPage, 'title only'],
+  [PlayerNeedHelpPage, 'player host'],
+  [PlainNeedHelpPage, 'title only'],
+]);
+
+const SELECTOR_EXCEPTIONS: Record<string, string> = { AddInstructorSadhakFormPage: 'app-instructor-sadhak-ttp-form' };
+
+function target(entry: WalkedRoute): string {
+  if (entry.kind === 'redirect') return `-> ${String(entry.route.redirectTo)}`;
+  const name = className(entry.component!);
+  if (entry.kind === 'frame') return `[${name}]`;
+  const label = SAME_NAME.get(entry.component!);
+  return label ? `${name} (${label})` : name;
+}
+
+function kebab(className: string): string {
+  return className
+    .replace(/Page$/, '')
+    .replace(/([a-z0-9])([A-Z])|([A-Z])([A-Z][a-z])/g, '$1$3-$2$4')
+    .toLowerCase();
+}
+
+describe('route tables', () => {
+  let walked: WalkedRoute[];
+  let screens: WalkedRoute[];
+
+  beforeAll(async () => {
+    walked = await walkRoutes(routes);
+    screens = walked.filter((entry) => entry.kind === 'screen');
+  });
+
+  it('give every address exactly the target and parameters of the address list', () => {
+    const expected = ADDRESSES.trim()
+      .split('\n')
+      .map((line) => line.replace(/\s+/, ' ').trim());
+    const actual = walked.map((entry) => `${entry.path} ${target(entry)}`);
+    expect([...actual].sort()).toEqual([...expected].sort());
+  });
+
+  it('never give two entries the same address, whatever the parameter names', () => {
+    const shapes = walked.map((entry) => entry.path.replace(/:[^/]+/g, ':'));
+    expect(shapes.filter((shape, i) => shapes.indexOf(shape) !== i)).toEqual([]);
+  });
+
+  it('redirect only the empty address, as a whole path', () => {
+    const redirects = walked.filter((entry) => entry.kind === 'redirect');
+    expect(redirects.map((entry) => [entry.path, entry.route.redirectTo, entry.route.pathMatch])).toEqual([
+      ['/', '/login', 'full'],
+    ]);
+  });
+
+  it('carry only addresses and targets: no guard, resolver, title, data, providers or catch-all', () => {
+    const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
+    const extra = walked.flatMap((entry) =>
+      Object.keys(entry.route)
+        .filter((key) => !allowed.has(key))
+        .map((key) => `${entry.path}: ${key}`),
+    );
+    expect(extra).toEqual([]);
+    expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
+  });
+
+  it('load every screen on its own when first needed, and frame only the empty path of a table', () => {
+    expect(screens.filter((entry) => entry.route.component || !entry.route.loadComponent)).toEqual([]);
+    const frames = walked.filter((entry) => entry.kind === 'frame');
+    expect(frames.filter((entry) => entry.route.path !== '' || !entry.route.children?.length)).toEqual([]);
+  });
+
+  it('let a class name stand for one class, but for the four names shared by two', () => {
+    const byName = new Map<string, Set<Type<unknown>>>();
+    for (const { component } of screens) {
+      const classes = byName.get(className(component!)) ?? new Set();
+      byName.set(className(component!), classes.add(component!));
+    }
+    const shared = [...byName].filter(([, classes]) => classes.size > 1).map(([name, classes]) => [name, classes.size]);
+    expect(shared.sort()).toEqual([
+      ['AddSadhakPage', 2],
+      ['NeedHelpPage', 2],
+      ['NotificationPage', 2],
+      ['SendFeedbackPage', 2],
+    ]);
+    expect(byName.has('FAQPage') && byName.has('FaqPage')).toBe(true);
+  });
+
+  it('give each screen the selector of its name', () => {
+    const wrong = [...new Set(screens.map((entry) => entry.component!))]
+      .map((cls) => [className(cls), reflectComponentType(cls)?.selector])
+      .filter(([name, selector]) => selector !== (SELECTOR_EXCEPTIONS[name!] ?? `app-${kebab(name!)}`));
+    expect(wrong).toEqual([]);
+  });
+});

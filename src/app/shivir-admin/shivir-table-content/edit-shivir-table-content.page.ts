@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-edit-shivir-table-content',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Edit Shivir Content" />',
+})
+export class EditShivirTableContentPage {}

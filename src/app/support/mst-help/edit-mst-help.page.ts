@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-edit-mst-help',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Edit Help" />',
+})
+export class EditMstHelpPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+
+@Component({
+  selector: 'app-view-shivir-admin-support-ticket',
+  imports: [PendingScreenComponent],
+  template: '<app-pending-screen title="Support Ticket" />',
+})
+export class ViewShivirAdminSupportTicketPage {}
