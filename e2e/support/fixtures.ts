@@ -52,7 +52,7 @@ export async function seedSession(page: Page, values: Record<string, string>): P
   }, values);
 }
 
-type Fixtures = { isPhone: boolean; outsideRequests: string[] };
+type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({
   isPhone: async ({}, use, testInfo) => use(testInfo.project.name === 'phone'),
@@ -67,6 +67,20 @@ export const test = base.extend<Fixtures>({
       });
       await use(outside);
       expect(outside, 'requests that left this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Nothing may end as an uncaught error or an error line in the console.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        // The browser's own line for a failed request is not the app's: failures are tested where they matter.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+      });
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
     },
     { auto: true },
   ],
