@@ -97,6 +97,17 @@ test.describe('no-connection sheet', () => {
     await expect(sheet.getByText('No Connection')).toBeVisible();
     await expect(sheet.getByText('Your internet connection was')).toBeVisible();
     await expect(sheet.getByText('interrupted, Please retry.')).toBeVisible();
+    // Its picture was fetched while the network was still there.
+    const pictureShows = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(img.naturalWidth > 0);
+          img.onerror = () => resolve(false);
+          img.src = 'assets/images/12.png';
+        }),
+    );
+    expect(pictureShows).toBe(true);
     await sheet.getByRole('button', { name: 'RETRY' }).click();
     await expect(sheet.getByText('No Connection')).toBeVisible();
     await context.setOffline(false);

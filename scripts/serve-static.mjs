@@ -23,7 +23,9 @@ function inside(base, path) {
 }
 
 function send(res, file) {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  // The host page is always asked for afresh; the rest may be kept, as a real web server would allow.
+  const cache = file.endsWith('index.html') ? 'no-cache' : 'max-age=3600';
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache });
   createReadStream(file).pipe(res);
 }
 

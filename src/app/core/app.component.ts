@@ -52,6 +52,8 @@ export class AppComponent implements OnInit {
     publishEnvironment(environment);
     this.initializeApp();
     if (this.forMobile) {
+      // Fetched now: once the sheet is needed there is no network to fetch its picture.
+      new Image().src = NO_CONNECTION_MODEL.background!;
       this.network.networkStatus$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((online) => {
         this.status.set(online);
         if (!online) this.model.set(NO_CONNECTION_MODEL);

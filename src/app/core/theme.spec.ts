@@ -40,10 +40,12 @@ describe('colour theme at start', () => {
     expect(await startupDarkMode()).toBe(false);
   });
 
-  it('applyDarkMode toggles the body class', () => {
+  it('applyDarkMode toggles the body class and the controls\' dark palette', () => {
     applyDarkMode(true);
     expect(document.body.classList.contains('dark')).toBe(true);
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
     applyDarkMode(false);
     expect(document.body.classList.contains('dark')).toBe(false);
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
   });
 });

@@ -11,9 +11,10 @@ export const preferenceStore = {
   },
 };
 
-/** Adds or removes the body's "dark" class. */
+/** Adds or removes the body's "dark" class; the phone controls follow through their dark palette. */
 export function applyDarkMode(dark: boolean): void {
   document.body.classList.toggle('dark', dark);
+  document.documentElement.classList.toggle('ion-palette-dark', dark);
 }
 
 /** The stored theme; null when none is stored yet. A failed read counts as light. */
