@@ -40,6 +40,17 @@ export class Auth {
     return { user, token };
   }
 
+  /**
+   * Ends the account's sessions after its password changed, all but the one whose bearer header
+   * made the change (none is kept after a reset by one-time code).
+   */
+  endOtherSessions(userId: string, keepAuthorization?: string): void {
+    const m = /^Bearer\s+(\S+)$/i.exec(keepAuthorization?.trim() ?? '');
+    this.db
+      .prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash IS NOT ?')
+      .run(Number(userId), m ? tokenHash(m[1]) : null);
+  }
+
   /** The actor behind a bearer token; undefined when the token is unknown, expired, or its account is off. */
   actor(authorization: string | undefined): Actor | undefined {
     const m = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/i.exec(authorization?.trim() ?? '');

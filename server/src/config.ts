@@ -16,6 +16,14 @@ export interface Config {
   tokenTtlHours: number;
   /** Allowed browser origins; unset means any loopback origin. "*" allows every origin. */
   corsOrigins?: string[];
+  /** One-time codes: lifetime and the least time between two codes for one number, in seconds. */
+  otpTtlSeconds: number;
+  otpResendSeconds: number;
+  /** Wrong codes (or wrong current passwords) accepted per number within the window before checks are refused. */
+  otpMaxWrong: number;
+  otpWrongWindowMinutes: number;
+  /** How long a verified number may create an account, or a reset proof may set a password. */
+  otpVerifiedMinutes: number;
 }
 
 function positiveInt(name: string, raw: string | undefined, fallback: number): number {
@@ -43,5 +51,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     uploadMaxBytes: positiveInt('KT_UPLOAD_MAX_BYTES', env.KT_UPLOAD_MAX_BYTES, 10 * 1024 * 1024),
     tokenTtlHours: positiveInt('KT_TOKEN_TTL_HOURS', env.KT_TOKEN_TTL_HOURS, 7 * 24),
     corsOrigins: list.length ? list : undefined,
+    otpTtlSeconds: positiveInt('KT_OTP_TTL_SECONDS', env.KT_OTP_TTL_SECONDS, 120),
+    otpResendSeconds: positiveInt('KT_OTP_RESEND_SECONDS', env.KT_OTP_RESEND_SECONDS, 120),
+    otpMaxWrong: positiveInt('KT_OTP_MAX_WRONG', env.KT_OTP_MAX_WRONG, 5),
+    otpWrongWindowMinutes: positiveInt('KT_OTP_WRONG_WINDOW_MINUTES', env.KT_OTP_WRONG_WINDOW_MINUTES, 15),
+    otpVerifiedMinutes: positiveInt('KT_OTP_VERIFIED_MINUTES', env.KT_OTP_VERIFIED_MINUTES, 10),
   };
 }
