@@ -4,15 +4,6 @@ import { AccountPage } from '../account/account/account.page';
 import { EditAccountPage } from '../account/edit-account/edit-account.page';
 import { MyProfilePage } from '../account/my-profile/my-profile.page';
 import { SettingsPage } from '../account/settings/settings.page';
-import { ChangePasswordPage } from '../auth/change-password/change-password.page';
-import { ForgotPasswordPage } from '../auth/forgot-password/forgot-password.page';
-import { LoginPage } from '../auth/login/login.page';
-import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
-import { ResetPasswordPage } from '../auth/reset-password/reset-password.page';
-import { SessionPage } from '../auth/session/session.page';
-import { SignUpPage } from '../auth/sign-up/sign-up.page';
-import { SignupAddressInfoPage } from '../auth/signup-address-info/signup-address-info.page';
-import { SignupInfoPage } from '../auth/signup-info/signup-info.page';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { CoursesPage } from '../catalogue/courses/courses.page';
 import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
@@ -228,9 +219,6 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // shell/
   MenuPage, HomePage,
-  // auth/
-  ChangePasswordPage, ForgotPasswordPage, LoginPage, OtpForgotPasswordPage, ResetPasswordPage, SessionPage,
-  SignUpPage, SignupAddressInfoPage, SignupInfoPage,
   // account/
   AccountPage, EditAccountPage, MyProfilePage, SettingsPage,
   // configuration/
