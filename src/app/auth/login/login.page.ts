@@ -3,7 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { AuthIconComponent } from '../shared/auth-icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
@@ -21,7 +21,7 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner],
+  imports: [RouterLink, IonContent, IonInput, IonButton, AuthIconComponent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './login.page.html',

@@ -3,7 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { AuthIconComponent } from '../shared/auth-icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -27,7 +27,7 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
 
 @Component({
   selector: 'app-sign-up',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
+  imports: [RouterLink, IonContent, IonInput, IonButton, AuthIconComponent, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './sign-up.page.html',
