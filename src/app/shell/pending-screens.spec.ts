@@ -1,4 +1,6 @@
 import { Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -18,7 +20,9 @@ describe('the list of pending screens', () => {
   beforeEach(() => {
     // The administrator dashboard reloads the page once when it is created.
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideTranslateService()],
+    });
   });
 
   afterEach(() => {
