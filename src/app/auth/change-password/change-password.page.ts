@@ -14,7 +14,7 @@ import { environment } from '../../core/environments/environment';
 import { ApiResponse, RoleName, SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
-import { ToasterService } from '../../core/toaster.service';
+import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { AuthIconComponent } from '../shared/auth-icon.component';
 import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
@@ -42,6 +42,7 @@ export class ChangePasswordPage implements OnInit {
   protected readonly showPassword = signal(false);
   protected readonly showPassword1 = signal(false);
   protected readonly isLoading = signal(false);
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected readonly newPasswordError = computed(() => {
     if (!this.newTouched()) return '';
@@ -57,6 +58,10 @@ export class ChangePasswordPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.currentUser = session.getUser();
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.reloadTimer);
   }
 
   protected onOld(event: Event): void {
@@ -95,7 +100,8 @@ export class ChangePasswordPage implements OnInit {
         this.old_password.set('');
         this.new_password.set('');
         this.newTouched.set(false);
-        if (this.forMobile) return pageReload.reload();
+        // The phone restarts the app on this address once the toast has been read; the session stays.
+        if (this.forMobile) return void (this.reloadTimer = setTimeout(() => pageReload.reload(), TOAST_DURATION_MS));
         const target = this.roleName === RoleName.Sadhak ? '/menu/student/change-password' : '/menu/configuration/change-password';
         void this.router.navigateByUrl(target);
       },

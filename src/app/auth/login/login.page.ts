@@ -40,10 +40,11 @@ export class LoginPage implements OnInit {
   protected readonly roleNameList = signal<string[]>([]);
   protected readonly darkMode = signal(false);
   protected currentUser: SessionUser = {};
+  private sheets: HTMLLinkElement[] = [];
 
   ngOnInit(): void {
     this.currentUser = session.getUser();
-    if (!this.currentUser.user_id && !this.forMobile) addSignInSheets();
+    if (!this.currentUser.user_id && !this.forMobile) this.sheets = addSignInSheets();
   }
 
   ionViewWillEnter(): void {
@@ -55,7 +56,7 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    removeSignInSheets();
+    removeSignInSheets(this.sheets);
   }
 
   async checkAppMode(): Promise<void> {

@@ -16,18 +16,21 @@ export const SIGN_IN_SHEETS = [
   '/assets/desktop/vendor/ui-kit/ui-kit.css',
 ] as const;
 
-export function addSignInSheets(doc: Document = document): void {
-  for (const href of SIGN_IN_SHEETS) {
+/** Appends the sheets to the head and returns the links it made. */
+export function addSignInSheets(doc: Document = document): HTMLLinkElement[] {
+  return SIGN_IN_SHEETS.map((href) => {
     const link = doc.createElement('link');
     link.rel = 'stylesheet';
     link.setAttribute('href', href);
     doc.head.appendChild(link);
-  }
+    return link;
+  });
 }
 
-export function removeSignInSheets(doc: Document = document): void {
-  const sheets: readonly string[] = SIGN_IN_SHEETS;
-  doc.querySelectorAll('link[rel="stylesheet"]').forEach((link) => {
-    if (sheets.includes(link.getAttribute('href') ?? '')) link.remove();
-  });
+/**
+ * Removes the sheets a screen added. Only its own links go: the next screen (the sign-up) may
+ * already have added the same addresses before this one is left.
+ */
+export function removeSignInSheets(links: HTMLLinkElement[]): void {
+  for (const link of links.splice(0)) link.remove();
 }
