@@ -53,7 +53,7 @@ export default defineConfig({
         KT_PUBLIC_UPLOAD_URL: `${BACKEND}/uploads`,
         KT_TEST_MODE: '1',
         // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
-        KT_OTP_RESEND_SECONDS: '1',
+        KT_OTP_RESEND_SECONDS: '0',
       },
     },
     {

@@ -76,7 +76,7 @@ test.describe('sign-up with a one-time code', () => {
     expect(writes).toEqual([]);
   });
 
-  test('the countdown steps each second, offers a new code at its end, and stops with "Close"', async ({ page }) => {
+  test('the countdown steps each second and offers a new code at its end; "Close" leaves the number', async ({ page }) => {
     await page.clock.install();
     const mobile = freshMobile();
     await sendCode(page, mobile);
@@ -94,18 +94,28 @@ test.describe('sign-up with a one-time code', () => {
     await expect(page.getByRole('dialog').getByText('Resend OTP')).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(timer).toHaveText('Time remaining: 00:00');
-    const first = await lastCode(page.request, mobile);
-    await page.clock.resume();
+    await expect(page.getByRole('dialog').getByText('Resend OTP')).toBeVisible();
 
+    await page.getByRole('dialog').getByText('Close').click();
+    await page.clock.runFor(200);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field(page, 'email')).toHaveValue(mobile);
+  });
+
+  test('"Resend OTP" after the countdown sends a new code', async ({ page }) => {
+    await page.clock.install();
+    const mobile = freshMobile();
+    await sendCode(page, mobile);
+    const first = await lastCode(page.request, mobile);
+    await page.clock.runFor(121_000);
     await page.getByRole('dialog').getByText('Resend OTP').click();
     await toastShows(page, 'A new OTP has been sent!', 'success');
     await expect(page.getByRole('dialog').getByText('Resend OTP')).toHaveCount(0);
-    // A fresh code was issued: the first one no longer passes.
-    const stale = await page.request.post(`${API}/Users/signup_validation`, { multipart: { email: mobile, otp: first } });
-    if ((await lastCode(page.request, mobile)) !== first) expect((await stale.json()).status).toBe('error');
-    await page.getByRole('dialog').getByText('Close').click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(field(page, 'email')).toHaveValue(mobile);
+    // The first code is no longer the live one (unless chance drew the same digits).
+    if ((await lastCode(page.request, mobile)) !== first) {
+      const stale = await page.request.post(`${API}/Users/signup_validation`, { multipart: { email: mobile, otp: first } });
+      expect((await stale.json()).status).toBe('error');
+    }
   });
 
   test('a three-digit code is refused without a request', async ({ page }) => {

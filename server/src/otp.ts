@@ -112,7 +112,8 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     const last = db.prepare('SELECT issued_at FROM otp_codes WHERE mobile = ? AND purpose = ?').get(mobile, purpose) as { issued_at: number } | undefined;
     const waitMs = last ? last.issued_at + config.otpResendSeconds * 1000 - now : 0;
     if (waitMs > 0) {
-      return { status: 'error', message: `An OTP was sent to this number a moment ago. Please wait ${Math.ceil(waitMs / 1000)} seconds before asking again.` };
+      const seconds = Math.ceil(waitMs / 1000);
+      return { status: 'error', message: `An OTP was sent to this number a moment ago. Please wait ${seconds} second${seconds === 1 ? '' : 's'} before asking again.` };
     }
     const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
     db.prepare('INSERT OR REPLACE INTO otp_codes (mobile, purpose, code_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)')

@@ -90,7 +90,7 @@ describe('one-time codes', () => {
     assert.equal((await s.post('Users/signup_otp_generate', { email: mobile })).body.status, 'success');
     const early = await s.post('Users/signup_otp_generate', { email: mobile });
     assert.equal(early.body.status, 'error');
-    assert.match(early.body.message, /wait \d+ seconds/);
+    assert.match(early.body.message, /wait \d+ seconds? before/);
     const code = await lastCode(s, mobile);
 
     later(121);
