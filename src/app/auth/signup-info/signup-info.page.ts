@@ -15,8 +15,7 @@ import { AuthIconComponent } from '../shared/auth-icon.component';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 /** The profile steps accept true, 1 and "1" as success. */
-// eslint-disable-next-line eqeqeq
-export const savedLoosely = (status: unknown) => status == 1;
+export const savedLoosely = (status: unknown) => status === true || status === 1 || status === '1';
 
 /** Sign-up profile step: the gender (phone only). */
 @Component({
