@@ -31,6 +31,10 @@ export function ensureSchema(db: DB): void {
     )`);
     const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
     for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
+    // The engine checks these first for a clear message; the index holds whatever path a write takes.
+    for (const c of Object.keys(t.unique ?? {})) {
+      db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${t.name}_${c}_unique" ON "${t.name}"("${c}") WHERE "${c}" IS NOT NULL AND "${c}" <> ''`);
+    }
   }
   db.exec(internal);
 }

@@ -53,7 +53,10 @@ describe('cross-origin requests', () => {
 
   const origins: [string, boolean][] = [
     ['http://127.0.0.1:4200', true],
-    ['http://localhost:9876', true],
+    ['http://localhost:4302', true],
+    ['capacitor://localhost', true],
+    ['http://localhost:9876', false],
+    ['null', false],
     ['http://127.0.0.1.example.org', false],
     ['https://example.org', false],
   ];
@@ -93,7 +96,7 @@ describe('test mode', () => {
       const { token } = await s.login(demo.superadmin);
       await s.post('mst_role/add_record', { role_name: 'Temporary' }, token);
       await s.post('mst_org/add_edit_record', { org_id: '1', org_name: 'Changed' }, token);
-      const r = await fetch(`${s.origin}/__test/reset`, { method: 'POST' });
+      const r = await fetch(`${s.origin}/__test/reset`, { method: 'POST', headers: { 'x-kt-test': 'reset' } });
       assert.equal(r.status, 200);
       assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', token)).http, 401, 'old sessions are gone');
       const fresh = (await s.login(demo.superadmin)).token;

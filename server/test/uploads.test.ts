@@ -13,7 +13,7 @@ const samples: Record<string, Buffer> = {
   gif: Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'),
   webp: Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]),
   pdf: Buffer.from('%PDF-1.4\n%\xe2\xe3\n1 0 obj<<>>endobj\n%%EOF\n', 'latin1'),
-  mp3: Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), Buffer.alloc(16)]),
+  mp3: Buffer.concat([Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x04', 'latin1'), Buffer.alloc(4), Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(16)]),
   mp4: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(12)]),
 };
 
@@ -44,7 +44,7 @@ describe('uploads', () => {
   let s: TestServer;
   let token: string;
   before(async () => {
-    s = await startServer({ uploadMaxBytes: 64 * 1024 });
+    s = await startServer({ uploadMaxImageBytes: 64 * 1024, uploadMaxFileBytes: 128 * 1024 });
     token = (await s.login(demo.sadhak)).token;
   });
   after(() => s.close());
