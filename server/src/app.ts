@@ -293,7 +293,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   app.get(`${UPLOADS}/:name`, (req, reply) => serveUpload(uploadDir, (req.params as { name: string }).name, req, reply));
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Unknown endpoint.' }));
-  app.setErrorHandler((err, _req, reply) => {
+  app.setErrorHandler((err, req, reply) => {
+    // A refused upload may still be sending: end the connection rather than read the rest.
+    if (req.isMultipart?.() && (err as { httpStatus?: number; statusCode?: number }).httpStatus !== 200) reply.header('Connection', 'close');
     if (err instanceof Refusal) return refuse(reply, err);
     const code = (err as { statusCode?: number }).statusCode;
     if (code === 413) return reply.code(413).send({ status: false, message: 'The request body is too large.' });
