@@ -232,7 +232,7 @@ describe('test-mode reset from another site', () => {
     try {
       const { token } = await s.login(demo.superadmin);
       await s.post('mst_org/add_edit_record', { org_id: '1', org_name: 'Kept' }, token);
-      for (const headers of [
+      for (const headers of <Record<string, string>[]>[
         { origin: 'https://attacker.example', 'content-type': 'text/plain' },
         { origin: 'https://attacker.example', 'content-type': 'application/x-www-form-urlencoded' },
         { 'x-kt-test': 'something else' },
