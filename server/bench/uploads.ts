@@ -1,40 +1,22 @@
 // Bench, not a test: four parallel uploads of ten 9 MB pictures each against a back end in its own
 // process, and how much that process's memory grows meanwhile. Uploads are streamed to disk, so
 // the growth stays far below the 360 MB sent. `npm run bench:uploads` (inside your network namespace).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startBackEnd } from './back-end.ts';
 
 const PARALLEL = 4;
 const FILES = 10;
 const FILE_BYTES = 9 * 1024 * 1024;
 const LIMIT_MB = 100;
 const PASSWORD = 'bench-pass-1';
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PNG_HEAD = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-bench-'));
-const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-  cwd: serverDir,
-  env: { ...process.env, KT_PORT: '0', KT_DB_FILE: path.join(dir, 'kt.sqlite'), KT_UPLOAD_DIR: path.join(dir, 'uploads'), KT_DEMO_PASSWORD: PASSWORD },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const origin = await new Promise<string>((resolve, reject) => {
-  let out = '';
-  child.stdout!.on('data', (d) => {
-    out += d;
-    const m = /back end: (http:\/\/[^\s/]+)/.exec(out);
-    if (m) resolve(m[1]);
-  });
-  child.on('exit', () => reject(new Error(`the back end stopped:\n${out}`)));
-});
-const api = `${origin}/ktbackend/index.php/api`;
+const { child, api, stop } = await startBackEnd(PASSWORD);
 
 /** Resident memory of the back end's process, in bytes. */
-const rss = () => Number(/VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${child.pid}/status`, 'utf8'))![1]) * 1024;
+const rss = () => Number(/VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${child.process.pid}/status`, 'utf8'))![1]) * 1024;
 const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
 
 function upload(token: string): Promise<number> {
@@ -77,13 +59,11 @@ try {
   const codes = await Promise.all(Array.from({ length: PARALLEL }, () => upload(token)));
   clearInterval(sampler);
   const seconds = (Date.now() - started) / 1000;
-  const stored = fs.readdirSync(path.join(dir, 'uploads')).length;
+  const stored = fs.readdirSync(path.join(child.dir, 'uploads')).length;
   const sentMb = (PARALLEL * FILES * FILE_BYTES) / 1024 / 1024;
   console.log(`${PARALLEL} parallel uploads of ${FILES} × ${mb(FILE_BYTES)} MB: HTTP ${codes.join(', ')}; ${stored} files stored in ${seconds.toFixed(1)} s (${(sentMb / seconds).toFixed(0)} MB/s)`);
   console.log(`back end memory: ${mb(before)} MB before, ${mb(peak)} MB at the peak: growth ${mb(peak - before)} MB (limit ${LIMIT_MB} MB)`);
   if (codes.some((c) => c !== 200) || stored !== PARALLEL * FILES || peak - before > LIMIT_MB * 1024 * 1024) process.exitCode = 1;
 } finally {
-  child.kill('SIGTERM');
-  await new Promise((r) => child.once('exit', r));
-  fs.rmSync(dir, { recursive: true, force: true });
+  await stop();
 }

@@ -24,8 +24,10 @@ export function failureThrottle(app: FastifyInstance, name: string, limits: Thro
   const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow, keyGenerator: (req) => `${name}:ip:${req.ip}` });
 
   return async (req, attempt) => {
-    // Counted before the attempt, so that parallel guesses cannot slip past the limit; given back on success.
-    const checks = [await byKey(req), await byAddress(req)];
+    // Per key, counted before the attempt so that parallel guesses cannot slip past the limit, and
+    // given back on success. Per address only failures count: many people behind one address may
+    // log in at the same moment, and each of their names keeps its own limit anyway.
+    const checks = [await byKey(req), await byAddress(req, { increment: false })];
     const exceeded = checks.filter((c) => !c.isAllowed && c.isExceeded);
     if (exceeded.length) {
       const wait = Math.max(1, ...exceeded.map((c) => (c.isAllowed ? 0 : c.ttlInSeconds)));
@@ -36,9 +38,14 @@ export function failureThrottle(app: FastifyInstance, name: string, limits: Thro
         { 'Retry-After': String(wait) },
       );
     }
-    const result = await attempt();
+    let result: Awaited<ReturnType<typeof attempt>>;
+    try {
+      result = await attempt();
+    } catch (e) {
+      if (e instanceof Refusal && e.httpStatus < 500) await byAddress(req);
+      throw e;
+    }
     await byKey(req, { refund: true });
-    await byAddress(req, { refund: true });
     return result;
   };
 }
