@@ -169,9 +169,8 @@ export function serveUpload(dir: string, name: string, req: FastifyRequest, repl
   if (!type || !stat || !stat.isFile()) return reply.code(404).send({ status: false, message: 'File not found' });
 
   reply.header('Content-Type', type.mime).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
-  // A stored file never runs as a page of this origin. Chromium shows no PDF in a sandboxed
-  // document, so PDFs (which the app shows in a frame) go without it; nosniff and their fixed type stay.
-  if (type !== PDF) reply.header('Content-Security-Policy', 'sandbox');
+  // A stored file never runs as a page of this origin; PDFs still show in frames under it (a browser test checks).
+  reply.header('Content-Security-Policy', 'sandbox');
   // Players seek in audio and video with byte ranges; one range is enough for them.
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {

@@ -229,8 +229,8 @@ describe('streamed uploads', () => {
     for (const b of fakes) assert.equal(detectType(b), undefined, b.toString('hex').slice(0, 24));
   });
 
-  test('served files run sandboxed, except PDFs, which a sandbox keeps from showing in a frame', async () => {
-    for (const [ext, sandboxed] of [['png', true], ['mp4', true], ['pdf', false]] as const) {
+  test('served files of every kind run sandboxed', async () => {
+    for (const [ext, sandboxed] of [['png', true], ['mp4', true], ['pdf', true]] as const) {
       const r = await s.postRaw('image_upload/upload_single_file', form('file', `x.${ext}`, samples[ext]), token);
       const got = await fetch(r.body.data.file_path);
       await got.arrayBuffer();
