@@ -18,11 +18,11 @@ import { ok, type Call, type Endpoint, type EndpointModule, type ServerContext }
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
 
 export const BASE = '/ktbackend/index.php/api';
+export const UPLOADS = '/uploads';
+const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
 const endpointModules: EndpointModule[] = [];
-export const UPLOADS = '/uploads';
-const MAX_PAGE = 1000;
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -60,7 +60,6 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     bodyLimit: 2 * 1024 * 1024,
     requestTimeout: config.requestTimeoutSeconds * 1000,
     connectionTimeout: config.connectionTimeoutSeconds * 1000,
-    keepAliveTimeout: 5000,
     // Malformed addresses are refused in the envelope too, without echoing them back.
     frameworkErrors: (_err, _req, reply) => {
       (reply as FastifyReply).code(400).send({ status: false, message: 'The request path is not valid.' });
@@ -133,7 +132,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     isPublic: boolean;
   }
   const endpoints = new Map<string, Entry>();
-  const add = (name: string, handler: Endpoint<Actor | undefined>, isPublic: boolean) => {
+  const add = (given: string, handler: Endpoint<Actor | undefined>, isPublic: boolean) => {
+    // Controllers match in any letter case, so they are kept in lower case; methods match exactly.
+    const name = given.replace(/^[^/]*/, (c) => c.toLowerCase());
     if (endpoints.has(name)) throw new Error(`endpoint ${name} is defined twice`);
     endpoints.set(name, { handler, isPublic });
   };

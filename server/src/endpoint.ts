@@ -24,7 +24,7 @@ export interface ServerContext {
   engine: Engine;
   auth: Auth;
   config: Config;
-  /** An endpoint "controller/method" (controller in lower case) that needs a valid token. */
+  /** An endpoint "controller/method" that needs a valid token; the controller matches in any letter case. */
   define(name: string, handler: Endpoint): void;
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
   definePublic(name: string, handler: Endpoint<Actor | undefined>): void;
