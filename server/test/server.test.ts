@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import http from 'node:http';
 import { startServer, demo, type TestServer } from './helpers.ts';
+import { openDb } from '../src/db.ts';
 
 describe('paths', () => {
   let s: TestServer;
@@ -249,6 +250,20 @@ describe('test-mode reset from another site', () => {
       assert.equal(preflight.headers.get('access-control-allow-origin'), null, 'no browser may send the header from another site');
     } finally {
       await s.close();
+    }
+  });
+});
+
+describe('an older database file', () => {
+  test('shared log-in names stop the start with a clear message instead of a bare constraint error', async () => {
+    const s = await startServer();
+    const file = s.config.dbFile;
+    s.app.db.exec(`DROP INDEX "mst_user_user_username_unique"; UPDATE mst_user SET user_username = '9000000001' WHERE user_id = 2`);
+    await s.app.close();
+    try {
+      assert.throws(() => openDb(file), /mst_user share a value of user_username/);
+    } finally {
+      fs.rmSync(path.dirname(file), { recursive: true, force: true });
     }
   });
 });
