@@ -4,11 +4,10 @@ import './app/core/plugins';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/core/app.component';
 import { environment } from './app/core/environments/environment';
-import { loadCheckoutScript, publishEnvironment } from './app/core/host-page';
+import { publishEnvironment } from './app/core/host-page';
 
 // Before anything else: the host page's start script reads this when the document has loaded.
 publishEnvironment(environment);
 setAssetPath(document.baseURI);
-loadCheckoutScript(environment);
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
