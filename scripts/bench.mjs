@@ -131,19 +131,28 @@ function folderBytes(dir) {
 
 const children = [];
 function startServer(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // A group of its own: npm starts the back end as a grandchild, which must stop with it.
+  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
   return child;
 }
 function stopServers() {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
 }
 process.on('exit', stopServers);
 process.on('SIGINT', () => process.exit(130));
 
-async function waitFor(url, timeoutMs = 60_000) {
+/** Waits until the server answers; fails when it stopped, so that no other server is measured. */
+async function waitFor(url, server, timeoutMs = 60_000) {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
+    if (server.exitCode !== null) throw new Error(`the server for ${url} stopped (is its port taken?)`);
     try {
       const res = await fetch(url);
       if (res.status < 500) return;
@@ -279,14 +288,18 @@ async function main() {
     return;
   }
 
-  const data = mkdtempSync(join(tmpdir(), 'kt-bench-'));
-  startServer('npm', ['--prefix', 'server', 'start'], { KT_PORT: '8088', KT_DB_FILE: join(data, 'kt.sqlite'), KT_UPLOAD_DIR: join(data, 'uploads') });
-  for (const face of FACES) {
-    startServer('node', ['scripts/serve-static.mjs', '--port', String(face.port), '--root', join(face.dist, 'browser'), '--gzip']);
+  for (const url of [BACKEND, ...FACES.map((f) => `http://127.0.0.1:${f.port}`)]) {
+    const taken = await fetch(url).then(() => true, () => false);
+    if (taken) throw new Error(`${url} answers already: stop that server, or run the bench in a network namespace of its own`);
   }
+  const data = mkdtempSync(join(tmpdir(), 'kt-bench-'));
+  const backend = startServer('npm', ['--prefix', 'server', 'start'], { KT_PORT: '8088', KT_DB_FILE: join(data, 'kt.sqlite'), KT_UPLOAD_DIR: join(data, 'uploads') });
+  const statics = FACES.map((face) =>
+    startServer('node', ['scripts/serve-static.mjs', '--port', String(face.port), '--root', join(face.dist, 'browser'), '--gzip']),
+  );
   try {
-    await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`);
-    for (const face of FACES) await waitFor(`http://127.0.0.1:${face.port}/index.html`);
+    await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`, backend);
+    for (const [i, face] of FACES.entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
     const sessionValues = await signInSadhak();
     const pages = PAGES.map((p) => ({ ...p, url: `http://127.0.0.1:${FACES.find((f) => f.name === p.face).port}${p.path}` }));
     const results = await lighthouseRuns(pages, sessionValues);
