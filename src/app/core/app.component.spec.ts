@@ -7,13 +7,15 @@ import { environment } from './environments/environment';
 import { NetworkService } from './network.service';
 import { preferenceStore } from './theme';
 
-function setUp(forMobile: boolean) {
+async function setUp(forMobile: boolean) {
   environment.forMobile = forMobile;
   const flag = new BehaviorSubject(true);
   const network = { networkStatus$: flag.asObservable(), initializeNetworkListener: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  // The no-connection sheet is a deferred block, which the test bed resolves before creating.
+  await TestBed.configureTestingModule({
+    imports: [AppComponent],
     providers: [provideRouter([]), provideIonicAngular({}), { provide: NetworkService, useValue: network }],
-  });
+  }).compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
   return { fixture, app: fixture.componentInstance, flag, network };
 }
@@ -30,13 +32,13 @@ describe('AppComponent start-up', () => {
     document.body.classList.remove('dark');
   });
 
-  it('publishes the configuration for the host page', () => {
-    setUp(true);
+  it('publishes the configuration for the host page', async () => {
+    await setUp(true);
     expect(window.ENV).toBe(environment);
   });
 
-  it('phone: follows the connectivity flag and fills the sheet when it turns false', () => {
-    const { app, flag, network } = setUp(true);
+  it('phone: follows the connectivity flag and fills the sheet when it turns false', async () => {
+    const { app, flag, network } = await setUp(true);
     expect(app.status()).toBe(true);
     expect(app.model()).toEqual({});
     flag.next(false);
@@ -48,14 +50,14 @@ describe('AppComponent start-up', () => {
     expect(app.status()).toBe(true);
   });
 
-  it('desktop: never follows the flag', () => {
-    const { app, flag } = setUp(false);
+  it('desktop: never follows the flag', async () => {
+    const { app, flag } = await setUp(false);
     flag.next(false);
     expect(app.status()).toBe(true);
   });
 
   it('applies the stored theme once initialised', async () => {
-    const { fixture, app } = setUp(true);
+    const { fixture, app } = await setUp(true);
     fixture.detectChanges();
     await vi.waitFor(() => expect(app.darkMode()).toBe(true));
     expect(document.body.classList.contains('dark')).toBe(true);

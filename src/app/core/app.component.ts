@@ -32,7 +32,10 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
     <ion-app>
       <ion-router-outlet />
       @if (forMobile) {
-        <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
+        <!-- Its own chunk, fetched once the app is idle, so that it is at hand when the network is not. -->
+        @defer (when !status(); prefetch on idle) {
+          <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
+        }
       }
     </ion-app>
   `,

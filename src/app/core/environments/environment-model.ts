@@ -13,7 +13,7 @@ export interface Environment {
   baseApiURL: string;
   /** Attach the signed-in token as a bearer header; off for a back end that refuses the header. */
   sendAuthToken: boolean;
-  /** The payment gateway's checkout script; the one outside script the host page loads. */
+  /** The payment gateway's checkout script, the one outside script; loaded only when a payment opens. */
   checkoutScriptUrl: string;
 }
 
