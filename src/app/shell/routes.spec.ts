@@ -365,14 +365,17 @@ describe('route tables', () => {
     ]);
   });
 
-  it('carry only addresses and targets: no guard, resolver, title, data, providers or catch-all', () => {
+  it('carry only addresses and targets: no guard, resolver, title, data or catch-all; providers only on a frame', () => {
     const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
     const extra = walked.flatMap((entry) =>
       Object.keys(entry.route)
-        .filter((key) => !allowed.has(key))
+        .filter((key) => !allowed.has(key) && !(key === 'providers' && entry.kind === 'frame'))
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
+    // The data controls' set-up rides on the menu frame, so that every framed screen has it.
+    const provided = walked.filter((entry) => entry.route.providers?.length).map((entry) => entry.path);
+    expect(provided).toEqual(['/menu']);
     expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
   });
 
