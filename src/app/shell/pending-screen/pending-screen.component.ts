@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { routeId } from '../route-id';
 
 /**
@@ -50,7 +50,6 @@ import { routeId } from '../route-id';
 })
 export class PendingScreenComponent {
   readonly title = input.required<string>();
-  readonly recordId = routeId();
-  // Read per instance, so a test can render the other layout.
-  readonly forMobile = environment.forMobile;
+  protected readonly recordId = routeId();
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
 }
