@@ -6,6 +6,7 @@ import { PendingScreenComponent } from '../pending-screen/pending-screen.compone
 @Component({
   selector: 'app-menu',
   imports: [PendingScreenComponent, IonRouterOutlet],
-  template: '<app-pending-screen title="Menu"><ion-router-outlet /></app-pending-screen>',
+  // The framed screens have their own pull-to-refresh.
+  template: '<app-pending-screen title="Menu" [refresher]="false"><ion-router-outlet /></app-pending-screen>',
 })
 export class MenuPage {}
