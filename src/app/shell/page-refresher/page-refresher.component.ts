@@ -28,7 +28,7 @@ export const REFRESH_DELAY_MS = 1000;
 export class PageRefresherComponent {
   readonly reloadPage = input(true);
 
-  handleRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+  protected handleRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     setTimeout(() => {
       if (this.reloadPage()) pageReload.reload();
       event.target.complete();
