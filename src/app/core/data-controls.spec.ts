@@ -47,14 +47,23 @@ describe('data controls on a lazy route', () => {
     const harness = await openArea(true);
     expect(harness.routeNativeElement?.querySelector('p-rating')).not.toBeNull();
     const primeng = TestBed.inject(PrimeNG);
-    expect(primeng.theme()?.options?.darkModeSelector).toBe('body.dark');
+    expect(primeng.theme()).toBeDefined();
     expect(primeng.ripple()).toBe(false);
 
     const css = themeCss();
-    // Light values on the root, the dark palette only under the app's dark class.
+    // Light values on the root, the dark palette under the app's dark class.
     expect(css).toMatch(/:root[^{]*\{[^}]*--p-primary-color/);
-    expect(css).toMatch(/body\.dark[^{]*\{[^}]*--p-/);
     expect(getComputedStyle(document.documentElement).getPropertyValue('--p-primary-color')).not.toBe('');
+
+    // The same token takes its dark value on the body once it carries the app's dark class (the
+    // test DOM does not inherit custom properties, so the light value is read on the root).
+    const token = (el: Element) => getComputedStyle(el).getPropertyValue('--p-content-background').trim();
+    const light = token(document.documentElement);
+    document.body.classList.add('dark');
+    const dark = token(document.body);
+    expect(light).toBe('var(--p-surface-0)');
+    expect(dark).toBe('var(--p-surface-900)');
+    expect(dark).not.toBe(light);
   });
 
   it('stay without a theme when the route lacks the set-up, which is why the menu frame carries it', async () => {

@@ -14,9 +14,12 @@ import { Rating } from 'primeng/rating';
  */
 export const DataControlsModule = [AutoComplete, InputText, Rating, FileUpload] as const;
 
-/** The data controls' theme: dark with the app's `body.dark`, no ripple. */
+/**
+ * The data controls' theme: dark with the body's "dark" class, no ripple. The selector is the bare
+ * class: the theme nests any other selector around ":root", so "body.dark" would never match.
+ */
 export const DATA_CONTROLS_CONFIG = {
-  theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } },
+  theme: { preset: Aura, options: { darkModeSelector: '.dark' } },
   ripple: false,
 };
 
