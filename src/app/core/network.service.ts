@@ -28,7 +28,7 @@ export class NetworkService implements OnDestroy {
       this.registering.then(
         (handle) => {
           // Torn down while the registration was under way: the late listener goes at once.
-          if (this.destroyed) void handle.remove();
+          if (this.destroyed) removeQuietly(handle);
           else this.networkListener = handle;
         },
         () => (this.registering = undefined),
@@ -48,7 +48,12 @@ export class NetworkService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    void this.networkListener?.remove();
+    if (this.networkListener) removeQuietly(this.networkListener);
     this.networkListener = undefined;
   }
+}
+
+// Tear-down cannot do anything about a bridge that fails to remove a listener.
+function removeQuietly(handle: PluginListenerHandle): void {
+  handle.remove().catch(() => undefined);
 }
