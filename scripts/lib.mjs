@@ -2,8 +2,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+// A file path, not a URL's path: spaces and other characters stay as they are on disk.
+export const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Installs a package folder's dependencies when they are missing or older than its lock file. */
 export function ensureInstalled(dir) {
@@ -51,4 +53,32 @@ export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
   const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : null;
+}
+
+/**
+ * The back end's address for a build that runs on a phone: the web view is served from
+ * https://localhost and refuses plain http, and a loopback address would be the phone itself.
+ * Returns the address without a final "/", or throws with the reason.
+ */
+export function deviceServerUrl(value) {
+  const text = (value ?? '').trim();
+  if (!text) {
+    throw new Error('Set KT_SERVER_URL to the back end\'s https address, e.g. KT_SERVER_URL=https://api.example.org npm run build:device');
+  }
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`KT_SERVER_URL "${text}" is not an address.`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error(`KT_SERVER_URL "${text}" must be an https address: the phone's web view refuses plain http.`);
+  }
+  if (/^(localhost|127\.|\[::1\]$|0\.0\.0\.0$)/i.test(url.hostname)) {
+    throw new Error(`KT_SERVER_URL "${text}" is a loopback address, which on a phone is the phone itself.`);
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    throw new Error(`KT_SERVER_URL "${text}" must be a plain address: scheme, host, port and path only.`);
+  }
+  return text.replace(/\/+$/, '');
 }

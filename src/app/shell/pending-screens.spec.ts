@@ -16,12 +16,16 @@ describe('the list of pending screens', () => {
   });
 
   beforeEach(() => {
-    // The administrator dashboard reloads the page once when it is created.
+    // The administrator dashboard reloads the page once, on a timer, when it is created: the timer
+    // must not fire after the test, when the spy is gone.
+    vi.useFakeTimers();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
   });
 
   afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     sessionStorage.clear();
   });

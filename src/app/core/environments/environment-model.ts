@@ -26,10 +26,11 @@ export interface EnvironmentSettings {
   sendAuthToken?: boolean;
 }
 
-export function makeEnvironment(settings: EnvironmentSettings): Environment {
+// Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
+export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environment> {
   const server = settings.serverUrl.replace(/\/+$/, '');
   const baseApiPath = `${server}/ktbackend/index.php/api`;
-  return {
+  return Object.freeze({
     production: settings.production ?? true,
     forMobile: settings.forMobile,
     baseApiPath,
@@ -40,5 +41,5 @@ export function makeEnvironment(settings: EnvironmentSettings): Environment {
     baseApiURL: `${server}/ktbackend/`,
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
-  };
+  });
 }

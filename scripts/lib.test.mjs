@@ -1,0 +1,27 @@
+// node --test scripts/: the helpers of the start, test and build commands.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { deviceServerUrl, root } from './lib.mjs';
+
+test('root is the project folder as a file path', () => {
+  assert.ok(existsSync(join(root, 'package.json')), root);
+  assert.ok(!root.includes('%20'));
+});
+
+test('a device build accepts only a plain https address that is not the phone itself', () => {
+  assert.equal(deviceServerUrl(' https://api.example.org/ '), 'https://api.example.org');
+  assert.equal(deviceServerUrl('https://api.example.org:8443/kt'), 'https://api.example.org:8443/kt');
+  for (const [value, reason] of [
+    [undefined, /Set KT_SERVER_URL/],
+    ['', /Set KT_SERVER_URL/],
+    ['api.example.org', /not an address/],
+    ['http://api.example.org', /must be an https address/],
+    ['https://127.0.0.1:8088', /loopback/],
+    ['https://localhost', /loopback/],
+    ['https://api.example.org/?x=1', /plain address/],
+  ]) {
+    assert.throws(() => deviceServerUrl(value), reason, String(value));
+  }
+});
