@@ -1,17 +1,47 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // A file path, not a URL's path: spaces and other characters stay as they are on disk.
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Installs a package folder's dependencies when they are missing or older than its lock file. */
-export function ensureInstalled(dir) {
+/**
+ * Whether node_modules holds exactly what the lock file names. Compared by content, not by file
+ * times: a fresh checkout or a copied folder has new times but may be complete.
+ */
+export function installedMatchesLock(dir) {
   const lock = join(dir, 'package-lock.json');
   const installed = join(dir, 'node_modules', '.package-lock.json');
-  if (existsSync(installed) && (!existsSync(lock) || statSync(installed).mtimeMs >= statSync(lock).mtimeMs)) return;
+  if (!existsSync(installed)) return false;
+  if (!existsSync(lock)) return true;
+  const packages = (file) => {
+    const { packages = {} } = JSON.parse(readFileSync(file, 'utf8'));
+    // npm leaves the root entry and optional packages of other platforms out of its own copy.
+    return Object.fromEntries(
+      Object.entries(packages)
+        .filter(([path]) => path !== '')
+        .map(([path, meta]) => [path, meta.version ?? meta.resolved ?? '']),
+    );
+  };
+  try {
+    const wanted = packages(lock);
+    const have = packages(installed);
+    return Object.entries(wanted).every(([path, version]) => have[path] === version || (!(path in have) && isOptionalElsewhere(lock, path)));
+  } catch {
+    return false;
+  }
+}
+
+function isOptionalElsewhere(lock, path) {
+  const meta = JSON.parse(readFileSync(lock, 'utf8')).packages?.[path] ?? {};
+  return Boolean(meta.optional || meta.devOptional || meta.peer);
+}
+
+/** Installs a package folder's dependencies when they are missing or differ from its lock file. */
+export function ensureInstalled(dir) {
+  if (installedMatchesLock(dir)) return;
   console.log(`Installing dependencies in ${dir} ...`);
   run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
 }

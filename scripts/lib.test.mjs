@@ -1,9 +1,10 @@
 // node --test scripts/: the helpers of the start, test and build commands.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { deviceServerUrl, root } from './lib.mjs';
+import { deviceServerUrl, installedMatchesLock, root } from './lib.mjs';
 
 test('root is the project folder as a file path', () => {
   assert.ok(existsSync(join(root, 'package.json')), root);
@@ -24,4 +25,27 @@ test('a device build accepts only a plain https address that is not the phone it
   ]) {
     assert.throws(() => deviceServerUrl(value), reason, String(value));
   }
+});
+
+test('installing is skipped only when node_modules holds what the lock names, whatever the file times', () => {
+  const lock = {
+    packages: {
+      '': { name: 'x' },
+      'node_modules/a': { version: '1.0.0' },
+      'node_modules/@esbuild/win32-x64': { version: '0.1.0', optional: true },
+    },
+  };
+  const folder = (installed) => {
+    const dir = mkdtempSync(join(tmpdir(), 'kt-lock-'));
+    writeFileSync(join(dir, 'package-lock.json'), JSON.stringify(lock));
+    if (installed) {
+      mkdirSync(join(dir, 'node_modules'));
+      writeFileSync(join(dir, 'node_modules', '.package-lock.json'), JSON.stringify({ packages: installed }));
+    }
+    return dir;
+  };
+  assert.equal(installedMatchesLock(folder({ 'node_modules/a': { version: '1.0.0' } })), true);
+  assert.equal(installedMatchesLock(folder({ 'node_modules/a': { version: '0.9.0' } })), false);
+  assert.equal(installedMatchesLock(folder({})), false);
+  assert.equal(installedMatchesLock(folder(null)), false);
 });

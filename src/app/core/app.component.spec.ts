@@ -12,7 +12,7 @@ import { NetworkService } from './network.service';
 import { APP_PLUGIN, IS_NATIVE_PLATFORM } from './plugins';
 import { preferenceStore } from './theme';
 
-async function setUp(forMobile: boolean, { native = false } = {}) {
+async function setUp(forMobile: boolean, { native = false, failing = '' as '' | 'fcm' | 'appPlugin', failure = new Error() } = {}) {
   const flag = new BehaviorSubject(true);
   const network = { networkStatus$: flag.asObservable(), initializeNetworkListener: vi.fn(async () => undefined) };
   const fcm = { initPush: vi.fn(async () => undefined) };
@@ -31,6 +31,9 @@ async function setUp(forMobile: boolean, { native = false } = {}) {
       { provide: ENVIRONMENT, useValue: env },
     ],
   }).compileComponents();
+  // A failing step is set before the component exists: its platform-ready work starts with it.
+  if (failing === 'fcm') fcm.initPush.mockRejectedValue(failure);
+  if (failing === 'appPlugin') appPlugin.addListener.mockRejectedValue(failure);
   const fixture = TestBed.createComponent(AppComponent);
   // Template state is protected; the tests read it by name.
   const app = fixture.componentInstance as AppComponent & { status(): boolean; model(): unknown };
@@ -91,10 +94,8 @@ describe('AppComponent platform-ready work', () => {
     ['push registration', 'fcm'],
     ['back button', 'appPlugin'],
   ] as const)('a failing %s step is logged and the other steps still run', async (name, failing) => {
-    const { app, fcm, appPlugin } = await setUp(true, { native: true });
     const failure = new Error('plugin refused');
-    if (failing === 'fcm') fcm.initPush.mockRejectedValue(failure);
-    else appPlugin.addListener.mockRejectedValue(failure);
+    const { app, fcm, appPlugin } = await setUp(true, { native: true, failing, failure });
 
     await app.platformReady;
     expect(console.error).toHaveBeenCalledWith(`Start-up step "${name}" failed`, failure);
