@@ -1,4 +1,7 @@
+import { inject, provideEnvironmentInitializer } from '@angular/core';
 import { Routes } from '@angular/router';
+import Aura from '@primeuix/themes/aura';
+import { PrimeNG } from 'primeng/config';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 
 // Addresses under /menu/configuration: the superadmin's masters and reports, the shivir admin's
@@ -7,6 +10,12 @@ export const configurationRoutes: Routes = [
   {
     path: '',
     component: ConfigurationComponent,
+    // The desktop tables and pickers of this area; an app initializer would never run on a lazy route.
+    providers: [
+      provideEnvironmentInitializer(() =>
+        inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } }, ripple: false }),
+      ),
+    ],
     children: [
       // The masters: list, add, edit and view; the taluka list is per district.
       {
