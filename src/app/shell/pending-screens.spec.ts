@@ -15,10 +15,12 @@ describe('the list of pending screens', () => {
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     // The administrator dashboard reloads the page once when it is created.
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+    // Screens whose layouts are deferred blocks need their metadata resolved before they are created.
+    TestBed.configureTestingModule({ imports: routed, providers: [provideRouter([]), provideIonicAngular({})] });
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {

@@ -367,9 +367,10 @@ describe('route tables', () => {
 
   it('carry only addresses and targets: no guard, resolver, title, data, providers or catch-all', () => {
     const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
+    // A lazy area's frame may configure the controls of its own screens (PrimeNG's theme).
     const extra = walked.flatMap((entry) =>
       Object.keys(entry.route)
-        .filter((key) => !allowed.has(key))
+        .filter((key) => !allowed.has(key) && !(key === 'providers' && entry.kind === 'frame'))
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
