@@ -83,6 +83,17 @@ test.describe('role list', () => {
     if (isPhone) await expect(page.getByText('No Records Found.')).toBeVisible();
   });
 
+  test('a phone list shorter than its screen asks for the next page by itself', async ({ page, isPhone }) => {
+    test.skip(!isPhone, 'the desktop pages with its paginator');
+    const token = await signInAsSuperadmin(page);
+    const prefix = uniqueLetters();
+    await makeRoles(page, token, prefix, 11);
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await page.goto(LIST);
+    await search(page, isPhone, prefix);
+    await expect(names(page, isPhone)).toHaveCount(11);
+  });
+
   test('sends a term as one segment, and a late reply of an earlier search never wins', async ({ page, isPhone }) => {
     const token = await signInAsSuperadmin(page);
     const prefix = uniqueLetters();

@@ -11,9 +11,10 @@ export const configurationRoutes: Routes = [
     path: '',
     component: ConfigurationComponent,
     // The desktop tables and pickers of this area; an app initializer would never run on a lazy route.
+    // Dark mode follows the root element's class: theme variables live on :root, so a body class is too low.
     providers: [
       provideEnvironmentInitializer(() =>
-        inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } }, ripple: false }),
+        inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: '.ion-palette-dark' } }, ripple: false }),
       ),
     ],
     children: [

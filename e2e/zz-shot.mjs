@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+const [,, face, path, out, extra] = process.argv;
+const base = face === 'phone' ? 'http://127.0.0.1:4301' : 'http://127.0.0.1:4302';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: face === 'phone' ? { width: 412, height: 860 } : { width: 1366, height: 900 }, colorScheme: extra === 'dark' ? 'dark' : 'light' });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+const res = await page.request.post('http://127.0.0.1:8099/ktbackend/index.php/api/users/login/', { data: { username: '9000000001', password: 'demo1234' } });
+const { data } = await res.json();
+await page.addInitScript((d) => { sessionStorage.setItem('user', JSON.stringify(d.user)); sessionStorage.setItem('token', d.token); sessionStorage.setItem('roleName', 'Superadmin'); sessionStorage.setItem('isReloaded', 'true'); }, data);
+await page.goto(base + path);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: out });
+await browser.close();
