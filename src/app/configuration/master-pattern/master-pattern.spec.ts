@@ -8,6 +8,7 @@ import { createMasterForm } from './master-form';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
 import { MASK, MaskDirective, maskText } from './masks';
 import { createPicker } from './picker';
+import { PicturePreviewComponent } from './picture-preview.component';
 import { PictureUploadComponent } from './picture-upload.component';
 
 describe('maskText', () => {
@@ -237,5 +238,25 @@ describe('master pieces', () => {
       expect(call).toBeUndefined();
       expect(toaster.shown[0].kind).toBe('danger');
     });
+  });
+});
+
+describe('PicturePreviewComponent on the desktop', () => {
+  const forMobile = environment.forMobile;
+  afterEach(() => (environment.forMobile = forMobile));
+
+  it('opens the picture large from its thumbnail and closes with the "×"', () => {
+    environment.forMobile = false;
+    const fixture = TestBed.createComponent(PicturePreviewComponent);
+    fixture.componentRef.setInput('src', 'http://h/u/a.png');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.picture-overlay')).toBeNull();
+    element.querySelector<HTMLButtonElement>('.picture-thumb')!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('.picture-overlay img')?.getAttribute('src')).toBe('http://h/u/a.png');
+    element.querySelector<HTMLButtonElement>('.picture-close')!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('.picture-overlay')).toBeNull();
   });
 });
