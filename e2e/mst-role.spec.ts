@@ -221,6 +221,20 @@ test.describe('role forms', () => {
     const field = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('app-master-form-desktop input#role_name');
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
+    if (isPhone) {
+      // Only the phone add form cuts the name, at 50 letters.
+      await field.fill('a'.repeat(60));
+      await expect(field).toHaveValue('a'.repeat(50));
+    } else {
+      await field.focus();
+      await field.blur();
+      await expect(page.getByText('Role Name is required')).toBeVisible();
+      await field.fill('a'.repeat(60));
+      await expect(field).toHaveValue('a'.repeat(60));
+      await expect(page.getByText('Role Name is required')).toHaveCount(0);
+    }
+    await field.fill('');
+    await expect(submit).toBeDisabled();
     await field.pressSequentially('Admin2 Team!');
     await expect(field).toHaveValue('Admin Team');
     await field.pressSequentially(` ${suffix}`);
