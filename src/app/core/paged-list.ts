@@ -90,6 +90,9 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
   const hasRecords = signal(false);
   const scrollDone = signal(false);
   let scrollPending: ScrollEvent | undefined;
+  let inFlight = false;
+  // The last reset read failed: the next scroll asks for that page again instead of the next one.
+  let retryPage = false;
 
   const reads = new Subject<Read>();
   // switchMap drops the reply of every read that a later one superseded. A scroll step is only
@@ -109,7 +112,6 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
       showSkeleton.set(false);
       if (failed || !reply) {
         setOffset(read.previousOffset);
-        // An emptied list whose read failed asks for that page again on the next scroll.
         retryPage = read.kind !== 'more';
         void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
         return;
@@ -127,9 +129,6 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
       if (read.offset + read.limit >= total) scrollDone.set(true);
     });
   destroyRef.onDestroy(() => subscription.unsubscribe());
-
-  let inFlight = false;
-  let retryPage = false;
 
   function setOffset(value: number): void {
     offset.set(value);

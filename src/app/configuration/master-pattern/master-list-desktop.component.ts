@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { PaginatorModule, PaginatorState } from 'primeng/paginator';
+import { Paginator, PaginatorState } from 'primeng/paginator';
+// The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
 import { MasterList } from './master-list';
 import { RowContext } from './row-templates';
@@ -9,7 +10,7 @@ import { RowContext } from './row-templates';
 /** Desktop layout of a master list: breadcrumb, search and export bar, table and paginator. */
 @Component({
   selector: 'app-master-list-desktop',
-  imports: [NgTemplateOutlet, RouterLink, TableModule, PaginatorModule],
+  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = master();
