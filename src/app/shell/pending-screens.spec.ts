@@ -15,12 +15,14 @@ describe('the list of pending screens', () => {
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     // The administrator dashboard reloads the page once, on a timer, when it is created: the timer
     // must not fire after the test, when the spy is gone.
     vi.useFakeTimers();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+    // Screens whose layouts are deferred blocks need their metadata resolved before they are created.
+    TestBed.configureTestingModule({ imports: routed, providers: [provideRouter([]), provideIonicAngular({})] });
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {

@@ -77,10 +77,6 @@ import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
 import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
 import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
 import { ViewMstOrgPage } from '../configuration/mst-org/view-mst-org.page';
-import { AddMstRolePage } from '../configuration/mst-role/add-mst-role.page';
-import { EditMstRolePage } from '../configuration/mst-role/edit-mst-role.page';
-import { MstRolePage } from '../configuration/mst-role/mst-role.page';
-import { ViewMstRolePage } from '../configuration/mst-role/view-mst-role.page';
 import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
 import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
 import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
@@ -282,10 +278,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstOrgPage,
   MstOrgPage,
   ViewMstOrgPage,
-  AddMstRolePage,
-  EditMstRolePage,
-  MstRolePage,
-  ViewMstRolePage,
   AddShivirAdminPage,
   EditShivirAdminPage,
   MstShivirAdminPage,
