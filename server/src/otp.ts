@@ -2,14 +2,11 @@
 // writes that may happen without a log-in: creating a sadhak for a number just verified, and
 // setting a password with the proof that a reset code check handed out.
 import crypto from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
-import type { Call, Endpoint } from './app.ts';
-import type { Auth } from './auth.ts';
-import type { Config } from './config.ts';
-import type { DB } from './db.ts';
-import { Refusal, type Actor, type Engine } from './engine.ts';
+import type { Call, Endpoint, EndpointModule } from './endpoint.ts';
+import { requireSignedIn, type Actor } from './access.ts';
+import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
-import { hashPassword, newToken, tokenHash, verifyPassword } from './security.ts';
+import { newToken, tokenHash, verifyPassword } from './security.ts';
 
 /** Delivers a code to a number. The reference back end has no SMS gateway: by default nothing is sent. */
 export type CodeSender = (mobile: string, code: string) => void | Promise<void>;
@@ -53,23 +50,13 @@ CREATE TABLE IF NOT EXISTS otp_proofs (
 );
 `;
 
-export interface OtpDeps {
-  app: FastifyInstance;
-  db: DB;
-  engine: Engine;
-  auth: Auth;
-  config: Config;
-  endpoints: Map<string, Endpoint>;
-  publicEndpoints: Set<string>;
-  sendCode?: CodeSender;
-}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const record = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
-/** Registers the endpoints; the table engine's own `mst_user` writes must already be in `endpoints`. */
-export function registerOtp({ app, db, engine, auth, config, endpoints, publicEndpoints, sendCode }: OtpDeps): void {
+/** The endpoints of the one-time codes; `sendCode` delivers a code (nothing is sent by default). */
+export const otpModule = (sendCode?: CodeSender): EndpointModule => ({ app, db, engine, config, definePublic, wrapTableMethod }) => {
   db.exec(SCHEMA);
   const users = findTable('mst_user')!;
   // Codes are kept as keyed hashes: with only 10,000 codes a plain hash would give them away.
@@ -78,7 +65,12 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     crypto.createHmac('sha256', codeKey).update(`${purpose}:${mobile}:${code}`).digest('hex');
   // Test mode only: the last code per number, in memory, for the browser tests to type.
   const lastCodes = new Map<string, string>();
-  const system: Actor = { userId: '0', isSuperadmin: true };
+  // Only the superadmin adds accounts; a sign-up adds one in its name, with every field set
+  // here (a sadhak, on, for the verified number), so the body chooses nothing that matters.
+  const signUpActor: Actor = { userId: '0', roles: new Set(), isSuperadmin: true, sessionId: '' };
+  // A reset proof stands for the account's own log-in: the write goes through the table's
+  // owner rule, and the table ends every session of the account (none is this request's).
+  const ownerActor = (userId: number): Actor => ({ userId: String(userId), roles: new Set(), isSuperadmin: false, sessionId: '' });
   const windowMs = config.otpWrongWindowMinutes * 60_000;
 
   const accountOf = (mobile: string) =>
@@ -123,7 +115,7 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     return { status: 'success', message: 'OTP has been sent to your mobile number.' };
   }
 
-  async function fieldsOf(call: Call): Promise<Record<string, string>> {
+  async function fieldsOf(call: Call<Actor | undefined>): Promise<Record<string, string>> {
     const out: Record<string, string> = {};
     if (call.req.isMultipart()) {
       for await (const part of call.req.parts({ limits: { files: 0, fields: 10, fieldSize: 100 } })) {
@@ -136,7 +128,7 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     return out;
   }
 
-  async function check(purpose: Purpose, call: Call) {
+  async function check(purpose: Purpose, call: Call<Actor | undefined>) {
     const { email: mobile = '', otp = '' } = await fieldsOf(call);
     if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
     const subject = `mobile:${mobile}`;
@@ -169,13 +161,14 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
   }
 
   /** A sadhak account for a number that a sign-up code verified in the last minutes; no log-in needed. */
-  function signUp(body: unknown) {
+  async function signUp(body: unknown) {
     const rec = record(body);
     const mobile = text(rec.user_username);
     const verified = db
       .prepare(`SELECT 1 FROM otp_proofs WHERE mobile = ? AND purpose = 'signup' AND expires_at > ?`)
       .get(mobile, otpClock.now());
-    if (!MOBILE.test(mobile) || !verified) throw new Refusal('Please verify your mobile number with an OTP first.');
+    // Without a token and without that proof an add is refused like any other token-less write.
+    if (!MOBILE.test(mobile) || !verified) throw new Refusal('Please verify your mobile number with an OTP first.', 401);
     if (numberTaken(mobile)) throw new Refusal(TAKEN);
     const password = text(rec.user_password);
     if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
@@ -183,7 +176,7 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     if (!fullname) throw new Refusal('Please enter your full name.');
     const gender = text(rec.user_gender);
     // Whatever role the body names, a sign-up makes a sadhak.
-    const row = engine.add(
+    const row = await engine.add(
       users,
       {
         user_username: mobile,
@@ -195,33 +188,32 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
         user_role_id: SADHAK_ROLE_ID,
         user_is_active: true,
       },
-      system,
+      signUpActor,
     );
     db.prepare(`DELETE FROM otp_proofs WHERE mobile = ? AND purpose = 'signup'`).run(mobile);
     return { status: true, message: 'Your account has been created.', data: { mst_user: row }, singleItem: row };
   }
 
   /** A new password for the account of the number whose reset code was just checked. */
-  function resetPassword(rec: Record<string, unknown>) {
+  async function resetPassword(rec: Record<string, unknown>) {
     const now = otpClock.now();
+    const hash = tokenHash(text(rec.reset_token));
     const proof = db
       .prepare(`SELECT mobile FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ? AND expires_at > ?`)
-      .get(tokenHash(text(rec.reset_token)), now) as { mobile: string } | undefined;
+      .get(hash, now) as { mobile: string } | undefined;
     if (!proof) throw new Refusal(RESET_EXPIRED);
     const account = accountOf(proof.mobile);
     if (!account || String(account.user_id) !== text(rec.user_id)) throw new Refusal('This password reset belongs to another account.');
     const password = text(rec.user_password);
     if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
-    db.transaction(() => {
-      db.prepare('UPDATE mst_user SET user_password = ? WHERE user_id = ?').run(hashPassword(password), account.user_id);
-      db.prepare(`DELETE FROM otp_proofs WHERE mobile = ? AND purpose = 'reset'`).run(proof.mobile);
-    })();
-    auth.endOtherSessions(String(account.user_id));
+    // Spent before the (asynchronous) write, so that one proof sets one password.
+    if (db.prepare(`DELETE FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ?`).run(hash).changes !== 1) throw new Refusal(RESET_EXPIRED);
+    await engine.update(users, { user_id: String(account.user_id), user_password: password }, ownerActor(account.user_id));
     return { status: true, message: 'Password updated successfully.', data: {} };
   }
 
   /** The own password changes only with the current one; the superadmin sets others' in the user master. */
-  async function changeOwnPassword(actor: Actor, rec: Record<string, unknown>, call: Call, save: Endpoint) {
+  async function changeOwnPassword(actor: Actor, rec: Record<string, unknown>, call: Call<Actor | undefined>, save: Endpoint<Actor | undefined>) {
     const subject = `user:${actor.userId}`;
     const wait = lockedFor(subject);
     if (wait > 0) throw new Refusal(`Too many wrong passwords. Please try again in ${minutesLeft(wait)} minutes.`);
@@ -232,54 +224,44 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
     }
     if (!PASSWORD.test(text(rec.user_password))) throw new Refusal(PASSWORD_RULE);
     const { old_password: _, ...rest } = rec;
+    // The table's own write, under its rules; it ends the account's other sessions.
     const reply = (await save({ ...call, body: rest })) as Record<string, unknown>;
-    auth.endOtherSessions(actor.userId, call.req.headers.authorization);
     return { ...reply, message: 'Password changed successfully.' };
   }
 
   for (const purpose of ['signup', 'reset'] as const) {
     const [generate, validate] = purpose === 'signup' ? ['signup_otp_generate', 'signup_validation'] : ['forgot_password_gerate', 'otp_validation'];
-    endpoints.set(`users/${generate}`, ({ body }) => issue(purpose, body));
-    endpoints.set(`users/${validate}`, (call) => check(purpose, call));
-    publicEndpoints.add(`users/${generate}`).add(`users/${validate}`);
+    definePublic(`users/${generate}`, ({ body }) => issue(purpose, body));
+    definePublic(`users/${validate}`, (call) => check(purpose, call));
   }
 
   // The sign-up's check that the number is free.
-  endpoints.set('transaction/get_mobile_on_login', ({ args }) =>
+  definePublic('transaction/get_mobile_on_login', ({ args }) =>
     numberTaken(args[0] ?? '') ? { status: false, message: TAKEN, data: {} } : { status: true, message: 'The mobile number is free.', data: {} },
   );
   // The reset screen's look-up: only the account's id, nothing else of it.
-  endpoints.set('transaction/get_mobile_on_otp', ({ args }) => {
+  definePublic('transaction/get_mobile_on_otp', ({ args }) => {
     const account = MOBILE.test(args[0] ?? '') ? accountOf(args[0]) : undefined;
     return account
       ? { status: true, message: 'Record found.', data: { row: { user_id: String(account.user_id) } } }
       : { status: false, message: 'No account is registered with this mobile number.', data: { row: {} } };
   });
-  publicEndpoints.add('transaction/get_mobile_on_login').add('transaction/get_mobile_on_otp');
 
-  // The account writes answer without a token only for a sign-up or a reset; every other
-  // call goes on to the table engine as the signed-in actor.
-  const add = endpoints.get('mst_user/add_record')!;
-  const addEdit = endpoints.get('mst_user/add_edit_record')!;
-  const actorOf = (call: Call) => auth.actor(call.req.headers.authorization);
-  endpoints.set('mst_user/add_record', (call) => {
-    const actor = actorOf(call);
-    return actor ? add({ ...call, actor }) : signUp(call.body);
-  });
-  endpoints.set('mst_user/add_edit_record', (call) => {
+  // The account writes answer without a token only for a sign-up or a reset; every other call
+  // goes on to the table's own method, under its rules, as the signed-in actor.
+  wrapTableMethod('mst_user/add_record', (call, next) => (call.actor ? next(call) : signUp(call.body)));
+  wrapTableMethod('mst_user/add_edit_record', (call, next) => {
     const rec = record(call.body);
     if (rec.reset_token !== undefined) return resetPassword(rec);
-    const actor = actorOf(call);
-    if (!actor) {
+    if (!call.actor) {
       if (rec.user_id === undefined || rec.user_id === null || rec.user_id === '') return signUp(rec);
       if (text(rec.user_password)) throw new Refusal(RESET_EXPIRED);
-      throw new Refusal('Please log in: the request carries no valid token.', 401);
+      requireSignedIn(call.actor);
     }
+    const actor = requireSignedIn(call.actor);
     const ownPassword = text(rec.user_password) !== '' && text(rec.user_id) === actor.userId;
-    if (ownPassword) return changeOwnPassword(actor, rec, { ...call, actor }, addEdit);
-    return addEdit({ ...call, actor });
+    return ownPassword ? changeOwnPassword(actor, rec, call, next) : next(call);
   });
-  publicEndpoints.add('mst_user/add_record').add('mst_user/add_edit_record');
 
   if (config.testMode) {
     // Browser tests read the code that a number was sent. Exists only in test mode.
@@ -288,4 +270,6 @@ export function registerOtp({ app, db, engine, auth, config, endpoints, publicEn
       return code ? { status: true, message: 'Last code.', data: { otp: code } } : reply.code(404).send({ status: false, message: 'No code.' });
     });
   }
-}
+};
+
+export const otpEndpoints = otpModule();

@@ -10,19 +10,20 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { logOut } from '../../core/log-out';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, RoleName, SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 
 /** A signed-in person's new password, given with the current one, which the back end checks. */
 @Component({
   selector: 'app-change-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, IonSpinner, PageRefresherComponent, AuthIconComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, IonSpinner, PageRefresherComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './change-password.page.html',
@@ -33,7 +34,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected currentUser: SessionUser = {};
   protected roleName = '';
   protected readonly old_password = signal('');
@@ -113,7 +114,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   onLogout(): void {
-    session.clear();
+    logOut(this.api);
     if (!this.forMobile) localStorage.clear();
     void this.router.navigateByUrl('/forgot-password');
   }

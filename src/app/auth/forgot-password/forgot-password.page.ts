@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
@@ -32,7 +32,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly otpInputRef = viewChild(OtpDialogComponent);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   /** The mobile number; the code endpoints take it under this name. */
   protected readonly email = signal('');
   protected readonly otp = signal('');

@@ -3,11 +3,11 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
@@ -21,7 +21,7 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, IonContent, IonInput, IonButton, AuthIconComponent, IonSpinner],
+  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './login.page.html',
@@ -32,7 +32,7 @@ export class LoginPage implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly loginForm = { username: signal(''), password: signal('') };
   protected readonly showPassword = signal(false);
   protected readonly isLoading = signal(false);
@@ -50,7 +50,7 @@ export class LoginPage implements OnInit {
   ionViewWillEnter(): void {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
-    startSignedOut();
+    startSignedOut(this.api);
     this.translate.use('en');
     this.isModalOpen.set(false);
   }

@@ -9,11 +9,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { OTP_SECONDS } from '../shared/countdown';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpInputComponent } from '../shared/otp-input.component';
@@ -24,7 +24,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** A code screen reached by its address with the number in the query; its countdown survives a reload. */
 @Component({
   selector: 'app-otp-forgot-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, OtpInputComponent, AuthIconComponent],
+  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, OtpInputComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './otp-forgot-password.page.html',
@@ -38,7 +38,7 @@ export class OtpForgotPasswordPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly boxes = viewChild(OtpInputComponent);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly email = signal('');
   protected readonly otp = signal('');
   protected readonly timer = signal(OTP_SECONDS);

@@ -8,11 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, keepPasswordCharacters } from '../shared/input-rules';
 
 interface Texts {
@@ -34,7 +34,7 @@ const DESKTOP: Texts = {
 /** A new password for the account of the number that a reset code confirmed. */
 @Component({
   selector: 'app-reset-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, AuthIconComponent],
+  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './reset-password.page.html',
@@ -45,7 +45,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly mobile = signal('');
   protected readonly new_password = signal('');
   protected readonly confirm_password = signal('');

@@ -11,7 +11,7 @@ export const SIGN_IN_SHEETS = [
   '/assets/desktop/vendor/icon-font/icon-font.css',
   '/assets/desktop/vendor/carousel/carousel.css',
   '/assets/desktop/vendor/carousel/carousel-theme.css',
-  '/assets/desktop/vendor/grid/bootstrap.min.css',
+  '/assets/desktop/vendor/grid/bootstrap-grid.min.css',
   '/assets/desktop/vendor/select-box/select-box.css',
   '/assets/desktop/vendor/ui-kit/ui-kit.css',
 ] as const;

@@ -1,3 +1,4 @@
+import type { SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { forgetLogin, keepCheckedNumber, readLogin, readRoleNames } from './sign-in';
 
@@ -25,7 +26,8 @@ describe('reading sign-in replies', () => {
   });
 
   it('forgets a half-made sign-in but keeps the other keys', () => {
-    for (const key of [SessionKey.user, SessionKey.token, SessionKey.roleName, SessionKey.userId, SessionKey.currentLanguage]) session.set(key, 'x');
+    session.setUser({ user_id: '3' } as SessionUser);
+    for (const key of [SessionKey.token, SessionKey.roleName, SessionKey.userId, SessionKey.currentLanguage]) session.set(key, 'x');
     forgetLogin();
     expect(Object.keys(sessionStorage)).toEqual([SessionKey.currentLanguage]);
     sessionStorage.clear();

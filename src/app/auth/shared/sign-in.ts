@@ -1,3 +1,5 @@
+import type { ApiRequestService } from '../../core/api-request.service';
+import { logOut } from '../../core/log-out';
 import { ApiResponse, SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 
@@ -32,8 +34,8 @@ export function forgetLogin(): void {
 }
 
 /** Signs out on reaching a sign-in screen and selects the one language. */
-export function startSignedOut(): void {
-  session.clear();
+export function startSignedOut(api: ApiRequestService): void {
+  logOut(api);
   session.set(SessionKey.currentLanguage, 'en');
 }
 

@@ -3,13 +3,13 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
@@ -27,7 +27,7 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
 
 @Component({
   selector: 'app-sign-up',
-  imports: [RouterLink, IonContent, IonInput, IonButton, AuthIconComponent, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
+  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './sign-up.page.html',
@@ -39,7 +39,7 @@ export class SignUpPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly otpDialog = viewChild(OtpDialogComponent);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly genders = GENDERS;
   /** The mobile number of the first step; the code endpoints take it under this name. */
   protected readonly email = signal('');
@@ -69,7 +69,7 @@ export class SignUpPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    startSignedOut();
+    startSignedOut(this.api);
     this.translate.use('en');
   }
 

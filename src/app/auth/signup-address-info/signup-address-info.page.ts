@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, ListData } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { applyRule, fieldText, keepDigits } from '../shared/input-rules';
 import { savedLoosely } from '../signup-info/signup-info.page';
 
@@ -20,7 +20,7 @@ export interface CityRow {
 /** Sign-up profile step: postal address, city and PIN code (phone only). */
 @Component({
   selector: 'app-signup-address-info',
-  imports: [IonContent, IonInput, IonButton, AuthIconComponent],
+  imports: [IonContent, IonInput, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './signup-address-info.page.html',
@@ -30,7 +30,7 @@ export class SignupAddressInfoPage {
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected userId: string | null = null;
   protected readonly user_postal_address = signal('');
   protected readonly user_postal_address1 = signal('');

@@ -7,11 +7,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ApiRequestService } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AuthIconComponent } from '../shared/auth-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 /** The profile steps accept true, 1 and "1" as success. */
@@ -20,7 +20,7 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
 /** Sign-up profile step: the gender (phone only). */
 @Component({
   selector: 'app-signup-info',
-  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, AuthIconComponent],
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   template: `
@@ -38,10 +38,10 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
           </ion-radio-group>
           <div class="row-2">
             <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
-              Skip <app-auth-icon slot="end" name="play-skip-forward" />
+              Skip <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
             </ion-button>
             <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
-              Next <app-auth-icon slot="end" name="arrow-forward" />
+              Next <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
             </ion-button>
           </div>
         </div>
@@ -54,7 +54,7 @@ export class SignupInfoPage {
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
 
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly genders = GENDERS;
   protected userId: string | null = null;
   protected readonly gender = signal<string | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PendingScreenComponent } from '../pending-screen/pending-screen.component';
 
@@ -6,6 +6,8 @@ import { PendingScreenComponent } from '../pending-screen/pending-screen.compone
 @Component({
   selector: 'app-menu',
   imports: [PendingScreenComponent, IonRouterOutlet],
-  template: '<app-pending-screen title="Menu"><ion-router-outlet /></app-pending-screen>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The framed screens have their own pull-to-refresh.
+  template: '<app-pending-screen title="Menu" [refresher]="false"><ion-router-outlet /></app-pending-screen>',
 })
 export class MenuPage {}
