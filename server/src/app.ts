@@ -8,20 +8,21 @@ import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
 import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES } from './uploads.ts';
 import { seed } from './seed.ts';
+import { registerAccountEndpoints } from './account.ts';
 
 export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 /** What one endpoint gets: the decoded segments after its method, the body, and who asks. */
-interface Call {
+export interface Call {
   args: string[];
   body: unknown;
   query: URLSearchParams;
   actor: Actor;
   req: FastifyRequest;
 }
-type Endpoint = (call: Call) => unknown | Promise<unknown>;
+export type Endpoint = (call: Call) => unknown | Promise<unknown>;
 
 const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });
 
@@ -194,6 +195,8 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       endpoints.set(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call));
     }
   }
+
+  registerAccountEndpoints(endpoints, { db, config, publicUploadUrl, selfOrAdmin });
 
   if (config.testMode) {
     // Browser tests start each case from the seed. Exists only in test mode.

@@ -193,6 +193,23 @@ export const tables: TableDef[] = [
     ],
   },
   {
+    name: 'mst_order', prefix: 'order',
+    columns: [
+      'order_name', 'order_user_id', 'order_course_id', 'order_batch_id', 'order_amount', 'order_transaction_uid',
+      'order_payment_image', 'order_payment_status', 'order_payment_status_id', 'order_is_approved',
+      'order_is_completed', 'order_created_date',
+    ],
+    search: ['order_name', 'order_transaction_uid', 'user_fullname', 'course_name', 'batch_name'],
+    required: ['order_user_id', 'order_batch_id'],
+    joins: [
+      { on: 'order_user_id', table: 'mst_user', names: ['user_fullname'] },
+      { on: 'order_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'order_batch_id', table: 'mst_batch', names: ['batch_name'] },
+    ],
+    defaults: { order_created_date: now },
+    newestFirst: true,
+  },
+  {
     name: 'mst_notification', prefix: 'notification',
     columns: [
       'notification_role_id', 'notification_batch_id', 'notification_in_detail', 'notification_image',

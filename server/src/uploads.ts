@@ -49,13 +49,24 @@ export async function receiveFiles(
   req: FastifyRequest,
   fields: string[],
   allowed: FileType[],
-  opts: { dir: string; maxBytes: number; maxFiles: number },
+  opts: {
+    dir: string;
+    maxBytes: number;
+    maxFiles: number;
+    /** Receives the text parts of the form (such as "user_id"), the first of each name. */
+    textFields?: Map<string, string>;
+    /** Runs after the whole form was read and before anything is stored; may refuse. */
+    beforeStore?: () => void;
+  },
 ): Promise<string[]> {
   if (!req.isMultipart()) throw new Refusal('Send the file as multipart form data.', 400);
   const accepted: { buf: Buffer; type: FileType }[] = [];
   try {
     for await (const part of req.parts({ limits: { fileSize: opts.maxBytes, files: opts.maxFiles, fields: 20 } })) {
-      if (part.type !== 'file') continue;
+      if (part.type !== 'file') {
+        if (opts.textFields && !opts.textFields.has(part.fieldname)) opts.textFields.set(part.fieldname, String(part.value ?? ''));
+        continue;
+      }
       if (!fields.includes(part.fieldname)) {
         part.file.resume();
         continue;
@@ -75,6 +86,7 @@ export async function receiveFiles(
     throw e;
   }
   if (!accepted.length) throw new Refusal(`No file was received in the form field "${fields[0]}".`, 400);
+  opts.beforeStore?.();
   fs.mkdirSync(opts.dir, { recursive: true });
   return accepted.map(({ buf, type }) => {
     const name = `${crypto.randomBytes(16).toString('hex')}.${type.ext}`;
