@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { pageReload } from '../core/page-reload';
@@ -18,7 +20,10 @@ describe('the list of pending screens', () => {
   beforeEach(() => {
     // The administrator dashboard reloads the page once when it is created.
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+    // Built screens read the back end when they are created; nothing leaves the test.
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting()],
+    });
   });
 
   afterEach(() => {
