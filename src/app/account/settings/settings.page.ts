@@ -77,7 +77,9 @@ export class SettingsPage {
 
   constructor() {
     // Route tables carry no providers, so the pickers' look is set when the form is first created.
-    inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } }, ripple: false });
+    // The dark class of the root element: the theme's variables are declared on ":root", and it nests
+    // any selector that is not a bare class around ":root" (so "body.dark" never matches).
+    inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: '.ion-palette-dark' } }, ripple: false });
   }
 
   ionViewWillEnter(): void {

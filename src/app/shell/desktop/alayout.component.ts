@@ -18,6 +18,7 @@ import { DesktopMenuService } from './desktop-menu.service';
   template: `
     <app-aheader />
     <app-asidebar />
+    <div class="kt-frame__backdrop" aria-hidden="true" (click)="menu.close()"></div>
     <div class="kt-frame__content">
       <ion-router-outlet />
     </div>
