@@ -8,7 +8,7 @@ import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
 import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES } from './uploads.ts';
 import { seed } from './seed.ts';
-import { registerAccountEndpoints } from './account.ts';
+import { registerProfileEndpoints } from './profile-endpoints.ts';
 
 export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
@@ -196,7 +196,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     }
   }
 
-  registerAccountEndpoints(endpoints, { db, config, publicUploadUrl, selfOrAdmin });
+  registerProfileEndpoints(endpoints, { db, config, publicUploadUrl, selfOrAdmin });
 
   if (config.testMode) {
     // Browser tests start each case from the seed. Exists only in test mode.

@@ -6,7 +6,7 @@ import { asText, Refusal, type Actor, type Row } from './engine.ts';
 import { IMAGE_TYPES, receiveFiles } from './uploads.ts';
 import type { Endpoint } from './app.ts';
 
-export interface AccountContext {
+export interface ProfileContext {
   db: DB;
   config: Config;
   publicUploadUrl: () => string;
@@ -37,7 +37,7 @@ const PURCHASES = `
     AND (o.order_is_approved = '1' OR o.order_is_completed = '1' OR lower(o.order_payment_status) = 'completed')
   ORDER BY o.order_id DESC`;
 
-export function registerAccountEndpoints(endpoints: Map<string, Endpoint>, ctx: AccountContext): void {
+export function registerProfileEndpoints(endpoints: Map<string, Endpoint>, ctx: ProfileContext): void {
   const { db, config } = ctx;
 
   // The shivir list keeps its own shapes and rules; its rows gain the programme fields of the cards.

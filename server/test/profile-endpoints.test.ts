@@ -16,7 +16,7 @@ function pictureForm(userId?: string, userIdFirst = false) {
   return f;
 }
 
-describe('account pages', () => {
+describe('profile page endpoints', () => {
   let s: TestServer;
   let admin: string;
   let trainer: { token: string; id: string };
