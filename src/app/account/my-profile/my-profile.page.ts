@@ -6,9 +6,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { environment } from '../../core/environments/environment';
-import { ApiResponse, ListData, SessionUser } from '../../core/models';
+import { ApiResponse, ListData, SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
-import { ToasterService } from '../../core/toaster.service';
+import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';
 import {
   NOT_A_PICTURE_TEXT,
@@ -56,6 +56,7 @@ export class MyProfilePage {
   protected readonly pictureAccept = PICTURE_ACCEPT;
   protected readonly rupees = rupees;
   private loadSeq = 0;
+  private failureShown = false;
 
   constructor() {
     this.loadCourseTrainers();
@@ -79,14 +80,14 @@ export class MyProfilePage {
   loadCourseTrainers(): void {
     this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_batch/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
       next: (reply) => this.courses.set(listOf(reply)),
-      error: () => undefined,
+      error: () => this.readFailed(),
     });
   }
 
   loadTrainers(): void {
     this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_trainer/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
       next: (reply) => this.trainers.set(listOf(reply)),
-      error: () => undefined,
+      error: () => this.readFailed(),
     });
   }
 
@@ -95,21 +96,33 @@ export class MyProfilePage {
       next: (reply) => {
         if (reply?.status === true) this.profileCourses.set(listOf(reply));
       },
-      error: (error: unknown) => console.warn('Purchases could not be read:', error),
+      error: (error: unknown) => {
+        console.warn('Purchases could not be read:', error);
+        this.readFailed();
+      },
     });
   }
 
   /** The record of the route's id; a late reply of an earlier showing is dropped. */
   private loadUser(): void {
     const id = this.urlParams.id();
-    if (!id) return;
+    // Another person's record is the superadmin's to read; the back end would refuse it anyway.
+    if (!id || (id !== this.userId && !isSuperadminName(this.currentUser().role_name))) return;
     const seq = ++this.loadSeq;
     this.api.post<ApiResponse<{ mst_user?: Row }>>(apiPath('mst_user/get_records', id), id).subscribe({
       next: (reply) => {
         if (seq === this.loadSeq && reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
       },
-      error: () => undefined,
+      error: () => this.readFailed(),
     });
+  }
+
+  /** The reads start together, so a back end that is down is reported once, not once per read. */
+  private readFailed(): void {
+    if (this.failureShown) return;
+    this.failureShown = true;
+    void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+    setTimeout(() => (this.failureShown = false), TOAST_DURATION_MS);
   }
 
   triggerImageUpload(input: HTMLInputElement): void {
