@@ -83,6 +83,23 @@ describe('profile page endpoints', () => {
     });
   });
 
+  describe('orders', () => {
+    test('each person lists and reads only their own; the superadmin sees all', async () => {
+      const all = (await s.get('mst_order/get_dropdown_list/100/0/', admin)).body.data.list as Record<string, string>[];
+      const owners = new Set(all.map((o) => o.order_user_id));
+      assert.ok(owners.size > 1, 'the demo orders belong to more than one person');
+      const own = await s.get('mst_order/get_dropdown_list/100/0/', sadhak.token);
+      assert.equal(own.body.status, true);
+      assert.ok(own.body.data.list.length > 0);
+      assert.deepEqual([...new Set(own.body.data.list.map((o: Record<string, string>) => o.order_user_id))], [sadhak.id]);
+      assert.equal(own.body.data.totalItems, own.body.data.list.length);
+      const foreign = all.find((o) => o.order_user_id !== sadhak.id)!;
+      assert.equal((await s.get(`mst_order/get_row_by_id/${foreign.order_id}`, sadhak.token)).http, 403);
+      const mine = own.body.data.list[0];
+      assert.equal((await s.get(`mst_order/get_row_by_id/${mine.order_id}`, sadhak.token)).body.data.row.order_id, mine.order_id);
+    });
+  });
+
   describe('the lists of the profile page', () => {
     test('shivir rows carry the programme fields of a card, in every list shape', async () => {
       const page = await s.get('mst_batch/get_dropdown_list/100/0/', sadhak.token);

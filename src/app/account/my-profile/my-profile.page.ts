@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, ListData, SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
@@ -39,7 +39,7 @@ export class MyProfilePage {
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
 
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly urlParams = { id: routeId() };
   readonly currentUser = signal<SessionUser>(session.getUser());
   readonly mstUser = signal<Row>({});

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import Aura from '@primeuix/themes/aura';
-import { PrimeNG } from 'primeng/config';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressPickerComponent } from '../../configuration/address-pickers/address-picker.component';
 import { AddressLevel, AddressPickerState } from '../../configuration/address-pickers/address-picker.state';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
@@ -59,7 +57,7 @@ export class SettingsPage {
   private readonly alerts = inject(AlertController);
   protected readonly address = inject(AddressPickerState);
 
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser: SessionUser = session.getUser();
   readonly urlParams = { id: routeId() };
   readonly mstUser = signal<UserRecord>({});
@@ -74,13 +72,6 @@ export class SettingsPage {
   protected readonly pickerLabels = PICKER_LABELS;
   protected readonly levels: AddressLevel[] = ['country', 'state', 'city'];
   private loadSeq = 0;
-
-  constructor() {
-    // Route tables carry no providers, so the pickers' look is set when the form is first created.
-    // The dark class of the root element: the theme's variables are declared on ":root", and it nests
-    // any selector that is not a bare class around ":root" (so "body.dark" never matches).
-    inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: '.ion-palette-dark' } }, ripple: false });
-  }
 
   ionViewWillEnter(): void {
     this.loadUser();

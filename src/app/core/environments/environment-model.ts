@@ -13,7 +13,7 @@ export interface Environment {
   baseApiURL: string;
   /** Attach the signed-in token as a bearer header; off for a back end that refuses the header. */
   sendAuthToken: boolean;
-  /** The payment gateway's checkout script; the one outside script the host page loads. */
+  /** The payment gateway's checkout script, the one outside script; loaded only when a payment opens. */
   checkoutScriptUrl: string;
 }
 
@@ -26,10 +26,11 @@ export interface EnvironmentSettings {
   sendAuthToken?: boolean;
 }
 
-export function makeEnvironment(settings: EnvironmentSettings): Environment {
+// Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
+export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environment> {
   const server = settings.serverUrl.replace(/\/+$/, '');
   const baseApiPath = `${server}/ktbackend/index.php/api`;
-  return {
+  return Object.freeze({
     production: settings.production ?? true,
     forMobile: settings.forMobile,
     baseApiPath,
@@ -40,5 +41,5 @@ export function makeEnvironment(settings: EnvironmentSettings): Environment {
     baseApiURL: `${server}/ktbackend/`,
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
-  };
+  });
 }

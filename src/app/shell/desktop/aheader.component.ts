@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { logOut } from '../../core/log-out';
 import { ApiResponse, ListData, RoleName, SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
@@ -36,7 +37,7 @@ export class AheaderComponent {
   private readonly router = inject(Router);
   protected readonly menu = inject(DesktopMenuService);
 
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser: SessionUser = session.getUser();
   readonly roleName = signal<string | null>(null);
   readonly mstUser = signal<Record<string, string | null | undefined>>({});
@@ -122,8 +123,8 @@ export class AheaderComponent {
   logout(): void {
     if (!window.confirm(LOGOUT_QUESTION)) return;
     this.profileMenuOpen.set(false);
-    // Ends the token on the back end too; the sign-out here happens whatever the reply.
-    this.api.post('users/logout', {}).subscribe({ error: () => undefined });
+    logOut(this.api);
+    // A shared browser keeps nothing of the person but the colour theme.
     clearBrowserState();
     void this.router.navigateByUrl('/');
   }

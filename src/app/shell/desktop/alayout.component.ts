@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { environment } from '../../core/environments/environment';
 import { AheaderComponent } from './aheader.component';
 import { AsidebarComponent } from './asidebar.component';
 import { DesktopMenuService } from './desktop-menu.service';
@@ -26,5 +25,4 @@ import { DesktopMenuService } from './desktop-menu.service';
 })
 export class AlayoutComponent {
   protected readonly menu = inject(DesktopMenuService);
-  readonly forMobile = environment.forMobile;
 }

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { PendingScreenComponent } from '../pending-screen/pending-screen.component';
 
@@ -8,14 +8,16 @@ import { PendingScreenComponent } from '../pending-screen/pending-screen.compone
 @Component({
   selector: 'app-menu',
   imports: [PendingScreenComponent, IonRouterOutlet, AlayoutComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The framed screens have their own pull-to-refresh.
   template: `
     @if (forMobile) {
-      <app-pending-screen title="Menu"><ion-router-outlet /></app-pending-screen>
+      <app-pending-screen title="Menu" [refresher]="false"><ion-router-outlet /></app-pending-screen>
     } @else {
       <app-alayout />
     }
   `,
 })
 export class MenuPage {
-  readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
 }
