@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
+import { authInterceptor } from '../../core/auth.interceptor';
 import { environment } from '../../core/environments/environment';
 import { pageReload } from '../../core/page-reload';
 import { AheaderComponent, countUnread } from './aheader.component';
@@ -14,7 +15,9 @@ function create(roleName: string | null) {
   sessionStorage.setItem('user', JSON.stringify({ user_id: '5', user_image: null }));
   sessionStorage.setItem('token', 't');
   if (roleName !== null) sessionStorage.setItem('roleName', roleName);
-  TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+  });
   const header = TestBed.createComponent(AheaderComponent).componentInstance;
   return { header, http: TestBed.inject(HttpTestingController) };
 }
