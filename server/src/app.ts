@@ -13,6 +13,7 @@ import { tables, findTable, flagOf, type TableDef, type Filter } from './registr
 import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
 import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
+import { profileEndpoints } from './profile-endpoints.ts';
 import { ok, type Call, type Endpoint, type EndpointModule, type ServerContext } from './endpoint.ts';
 
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
@@ -22,7 +23,7 @@ export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
-const endpointModules: EndpointModule[] = [];
+const endpointModules: EndpointModule[] = [profileEndpoints];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -139,7 +140,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     endpoints.set(name, { handler, isPublic });
   };
   const ctx: ServerContext = {
-    app, db, engine, auth, config,
+    app, db, engine, auth, config, publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
   };
@@ -189,7 +190,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
     return ok('File uploaded successfully.', maxFiles === 1 ? { file_path: urls[0] } : { file_path: urls[0], file_paths: urls });
   };
-  ctx.define('image_upload/upload_single_image', upload(['image'], IMAGE_TYPES, 1));
+  // The single picture upload is in profile-endpoints.ts: a picture sent with a user_id becomes that person's.
   ctx.define('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
   ctx.define('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
 

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { pageReload } from '../core/page-reload';
@@ -20,8 +22,12 @@ describe('the list of pending screens', () => {
     // must not fire after the test, when the spy is gone.
     vi.useFakeTimers();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    // Screens whose layouts are deferred blocks need their metadata resolved before they are created.
-    TestBed.configureTestingModule({ imports: routed, providers: [provideRouter([]), provideIonicAngular({})] });
+    // Screens whose layouts are deferred blocks need their metadata resolved before they are created;
+    // built screens read the back end when they are created, and nothing leaves the test.
+    TestBed.configureTestingModule({
+      imports: routed,
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting()],
+    });
     await TestBed.compileComponents();
   });
 

@@ -2,8 +2,6 @@ import { Type } from '@angular/core';
 import { MenuPage } from './menu/menu.page';
 import { AccountPage } from '../account/account/account.page';
 import { EditAccountPage } from '../account/edit-account/edit-account.page';
-import { MyProfilePage } from '../account/my-profile/my-profile.page';
-import { SettingsPage } from '../account/settings/settings.page';
 import { ChangePasswordPage } from '../auth/change-password/change-password.page';
 import { ForgotPasswordPage } from '../auth/forgot-password/forgot-password.page';
 import { LoginPage } from '../auth/login/login.page';
@@ -239,8 +237,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // account/
   AccountPage,
   EditAccountPage,
-  MyProfilePage,
-  SettingsPage,
   // configuration/
   AddMstBatchPage,
   EditMstBatchPage,
