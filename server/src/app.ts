@@ -8,20 +8,21 @@ import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
 import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES } from './uploads.ts';
 import { seed } from './seed.ts';
+import { registerAccountEndpoints } from './account-endpoints.ts';
 
 export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 /** What one endpoint gets: the decoded segments after its method, the body, and who asks. */
-interface Call {
+export interface Call {
   args: string[];
   body: unknown;
   query: URLSearchParams;
   actor: Actor;
   req: FastifyRequest;
 }
-type Endpoint = (call: Call) => unknown | Promise<unknown>;
+export type Endpoint = (call: Call) => unknown | Promise<unknown>;
 
 const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });
 
@@ -134,6 +135,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   endpoints.set('image_upload/upload_single_image', upload(['image'], IMAGE_TYPES, 1));
   endpoints.set('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
   endpoints.set('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
+  registerAccountEndpoints({ endpoints, db, auth, uploadDir, uploadMaxBytes: config.uploadMaxBytes, publicUploadUrl });
 
   // ---- the generic methods of every registered table
   function paging(raw: string, what: string): number | undefined {
