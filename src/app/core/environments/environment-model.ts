@@ -1,3 +1,4 @@
+import { WEBSITE_URL } from './settings';
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
   production: boolean;
@@ -15,6 +16,8 @@ export interface Environment {
   sendAuthToken: boolean;
   /** The payment gateway's checkout script; the one outside script the host page loads. */
   checkoutScriptUrl: string;
+  /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
+  websiteUrl: string;
 }
 
 export interface EnvironmentSettings {
@@ -24,6 +27,7 @@ export interface EnvironmentSettings {
   serverUrl: string;
   checkoutScriptUrl: string;
   sendAuthToken?: boolean;
+  websiteUrl?: string;
 }
 
 export function makeEnvironment(settings: EnvironmentSettings): Environment {
@@ -40,5 +44,6 @@ export function makeEnvironment(settings: EnvironmentSettings): Environment {
     baseApiURL: `${server}/ktbackend/`,
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
+    websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
   };
 }
