@@ -1,7 +1,4 @@
 import { Type } from '@angular/core';
-import { MenuPage } from './menu/menu.page';
-import { AccountPage } from '../account/account/account.page';
-import { EditAccountPage } from '../account/edit-account/edit-account.page';
 import { MyProfilePage } from '../account/my-profile/my-profile.page';
 import { SettingsPage } from '../account/settings/settings.page';
 import { ChangePasswordPage } from '../auth/change-password/change-password.page';
@@ -195,7 +192,6 @@ import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-s
 import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
 import { MstSadhakPage } from '../sadhaks/mst-sadhak/mst-sadhak.page';
 import { ViewSadhakPage } from '../sadhaks/mst-sadhak/view-sadhak.page';
-import { HomePage } from './home/home.page';
 import { AddShivirTableContentPage } from '../shivir-admin/shivir-table-content/add-shivir-table-content.page';
 import { EditShivirTableContentPage } from '../shivir-admin/shivir-table-content/edit-shivir-table-content.page';
 import { ShivirTableContentPage } from '../shivir-admin/shivir-table-content/shivir-table-content.page';
@@ -226,13 +222,11 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
  * it is built; a test fails while this list and the stand-in's users disagree.
  */
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
-  // shell/
-  MenuPage, HomePage,
   // auth/
   ChangePasswordPage, ForgotPasswordPage, LoginPage, OtpForgotPasswordPage, ResetPasswordPage, SessionPage,
   SignUpPage, SignupAddressInfoPage, SignupInfoPage,
   // account/
-  AccountPage, EditAccountPage, MyProfilePage, SettingsPage,
+  MyProfilePage, SettingsPage,
   // configuration/
   AddMstBatchPage, EditMstBatchPage, MstBatchPage, ViewMstBatchPage, AddMstCityPage, EditMstCityPage,
   MstCityPage, ViewMstCityPage, AddMstContentPage, EditMstContentPage, MstContentPage, ViewMstContentPage,

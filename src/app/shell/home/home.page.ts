@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,7 +18,6 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import type { AlertButton } from '@ionic/angular';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { environment } from '../../core/environments/environment';
@@ -46,7 +45,7 @@ interface UserInfo {
 @Component({
   selector: 'app-home',
   imports: [
-    RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonBadge, IonContent, IonGrid,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonBadge, IonContent, IonGrid,
     IonRow, IonCol, IonCard, IonPopover, IonList, IonItem, IonLabel, IonAlert, PageRefresherComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,7 +56,6 @@ export class HomePage {
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly signOut = phoneSignOut();
 
   readonly forMobile = environment.forMobile;
@@ -221,13 +219,20 @@ export class HomePage {
   openSidebar(): void {
     this.isOpen.set(false);
     this.showPopover.set(false);
-    void this.menu.open();
+    // The frame's side menu is the app's only one.
+    void document.querySelector<HTMLIonMenuElement>('ion-menu')?.open();
   }
 
-  protected openTile(tile: HomeTile): void {
+  protected openTile(tile: HomeTile, event?: Event): void {
+    // Desktop tiles are real links; the router opens them in place.
+    event?.preventDefault();
     if (!tile.path) this.openWebsite();
     else if (this.forMobile && tile.label === 'Support Ticket' && this.roleName() === RoleName.Sadhak) this.onSupport();
     else void this.router.navigateByUrl(tile.path);
+  }
+
+  protected openNotificationMaster(): void {
+    void this.router.navigateByUrl('/menu/configuration/mst-notification');
   }
 
   protected closeRolePopover(): void {

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { filter, map } from 'rxjs';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,9 +15,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
+import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { environment } from '../../core/environments/environment';
 import { session } from '../../core/session';
 import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
@@ -36,8 +34,11 @@ export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
   selector: 'app-menu',
   imports: [
     IonSplitPane, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonMenuToggle,
-    IonToggle, IonFooter, IonChip, IonAlert, IonRouterOutlet, IonTabBar, IonTabButton,
+    IonFooter, IonChip, IonAlert, IonRouterOutlet, IonTabBar, IonTabButton,
   ],
+  // The theme switch is the bare element: its form wrapper would pull the forms package into the
+  // first download, since the phone kit's barrel reaches it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
@@ -63,13 +64,7 @@ export class MenuPage {
 
   protected readonly rows = computed(() => sideMenuOf(this.roleName()));
   protected readonly tabs = computed(() => tabsOf(this.roleName()));
-  private readonly url = toSignal(
-    this.router.events.pipe(
-      filter((e) => e instanceof NavigationEnd),
-      map(() => this.router.url),
-    ),
-    { initialValue: this.router.url },
-  );
+  private readonly url = signal(this.router.url);
   protected readonly currentPath = computed(() => this.url().split(/[?#]/)[0]);
 
   private readonly groupFlags: Record<MenuGroupKey, ReturnType<typeof signal<boolean>>> = {
@@ -80,6 +75,11 @@ export class MenuPage {
   };
 
   constructor() {
+    defineIonToggle();
+    const navigations = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.url.set(this.router.url);
+    });
+    inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
     if (this.forMobile) {
       void startupDarkMode().then((dark) => {
         this.darkMode.set(dark);
