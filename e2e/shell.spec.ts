@@ -45,8 +45,17 @@ const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-l
 
 async function openMenu(page: Page) {
   // Every built screen has a menu button; the stand-ins of screens still to come have none.
-  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu')!.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await customElements.whenDefined('ion-menu');
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+        await menu.open();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(true);
 }
 
 test.describe('phone frame', () => {
@@ -104,13 +113,16 @@ test.describe('phone frame', () => {
     const dark = await page.evaluate(() => document.body.classList.contains('dark'));
     await page.locator('ion-menu ion-toggle').click();
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark'))).toBe(!dark);
+    // The switch closes the menu as it is tapped.
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await openMenu(page);
     await page.locator('ion-menu').getByText('Log out').click();
     const alert = shownAlert(page);
     await expect(alert.getByText('Are you sure you want to Log out?')).toBeVisible();
     await alert.getByRole('button', { name: 'Cancel' }).click();
-    await expect(alert).toBeHidden();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toBeNull();
 
     const logout = page.waitForRequest((r) => r.url() === `${API}/users/logout` && r.method() === 'POST');

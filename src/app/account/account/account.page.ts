@@ -50,7 +50,6 @@ export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
     }
   `,
   styles: `
-    :host { display: contents; }
     .account-label { font-weight: 700; text-transform: capitalize; }
   `,
 })
