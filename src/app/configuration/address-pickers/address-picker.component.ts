@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { AddressPickerState, type AddressLevel, type MstCity, type MstCountry, type MstState } from './address-picker.state';
 
 const LABELS: Record<AddressLevel, string> = { country: 'Country', state: 'State', city: 'City' };
@@ -27,6 +27,7 @@ let nextId = 0;
     </label>
     <div class="picker-field" [class.picker-disabled]="disabled()">
       <input
+        #field
         class="picker-input"
         type="text"
         role="combobox"
@@ -165,6 +166,7 @@ export class AddressPickerComponent {
   protected readonly open = computed(() => this.listOpen() && !this.disabled());
   protected readonly active = signal(-1);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
@@ -206,7 +208,7 @@ export class AddressPickerComponent {
         if (this.open()) {
           event.preventDefault();
           this.close();
-          this.text.set(this.chosenName());
+          this.showChoice();
         }
         break;
     }
@@ -216,13 +218,20 @@ export class AddressPickerComponent {
     clearTimeout(this.timer);
     this.close();
     if (this.text().trim() === '' && this.value()) this.pick(null);
-    else this.text.set(this.chosenName());
+    this.showChoice();
   }
 
   protected choose(row: Row): void {
     this.close();
     this.pick(row);
-    this.text.set(this.chosenName());
+    this.showChoice();
+  }
+
+  /** The field shows the choice again; written to the element too, which may hold newer typing than the binding. */
+  private showChoice(): void {
+    const name = this.chosenName();
+    this.text.set(name);
+    this.field().nativeElement.value = name;
   }
 
   private ask(text: string): void {
