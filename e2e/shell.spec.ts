@@ -68,6 +68,13 @@ test.describe('phone frame', () => {
       await expect(page.locator('ion-tab-bar')).toBeVisible();
       await expect.poll(() => tabLabels(page)).toEqual(TABS[role]);
       await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
+      // The header: no role switch for the superadmin, no bell for the shivir admin.
+      await expect(page.getByRole('button', { name: 'Switch Role' })).toHaveCount(role === 'Superadmin' ? 0 : 1);
+      await expect(page.locator('.home-bell')).toHaveCount(role === 'Shivir Admin' ? 0 : 1);
+      if (role === 'Superadmin') {
+        await page.locator('.home-bell').click();
+        await expect(page).toHaveURL(/\/menu\/configuration\/mst-notification$/);
+      }
     });
   }
 
