@@ -187,6 +187,9 @@ test.describe('phone home page', () => {
     await tab(page, 'Shivirs').click();
     await tab(page, 'Home').click();
     await expect(page.locator('.home-badge')).toHaveText('2');
+    const site = page.waitForEvent('popup');
+    await page.locator('.home-tile', { hasText: 'Visit Website' }).click();
+    expect((await site).url()).toBe('http://127.0.0.1:4301/__fakes/website/index.php');
     await page.locator('.home-bell').click();
     await expect(page).toHaveURL(/\/menu\/student\/student-notification$/);
     expect(await page.evaluate(() => sessionStorage.getItem('notifyType'))).toBe('Sadhak');
