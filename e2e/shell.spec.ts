@@ -80,11 +80,15 @@ test.describe('phone frame', () => {
 
   test('without a role only the role-free entries show', async ({ page }) => {
     await seedSession(page, { isReloaded: 'true' });
+    const reads: string[] = [];
+    page.on('request', (r) => r.url().startsWith(API) && reads.push(r.url()));
     await page.goto('/menu/home');
     await expect.poll(() => tabLabels(page)).toEqual(['Home', 'My Profile']);
     expect(await menuLabels(page)).toEqual([]);
     await expect(page.locator('ion-menu').getByText('Log out')).toBeAttached();
     await expect(page.locator('.home-tile')).toHaveCount(0);
+    // Nobody is signed in: the home page asks the back end nothing.
+    expect(reads).toEqual([]);
   });
 
   test('the superadmin\'s groups open on their own and an entry closes the menu', async ({ page }) => {
