@@ -1,7 +1,7 @@
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
 
 const DESKTOP_STYLES = [
-  'assets/desktop/vendor/ionic/ionic.bundle.css',
+  'assets/desktop/vendor/ionic/ionic.css',
   'assets/desktop/vendor/roboto/roboto.css',
   'assets/desktop/vendor/line-icons/line-icons.css',
   'assets/desktop/vendor/rupee/rupee.css',
@@ -13,7 +13,7 @@ const DESKTOP_STYLES = [
   'assets/desktop/vendor/icon-font/icon-font.css',
   'assets/desktop/vendor/carousel/carousel.css',
   'assets/desktop/vendor/carousel/carousel-theme.css',
-  'assets/desktop/vendor/grid/bootstrap.min.css',
+  'assets/desktop/vendor/grid/bootstrap-grid.min.css',
   'assets/desktop/vendor/select-box/select-box.css',
   'assets/desktop/vendor/ui-kit/ui-kit.css',
 ];
@@ -55,9 +55,37 @@ test.describe('start-up and host page', () => {
       expect(added.styles).toEqual(DESKTOP_STYLES);
       expect(added.scripts).toEqual(DESKTOP_SCRIPTS.map((src) => [src, true]));
       await expect.poll(() => page.evaluate(() => typeof (window as any).jQuery)).toBe('function');
+      // Every sheet arrived and applies: the theme's fonts and grid are in use.
+      await expect.poll(() => page.evaluate(() => document.styleSheets.length)).toBeGreaterThanOrEqual(DESKTOP_STYLES.length);
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Roboto');
     }
-    await expect.poll(() => page.evaluate(() => typeof (window as any).Razorpay)).toBe('function');
     expect(failed).toEqual([]);
+  });
+
+  test('the log-in screen asks nothing of any other address, the payment script included', async ({ page, baseURL }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await page.goto('/login');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500); // what the app fetches once it is idle
+    const own = [new URL(baseURL!).origin, BACKEND].map((origin) => `${origin}/`);
+    expect(requested.filter((url) => !url.startsWith('data:') && !own.some((o) => url.startsWith(o)))).toEqual([]);
+    expect(requested.filter((url) => url.includes('/__fakes/'))).toEqual([]);
+    expect(await page.evaluate(() => typeof (window as any).Razorpay)).toBe('undefined');
+  });
+
+  test('each face carries only its own files, and the icons the app names', async ({ page, request, isPhone }) => {
+    await page.goto('/login');
+    const icons = await page.evaluate(() => Object.fromEntries((window as any).Ionicons.map as Map<string, string>));
+    expect(Object.keys(icons)).toEqual(expect.arrayContaining(['checkmark-circle', 'close-circle']));
+    for (const address of Object.values(icons)) {
+      const reply = await request.get(new URL(address, page.url()).href);
+      expect(reply.status(), address).toBe(200);
+      expect(await reply.text()).toContain('<svg');
+    }
+    // No copy of the whole icon package, and the desktop theme only where the desktop uses it.
+    expect((await request.get('svg/add.svg')).status()).toBe(404);
+    expect((await request.get('assets/desktop/css/main.css')).status()).toBe(isPhone ? 404 : 200);
   });
 
   test('first start follows a dark system and stores it; the stored choice wins later', async ({ browser }, testInfo) => {

@@ -1,15 +1,47 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+// A file path, not a URL's path: spaces and other characters stay as they are on disk.
+export const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Installs a package folder's dependencies when they are missing or older than its lock file. */
-export function ensureInstalled(dir) {
+/**
+ * Whether node_modules holds exactly what the lock file names. Compared by content, not by file
+ * times: a fresh checkout or a copied folder has new times but may be complete.
+ */
+export function installedMatchesLock(dir) {
   const lock = join(dir, 'package-lock.json');
   const installed = join(dir, 'node_modules', '.package-lock.json');
-  if (existsSync(installed) && (!existsSync(lock) || statSync(installed).mtimeMs >= statSync(lock).mtimeMs)) return;
+  if (!existsSync(installed)) return false;
+  if (!existsSync(lock)) return true;
+  const packages = (file) => {
+    const { packages = {} } = JSON.parse(readFileSync(file, 'utf8'));
+    // npm leaves the root entry and optional packages of other platforms out of its own copy.
+    return Object.fromEntries(
+      Object.entries(packages)
+        .filter(([path]) => path !== '')
+        .map(([path, meta]) => [path, meta.version ?? meta.resolved ?? '']),
+    );
+  };
+  try {
+    const wanted = packages(lock);
+    const have = packages(installed);
+    return Object.entries(wanted).every(([path, version]) => have[path] === version || (!(path in have) && isOptionalElsewhere(lock, path)));
+  } catch {
+    return false;
+  }
+}
+
+function isOptionalElsewhere(lock, path) {
+  const meta = JSON.parse(readFileSync(lock, 'utf8')).packages?.[path] ?? {};
+  return Boolean(meta.optional || meta.devOptional || meta.peer);
+}
+
+/** Installs a package folder's dependencies when they are missing or differ from its lock file. */
+export function ensureInstalled(dir) {
+  if (installedMatchesLock(dir)) return;
   console.log(`Installing dependencies in ${dir} ...`);
   run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
 }
@@ -51,4 +83,32 @@ export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
   const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : null;
+}
+
+/**
+ * The back end's address for a build that runs on a phone: the web view is served from
+ * https://localhost and refuses plain http, and a loopback address would be the phone itself.
+ * Returns the address without a final "/", or throws with the reason.
+ */
+export function deviceServerUrl(value) {
+  const text = (value ?? '').trim();
+  if (!text) {
+    throw new Error('Set KT_SERVER_URL to the back end\'s https address, e.g. KT_SERVER_URL=https://api.example.org npm run build:device');
+  }
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`KT_SERVER_URL "${text}" is not an address.`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error(`KT_SERVER_URL "${text}" must be an https address: the phone's web view refuses plain http.`);
+  }
+  if (/^(localhost|127\.|\[::1\]$|0\.0\.0\.0$)/i.test(url.hostname)) {
+    throw new Error(`KT_SERVER_URL "${text}" is a loopback address, which on a phone is the phone itself.`);
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    throw new Error(`KT_SERVER_URL "${text}" must be a plain address: scheme, host, port and path only.`);
+  }
+  return text.replace(/\/+$/, '');
 }

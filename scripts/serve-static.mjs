@@ -1,8 +1,10 @@
 // Serves a built face of the app on loopback, with the single-page fallback to index.html, and the
-// fakes of outside services under /__fakes/. Used by the browser tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// fakes of outside services under /__fakes/. Used by the browser tests; the bench adds --gzip, so that
+// it measures what a web server would send.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const args = Object.fromEntries(
   process.argv.slice(2).reduce((pairs, arg, i, all) => (arg.startsWith('--') ? [...pairs, [arg.slice(2), all[i + 1]]] : pairs), []),
@@ -10,6 +12,7 @@ const args = Object.fromEntries(
 const port = Number(args.port ?? 4301);
 const root = resolve(args.root ?? 'dist/phone/browser');
 const fakes = args.fakes ? resolve(args.fakes) : null;
+const gzip = process.argv.includes('--gzip');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -24,10 +27,23 @@ function inside(base, path) {
   return full === base || full.startsWith(base + sep) ? full : null;
 }
 
-function send(res, file) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
+const compressed = new Map();
+
+function send(req, res, file) {
   // The host page is always asked for afresh; the rest may be kept, as a real web server would allow.
   const cache = file.endsWith('index.html') ? 'no-cache' : 'max-age=3600';
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache });
+  const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache };
+  if (gzip && COMPRESSIBLE.has(extname(file))) {
+    headers['Vary'] = 'Accept-Encoding';
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      res.end(compressed.get(file));
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -41,16 +57,16 @@ createServer((req, res) => {
   }
   if (fakes && path.startsWith('/__fakes/')) {
     const file = inside(fakes, path.slice('/__fakes/'.length));
-    if (file && existsSync(file) && statSync(file).isFile()) return send(res, file);
+    if (file && existsSync(file) && statSync(file).isFile()) return send(req, res, file);
     res.writeHead(404).end();
     return;
   }
   const file = inside(root, path);
-  if (file && existsSync(file) && statSync(file).isFile()) return send(res, file);
+  if (file && existsSync(file) && statSync(file).isFile()) return send(req, res, file);
   // Addresses of files that do not exist are errors; everything else is a screen of the app.
   if (extname(path)) {
     res.writeHead(404).end();
     return;
   }
-  send(res, join(root, 'index.html'));
+  send(req, res, join(root, 'index.html'));
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`));

@@ -11,6 +11,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+run('node', ['--test', 'scripts/lib.test.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npm', ['--prefix', 'server', 'test']);
 run('npx', ['ng', 'build', '--configuration', 'e2e']);

@@ -1,29 +1,17 @@
 // The phone frame's own reads and writes: a person's notifications for the bell and the
 // notification lists, and the profile picture upload of the phone profile form.
-import type { DB } from './db.ts';
-import { Refusal, asText, escapeLike } from './engine.ts';
-import type { Auth } from './auth.ts';
+import { requireOwnerOrSuperadmin } from './access.ts';
+import { asText, escapeLike } from './engine.ts';
+import { ok, type Endpoint, type EndpointModule } from './endpoint.ts';
+import { Refusal } from './refusal.ts';
 import { receiveFiles, IMAGE_TYPES } from './uploads.ts';
-import type { Endpoint } from './app.ts';
 
-export interface AccountEndpointsContext {
-  endpoints: Map<string, Endpoint>;
-  db: DB;
-  auth: Auth;
-  uploadDir: string;
-  uploadMaxBytes: number;
-  publicUploadUrl: () => string;
-}
-
-const ok = (message: string, data: unknown = {}) => ({ status: true, message, data });
 const MAX_PAGE = 1000;
 
 // Notifications are addressed to a role; these are the role names a reader must hold.
 const AUDIENCE = { sadhak: 'Sadhak', trainer: 'Trainer' } as const;
 
-export function registerAccountEndpoints(ctx: AccountEndpointsContext): void {
-  const { endpoints, db, auth } = ctx;
-
+export const accountEndpoints: EndpointModule = ({ define, db, auth, config, publicUploadUrl }) => {
   /**
    * The notifications delivered to one person in one role, newest first. A person reads only
    * their own (the superadmin anyone's), and only in a role the account really holds: for a role
@@ -32,7 +20,7 @@ export function registerAccountEndpoints(ctx: AccountEndpointsContext): void {
   const notifications = (audience: (typeof AUDIENCE)[keyof typeof AUDIENCE]): Endpoint => ({ args, actor }) => {
     const userId = args[0] ?? '';
     if (!/^\d{1,15}$/.test(userId)) throw new Refusal('The user id is not valid.');
-    if (!actor.isSuperadmin && actor.userId !== userId) throw new Refusal('You may only see your own notifications.', 403);
+    requireOwnerOrSuperadmin(actor, userId);
     if (!auth.roleNames(userId).includes(audience)) return ok('Records found.', { list: [], totalItems: 0 });
 
     const where = [`n.notification_is_active = '1'`, `r.role_name = ?`];
@@ -62,15 +50,20 @@ export function registerAccountEndpoints(ctx: AccountEndpointsContext): void {
     const list = (db.prepare(sql).all(...params, ...page) as Record<string, unknown>[]).map(asText);
     return ok('Records found.', { list, totalItems: total });
   };
-  endpoints.set('mst_notification/get_sadhak_notification', notifications(AUDIENCE.sadhak));
-  endpoints.set('mst_notification/get_trainer_notification', notifications(AUDIENCE.trainer));
+  define('mst_notification/get_sadhak_notification', notifications(AUDIENCE.sadhak));
+  define('mst_notification/get_trainer_notification', notifications(AUDIENCE.trainer));
 
   // The phone profile picture: stored, then recorded as the picture of the signed-in person only,
   // whatever "user_id" the form names.
-  endpoints.set('transaction/upload_single_image', async ({ req, actor }) => {
-    const [name] = await receiveFiles(req, ['image'], IMAGE_TYPES, { dir: ctx.uploadDir, maxBytes: ctx.uploadMaxBytes, maxFiles: 1 });
-    const url = `${ctx.publicUploadUrl()}/${name}`;
+  define('transaction/upload_single_image', async ({ req, actor }) => {
+    const [name] = await receiveFiles(req, ['image'], IMAGE_TYPES, {
+      dir: config.uploadDir,
+      maxFiles: 1,
+      maxBytesOf: () => config.uploadMaxImageBytes,
+      maxRequestBytes: config.uploadMaxRequestBytes,
+    });
+    const url = `${publicUploadUrl()}/${name}`;
     db.prepare('UPDATE mst_user SET user_image = ? WHERE user_id = ?').run(url, Number(actor.userId));
     return ok('Profile image uploaded successfully.', { file_path: url });
   });
-}
+};

@@ -1,30 +1,29 @@
+import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
 import { openDb, clearAll, type DB } from './db.ts';
-import { Engine, Refusal, type Actor } from './engine.ts';
+import { Engine } from './engine.ts';
+import { Refusal } from './refusal.ts';
+import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin } from './access.ts';
 import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
-import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES } from './uploads.ts';
+import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
+import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
-import { registerAccountEndpoints } from './account-endpoints.ts';
+import { accountEndpoints } from './account-endpoints.ts';
+import { ok, type Call, type Endpoint, type EndpointModule, type ServerContext } from './endpoint.ts';
+
+export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
 
 export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
-/** What one endpoint gets: the decoded segments after its method, the body, and who asks. */
-export interface Call {
-  args: string[];
-  body: unknown;
-  query: URLSearchParams;
-  actor: Actor;
-  req: FastifyRequest;
-}
-export type Endpoint = (call: Call) => unknown | Promise<unknown>;
-
-const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });
+// Files of bespoke endpoints, each an `EndpointModule`; add yours here.
+const endpointModules: EndpointModule[] = [accountEndpoints];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -38,7 +37,16 @@ export function segmentsOf(rawUrl: string): string[] | undefined {
   }
 }
 
-const isLoopbackOrigin = (o: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/.test(o);
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The host name of a Host header, lower-cased, without its port. */
+function hostName(header: string | undefined): string {
+  const h = (header ?? '').trim().toLowerCase();
+  if (h.startsWith('[')) return h.slice(0, h.indexOf(']') + 1);
+  return h.split(':')[0];
+}
+
+const envelope = (message: string) => JSON.stringify({ status: false, message });
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -51,43 +59,63 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 2 * 1024 * 1024,
+    requestTimeout: config.requestTimeoutSeconds * 1000,
+    connectionTimeout: config.connectionTimeoutSeconds * 1000,
     // Malformed addresses are refused in the envelope too, without echoing them back.
     frameworkErrors: (_err, _req, reply) => {
       (reply as FastifyReply).code(400).send({ status: false, message: 'The request path is not valid.' });
     },
+    // Requests that never reach a route (an address or headers over the size limit, a time-out).
+    clientErrorHandler: (err, socket) => {
+      const code = (err as { code?: string }).code;
+      if (code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+      const status = code === 'HPE_HEADER_OVERFLOW' ? 431 : code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+      const body = envelope(status === 431 ? 'The request address or headers are too long.' : status === 408 ? 'The request took too long.' : 'The request could not be read.');
+      socket.end(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    },
   });
   const db = openDb(config.dbFile);
-  seed(db, config.demoPassword);
-  const engine = new Engine(db);
-  const auth = new Auth(db, config.tokenTtlHours);
+  await seed(db, config.demoPassword);
+  const engine = new Engine(db, { superadminRoleId: config.superadminRoleId });
+  const auth = new Auth(db, { ttlHours: config.tokenTtlHours, superadminRoleId: config.superadminRoleId });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
 
+  // Only names that are ours may address this server: a foreign name pointing at loopback (DNS
+  // rebinding) would otherwise let a web page read the local back end as its own origin.
+  const hosts = new Set([...LOOPBACK_HOSTS, ...config.publicHosts]);
+  if (!['0.0.0.0', '::'].includes(config.host)) hosts.add(config.host.includes(':') ? `[${config.host.toLowerCase()}]` : config.host.toLowerCase());
+  if (config.publicUploadUrl) hosts.add(hostName(new URL(config.publicUploadUrl).host));
+  app.addHook('onRequest', async (req, reply) => {
+    if (!hosts.has(hostName(req.headers.host))) return reply.code(421).send({ status: false, message: 'This host name is not served here.' });
+  });
+
   await app.register(cors, {
-    origin: (origin, cb) => {
-      const allowed = config.corsOrigins;
-      // Requests without an Origin header are not from a browser page and need no CORS headers.
-      if (!origin) return cb(null, false);
-      if (allowed) return cb(null, allowed.includes('*') || allowed.includes(origin));
-      cb(null, isLoopbackOrigin(origin));
-    },
+    // Requests without an Origin header are not from a browser page and need no CORS headers.
+    origin: (origin, cb) => cb(null, !!origin && config.corsOrigins.includes(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: config.uploadMaxBytes } });
+  const largestUpload = Math.max(config.uploadMaxImageBytes, config.uploadMaxFileBytes);
+  await app.register(multipart, { limits: { fileSize: largestUpload } });
+  // Only the routes that throttle themselves count; nothing else is limited.
+  await app.register(rateLimit, { global: false });
 
-  // An empty JSON body (a get_records with nothing posted) is no body rather than an error,
+  // An empty JSON body (a get_records with nothing posted) is no body rather than an error; the
+  // framework's own parser does the rest (it drops "__proto__" keys and constructor prototypes),
   // and any other content type arrives as plain text.
+  const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const s = String(body);
-    if (s.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(s));
-    } catch {
-      done(new Refusal('The request body is not valid JSON.', 400), undefined);
-    }
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    parseJson(req, String(body), (err: Error | null, value?: unknown) => {
+      if (err) done(new Refusal('The request body is not valid JSON.', 400), undefined);
+      else done(null, value);
+    });
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
 
@@ -100,42 +128,74 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   };
 
   // ---- endpoints outside the table engine, by "controller/method" (controllers in lower case)
-  const endpoints = new Map<string, Endpoint>();
-  const publicEndpoints = new Set(['users/login']);
-
-  const selfOrAdmin = (actor: Actor, userId: string) => {
-    if (!actor.isSuperadmin && actor.userId !== userId) throw new Refusal('You may only see your own account.', 403);
+  interface Entry {
+    handler: Endpoint<Actor | undefined>;
+    isPublic: boolean;
+  }
+  const endpoints = new Map<string, Entry>();
+  const add = (given: string, handler: Endpoint<Actor | undefined>, isPublic: boolean) => {
+    // Controllers match in any letter case, so they are kept in lower case; methods match exactly.
+    const name = given.replace(/^[^/]*/, (c) => c.toLowerCase());
+    if (endpoints.has(name)) throw new Error(`endpoint ${name} is defined twice`);
+    endpoints.set(name, { handler, isPublic });
+  };
+  const ctx: ServerContext = {
+    app, db, engine, auth, config, publicUploadUrl,
+    define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
+    definePublic: (name, handler) => add(name, handler, true),
   };
 
-  endpoints.set('users/login', async ({ body }) => ok('Log in successful.', await auth.login(body)));
+  const loginThrottle = failureThrottle(
+    app,
+    'login',
+    { perKey: config.loginMaxFailuresPerUser, perAddress: config.loginMaxFailuresPerAddress, windowSeconds: config.loginWindowSeconds },
+    (req) => {
+      const u = (req.body as { username?: unknown } | undefined)?.username;
+      return typeof u === 'string' ? u.slice(0, 255) : '';
+    },
+  );
+  ctx.definePublic('users/login', async ({ body, req }) => {
+    const userId = await loginThrottle(req, () => auth.verify(body));
+    return ok('Log in successful.', auth.startSession(userId));
+  });
 
-  endpoints.set('transaction/get_user_role_and_trainer_info', ({ args, actor }) => {
-    selfOrAdmin(actor, args[0] ?? '');
+  // Ends this token; the app signs out whatever the reply.
+  ctx.define('users/logout', ({ actor, req }) => {
+    if (req.method !== 'POST') throw new Refusal('Log out with a POST request.', 405);
+    auth.endSession(actor);
+    return ok('Logged out successfully.');
+  });
+
+  ctx.define('transaction/get_user_role_and_trainer_info', ({ args, actor }) => {
+    requireOwnerOrSuperadmin(actor, args[0] ?? '');
     return auth.roleNames(args[0] ?? '');
   });
 
   // The header's profile read: the own account with a display number.
-  endpoints.set('transaction/get_records', ({ args, actor }) => {
+  ctx.define('transaction/get_records', ({ args, actor }) => {
     const id = args[0] ?? '';
-    selfOrAdmin(actor, id);
+    requireOwnerOrSuperadmin(actor, id);
     const user = engine.row(findTable('mst_user')!, id, actor);
     if (!user) return { status: false, message: 'No record found.', data: { mst_user: {} } };
     return ok('Record found.', { mst_user: { ...user, formatted_user_id: `KT${user.user_id!.padStart(6, '0')}` } });
   });
 
   // The user master's table reads the users with their role names, paged like any list.
-  endpoints.set('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
+  ctx.define('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
 
   const uploadDir = config.uploadDir;
-  const upload = (fields: string[], types: typeof FILE_TYPES, maxFiles: number): Endpoint => async ({ req }) => {
-    const names = await receiveFiles(req, fields, types, { dir: uploadDir, maxBytes: config.uploadMaxBytes, maxFiles });
+  const maxBytesOf = (t: FileType) => (IMAGE_TYPES.includes(t) ? config.uploadMaxImageBytes : config.uploadMaxFileBytes);
+  const upload = (fields: string[], types: FileType[], maxFiles: number): Endpoint => async ({ req }) => {
+    const names = await receiveFiles(req, fields, types, { dir: uploadDir, maxBytesOf, maxFiles, maxRequestBytes: config.uploadMaxRequestBytes });
     const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
     return ok('File uploaded successfully.', maxFiles === 1 ? { file_path: urls[0] } : { file_path: urls[0], file_paths: urls });
   };
-  endpoints.set('image_upload/upload_single_image', upload(['image'], IMAGE_TYPES, 1));
-  endpoints.set('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
-  endpoints.set('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
-  registerAccountEndpoints({ endpoints, db, auth, uploadDir, uploadMaxBytes: config.uploadMaxBytes, publicUploadUrl });
+  ctx.define('image_upload/upload_single_image', upload(['image'], IMAGE_TYPES, 1));
+  ctx.define('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
+  ctx.define('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
+
+  // Files of bespoke endpoints plug in here, one line each.
+  for (const module of endpointModules) module(ctx);
 
   // ---- the generic methods of every registered table
   function paging(raw: string, what: string): number | undefined {
@@ -148,7 +208,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
    * The shapes of a list read: nothing or one segment (a term; all rows when it is empty),
    * limit/offset/term (one page), and "null/null/term" (every match without paging).
    */
-  function listCall(def: TableDef, { args, actor }: Call) {
+  function listCall(def: TableDef, { args, actor }: Call<Actor | undefined>) {
     if (args.length <= 1) return ok('Records found.', engine.list(def, { term: args[0] ?? '' }, actor));
     const limit = paging(args[0], 'limit');
     const offset = paging(args[1], 'offset') ?? 0;
@@ -156,57 +216,65 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     return ok('Records found.', engine.list(def, { term: args.slice(2).join('/'), ...page }, actor));
   }
 
-  function filterCall(def: TableDef, f: Filter, { args, query, actor }: Call) {
+  function filterCall(def: TableDef, f: Filter, { args, query, actor }: Call<Actor | undefined>) {
     const value = args[0] ?? '';
     if (!/^\d{1,15}$/.test(value)) return ok('Records found.', { list: [], totalItems: 0 });
     const term = f.term === 'segment' ? args.slice(1).join('/') : f.term === 'query' ? (query.get('term') ?? '') : '';
     return ok('Records found.', engine.list(def, { term, where: { column: f.column, value } }, actor));
   }
 
-  const generic: Record<string, (def: TableDef, call: Call) => unknown> = {
-    get_dropdown_list: listCall,
-    get_row_by_id: (def, { args, actor }) => {
+  // Writes need an account; the engine refuses them without one, this only keeps the types honest.
+  const signedIn = (actor: Actor | undefined): Actor => {
+    if (!actor) throw new Refusal('Please log in: the request carries no valid token.', 401);
+    return actor;
+  };
+  const generic: Record<string, [Action, (def: TableDef, call: Call<Actor | undefined>) => unknown]> = {
+    get_dropdown_list: ['list', listCall],
+    get_row_by_id: ['read', (def, { args, actor }) => {
       const row = engine.row(def, args[0], actor);
       return row ? ok('Record found.', { row }) : { status: false, message: 'No record found.', data: { row: {} } };
-    },
-    get_records: (def, { args, body, actor }) => {
+    }],
+    get_records: ['read', (def, { args, body, actor }) => {
       // The id travels in the path and again as the body (bare text or JSON); the path wins.
       const fromBody = typeof body === 'string' || typeof body === 'number' ? String(body).trim().replace(/^"(.*)"$/, '$1') : '';
       const row = engine.row(def, args[0] || fromBody, actor);
       return row ? ok('Record found.', { [def.name]: row }) : { status: false, message: 'No record found.', data: { [def.name]: {} } };
-    },
-    add_record: (def, { body, actor }) => {
-      const row = engine.add(def, body, actor);
+    }],
+    add_record: ['add', async (def, { body, actor }) => {
+      const row = await engine.add(def, body, signedIn(actor));
       return ok('Record added successfully.', { [def.name]: row }, { singleItem: row });
-    },
-    add_edit_record: (def, { body, actor }) => {
-      const row = engine.update(def, body, actor);
+    }],
+    add_edit_record: ['change', async (def, { body, actor }) => {
+      const row = await engine.update(def, body, signedIn(actor));
       return ok('Record updated successfully.', { [def.name]: row }, { singleItem: row });
-    },
-    edit_record: (def, { body, actor }) => {
-      const row = engine.setActive(def, body, actor);
+    }],
+    edit_record: ['delete', (def, { body, actor }) => {
+      const row = engine.setActive(def, body, signedIn(actor));
       const message = row[flagOf(def)] === '1' ? 'Record activated successfully.' : 'Record deleted successfully.';
       return ok(message, { [def.name]: row }, { singleItem: row });
-    },
+    }],
   };
 
   for (const def of tables) {
-    for (const [method, fn] of Object.entries(generic)) endpoints.set(`${def.name}/${method}`, (call) => fn(def, call));
+    const isPublic = (action: Action) => grantsFor(def.access, action).includes('public');
+    for (const [method, [action, fn]] of Object.entries(generic)) add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action));
     for (const [method, f] of Object.entries(def.filters ?? {})) {
-      endpoints.set(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call));
+      add(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call), isPublic('list'));
     }
   }
 
   if (config.testMode) {
-    // Browser tests start each case from the seed. Exists only in test mode.
-    app.post('/__test/reset', async () => {
+    // Browser tests start each case from the seed. Exists only in test mode, and only for callers
+    // that can set a custom header: a cross-site form or simple request cannot.
+    app.post('/__test/reset', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'reset') return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
       clearAll(db);
-      seed(db, config.demoPassword);
+      await seed(db, config.demoPassword);
       return ok('Database reset to the demo data.');
     });
   }
 
-  const refuse = (reply: FastifyReply, e: Refusal) => reply.code(e.httpStatus).send({ status: false, message: e.message });
+  const refuse = (reply: FastifyReply, e: Refusal) => reply.code(e.httpStatus).headers(e.headers).send({ status: false, message: e.message });
 
   app.route({
     method: ['GET', 'POST'],
@@ -216,24 +284,23 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       const [controller = '', method = '', ...args] = segs;
       const name = `${controller.toLowerCase()}/${method}`;
       const endpoint = endpoints.get(name);
-      const isPublic = publicEndpoints.has(name);
-      let actor: Actor | undefined;
-      if (!isPublic) {
-        actor = auth.actor(req.headers.authorization);
-        if (!actor) throw new Refusal('Please log in: the request carries no valid token.', 401);
-      }
+      const actor = auth.actor(req.headers.authorization);
+      if (!actor && !endpoint?.isPublic) throw new Refusal('Please log in: the request carries no valid token.', 401);
       if (!endpoint) throw new Refusal('Unknown endpoint.', 404);
       const query = new URLSearchParams((req.raw.url ?? '').split('?')[1] ?? '');
-      return endpoint({ args, body: req.body, query, actor: actor!, req });
+      return endpoint.handler({ args, body: req.body, query, actor, req });
     },
   });
 
   app.get(`${UPLOADS}/:name`, (req, reply) => serveUpload(uploadDir, (req.params as { name: string }).name, req, reply));
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Unknown endpoint.' }));
-  app.setErrorHandler((err, _req, reply) => {
+  app.setErrorHandler((err, req, reply) => {
+    // A refused upload may still be sending: end the connection rather than read the rest.
+    if (req.isMultipart?.() && (err as { httpStatus?: number; statusCode?: number }).httpStatus !== 200) reply.header('Connection', 'close');
     if (err instanceof Refusal) return refuse(reply, err);
     const code = (err as { statusCode?: number }).statusCode;
+    if (code === 413) return reply.code(413).send({ status: false, message: 'The request body is too large.' });
     if (code && code >= 400 && code < 500) return reply.code(code).send({ status: false, message: 'The request could not be read.' });
     console.error(err);
     return reply.code(500).send({ status: false, message: 'The server met an error.' });

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 export const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+const MB = 1024 * 1024;
+
 export interface Config {
   host: string;
   port: number;
@@ -10,13 +12,37 @@ export interface Config {
   uploadDir: string;
   /** Complete address under which uploads are served; derived from the listening address when unset. */
   publicUploadUrl?: string;
+  /** Host names (besides the loopback names) that requests may address; guards against DNS rebinding. */
+  publicHosts: string[];
   demoPassword: string;
   testMode: boolean;
-  uploadMaxBytes: number;
+  /** Largest accepted picture, in bytes. */
+  uploadMaxImageBytes: number;
+  /** Largest accepted other file (PDF, audio, video), in bytes. */
+  uploadMaxFileBytes: number;
+  /** Largest whole upload request, all its files together, in bytes. */
+  uploadMaxRequestBytes: number;
   tokenTtlHours: number;
-  /** Allowed browser origins; unset means any loopback origin. "*" allows every origin. */
-  corsOrigins?: string[];
+  /** Browser origins allowed to call the back end. */
+  corsOrigins: string[];
+  /** Role id of the superadmin. */
+  superadminRoleId: string;
+  /** Failed log-ins per user name, and per client address, within the window before log-ins are refused. */
+  loginMaxFailuresPerUser: number;
+  loginMaxFailuresPerAddress: number;
+  loginWindowSeconds: number;
+  /** Longest time a request may take to arrive, and a connection may stay idle, in seconds. */
+  requestTimeoutSeconds: number;
+  connectionTimeoutSeconds: number;
 }
+
+/** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
+export const LOCAL_APP_ORIGINS = [
+  ...[4200, 4301, 4302].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]),
+  'http://localhost',
+  'https://localhost',
+  'capacitor://localhost',
+];
 
 function positiveInt(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -29,19 +55,34 @@ function flag(raw: string | undefined): boolean {
   return raw !== undefined && ['1', 'true', 'yes', 'on'].includes(raw.trim().toLowerCase());
 }
 
+const list = (raw: string | undefined) => (raw ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
-  const list = (env.KT_CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const testMode = flag(env.KT_TEST_MODE);
+  const origins = list(env.KT_CORS_ORIGINS);
+  const superadminRoleId = env.KT_SUPERADMIN_ROLE_ID?.trim() || '1';
+  if (!/^\d{1,15}$/.test(superadminRoleId)) throw new Error(`KT_SUPERADMIN_ROLE_ID must be a role id, got "${superadminRoleId}"`);
   return {
     host: env.KT_HOST?.trim() || '127.0.0.1',
     port: positiveInt('KT_PORT', env.KT_PORT, 8088),
     dbFile: path.resolve(env.KT_DB_FILE?.trim() || path.join(serverDir, 'data', 'kt.sqlite')),
     uploadDir: path.resolve(env.KT_UPLOAD_DIR?.trim() || path.join(serverDir, 'data', 'uploads')),
     publicUploadUrl: env.KT_PUBLIC_UPLOAD_URL?.trim().replace(/\/+$/, '') || undefined,
+    publicHosts: list(env.KT_PUBLIC_HOSTS).map((h) => h.toLowerCase()),
     // Local-only default, printed at start; set KT_DEMO_PASSWORD anywhere else.
     demoPassword: env.KT_DEMO_PASSWORD || 'demo1234',
-    testMode: flag(env.KT_TEST_MODE),
-    uploadMaxBytes: positiveInt('KT_UPLOAD_MAX_BYTES', env.KT_UPLOAD_MAX_BYTES, 10 * 1024 * 1024),
+    testMode,
+    uploadMaxImageBytes: positiveInt('KT_UPLOAD_MAX_IMAGE_BYTES', env.KT_UPLOAD_MAX_IMAGE_BYTES, 10 * MB),
+    uploadMaxFileBytes: positiveInt('KT_UPLOAD_MAX_FILE_BYTES', env.KT_UPLOAD_MAX_FILE_BYTES, 150 * MB),
+    uploadMaxRequestBytes: positiveInt('KT_UPLOAD_MAX_REQUEST_BYTES', env.KT_UPLOAD_MAX_REQUEST_BYTES, 160 * MB),
     tokenTtlHours: positiveInt('KT_TOKEN_TTL_HOURS', env.KT_TOKEN_TTL_HOURS, 7 * 24),
-    corsOrigins: list.length ? list : undefined,
+    corsOrigins: origins.length ? origins : LOCAL_APP_ORIGINS,
+    superadminRoleId,
+    // Browser tests log in all the time from one address; they get room unless they set a limit.
+    loginMaxFailuresPerUser: positiveInt('KT_LOGIN_MAX_FAILURES_PER_USER', env.KT_LOGIN_MAX_FAILURES_PER_USER, testMode ? 1000 : 5),
+    loginMaxFailuresPerAddress: positiveInt('KT_LOGIN_MAX_FAILURES_PER_ADDRESS', env.KT_LOGIN_MAX_FAILURES_PER_ADDRESS, testMode ? 10000 : 30),
+    loginWindowSeconds: positiveInt('KT_LOGIN_WINDOW_SECONDS', env.KT_LOGIN_WINDOW_SECONDS, 15 * 60),
+    requestTimeoutSeconds: positiveInt('KT_REQUEST_TIMEOUT_SECONDS', env.KT_REQUEST_TIMEOUT_SECONDS, 10 * 60),
+    connectionTimeoutSeconds: positiveInt('KT_CONNECTION_TIMEOUT_SECONDS', env.KT_CONNECTION_TIMEOUT_SECONDS, 60),
   };
 }

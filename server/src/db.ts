@@ -31,6 +31,15 @@ export function ensureSchema(db: DB): void {
     )`);
     const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
     for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
+    // The engine checks these first for a clear message; the index holds whatever path a write takes.
+    for (const c of Object.keys(t.unique ?? {})) {
+      try {
+        db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${t.name}_${c}_unique" ON "${t.name}"("${c}") WHERE "${c}" IS NOT NULL AND "${c}" <> ''`);
+      } catch (e) {
+        if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+        throw new Error(`Rows of ${t.name} share a value of ${c}; make them differ (or run reset-db) before starting.`);
+      }
+    }
   }
   db.exec(internal);
 }

@@ -1,6 +1,28 @@
 // The tables that the generic engine serves. A table is also a controller of the same name.
 // Its key is `<prefix>_id` and its active flag `<prefix>_is_active`; every other stored column
 // is listed in `columns`, which is also the only set a write may touch.
+import type { DB } from './db.ts';
+import type { Access, Actor } from './access.ts';
+import { Refusal } from './refusal.ts';
+
+/** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
+export const MAX_SHORT = 255;
+export const MAX_LONG = 64 * 1024;
+
+/** What a table's `guard` and `after` hooks see of one write. */
+export interface WriteContext {
+  db: DB;
+  actor: Actor;
+  /** `delete` is the active-flag switch of `edit_record`, on or off. */
+  action: 'add' | 'change' | 'delete';
+  /** Key of the row; null before an insert. */
+  id: number | null;
+  /** The stored row before the write (raw column values); undefined for an insert. */
+  before?: Record<string, unknown>;
+  /** The columns being written, as stored texts (the password already hashed). */
+  values: ReadonlyMap<string, string | null>;
+  superadminRoleId: string;
+}
 
 export interface Join {
   /** Own column that holds the other table's key. */
@@ -32,9 +54,20 @@ export interface TableDef {
   unique?: Record<string, string>;
   /** Write-only column, stored as a salted hash and never sent out. */
   secret?: string;
-  /** Rows are personal accounts: only their owner or the superadmin may read or change them. */
-  personal?: boolean;
-  /** Columns only the superadmin may set. */
+  /**
+   * Who may list, read, add, change and delete rows (`delete` is the active-flag switch).
+   * Unset actions take `DEFAULT_ACCESS`: reads for any signed-in account, writes for the superadmin.
+   */
+  access?: Access;
+  /** Column holding the user id of a row's owner, for the `owner` grant. */
+  owner?: string;
+  /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
+  long?: string[];
+  /** Table-specific refusals, run inside the write's transaction before anything is written. */
+  guard?: (w: WriteContext) => void;
+  /** Runs inside the write's transaction after the row is written. */
+  after?: (w: WriteContext) => void;
+  /** Columns only the superadmin may set; they are dropped from anyone else's writes. */
   adminOnly?: string[];
   /** Values given to a new row when the body lacks them. */
   defaults?: Record<string, () => string>;
@@ -46,10 +79,57 @@ export interface TableDef {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+// The superadmin's role keeps its name and stays on: access hangs on its id, and the app on its name.
+function keepSuperadminRole(w: WriteContext) {
+  if (String(w.id) !== w.superadminRoleId || !w.before) return;
+  const name = w.values.get('role_name');
+  if (name !== undefined && name !== w.before.role_name) throw new Refusal("The superadmin's role cannot be renamed.", 403);
+  if (w.values.get('role_is_active') === '0') throw new Refusal("The superadmin's role cannot be switched off.", 403);
+}
+
+/** Active accounts holding the superadmin's role, as their own role or as an extra one. */
+export function activeSuperadminIds(db: DB, superadminRoleId: string): string[] {
+  const rows = db
+    .prepare(
+      `SELECT user_id FROM mst_user WHERE user_is_active = '1'
+         AND (user_role_id = @r OR user_id IN (SELECT ur_user_id FROM rel_user_role WHERE ur_role_id = @r))`,
+    )
+    .all({ r: superadminRoleId }) as { user_id: number }[];
+  return rows.map((r) => String(r.user_id));
+}
+
+// Somebody must stay able to run the system.
+function keepLastSuperadmin(w: WriteContext) {
+  if (!w.before) return;
+  const off = w.values.get('user_is_active') === '0';
+  const demoted = w.values.has('user_role_id') && w.values.get('user_role_id') !== w.superadminRoleId;
+  if (!off && !demoted) return;
+  const admins = activeSuperadminIds(w.db, w.superadminRoleId);
+  const id = String(w.id);
+  if (!admins.includes(id)) return;
+  const extra = w.db.prepare('SELECT 1 FROM rel_user_role WHERE ur_user_id = ? AND ur_role_id = ?').get(id, w.superadminRoleId);
+  if ((off || !extra) && admins.length === 1) {
+    throw new Refusal('The last active superadmin account cannot be switched off or given another role.', 403);
+  }
+}
+
+// A new password, or switching an account off, ends the account's other sessions.
+function endSessionsOnAccountChange(w: WriteContext) {
+  if (w.action === 'add' || w.id === null) return;
+  if (w.values.get('user_is_active') === '0') endSessions(w.db, w.id);
+  else if (w.values.get('user_password')) endSessions(w.db, w.id, w.actor.userId === String(w.id) ? w.actor.sessionId : undefined);
+}
+
+/** Ends every session of the account but the one whose token hash is `keep`. */
+export function endSessions(db: DB, userId: number | string, keep?: string): number {
+  return db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash IS NOT ?').run(String(userId), keep ?? null).changes;
+}
+
 export const tables: TableDef[] = [
   {
     name: 'mst_role', prefix: 'role',
     columns: ['role_name'], search: ['role_name'], required: ['role_name'],
+    guard: keepSuperadminRole,
   },
   {
     name: 'mst_user', prefix: 'user',
@@ -69,8 +149,13 @@ export const tables: TableDef[] = [
     required: ['user_username', 'user_password'],
     unique: { user_username: 'This mobile number is already registered.' },
     secret: 'user_password',
-    personal: true,
-    adminOnly: ['user_role_id', 'user_is_active', 'user_last_logged_in'],
+    owner: 'user_id',
+    access: { list: [], read: ['owner'], add: [], change: ['owner'], delete: [] },
+    // People keep their log-in name, role and standing; only the superadmin changes them.
+    adminOnly: ['user_username', 'user_role_id', 'user_is_active', 'user_last_logged_in'],
+    long: ['user_about', 'user_postal_address'],
+    guard: keepLastSuperadmin,
+    after: endSessionsOnAccountChange,
   },
   {
     name: 'mst_org', prefix: 'org',
@@ -131,7 +216,7 @@ export const tables: TableDef[] = [
       'course_name', 'course_description', 'course_ct_id', 'course_banner_image',
       'course_subcategory_id', 'course_org_id', 'course_is_online',
     ],
-    search: ['course_name', 'ct_name'], required: ['course_name'],
+    search: ['course_name', 'ct_name'], required: ['course_name'], long: ['course_description'],
     joins: [
       { on: 'course_ct_id', table: 'mst_course_type', names: ['ct_name'] },
       { on: 'course_subcategory_id', table: 'mst_subcategory', names: ['subcategory_name'] },
@@ -148,7 +233,7 @@ export const tables: TableDef[] = [
       'content_course_id', 'content_batch_id', 'content_mt_id', 'content_name', 'content_seq',
       'content_url', 'content_file', 'content_is_preview', 'content_added_by', 'content_flag',
     ],
-    search: ['content_name', 'course_name', 'mt_name'], required: ['content_name'],
+    search: ['content_name', 'course_name', 'mt_name'], required: ['content_name'], long: ['content_url'],
     joins: [
       { on: 'content_course_id', table: 'mst_course', names: ['course_name'] },
       { on: 'content_batch_id', table: 'mst_batch', names: ['batch_name'] },
@@ -163,7 +248,7 @@ export const tables: TableDef[] = [
       'batch_contact_name', 'batch_email', 'batch_mobile', 'batch_is_online', 'batch_flag',
       'batch_zone_id', 'batch_shivir_admin_id', 'batch_intake_capacity', 'batch_address',
     ],
-    search: ['batch_name', 'course_name', 'trainer_name'], required: ['batch_name'],
+    search: ['batch_name', 'course_name', 'trainer_name'], required: ['batch_name'], long: ['batch_address'],
     joins: [
       { on: 'batch_course_id', table: 'mst_course', names: ['course_id', 'course_name', 'course_description'] },
       { on: 'batch_trainer_id', table: 'mst_trainer', names: ['trainer_id', 'trainer_name'] },
@@ -199,7 +284,7 @@ export const tables: TableDef[] = [
       'notification_from', 'notification_is_read', 'notification_created_date',
     ],
     search: ['notification_in_detail', 'notification_from', 'role_name', 'batch_name'],
-    required: ['notification_in_detail'],
+    required: ['notification_in_detail'], long: ['notification_in_detail'],
     joins: [
       { on: 'notification_role_id', table: 'mst_role', names: ['role_name'] },
       { on: 'notification_batch_id', table: 'mst_batch', names: ['batch_name'] },
@@ -239,4 +324,6 @@ for (const t of tables) {
   if (known.size !== out.length) throw new Error(`${t.name} has a joined name that clashes with another field`);
   for (const s of t.search) if (!known.has(s)) throw new Error(`${t.name} searches unknown field ${s}`);
   for (const f of Object.values(t.filters ?? {})) if (!t.columns.includes(f.column)) throw new Error(`${t.name} filters on unknown column ${f.column}`);
+  if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner)) throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
+  for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
 }

@@ -7,6 +7,6 @@ import { seed } from './seed.ts';
 const { dbFile, demoPassword } = loadConfig();
 for (const f of [dbFile, `${dbFile}-wal`, `${dbFile}-shm`]) fs.rmSync(f, { force: true });
 const db = openDb(dbFile);
-seed(db, demoPassword);
+await seed(db, demoPassword);
 db.close();
 console.log(`Fresh database with the demo data: ${dbFile}`);

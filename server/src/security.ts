@@ -4,15 +4,18 @@ import { promisify } from 'node:util';
 const scrypt = promisify(crypto.scrypt) as (pw: string, salt: Buffer, len: number) => Promise<Buffer>;
 const KEY_LEN = 32;
 
-/** `scrypt$<salt>$<hash>`, both base64url; node's default cost (N=16384, r=8, p=1). */
-export function hashPassword(plain: string): string {
+/**
+ * `scrypt$<salt>$<hash>`, both base64url; node's default cost (N=16384, r=8, p=1).
+ * Always the asynchronous form: it runs on the thread pool, so hashing never holds up other requests.
+ */
+export async function hashPassword(plain: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(plain, salt, KEY_LEN);
+  const hash = await scrypt(plain, salt, KEY_LEN);
   return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
 }
 
 // Compared against when the user name is unknown, so that both refusals take the same time.
-const decoy = hashPassword(crypto.randomBytes(12).toString('hex'));
+const decoy = await hashPassword(crypto.randomBytes(12).toString('hex'));
 
 export async function verifyPassword(plain: string, stored: string | null | undefined): Promise<boolean> {
   const [scheme, salt, hash] = (stored || decoy).split('$');

@@ -171,7 +171,8 @@ const extraRoles = [{ user_id: 5, role_id: 4 }];
 
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? null : String(v));
 
-export function seed(db: DB, demoPassword: string): void {
+export async function seed(db: DB, demoPassword: string): Promise<void> {
+  const hash = await hashPassword(demoPassword);
   db.transaction(() => {
     for (const [name, rows] of Object.entries(data())) {
       const def = findTable(name)!;
@@ -180,7 +181,7 @@ export function seed(db: DB, demoPassword: string): void {
       for (const row of rows) {
         if (exists.get(row[key])) continue;
         const rec: Rec = { ...row, [flagOf(def)]: '1' };
-        if (def.secret) rec[def.secret] = hashPassword(demoPassword);
+        if (def.secret) rec[def.secret] = hash;
         const cols = Object.keys(rec);
         db.prepare(`INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
           .run(...cols.map((c) => (c === key ? Number(rec[c]) : text(rec[c]))));

@@ -33,54 +33,128 @@ export function detectType(b: Buffer): FileType | undefined {
   if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return WEBP;
   if (ascii(0, 5) === '%PDF-') return PDF;
   if (ascii(4, 8) === 'ftyp' && MP4_BRANDS.has(ascii(8, 12))) return MP4;
-  if (ascii(0, 3) === 'ID3') return MP3;
-  // A bare MPEG audio frame: 11 sync bits, then layer III.
-  if (b.length >= 2 && b[0] === 0xff && (b[1] & 0xe0) === 0xe0 && ((b[1] >> 1) & 3) === 1) return MP3;
+  if (isMp3(b)) return MP3;
   return undefined;
+}
+
+/** An MPEG-1/2/2.5 layer III frame header at `at`: sync bits, a valid version, bit rate and sample rate. */
+function mp3Frame(b: Buffer, at: number): boolean {
+  if (b.length < at + 4 || b[at] !== 0xff || (b[at + 1] & 0xe0) !== 0xe0) return false;
+  const version = (b[at + 1] >> 3) & 3;
+  const layer = (b[at + 1] >> 1) & 3;
+  const bitrate = b[at + 2] >> 4;
+  const rate = (b[at + 2] >> 2) & 3;
+  return version !== 1 && layer === 1 && bitrate !== 0 && bitrate !== 15 && rate !== 3;
+}
+
+/** A bare first frame, or a well-formed ID3v2 tag followed (where the head reaches it) by a frame. */
+function isMp3(b: Buffer): boolean {
+  if (b.subarray(0, 3).toString('latin1') !== 'ID3') return mp3Frame(b, 0);
+  if (b.length < 10 || b[3] < 2 || b[3] > 4 || b[4] === 0xff || [6, 7, 8, 9].some((i) => b[i] >= 0x80)) return false;
+  const size = (b[6] << 21) | (b[7] << 14) | (b[8] << 7) | b[9];
+  let at = 10 + size + (b[5] & 0x10 ? 10 : 0);
+  while (at < b.length && b[at] === 0) at++; // padding after the tag
+  return at + 4 > b.length ? true : mp3Frame(b, at);
 }
 
 const mb = (n: number) => `${Math.round((n / 1024 / 1024) * 10) / 10} MB`;
 
+/** Bytes read from the start of each file to tell its kind. */
+const HEAD_BYTES = 64 * 1024;
+
+export interface ReceiveOptions {
+  dir: string;
+  maxFiles: number;
+  /** Largest accepted file of a kind. */
+  maxBytesOf: (type: FileType) => number;
+  /** Largest request, all its files together. */
+  maxRequestBytes: number;
+}
+
+const tooLarge = (limit: number, what = 'The file') => new Refusal(`${what} is larger than the limit of ${mb(limit)}.`, 413);
+
 /**
- * Reads the multipart parts named in `fields`, checks each file's content against `allowed`,
- * stores it under a generated name and returns the stored names. Other parts are skipped.
+ * Streams the multipart parts named in `fields` to temporary files, checking each file's first
+ * bytes against `allowed` and its size against its kind's cap, and returns the stored names.
+ * Other parts are skipped. Nothing is held whole in memory; on any refusal or a cut-off request
+ * every file of the request is removed.
  */
-export async function receiveFiles(
-  req: FastifyRequest,
-  fields: string[],
-  allowed: FileType[],
-  opts: { dir: string; maxBytes: number; maxFiles: number },
-): Promise<string[]> {
+export async function receiveFiles(req: FastifyRequest, fields: string[], allowed: FileType[], opts: ReceiveOptions): Promise<string[]> {
   if (!req.isMultipart()) throw new Refusal('Send the file as multipart form data.', 400);
-  const accepted: { buf: Buffer; type: FileType }[] = [];
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
+  const fieldCap = Math.max(...allowed.map(opts.maxBytesOf));
+  fs.mkdirSync(opts.dir, { recursive: true });
+  const temps: { temp: string; type: FileType }[] = [];
+  let total = 0;
   try {
-    for await (const part of req.parts({ limits: { fileSize: opts.maxBytes, files: opts.maxFiles, fields: 20 } })) {
+    for await (const part of req.parts({ limits: { fileSize: fieldCap, files: opts.maxFiles, fields: 20, fieldSize: 64 * 1024 } })) {
       if (part.type !== 'file') continue;
       if (!fields.includes(part.fieldname)) {
-        part.file.resume();
+        for await (const chunk of part.file) if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
         continue;
       }
-      const buf = await part.toBuffer();
-      const type = detectType(buf);
-      if (!type || !allowed.includes(type)) {
-        throw new Refusal(`This kind of file is not accepted. Allowed: ${allowed.map((a) => a.ext).join(', ')}.`, 415);
+      const temp = path.join(opts.dir, `.part-${crypto.randomBytes(12).toString('hex')}`);
+      const entry = { temp, type: undefined as FileType | undefined };
+      temps.push(entry as { temp: string; type: FileType });
+      const out = fs.createWriteStream(temp, { flags: 'wx' });
+      const written = new Promise<void>((resolve, reject) => {
+        out.on('finish', resolve);
+        out.on('error', reject);
+      });
+      written.catch(() => undefined);
+      let head: Buffer[] = [];
+      let headLength = 0;
+      let size = 0;
+      const decide = () => {
+        const first = Buffer.concat(head);
+        const type = detectType(first);
+        if (!type || !allowed.includes(type)) {
+          throw new Refusal(`This kind of file is not accepted. Allowed: ${allowed.map((a) => a.ext).join(', ')}.`, 415);
+        }
+        entry.type = type;
+        head = [];
+        return first;
+      };
+      const write = async (chunk: Buffer) => {
+        if (!out.write(chunk)) await new Promise<void>((r) => out.once('drain', () => r()));
+      };
+      try {
+        for await (const chunk of part.file as AsyncIterable<Buffer>) {
+          size += chunk.length;
+          if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
+          if (!entry.type) {
+            head.push(chunk);
+            headLength += chunk.length;
+            if (headLength < HEAD_BYTES) continue;
+            await write(decide());
+          } else await write(chunk);
+          if (size > opts.maxBytesOf(entry.type!)) throw tooLarge(opts.maxBytesOf(entry.type!));
+        }
+        if (part.file.truncated) throw tooLarge(fieldCap);
+        if (!entry.type) await write(decide());
+        if (size > opts.maxBytesOf(entry.type!)) throw tooLarge(opts.maxBytesOf(entry.type!));
+      } finally {
+        out.end();
+        await written.catch(() => undefined);
       }
-      accepted.push({ buf, type });
     }
+    if (!temps.length) throw new Refusal(`No file was received in the form field "${fields[0]}".`, 400);
+    return temps.map(({ temp, type }) => {
+      const name = `${crypto.randomBytes(16).toString('hex')}.${type.ext}`;
+      fs.renameSync(temp, path.join(opts.dir, name));
+      return name;
+    });
   } catch (e) {
+    for (const { temp } of temps) fs.rmSync(temp, { force: true });
     if (e instanceof Refusal) throw e;
     const code = (e as { code?: string }).code;
-    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new Refusal(`The file is larger than the limit of ${mb(opts.maxBytes)}.`, 413);
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge(fieldCap);
     if (code === 'FST_FILES_LIMIT') throw new Refusal(`At most ${opts.maxFiles} files may be sent at once.`, 413);
-    throw e;
+    if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') throw new Refusal('The upload has too many form fields.', 413);
+    // A cut-off body, a missing boundary or a broken part: the request itself is unreadable.
+    throw new Refusal('The upload could not be read: the form data is incomplete or malformed.', 400);
   }
-  if (!accepted.length) throw new Refusal(`No file was received in the form field "${fields[0]}".`, 400);
-  fs.mkdirSync(opts.dir, { recursive: true });
-  return accepted.map(({ buf, type }) => {
-    const name = `${crypto.randomBytes(16).toString('hex')}.${type.ext}`;
-    fs.writeFileSync(path.join(opts.dir, name), buf, { flag: 'wx' });
-    return name;
-  });
 }
 
 const STORED_NAME = /^[0-9a-f]{32}\.([a-z0-9]{2,4})$/;
@@ -95,6 +169,8 @@ export function serveUpload(dir: string, name: string, req: FastifyRequest, repl
   if (!type || !stat || !stat.isFile()) return reply.code(404).send({ status: false, message: 'File not found' });
 
   reply.header('Content-Type', type.mime).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+  // A stored file never runs as a page of this origin; PDFs still show in frames under it (a browser test checks).
+  reply.header('Content-Security-Policy', 'sandbox');
   // Players seek in audio and video with byte ranges; one range is enough for them.
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {

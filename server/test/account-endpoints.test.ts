@@ -84,7 +84,7 @@ describe('notifications of a person', () => {
 describe('profile picture upload', () => {
   let s: TestServer;
   before(async () => {
-    s = await startServer({ uploadMaxBytes: 64 * 1024 });
+    s = await startServer({ uploadMaxImageBytes: 64 * 1024 });
   });
   after(() => s.close());
 
@@ -103,12 +103,14 @@ describe('profile picture upload', () => {
     assert.equal(served.headers.get('content-type'), 'image/png');
   });
 
-  test('refuses what is not a picture, and a request without a token', async () => {
+  test('refuses what is not a picture, a picture over the cap, and a request without a token', async () => {
     const sadhak = await s.login(demo.sadhak);
     const image = async () => (await s.post(`mst_user/get_records/${sadhak.user.user_id}`, sadhak.user.user_id, sadhak.token)).body.data.mst_user.user_image;
     const before = await image();
     const html = await s.postRaw('transaction/upload_single_image', pictureForm(Buffer.from('<html></html>'), sadhak.user.user_id!), sadhak.token);
     assert.equal(html.body.status, false);
+    const large = await s.postRaw('transaction/upload_single_image', pictureForm(Buffer.concat([PNG, Buffer.alloc(70 * 1024)]), sadhak.user.user_id!), sadhak.token);
+    assert.equal(large.http, 413);
     assert.equal(await image(), before);
     assert.equal((await s.postRaw('transaction/upload_single_image', pictureForm(PNG, '3'))).http, 401);
   });

@@ -61,7 +61,10 @@ export async function startServer(overrides: Partial<Config> = {}) {
       return r.body.data as { user: Record<string, string | null>; token: string };
     },
     async close() {
-      await app.close();
+      // Keep-alive connections of fetch would hold the close up for seconds.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

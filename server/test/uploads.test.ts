@@ -1,6 +1,10 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
 import { startServer, demo, type TestServer } from './helpers.ts';
+import { BASE } from '../src/app.ts';
 import { detectType } from '../src/uploads.ts';
 
 const PNG = Buffer.concat([
@@ -13,7 +17,7 @@ const samples: Record<string, Buffer> = {
   gif: Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'),
   webp: Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]),
   pdf: Buffer.from('%PDF-1.4\n%\xe2\xe3\n1 0 obj<<>>endobj\n%%EOF\n', 'latin1'),
-  mp3: Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), Buffer.alloc(16)]),
+  mp3: Buffer.concat([Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x04', 'latin1'), Buffer.alloc(4), Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(16)]),
   mp4: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(12)]),
 };
 
@@ -44,7 +48,7 @@ describe('uploads', () => {
   let s: TestServer;
   let token: string;
   before(async () => {
-    s = await startServer({ uploadMaxBytes: 64 * 1024 });
+    s = await startServer({ uploadMaxImageBytes: 64 * 1024, uploadMaxFileBytes: 128 * 1024 });
     token = (await s.login(demo.sadhak)).token;
   });
   after(() => s.close());
@@ -138,6 +142,100 @@ describe('upload address setting', () => {
       assert.match(r.body.data.file_path, /^https:\/\/files\.example\.org\/kt\/[0-9a-f]{32}\.png$/);
     } finally {
       await s.close();
+    }
+  });
+});
+
+describe('streamed uploads', () => {
+  let s: TestServer;
+  let token: string;
+  before(async () => {
+    s = await startServer({ uploadMaxImageBytes: 64 * 1024, uploadMaxFileBytes: 256 * 1024, uploadMaxRequestBytes: 300 * 1024 });
+    token = (await s.login(demo.trainer)).token;
+  });
+  after(() => s.close());
+  const stored = () => (fs.existsSync(s.config.uploadDir) ? fs.readdirSync(s.config.uploadDir) : []);
+
+  /** Sends a raw request over a socket; `cut` ends the connection after the bytes without waiting. */
+  function raw(head: string, body: Buffer, cut = false): Promise<{ status: number; text: string }> {
+    const { port } = new URL(s.origin);
+    return new Promise((resolve, reject) => {
+      const sock = net.connect(Number(port), '127.0.0.1', () => {
+        sock.write(head.replace(/\n/g, '\r\n') + '\r\n');
+        sock.write(body);
+        if (cut) setTimeout(() => sock.destroy(), 100);
+      });
+      let text = '';
+      sock.on('data', (d) => (text += d.toString('latin1')));
+      sock.on('close', () => resolve({ status: Number(/^HTTP\/1\.1 (\d+)/.exec(text)?.[1] ?? 0), text }));
+      sock.on('error', (e) => (cut ? resolve({ status: 0, text: '' }) : reject(e)));
+    });
+  }
+  const multipartHead = (length: number, type = 'multipart/form-data; boundary=XyZ') =>
+    `POST ${BASE}/image_upload/upload_single_file HTTP/1.1\nHost: 127.0.0.1\nAuthorization: Bearer ${token}\nContent-Type: ${type}\nContent-Length: ${length}\nConnection: close\n`;
+  const partStart = Buffer.from('--XyZ\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n');
+
+  test('an upload cut off half-way leaves no file behind', async () => {
+    const half = Buffer.concat([partStart, samples.pdf, Buffer.alloc(100 * 1024, 0x20)]);
+    await raw(multipartHead(half.length * 2), half, true);
+    await new Promise((r) => setTimeout(r, 300));
+    assert.deepEqual(stored(), []);
+  });
+
+  test('a truncated or boundary-less multipart body is 400 in the envelope, and stores nothing', async () => {
+    const truncated = Buffer.concat([partStart, samples.pdf]); // no closing boundary
+    for (const [what, head, body] of [
+      ['truncated', multipartHead(truncated.length), truncated],
+      ['without a boundary', multipartHead(truncated.length, 'multipart/form-data'), truncated],
+    ] as const) {
+      const r = await raw(head, body);
+      assert.equal(r.status, 400, `${what}: ${r.text}`);
+      assert.match(r.text, /"status":false/, what);
+    }
+    assert.deepEqual(stored(), []);
+  });
+
+  test('each kind has its own cap: a picture over its cap is refused on the file endpoint, a larger PDF is not', async () => {
+    const bigPicture = Buffer.concat([PNG, Buffer.alloc(80 * 1024)]);
+    const r1 = await s.postRaw('image_upload/upload_single_file', form('file', 'big.png', bigPicture), token);
+    assert.equal(r1.http, 413, r1.text);
+    const pdf = Buffer.concat([samples.pdf, Buffer.alloc(200 * 1024, 0x20)]);
+    const r2 = await s.postRaw('image_upload/upload_single_file', form('file', 'doc.pdf', pdf), token);
+    assert.equal(r2.body.status, true, r2.text);
+    const tooBig = Buffer.concat([samples.pdf, Buffer.alloc(260 * 1024, 0x20)]);
+    assert.equal((await s.postRaw('image_upload/upload_single_file', form('file', 'doc.pdf', tooBig), token)).http, 413);
+    assert.equal(stored().length, 1, 'only the accepted PDF is kept');
+    fs.rmSync(path.join(s.config.uploadDir, stored()[0]));
+  });
+
+  test('a request over the request cap is refused, and none of its files is kept', async () => {
+    const f = new FormData();
+    for (let i = 0; i < 6; i++) f.append('image', new Blob([new Uint8Array(Buffer.concat([PNG, Buffer.alloc(60 * 1024)]))]), `${i}.png`);
+    const r = await s.postRaw('image_upload/upload_multiple_images', f, token);
+    assert.equal(r.http, 413, r.text);
+    assert.deepEqual(stored(), []);
+  });
+
+  test('MP3s are told by a real frame header, not by two bytes', () => {
+    const frame = Buffer.from([0xff, 0xfb, 0x90, 0x64]);
+    assert.equal(detectType(Buffer.concat([frame, Buffer.alloc(64)]))?.ext, 'mp3');
+    const fakes = [
+      Buffer.concat([Buffer.from([0xff, 0xfb, 0x00, 0x00]), Buffer.from('<html>')]), // bit rate 0
+      Buffer.concat([Buffer.from([0xff, 0xfb, 0xf0, 0x00]), Buffer.alloc(8)]), // bit rate 15
+      Buffer.concat([Buffer.from([0xff, 0xfb, 0x9c, 0x00]), Buffer.alloc(8)]), // sample rate 3
+      Buffer.concat([Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x04', 'latin1'), Buffer.from('<htm'), Buffer.from('<script>')]),
+      Buffer.from('ID3\x04\x00\x00\x80\x80\x80\x80<html>', 'latin1'),
+    ];
+    for (const b of fakes) assert.equal(detectType(b), undefined, b.toString('hex').slice(0, 24));
+  });
+
+  test('served files of every kind run sandboxed', async () => {
+    for (const [ext, sandboxed] of [['png', true], ['mp4', true], ['pdf', true]] as const) {
+      const r = await s.postRaw('image_upload/upload_single_file', form('file', `x.${ext}`, samples[ext]), token);
+      const got = await fetch(r.body.data.file_path);
+      await got.arrayBuffer();
+      assert.equal(got.headers.get('content-security-policy'), sandboxed ? 'sandbox' : null, ext);
+      assert.equal(got.headers.get('x-content-type-options'), 'nosniff');
     }
   });
 });

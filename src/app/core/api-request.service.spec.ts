@@ -4,7 +4,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from './api-request.service';
 import { environment } from './environments/environment';
-import { SessionKey } from './session';
 
 const BASE = environment.baseApiPath;
 const json = (value: unknown) => JSON.stringify(value);
@@ -83,36 +82,6 @@ describe('ApiRequestService', () => {
     const req = http.expectOne(`${BASE}/mst_role/get_dropdown_list/10/0/`);
     answer(req);
     await expect(reply).rejects.toBe(REQUEST_FAILURE_TEXT);
-  });
-
-  it('attaches the stored token as a bearer header, and none without one', async () => {
-    const without = firstValueFrom(api.get('mst_role/get_row_by_id/1'));
-    const first = http.expectOne(`${BASE}/mst_role/get_row_by_id/1`);
-    expect(first.request.headers.has('Authorization')).toBe(false);
-    first.flush(json({ status: true }));
-    await without;
-
-    sessionStorage.setItem(SessionKey.token, 'tok-123');
-    const withToken = firstValueFrom(api.post('mst_role/add_record', { role_name: 'X' }));
-    const second = http.expectOne(`${BASE}/mst_role/add_record`);
-    expect(second.request.headers.get('Authorization')).toBe('Bearer tok-123');
-    second.flush(json({ status: true }));
-    await withToken;
-  });
-
-  it('sends no token when the setting turns it off', async () => {
-    sessionStorage.setItem(SessionKey.token, 'tok-123');
-    const saved = environment.sendAuthToken;
-    environment.sendAuthToken = false;
-    try {
-      const reply = firstValueFrom(api.get('mst_role/get_row_by_id/1'));
-      const req = http.expectOne(`${BASE}/mst_role/get_row_by_id/1`);
-      expect(req.request.headers.has('Authorization')).toBe(false);
-      req.flush(json({ status: true }));
-      await reply;
-    } finally {
-      environment.sendAuthToken = saved;
-    }
   });
 
   it('sends form data as multipart, untouched', async () => {

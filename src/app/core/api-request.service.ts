@@ -1,8 +1,7 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { environment } from './environments/environment';
-import { session } from './session';
+import { ENVIRONMENT } from './environments/environment-token';
 
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
 
@@ -24,11 +23,14 @@ export function encodeSegment(value: Segment): string {
   return encodeURIComponent(text);
 }
 
-/** The one gateway to the back end. Stateless: every call sends exactly one request. */
+/**
+ * The one gateway to the back end. Stateless: every call sends exactly one request. The session token
+ * is added by `authInterceptor`, so that uploads sent by controls carry it too.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiRequestService {
   private readonly http = inject(HttpClient);
-  private readonly baseApiPath = environment.baseApiPath;
+  private readonly baseApiPath = inject(ENVIRONMENT).baseApiPath;
 
   get<T = any>(path: string, query?: Record<string, unknown>, headers?: Record<string, string>): Observable<T> {
     let params = new HttpParams();
@@ -50,12 +52,7 @@ export class ApiRequestService {
   }
 
   private headers(extra?: Record<string, string>): HttpHeaders {
-    let headers = new HttpHeaders(extra ?? {});
-    const token = session.getToken();
-    if (environment.sendAuthToken && token && !headers.has('Authorization')) {
-      headers = headers.set('Authorization', `Bearer ${token}`);
-    }
-    return headers;
+    return new HttpHeaders(extra ?? {});
   }
 }
 

@@ -5,12 +5,13 @@ import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { environment } from './environments/environment';
+import { ENVIRONMENT } from './environments/environment-token';
 import type { EmptyScreenModel } from './empty-screen/empty-screen.component';
 import { NoConnectionSheetComponent } from './no-connection/no-connection-sheet.component';
 import { FcmService } from './fcm.service';
 import { publishEnvironment } from './host-page';
 import { NetworkService } from './network.service';
+import { APP_PLUGIN, IS_NATIVE_PLATFORM } from './plugins';
 import { applyDarkMode, startupDarkMode } from './theme';
 
 export const NO_CONNECTION_MODEL: EmptyScreenModel = {
@@ -32,7 +33,10 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
     <ion-app>
       <ion-router-outlet />
       @if (forMobile) {
-        <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
+        <!-- Its own chunk, fetched once the app is idle, so that it is at hand when the network is not. -->
+        @defer (when !status(); prefetch on idle) {
+          <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
+        }
       }
     </ion-app>
   `,
@@ -42,15 +46,20 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly network = inject(NetworkService);
   private readonly fcm = inject(FcmService);
+  private readonly appPlugin = inject(APP_PLUGIN);
+  private readonly isNative = inject(IS_NATIVE_PLATFORM);
+  private readonly environment = inject(ENVIRONMENT);
 
-  readonly forMobile = environment.forMobile;
+  protected readonly forMobile = this.environment.forMobile;
   readonly darkMode = signal(false);
-  readonly status = signal(true);
-  readonly model = signal<EmptyScreenModel>({});
+  protected readonly status = signal(true);
+  protected readonly model = signal<EmptyScreenModel>({});
+  /** Settles once every platform-ready step has finished or failed. */
+  readonly platformReady: Promise<void>;
 
   constructor() {
-    publishEnvironment(environment);
-    this.initializeApp();
+    publishEnvironment(this.environment);
+    this.platformReady = this.initializeApp();
     if (this.forMobile) {
       // Fetched now: once the sheet is needed there is no network to fetch its picture.
       new Image().src = NO_CONNECTION_MODEL.background!;
@@ -61,12 +70,15 @@ export class AppComponent implements OnInit {
     }
   }
 
-  initializeApp(): void {
-    void this.platform.ready().then(async () => {
-      await enablePrivacyScreen();
-      this.fcm.initPush();
-      this.platform.backButton.subscribeWithPriority(10, () => this.location.back());
-    });
+  /** Registers the platform-ready work; resolves once every step has finished or failed. */
+  initializeApp(): Promise<void> {
+    return this.platform.ready().then(() =>
+      runEach([
+        ['privacy screen', () => enablePrivacyScreen(this.isNative)],
+        ['push registration', () => this.fcm.initPush()],
+        ['back button', () => this.hookBackButton()],
+      ]),
+    );
   }
 
   ngOnInit(): void {
@@ -83,15 +95,32 @@ export class AppComponent implements OnInit {
   checkStatus(): void {
     void this.network.initializeNetworkListener();
   }
+
+  private async hookBackButton(): Promise<void> {
+    this.platform.backButton.subscribeWithPriority(10, () => this.location.back());
+    // On a device the key reaches the phone controls only while the App plugin has a listener.
+    if (this.isNative) await this.appPlugin.addListener('backButton', () => undefined);
+  }
 }
 
-async function enablePrivacyScreen(): Promise<void> {
+type Step = readonly [name: string, run: () => unknown];
+
+/** Runs every step, each on its own: a failing one is logged and does not hold up or stop the others. */
+export async function runEach(steps: readonly Step[]): Promise<void> {
+  await Promise.all(
+    steps.map(async ([name, run]) => {
+      try {
+        await run();
+      } catch (error) {
+        console.error(`Start-up step "${name}" failed`, error);
+      }
+    }),
+  );
+}
+
+async function enablePrivacyScreen(isNative: boolean): Promise<void> {
   // Only a native shell has the plugin; the web build skips it in silence.
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('PrivacyScreen')) return;
-  try {
-    const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
-    await PrivacyScreen.enable();
-  } catch {
-    // Missing or failing plugin: nothing to do.
-  }
+  if (!isNative || !Capacitor.isPluginAvailable('PrivacyScreen')) return;
+  const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
+  await PrivacyScreen.enable();
 }

@@ -1,21 +1,40 @@
-import { EnvironmentProviders, NgModule } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import Aura from '@primeuix/themes/aura';
-import { providePrimeNG } from 'primeng/config';
-import { AutoCompleteModule } from 'primeng/autocomplete';
-import { InputTextModule } from 'primeng/inputtext';
-import { RatingModule } from 'primeng/rating';
+import { AutoComplete } from 'primeng/autocomplete';
+import { PrimeNG } from 'primeng/config';
+import { FileUpload } from 'primeng/fileupload';
+import { InputText } from 'primeng/inputtext';
+import { Rating } from 'primeng/rating';
 
 /**
- * The data controls that sit beside the shared kit: the auto-complete picker, the text input and the
- * star rating. They are kept out of the shared kit so that the first screens do not download them;
- * a lazy area that uses them imports this module and adds `provideDataControls()` to its route.
+ * The data controls that sit beside the shared kit: the auto-complete picker, the text input, the star
+ * rating and the file upload. A readonly array of standalone imports, so that a screen's chunk holds
+ * only the controls it uses; kept out of the shared kit so that the first screens do not download them.
+ * A lazy area that uses them has `provideDataControls()` on its route.
  */
-@NgModule({
-  imports: [AutoCompleteModule, InputTextModule, RatingModule],
-  exports: [AutoCompleteModule, InputTextModule, RatingModule],
-})
-export class DataControlsModule {}
+export const DataControlsModule = [AutoComplete, InputText, Rating, FileUpload] as const;
 
+/**
+ * The data controls' theme: dark with the body's "dark" class, no ripple. The selector is the bare
+ * class: the theme nests any other selector around ":root", so "body.dark" would never match.
+ */
+export const DATA_CONTROLS_CONFIG = {
+  theme: { preset: Aura, options: { darkModeSelector: '.dark' } },
+  ripple: false,
+};
+
+/**
+ * The data controls' settings for a lazy route. The library's own provider applies them in an app
+ * initializer, which never runs on a lazy route; an environment initializer runs when the route's
+ * injector is created.
+ */
 export function provideDataControls(): EnvironmentProviders {
-  return providePrimeNG({ theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } }, ripple: false });
+  return makeEnvironmentProviders([
+    provideEnvironmentInitializer(() => {
+      const primeng = inject(PrimeNG);
+      primeng.setConfig(DATA_CONTROLS_CONFIG);
+      // setConfig skips false values: the ripple is switched off here explicitly.
+      primeng.ripple.set(false);
+    }),
+  ]);
 }

@@ -73,4 +73,24 @@ describe('FcmService', () => {
     push.handlers['pushNotificationActionPerformed']({ notification: { data: { x: 1 } } });
     expect(router.navigateByUrl).toHaveBeenCalledWith('/menu/home');
   });
+
+  it('a refused listener registration is logged, the others and the device registration go on', async () => {
+    const { push, fcm } = setUp(true);
+    const refused = new Error('bridge gone');
+    push.addListener.mockImplementationOnce(async () => {
+      throw refused;
+    });
+    await expect(fcm.initPush()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Push listener registration failed', refused);
+    expect(push.addListener).toHaveBeenCalledTimes(4);
+    expect(push.register).toHaveBeenCalledOnce();
+  });
+
+  it('a failed permission request is logged and registers nothing', async () => {
+    const { push, fcm } = setUp(true);
+    push.requestPermissions.mockRejectedValueOnce(new Error('no bridge'));
+    await fcm.initPush();
+    expect(console.error).toHaveBeenCalledWith('Push notifications permission not granted', expect.any(Error));
+    expect(push.register).not.toHaveBeenCalled();
+  });
 });

@@ -10,33 +10,42 @@ export class FcmService {
   private readonly push = inject(PUSH_PLUGIN);
   private readonly isNative = inject(IS_NATIVE_PLATFORM);
 
-  initPush(): void {
-    if (this.isNative) this.registerPush();
+  async initPush(): Promise<void> {
+    if (this.isNative) await this.registerPush();
   }
 
-  registerPush(): void {
-    const permission = this.push.requestPermissions();
-
-    void this.push.addListener('registration', (token) => {
-      if (token?.value) localStorage.setItem(PUSH_TOKEN_KEY, token.value);
-    });
-    void this.push.addListener('registrationError', (error) => {
-      console.error('Push registration failed: ' + JSON.stringify(error));
-    });
-    void this.push.addListener('pushNotificationReceived', (notification) => {
-      console.log('Push received', notification);
-    });
-    void this.push.addListener('pushNotificationActionPerformed', (action) => {
-      console.log('Push action performed', action.notification?.data);
-      void this.router.navigateByUrl('/menu/home');
-    });
-
-    permission.then(
+  async registerPush(): Promise<void> {
+    // Asked first; the handlers are set up without waiting for the answer.
+    const granted = this.push.requestPermissions().then(
       (result) => {
-        if (result.receive === 'granted') void this.push.register();
-        else console.error('Push notifications permission not granted');
+        if (result.receive !== 'granted') console.error('Push notifications permission not granted');
+        return result.receive === 'granted';
       },
-      (error) => console.error('Push notifications permission not granted', error),
+      (error) => {
+        console.error('Push notifications permission not granted', error);
+        return false;
+      },
     );
+
+    const listeners = await Promise.allSettled([
+      this.push.addListener('registration', (token) => {
+        if (token?.value) localStorage.setItem(PUSH_TOKEN_KEY, token.value);
+      }),
+      this.push.addListener('registrationError', (error) => {
+        console.error('Push registration failed: ' + JSON.stringify(error));
+      }),
+      this.push.addListener('pushNotificationReceived', (notification) => {
+        console.log('Push received', notification);
+      }),
+      this.push.addListener('pushNotificationActionPerformed', (action) => {
+        console.log('Push action performed', action.notification?.data);
+        void this.router.navigateByUrl('/menu/home');
+      }),
+    ]);
+    for (const outcome of listeners) {
+      if (outcome.status === 'rejected') console.error('Push listener registration failed', outcome.reason);
+    }
+
+    if (await granted) await this.push.register();
   }
 }

@@ -73,4 +73,23 @@ describe('NetworkService', () => {
     service.networkStatus$.subscribe((v) => (first ??= v));
     expect(first).toBe(false);
   });
+
+  it('removes its listener on tear-down, also one whose registration arrives after it', async () => {
+    const { device, service } = await setUp(true);
+    const handle = await device.addListener.mock.results[0].value;
+    service.ngOnDestroy();
+    expect(handle.remove).toHaveBeenCalledOnce();
+
+    // A second service whose registration is still in flight when it is torn down.
+    let arrive!: (handle: { remove: () => Promise<void> }) => void;
+    const late = { remove: vi.fn(async () => undefined) };
+    const slow = { ...fakeNetwork(true), addListener: vi.fn(() => new Promise((resolve) => (arrive = resolve))) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: NETWORK_PLUGIN, useValue: slow }] });
+    const second = TestBed.inject(NetworkService);
+    second.ngOnDestroy();
+    arrive(late);
+    await vi.waitFor(() => expect(late.remove).toHaveBeenCalledOnce());
+    expect(second.networkListener).toBeUndefined();
+  });
 });

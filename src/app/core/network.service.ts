@@ -1,28 +1,36 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 import { NETWORK_PLUGIN } from './plugins';
 
-/** Follows the device's connectivity; the flag starts true so nothing shows before the first reading. */
+/**
+ * Follows the device's connectivity; the flag starts true so nothing shows before the first reading.
+ * The app runs without zones: followers that keep the flag in a signal update the screen themselves.
+ */
 @Injectable({ providedIn: 'root' })
 export class NetworkService implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly plugin = inject(NETWORK_PLUGIN);
   private readonly networkStatus = new BehaviorSubject<boolean>(true);
   readonly networkStatus$ = this.networkStatus.asObservable();
   networkListener?: PluginListenerHandle;
   private registering?: Promise<PluginListenerHandle>;
+  private destroyed = false;
 
   constructor() {
     void this.initializeNetworkListener();
   }
 
   async initializeNetworkListener(): Promise<void> {
+    if (this.destroyed) return;
     if (!this.registering) {
       // A started registration counts: repeated retries must never add a second listener.
       this.registering = this.plugin.addListener('networkStatusChange', (status) => this.publish(status.connected));
       this.registering.then(
-        (handle) => (this.networkListener = handle),
+        (handle) => {
+          // Torn down while the registration was under way: the late listener goes at once.
+          if (this.destroyed) removeQuietly(handle);
+          else this.networkListener = handle;
+        },
         () => (this.registering = undefined),
       );
     }
@@ -35,10 +43,17 @@ export class NetworkService implements OnDestroy {
   }
 
   private publish(connected: boolean): void {
-    this.zone.run(() => this.networkStatus.next(connected));
+    if (!this.destroyed) this.networkStatus.next(connected);
   }
 
   ngOnDestroy(): void {
-    void this.networkListener?.remove();
+    this.destroyed = true;
+    if (this.networkListener) removeQuietly(this.networkListener);
+    this.networkListener = undefined;
   }
+}
+
+// Tear-down cannot do anything about a bridge that fails to remove a listener.
+function removeQuietly(handle: PluginListenerHandle): void {
+  handle.remove().catch(() => undefined);
 }

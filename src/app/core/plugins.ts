@@ -1,10 +1,12 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 // Importing a plugin registers it with the phone bridge; its browser implementation loads on first use.
+import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 type NetworkPlugin = Pick<typeof Network, 'addListener' | 'getStatus'>;
+type AppPlugin = Pick<typeof App, 'addListener'>;
 type PushPlugin = Pick<typeof PushNotifications, 'requestPermissions' | 'register' | 'addListener'>;
 
 // The bridge's plugin objects answer every property name, so the injector would take them for
@@ -25,6 +27,15 @@ export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PushPlugin', {
     requestPermissions: () => PushNotifications.requestPermissions(),
     register: () => PushNotifications.register(),
     addListener: ((event: any, listener: any) => PushNotifications.addListener(event, listener)) as PushPlugin['addListener'],
+  }),
+});
+
+// Android's back key reaches the web view's "backbutton" event, which the phone controls follow, only
+// while the App plugin has a back-button listener; without one the key closes or rewinds the web view.
+export const APP_PLUGIN = new InjectionToken<AppPlugin>('AppPlugin', {
+  providedIn: 'root',
+  factory: (): AppPlugin => ({
+    addListener: ((event: any, listener: any) => App.addListener(event, listener)) as AppPlugin['addListener'],
   }),
 });
 

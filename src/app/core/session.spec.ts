@@ -1,4 +1,4 @@
-import { SessionKey, session } from './session';
+import { SessionKey, session, videoPositionCookie } from './session';
 
 describe('session store', () => {
   beforeEach(() => sessionStorage.clear());
@@ -25,6 +25,17 @@ describe('session store', () => {
     session.setUser({ user_id: '5', user_fullname: 'Asha', role_name: 'Sadhak', user_password: 'x', password: 'y' });
     expect(JSON.parse(sessionStorage.getItem('user')!)).toEqual({ user_id: '5', user_fullname: 'Asha', role_name: 'Sadhak' });
     expect(session.getUser().user_id).toBe('5');
+  });
+
+  it('refuses the user key in set, which would bypass the stripping of secrets', () => {
+    const write = () => session.set(SessionKey.user as never, JSON.stringify({ user_id: '5', user_password: 'x' }));
+    expect(write).toThrow(/setUser/);
+    expect(sessionStorage.getItem('user')).toBeNull();
+  });
+
+  it('names the video position cookie by the prefix and the item id', () => {
+    expect(videoPositionCookie(42)).toBe('video_position_42');
+    expect(videoPositionCookie('a;b=c')).toBe('video_position_a%3Bb%3Dc');
   });
 
   it('gives an empty role name when none is stored, so no role matches', () => {

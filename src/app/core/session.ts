@@ -23,6 +23,13 @@ export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
 export const PUSH_TOKEN_KEY = 'push-notification-token';
 /** Device preference that holds the colour theme, "true" or "false". */
 export const DARK_MODE_KEY = 'darkModeActivated';
+/** Cookies of the video screens: the prefix, then the video item's id; the value is the position in seconds. */
+export const VIDEO_POSITION_COOKIE_PREFIX = 'video_position_';
+
+/** Name of the cookie that keeps the playback position of one video item. */
+export function videoPositionCookie(contentId: string | number): string {
+  return VIDEO_POSITION_COOKIE_PREFIX + encodeURIComponent(String(contentId));
+}
 
 // Never keep a secret of the account in the session store, even if a reply carries one.
 const SECRET_FIELDS = ['user_password', 'password'];
@@ -32,7 +39,9 @@ export const session = {
   get(key: SessionKeyName): string | null {
     return sessionStorage.getItem(key);
   },
-  set(key: SessionKeyName, value: string): void {
+  /** Every key but `user`, which only `setUser` writes, so that no secret of the account is kept. */
+  set(key: Exclude<SessionKeyName, typeof SessionKey.user>, value: string): void {
+    if ((key as SessionKeyName) === SessionKey.user) throw new Error('The user record is written only by session.setUser.');
     sessionStorage.setItem(key, value);
   },
   remove(key: SessionKeyName): void {

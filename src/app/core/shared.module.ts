@@ -1,5 +1,4 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -50,23 +49,19 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-// The phone controls most screens use; a screen needing a rarer one imports it itself.
-const PHONE_CONTROLS = [
+/**
+ * The common kit that screens import in one line (`imports: [SharedModule]`): common directives, both
+ * forms kits, translation and the phone controls most screens use. A readonly array of standalone
+ * imports, not an NgModule, so that a screen's chunk carries only the controls its template uses;
+ * an NgModule would bring all of them into every chunk. The data controls (picker, rating, upload)
+ * live in `DataControlsModule` so that the first screens do not load them.
+ */
+export const SharedModule = [
+  CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective,
   IonAvatar, IonBackButton, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader,
   IonCardSubtitle, IonCardTitle, IonCheckbox, IonChip, IonCol, IonContent, IonFooter, IonGrid, IonHeader,
   IonIcon, IonImg, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonItem, IonItemOption,
   IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonModal, IonNote, IonRefresher,
   IonRefresherContent, IonRow, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
   IonSkeletonText, IonSpinner, IonText, IonTextarea, IonThumbnail, IonTitle, IonToggle, IonToolbar,
-];
-
-/**
- * The common kit that screens import in one line: common directives, both forms kits, translation
- * and the phone controls. The data controls (picker, rating) live in their lazy areas so that the
- * first screens do not load them.
- */
-@NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...PHONE_CONTROLS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...PHONE_CONTROLS],
-})
-export class SharedModule {}
+] as const;

@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
 import { AdminComponent } from './route-containers/admin.component';
+import {
+  loadViewAdminSupportTicketPage,
+} from './screen-loaders';
 
 // Addresses under /menu/admin: the superadmin's dashboard pages and tickets.
 export const adminRoutes: Routes = [
@@ -40,11 +43,7 @@ export const adminRoutes: Routes = [
         loadComponent: () =>
           import('../support/admin-support-ticket/admin-support-ticket.page').then((m) => m.AdminSupportTicketPage),
       },
-      {
-        path: 'view-admin-support-ticket/:id',
-        loadComponent: () =>
-          import('../support/admin-support-ticket/view-admin-support-ticket.page').then((m) => m.ViewAdminSupportTicketPage),
-      },
+      { path: 'view-admin-support-ticket/:id', loadComponent: loadViewAdminSupportTicketPage },
     ],
   },
 ];

@@ -1,5 +1,42 @@
 import { Routes } from '@angular/router';
 import { ConfigurationComponent } from './route-containers/configuration.component';
+import {
+  loadActiveSadhakReportPage,
+  loadAddMstDistrictPage,
+  loadAddMstOpportunitiesPage,
+  loadAddMstSubcategoryPage,
+  loadAdminAddSadhakPage,
+  loadAddShivirAdminPage,
+  loadAddShivirTableContentPage,
+  loadAddShivirTableNotificationPage,
+  loadChangePasswordPage,
+  loadEditMstDistrictPage,
+  loadEditMstOpportunitiesPage,
+  loadEditMstSubcategoryPage,
+  loadEditSadhakPage,
+  loadEditShivirAdminPage,
+  loadEditShivirTableContentPage,
+  loadInactiveSadhakReportPage,
+  loadMstDistrictPage,
+  loadMstOpportunitiesPage,
+  loadMstShivirAdminPage,
+  loadMstVolunteerPage,
+  loadNewSadhakReportPage,
+  loadSadhakReferralPage,
+  loadShivirAdminSupportTicketPage,
+  loadShivirTableContentPage,
+  loadShivirTableDataPage,
+  loadShivirTableNotificationPage,
+  loadShivirTableSadhakPage,
+  loadViewMstDistrictPage,
+  loadViewMstOpportunitiesPage,
+  loadViewMstSubcategoryPage,
+  loadViewSadhakPage,
+  loadViewShivirAdminPage,
+  loadViewShivirAdminSupportTicketPage,
+  loadViewShivirSadhakPage,
+  loadViewShivirTableContentPage,
+} from './screen-loaders';
 
 // Addresses under /menu/configuration: the superadmin's masters and reports, the shivir admin's
 // workspace and a few screens shared with other roles.
@@ -98,21 +135,9 @@ export const configurationRoutes: Routes = [
         loadComponent: () =>
           import('../configuration/mst-subcategory/mst-subcategory.page').then((m) => m.MstSubcategoryPage),
       },
-      {
-        path: 'add-mst-subcategory',
-        loadComponent: () =>
-          import('../configuration/mst-subcategory/add-mst-subcategory.page').then((m) => m.AddMstSubcategoryPage),
-      },
-      {
-        path: 'edit-mst-subcategory/:id',
-        loadComponent: () =>
-          import('../configuration/mst-subcategory/edit-mst-subcategory.page').then((m) => m.EditMstSubcategoryPage),
-      },
-      {
-        path: 'view-mst-subcategory/:id',
-        loadComponent: () =>
-          import('../configuration/mst-subcategory/view-mst-subcategory.page').then((m) => m.ViewMstSubcategoryPage),
-      },
+      { path: 'add-mst-subcategory', loadComponent: loadAddMstSubcategoryPage },
+      { path: 'edit-mst-subcategory/:id', loadComponent: loadEditMstSubcategoryPage },
+      { path: 'view-mst-subcategory/:id', loadComponent: loadViewMstSubcategoryPage },
       {
         path: 'mst-course',
         loadComponent: () => import('../configuration/mst-course/mst-course.page').then((m) => m.MstCoursePage),
@@ -364,25 +389,10 @@ export const configurationRoutes: Routes = [
         path: 'view-mst-city/:id',
         loadComponent: () => import('../configuration/mst-city/view-mst-city.page').then((m) => m.ViewMstCityPage),
       },
-      {
-        path: 'mst-district',
-        loadComponent: () => import('../configuration/mst-district/mst-district.page').then((m) => m.MstDistrictPage),
-      },
-      {
-        path: 'add-mst-district',
-        loadComponent: () =>
-          import('../configuration/mst-district/add-mst-district.page').then((m) => m.AddMstDistrictPage),
-      },
-      {
-        path: 'edit-mst-district/:id',
-        loadComponent: () =>
-          import('../configuration/mst-district/edit-mst-district.page').then((m) => m.EditMstDistrictPage),
-      },
-      {
-        path: 'view-mst-district/:id',
-        loadComponent: () =>
-          import('../configuration/mst-district/view-mst-district.page').then((m) => m.ViewMstDistrictPage),
-      },
+      { path: 'mst-district', loadComponent: loadMstDistrictPage },
+      { path: 'add-mst-district', loadComponent: loadAddMstDistrictPage },
+      { path: 'edit-mst-district/:id', loadComponent: loadEditMstDistrictPage },
+      { path: 'view-mst-district/:id', loadComponent: loadViewMstDistrictPage },
       {
         path: 'mst-taluka/:id',
         loadComponent: () => import('../configuration/mst-taluka/mst-taluka.page').then((m) => m.MstTalukaPage),
@@ -470,103 +480,31 @@ export const configurationRoutes: Routes = [
         loadComponent: () =>
           import('../information/mst-testimonial/view-mst-testimonial.page').then((m) => m.ViewMstTestimonialPage),
       },
-      {
-        path: 'mst-opportunities',
-        loadComponent: () =>
-          import('../community/mst-opportunities/mst-opportunities.page').then((m) => m.MstOpportunitiesPage),
-      },
-      {
-        path: 'add-mst-opportunities',
-        loadComponent: () =>
-          import('../community/mst-opportunities/add-mst-opportunities.page').then((m) => m.AddMstOpportunitiesPage),
-      },
-      {
-        path: 'edit-mst-opportunities/:id',
-        loadComponent: () =>
-          import('../community/mst-opportunities/edit-mst-opportunities.page').then((m) => m.EditMstOpportunitiesPage),
-      },
-      {
-        path: 'view-mst-opportunities/:id',
-        loadComponent: () =>
-          import('../community/mst-opportunities/view-mst-opportunities.page').then((m) => m.ViewMstOpportunitiesPage),
-      },
+      { path: 'mst-opportunities', loadComponent: loadMstOpportunitiesPage },
+      { path: 'add-mst-opportunities', loadComponent: loadAddMstOpportunitiesPage },
+      { path: 'edit-mst-opportunities/:id', loadComponent: loadEditMstOpportunitiesPage },
+      { path: 'view-mst-opportunities/:id', loadComponent: loadViewMstOpportunitiesPage },
 
       // Screens outside the master pattern.
-      {
-        path: 'change-password',
-        loadComponent: () => import('../auth/change-password/change-password.page').then((m) => m.ChangePasswordPage),
-      },
-      {
-        path: 'mst-shivir-admin',
-        loadComponent: () =>
-          import('../configuration/mst-shivir-admin/mst-shivir-admin.page').then((m) => m.MstShivirAdminPage),
-      },
-      {
-        path: 'add-shivir-admin',
-        loadComponent: () =>
-          import('../configuration/mst-shivir-admin/add-shivir-admin.page').then((m) => m.AddShivirAdminPage),
-      },
-      {
-        path: 'edit-shivir-admin/:id',
-        loadComponent: () =>
-          import('../configuration/mst-shivir-admin/edit-shivir-admin.page').then((m) => m.EditShivirAdminPage),
-      },
-      {
-        path: 'view-shivir-admin/:id',
-        loadComponent: () =>
-          import('../configuration/mst-shivir-admin/view-shivir-admin.page').then((m) => m.ViewShivirAdminPage),
-      },
-      {
-        path: 'view-shivir-sadhak/:id',
-        loadComponent: () =>
-          import('../configuration/rel-batch-user/view-shivir-sadhak.page').then((m) => m.ViewShivirSadhakPage),
-      },
+      { path: 'change-password', loadComponent: loadChangePasswordPage },
+      { path: 'mst-shivir-admin', loadComponent: loadMstShivirAdminPage },
+      { path: 'add-shivir-admin', loadComponent: loadAddShivirAdminPage },
+      { path: 'edit-shivir-admin/:id', loadComponent: loadEditShivirAdminPage },
+      { path: 'view-shivir-admin/:id', loadComponent: loadViewShivirAdminPage },
+      { path: 'view-shivir-sadhak/:id', loadComponent: loadViewShivirSadhakPage },
       {
         path: 'mst-sadhak',
         loadComponent: () => import('../sadhaks/mst-sadhak/mst-sadhak.page').then((m) => m.MstSadhakPage),
       },
-      {
-        path: 'add-sadhak',
-        loadComponent: () => import('../sadhaks/mst-sadhak/add-sadhak.page').then((m) => m.AddSadhakPage),
-      },
-      {
-        path: 'edit-sadhak/:id',
-        loadComponent: () => import('../sadhaks/mst-sadhak/edit-sadhak.page').then((m) => m.EditSadhakPage),
-      },
-      {
-        path: 'view-sadhak/:id',
-        loadComponent: () => import('../sadhaks/mst-sadhak/view-sadhak.page').then((m) => m.ViewSadhakPage),
-      },
-      {
-        path: 'shivir-table-data',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-data/shivir-table-data.page').then((m) => m.ShivirTableDataPage),
-      },
-      {
-        path: 'shivir-table-content',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-content/shivir-table-content.page').then((m) => m.ShivirTableContentPage),
-      },
-      {
-        path: 'add-shivir-table-content',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-content/add-shivir-table-content.page').then((m) => m.AddShivirTableContentPage),
-      },
-      {
-        path: 'edit-shivir-table-content/:id',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-content/edit-shivir-table-content.page').then((m) => m.EditShivirTableContentPage),
-      },
-      {
-        path: 'view-shivir-table-content/:id',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-content/view-shivir-table-content.page').then((m) => m.ViewShivirTableContentPage),
-      },
-      {
-        path: 'shivir-table-sadhak/:id',
-        loadComponent: () =>
-          import('../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page').then((m) => m.ShivirTableSadhakPage),
-      },
+      { path: 'add-sadhak', loadComponent: loadAdminAddSadhakPage },
+      { path: 'edit-sadhak/:id', loadComponent: loadEditSadhakPage },
+      { path: 'view-sadhak/:id', loadComponent: loadViewSadhakPage },
+      { path: 'shivir-table-data', loadComponent: loadShivirTableDataPage },
+      { path: 'shivir-table-content', loadComponent: loadShivirTableContentPage },
+      { path: 'add-shivir-table-content', loadComponent: loadAddShivirTableContentPage },
+      { path: 'edit-shivir-table-content/:id', loadComponent: loadEditShivirTableContentPage },
+      { path: 'view-shivir-table-content/:id', loadComponent: loadViewShivirTableContentPage },
+      { path: 'shivir-table-sadhak/:id', loadComponent: loadShivirTableSadhakPage },
       {
         path: 'mst-support-ticket',
         loadComponent: () =>
@@ -582,50 +520,15 @@ export const configurationRoutes: Routes = [
         loadComponent: () =>
           import('../support/mst-support-ticket/view-support-ticket.page').then((m) => m.ViewSupportTicketPage),
       },
-      {
-        path: 'shivir-admin-support-ticket',
-        loadComponent: () =>
-          import('../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page').then((m) => m.ShivirAdminSupportTicketPage),
-      },
-      {
-        path: 'view-shivir-admin-support-ticket/:id',
-        loadComponent: () =>
-          import('../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page').then((m) => m.ViewShivirAdminSupportTicketPage),
-      },
-      {
-        path: 'shivir-table-notification',
-        loadComponent: () =>
-          import('../notifications/shivir-table-notification/shivir-table-notification.page').then((m) => m.ShivirTableNotificationPage),
-      },
-      {
-        path: 'add-shivir-table-notification',
-        loadComponent: () =>
-          import('../notifications/shivir-table-notification/add-shivir-table-notification.page').then((m) => m.AddShivirTableNotificationPage),
-      },
-      {
-        path: 'mst-volunteer/:id',
-        loadComponent: () => import('../community/mst-volunteer/mst-volunteer.page').then((m) => m.MstVolunteerPage),
-      },
-      {
-        path: 'new-sadhak-report',
-        loadComponent: () =>
-          import('../reports/new-sadhak-report/new-sadhak-report.page').then((m) => m.NewSadhakReportPage),
-      },
-      {
-        path: 'active-sadhak-report',
-        loadComponent: () =>
-          import('../reports/active-sadhak-report/active-sadhak-report.page').then((m) => m.ActiveSadhakReportPage),
-      },
-      {
-        path: 'inactive-sadhak-report',
-        loadComponent: () =>
-          import('../reports/inactive-sadhak-report/inactive-sadhak-report.page').then((m) => m.InactiveSadhakReportPage),
-      },
-      {
-        path: 'sadhak-referral',
-        loadComponent: () =>
-          import('../reports/sadhak-referral/sadhak-referral.page').then((m) => m.SadhakReferralPage),
-      },
+      { path: 'shivir-admin-support-ticket', loadComponent: loadShivirAdminSupportTicketPage },
+      { path: 'view-shivir-admin-support-ticket/:id', loadComponent: loadViewShivirAdminSupportTicketPage },
+      { path: 'shivir-table-notification', loadComponent: loadShivirTableNotificationPage },
+      { path: 'add-shivir-table-notification', loadComponent: loadAddShivirTableNotificationPage },
+      { path: 'mst-volunteer/:id', loadComponent: loadMstVolunteerPage },
+      { path: 'new-sadhak-report', loadComponent: loadNewSadhakReportPage },
+      { path: 'active-sadhak-report', loadComponent: loadActiveSadhakReportPage },
+      { path: 'inactive-sadhak-report', loadComponent: loadInactiveSadhakReportPage },
+      { path: 'sadhak-referral', loadComponent: loadSadhakReferralPage },
     ],
   },
 ];

@@ -1,5 +1,19 @@
 import { Routes } from '@angular/router';
 import { InstructorComponent } from './route-containers/instructor.component';
+import {
+  loadAddInstructorCertificatesPage,
+  loadAddInstructorSadhakFormPage,
+  loadEditInstructorSadhakFormPage,
+  loadHomePage,
+  loadInstructorBatchPage,
+  loadInstructorExploreMyCoursePage,
+  loadInstructorMySadhakPage,
+  loadInstructorNewCertificatePage,
+  loadInstructorSadhakFormPage,
+  loadInstructorSupportTicketPage,
+  loadViewInstructorSadhakFormPage,
+  loadViewInstructorSupportTicketPage,
+} from './screen-loaders';
 
 // Addresses under /menu/instructor: the trainer's screens.
 export const instructorRoutes: Routes = [
@@ -7,7 +21,7 @@ export const instructorRoutes: Routes = [
     path: '',
     component: InstructorComponent,
     children: [
-      { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+      { path: 'home', loadComponent: loadHomePage },
       {
         path: 'instructor-dashboard',
         loadComponent: () =>
@@ -18,51 +32,15 @@ export const instructorRoutes: Routes = [
         loadComponent: () =>
           import('../learning/instructor-courses/instructor-courses.page').then((m) => m.InstructorCoursesPage),
       },
-      {
-        path: 'instructor-batch',
-        loadComponent: () =>
-          import('../learning/instructor-batch/instructor-batch.page').then((m) => m.InstructorBatchPage),
-      },
-      {
-        path: 'instructor-explore-my-course/:id/:userid',
-        loadComponent: () =>
-          import('../learning/instructor-explore-my-course/instructor-explore-my-course.page').then((m) => m.InstructorExploreMyCoursePage),
-      },
-      {
-        path: 'instructor-my-sadhak',
-        loadComponent: () =>
-          import('../sadhaks/instructor-my-sadhak/instructor-my-sadhak.page').then((m) => m.InstructorMySadhakPage),
-      },
-      {
-        path: 'instructor-sadhak-form',
-        loadComponent: () =>
-          import('../sadhaks/instructor-sadhak-form/instructor-sadhak-form.page').then((m) => m.InstructorSadhakFormPage),
-      },
-      {
-        path: 'add-instructor-sadhak-form',
-        loadComponent: () =>
-          import('../sadhaks/instructor-sadhak-form/add-instructor-sadhak-form.page').then((m) => m.AddInstructorSadhakFormPage),
-      },
-      {
-        path: 'edit-instructor-sadhak-form/:id',
-        loadComponent: () =>
-          import('../sadhaks/instructor-sadhak-form/edit-instructor-sadhak-form.page').then((m) => m.EditInstructorSadhakFormPage),
-      },
-      {
-        path: 'view-instructor-sadhak-form/:id',
-        loadComponent: () =>
-          import('../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page').then((m) => m.ViewInstructorSadhakFormPage),
-      },
-      {
-        path: 'instructor-support-ticket',
-        loadComponent: () =>
-          import('../support/instructor-support-ticket/instructor-support-ticket.page').then((m) => m.InstructorSupportTicketPage),
-      },
-      {
-        path: 'view-instructor-support-ticket/:id',
-        loadComponent: () =>
-          import('../support/instructor-support-ticket/view-instructor-support-ticket.page').then((m) => m.ViewInstructorSupportTicketPage),
-      },
+      { path: 'instructor-batch', loadComponent: loadInstructorBatchPage },
+      { path: 'instructor-explore-my-course/:id/:userid', loadComponent: loadInstructorExploreMyCoursePage },
+      { path: 'instructor-my-sadhak', loadComponent: loadInstructorMySadhakPage },
+      { path: 'instructor-sadhak-form', loadComponent: loadInstructorSadhakFormPage },
+      { path: 'add-instructor-sadhak-form', loadComponent: loadAddInstructorSadhakFormPage },
+      { path: 'edit-instructor-sadhak-form/:id', loadComponent: loadEditInstructorSadhakFormPage },
+      { path: 'view-instructor-sadhak-form/:id', loadComponent: loadViewInstructorSadhakFormPage },
+      { path: 'instructor-support-ticket', loadComponent: loadInstructorSupportTicketPage },
+      { path: 'view-instructor-support-ticket/:id', loadComponent: loadViewInstructorSupportTicketPage },
       {
         path: 'instructor-notification',
         loadComponent: () =>
@@ -73,16 +51,8 @@ export const instructorRoutes: Routes = [
         loadComponent: () =>
           import('../certificates/instructor-certificates/instructor-certificates.page').then((m) => m.InstructorCertificatesPage),
       },
-      {
-        path: 'instructor-new-certificate',
-        loadComponent: () =>
-          import('../certificates/instructor-new-certificate/instructor-new-certificate.page').then((m) => m.InstructorNewCertificatePage),
-      },
-      {
-        path: 'add-instructor-certificates',
-        loadComponent: () =>
-          import('../certificates/instructor-certificates/add-instructor-certificates.page').then((m) => m.AddInstructorCertificatesPage),
-      },
+      { path: 'instructor-new-certificate', loadComponent: loadInstructorNewCertificatePage },
+      { path: 'add-instructor-certificates', loadComponent: loadAddInstructorCertificatesPage },
       {
         path: 'instructor-earnings',
         loadComponent: () =>

@@ -1,22 +1,31 @@
 import { Routes } from '@angular/router';
+import { provideDataControls } from '../core/data-controls';
 import { MenuPage } from './menu/menu.page';
+import {
+  loadAboutUsPage,
+  loadChangePasswordPage,
+  loadContactUsPage,
+  loadHomePage,
+  loadPlayerNeedHelpPage,
+  loadPaymentMethodPage,
+  loadRefferalPage,
+} from './screen-loaders';
 
 // Addresses under /menu: the frame, its five child tables and the screens shown directly in it.
 export const menuRoutes: Routes = [
   {
     path: '',
     component: MenuPage,
+    // Every framed screen may use the data controls; their theme is set when /menu first loads.
+    providers: [provideDataControls()],
     children: [
       { path: 'configuration', loadChildren: () => import('./configuration.routes').then((m) => m.configurationRoutes) },
       { path: 'student', loadChildren: () => import('./student.routes').then((m) => m.studentRoutes) },
       { path: 'common-pages', loadChildren: () => import('./common-pages.routes').then((m) => m.commonPagesRoutes) },
       { path: 'instructor', loadChildren: () => import('./instructor.routes').then((m) => m.instructorRoutes) },
       { path: 'admin', loadChildren: () => import('./admin.routes').then((m) => m.adminRoutes) },
-      { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
-      {
-        path: 'about-us',
-        loadComponent: () => import('../information/about-us/about-us.page').then((m) => m.AboutUsPage),
-      },
+      { path: 'home', loadComponent: loadHomePage },
+      { path: 'about-us', loadComponent: loadAboutUsPage },
       { path: 'account', loadComponent: () => import('../account/account/account.page').then((m) => m.AccountPage) },
       {
         path: 'course-details/:batch_id',
@@ -35,14 +44,8 @@ export const menuRoutes: Routes = [
         path: 'notification',
         loadComponent: () => import('../notifications/notification/notification.page').then((m) => m.NotificationPage),
       },
-      {
-        path: 'contact-us',
-        loadComponent: () => import('../information/contact-us/contact-us.page').then((m) => m.ContactUsPage),
-      },
-      {
-        path: 'payment-method',
-        loadComponent: () => import('../catalogue/payment-method/payment-method.page').then((m) => m.PaymentMethodPage),
-      },
+      { path: 'contact-us', loadComponent: loadContactUsPage },
+      { path: 'payment-method', loadComponent: loadPaymentMethodPage },
       {
         path: 'my-course-details/:batch_id',
         loadComponent: () =>
@@ -54,18 +57,9 @@ export const menuRoutes: Routes = [
           import('../catalogue/transaction-history/transaction-history.page').then((m) => m.TransactionHistoryPage),
       },
       { path: 'faq', loadComponent: () => import('../information/faq/faq.page').then((m) => m.FAQPage) },
-      {
-        path: 'need-help/:batch_id',
-        loadComponent: () => import('../support/need-help/need-help.page').then((m) => m.NeedHelpPage),
-      },
-      {
-        path: 'refferal',
-        loadComponent: () => import('../community/refferal/refferal.page').then((m) => m.RefferalPage),
-      },
-      {
-        path: 'change-password',
-        loadComponent: () => import('../auth/change-password/change-password.page').then((m) => m.ChangePasswordPage),
-      },
+      { path: 'need-help/:batch_id', loadComponent: loadPlayerNeedHelpPage },
+      { path: 'refferal', loadComponent: loadRefferalPage },
+      { path: 'change-password', loadComponent: loadChangePasswordPage },
       {
         path: 'add-sadhak',
         loadComponent: () => import('../sadhaks/add-sadhak/add-sadhak.page').then((m) => m.AddSadhakPage),

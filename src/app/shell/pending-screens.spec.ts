@@ -15,13 +15,19 @@ describe('the list of pending screens', () => {
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
   });
 
-  beforeEach(() => {
-    // The administrator dashboard reloads the page once when it is created.
+  beforeEach(async () => {
+    // The administrator dashboard reloads the page once, on a timer, when it is created: the timer
+    // must not fire after the test, when the spy is gone.
+    vi.useFakeTimers();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
+    // Screens whose layouts are deferred blocks need their metadata resolved before they are created.
+    TestBed.configureTestingModule({ imports: routed, providers: [provideRouter([]), provideIonicAngular({})] });
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     sessionStorage.clear();
   });

@@ -340,21 +340,24 @@ describe('route tables', () => {
   let walked: WalkedRoute[];
   let screens: WalkedRoute[];
 
+  let addressed: WalkedRoute[];
+
   beforeAll(async () => {
     walked = await walkRoutes(routes);
     screens = walked.filter((entry) => entry.kind === 'screen');
+    addressed = walked.filter((entry) => entry.kind !== 'group');
   });
 
   it('give every address exactly the target and parameters of the address list', () => {
     const expected = ADDRESSES.trim()
       .split('\n')
       .map((line) => line.replace(/\s+/, ' ').trim());
-    const actual = walked.map((entry) => `${entry.path} ${target(entry)}`);
+    const actual = addressed.map((entry) => `${entry.path} ${target(entry)}`);
     expect([...actual].sort()).toEqual([...expected].sort());
   });
 
   it('never give two entries the same address, whatever the parameter names', () => {
-    const shapes = walked.map((entry) => entry.path.replace(/:[^/]+/g, ':'));
+    const shapes = addressed.map((entry) => entry.path.replace(/:[^/]+/g, ':'));
     expect(shapes.filter((shape, i) => shapes.indexOf(shape) !== i)).toEqual([]);
   });
 
@@ -365,20 +368,34 @@ describe('route tables', () => {
     ]);
   });
 
-  it('carry only addresses and targets: no guard, resolver, title, data, providers or catch-all', () => {
+  it('carry only addresses and targets: no guard, resolver, title, data or catch-all; providers only on a container', () => {
     const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
+    const container = (entry: WalkedRoute) => entry.kind === 'frame' || entry.kind === 'group';
     const extra = walked.flatMap((entry) =>
       Object.keys(entry.route)
-        .filter((key) => !allowed.has(key))
+        .filter((key) => !allowed.has(key) && !(key === 'providers' && container(entry)))
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
+    // The data controls' set-up rides on the menu frame and on the frameless table's container, so
+    // that every screen after sign-in has it and the sign-in screens do not load it.
+    const provided = walked.filter((entry) => entry.route.providers?.length).map((entry) => [entry.kind, entry.path]);
+    expect(provided).toEqual([
+      ['frame', '/menu'],
+      ['group', '/'],
+    ]);
+    const unset = screens
+      .filter((entry) => !entry.containers.some((outer) => outer.providers?.length))
+      .map((entry) => entry.path);
+    expect(unset.sort()).toEqual(
+      ['/forgot-password', '/login', '/otp-forgot-password/email', '/reset-password', '/session', '/sign-up', '/signup-info'],
+    );
     expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
   });
 
   it('load every screen on its own when first needed, and frame only the empty path of a table', () => {
     expect(screens.filter((entry) => entry.route.component || !entry.route.loadComponent)).toEqual([]);
-    const frames = walked.filter((entry) => entry.kind === 'frame');
+    const frames = walked.filter((entry) => entry.kind === 'frame' || entry.kind === 'group');
     expect(frames.filter((entry) => entry.route.path !== '' || !entry.route.children?.length)).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 
 export interface AccountEntry {
   /** The label as kept; shown with each word capitalised. */
@@ -55,7 +55,7 @@ export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
 })
 export class AccountPage {
   private readonly router = inject(Router);
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly entries = ACCOUNT_ENTRIES;
 
   protected open(entry: AccountEntry): void {

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
@@ -81,7 +81,7 @@ export class EditAccountPage {
   private readonly camera = inject(PROFILE_CAMERA);
   protected readonly address = inject(AddressPickerState);
 
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser: SessionUser = session.getUser();
   readonly userInfo = signal<MstUser>({});
   readonly profiledata = signal<string | null | undefined>(undefined);

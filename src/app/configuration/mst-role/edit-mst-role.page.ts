@@ -1,9 +1,23 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { createMasterForm } from '../master-pattern/master-form';
+import { MstRole, ROLE_MASTER } from './mst-role.master';
+import { RoleFormComponent } from './role-form.component';
 
 @Component({
   selector: 'app-edit-mst-role',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Role" />',
+  imports: [RoleFormComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-role-form [form]="form" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />`,
 })
-export class EditMstRolePage {}
+export class EditMstRolePage {
+  protected readonly form = createMasterForm<MstRole>(ROLE_MASTER, {
+    mode: 'edit',
+    empty: () => ({ role_name: '' }),
+    required: ['role_name'],
+  });
+  protected readonly texts = ROLE_MASTER.texts;
+
+  ionViewWillEnter(): void {
+    void this.form.load();
+  }
+}

@@ -1,9 +1,23 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { MstRole, ROLE_MASTER } from './mst-role.master';
 
+/** The role list: the reference instance of the master list pattern. */
 @Component({
   selector: 'app-mst-role',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Role" />',
+  imports: [MasterListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstRolePage {}
+export class MstRolePage {
+  protected readonly master = createMasterList<MstRole>(ROLE_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

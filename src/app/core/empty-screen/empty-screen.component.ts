@@ -66,7 +66,7 @@ export class EmptyScreenComponent {
   readonly model = input<EmptyScreenModel>({});
   readonly retry = output<boolean>();
 
-  retryButton(): void {
+  protected retryButton(): void {
     this.retry.emit(true);
   }
 }

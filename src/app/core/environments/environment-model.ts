@@ -1,4 +1,5 @@
 import { WEBSITE_URL } from './settings';
+
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
   production: boolean;
@@ -14,7 +15,7 @@ export interface Environment {
   baseApiURL: string;
   /** Attach the signed-in token as a bearer header; off for a back end that refuses the header. */
   sendAuthToken: boolean;
-  /** The payment gateway's checkout script; the one outside script the host page loads. */
+  /** The payment gateway's checkout script, the one outside script; loaded only when a payment opens. */
   checkoutScriptUrl: string;
   /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
   websiteUrl: string;
@@ -30,10 +31,11 @@ export interface EnvironmentSettings {
   websiteUrl?: string;
 }
 
-export function makeEnvironment(settings: EnvironmentSettings): Environment {
+// Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
+export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environment> {
   const server = settings.serverUrl.replace(/\/+$/, '');
   const baseApiPath = `${server}/ktbackend/index.php/api`;
-  return {
+  return Object.freeze({
     production: settings.production ?? true,
     forMobile: settings.forMobile,
     baseApiPath,
@@ -45,5 +47,5 @@ export function makeEnvironment(settings: EnvironmentSettings): Environment {
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
     websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
-  };
+  });
 }

@@ -1,9 +1,9 @@
 import { makeEnvironment } from './environment-model';
-import { CHECKOUT_SCRIPT_URL, LOCAL_SERVER_URL } from './settings';
+import { CHECKOUT_SCRIPT_URL, DEPLOYED_SERVER_URL, LOCAL_SERVER_URL } from './settings';
 
 // Desktop web site.
 export const environment = makeEnvironment({
   forMobile: false,
-  serverUrl: LOCAL_SERVER_URL,
+  serverUrl: DEPLOYED_SERVER_URL ?? LOCAL_SERVER_URL,
   checkoutScriptUrl: CHECKOUT_SCRIPT_URL,
 });

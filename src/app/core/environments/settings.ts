@@ -1,5 +1,10 @@
 // Addresses shared by the build configurations. The reference back end listens on loopback.
 export const LOCAL_SERVER_URL = 'http://127.0.0.1:8088';
+
+// A deployment's back end, set at build time (`npm run build:device` defines it from KT_SERVER_URL);
+// builds without it, `npm start` and the tests among them, talk to the local back end.
+declare const KT_SERVER_URL: string | undefined;
+export const DEPLOYED_SERVER_URL: string | undefined = typeof KT_SERVER_URL === 'string' ? KT_SERVER_URL : undefined;
 export const CHECKOUT_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
 
 // Browser tests run their own back end and serve fakes of the outside services from loopback.

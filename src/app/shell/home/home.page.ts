@@ -20,7 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
@@ -58,7 +58,8 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly signOut = phoneSignOut();
 
-  readonly forMobile = environment.forMobile;
+  private readonly environment = inject(ENVIRONMENT);
+  readonly forMobile = this.environment.forMobile;
   readonly currentUser: SessionUser;
   readonly roleName: ReturnType<typeof signal<string>>;
   readonly userInfo = signal<UserInfo>({});
@@ -207,7 +208,7 @@ export class HomePage {
   }
 
   openWebsite(): void {
-    const url = `${environment.websiteUrl}/index.php`;
+    const url = `${this.environment.websiteUrl}/index.php`;
     if (Capacitor.isNativePlatform()) {
       // The in-app browser: no address bar, no zoom, the back key goes back inside it.
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, windowName: '_blank' }));

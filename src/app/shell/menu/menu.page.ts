@@ -18,7 +18,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { session } from '../../core/session';
 import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
 import { phoneSignOut } from '../sign-out';
@@ -47,7 +47,7 @@ export class MenuPage {
   private readonly router = inject(Router);
   private readonly signOut = phoneSignOut();
 
-  readonly forMobile = environment.forMobile;
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly roleName = signal(session.getRoleName());
   readonly darkMode = signal(false);
   readonly isShivirAdminDropdownOpen = signal(false);

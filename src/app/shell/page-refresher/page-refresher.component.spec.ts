@@ -17,7 +17,8 @@ describe('PageRefresherComponent', () => {
     const fixture = TestBed.createComponent(PageRefresherComponent);
     fixture.componentRef.setInput('reloadPage', reloadPage);
     const complete = vi.fn();
-    fixture.componentInstance.handleRefresh({ target: { complete } } as any);
+    // What the refresher's ionRefresh event hands to the template's handler.
+    fixture.componentInstance['handleRefresh']({ target: { complete } } as any);
     vi.advanceTimersByTime(999);
     expect(reload).not.toHaveBeenCalled();
     expect(complete).not.toHaveBeenCalled();

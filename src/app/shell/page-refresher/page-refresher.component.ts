@@ -6,24 +6,29 @@ import { pageReload } from '../../core/page-reload';
 
 export const REFRESH_DELAY_MS = 1000;
 
-/** Pull-to-refresh: restarts the app on the same address; the session store keeps the sign-in. */
+/**
+ * Pull-to-refresh: restarts the app on the same address; the session store keeps the sign-in.
+ * Placed as the first child of a screen's ion-content: the element itself goes into the content's
+ * "fixed" slot (a slot attribute only counts on a direct child), and the refresher inside it finds
+ * the content as its closest ancestor.
+ */
 @Component({
   selector: 'app-page-refresher',
   imports: [IonRefresher, IonRefresherContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed' },
   template: `
-    <div class="page-refresher">
-      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-    </div>
+    <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+      <ion-refresher-content />
+    </ion-refresher>
   `,
-  styles: `.page-refresher { position: fixed; top: 0; left: 0; right: 0; margin-top: 70px; z-index: 10; }`,
+  // Below the screen's header bar.
+  styles: `:host { position: absolute; top: 0; left: 0; right: 0; margin-top: 70px; }`,
 })
 export class PageRefresherComponent {
   readonly reloadPage = input(true);
 
-  handleRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+  protected handleRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     setTimeout(() => {
       if (this.reloadPage()) pageReload.reload();
       event.target.complete();

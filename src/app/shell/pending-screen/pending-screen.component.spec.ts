@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { PendingScreenComponent } from './pending-screen.component';
 
 @Component({
@@ -12,17 +13,13 @@ import { PendingScreenComponent } from './pending-screen.component';
 class HostComponent {}
 
 describe('PendingScreenComponent', () => {
-  const forMobile = environment.forMobile;
-
-  afterEach(() => {
-    environment.forMobile = forMobile;
-  });
-
   function render(phone: boolean, id: string | null): HTMLElement {
-    environment.forMobile = phone;
     const params = convertToParamMap(id === null ? {} : { id });
     TestBed.configureTestingModule({
-      providers: [{ provide: ActivatedRoute, useValue: { paramMap: of(params), snapshot: { paramMap: params } } }],
+      providers: [
+        { provide: ActivatedRoute, useValue: { paramMap: of(params), snapshot: { paramMap: params } } },
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: phone } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

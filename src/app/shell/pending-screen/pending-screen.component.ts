@@ -1,19 +1,21 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
 import { routeId } from '../route-id';
 
 /**
- * Stand-in body of a screen that is not built yet: its title in the layout of the build, and the
- * record id when its address carries one. Projected content (a frame's outlet) goes under the title.
+ * Stand-in body of a screen that is not built yet: its title in the layout of the build, the record
+ * id when its address carries one and, on the phone, the pull-to-refresh control. Projected content
+ * (a frame's outlet) goes under the title.
  */
 @Component({
   selector: 'app-pending-screen',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, PageRefresherComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template #body>
@@ -29,6 +31,9 @@ import { routeId } from '../route-id';
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-padding">
+        @if (refresher()) {
+          <app-page-refresher />
+        }
         <ng-container [ngTemplateOutlet]="body" />
       </ion-content>
     } @else {
@@ -50,7 +55,8 @@ import { routeId } from '../route-id';
 })
 export class PendingScreenComponent {
   readonly title = input.required<string>();
-  readonly recordId = routeId();
-  // Read per instance, so a test can render the other layout.
-  readonly forMobile = environment.forMobile;
+  /** Pull-to-refresh on the phone, as the built screens will have it; off for a frame around screens. */
+  readonly refresher = input(true);
+  protected readonly recordId = routeId();
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
 }

@@ -1,0 +1,317 @@
+// npm run bench: builds both faces for production, serves them gzipped beside the reference back end,
+// and prints one table: the initial bundle of each face (raw and estimated transfer), its largest lazy
+// chunks, and the Lighthouse mobile median of several runs for the first screens.
+//
+//   npm run bench                  build, then measure (3 runs per address)
+//   npm run bench -- --no-build    measure the builds already in dist/
+//   npm run bench -- --runs 5
+//
+// The production builds talk to the back end on 127.0.0.1:8088, so run it in a network namespace of
+// its own when other servers may be listening on this machine.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, extname, join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { findChromium, root, run } from './lib.mjs';
+
+const argv = process.argv.slice(2);
+const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 3;
+const BUILD = !argv.includes('--no-build');
+const BACKEND = 'http://127.0.0.1:8088';
+const API = `${BACKEND}/ktbackend/index.php/api`;
+const SADHAK = { username: '9000000005', password: process.env.KT_DEMO_PASSWORD ?? 'demo1234' };
+const FACES = [
+  { name: 'phone', dist: 'dist/phone', port: 4411, build: [] },
+  { name: 'desktop', dist: 'dist/desktop', port: 4412, build: ['--configuration', 'desktop'] },
+];
+const PAGES = [
+  { label: 'phone /login', face: 'phone', path: '/login' },
+  { label: 'phone /menu/home (sadhak)', face: 'phone', path: '/menu/home', signedIn: true },
+  { label: 'desktop /login', face: 'desktop', path: '/login' },
+];
+
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// ---- sizes -------------------------------------------------------------------------------------
+
+function readStats(faceDir) {
+  try {
+    return JSON.parse(readFileSync(join(faceDir, 'stats.json'), 'utf8')).outputs ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The files the host page loads before the app runs, as the build's own size table counts them:
+ * its module scripts and style sheet and every chunk they import statically.
+ */
+function initialFiles(faceDir, outputs) {
+  const browserDir = join(faceDir, 'browser');
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const refs = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
+    if (src && /type="module"/.test(tag)) refs.push(src);
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (href && /rel="(modulepreload|stylesheet)"/.test(tag) && !href.startsWith('assets/')) refs.push(href);
+  }
+  const queue = refs.filter((ref) => !/^https?:/.test(ref));
+  const seen = new Set();
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
+  }
+  return [...seen].map((ref) => join(browserDir, ref));
+}
+
+function sizes(file) {
+  const data = readFileSync(file);
+  // The build estimates transfer with brotli and leaves files under 1 kB as they are.
+  return { raw: data.length, transfer: data.length < 1024 ? data.length : brotliCompressSync(data).length, gzip: gzipSync(data, { level: 9 }).length };
+}
+
+/** The package a source file of the bundle comes from; the app's own code counts as "app". */
+function packageOf(input) {
+  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input);
+  return m ? m[1] : input.startsWith('angular:') ? 'angular (generated)' : 'app';
+}
+
+/** Minified bytes of the given outputs by source package, largest first. */
+function byPackage(files, outputs) {
+  const totals = new Map();
+  for (const file of files) {
+    for (const [input, meta] of Object.entries(outputs[basename(file)]?.inputs ?? {})) {
+      const pkg = packageOf(input);
+      totals.set(pkg, (totals.get(pkg) ?? 0) + meta.bytesInOutput);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** Lazy chunks, each named by the source file it starts from or else by its largest package. */
+function lazyChunks(faceDir, initial, outputs) {
+  const browserDir = join(faceDir, 'browser');
+  const initialNames = new Set(initial.map((f) => basename(f)));
+  return readdirSync(browserDir)
+    .filter((f) => extname(f) === '.js' && !initialNames.has(f))
+    .map((f) => {
+      const meta = outputs[f];
+      const name = meta?.entryPoint ? basename(meta.entryPoint).replace(/\.[mc]?[jt]s$/, '') : `(${byPackage([f], outputs)[0]?.[0] ?? f})`;
+      return { file: f, name, ...sizes(join(browserDir, f)) };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+function folderBytes(dir) {
+  let total = 0;
+  let files = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const sub = folderBytes(full);
+      total += sub.total;
+      files += sub.files;
+    } else {
+      total += statSync(full).size;
+      files += 1;
+    }
+  }
+  return { total, files };
+}
+
+// ---- servers -----------------------------------------------------------------------------------
+
+const children = [];
+function startServer(cmd, args, env = {}) {
+  // A group of its own: npm starts the back end as a grandchild, which must stop with it.
+  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push(child);
+  return child;
+}
+function stopServers() {
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+}
+process.on('exit', stopServers);
+process.on('SIGINT', () => process.exit(130));
+
+/** Waits until the server answers; fails when it stopped, so that no other server is measured. */
+async function waitFor(url, server, timeoutMs = 60_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    if (server.exitCode !== null) throw new Error(`the server for ${url} stopped (is its port taken?)`);
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+// ---- Lighthouse --------------------------------------------------------------------------------
+
+async function signInSadhak() {
+  const res = await fetch(`${API}//users/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SADHAK),
+  });
+  const body = await res.json();
+  if (!body?.data?.token) throw new Error(`demo sadhak log-in failed: ${JSON.stringify(body).slice(0, 200)}`);
+  const { user, token } = body.data;
+  // What the log-in leaves in the session store; the once-per-session reload has happened already,
+  // so the run measures the signed-in start rather than a start that reloads itself.
+  return { user: JSON.stringify(user), token, roleName: 'Sadhak', user_id: String(user.user_id), isReloaded: 'true' };
+}
+
+function isLocal(url) {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return !['http:', 'https:'].includes(protocol) || ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return true;
+  }
+}
+
+async function lighthouseRuns(pages, sessionValues) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const puppeteer = (await import('puppeteer-core')).default;
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH.');
+
+  const results = [];
+  for (const target of pages) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      // A fresh browser per run: nothing cached, nothing warmed up.
+      const userDataDir = mkdtempSync(join(tmpdir(), 'kt-bench-chrome-'));
+      const chrome = await chromeLauncher.launch({
+        chromePath,
+        userDataDir,
+        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      });
+      try {
+        const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+        const page = await browser.newPage();
+        if (target.signedIn) {
+          await page.evaluateOnNewDocument((values) => {
+            if (location.protocol.startsWith('http')) for (const [k, v] of Object.entries(values)) sessionStorage.setItem(k, v);
+          }, sessionValues);
+        }
+        const result = await lighthouse(
+          target.url,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' },
+          undefined,
+          page,
+        );
+        const lhr = result.lhr;
+        if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+        const requests = lhr.audits['network-requests']?.details?.items ?? [];
+        runs.push({
+          score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+          fcp: lhr.audits['first-contentful-paint'].numericValue,
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+          tbt: lhr.audits['total-blocking-time'].numericValue,
+          bytes: lhr.audits['total-byte-weight'].numericValue,
+          requests: requests.length,
+          outside: requests.filter((r) => !isLocal(r.url)).map((r) => r.url),
+        });
+        await browser.disconnect();
+      } finally {
+        await chrome.kill();
+        rmSync(userDataDir, { recursive: true, force: true });
+      }
+    }
+    results.push({ ...target, runs });
+  }
+  return results;
+}
+
+// ---- main --------------------------------------------------------------------------------------
+
+function faceReport(face) {
+  const faceDir = join(root, face.dist);
+  const outputs = readStats(faceDir);
+  const initial = initialFiles(faceDir, outputs);
+  const total = initial.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, transfer: a.transfer + b.transfer, gzip: a.gzip + b.gzip }), { raw: 0, transfer: 0, gzip: 0 });
+  return { ...face, total, packages: byPackage(initial, outputs), lazy: lazyChunks(faceDir, initial, outputs), output: folderBytes(join(faceDir, 'browser')) };
+}
+
+function sizeTable(faces) {
+  const lines = ['| Face | Initial raw | Initial transfer (est.) | Initial gzip | Output folder | Largest lazy chunks (raw / transfer) |', '|---|---|---|---|---|---|'];
+  for (const f of faces) {
+    const lazy = f.lazy.slice(0, 5).map((c) => `${c.name} ${kB(c.raw)} / ${kB(c.transfer)}`).join('; ');
+    lines.push(`| ${f.name} | ${kB(f.total.raw)} | ${kB(f.total.transfer)} | ${kB(f.total.gzip)} | ${kB(f.output.total)} in ${f.output.files} files | ${lazy} |`);
+  }
+  lines.push('', '| Face | Initial bundle by package (minified bytes) |', '|---|---|');
+  for (const f of faces) lines.push(`| ${f.name} | ${f.packages.slice(0, 8).map(([pkg, n]) => `${pkg} ${kB(n)}`).join('; ')} |`);
+  return lines;
+}
+
+function lighthouseTable(results) {
+  const lines = ['| Page | Score | FCP | LCP | TBT | Bytes | Requests | Outside requests | Scores of the runs |', '|---|---|---|---|---|---|---|---|---|'];
+  for (const p of results) {
+    const m = (key) => median(p.runs.map((r) => r[key]));
+    const outside = [...new Set(p.runs.flatMap((r) => r.outside))];
+    lines.push(
+      `| ${p.label} | ${m('score')} | ${ms(m('fcp'))} | ${ms(m('lcp'))} | ${ms(m('tbt'))} | ${(m('bytes') / 1024).toFixed(1)} KiB | ${m('requests')} | ${outside.length ? outside.join(' ') : 'none'} | ${p.runs.map((r) => r.score).join(', ')} |`,
+    );
+  }
+  return lines;
+}
+
+async function main() {
+  if (BUILD) {
+    for (const face of FACES) run('npx', ['ng', 'build', ...face.build, '--stats-json']);
+  }
+  const faces = FACES.map(faceReport);
+  const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;
+  if (argv.includes('--sizes-only')) {
+    console.log(`\n${[heading, '', ...sizeTable(faces)].join('\n')}\n`);
+    return;
+  }
+
+  for (const url of [BACKEND, ...FACES.map((f) => `http://127.0.0.1:${f.port}`)]) {
+    const taken = await fetch(url).then(() => true, () => false);
+    if (taken) throw new Error(`${url} answers already: stop that server, or run the bench in a network namespace of its own`);
+  }
+  const data = mkdtempSync(join(tmpdir(), 'kt-bench-'));
+  const backend = startServer('npm', ['--prefix', 'server', 'start'], { KT_PORT: '8088', KT_DB_FILE: join(data, 'kt.sqlite'), KT_UPLOAD_DIR: join(data, 'uploads') });
+  const statics = FACES.map((face) =>
+    startServer('node', ['scripts/serve-static.mjs', '--port', String(face.port), '--root', join(face.dist, 'browser'), '--gzip']),
+  );
+  try {
+    await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`, backend);
+    for (const [i, face] of FACES.entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
+    const sessionValues = await signInSadhak();
+    const pages = PAGES.map((p) => ({ ...p, url: `http://127.0.0.1:${FACES.find((f) => f.name === p.face).port}${p.path}` }));
+    const results = await lighthouseRuns(pages, sessionValues);
+    console.log(`\n${[heading, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
+  } finally {
+    stopServers();
+    rmSync(data, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+  stopServers();
+});

@@ -1,0 +1,51 @@
+// node --test scripts/: the helpers of the start, test and build commands.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { deviceServerUrl, installedMatchesLock, root } from './lib.mjs';
+
+test('root is the project folder as a file path', () => {
+  assert.ok(existsSync(join(root, 'package.json')), root);
+  assert.ok(!root.includes('%20'));
+});
+
+test('a device build accepts only a plain https address that is not the phone itself', () => {
+  assert.equal(deviceServerUrl(' https://api.example.org/ '), 'https://api.example.org');
+  assert.equal(deviceServerUrl('https://api.example.org:8443/kt'), 'https://api.example.org:8443/kt');
+  for (const [value, reason] of [
+    [undefined, /Set KT_SERVER_URL/],
+    ['', /Set KT_SERVER_URL/],
+    ['api.example.org', /not an address/],
+    ['http://api.example.org', /must be an https address/],
+    ['https://127.0.0.1:8088', /loopback/],
+    ['https://localhost', /loopback/],
+    ['https://api.example.org/?x=1', /plain address/],
+  ]) {
+    assert.throws(() => deviceServerUrl(value), reason, String(value));
+  }
+});
+
+test('installing is skipped only when node_modules holds what the lock names, whatever the file times', () => {
+  const lock = {
+    packages: {
+      '': { name: 'x' },
+      'node_modules/a': { version: '1.0.0' },
+      'node_modules/@esbuild/win32-x64': { version: '0.1.0', optional: true },
+    },
+  };
+  const folder = (installed) => {
+    const dir = mkdtempSync(join(tmpdir(), 'kt-lock-'));
+    writeFileSync(join(dir, 'package-lock.json'), JSON.stringify(lock));
+    if (installed) {
+      mkdirSync(join(dir, 'node_modules'));
+      writeFileSync(join(dir, 'node_modules', '.package-lock.json'), JSON.stringify({ packages: installed }));
+    }
+    return dir;
+  };
+  assert.equal(installedMatchesLock(folder({ 'node_modules/a': { version: '1.0.0' } })), true);
+  assert.equal(installedMatchesLock(folder({ 'node_modules/a': { version: '0.9.0' } })), false);
+  assert.equal(installedMatchesLock(folder({})), false);
+  assert.equal(installedMatchesLock(folder(null)), false);
+});

@@ -1,0 +1,35 @@
+// Starts the back end in a process of its own over a temporary database, for the benches.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export async function startBackEnd(demoPassword: string) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-bench-'));
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, KT_PORT: '0', KT_DB_FILE: path.join(dir, 'kt.sqlite'), KT_UPLOAD_DIR: path.join(dir, 'uploads'), KT_DEMO_PASSWORD: demoPassword },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    proc.stdout!.on('data', (d) => {
+      out += d;
+      const m = /back end: (http:\/\/[^\s/]+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    proc.on('exit', () => reject(new Error(`the back end stopped:\n${out}`)));
+  });
+  return {
+    child: { process: proc, dir },
+    api: `${origin}/ktbackend/index.php/api`,
+    async stop() {
+      proc.kill('SIGTERM');
+      await new Promise((r) => proc.once('exit', r));
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

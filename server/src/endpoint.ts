@@ -1,0 +1,37 @@
+// The shape of an endpoint outside the table engine, and what a file of such endpoints gets.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Actor } from './access.ts';
+import type { Auth } from './auth.ts';
+import type { Config } from './config.ts';
+import type { DB } from './db.ts';
+import type { Engine } from './engine.ts';
+
+/** What one endpoint gets: the decoded segments after its method, the body, and who asks. */
+export interface Call<A extends Actor | undefined = Actor> {
+  args: string[];
+  body: unknown;
+  query: URLSearchParams;
+  /** The signed-in account; undefined only on a public endpoint called without a valid token. */
+  actor: A;
+  req: FastifyRequest;
+}
+export type Endpoint<A extends Actor | undefined = Actor> = (call: Call<A>) => unknown | Promise<unknown>;
+
+/** What a file of bespoke endpoints gets to add its handlers (see the README). */
+export interface ServerContext {
+  app: FastifyInstance;
+  db: DB;
+  engine: Engine;
+  auth: Auth;
+  config: Config;
+  /** The address uploads are served under, without a final "/"; a stored file is `${publicUploadUrl()}/${name}`. */
+  publicUploadUrl(): string;
+  /** An endpoint "controller/method" that needs a valid token; the controller matches in any letter case. */
+  define(name: string, handler: Endpoint): void;
+  /** An endpoint anybody may call; `actor` is set when a valid token came along. */
+  definePublic(name: string, handler: Endpoint<Actor | undefined>): void;
+}
+export type EndpointModule = (ctx: ServerContext) => void;
+
+export const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });
+

@@ -1,0 +1,313 @@
+import { test, describe, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServer, demo, DEMO_PASSWORD, type TestServer, type Reply } from './helpers.ts';
+import { tables, keyOf, flagOf, type TableDef } from '../src/registry.ts';
+
+type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
+type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
+const WHO: Who[] = ['none', 'sadhak', 'trainer', 'shivirAdmin', 'superadmin'];
+const ACTIONS: Action[] = ['list', 'read', 'add', 'change', 'delete'];
+
+// The rules as the app needs them, written out by hand: a table added to the registry must be
+// added here too, with the rule its screens need.
+const signedIn: Who[] = ['sadhak', 'trainer', 'shivirAdmin', 'superadmin'];
+const masters: Record<Action, Who[]> = { list: signedIn, read: signedIn, add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] };
+const expected: Record<string, Record<Action, Who[]>> = {
+  mst_role: masters,
+  mst_org: masters,
+  mst_zone: masters,
+  mst_lov_list: masters,
+  mst_country: masters,
+  mst_state: masters,
+  mst_city: masters,
+  mst_district: masters,
+  mst_taluka: masters,
+  mst_course_type: masters,
+  mst_subcategory: masters,
+  mst_course: masters,
+  mst_media_type: masters,
+  mst_content: masters,
+  mst_batch: masters,
+  mst_trainer: masters,
+  mst_shivir_admin: masters,
+  mst_notification: masters,
+  // Accounts: a row of somebody else (each person's own account is tested below).
+  mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+};
+
+let serial = 0;
+/** A new row's body: every required column filled, unique ones kept unique. */
+function newRow(def: TableDef): Record<string, unknown> {
+  serial++;
+  if (def.name === 'mst_user') return { user_username: `97${String(serial).padStart(8, '0')}`, user_password: 'pass-1234', user_fullname: 'Access Test', user_role_id: '5' };
+  return Object.fromEntries((def.required ?? []).map((c) => [c, `Access test ${serial}`]));
+}
+const changedColumn = (def: TableDef) => (def.name === 'mst_user' ? 'user_fullname' : def.required![0]);
+
+describe('access rules: every table × role × action', () => {
+  let s: TestServer;
+  const tokens: Partial<Record<Who, string>> = {};
+  before(async () => {
+    s = await startServer();
+    for (const who of WHO) if (who !== 'none') tokens[who] = (await s.login(demo[who])).token;
+  });
+  after(() => s.close());
+
+  test('every registered table has its rule written down in this test', () => {
+    assert.deepEqual(tables.map((t) => t.name).filter((n) => !expected[n]), []);
+  });
+
+  const admin = () => tokens.superadmin!;
+  const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
+  const count = async (def: TableDef) => (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
+  const addAsAdmin = async (def: TableDef) => {
+    const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
+    assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
+    return r.body.singleItem[keyOf(def)] as string;
+  };
+
+  for (const def of tables) {
+    for (const who of WHO) {
+      test(`${def.name} as ${who}`, async () => {
+        const token = tokens[who];
+        const rule = expected[def.name];
+        const refusedCode = who === 'none' ? 401 : 403;
+        const check = (action: Action, r: Reply) => {
+          const allowed = rule[action].includes(who);
+          if (allowed) {
+            assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
+            assert.equal(r.body.status, true, `${action}: ${r.text}`);
+          } else {
+            assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
+            assert.equal(r.body.status, false);
+            assert.equal(typeof r.body.message, 'string');
+            assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);
+          }
+          return allowed;
+        };
+
+        check('list', await s.get(`${def.name}/get_dropdown_list/10/0/`, token));
+
+        const id = await addAsAdmin(def);
+        check('read', await s.get(`${def.name}/get_row_by_id/${id}`, token));
+
+        const before = await count(def);
+        const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
+        assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
+
+        const column = changedColumn(def);
+        const old = await stored(def, id);
+        const changed = check('change', await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: `Changed by ${who}` }, token));
+        const now = await stored(def, id);
+        if (changed) assert.equal(now[column], `Changed by ${who}`);
+        else assert.deepEqual(now, old, 'a refused change changes nothing');
+
+        const deleted = check('delete', await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token));
+        assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
+      });
+    }
+  }
+});
+
+describe('own account', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer()));
+  after(() => s.close());
+
+  for (const who of ['sadhak', 'trainer', 'shivirAdmin'] as const) {
+    test(`a ${who} reads and changes their own account but not its log-in name, role or standing`, async () => {
+      const { user, token } = await s.login(demo[who]);
+      const id = user.user_id!;
+      assert.equal((await s.get(`mst_user/get_row_by_id/${id}`, token)).body.data.row.user_id, id);
+      const r = await s.post('mst_user/add_edit_record', {
+        user_id: id, user_fullname: `Own ${who}`, user_username: '9123456789', user_role_id: '1', user_is_active: '0',
+      }, token);
+      assert.equal(r.body.status, true, r.text);
+      const row = r.body.singleItem;
+      assert.equal(row.user_fullname, `Own ${who}`);
+      assert.equal(row.user_username, demo[who]);
+      assert.notEqual(row.user_role_id, '1');
+      assert.equal(row.user_is_active, '1');
+      assert.equal((await s.post('mst_user/edit_record', { user_id: id, user_is_active: false }, token)).http, 403);
+      assert.equal((await s.get('mst_user/get_dropdown_list/10/0/', token)).http, 403);
+      await s.login(demo[who]); // the log-in name still works
+    });
+  }
+
+  test('the superadmin may change a log-in name', async () => {
+    const admin = (await s.login(demo.superadmin)).token;
+    const r = await s.post('mst_user/add_edit_record', { user_id: '5', user_username: '9000000099' }, admin);
+    assert.equal(r.body.singleItem.user_username, '9000000099');
+    await s.login('9000000099');
+  });
+});
+
+describe('the superadmin is a role id, not a name', () => {
+  let s: TestServer;
+  let sadhak: string;
+  let admin: string;
+  before(async () => {
+    s = await startServer();
+    sadhak = (await s.login(demo.sadhak)).token;
+    admin = (await s.login(demo.superadmin)).token;
+  });
+  after(() => s.close());
+
+  test('a sadhak cannot rename their role to "superadmin", and user 1 stays closed to them', async () => {
+    const r = await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'superadmin' }, sadhak);
+    assert.equal(r.http, 403);
+    assert.equal((await s.get('mst_role/get_row_by_id/5', admin)).body.data.row.role_name, 'Sadhak');
+    assert.equal((await s.get('mst_user/get_row_by_id/1', sadhak)).http, 403);
+    assert.equal((await s.post('mst_user/add_edit_record', { user_id: '1', user_password: 'taken-over' }, sadhak)).http, 403);
+    await s.login(demo.superadmin);
+  });
+
+  test('even a role the superadmin names "superadmin" gives no superadmin rights', async () => {
+    assert.equal((await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'superadmin' }, admin)).body.status, true);
+    try {
+      assert.equal((await s.get('mst_user/get_row_by_id/1', sadhak)).http, 403);
+      assert.equal((await s.post('mst_org/add_record', { org_name: 'Not mine' }, sadhak)).http, 403);
+    } finally {
+      await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'Sadhak' }, admin);
+    }
+  });
+
+  test('a custom superadmin role id is honoured', async () => {
+    const other = await startServer({ superadminRoleId: '7' });
+    try {
+      const shivirAdmin = (await other.login(demo.shivirAdmin)).token;
+      assert.equal((await other.get('mst_user/get_row_by_id/1', shivirAdmin)).body.status, true);
+      const former = (await other.login(demo.superadmin)).token;
+      assert.equal((await other.get('mst_user/get_row_by_id/4', former)).http, 403);
+    } finally {
+      await other.close();
+    }
+  });
+
+  const protectedWrites: [string, string, Record<string, unknown>][] = [
+    ['rename the superadmin role', 'mst_role/add_edit_record', { role_id: '1', role_name: 'Chief' }],
+    ['switch the superadmin role off', 'mst_role/edit_record', { role_id: '1', role_is_active: false }],
+    ['switch the superadmin role off through an update', 'mst_role/add_edit_record', { role_id: '1', role_is_active: '0' }],
+    ['switch the last superadmin account off', 'mst_user/edit_record', { user_id: '1', user_is_active: false }],
+    ['give the last superadmin account another role', 'mst_user/add_edit_record', { user_id: '1', user_role_id: '5' }],
+  ];
+  for (const [what, path, body] of protectedWrites) {
+    test(`the superadmin cannot ${what}`, async () => {
+      const r = await s.post(path, body, admin);
+      assert.equal(r.http, 403, r.text);
+      assert.equal(r.body.status, false);
+      assert.equal((await s.get('mst_role/get_row_by_id/1', admin)).body.data.row.role_name, 'Superadmin');
+      const u = (await s.get('mst_user/get_row_by_id/1', admin)).body.data.row;
+      assert.deepEqual([u.user_role_id, u.user_is_active], ['1', '1']);
+    });
+  }
+
+  test('with a second superadmin, the first may step down', async () => {
+    const second = await s.post('mst_user/add_record', { user_username: '9555555555', user_password: 'second-1', user_role_id: '1' }, admin);
+    assert.equal(second.body.status, true, second.text);
+    assert.equal((await s.post('mst_user/add_edit_record', { user_id: '1', user_role_id: '5' }, admin)).body.status, true);
+    const t2 = (await s.login('9555555555', 'second-1')).token;
+    assert.equal((await s.post('mst_user/edit_record', { user_id: second.body.singleItem.user_id, user_is_active: false }, t2)).http, 403, 'now the last one');
+    assert.equal((await s.post('mst_user/add_edit_record', { user_id: '1', user_role_id: '1' }, t2)).body.status, true);
+  });
+});
+
+describe('roles held through trainer and shivir-admin rows', () => {
+  let s: TestServer;
+  let admin: string;
+  before(async () => {
+    s = await startServer();
+    admin = (await s.login(demo.superadmin)).token;
+  });
+  after(() => s.close());
+
+  test('a sadhak whose only trainer standing is a trainer row gets "Trainer", and loses it with the row', async () => {
+    const u = await s.post('mst_user/add_record', { user_username: '9666666666', user_password: 'pass-1234', user_role_id: 5 }, admin);
+    const userId = u.body.singleItem.user_id;
+    const t = await s.post('mst_trainer/add_record', { trainer_name: 'New Trainer', trainer_user_id: Number(userId) }, admin);
+    const self = await s.login('9666666666', 'pass-1234');
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak', 'Trainer']);
+    await s.post('mst_trainer/edit_record', { trainer_id: t.body.singleItem.trainer_id, trainer_is_active: false }, admin);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak']);
+  });
+
+  test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as', async () => {
+    const u = await s.post('mst_user/add_record', { user_username: '9777777777', user_password: 'pass-1234', user_role_id: '5' }, admin);
+    const userId = u.body.singleItem.user_id;
+    await s.post('mst_shivir_admin/add_record', { shivir_admin_name: 'New Admin', shivir_admin_user_id: userId }, admin);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, admin)).body, ['Sadhak', 'Shivir Admin']);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, ['Sadhak', 'Shivir Admin']);
+  });
+});
+
+describe('sessions', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer()));
+  after(() => s.close());
+  const works = async (token: string) => (await s.get('mst_role/get_dropdown_list/1/0/', token)).http;
+
+  test('after a password change the other sessions answer 401; the one that changed it goes on', async () => {
+    const first = await s.login(demo.trainer);
+    const second = await s.login(demo.trainer);
+    const r = await s.post('mst_user/add_edit_record', { user_id: first.user.user_id, user_password: 'fresh-pass-1' }, second.token);
+    assert.equal(r.body.status, true);
+    assert.equal(await works(first.token), 401);
+    assert.equal(await works(second.token), 200);
+    await s.login(demo.trainer, 'fresh-pass-1');
+  });
+
+  test("a password set by the superadmin ends all of that account's sessions; an empty one ends none", async () => {
+    const admin = await s.login(demo.superadmin);
+    const victim = await s.login(demo.shivirAdmin);
+    await s.post('mst_user/add_edit_record', { user_id: victim.user.user_id, user_password: '', user_about: 'x' }, admin.token);
+    assert.equal(await works(victim.token), 200);
+    await s.post('mst_user/add_edit_record', { user_id: victim.user.user_id, user_password: 'reset-by-admin' }, admin.token);
+    assert.equal(await works(victim.token), 401);
+    assert.equal(await works(admin.token), 200);
+  });
+
+  test('switching an account off ends its sessions for good, even once it is on again', async () => {
+    const admin = await s.login(demo.superadmin);
+    const victim = await s.login(demo.sadhakTrainer);
+    await s.post('mst_user/edit_record', { user_id: victim.user.user_id, user_is_active: false }, admin.token);
+    await s.post('mst_user/edit_record', { user_id: victim.user.user_id, user_is_active: true }, admin.token);
+    assert.equal(await works(victim.token), 401);
+  });
+
+  test('log-out ends the token, and only that one', async () => {
+    const a = await s.login(demo.sadhak);
+    const b = await s.login(demo.sadhak);
+    const r = await s.post('users/logout', {}, a.token);
+    assert.deepEqual([r.http, r.body.status], [200, true]);
+    assert.equal(await works(a.token), 401);
+    assert.equal(await works(b.token), 200);
+    assert.equal((await s.post('users/logout', {}, a.token)).http, 401, 'a second log-out needs a valid token too');
+  });
+});
+
+describe('log-in throttling', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 8, loginWindowSeconds: 2 })));
+  after(() => s.close());
+  const attempt = (username: string, password: string) => s.post('/users/login/', { username, password });
+
+  test('the sixth failed log-in is refused with Retry-After, the right password too, until the wait is over', async () => {
+    for (let i = 0; i < 5; i++) assert.equal((await attempt(demo.sadhak, 'wrong')).http, 401);
+    const sixth = await attempt(demo.sadhak, DEMO_PASSWORD);
+    assert.equal(sixth.http, 429);
+    assert.equal(sixth.body.status, false);
+    const wait = Number(sixth.headers.get('retry-after'));
+    assert.ok(wait >= 1 && wait <= 2, `Retry-After ${wait}`);
+    assert.equal((await attempt(demo.trainer, DEMO_PASSWORD)).http, 200, 'other accounts are unaffected');
+    await new Promise((r) => setTimeout(r, 2100));
+    assert.equal((await attempt(demo.sadhak, DEMO_PASSWORD)).http, 200);
+  });
+
+  test('successful log-ins do not count, and one address is limited across user names', async () => {
+    for (let i = 0; i < 8; i++) assert.equal((await attempt(demo.trainer, DEMO_PASSWORD)).http, 200);
+    for (let i = 0; i < 8; i++) assert.equal((await attempt(`98000000${String(i).padStart(2, '0')}`, 'guess')).http, 401);
+    const r = await attempt(demo.superadmin, DEMO_PASSWORD);
+    assert.equal(r.http, 429);
+    assert.ok(r.headers.get('retry-after'));
+  });
+});

@@ -1,0 +1,62 @@
+import { ExportColumn } from '../../core/spreadsheet-export.service';
+
+/** A master row as the back end sends it: every value a text (or null). */
+export type MasterRow = Record<string, string | null>;
+
+/** One column of the desktop table after the row-number column. */
+export interface MasterColumn<Row> {
+  header: string;
+  value: (row: Row) => unknown;
+}
+
+/**
+ * Everything that makes one master's pages its own. The list, form and view pieces read it;
+ * a master's page classes hold one of these plus only what is truly theirs.
+ */
+export interface MasterConfig<Row extends object = MasterRow> {
+  /** Back-end controller, also the table name: "mst_role". */
+  controller: string;
+  /** Key field ("role_id"), active flag ("role_is_active"). */
+  key: keyof Row & string;
+  flag: keyof Row & string;
+  /** Route segment of the list; add, edit and view are "add-", "edit-" and "view-" before it. */
+  route: string;
+  /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
+  limit?: number;
+  texts: {
+    /** Phone list header: "List of Roles". */
+    listTitle: string;
+    /** Breadcrumb name of the master: "Role". */
+    name: string;
+    /** Phone add header: "Add New Role"; desktop add card: "Add Role". */
+    phoneAddTitle: string;
+    addTitle: string;
+    editTitle: string;
+    viewTitle: string;
+  };
+  /** Phone list item: its title (shown in capitals) and the avatar's letter come from here. */
+  title: (row: Row) => string;
+  /** Desktop columns after "Item No.". */
+  columns: readonly MasterColumn<Row>[];
+  /** First desktop column: "Item No." (running number) or "Id" (the key). */
+  firstColumn?: 'itemNo' | 'id';
+  export?: {
+    fileName: string;
+    sheetName: string;
+    columns: readonly ExportColumn<Row>[];
+    /** "all": read every row again (the default); "loaded": the rows shown at the moment. */
+    rows?: 'all' | 'loaded';
+  };
+  /** Phone item options: delete is offered unless false, edit likewise. */
+  phoneDelete?: boolean;
+  phoneEdit?: boolean;
+}
+
+const BASE = '/menu/configuration/';
+
+export const masterLinks = (config: Pick<MasterConfig<never>, 'route'>) => ({
+  list: BASE + config.route,
+  add: BASE + 'add-' + config.route,
+  edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(String(id ?? '')),
+  view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(String(id ?? '')),
+});

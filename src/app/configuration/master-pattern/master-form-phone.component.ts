@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { MasterForm } from './master-form';
+
+addIcons({ chevronBack });
+
+/** Phone frame of an add or edit page: header with back, skeleton, the projected fields, Back and Submit. */
+@Component({
+  selector: 'app-master-form-phone',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let f = form();
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Go back" (click)="goBack()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (f.showSkeleton()) {
+        <div class="master-skeleton">
+          @for (width of skeletonWidths; track $index) {
+            <ion-skeleton-text [animated]="true" [style.width]="width" />
+          }
+        </div>
+      }
+      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); f.submit()">
+        <ng-content />
+        <div class="master-buttons">
+          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
+          <ion-button type="submit" [disabled]="!f.canSubmit()">
+            @if (f.saving()) { <ion-spinner name="dots" /> } @else { Submit }
+          </ion-button>
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .master-skeleton ion-skeleton-text { height: 1.2rem; margin-bottom: 0.8rem; }
+    .master-buttons { display: flex; gap: 0.5rem; margin-top: 1.5rem; }
+    .master-buttons ion-button { flex: 1; }
+  `,
+})
+export class MasterFormPhoneComponent {
+  readonly form = input.required<MasterForm<any>>();
+  readonly title = input.required<string>();
+  protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  protected open(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+}

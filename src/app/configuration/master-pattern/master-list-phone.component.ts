@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, TemplateRef, afterNextRender, effect, inject, input, untracked } from '@angular/core';
+import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, pencil, trash } from 'ionicons/icons';
+import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { MasterList } from './master-list';
+import { RowContext } from './row-templates';
+
+addIcons({ add, pencil, trash });
+
+/** Phone layout of a master list: search, skeleton, sliding items, infinite scroll, add button. */
+@Component({
+  selector: 'app-master-list-phone',
+  imports: [
+    NgTemplateOutlet, UpperCasePipe, PageRefresherComponent, IonAvatar, IonButtons, IonContent,
+    IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonItemOption,
+    IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonSearchbar, IonSkeletonText, IonTitle,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let m = master();
+    @let list = m.list;
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ m.config.texts.listTitle }}</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar [value]="list.term()" (ionInput)="list.term.set($event.detail.value ?? '')" (ionChange)="list.search()" />
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-page-refresher />
+      @if (list.showSkeleton()) {
+        <ion-list class="master-skeleton">
+          @for (width of skeletonWidths; track $index) {
+            <ion-item><ion-label><ion-skeleton-text [animated]="true" [style.width]="width" /></ion-label></ion-item>
+          }
+        </ion-list>
+      } @else if (list.hasRecords() && list.rows().length > 0) {
+        <ion-list class="master-rows">
+          @for (row of list.rows(); track $index) {
+            <ion-item-sliding>
+              <ion-item button (click)="m.open(m.links.view(key(row)))">
+                @if (rowTemplate(); as template) {
+                  <ng-container *ngTemplateOutlet="template; context: { $implicit: row, index: $index }" />
+                } @else {
+                  <ion-avatar slot="start" class="master-avatar">{{ initial(row) }}</ion-avatar>
+                  <ion-label>{{ m.config.title(row) | uppercase }}</ion-label>
+                }
+              </ion-item>
+              <ion-item-options side="end">
+                @if (m.config.phoneEdit !== false) {
+                  <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(key(row)))">
+                    <ion-icon slot="icon-only" name="pencil" />
+                  </ion-item-option>
+                }
+                @if (m.config.phoneDelete !== false) {
+                  <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(row)">
+                    <ion-icon slot="icon-only" name="trash" />
+                  </ion-item-option>
+                }
+              </ion-item-options>
+            </ion-item-sliding>
+          }
+        </ion-list>
+      } @else {
+        <p class="master-empty">No Records Found.</p>
+      }
+      <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="list.loadMore($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
+      </ion-infinite-scroll>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button aria-label="Add" (click)="m.open(m.links.add)"><ion-icon name="add" /></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+  styles: `
+    .master-avatar {
+      display: flex; align-items: center; justify-content: center; font-weight: 600;
+      background: var(--ion-color-primary); color: var(--ion-color-primary-contrast);
+    }
+    .master-empty { text-align: center; margin-top: 2rem; color: var(--ion-color-medium); }
+  `,
+})
+export class MasterListPhoneComponent<Row extends object> {
+  readonly master = input.required<MasterList<Row>>();
+  readonly rowTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
+  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    // A page of short rows may not fill a tall screen, and a list that cannot scroll would never
+    // ask for its next page: ask for it until the screen is full or the matches end.
+    effect(() => {
+      const list = this.master().list;
+      if (list.rows().length === 0 || list.showSkeleton() || list.scrollDone()) return;
+      untracked(() => afterNextRender(() => void this.fillScreen(), { injector: this.injector }));
+    });
+  }
+
+  private async fillScreen(): Promise<void> {
+    const content = (this.host.nativeElement as HTMLElement).querySelector('ion-content') as
+      | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      | null;
+    if (!content?.getScrollElement) return;
+    const scroller = await content.getScrollElement();
+    const list = this.master().list;
+    if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight && !list.scrollDone()) list.loadMore();
+  }
+
+  protected key(row: Row): unknown {
+    return (row as Record<string, unknown>)[this.master().config.key];
+  }
+
+  protected initial(row: Row): string {
+    return (this.master().config.title(row) ?? '').trim().charAt(0).toUpperCase();
+  }
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, contentChild, input } from '@angular/core';
+import { MasterList } from './master-list';
+import { MasterListDesktopComponent } from './master-list-desktop.component';
+import { MasterListPhoneComponent } from './master-list-phone.component';
+import { MasterCellsTemplate, MasterRowTemplate } from './row-templates';
+
+/**
+ * A master's list page body in the layout of the build. Each layout is its own deferred chunk, so
+ * the phone never downloads the desktop table and the desktop never the phone controls.
+ * Optional projected templates: `appMasterRow` (phone item body) and `appMasterCells` (desktop cells).
+ */
+@Component({
+  selector: 'app-master-list',
+  imports: [MasterListPhoneComponent, MasterListDesktopComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @if (master().forMobile) {
+      @defer (on immediate) {
+        <app-master-list-phone [master]="master()" [rowTemplate]="rowTemplate()?.template" />
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-master-list-desktop [master]="master()" [cellsTemplate]="cellsTemplate()?.template" />
+      }
+    }
+  `,
+})
+export class MasterListComponent<Row extends object> {
+  readonly master = input.required<MasterList<Row>>();
+  protected readonly rowTemplate = contentChild(MasterRowTemplate);
+  protected readonly cellsTemplate = contentChild(MasterCellsTemplate);
+}

@@ -1,0 +1,262 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { environment } from '../../core/environments/environment';
+import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
+import { ROLE_MASTER, MstRole } from '../mst-role/mst-role.master';
+import { createMasterForm } from './master-form';
+import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
+import { MASK, MaskDirective, maskText } from './masks';
+import { createPicker } from './picker';
+import { PicturePreviewComponent } from './picture-preview.component';
+import { PictureUploadComponent } from './picture-upload.component';
+
+describe('maskText', () => {
+  it.each([
+    ['Admin2 Team!', MASK.letters, undefined, 'Admin Team'],
+    ['Ärzte Team', MASK.letters, undefined, 'rzte Team'],
+    ['98-765 43210', MASK.digits, 10, '9876543210'],
+    ['a'.repeat(60), MASK.letters, 50, 'a'.repeat(50)],
+    ['a'.repeat(60), MASK.letters, undefined, 'a'.repeat(60)],
+  ])('%j in [%s] cut to %s gives %j', (text, set, max, expected) => {
+    expect(maskText(text, set, max)).toBe(expected);
+  });
+});
+
+@Component({
+  imports: [MaskDirective],
+  template: `<input [appMask]="mask" [maskMax]="5" [value]="value()" (masked)="value.set($event)" />`,
+})
+class MaskHost {
+  readonly mask = MASK.letters;
+  readonly value = signal('');
+}
+
+describe('MaskDirective', () => {
+  it('cleans the field at once and hands on only the cleaned text', () => {
+    const fixture = TestBed.createComponent(MaskHost);
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    field.value = 'ab1c!defg';
+    field.dispatchEvent(new Event('input'));
+    expect(field.value).toBe('abcde');
+    expect(fixture.componentInstance.value()).toBe('abcde');
+  });
+});
+
+describe('master pieces', () => {
+  let api: FakeApi;
+  let toaster: FakeToaster;
+  let confirm: FakeConfirm;
+  let exporter: FakeExporter;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  function setUp(id = '3'): void {
+    api = new FakeApi();
+    toaster = new FakeToaster();
+    confirm = new FakeConfirm();
+    exporter = new FakeExporter();
+    navigate = vi.fn(async () => true);
+    const paramMap = convertToParamMap({ id });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeCoreProviders({ api, toaster, confirm, exporter }),
+        { provide: Router, useValue: { navigateByUrl: navigate } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap } } },
+      ],
+    });
+  }
+
+  const inContext = <T>(make: () => T): T => TestBed.runInInjectionContext(make);
+  const row: MstRole = { role_id: '3', role_name: 'Admin', role_is_active: '1' };
+
+  describe('list', () => {
+    it('Cancel in the confirmation sends nothing and says so', async () => {
+      setUp();
+      const master = inContext(() => createMasterList(ROLE_MASTER));
+      confirm.answer = false;
+      await master.confirmDelete(row);
+      expect(confirm.asked).toEqual([DELETE_QUESTION]);
+      expect(api.calls).toEqual([]);
+      expect(toaster.shown).toEqual([{ kind: 'danger', message: DELETE_CANCELLED }]);
+    });
+
+    it.each([
+      [true, 'success'],
+      [false, 'danger'],
+    ])('OK posts the whole row with its flag false; status %s shows %s and reads again', async (status, kind) => {
+      setUp();
+      const master = inContext(() => createMasterList(ROLE_MASTER));
+      const done = master.confirmDelete(row);
+      expect(api.last()).toMatchObject({ method: 'post', path: 'mst_role/edit_record', body: { ...row, role_is_active: false } });
+      api.last().reply({ status, message: 'from the back end' });
+      await done;
+      expect(toaster.shown).toEqual([{ kind, message: 'from the back end' }]);
+      expect(api.last().path).toMatch(/^mst_role\/get_dropdown_list\/10\/0\/$/);
+    });
+
+    it('the export reads every row again, whatever the term, and writes them with the master export', async () => {
+      setUp();
+      const master = inContext(() => createMasterList(ROLE_MASTER));
+      master.list.term.set('adm');
+      const done = master.downloadExcel();
+      expect(api.last().path).toBe('mst_role/get_dropdown_list/');
+      api.last().reply(listReply([row, { ...row, role_id: '4', role_name: 'Trainer' }], 2));
+      await done;
+      expect(exporter.written).toHaveLength(1);
+      expect(exporter.written[0].spec.fileName).toBe('role-list.xlsx');
+      expect(exporter.written[0].rows).toHaveLength(2);
+    });
+
+    it('a failed export read writes nothing and shows the failure', async () => {
+      setUp();
+      const master = inContext(() => createMasterList(ROLE_MASTER));
+      const done = master.downloadExcel();
+      api.last().fail();
+      await done;
+      expect(exporter.written).toEqual([]);
+      expect(toaster.shown[0].kind).toBe('danger');
+    });
+  });
+
+  describe('form', () => {
+    it('add: Submit needs the name; the record goes out with its flag true', async () => {
+      setUp();
+      const form = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'add', empty: () => ({ role_name: '' }), required: ['role_name'] }),
+      );
+      expect(form.canSubmit()).toBe(false);
+      form.patch('role_name', '   ');
+      expect(form.canSubmit()).toBe(false);
+      form.patch('role_name', 'Admin Team');
+      expect(form.canSubmit()).toBe(true);
+      const done = form.submit();
+      expect(form.canSubmit()).toBe(false);
+      expect(api.last()).toMatchObject({ path: 'mst_role/add_record', body: { role_name: 'Admin Team', role_is_active: true } });
+      api.last().reply({ status: true, message: 'Record added successfully.' });
+      expect(await done).toBe(true);
+      expect(navigate).toHaveBeenCalledWith('/menu/configuration/mst-role');
+    });
+
+    it('edit: loads the route id, waits for it, then updates the whole record', async () => {
+      setUp('3');
+      const form = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }), required: ['role_name'] }),
+      );
+      form.patch('role_name', 'Typed early');
+      expect(form.canSubmit()).toBe(false);
+      expect(await form.submit()).toBe(false);
+      const loading = form.load();
+      expect(api.last()).toMatchObject({ method: 'post', path: 'mst_role/get_records/3', body: '3' });
+      expect(form.showSkeleton()).toBe(true);
+      api.last().reply({ status: true, data: { mst_role: row } });
+      await loading;
+      expect([form.showSkeleton(), form.canSubmit(), form.record().role_name]).toEqual([false, true, 'Admin']);
+      form.patch('role_name', 'Admin Crew');
+      void form.submit();
+      expect(api.last()).toMatchObject({ path: 'mst_role/add_edit_record', body: { ...row, role_name: 'Admin Crew' } });
+    });
+
+    it('edit: a record that is not there keeps Submit disabled and says so', async () => {
+      setUp('999');
+      const form = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }), required: ['role_name'] }),
+      );
+      const loading = form.load();
+      api.last().reply({ status: false, message: 'No record found.', data: { mst_role: {} } });
+      await loading;
+      expect([form.showSkeleton(), form.loaded()]).toEqual([false, false]);
+      expect(toaster.shown).toEqual([{ kind: 'danger', message: 'No record found.' }]);
+    });
+  });
+
+  describe('picker', () => {
+    it('trims and lower-cases the query, keeps old suggestions after a refusal, fills from a key', () => {
+      setUp();
+      const picker = inContext(() => createPicker<{ org_id: string; org_name: string }>({ controller: 'mst_org' }));
+      picker.search('  Tovi Mar ');
+      expect(api.last().path).toBe('mst_org/get_dropdown_list/tovi%20mar');
+      api.last().reply(listReply([{ org_id: '1', org_name: 'Tovimar' }], 1));
+      expect(picker.suggestions()).toHaveLength(1);
+      picker.search('');
+      expect(api.last().path).toBe('mst_org/get_dropdown_list/');
+      api.last().reply({ status: false, data: { list: [] } });
+      expect(picker.suggestions()).toHaveLength(1);
+      picker.fill('1');
+      expect(api.last().path).toBe('mst_org/get_row_by_id/1');
+      api.last().reply({ status: true, data: { row: { org_id: '1', org_name: 'Tovimar' } } });
+      expect(picker.value()?.org_name).toBe('Tovimar');
+    });
+
+    it('the null-null shape pages nothing', () => {
+      setUp();
+      const picker = inContext(() => createPicker({ controller: 'mst_country', shape: 'null-null' }));
+      picker.search('Ind');
+      expect(api.last().path).toBe('mst_country/get_dropdown_list/null/null/ind');
+    });
+  });
+
+  describe('picture upload', () => {
+    async function upload(file: File, reply: unknown) {
+      setUp();
+      const fixture = TestBed.createComponent(PictureUploadComponent);
+      const uploaded: string[] = [];
+      const busy: boolean[] = [];
+      fixture.componentInstance.uploaded.subscribe((path) => uploaded.push(path));
+      fixture.componentInstance.busy.subscribe((value) => busy.push(value));
+      fixture.detectChanges();
+      const field = (fixture.nativeElement as HTMLElement).querySelector('input[type=file]') as HTMLInputElement;
+      expect(field.accept).toBe('image/*');
+      Object.defineProperty(field, 'files', { value: [file], configurable: true });
+      field.dispatchEvent(new Event('change'));
+      await Promise.resolve();
+      const call = api.calls[0];
+      if (reply !== undefined) call?.reply(reply);
+      await fixture.whenStable();
+      return { call, uploaded, busy };
+    }
+
+    const picture = () => new File(['x'], 'p.png', { type: 'image/png' });
+
+    it('sends the picture as the part "image" to the upload address and hands on its address', async () => {
+      const { call, uploaded, busy } = await upload(picture(), { status: true, message: 'File uploaded successfully.', data: { file_path: 'http://h/u/a.png' } });
+      expect(call.path).toBe(environment.imageUploadUrl.slice(environment.baseApiPath.length + 1));
+      expect((call.body as FormData).get('image')).toBeInstanceOf(File);
+      expect(uploaded).toEqual(['http://h/u/a.png']);
+      expect(busy).toEqual([true, false]);
+      expect(toaster.shown).toEqual([{ kind: 'success', message: 'File uploaded successfully.' }]);
+    });
+
+    it('a refused upload keeps the field and shows the message', async () => {
+      const { uploaded } = await upload(picture(), { status: false, message: 'This kind of file is not accepted.', data: {} });
+      expect(uploaded).toEqual([]);
+      expect(toaster.shown).toEqual([{ kind: 'danger', message: 'This kind of file is not accepted.' }]);
+    });
+
+    it('a file that is not a picture is never sent', async () => {
+      const { call } = await upload(new File(['x'], 'a.pdf', { type: 'application/pdf' }), undefined);
+      expect(call).toBeUndefined();
+      expect(toaster.shown[0].kind).toBe('danger');
+    });
+  });
+});
+
+describe('PicturePreviewComponent on the desktop', () => {
+  const forMobile = environment.forMobile;
+  afterEach(() => (environment.forMobile = forMobile));
+
+  it('opens the picture large from its thumbnail and closes with the "×"', () => {
+    environment.forMobile = false;
+    const fixture = TestBed.createComponent(PicturePreviewComponent);
+    fixture.componentRef.setInput('src', 'http://h/u/a.png');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.picture-overlay')).toBeNull();
+    element.querySelector<HTMLButtonElement>('.picture-thumb')!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('.picture-overlay img')?.getAttribute('src')).toBe('http://h/u/a.png');
+    element.querySelector<HTMLButtonElement>('.picture-close')!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('.picture-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AutoComplete, AutoCompleteSelectEvent } from 'primeng/autocomplete';
+import { Picker } from './picker';
+
+/**
+ * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text
+ * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
+ * reference field changes then and only then.
+ *
+ *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" (chosen)="form.patch('zone_org_id', $event.org_id)" />
+ */
+@Component({
+  selector: 'app-master-picker',
+  imports: [FormsModule, AutoComplete],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p-autocomplete
+      [ngModel]="picker().value()"
+      (ngModelChange)="typed($event)"
+      [suggestions]="picker().suggestions()"
+      (completeMethod)="picker().search($event.query)"
+      (onSelect)="select($event)"
+      [optionLabel]="label()"
+      [dropdown]="true"
+      [forceSelection]="true"
+      [inputId]="inputId()"
+      [placeholder]="placeholder()"
+      appendTo="body"
+      styleClass="w-100"
+    />
+  `,
+})
+export class MasterPickerComponent<Row extends object> {
+  readonly picker = input.required<Picker<Row>>();
+  /** The row field shown: "org_name". */
+  readonly label = input.required<string>();
+  readonly inputId = input<string | undefined>(undefined);
+  readonly placeholder = input('');
+  readonly chosen = output<Row>();
+
+  protected typed(value: Row | string | null): void {
+    // Typed text is not a choice; only a row from the suggestions is.
+    if (value && typeof value === 'object') this.picker().value.set(value);
+  }
+
+  protected select(event: AutoCompleteSelectEvent): void {
+    const row = event.value as Row;
+    this.picker().value.set(row);
+    this.chosen.emit(row);
+  }
+}

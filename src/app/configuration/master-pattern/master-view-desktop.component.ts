@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { MasterForm } from './master-form';
+
+/** One line of a view page: "Name:" and its value. */
+export interface ViewField {
+  label: string;
+  value: unknown;
+}
+
+/** Desktop frame of a view page: breadcrumb, heading, a two-column table and Back. */
+@Component({
+  selector: 'app-master-view-desktop',
+  imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let f = form();
+    <div class="master-page container-fluid py-3">
+      <nav aria-label="breadcrumb">
+        <ol class="breadcrumb">
+          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          <li class="breadcrumb-item"><a [routerLink]="f.links.list">{{ f.config.texts.name }}</a></li>
+          <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
+        </ol>
+      </nav>
+      <h2 class="h4 mb-3">{{ title() }}</h2>
+      <table class="table table-bordered master-view-table">
+        <tbody>
+          @for (field of fields(); track field.label) {
+            <tr><th scope="row">{{ field.label }}</th><td>{{ field.value }}</td></tr>
+          }
+          <ng-content />
+          <tr>
+            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button></td>
+          </tr>
+        </tbody>
+      </table>
+    </div>
+  `,
+  styles: `.master-view-table { max-width: 48rem; } .master-view-table th { width: 30%; }`,
+})
+export class MasterViewDesktopComponent {
+  readonly form = input.required<MasterForm<any>>();
+  readonly title = input.required<string>();
+  readonly fields = input.required<readonly ViewField[]>();
+  private readonly router = inject(Router);
+
+  protected open(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+}

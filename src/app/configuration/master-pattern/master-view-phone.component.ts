@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { MasterForm } from './master-form';
+import { ViewField } from './master-view-desktop.component';
+
+addIcons({ chevronBack });
+
+/** Phone frame of a view page: header, skeleton, a card of label and value lines, Edit and Back. */
+@Component({
+  selector: 'app-master-view-phone',
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let f = form();
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Go back" (click)="goBack()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (f.showSkeleton()) {
+        @for (width of skeletonWidths; track $index) {
+          <ion-skeleton-text class="master-skeleton" [animated]="true" [style.width]="width" />
+        }
+      } @else {
+        <ion-card>
+          <ion-card-content>
+            @for (field of fields(); track field.label) {
+              <p class="master-view-line"><strong>{{ field.label }}</strong> {{ field.value }}</p>
+            }
+            <ng-content />
+          </ion-card-content>
+        </ion-card>
+        <div class="master-buttons">
+          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]))">{{ editLabel() }}</ion-button>
+          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .master-skeleton { height: 1.2rem; margin-bottom: 0.8rem; }
+    .master-view-line { margin: 0.4rem 0; font-size: 1rem; }
+    .master-buttons { display: flex; gap: 0.5rem; margin: 0 10px; }
+    .master-buttons ion-button { flex: 1; }
+  `,
+})
+export class MasterViewPhoneComponent {
+  readonly form = input.required<MasterForm<any>>();
+  readonly title = input.required<string>();
+  readonly fields = input.required<readonly ViewField[]>();
+  /** "Edit Role". */
+  readonly editLabel = input.required<string>();
+  protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  protected open(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+}

@@ -1,0 +1,59 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { Subject, catchError, of, switchMap } from 'rxjs';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ApiResponse, ListData } from '../../core/models';
+import { isSuccess } from '../../core/save-action';
+
+export interface PickerOptions {
+  /** Controller whose rows are offered: "mst_org". */
+  controller: string;
+  /** "query": `<ctrl>/get_dropdown_list/<q>`; "null-null": `<ctrl>/get_dropdown_list/null/null/<q>`. */
+  shape?: 'query' | 'null-null';
+}
+
+export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
+
+/**
+ * Suggestions of an auto-complete picker over another master. Queries are trimmed and lower-cased;
+ * an empty one (the dropdown button) reads every row. A refused read keeps the old suggestions, and
+ * the reply of a query that a later one superseded is dropped.
+ */
+export function createPicker<Row>(options: PickerOptions) {
+  const api = inject(ApiRequestService);
+  const suggestions = signal<Row[]>([]);
+  const value = signal<Row | null>(null);
+  const list = `${options.controller}/get_dropdown_list`;
+  const queries = new Subject<string>();
+  const subscription = queries
+    .pipe(
+      switchMap((query) =>
+        api
+          .get<ApiResponse<ListData<Row>>>(options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query))
+          .pipe(catchError(() => of(undefined))),
+      ),
+    )
+    .subscribe((reply) => {
+      if (reply && isSuccess(reply.status) && Array.isArray(reply.data?.list)) suggestions.set(reply.data.list);
+    });
+  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+
+  return {
+    suggestions: suggestions.asReadonly(),
+    /** The row the picker shows. */
+    value,
+    search(query: string): void {
+      queries.next((query ?? '').trim().toLowerCase());
+    },
+    /** Shows the row a stored reference names (an edit form): GET `<ctrl>/get_row_by_id/<id>`. */
+    fill(id: unknown): void {
+      if (id === undefined || id === null || String(id) === '') return;
+      api.get<ApiResponse<{ row?: Row }>>(apiPath(`${options.controller}/get_row_by_id`, String(id))).subscribe({
+        next: (reply) => {
+          const row = reply?.data?.row;
+          if (row && typeof row === 'object' && Object.keys(row).length > 0) value.set(row);
+        },
+        error: () => undefined,
+      });
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../core/environments/environment';
+
+/**
+ * A picture of a view page as a 50 by 50 button; pressing it opens the picture large: a sheet
+ * titled "Image Preview" on the phone, an overlay with a "×" on the desktop.
+ */
+@Component({
+  selector: 'app-picture-preview',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (src()) {
+      <button type="button" class="picture-thumb" [attr.aria-label]="'Show ' + alt()" (click)="openModal(src()!)">
+        <img [src]="src()" [alt]="alt()" />
+      </button>
+    }
+    @if (forMobile) {
+      <ion-modal [isOpen]="showModal()" (didDismiss)="closeModal()">
+        <ng-template>
+          <ion-header>
+            <ion-toolbar>
+              <ion-title>Image Preview</ion-title>
+              <ion-buttons slot="end"><ion-button (click)="closeModal()">Close</ion-button></ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content class="ion-padding"><img class="picture-large" [src]="selectedImage()" [alt]="alt()" /></ion-content>
+        </ng-template>
+      </ion-modal>
+    } @else if (showModal()) {
+      <div class="picture-overlay" role="dialog" aria-label="Image Preview">
+        <div class="picture-overlay-box">
+          <button type="button" class="picture-close" aria-label="Close" (click)="closeModal()">×</button>
+          <img [src]="selectedImage()" [alt]="alt()" />
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    .picture-thumb { width: 50px; height: 50px; padding: 0; border: 1px solid #ccc; border-radius: 4px; overflow: hidden; background: none; }
+    .picture-thumb img { width: 100%; height: 100%; object-fit: cover; }
+    .picture-large { width: 100%; }
+    .picture-overlay { position: fixed; inset: 0; z-index: 2000; background: rgba(0, 0, 0, 0.6); display: flex; align-items: center; justify-content: center; }
+    .picture-overlay-box { position: relative; width: min(90vw, 900px); background: #fff; padding: 2rem 1rem 1rem; border-radius: 6px; }
+    .picture-overlay-box img { width: 100%; height: 500px; object-fit: contain; }
+    .picture-close { position: absolute; top: 0.25rem; right: 0.5rem; border: 0; background: none; font-size: 1.75rem; line-height: 1; }
+  `,
+})
+export class PicturePreviewComponent {
+  readonly src = input<string | null | undefined>('');
+  readonly alt = input('Picture');
+  protected readonly forMobile = environment.forMobile;
+  protected readonly showModal = signal(false);
+  protected readonly selectedImage = signal('');
+
+  openModal(address: string): void {
+    this.selectedImage.set(address);
+    this.showModal.set(true);
+  }
+
+  closeModal(): void {
+    this.showModal.set(false);
+  }
+}

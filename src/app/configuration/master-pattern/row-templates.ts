@@ -1,0 +1,19 @@
+import { Directive, TemplateRef, inject } from '@angular/core';
+
+/** Context of a projected row template: the row and its zero-based place on the page. */
+export interface RowContext<Row> {
+  $implicit: Row;
+  index: number;
+}
+
+/** Replaces the phone item's default avatar and title: `<ng-template appMasterRow let-row>`. */
+@Directive({ selector: 'ng-template[appMasterRow]' })
+export class MasterRowTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}
+
+/** Replaces the desktop cells between the first column and "Actions": `<ng-template appMasterCells let-row>`. */
+@Directive({ selector: 'ng-template[appMasterCells]' })
+export class MasterCellsTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}

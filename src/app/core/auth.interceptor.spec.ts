@@ -1,0 +1,103 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FileUpload } from 'primeng/fileupload';
+import { firstValueFrom } from 'rxjs';
+import { authInterceptor } from './auth.interceptor';
+import { ApiRequestService } from './api-request.service';
+import { DataControlsModule } from './data-controls';
+import { Environment, makeEnvironment } from './environments/environment-model';
+import { ENVIRONMENT } from './environments/environment-token';
+import { SessionKey } from './session';
+
+const SERVER = 'https://api.example.org';
+const BASE = `${SERVER}/ktbackend/index.php/api`;
+
+function setUp(settings: Partial<Environment> = {}) {
+  const env = { ...makeEnvironment({ forMobile: true, serverUrl: SERVER, checkoutScriptUrl: '' }), ...settings };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptors([authInterceptor])),
+      provideHttpClientTesting(),
+      { provide: ENVIRONMENT, useValue: env },
+    ],
+  });
+  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), env };
+}
+
+describe('authInterceptor', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it.each([
+    ['a back-end read', `${BASE}/mst_role/get_dropdown_list/10/0/`, 'tok-1', {}, 'Bearer tok-1'],
+    ['a "//" back-end path', `${BASE}//users/login/`, 'tok-1', {}, 'Bearer tok-1'],
+    ['an upload address', `${BASE}/image_upload/upload_single_image`, 'tok-1', {}, 'Bearer tok-1'],
+    ['the back end without a stored token', `${BASE}/mst_role/get_row_by_id/1`, null, {}, null],
+    ['the back end with sendAuthToken false', `${BASE}/mst_role/get_row_by_id/1`, 'tok-1', { sendAuthToken: false }, null],
+    ['a language file', 'assets/i18n/en.json', 'tok-1', {}, null],
+    ['an outside service', 'https://checkout.example.com/v1/checkout.js', 'tok-1', {}, null],
+    ['the same host outside the base path', `${SERVER}/ktbackend/index.php/api-other/x`, 'tok-1', {}, null],
+    ['a path that climbs out of the base', `${BASE}/../../../elsewhere`, 'tok-1', {}, null],
+    ['the same host on another port', 'https://api.example.org:8443/ktbackend/index.php/api/x', 'tok-1', {}, null],
+    ['a look-alike host', 'https://api.example.org.evil.test/ktbackend/index.php/api/x', 'tok-1', {}, null],
+  ] as const)('%s: Authorization %s', async (_label, url, token, settings, expected) => {
+    if (token) sessionStorage.setItem(SessionKey.token, token);
+    const { http, backend } = setUp(settings);
+    const reply = firstValueFrom(http.get(url, { responseType: 'text' }));
+    const req = backend.expectOne(() => true);
+    expect(req.request.headers.get('Authorization')).toBe(expected);
+    req.flush('{}');
+    await reply;
+    backend.verify();
+  });
+
+  it('keeps an Authorization header the caller set itself', async () => {
+    sessionStorage.setItem(SessionKey.token, 'tok-1');
+    const { http, backend } = setUp();
+    const reply = firstValueFrom(http.get(`${BASE}/x`, { headers: { Authorization: 'Basic abc' } }));
+    const req = backend.expectOne(`${BASE}/x`);
+    expect(req.request.headers.get('Authorization')).toBe('Basic abc');
+    req.flush({});
+    await reply;
+  });
+
+  it('rides on requests of the request service', async () => {
+    sessionStorage.setItem(SessionKey.token, 'tok-2');
+    const { backend } = setUp();
+    const reply = firstValueFrom(TestBed.inject(ApiRequestService).post('mst_role/add_record', { role_name: 'X' }));
+    const req = backend.expectOne(`${BASE}/mst_role/add_record`);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-2');
+    req.flush(JSON.stringify({ status: true }));
+    await reply;
+  });
+});
+
+@Component({
+  selector: 'app-upload-host',
+  imports: [...DataControlsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p-fileupload mode="basic" name="image" accept="image/*" [auto]="true" [url]="url" />`,
+})
+class UploadHostComponent {
+  readonly url = `${BASE}/image_upload/upload_single_image`;
+}
+
+describe('the upload control of the data controls', () => {
+  it('posts its file with the token', async () => {
+    sessionStorage.setItem(SessionKey.token, 'tok-3');
+    const { backend } = setUp();
+    const fixture = TestBed.createComponent(UploadHostComponent);
+    fixture.detectChanges();
+    const upload = fixture.debugElement.children[0].componentInstance as FileUpload;
+    upload.files = [new File(['x'], 'a.png', { type: 'image/png' })];
+    upload.upload();
+    const req = backend.expectOne(`${BASE}/image_upload/upload_single_image`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-3');
+    expect((req.request.body as FormData).get('image')).toBeInstanceOf(File);
+    req.flush({ status: true, data: { file_path: 'x' } });
+    backend.verify();
+    sessionStorage.clear();
+  });
+});

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { SaveAction, createSaveAction, isSuccess } from './save-action';
+import { FakeApi, FakeToaster, fakeCoreProviders } from './testing/fakes';
+
+type Role = { role_id?: string; role_name: string };
+
+describe('createSaveAction', () => {
+  let api: FakeApi;
+  let toaster: FakeToaster;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  function make(key?: 'role_id'): SaveAction<Role> {
+    api = new FakeApi();
+    toaster = new FakeToaster();
+    navigate = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [...fakeCoreProviders({ api, toaster }), { provide: Router, useValue: { navigateByUrl: navigate } }],
+    });
+    return TestBed.runInInjectionContext(() =>
+      createSaveAction<Role>({ send: (body) => api.post('mst_role/add_record', body) as never, navigateTo: '/menu/configuration/mst-role', key }),
+    );
+  }
+
+  it.each([
+    [true, true], [1, true], ['1', true], ['yes', true],
+    [false, false], [0, false], ['0', false], ['', false], [undefined, false],
+  ])('status %j: success %s', async (status, ok) => {
+    const save = make();
+    const done = save.run({ role_name: 'Admin' });
+    expect(save.inFlight()).toBe(true);
+    api.last().reply({ status, message: 'from the back end' });
+    expect(await done).toBe(ok);
+    expect(save.inFlight()).toBe(false);
+    expect(toaster.shown).toEqual([{ kind: ok ? 'success' : 'danger', message: 'from the back end' }]);
+    expect(navigate).toHaveBeenCalledTimes(ok ? 1 : 0);
+  });
+
+  it('a failed request stays on the form with the failure text', async () => {
+    const save = make();
+    const done = save.run({ role_name: 'Admin' });
+    api.last().fail();
+    expect(await done).toBe(false);
+    expect(toaster.shown).toEqual([{ kind: 'danger', message: 'Server is facing issues, please try again later.' }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(save.inFlight()).toBe(false);
+  });
+
+  it('a second press while the first is in flight sends nothing', async () => {
+    const save = make();
+    const first = save.run({ role_name: 'Admin' });
+    expect(await save.run({ role_name: 'Admin' })).toBe(false);
+    expect(api.calls).toHaveLength(1);
+    api.last().reply({ status: true, message: 'ok' });
+    await first;
+    void save.run({ role_name: 'Admin' });
+    expect(api.calls).toHaveLength(2);
+  });
+
+  it.each([undefined, '', '  '])('an update without its key (%j) is never sent', async (id) => {
+    const save = make('role_id');
+    expect(await save.run({ role_id: id, role_name: 'Admin' })).toBe(false);
+    expect(api.calls).toHaveLength(0);
+    expect(toaster.shown[0].kind).toBe('danger');
+  });
+
+  it('isSuccess agrees with the reply rules', () => {
+    expect([true, 1, '1', 'ok'].every(isSuccess)).toBe(true);
+    expect([false, 0, '0', '', null, undefined].some(isSuccess)).toBe(false);
+  });
+});

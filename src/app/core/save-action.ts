@@ -1,0 +1,66 @@
+import { Signal, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom } from 'rxjs';
+import { REQUEST_FAILURE_TEXT } from './api-request.service';
+import { ApiResponse } from './models';
+import { ToasterService } from './toaster.service';
+
+/** A reply `status` counts as success unless it is missing, false, 0, "0" or empty. */
+export function isSuccess(status: unknown): boolean {
+  return status !== undefined && status !== null && status !== false && status !== 0 && status !== '0' && status !== '';
+}
+
+export interface SaveActionOptions<Body> {
+  /** Sends the save; called once per accepted press. */
+  send: (body: Body) => Observable<ApiResponse>;
+  /** Where a successful save goes (the master's list). Nothing else navigates. */
+  navigateTo?: string;
+  /** An update names its record by this field: without a value nothing is sent. */
+  key?: keyof Body & string;
+}
+
+export interface SaveAction<Body> {
+  /** True from the press until the reply; Submit is disabled meanwhile. */
+  readonly inFlight: Signal<boolean>;
+  /** Sends one save. Resolves true after a successful save (and its navigation has begun). */
+  run(body: Body): Promise<boolean>;
+}
+
+/**
+ * One press, one request: a save already in flight ignores further presses. Only a successful
+ * save navigates; a refusal (`status` false) shows the back end's message and a failed request the
+ * failure text, and both leave the form as typed. Call it in a field initialiser (`inject()`).
+ */
+export function createSaveAction<Body extends object>(options: SaveActionOptions<Body>): SaveAction<Body> {
+  const toaster = inject(ToasterService);
+  const router = inject(Router);
+  const inFlight = signal(false);
+
+  return {
+    inFlight,
+    async run(body) {
+      if (inFlight()) return false;
+      if (options.key) {
+        const id = (body as Record<string, unknown>)[options.key];
+        if (id === undefined || id === null || String(id).trim() === '') {
+          void toaster.presentToast('danger', 'The record has not loaded yet; nothing was saved.');
+          return false;
+        }
+      }
+      inFlight.set(true);
+      let reply: ApiResponse;
+      try {
+        reply = await firstValueFrom(options.send(body));
+      } catch {
+        inFlight.set(false);
+        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        return false;
+      }
+      inFlight.set(false);
+      const ok = isSuccess(reply?.status);
+      void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
+      if (ok && options.navigateTo) void router.navigateByUrl(options.navigateTo);
+      return ok;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { exportRecords } from './spreadsheet-export.service';
+
+describe('exportRecords', () => {
+  it('writes one record per row with the keys in the order of the columns', () => {
+    const spec = {
+      fileName: 'role-list.xlsx',
+      sheetName: 'Role List',
+      columns: [
+        { key: 'Role_Name', value: (r: Record<string, string | null>) => r['role_name'] },
+        { key: 'Is_Active', value: (r: Record<string, string | null>) => (r['role_is_active'] === '1' ? 'Yes' : 'No') },
+      ],
+    };
+    const records = exportRecords(spec, [
+      { role_id: '1', role_name: 'Superadmin', role_is_active: '1' },
+      { role_id: '9', role_name: null, role_is_active: '0' },
+    ]);
+    expect(records).toEqual([
+      { Role_Name: 'Superadmin', Is_Active: 'Yes' },
+      { Role_Name: '', Is_Active: 'No' },
+    ]);
+    expect(Object.keys(records[0])).toEqual(['Role_Name', 'Is_Active']);
+  });
+});

@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+
+/** One column of an export: its header key and how a row gives its value. */
+export interface ExportColumn<Row> {
+  key: string;
+  value: (row: Row) => unknown;
+}
+
+export interface SpreadsheetExport<Row> {
+  fileName: string;
+  sheetName: string;
+  columns: readonly ExportColumn<Row>[];
+}
+
+/** The records written to the sheet: one per row, keys in the order of the columns. */
+export function exportRecords<Row>(spec: SpreadsheetExport<Row>, rows: readonly Row[]): Record<string, unknown>[] {
+  return rows.map((row) => {
+    const record: Record<string, unknown> = {};
+    for (const column of spec.columns) record[column.key] = column.value(row) ?? '';
+    return record;
+  });
+}
+
+/**
+ * Writes rows to a one-sheet workbook and saves it under a fixed name. The spreadsheet library is
+ * larger than the whole start-up bundle, so it is fetched only when an export runs.
+ */
+@Injectable({ providedIn: 'root' })
+export class SpreadsheetExportService {
+  async export<Row>(spec: SpreadsheetExport<Row>, rows: readonly Row[]): Promise<void> {
+    const xlsx = await import('@e965/xlsx');
+    const sheet = xlsx.utils.json_to_sheet(exportRecords(spec, rows), { header: spec.columns.map((c) => c.key) });
+    const book = xlsx.utils.book_new();
+    xlsx.utils.book_append_sheet(book, sheet, spec.sheetName);
+    xlsx.writeFile(book, spec.fileName);
+  }
+}
