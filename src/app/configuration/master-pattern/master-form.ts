@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
@@ -56,7 +56,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
   return {
     config,
     links,
-    forMobile: environment.forMobile,
+    forMobile: inject(ENVIRONMENT).forMobile,
     record: record.asReadonly(),
     showSkeleton: showSkeleton.asReadonly(),
     loaded: loaded.asReadonly(),

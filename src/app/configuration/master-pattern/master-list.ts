@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ConfirmService } from '../../core/confirm.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
@@ -26,7 +26,7 @@ export function createMasterList<Row extends object = MasterRow>(config: MasterC
   const confirmer = inject(ConfirmService);
   const exporter = inject(SpreadsheetExportService);
   const router = inject(Router);
-  const forMobile = environment.forMobile;
+  const forMobile = inject(ENVIRONMENT).forMobile;
   const listPath = `${config.controller}/get_dropdown_list`;
   const list = createPagedList<Row>({
     path: (limit, offset, term) => apiPath(listPath, limit, offset, term),

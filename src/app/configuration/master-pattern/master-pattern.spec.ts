@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { ROLE_MASTER, MstRole } from '../mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
@@ -242,11 +243,9 @@ describe('master pieces', () => {
 });
 
 describe('PicturePreviewComponent on the desktop', () => {
-  const forMobile = environment.forMobile;
-  afterEach(() => (environment.forMobile = forMobile));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } }] }));
 
   it('opens the picture large from its thumbnail and closes with the "×"', () => {
-    environment.forMobile = false;
     const fixture = TestBed.createComponent(PicturePreviewComponent);
     fixture.componentRef.setInput('src', 'http://h/u/a.png');
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 
 /**
  * A picture of a view page as a 50 by 50 button; pressing it opens the picture large: a sheet
@@ -56,7 +56,7 @@ import { environment } from '../../core/environments/environment';
 export class PicturePreviewComponent {
   readonly src = input<string | null | undefined>('');
   readonly alt = input('Picture');
-  protected readonly forMobile = environment.forMobile;
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly showModal = signal(false);
   protected readonly selectedImage = signal('');
 

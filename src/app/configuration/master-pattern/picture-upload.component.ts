@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
-import { environment } from '../../core/environments/environment';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 
 /** The request path of an upload address that lies under the back end's base path. */
-export function uploadPath(url: string): string {
-  const base = environment.baseApiPath + '/';
+export function uploadPath(url: string, baseApiPath: string): string {
+  const base = baseApiPath + '/';
   return url.startsWith(base) ? url.slice(base.length) : url;
 }
 
@@ -52,7 +52,8 @@ export class PictureUploadComponent {
   readonly value = input<string | null | undefined>('');
   readonly uploaded = output<string>();
   readonly busy = output<boolean>();
-  protected readonly forMobile = environment.forMobile;
+  private readonly environment = inject(ENVIRONMENT);
+  protected readonly forMobile = this.environment.forMobile;
   protected readonly uploading = signal(false);
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
@@ -70,7 +71,7 @@ export class PictureUploadComponent {
     body.append('image', file, file.name);
     this.setBusy(true);
     try {
-      const reply = await firstValueFrom(this.api.post<ApiResponse<{ file_path?: string }>>(uploadPath(environment.imageUploadUrl), body));
+      const reply = await firstValueFrom(this.api.post<ApiResponse<{ file_path?: string }>>(uploadPath(this.environment.imageUploadUrl, this.environment.baseApiPath), body));
       const path = reply?.data?.file_path;
       if (isSuccess(reply?.status) && path) {
         this.uploaded.emit(path);
