@@ -7,46 +7,47 @@ export interface HomeTile {
   path?: string;
 }
 
-const tile = (label: string, icon: string, path?: string): HomeTile => ({ label, icon, path });
-const website = (icon: string) => tile('Visit Website', icon);
-
-/** Phone tiles: icons of the phone icon set. */
+/** Phone tiles: icons of the phone icon set, each in the list of src/app/core/icons.ts. */
 export const PHONE_TILES: Readonly<Record<RoleName, readonly HomeTile[]>> = {
   [RoleName.Sadhak]: [
-    tile('Shivirs', 'newspaper', '/menu/courses'),
-    tile('My Shivirs', 'reader', '/menu/my-course'),
-    tile('My Transactions', 'wallet', '/menu/student/my-statements'),
-    tile('Support Ticket', 'help-circle', '/menu/student/student-support-ticket'),
-    tile('Refer a Friend', 'person-add', '/menu/refferal'),
-    tile('Change Password', 'lock-closed', '/menu/change-password'),
-    tile('Contact Us', 'call', '/menu/contact-us'),
-    website('globe'),
+    { label: 'Shivirs', icon: 'newspaper', path: '/menu/courses' },
+    { label: 'My Shivirs', icon: 'reader', path: '/menu/my-course' },
+    { label: 'My Transactions', icon: 'wallet', path: '/menu/student/my-statements' },
+    { label: 'Support Ticket', icon: 'help-circle', path: '/menu/student/student-support-ticket' },
+    { label: 'Refer a Friend', icon: 'person-add', path: '/menu/refferal' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
+    { label: 'Contact Us', icon: 'call', path: '/menu/contact-us' },
+    { label: 'Visit Website', icon: 'globe' },
   ],
   [RoleName.Trainer]: [
-    tile('My Training', 'school', '/menu/instructor/instructor-courses'),
-    tile('My Sadhaks', 'people', '/menu/instructor/instructor-my-sadhak'),
-    tile('Support Ticket', 'help-circle', '/menu/instructor/instructor-support-ticket'),
-    tile('My Notifications', 'notifications', '/menu/instructor/instructor-notification'),
-    website('globe'),
+    { label: 'My Training', icon: 'school', path: '/menu/instructor/instructor-courses' },
+    { label: 'My Sadhaks', icon: 'people', path: '/menu/instructor/instructor-my-sadhak' },
+    { label: 'Support Ticket', icon: 'help-circle', path: '/menu/instructor/instructor-support-ticket' },
+    { label: 'My Notifications', icon: 'notifications', path: '/menu/instructor/instructor-notification' },
+    { label: 'Visit Website', icon: 'globe' },
   ],
   [RoleName.Superadmin]: [
-    tile('Programs', 'reader', '/menu/configuration/mst-course'),
-    tile('Shivirs', 'id-card-outline', '/menu/configuration/mst-batch'),
-    tile('Users', 'people', '/menu/configuration/mst-user'),
-    tile('Sadhaks', 'person-add', '/menu/configuration/mst-sadhak'),
-    tile('Trainers', 'people-circle', '/menu/configuration/mst-trainer'),
-    tile('Shivir Admin', 'person', '/menu/configuration/mst-shivir-admin'),
-    tile('Transaction', 'wallet', '/menu/configuration/mst-order'),
-    tile('Change Password', 'lock-closed', '/menu/change-password'),
-    website('globe'),
+    { label: 'Programs', icon: 'reader', path: '/menu/configuration/mst-course' },
+    { label: 'Shivirs', icon: 'id-card-outline', path: '/menu/configuration/mst-batch' },
+    { label: 'Users', icon: 'people', path: '/menu/configuration/mst-user' },
+    { label: 'Sadhaks', icon: 'person-add', path: '/menu/configuration/mst-sadhak' },
+    { label: 'Trainers', icon: 'people-circle', path: '/menu/configuration/mst-trainer' },
+    { label: 'Shivir Admin', icon: 'person', path: '/menu/configuration/mst-shivir-admin' },
+    { label: 'Transaction', icon: 'wallet', path: '/menu/configuration/mst-order' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
+    { label: 'Visit Website', icon: 'globe' },
   ],
   [RoleName.ShivirAdmin]: [
-    tile('My Shivirs', 'reader', '/menu/configuration/shivir-table-data'),
-    tile('Support Ticket', 'help-circle', '/menu/configuration/shivir-admin-support-ticket'),
-    tile('Change Password', 'lock-closed', '/menu/change-password'),
-    website('globe'),
+    { label: 'My Shivirs', icon: 'reader', path: '/menu/configuration/shivir-table-data' },
+    { label: 'Support Ticket', icon: 'help-circle', path: '/menu/configuration/shivir-admin-support-ticket' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
+    { label: 'Visit Website', icon: 'globe' },
   ],
 };
+
+// The desktop tiles name classes of the theme's icon font, not icons of the phone set.
+const tile = (label: string, iconClass: string, path?: string): HomeTile => ({ label, icon: iconClass, path });
+const website = (iconClass: string) => tile('Visit Website', iconClass);
 
 /** Desktop tiles: classes of the desktop theme's icon font. */
 export const DESKTOP_TILES: Readonly<Record<RoleName, readonly HomeTile[]>> = {

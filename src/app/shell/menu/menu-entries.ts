@@ -21,44 +21,43 @@ export interface MenuGroup {
 /** One row of a role's side menu; "theme" is the row of the colour-theme switch. */
 export type MenuRow = MenuLink | MenuGroup | 'theme';
 
-const link = (label: string, icon: string, path: string): MenuLink => ({ label, icon, path });
 const member = (label: string, path: string): MenuLink => ({ label, path });
 
 /** The side menu of each role, top to bottom. */
 export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
   [RoleName.Sadhak]: [
-    link('Shivirs', 'newspaper', '/menu/courses'),
-    link('My Shivirs', 'reader', '/menu/my-course'),
-    link('My Transactions', 'wallet', '/menu/student/my-statements'),
-    link('My Profile', 'person', '/menu/edit-account'),
-    link('Support ticket', 'help-circle', '/menu/student/student-support-ticket'),
-    link('FAQ', 'file-tray', '/menu/faq'),
-    link('Refer a Friend', 'person-add', '/menu/refferal'),
-    link('Notification', 'notifications', '/menu/student/student-notification'),
-    link('Change Password', 'lock-closed', '/menu/change-password'),
-    link('Contact Us', 'call', '/menu/contact-us'),
+    { label: 'Shivirs', icon: 'newspaper', path: '/menu/courses' },
+    { label: 'My Shivirs', icon: 'reader', path: '/menu/my-course' },
+    { label: 'My Transactions', icon: 'wallet', path: '/menu/student/my-statements' },
+    { label: 'My Profile', icon: 'person', path: '/menu/edit-account' },
+    { label: 'Support ticket', icon: 'help-circle', path: '/menu/student/student-support-ticket' },
+    { label: 'FAQ', icon: 'file-tray', path: '/menu/faq' },
+    { label: 'Refer a Friend', icon: 'person-add', path: '/menu/refferal' },
+    { label: 'Notification', icon: 'notifications', path: '/menu/student/student-notification' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
+    { label: 'Contact Us', icon: 'call', path: '/menu/contact-us' },
     'theme',
   ],
   [RoleName.Trainer]: [
-    link('Dashboard', 'apps', '/menu/instructor/instructor-dashboard'),
-    link('My Training', 'school', '/menu/instructor/instructor-courses'),
-    link('My Sadhaks', 'people', '/menu/instructor/instructor-my-sadhak'),
-    link('Support Ticket', 'help-circle', '/menu/instructor/instructor-support-ticket'),
-    link('My Notification', 'notifications', '/menu/instructor/instructor-notification'),
+    { label: 'Dashboard', icon: 'apps', path: '/menu/instructor/instructor-dashboard' },
+    { label: 'My Training', icon: 'school', path: '/menu/instructor/instructor-courses' },
+    { label: 'My Sadhaks', icon: 'people', path: '/menu/instructor/instructor-my-sadhak' },
+    { label: 'Support Ticket', icon: 'help-circle', path: '/menu/instructor/instructor-support-ticket' },
+    { label: 'My Notification', icon: 'notifications', path: '/menu/instructor/instructor-notification' },
     'theme',
   ],
   [RoleName.ShivirAdmin]: [
-    link('Dashboard', 'apps', '/menu/admin/admin-dashboard'),
+    { label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' },
     {
       label: 'My Shivirs', icon: 'reader', group: 'shivirAdmin',
       entries: [member('Shivirs', '/menu/configuration/shivir-table-data'), member('Content', '/menu/configuration/shivir-table-content')],
     },
-    link('Support ticket', 'help-circle', '/menu/configuration/shivir-admin-support-ticket'),
-    link('Change Password', 'lock-closed', '/menu/change-password'),
+    { label: 'Support ticket', icon: 'help-circle', path: '/menu/configuration/shivir-admin-support-ticket' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
     'theme',
   ],
   [RoleName.Superadmin]: [
-    link('Dashboard', 'apps', '/menu/admin/admin-dashboard'),
+    { label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' },
     {
       label: 'Masters', icon: 'layers', group: 'account',
       entries: [
@@ -80,34 +79,37 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
         member('Shivir User', '/menu/configuration/rel-batch-user'),
       ],
     },
-    link('Sadhak', 'people', '/menu/configuration/mst-sadhak'),
-    link('Trainers', 'people-circle', '/menu/configuration/mst-trainer'),
-    link('Shivir Admin', 'person', '/menu/configuration/mst-shivir-admin'),
-    link('Transaction', 'wallet', '/menu/configuration/mst-order'),
-    link('Support Ticket', 'help-circle', '/menu/admin/admin-support-ticket'),
-    link('Notification', 'notifications', '/menu/configuration/mst-notification'),
+    { label: 'Sadhak', icon: 'people', path: '/menu/configuration/mst-sadhak' },
+    { label: 'Trainers', icon: 'people-circle', path: '/menu/configuration/mst-trainer' },
+    { label: 'Shivir Admin', icon: 'person', path: '/menu/configuration/mst-shivir-admin' },
+    { label: 'Transaction', icon: 'wallet', path: '/menu/configuration/mst-order' },
+    { label: 'Support Ticket', icon: 'help-circle', path: '/menu/admin/admin-support-ticket' },
+    { label: 'Notification', icon: 'notifications', path: '/menu/configuration/mst-notification' },
     { label: 'Reports', icon: 'documents', group: 'report', entries: [member('Sadhak Referral', '/menu/configuration/sadhak-referral')] },
-    link('FAQ', 'file-tray', '/menu/configuration/mst-faq'),
-    link('Change Password', 'lock-closed', '/menu/change-password'),
+    { label: 'FAQ', icon: 'file-tray', path: '/menu/configuration/mst-faq' },
+    { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
     'theme',
   ],
 };
 
-const HOME_TAB = link('Home', 'home', '/menu/home');
-const PROFILE_TAB = link('My Profile', 'person', '/menu/edit-account');
+const HOME_TAB: MenuLink = { label: 'Home', icon: 'home', path: '/menu/home' };
+const PROFILE_TAB: MenuLink = { label: 'My Profile', icon: 'person', path: '/menu/edit-account' };
 
 /** The tabs between "Home" and "My Profile" of each role. */
 const ROLE_TABS: Readonly<Record<RoleName, readonly MenuLink[]>> = {
-  [RoleName.Sadhak]: [link('Shivirs', 'newspaper-outline', '/menu/courses'), link('My Shivirs', 'id-card-outline', '/menu/my-course')],
-  [RoleName.Superadmin]: [link('Dashboard', 'apps', '/menu/admin/admin-dashboard')],
+  [RoleName.Sadhak]: [
+    { label: 'Shivirs', icon: 'newspaper-outline', path: '/menu/courses' },
+    { label: 'My Shivirs', icon: 'id-card-outline', path: '/menu/my-course' },
+  ],
+  [RoleName.Superadmin]: [{ label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' }],
   [RoleName.ShivirAdmin]: [
-    link('Dashboard', 'apps', '/menu/admin/admin-dashboard'),
-    link('Shivirs', 'school-outline', '/menu/configuration/shivir-table-data'),
+    { label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' },
+    { label: 'Shivirs', icon: 'school-outline', path: '/menu/configuration/shivir-table-data' },
   ],
   [RoleName.Trainer]: [
-    link('Dashboard', 'apps', '/menu/instructor/instructor-dashboard'),
-    link('My Training', 'school-outline', '/menu/instructor/instructor-courses'),
-    link('My Sadhak', 'id-card-outline', '/menu/instructor/instructor-my-sadhak'),
+    { label: 'Dashboard', icon: 'apps', path: '/menu/instructor/instructor-dashboard' },
+    { label: 'My Training', icon: 'school-outline', path: '/menu/instructor/instructor-courses' },
+    { label: 'My Sadhak', icon: 'id-card-outline', path: '/menu/instructor/instructor-my-sadhak' },
   ],
 };
 
