@@ -78,6 +78,24 @@ test.describe('phone frame', () => {
     });
   }
 
+  test('the pictures and icons of the menu, the tabs and the home page all load', async ({ page }) => {
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await expect(page.locator('.home-tile').first()).toBeVisible();
+    await openMenu(page);
+    const broken = () =>
+      page.evaluate(() => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('ion-menu img, app-home img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src'));
+        const icons = [...document.querySelectorAll('ion-menu ion-icon, ion-tab-bar ion-icon, app-home ion-icon')]
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+          .map((icon) => icon.getAttribute('name'));
+        return [...pictures, ...icons];
+      });
+    await expect.poll(broken).toEqual([]);
+  });
+
   test('without a role only the role-free entries show', async ({ page }) => {
     await seedSession(page, { isReloaded: 'true' });
     const reads: string[] = [];

@@ -78,7 +78,7 @@ let nextId = 0;
   `,
   styles: `
     :host { display: block; position: relative; }
-    .picker-label { display: block; margin: 0 0 4px; font-size: 0.8rem; color: var(--ion-color-step-600, #666); }
+    .picker-label { display: block; margin: 0 0 4px; font-size: 0.8rem; color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666)); }
     .picker-required { color: var(--ion-color-danger, #c5000f); margin-left: 2px; }
     .picker-field { position: relative; display: flex; align-items: center; }
     .picker-input {
@@ -86,7 +86,7 @@ let nextId = 0;
       min-height: 44px;
       box-sizing: border-box;
       padding: 8px 36px 8px 12px;
-      border: 1px solid var(--ion-color-step-300, #b3b3b3);
+      border: 1px solid var(--ion-color-step-300, var(--ion-background-color-step-300, #b3b3b3));
       border-radius: 6px;
       background: var(--picker-background, var(--ion-background-color, #fff));
       color: var(--ion-text-color, #222);
@@ -94,7 +94,7 @@ let nextId = 0;
       font-size: 1rem;
     }
     .picker-input:focus { outline: 2px solid var(--ion-color-primary, #3880ff); outline-offset: -1px; }
-    .picker-disabled .picker-input { background: var(--picker-disabled-background, var(--ion-color-step-50, #f2f2f2)); opacity: 0.75; }
+    .picker-disabled .picker-input { background: var(--picker-disabled-background, var(--ion-color-step-50, var(--ion-background-color-step-50, #f2f2f2))); opacity: 0.75; }
     .picker-toggle {
       position: absolute;
       right: 2px;
@@ -105,7 +105,7 @@ let nextId = 0;
       border: none;
       background: none;
       padding: 6px;
-      color: var(--ion-color-step-600, #666);
+      color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666));
       cursor: pointer;
     }
     .picker-toggle svg { width: 100%; height: 100%; fill: none; stroke: currentColor; stroke-width: 2; }
@@ -123,13 +123,13 @@ let nextId = 0;
       overflow-y: auto;
       background: var(--ion-background-color, #fff);
       color: var(--ion-text-color, #222);
-      border: 1px solid var(--ion-color-step-200, #ccc);
+      border: 1px solid var(--ion-color-step-200, var(--ion-background-color-step-200, #ccc));
       border-radius: 6px;
       box-shadow: 0 6px 18px rgba(0, 0, 0, 0.15);
     }
     .picker-option { padding: 10px 12px; cursor: pointer; }
     .picker-option:hover, .picker-active { background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.12); }
-    .picker-empty { padding: 10px 12px; color: var(--ion-color-step-600, #666); }
+    .picker-empty { padding: 10px 12px; color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666)); }
   `,
 })
 export class AddressPickerComponent {
