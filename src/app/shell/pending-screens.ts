@@ -1,7 +1,4 @@
 import { Type } from '@angular/core';
-import { MenuPage } from './menu/menu.page';
-import { AccountPage } from '../account/account/account.page';
-import { EditAccountPage } from '../account/edit-account/edit-account.page';
 import { ChangePasswordPage } from '../auth/change-password/change-password.page';
 import { ForgotPasswordPage } from '../auth/forgot-password/forgot-password.page';
 import { LoginPage } from '../auth/login/login.page';
@@ -189,7 +186,6 @@ import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-s
 import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
 import { MstSadhakPage } from '../sadhaks/mst-sadhak/mst-sadhak.page';
 import { ViewSadhakPage } from '../sadhaks/mst-sadhak/view-sadhak.page';
-import { HomePage } from './home/home.page';
 import { AddShivirTableContentPage } from '../shivir-admin/shivir-table-content/add-shivir-table-content.page';
 import { EditShivirTableContentPage } from '../shivir-admin/shivir-table-content/edit-shivir-table-content.page';
 import { ShivirTableContentPage } from '../shivir-admin/shivir-table-content/shivir-table-content.page';
@@ -221,9 +217,6 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
  * that screens built in parallel remove different lines.
  */
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
-  // shell/
-  MenuPage,
-  HomePage,
   // auth/
   ChangePasswordPage,
   ForgotPasswordPage,
@@ -235,8 +228,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   SignupAddressInfoPage,
   SignupInfoPage,
   // account/
-  AccountPage,
-  EditAccountPage,
   // configuration/
   AddMstBatchPage,
   EditMstBatchPage,

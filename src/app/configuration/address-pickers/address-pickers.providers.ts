@@ -1,15 +1,9 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import Aura from '@primeuix/themes/aura';
-import { PrimeNG } from 'primeng/config';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
 /**
- * The look of the pickers' auto-complete control, for the lazy route of a screen that shows them:
- * set when the route's injector starts, since app initializers never run for a lazy route.
+ * Route providers for screens that show the pickers. The pickers are plain components that need
+ * no setup; this stays so that routes written against it keep working.
  */
 export function provideAddressPickers(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideEnvironmentInitializer(() =>
-      inject(PrimeNG).setConfig({ theme: { preset: Aura, options: { darkModeSelector: 'body.dark' } }, ripple: false }),
-    ),
-  ]);
+  return makeEnvironmentProviders([]);
 }
