@@ -12,10 +12,11 @@ import { className, walkRoutes } from './testing/route-walk';
 describe('the list of pending screens', () => {
   let routed: Type<unknown>[];
 
+  // Walking the tables loads every lazy screen, which takes a while on a busy machine.
   beforeAll(async () => {
     const walked = await walkRoutes(routes);
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
-  });
+  }, 60_000);
 
   beforeEach(async () => {
     // The administrator dashboard reloads the page once, on a timer, when it is created: the timer
