@@ -86,6 +86,7 @@ test.describe('start-up and host page', () => {
     // No copy of the whole icon package, and the desktop theme only where the desktop uses it.
     expect((await request.get('svg/add.svg')).status()).toBe(404);
     expect((await request.get('assets/desktop/css/main.css')).status()).toBe(isPhone ? 404 : 200);
+    expect((await request.get('framework-parts.css')).status()).toBe(isPhone ? 404 : 200);
   });
 
   test('first start follows a dark system and stores it; the stored choice wins later', async ({ browser }, testInfo) => {

@@ -14,6 +14,8 @@ import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } fro
 import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
 import { otpEndpoints } from './otp.ts';
+import { profileEndpoints } from './profile-endpoints.ts';
+import { accountEndpoints } from './account-endpoints.ts';
 import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
 
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
@@ -23,7 +25,7 @@ export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
-const endpointModules: EndpointModule[] = [otpEndpoints];
+const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints, otpEndpoints];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -141,7 +143,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   };
   const wrappers: [string, EndpointWrapper][] = [];
   const ctx: ServerContext = {
-    app, db, engine, auth, config,
+    app, db, engine, auth, config, publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
     wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
@@ -192,7 +194,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
     return ok('File uploaded successfully.', maxFiles === 1 ? { file_path: urls[0] } : { file_path: urls[0], file_paths: urls });
   };
-  ctx.define('image_upload/upload_single_image', upload(['image'], IMAGE_TYPES, 1));
+  // The single picture upload is in profile-endpoints.ts: a picture sent with a user_id becomes that person's.
   ctx.define('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
   ctx.define('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
 

@@ -24,6 +24,8 @@ export interface ServerContext {
   engine: Engine;
   auth: Auth;
   config: Config;
+  /** The public address of the upload folder, without a final "/": the start of every `file_path`. */
+  publicUploadUrl(): string;
   /** An endpoint "controller/method" that needs a valid token; the controller matches in any letter case. */
   define(name: string, handler: Endpoint): void;
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */

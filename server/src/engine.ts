@@ -71,6 +71,7 @@ function compile(def: TableDef): Compiled {
     from += ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`;
     for (const n of j.names) expr.set(n, `j${i}."${n}"`);
   });
+  for (const [name, e] of Object.entries(def.fields ?? {})) expr.set(name, `(${e})`);
   const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ');
   return { def, from, select, expr };
 }

@@ -48,6 +48,11 @@ export interface TableDef {
   /** Fields a search term is matched against: own columns or joined names. */
   search: string[];
   joins?: Join[];
+  /**
+   * Read-only fields every row carries besides its own and joined ones, each an SQL expression over
+   * the row (`t`) and its joins (`j0`, `j1`… in the order of `joins`).
+   */
+  fields?: Record<string, string>;
   /** Must be non-empty when a record is added. */
   required?: string[];
   /** No two rows may hold the same non-empty value; the text is the refusal's message. */
@@ -250,9 +255,15 @@ export const tables: TableDef[] = [
     ],
     search: ['batch_name', 'course_name', 'trainer_name'], required: ['batch_name'], long: ['batch_address'],
     joins: [
-      { on: 'batch_course_id', table: 'mst_course', names: ['course_id', 'course_name', 'course_description'] },
+      { on: 'batch_course_id', table: 'mst_course', names: ['course_id', 'course_name', 'course_description', 'course_banner_image'] },
       { on: 'batch_trainer_id', table: 'mst_trainer', names: ['trainer_id', 'trainer_name'] },
     ],
+    // The programme fields of a shivir card, under the names the cards read.
+    fields: {
+      course_category: 'SELECT ct.ct_name FROM mst_course_type ct WHERE ct.ct_id = j0.course_ct_id',
+      course_duration: 't.batch_duration',
+      course_price: 't.batch_price',
+    },
     filters: { get_batch_by_course_id: { column: 'batch_course_id', term: 'none', controller: 'transaction' } },
   },
   {
@@ -276,6 +287,26 @@ export const tables: TableDef[] = [
       { on: 'shivir_admin_user_id', table: 'mst_user', names: ['user_fullname'] },
       { on: 'shivir_admin_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
+  },
+  {
+    name: 'mst_order', prefix: 'order',
+    columns: [
+      'order_name', 'order_user_id', 'order_course_id', 'order_batch_id', 'order_amount', 'order_transaction_uid',
+      'order_payment_image', 'order_payment_status', 'order_payment_status_id', 'order_is_approved',
+      'order_is_completed', 'order_created_date',
+    ],
+    search: ['order_name', 'order_transaction_uid', 'user_fullname', 'course_name', 'batch_name'],
+    required: ['order_user_id', 'order_batch_id'],
+    joins: [
+      { on: 'order_user_id', table: 'mst_user', names: ['user_fullname'] },
+      { on: 'order_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'order_batch_id', table: 'mst_batch', names: ['batch_name'] },
+    ],
+    defaults: { order_created_date: now },
+    newestFirst: true,
+    // Payments are private: each person sees their own orders, the superadmin all of them and alone writes.
+    owner: 'order_user_id',
+    access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
   },
   {
     name: 'mst_notification', prefix: 'notification',

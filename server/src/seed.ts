@@ -154,10 +154,21 @@ function data(): Record<string, Rec[]> {
       { content_id: 3, content_course_id: 1, content_batch_id: 1, content_mt_id: 7, content_name: 'Shivir handbook', content_seq: '3', content_is_preview: 1, content_added_by: 'Meera Joshi', content_flag: 1 },
       { content_id: 4, content_course_id: 3, content_batch_id: 3, content_mt_id: 9, content_name: 'Live breath class', content_seq: '1', content_url: 'https://example.org/live/breath', content_is_preview: 0, content_added_by: 'Ravi Kulkarni', content_flag: 1 },
     ],
+    // Paid shivirs of the demo sadhaks, and one payment proof still waiting for approval.
+    mst_order: [
+      { order_id: 1, order_name: 'Foundation Meditation - Pune', order_user_id: 3, order_course_id: 1, order_batch_id: 1, order_amount: '1500', order_transaction_uid: 'pay_KtDemo0001', order_payment_status: 'Completed', order_payment_status_id: 5, order_is_approved: 1, order_is_completed: 1, order_created_date: `${day(-10)} 10:00:00` },
+      { order_id: 2, order_name: 'Breath and Balance - Online', order_user_id: 3, order_course_id: 3, order_batch_id: 3, order_amount: '800', order_transaction_uid: 'pay_KtDemo0002', order_payment_status: 'Completed', order_payment_status_id: 5, order_is_approved: 1, order_is_completed: 1, order_created_date: `${day(-70)} 18:30:00` },
+      { order_id: 3, order_name: 'Inner Silence Retreat - Mysuru', order_user_id: 3, order_course_id: 2, order_batch_id: 2, order_amount: '5000', order_transaction_uid: '', order_payment_status: 'pending', order_payment_status_id: 4, order_is_approved: 0, order_is_completed: 0, order_created_date: `${day(-1)} 09:00:00` },
+      { order_id: 4, order_name: 'Foundation Meditation - Pune', order_user_id: 5, order_course_id: 1, order_batch_id: 1, order_amount: '1500', order_transaction_uid: 'pay_KtDemo0004', order_payment_status: 'Completed', order_payment_status_id: 5, order_is_approved: 1, order_is_completed: 1, order_created_date: `${day(-8)} 11:15:00` },
+    ],
     mst_notification: [
       { notification_id: 1, notification_role_id: 5, notification_batch_id: 1, notification_in_detail: 'Welcome to Foundation Meditation - Pune. The first sitting starts at 6 am.', notification_from: 'Superadmin', notification_is_read: 0, notification_created_date: `${day(-5)} 08:00:00` },
       { notification_id: 2, notification_role_id: 4, notification_batch_id: null, notification_in_detail: 'Trainers meet on Sunday at 10 am to plan the next shivirs.', notification_from: 'Superadmin', notification_is_read: 0, notification_created_date: `${day(-1)} 09:30:00` },
       { notification_id: 3, notification_role_id: 5, notification_batch_id: null, notification_in_detail: 'Registrations for the Inner Silence Retreat are open.', notification_from: 'Superadmin', notification_is_read: 0, notification_created_date: `${day(0)} 07:15:00` },
+      { notification_id: 4, notification_role_id: 5, notification_batch_id: 1, notification_in_detail: 'Please bring a mat and a shawl to the morning sittings.', notification_from: 'Ravi Kulkarni', notification_is_read: 1, notification_created_date: `${day(-4)} 18:00:00` },
+      { notification_id: 5, notification_role_id: 5, notification_batch_id: null, notification_in_detail: 'The office is closed on the coming public holiday.', notification_from: 'Superadmin', notification_is_read: 1, notification_created_date: `${day(-10)} 10:00:00` },
+      { notification_id: 6, notification_role_id: 4, notification_batch_id: 1, notification_in_detail: 'Attendance sheets for the Pune shivir are due on Friday.', notification_from: 'Anil Patil', notification_is_read: 1, notification_created_date: `${day(-3)} 12:00:00` },
+      { notification_id: 7, notification_role_id: 4, notification_batch_id: 2, notification_in_detail: 'The Mysuru retreat centre confirmed the rooms for the trainers.', notification_from: 'Superadmin', notification_is_read: 0, notification_created_date: `${day(0)} 06:45:00` },
     ],
   };
 }

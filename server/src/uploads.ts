@@ -69,6 +69,10 @@ export interface ReceiveOptions {
   maxBytesOf: (type: FileType) => number;
   /** Largest request, all its files together. */
   maxRequestBytes: number;
+  /** Receives the text parts of the form (such as "user_id"), the first of each name. */
+  textFields?: Map<string, string>;
+  /** Runs once the whole form was read and before any file is kept; may refuse. */
+  beforeStore?: () => void;
 }
 
 const tooLarge = (limit: number, what = 'The file') => new Refusal(`${what} is larger than the limit of ${mb(limit)}.`, 413);
@@ -89,7 +93,10 @@ export async function receiveFiles(req: FastifyRequest, fields: string[], allowe
   let total = 0;
   try {
     for await (const part of req.parts({ limits: { fileSize: fieldCap, files: opts.maxFiles, fields: 20, fieldSize: 64 * 1024 } })) {
-      if (part.type !== 'file') continue;
+      if (part.type !== 'file') {
+        if (opts.textFields && !opts.textFields.has(part.fieldname)) opts.textFields.set(part.fieldname, String(part.value ?? ''));
+        continue;
+      }
       if (!fields.includes(part.fieldname)) {
         for await (const chunk of part.file) if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
         continue;
@@ -140,6 +147,7 @@ export async function receiveFiles(req: FastifyRequest, fields: string[], allowe
       }
     }
     if (!temps.length) throw new Refusal(`No file was received in the form field "${fields[0]}".`, 400);
+    opts.beforeStore?.();
     return temps.map(({ temp, type }) => {
       const name = `${crypto.randomBytes(16).toString('hex')}.${type.ext}`;
       fs.renameSync(temp, path.join(opts.dir, name));

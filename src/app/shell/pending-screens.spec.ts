@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { pageReload } from '../core/page-reload';
@@ -12,20 +13,22 @@ import { className, walkRoutes } from './testing/route-walk';
 describe('the list of pending screens', () => {
   let routed: Type<unknown>[];
 
+  // Walking the tables loads every lazy screen, which takes a while on a busy machine.
   beforeAll(async () => {
     const walked = await walkRoutes(routes);
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
-  });
+  }, 60_000);
 
   beforeEach(async () => {
     // The administrator dashboard reloads the page once, on a timer, when it is created: the timer
     // must not fire after the test, when the spy is gone.
     vi.useFakeTimers();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    // Screens whose layouts are deferred blocks need their metadata resolved before they are created.
+    // Screens whose layouts are deferred blocks need their metadata resolved before they are created;
+    // built screens read the back end when they are created, and nothing leaves the test.
     TestBed.configureTestingModule({
       imports: routed,
-      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideTranslateService()],
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     await TestBed.compileComponents();
   });

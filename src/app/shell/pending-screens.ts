@@ -1,9 +1,4 @@
 import { Type } from '@angular/core';
-import { MenuPage } from './menu/menu.page';
-import { AccountPage } from '../account/account/account.page';
-import { EditAccountPage } from '../account/edit-account/edit-account.page';
-import { MyProfilePage } from '../account/my-profile/my-profile.page';
-import { SettingsPage } from '../account/settings/settings.page';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { CoursesPage } from '../catalogue/courses/courses.page';
 import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
@@ -182,7 +177,6 @@ import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-s
 import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
 import { MstSadhakPage } from '../sadhaks/mst-sadhak/mst-sadhak.page';
 import { ViewSadhakPage } from '../sadhaks/mst-sadhak/view-sadhak.page';
-import { HomePage } from './home/home.page';
 import { AddShivirTableContentPage } from '../shivir-admin/shivir-table-content/add-shivir-table-content.page';
 import { EditShivirTableContentPage } from '../shivir-admin/shivir-table-content/edit-shivir-table-content.page';
 import { ShivirTableContentPage } from '../shivir-admin/shivir-table-content/shivir-table-content.page';
@@ -214,14 +208,7 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
  * that screens built in parallel remove different lines.
  */
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
-  // shell/
-  MenuPage,
-  HomePage,
   // account/
-  AccountPage,
-  EditAccountPage,
-  MyProfilePage,
-  SettingsPage,
   // configuration/
   AddMstBatchPage,
   EditMstBatchPage,

@@ -342,11 +342,12 @@ describe('route tables', () => {
 
   let addressed: WalkedRoute[];
 
+  // Walking the tables loads every lazy screen, which takes a while on a busy machine.
   beforeAll(async () => {
     walked = await walkRoutes(routes);
     screens = walked.filter((entry) => entry.kind === 'screen');
     addressed = walked.filter((entry) => entry.kind !== 'group');
-  });
+  }, 60_000);
 
   it('give every address exactly the target and parameters of the address list', () => {
     const expected = ADDRESSES.trim()

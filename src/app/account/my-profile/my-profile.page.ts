@@ -1,9 +1,163 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { ApiResponse, ListData, SessionUser, isSuperadminName } from '../../core/models';
+import { session } from '../../core/session';
+import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
+import { routeId } from '../../shell/route-id';
+import {
+  NOT_A_PICTURE_TEXT,
+  PICTURE_ACCEPT,
+  STOCK_PICTURE,
+  UPLOAD_REFUSED_TEXT,
+  chosenFile,
+  isPicture,
+  rupees,
+  uploadPicture,
+} from '../shared/picture-upload';
 
+type Row = Record<string, string | null | undefined>;
+export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'subscriptions';
+
+/**
+ * A person's profile header with the own picture, and panels of the shivirs on offer, the
+ * signed-in person's purchases, a sample discussion and the trainers.
+ */
 @Component({
   selector: 'app-my-profile',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="My Profile" />',
+  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  readonly urlParams = { id: routeId() };
+  readonly currentUser = signal<SessionUser>(session.getUser());
+  readonly mstUser = signal<Row>({});
+  readonly courses = signal<Row[]>([]);
+  readonly trainers = signal<Row[]>([]);
+  readonly profileCourses = signal<Row[]>([]);
+  readonly limit = 100;
+  readonly offset = 0;
+  readonly term = '';
+
+  protected readonly tab = signal<ProfileTab>('about');
+  protected readonly uploading = signal(false);
+  protected readonly stockPicture = STOCK_PICTURE;
+  protected readonly pictureAccept = PICTURE_ACCEPT;
+  protected readonly rupees = rupees;
+  private loadSeq = 0;
+  private failureShown = false;
+
+  constructor() {
+    this.loadCourseTrainers();
+    this.loadTrainers();
+    this.loadUserProfileCourse();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadUser();
+  }
+
+  protected get userId(): string {
+    return String(this.currentUser().user_id ?? '');
+  }
+
+  protected get hasPicture(): boolean {
+    const image = this.currentUser().user_image;
+    return image !== undefined && image !== null;
+  }
+
+  loadCourseTrainers(): void {
+    this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_batch/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
+      next: (reply) => this.courses.set(listOf(reply)),
+      error: () => this.readFailed(),
+    });
+  }
+
+  loadTrainers(): void {
+    this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_trainer/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
+      next: (reply) => this.trainers.set(listOf(reply)),
+      error: () => this.readFailed(),
+    });
+  }
+
+  loadUserProfileCourse(): void {
+    this.api.get<ApiResponse<ListData<Row>>>(apiPath('transaction/get_student_transactions', this.userId)).subscribe({
+      next: (reply) => {
+        if (reply?.status === true) this.profileCourses.set(listOf(reply));
+      },
+      error: (error: unknown) => {
+        console.warn('Purchases could not be read:', error);
+        this.readFailed();
+      },
+    });
+  }
+
+  /** The record of the route's id; a late reply of an earlier showing is dropped. */
+  private loadUser(): void {
+    const id = this.urlParams.id();
+    // Another person's record is the superadmin's to read; the back end would refuse it anyway.
+    if (!id || (id !== this.userId && !isSuperadminName(this.currentUser().role_name))) return;
+    const seq = ++this.loadSeq;
+    this.api.post<ApiResponse<{ mst_user?: Row }>>(apiPath('mst_user/get_records', id), id).subscribe({
+      next: (reply) => {
+        if (seq === this.loadSeq && reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
+      },
+      error: () => this.readFailed(),
+    });
+  }
+
+  /** The reads start together, so a back end that is down is reported once, not once per read. */
+  private readFailed(): void {
+    if (this.failureShown) return;
+    this.failureShown = true;
+    void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+    setTimeout(() => (this.failureShown = false), TOAST_DURATION_MS);
+  }
+
+  triggerImageUpload(input: HTMLInputElement): void {
+    if (!this.uploading()) input.click();
+  }
+
+  onImageUpload(event: Event): void {
+    const file = chosenFile(event);
+    if (!file) return;
+    if (!isPicture(file)) {
+      void this.toaster.presentToast('danger', NOT_A_PICTURE_TEXT, 'close-circle');
+      return;
+    }
+    this.uploading.set(true);
+    uploadPicture(this.api, file, this.userId).subscribe({
+      next: (reply) => {
+        this.uploading.set(false);
+        const path = reply?.data?.file_path;
+        if (reply?.status === true && path) {
+          const updated = { ...this.currentUser(), user_image: path };
+          this.currentUser.set(updated);
+          session.setUser(updated);
+        } else {
+          window.alert(UPLOAD_REFUSED_TEXT);
+        }
+      },
+      error: () => {
+        this.uploading.set(false);
+        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+      },
+    });
+  }
+}
+
+function listOf(reply: ApiResponse<ListData<Row>> | null | undefined): Row[] {
+  const list = reply?.data?.list;
+  return Array.isArray(list) ? list : [];
+}

@@ -1,3 +1,5 @@
+import { WEBSITE_URL } from './settings';
+
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
   production: boolean;
@@ -15,6 +17,8 @@ export interface Environment {
   sendAuthToken: boolean;
   /** The payment gateway's checkout script, the one outside script; loaded only when a payment opens. */
   checkoutScriptUrl: string;
+  /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
+  websiteUrl: string;
 }
 
 export interface EnvironmentSettings {
@@ -24,6 +28,7 @@ export interface EnvironmentSettings {
   serverUrl: string;
   checkoutScriptUrl: string;
   sendAuthToken?: boolean;
+  websiteUrl?: string;
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -41,5 +46,6 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     baseApiURL: `${server}/ktbackend/`,
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
+    websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
   });
 }

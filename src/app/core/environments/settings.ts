@@ -10,3 +10,5 @@ export const CHECKOUT_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js
 // Browser tests run their own back end and serve fakes of the outside services from loopback.
 export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
+export const WEBSITE_URL = 'https://www.kelortamsu.org';
+export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';

@@ -1,9 +1,248 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonAlert } from '@ionic/angular/ion-alert';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { AlertButton } from '@ionic/angular';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
+import { pageReload } from '../../core/page-reload';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { knownRole } from '../menu/menu-entries';
+import { LOGOUT_HEADER } from '../menu/menu.page';
+import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
+import { reloadOncePerSession } from '../reload-once';
+import { phoneSignOut } from '../sign-out';
+import { DESKTOP_TILES, type HomeTile, PHONE_TILES, greetingFor, unreadCount } from './home-tiles';
 
+export const STOCK_PROFILE_PICTURE = 'assets/images/profile%201.png';
+export const PROFILE_MENU_DELAY_MS = 500;
+
+interface UserInfo {
+  user_fullname?: string | null;
+  user_image?: string | null;
+  [field: string]: unknown;
+}
+
+/** The landing screen after sign-in: greeting, role switch, bell, profile menu and the role's tiles. */
 @Component({
   selector: 'app-home',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Home" />',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonBadge, IonContent, IonGrid,
+    IonRow, IonCol, IonCard, IonPopover, IonList, IonItem, IonLabel, IonAlert, PageRefresherComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  private readonly router = inject(Router);
+  private readonly signOut = phoneSignOut();
+
+  private readonly environment = inject(ENVIRONMENT);
+  readonly forMobile = this.environment.forMobile;
+  readonly currentUser: SessionUser;
+  readonly roleName: ReturnType<typeof signal<string>>;
+  readonly userInfo = signal<UserInfo>({});
+  readonly roleNameList = signal<string[]>([]);
+  readonly notifyCount = signal(0);
+  readonly greeting = signal('');
+  readonly isOpen = signal(false);
+  readonly showPopover = signal(false);
+  readonly popoverEvent = signal<Event | undefined>(undefined);
+  protected readonly logoutOpen = signal(false);
+  protected readonly logoutHeader = LOGOUT_HEADER;
+  protected readonly alertButtons: AlertButton[] = [
+    { text: 'Cancel', role: 'cancel' },
+    { text: 'OK', role: 'confirm', handler: () => this.onLogout() },
+  ];
+  protected readonly RoleName = RoleName;
+
+  /** A signed-in user with an id: without one the page reads nothing and shows no tiles. */
+  private readonly userId: string;
+  protected readonly tiles = computed<readonly HomeTile[]>(() => {
+    const role = knownRole(this.roleName());
+    if (!role || !this.userId) return [];
+    return (this.forMobile ? PHONE_TILES : DESKTOP_TILES)[role];
+  });
+  protected readonly fullName = computed(() => this.userInfo().user_fullname || 'User');
+  protected readonly picture = computed(() => this.userInfo().user_image || STOCK_PROFILE_PICTURE);
+  protected readonly showBadge = computed(
+    () => (this.roleName() === RoleName.Sadhak || this.roleName() === RoleName.Trainer) && this.notifyCount() > 0,
+  );
+
+  constructor() {
+    if (session.get(SessionKey.isReloaded) === null) this.getReload();
+    this.currentUser = session.getUser();
+    this.roleName = signal(session.getRoleName());
+    const id = this.currentUser.user_id;
+    this.userId = id === undefined || id === null ? '' : String(id);
+  }
+
+  /** Each time the screen is about to be shown. */
+  ionViewWillEnter(): void {
+    this.getNotificationCount();
+    this.setGreeting();
+    this.getUserDetails();
+    this.getCourseList();
+    this.getRoleList();
+  }
+
+  getReload(): void {
+    reloadOncePerSession(0);
+  }
+
+  setGreeting(): void {
+    this.greeting.set(greetingFor(new Date().getHours()));
+  }
+
+  getNotificationCount(): void {
+    if (!this.userId) return;
+    const sadhak = this.roleName() === RoleName.Sadhak;
+    if (!sadhak) this.notifyCount.set(0);
+    const head = sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
+    this.api.get<ApiResponse<{ list?: unknown }>>(apiPath(head, this.userId, '')).subscribe({
+      next: (reply) => {
+        const list = reply?.data?.list;
+        if (Array.isArray(list)) this.notifyCount.set(unreadCount(list));
+      },
+      // The bell keeps its count.
+      error: () => undefined,
+    });
+  }
+
+  getUserDetails(): void {
+    if (!this.userId) return;
+    this.api.post<ApiResponse<{ mst_user?: UserInfo }>>(apiPath('mst_user/get_records', this.userId), this.userId).subscribe({
+      next: (reply) => {
+        const user = reply?.data?.mst_user;
+        if (reply?.status && user && typeof user === 'object') this.userInfo.set(user);
+      },
+      error: () => void this.toaster.presentToast('danger', 'Failed to get user'),
+    });
+  }
+
+  getCourseList(): void {
+    // Read for every show, as the back end expects; nothing of it is shown.
+    if (!this.userId) return;
+    this.api.get('mst_course/get_dropdown_list').subscribe({
+      error: () => void this.toaster.presentToast('danger', 'Failed to get list'),
+    });
+  }
+
+  getRoleList(): void {
+    if (!this.userId) return;
+    this.api.get<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId)).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.roleNameList.set(reply.filter((role): role is string => typeof role === 'string'));
+      },
+      error: () => console.warn('The role list could not be read.'),
+    });
+  }
+
+  presentPopover(event: Event): void {
+    this.showPopover.set(false);
+    this.popoverEvent.set(event);
+    this.isOpen.set(true);
+  }
+
+  onSelectRole(role: string): void {
+    session.set(SessionKey.roleName, role);
+    this.isOpen.set(false);
+    this.roleName.set(role);
+    pageReload.reload();
+  }
+
+  openProfileMenu(event: Event): void {
+    this.isOpen.set(false);
+    this.popoverEvent.set(event);
+    this.showPopover.set(true);
+  }
+
+  menuMyProfile(): void {
+    this.showPopover.set(false);
+    setTimeout(() => void this.router.navigateByUrl('/menu/edit-account'), PROFILE_MENU_DELAY_MS);
+  }
+
+  menuChangePassword(): void {
+    this.showPopover.set(false);
+    setTimeout(() => void this.router.navigateByUrl('/menu/change-password'), PROFILE_MENU_DELAY_MS);
+  }
+
+  presentLogoutAlert(): void {
+    this.showPopover.set(false);
+    this.logoutOpen.set(true);
+  }
+
+  onLogout(): void {
+    this.signOut();
+  }
+
+  setNotifyType(kind: string): void {
+    session.set(SessionKey.notifyType, kind);
+    const target = kind === RoleName.Sadhak ? '/menu/student/student-notification' : '/menu/instructor/instructor-notification';
+    void this.router.navigateByUrl(target);
+  }
+
+  onSupport(): void {
+    void this.router.navigateByUrl('/menu/student/student-support-ticket');
+  }
+
+  openWebsite(): void {
+    const url = `${this.environment.websiteUrl}/index.php`;
+    if (Capacitor.isNativePlatform()) {
+      // The in-app browser: no address bar, no zoom, the back key goes back inside it.
+      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, windowName: '_blank' }));
+    } else {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+  }
+
+  openSidebar(): void {
+    this.isOpen.set(false);
+    this.showPopover.set(false);
+    // The frame's side menu is the app's only one.
+    void document.querySelector<HTMLIonMenuElement>('ion-menu')?.open();
+  }
+
+  protected openTile(tile: HomeTile, event?: Event): void {
+    // Desktop tiles are real links; the router opens them in place.
+    event?.preventDefault();
+    if (!tile.path) this.openWebsite();
+    else if (this.forMobile && tile.label === 'Support Ticket' && this.roleName() === RoleName.Sadhak) this.onSupport();
+    else void this.router.navigateByUrl(tile.path);
+  }
+
+  protected openNotificationMaster(): void {
+    void this.router.navigateByUrl('/menu/configuration/mst-notification');
+  }
+
+  protected closeRolePopover(): void {
+    this.isOpen.set(false);
+  }
+  protected closeProfilePopover(): void {
+    this.showPopover.set(false);
+  }
+  protected logoutClosed(): void {
+    this.logoutOpen.set(false);
+  }
+}

@@ -1,13 +1,157 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonAlert } from '@ionic/angular/ion-alert';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { PendingScreenComponent } from '../pending-screen/pending-screen.component';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { AlertButton } from '@ionic/angular';
+import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { session } from '../../core/session';
+import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
+import { AlayoutComponent } from '../desktop/alayout.component';
+import { phoneSignOut } from '../sign-out';
+import { type MenuGroup, type MenuGroupKey, type MenuLink, type MenuRow, sideMenuOf, tabsOf } from './menu-entries';
 
-/** The frame of every address under /menu; for now a title over the outlet of its screens. */
+export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
+
+/**
+ * The frame of every address under /menu. Phone: the role's side menu, the routed screen and the
+ * tab bar. Desktop: the desktop layout, which routes the screen itself.
+ */
 @Component({
   selector: 'app-menu',
-  imports: [PendingScreenComponent, IonRouterOutlet],
+  imports: [
+    IonSplitPane, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonMenuToggle,
+    IonFooter, IonChip, IonAlert, IonRouterOutlet, IonTabBar, IonTabButton, AlayoutComponent,
+  ],
+  // The theme switch is the bare element: its form wrapper would pull the forms package into the
+  // first download, since the phone kit's barrel reaches it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The framed screens have their own pull-to-refresh.
-  template: '<app-pending-screen title="Menu" [refresher]="false"><ion-router-outlet /></app-pending-screen>',
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly router = inject(Router);
+  private readonly signOut = phoneSignOut();
+
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  readonly roleName = signal(session.getRoleName());
+  readonly darkMode = signal(false);
+  readonly isShivirAdminDropdownOpen = signal(false);
+  readonly isAccountDropdownOpen = signal(false);
+  readonly isShivirDropdownOpen = signal(false);
+  readonly isReportDropdownOpen = signal(false);
+  protected readonly logoutOpen = signal(false);
+  protected readonly logoutHeader = LOGOUT_HEADER;
+  readonly alertButtons: AlertButton[] = [
+    { text: 'Cancel', role: 'cancel' },
+    { text: 'OK', role: 'confirm', handler: () => this.onLogout() },
+  ];
+  protected readonly year = new Date().getFullYear();
+
+  protected readonly rows = computed(() => sideMenuOf(this.roleName()));
+  protected readonly tabs = computed(() => tabsOf(this.roleName()));
+  private readonly url = signal(this.router.url);
+  protected readonly currentPath = computed(() => this.url().split(/[?#]/)[0]);
+
+  private readonly groupFlags: Record<MenuGroupKey, ReturnType<typeof signal<boolean>>> = {
+    shivirAdmin: this.isShivirAdminDropdownOpen,
+    account: this.isAccountDropdownOpen,
+    shivir: this.isShivirDropdownOpen,
+    report: this.isReportDropdownOpen,
+  };
+
+  constructor() {
+    defineIonToggle();
+    const navigations = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.url.set(this.router.url);
+    });
+    inject(DestroyRef).onDestroy(() => navigations.unsubscribe());
+    if (this.forMobile) {
+      void startupDarkMode().then((dark) => {
+        this.darkMode.set(dark);
+        this.applyDarkMode(dark);
+      });
+    }
+  }
+
+  /** Each time the frame is about to be shown: a new sign-in may have chosen another role. */
+  ionViewWillEnter(): void {
+    this.roleName.set(session.getRoleName());
+  }
+
+  toggleDarkMode(): void {
+    const dark = !this.darkMode();
+    this.darkMode.set(dark);
+    this.applyDarkMode(dark);
+    void saveDarkModePreference(dark);
+  }
+
+  applyDarkMode(dark: boolean): void {
+    applyDarkMode(dark);
+  }
+
+  onLogout(): void {
+    this.signOut();
+  }
+
+  toggleShivirAdminDropdown(): void {
+    this.isShivirAdminDropdownOpen.update((open) => !open);
+  }
+  toggleAccountDropdown(): void {
+    this.isAccountDropdownOpen.update((open) => !open);
+  }
+  toggleShivirDropdown(): void {
+    this.isShivirDropdownOpen.update((open) => !open);
+  }
+  toggleReportDropdown(): void {
+    this.isReportDropdownOpen.update((open) => !open);
+  }
+
+  setResult(event: CustomEvent<{ role?: string }>): void {
+    this.logoutOpen.set(false);
+    console.log(`Log-out alert closed with role: ${event.detail.role}`);
+  }
+
+  protected openLogout(): void {
+    this.logoutOpen.set(true);
+  }
+
+  protected isGroup(row: MenuRow): row is MenuGroup {
+    return typeof row === 'object' && 'group' in row;
+  }
+  protected isLink(row: MenuRow): row is MenuLink {
+    return typeof row === 'object' && !('group' in row);
+  }
+  protected isOpen(group: MenuGroup): boolean {
+    return this.groupFlags[group.group]();
+  }
+  protected toggle(group: MenuGroup): void {
+    ({
+      shivirAdmin: () => this.toggleShivirAdminDropdown(),
+      account: () => this.toggleAccountDropdown(),
+      shivir: () => this.toggleShivirDropdown(),
+      report: () => this.toggleReportDropdown(),
+    })[group.group]();
+  }
+  protected open(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+  protected isCurrent(path: string): boolean {
+    return this.currentPath() === path;
+  }
+}

@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+
+const SIDE_MENUS: Record<string, string[]> = {
+  Sadhak: [
+    'Shivirs', 'My Shivirs', 'My Transactions', 'My Profile', 'Support ticket', 'FAQ', 'Refer a Friend', 'Notification',
+    'Change Password', 'Contact Us', 'Theme',
+  ],
+  Trainer: ['Dashboard', 'My Training', 'My Sadhaks', 'Support Ticket', 'My Notification', 'Theme'],
+  'Shivir Admin': ['Dashboard', 'My Shivirs', 'Support ticket', 'Change Password', 'Theme'],
+  Superadmin: [
+    'Dashboard', 'Masters', 'Create Program', 'Sadhak', 'Trainers', 'Shivir Admin', 'Transaction', 'Support Ticket',
+    'Notification', 'Reports', 'FAQ', 'Change Password', 'Theme',
+  ],
+};
+const TABS: Record<string, string[]> = {
+  Sadhak: ['Home', 'Shivirs', 'My Shivirs', 'My Profile'],
+  Superadmin: ['Home', 'Dashboard', 'My Profile'],
+  'Shivir Admin': ['Home', 'Dashboard', 'Shivirs', 'My Profile'],
+  Trainer: ['Home', 'Dashboard', 'My Training', 'My Sadhak', 'My Profile'],
+};
+const USERNAMES: Record<string, string> = {
+  Sadhak: '9000000005', Trainer: '9000000004', 'Shivir Admin': '9000000007', Superadmin: '9000000001',
+};
+
+/**
+ * Seeds the session store as a log-in in `role` leaves it (by default with the one reload already
+ * made), once: the app's own reloads keep what the app wrote since.
+ */
+async function signIn(page: Page, username: string, role: string, extra: Record<string, string> = { isReloaded: 'true' }) {
+  const { user, token } = await logIn(page, username);
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('token')) return;
+    for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+  }, { user: JSON.stringify(user), token, roleName: role, ...extra });
+  return { user, token };
+}
+
+const tab = (page: Page, label: string) => page.locator('ion-tab-button').filter({ has: page.getByText(label, { exact: true }) });
+const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+const menuLabels = (page: Page) =>
+  page.locator('ion-menu ion-list > ion-menu-toggle > ion-item ion-label, ion-menu ion-list > ion-item ion-label').allInnerTexts();
+const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label').allInnerTexts();
+
+async function openMenu(page: Page) {
+  // Every built screen has a menu button; the stand-ins of screens still to come have none.
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await customElements.whenDefined('ion-menu');
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+        await menu.open();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(true);
+}
+
+test.describe('phone frame', () => {
+  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone frame'));
+
+  for (const role of Object.keys(SIDE_MENUS)) {
+    test(`${role}: the side menu and the tab bar`, async ({ page }) => {
+      await signIn(page, USERNAMES[role], role);
+      await page.goto('/menu/home');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect.poll(() => tabLabels(page)).toEqual(TABS[role]);
+      await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
+      // The header: no role switch for the superadmin, no bell for the shivir admin.
+      await expect(page.getByRole('button', { name: 'Switch Role' })).toHaveCount(role === 'Superadmin' ? 0 : 1);
+      await expect(page.locator('.home-bell')).toHaveCount(role === 'Shivir Admin' ? 0 : 1);
+      if (role === 'Superadmin') {
+        await page.locator('.home-bell').click();
+        await expect(page).toHaveURL(/\/menu\/configuration\/mst-notification$/);
+      }
+    });
+  }
+
+  test('the pictures and icons of the menu, the tabs and the home page all load', async ({ page }) => {
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await expect(page.locator('.home-tile').first()).toBeVisible();
+    await openMenu(page);
+    const broken = () =>
+      page.evaluate(() => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('ion-menu img, app-home img')]
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src'));
+        const icons = [...document.querySelectorAll('ion-menu ion-icon, ion-tab-bar ion-icon, app-home ion-icon')]
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
+          .map((icon) => icon.getAttribute('name'));
+        return [...pictures, ...icons];
+      });
+    await expect.poll(broken).toEqual([]);
+  });
+
+  test('without a role only the role-free entries show', async ({ page }) => {
+    await seedSession(page, { isReloaded: 'true' });
+    const reads: string[] = [];
+    page.on('request', (r) => r.url().startsWith(API) && reads.push(r.url()));
+    await page.goto('/menu/home');
+    await expect.poll(() => tabLabels(page)).toEqual(['Home', 'My Profile']);
+    expect(await menuLabels(page)).toEqual([]);
+    await expect(page.locator('ion-menu').getByText('Log out')).toBeAttached();
+    await expect(page.locator('.home-tile')).toHaveCount(0);
+    // Nobody is signed in: the home page asks the back end nothing.
+    expect(reads).toEqual([]);
+  });
+
+  test('the superadmin\'s groups open on their own and an entry closes the menu', async ({ page }) => {
+    await signIn(page, USERNAMES.Superadmin, 'Superadmin');
+    await page.goto('/menu/home');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await menu.getByText('Masters', { exact: true }).click();
+    await menu.getByText('Reports', { exact: true }).click();
+    await expect(menu.locator('.side-menu-member ion-label')).toHaveText(['Users', 'Country', 'State', 'City', 'Role', 'Sadhak Referral']);
+    await expect(menu.locator('ion-menu-toggle').first()).toBeVisible(); // a group header leaves the menu open
+    await menu.getByText('Country', { exact: true }).click();
+    await expect(page).toHaveURL(/\/menu\/configuration\/mst-country$/);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menu.locator('.side-menu-member')).toHaveCount(6);
+  });
+
+  test('the tabs open their screens', async ({ page }) => {
+    await signIn(page, USERNAMES.Trainer, 'Trainer');
+    await page.goto('/menu/home');
+    await tab(page, 'My Training').click();
+    await expect(page).toHaveURL(/\/menu\/instructor\/instructor-courses$/);
+    await tab(page, 'My Profile').click();
+    await expect(page).toHaveURL(/\/menu\/edit-account$/);
+  });
+
+  test('log-out asks first; OK empties the session and the theme choice stays', async ({ page }) => {
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await openMenu(page);
+    const dark = await page.evaluate(() => document.body.classList.contains('dark'));
+    await page.locator('ion-menu ion-toggle').click();
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark'))).toBe(!dark);
+    // The switch closes the menu as it is tapped.
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Log out').click();
+    const alert = shownAlert(page);
+    await expect(alert.getByText('Are you sure you want to Log out?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toBeNull();
+
+    const logout = page.waitForRequest((r) => r.url() === `${API}/users/logout` && r.method() === 'POST');
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Log out').click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await logout).headers()['authorization']).toMatch(/^Bearer /);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.darkModeActivated'))).toBe(String(!dark));
+  });
+});
+
+test.describe('phone home page', () => {
+  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone home page'));
+
+  test('reloads the app exactly once per session', async ({ page }) => {
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak', {});
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/menu/home');
+    await expect.poll(() => loads).toBe(2);
+    await expect(page.locator('.home-tile').first()).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('isReloaded'))).toBe('true');
+    await page.waitForTimeout(500);
+    expect(loads).toBe(2);
+    await tab(page, 'Shivirs').click();
+    await tab(page, 'Home').click();
+    await page.reload();
+    await expect(page.locator('.home-tile').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(loads).toBe(3);
+  });
+
+  test('greets the user, shows the sadhak\'s tiles and counts exactly the "0" rows as unread', async ({ page }) => {
+    const { user, token } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    const own = await page.request.get(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, { headers: { authorization: `Bearer ${token}` } });
+    const unread = (await own.json()).data.list.filter((n: { notification_is_read: string }) => n.notification_is_read === '0').length;
+    expect(unread).toBeGreaterThan(0);
+    await page.goto('/menu/home');
+    await expect(page.locator('.home-hello')).toHaveText(`Hi,\u00a0${user.user_fullname}`);
+    await expect(page.locator('.home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening)$/);
+    await expect(page.locator('.home-tile-label')).toHaveText([
+      'Shivirs', 'My Shivirs', 'My Transactions', 'Support Ticket', 'Refer a Friend', 'Change Password', 'Contact Us', 'Visit Website',
+    ]);
+    await expect(page.locator('.home-badge')).toHaveText(String(unread));
+
+    // Only the text "0" is unread: neither "1" nor the number 0 counts.
+    await page.route(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, (route) =>
+      route.fulfill({
+        json: { status: true, message: '', data: { list: [{ notification_is_read: '0' }, { notification_is_read: '1' }, { notification_is_read: 0 }, { notification_is_read: '0' }], totalItems: 4 } },
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await tab(page, 'Shivirs').click();
+    await tab(page, 'Home').click();
+    await expect(page.locator('.home-badge')).toHaveText('2');
+    const site = page.waitForEvent('popup');
+    await page.locator('.home-tile', { hasText: 'Visit Website' }).click();
+    expect((await site).url()).toBe('http://127.0.0.1:4301/__fakes/website/index.php');
+    await page.locator('.home-bell').click();
+    await expect(page).toHaveURL(/\/menu\/student\/student-notification$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('notifyType'))).toBe('Sadhak');
+  });
+
+  test('the role switch lists the person\'s roles and reloads with the chosen one', async ({ page }) => {
+    await signIn(page, '9000000045', 'Sadhak');
+    await page.goto('/menu/home');
+    await page.getByRole('button', { name: 'Switch Role' }).click();
+    const popover = page.locator('ion-popover .role-popover');
+    await expect(popover.getByText('Switch Role')).toBeVisible();
+    await expect(popover.locator('ion-button')).toHaveText(['Sadhak', 'Trainer']);
+    await popover.locator('ion-button', { hasText: 'Trainer' }).click();
+    await expect(page.locator('.home-tile-label').first()).toHaveText('My Training');
+    expect(await page.evaluate(() => sessionStorage.getItem('roleName'))).toBe('Trainer');
+    await expect.poll(() => tabLabels(page)).toEqual(TABS.Trainer);
+  });
+
+  test('a failed user read says so and keeps the stock greeting and picture', async ({ page }) => {
+    const { user } = await signIn(page, USERNAMES.Trainer, 'Trainer');
+    await replaceReply(page, `mst_user/get_records/${user.user_id}`, { kind: 'http-error' });
+    await page.goto('/menu/home');
+    await expect(page.getByText('Failed to get user')).toBeVisible();
+    await expect(page.locator('.home-hello')).toHaveText('Hi,\u00a0User');
+    await expect(page.locator('.home-picture')).toHaveAttribute('src', 'assets/images/profile%201.png');
+  });
+
+  test('the profile menu leads to the profile and logs out', async ({ page }) => {
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await page.getByRole('button', { name: 'Profile menu' }).click();
+    await page.locator('ion-popover').getByText('My Profile').click();
+    await expect(page).toHaveURL(/\/menu\/edit-account$/);
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Profile menu' }).click();
+    await page.locator('ion-popover').getByText('Logout').click();
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  });
+});
+
+test.describe('desktop home page', () => {
+  test.beforeEach(({ isPhone }) => test.skip(isPhone, 'the desktop home page'));
+
+  test('shows only the role\'s desktop tiles, as links', async ({ page }) => {
+    await signIn(page, USERNAMES.Superadmin, 'Superadmin');
+    await page.goto('/menu/home');
+    await expect(page.locator('.home-desktop-tile .home-tile-label')).toHaveText([
+      'Program', 'Shivir', 'Users', 'Sadhaks', 'Trainers', 'Shivir Admin', 'Support Ticket', 'Transaction', 'Change Password', 'Visit Website',
+    ]);
+    await expect(page.locator('a.home-desktop-tile').first()).toHaveAttribute('href', '/menu/configuration/mst-course');
+    await expect(page.locator('ion-header')).toHaveCount(0);
+    await page.locator('a.home-desktop-tile', { hasText: 'Users' }).click();
+    await expect(page).toHaveURL(/\/menu\/configuration\/mst-user$/);
+  });
+});

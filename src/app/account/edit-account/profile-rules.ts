@@ -1,0 +1,42 @@
+/** Letters A-Z and blanks only, at most 50 characters: what the name field keeps while typing. */
+export function shapeFullName(value: unknown): string {
+  return String(value ?? '').replace(/[^A-Za-z\s]/g, '').slice(0, 50);
+}
+
+/** Digits only, at most `max`. */
+export function digitsOnly(value: unknown, max: number): string {
+  return String(value ?? '').replace(/\D/g, '').slice(0, max);
+}
+
+/** A PIN code may be left empty; when given it has exactly six digits. */
+export function isValidPincode(value: unknown): boolean {
+  const text = String(value ?? '');
+  return text === '' || /^\d{6}$/.test(text);
+}
+
+/** A name is required: letters and blanks, at least one letter. */
+export function isValidFullName(value: unknown): boolean {
+  return /^[A-Za-z\s]*[A-Za-z][A-Za-z\s]*$/.test(String(value ?? ''));
+}
+
+/** Whole years from a year-month-day date of birth to `today` (the device's date). */
+export function calculateAge(dateOfBirth: string, today: Date = new Date()): number {
+  const [year, month, day] = dateOfBirth.slice(0, 10).split('-').map(Number);
+  let age = today.getFullYear() - year;
+  const currentMonth = today.getMonth() + 1;
+  if (currentMonth < month || (currentMonth === month && today.getDate() < day)) age--;
+  return age;
+}
+
+/** The device's local date as year-month-day. */
+export function localDate(date: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The stock picture of a person without one, chosen by gender. */
+export function defaultProfileImage(gender: unknown): string {
+  if (gender === 'Female') return '/assets/images/profile-woman-icon.jpg';
+  if (gender === 'Male') return 'assets/images/profile 1.png';
+  return '/assets/images/profile 1.png';
+}

@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+import { authInterceptor } from '../../core/auth.interceptor';
+import { environment } from '../../core/environments/environment';
+import { pageReload } from '../../core/page-reload';
+import { AheaderComponent, countUnread } from './aheader.component';
+import { clearBrowserState } from './logout';
+
+const API = environment.baseApiPath;
+
+function create(roleName: string | null) {
+  sessionStorage.clear();
+  sessionStorage.setItem('user', JSON.stringify({ user_id: '5', user_image: null }));
+  sessionStorage.setItem('token', 't');
+  if (roleName !== null) sessionStorage.setItem('roleName', roleName);
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+  });
+  const header = TestBed.createComponent(AheaderComponent).componentInstance;
+  return { header, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('AheaderComponent', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+
+  it.each([
+    [[], 0],
+    [[{ notification_is_read: '0' }, { notification_is_read: '1' }, { notification_is_read: '0' }], 2],
+    [[{ notification_is_read: 0 }, { notification_is_read: '00' }, { notification_is_read: null }, {}], 0],
+    [null, 0],
+  ])('counts %j as %i unread', (list, count) => {
+    expect(countUnread(list)).toBe(count);
+  });
+
+  it.each([
+    ['Sadhak', 'mst_notification/get_sadhak_notification/5/'],
+    ['Trainer', 'mst_notification/get_trainer_notification/5/'],
+    ['Shivir Admin', 'mst_notification/get_trainer_notification/5/'],
+    [null, 'mst_notification/get_trainer_notification/5/'],
+  ])('for %j reads everything once at creation, the count from %s', (role, countPath) => {
+    const { header, http } = create(role);
+    const profile = http.expectOne(`${API}/transaction/get_records/5`);
+    http.expectOne(`${API}/transaction/get_user_role_and_trainer_info/5`).flush(['Sadhak', 'Trainer']);
+    const reads = http.match(`${API}/${countPath}`);
+    if (role !== 'Sadhak') http.expectOne(`${API}/mst_notification/get_sadhak_notification/5/`).flush({ status: true, data: { list: [], totalItems: 0 } });
+    reads.at(-1)!.flush({ status: true, data: { list: [{ notification_is_read: '0' }], totalItems: 1 } });
+    profile.flush({ status: true, data: { mst_user: { user_fullname: 'Asha' } } });
+    http.verify();
+    expect([header.notifyCount(), header.roleNameList(), header.mstUser()['user_fullname']]).toEqual([1, ['Sadhak', 'Trainer'], 'Asha']);
+  });
+
+  it('switches the role: stores it, opens the home page and reloads 500 ms later', async () => {
+    vi.useFakeTimers();
+    const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
+    const { header } = create('Sadhak');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    header.onSelectRole('Trainer');
+    expect(sessionStorage.getItem('roleName')).toBe('Trainer');
+    expect(navigate).toHaveBeenCalledWith('/menu/home');
+    vi.advanceTimersByTime(499);
+    expect(reload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('log-out does nothing when cancelled; confirmed, it ends the token and clears the browser state', () => {
+    const { header, http } = create('Sadhak');
+    http.match(() => true).forEach((r) => r.flush({}));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    header.logout();
+    expect(confirm).toHaveBeenCalledWith('Are you sure you want to Log out?');
+    expect(sessionStorage.getItem('token')).toBe('t');
+    http.expectNone(`${API}/users/logout`);
+
+    confirm.mockReturnValue(true);
+    header.logout();
+    const logout = http.expectOne(`${API}/users/logout`);
+    expect(logout.request.method).toBe('POST');
+    expect(logout.request.headers.get('Authorization')).toBe('Bearer t');
+    logout.flush({}, { status: 404, statusText: 'Not Found' });
+    expect(sessionStorage.length).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('clearBrowserState', () => {
+  it('keeps the device preferences and expires every cookie, those of "/" included', () => {
+    localStorage.setItem('CapacitorStorage.darkModeActivated', 'true');
+    localStorage.setItem('push-notification-token', 'p');
+    sessionStorage.setItem('token', 't');
+    const written: string[] = [];
+    const doc = {
+      get cookie() {
+        return 'video_position_7=12.5; other=1';
+      },
+      set cookie(value: string) {
+        written.push(value);
+      },
+    } as unknown as Document;
+    clearBrowserState(doc);
+    expect(Object.keys(localStorage)).toEqual(['CapacitorStorage.darkModeActivated']);
+    expect(sessionStorage.length).toBe(0);
+    expect(written).toEqual([
+      'video_position_7=; expires=Thu, 01 Jan 1970 00:00:00 GMT',
+      'video_position_7=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/',
+      'other=; expires=Thu, 01 Jan 1970 00:00:00 GMT',
+      'other=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/',
+    ]);
+    localStorage.clear();
+  });
+});

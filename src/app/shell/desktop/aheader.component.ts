@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { logOut } from '../../core/log-out';
+import { ApiResponse, ListData, RoleName, SessionUser } from '../../core/models';
+import { pageReload } from '../../core/page-reload';
+import { SessionKey, session } from '../../core/session';
+import { DesktopMenuService } from './desktop-menu.service';
+import { clearBrowserState } from './logout';
+
+export const STOCK_PICTURE = 'assets/desktop/images/hd_dp.jpg';
+/** The role switch navigates first and reloads the page this long after. */
+export const ROLE_SWITCH_RELOAD_MS = 500;
+export const LOGOUT_QUESTION = 'Are you sure you want to Log out?';
+
+type NotificationRow = { notification_is_read?: unknown };
+
+/** Unread notifications are the rows whose flag is exactly the text "0". */
+export function countUnread(list: unknown): number {
+  return Array.isArray(list) ? list.filter((row: NotificationRow) => row?.notification_is_read === '0').length : 0;
+}
+
+/**
+ * The desktop top bar: sidebar buttons, logo, role switch, notification bell and the profile
+ * drop-down with log-out. Everything is read once, when the header is created.
+ */
+@Component({
+  selector: 'app-aheader',
+  imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './aheader.component.html',
+  host: { '(document:click)': 'onDocumentClick($event)' },
+})
+export class AheaderComponent {
+  private readonly api = inject(ApiRequestService);
+  private readonly router = inject(Router);
+  protected readonly menu = inject(DesktopMenuService);
+
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  readonly currentUser: SessionUser = session.getUser();
+  readonly roleName = signal<string | null>(null);
+  readonly mstUser = signal<Record<string, string | null | undefined>>({});
+  readonly roleNameList = signal<string[]>([]);
+  readonly notifyCount = signal(0);
+  mstNotificationList: unknown[] = [];
+  totalItems: number | string = 0;
+
+  protected readonly roleMenuOpen = signal(false);
+  protected readonly profileMenuOpen = signal(false);
+
+  protected readonly RoleName = RoleName;
+  protected readonly stockPicture = STOCK_PICTURE;
+  private readonly userId = String(this.currentUser.user_id ?? '');
+  protected readonly userIdSegment = encodeURIComponent(this.userId);
+
+  constructor() {
+    this.getUserData();
+    this.listMstNotification();
+    this.getRoleList();
+    this.roleName.set(session.get(SessionKey.roleName));
+    this.getNotificationCount();
+  }
+
+  /** The session record decides whether a picture exists; the profile read supplies it. */
+  protected get hasPicture(): boolean {
+    return this.currentUser.user_image !== undefined && this.currentUser.user_image !== null;
+  }
+
+  getUserData(): void {
+    this.api.get<ApiResponse<{ mst_user?: Record<string, string | null> }>>(apiPath('transaction/get_records', this.userId)).subscribe({
+      next: (reply) => {
+        if (reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
+      },
+      error: () => undefined,
+    });
+  }
+
+  listMstNotification(): void {
+    this.api.get<ApiResponse<ListData>>(apiPath('mst_notification/get_sadhak_notification', this.userId, '')).subscribe({
+      next: (reply) => {
+        this.mstNotificationList = reply?.data?.list ?? [];
+        this.totalItems = reply?.data?.totalItems ?? 0;
+      },
+      error: () => undefined,
+    });
+  }
+
+  getRoleList(): void {
+    this.api.get<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId)).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply)) this.roleNameList.set(reply.filter((r): r is string => typeof r === 'string'));
+      },
+      error: () => undefined,
+    });
+  }
+
+  getNotificationCount(): void {
+    const sadhak = this.roleName() === RoleName.Sadhak;
+    if (!sadhak) this.notifyCount.set(0);
+    const head = sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
+    this.api.get<ApiResponse<ListData>>(apiPath(head, this.userId, '')).subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply?.data?.list)) this.notifyCount.set(countUnread(reply.data.list));
+      },
+      error: () => undefined,
+    });
+  }
+
+  onSelectRole(role: string): void {
+    session.set(SessionKey.roleName, role);
+    this.roleMenuOpen.set(false);
+    this.roleName.set(role);
+    void this.router.navigateByUrl('/menu/home');
+    setTimeout(() => pageReload.reload(), ROLE_SWITCH_RELOAD_MS);
+  }
+
+  setNotifyType(kind: string): void {
+    session.set(SessionKey.notifyType, kind);
+    void this.router.navigateByUrl(kind === RoleName.Sadhak ? '/menu/student/student-notification' : '/menu/instructor/instructor-notification');
+  }
+
+  logout(): void {
+    if (!window.confirm(LOGOUT_QUESTION)) return;
+    this.profileMenuOpen.set(false);
+    logOut(this.api);
+    // A shared browser keeps nothing of the person but the colour theme.
+    clearBrowserState();
+    void this.router.navigateByUrl('/');
+  }
+
+  protected toggleRoleMenu(): void {
+    this.profileMenuOpen.set(false);
+    this.roleMenuOpen.update((open) => !open);
+  }
+
+  protected toggleProfileMenu(): void {
+    this.roleMenuOpen.set(false);
+    this.profileMenuOpen.update((open) => !open);
+  }
+
+  /** A click outside a drop-down closes it; clicks inside keep it open. */
+  protected onDocumentClick(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (this.roleMenuOpen() && !target?.closest('.role-switch')) this.roleMenuOpen.set(false);
+    if (this.profileMenuOpen() && !target?.closest('.profile-menu')) this.profileMenuOpen.set(false);
+  }
+}

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AsidebarComponent } from './asidebar.component';
+import { DesktopMenuService } from './desktop-menu.service';
+
+function render(roleName: string | null, user: Record<string, string> = {}) {
+  sessionStorage.clear();
+  if (roleName !== null) sessionStorage.setItem('roleName', roleName);
+  sessionStorage.setItem('user', JSON.stringify(user));
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  const fixture = TestBed.createComponent(AsidebarComponent);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const heads = (list: Element) => [...list.querySelectorAll(':scope > .menu--item > .menu--link .menu--label')].map((l) => l.textContent!.trim());
+  return { fixture, el, lists: () => [...el.querySelectorAll('.menu')].map(heads) };
+}
+
+describe('AsidebarComponent', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it.each([
+    ['Superadmin', {}, [['Home', 'Dashboard', 'Masters', 'Create Program', 'Sadhak', 'Trainers', 'Shivir Admin', 'Transaction', 'Support Ticket', 'Notification', 'Reports', 'FAQ', 'Change Password']]],
+    ['Trainer', {}, [['Home', 'Dashboard', 'My Training', "My Sadhak's", 'Support Ticket', 'My Notification']]],
+    [null, { role_name: 'SuperAdmin' }, [expect.arrayContaining(['Masters'])]],
+    ['Trainer', { role_name: 'superadmin' }, [expect.arrayContaining(['Masters']), expect.arrayContaining(['My Training'])]],
+    [null, {}, []],
+    ['sadhak', {}, []],
+    ['Shivir  Admin', {}, []],
+  ])('roleName %j with session user %j shows the lists %j', (roleName, user, expected) => {
+    expect(render(roleName, user).lists()).toEqual(expected);
+  });
+
+  it('carries the sadhak\'s id in "My Profile"', () => {
+    const { el } = render('Sadhak', { user_id: '12' });
+    const link = [...el.querySelectorAll('a')].find((a) => a.textContent!.includes('My Profile'))!;
+    expect(link.getAttribute('href')).toBe('/menu/common-pages/settings/12');
+  });
+
+  it('groups open and close on their own, the two shivir groups share one flag, and narrowing closes all', () => {
+    const { fixture, el } = render('Superadmin', {});
+    const sidebar = fixture.componentInstance;
+    sidebar.toggleConfiguration();
+    sidebar.toggleReports();
+    fixture.detectChanges();
+    const opened = () => [...el.querySelectorAll('.menu--subitens__opened .menu--label')].map((l) => l.textContent!.trim());
+    expect(opened()).toEqual(['Masters', 'Reports']);
+    sidebar.toggleConfiguration();
+    sidebar.toggleShivir();
+    fixture.detectChanges();
+    expect(opened()).toEqual(['Create Program', 'Reports']);
+    TestBed.inject(DesktopMenuService).toggleNarrow();
+    fixture.detectChanges();
+    expect(opened()).toEqual([]);
+  });
+
+  it('gives top-level links and group labels a tooltip, the links inside a group none', () => {
+    const { el } = render('Shivir Admin', {});
+    expect([...el.querySelectorAll('.menu--link')].map((a) => a.getAttribute('title'))).toEqual(['Home', 'Dashboard', 'My Shivirs', 'Support Ticket', 'Change Password']);
+    expect([...el.querySelectorAll('.sub_menu--link')].map((a) => a.getAttribute('title'))).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { isSuperadminName, RoleName, SessionUser } from '../../core/models';
+import { SessionKey, session } from '../../core/session';
+import { DesktopMenuService } from './desktop-menu.service';
+import {
+  SHIVIR_ADMIN_LIST,
+  SUPERADMIN_LIST,
+  SidebarEntry,
+  SidebarGroupName,
+  TRAINER_LIST,
+  sadhakList,
+} from './sidebar-lists';
+
+const EXACT: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' };
+
+/**
+ * The desktop sidebar: the links of the signed-in role, with collapsible groups. It reads the
+ * session once, when it is created; a role switch reloads the page and so builds it anew.
+ */
+@Component({
+  selector: 'app-asidebar',
+  imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './asidebar.component.html',
+})
+export class AsidebarComponent {
+  private readonly menu = inject(DesktopMenuService);
+  private readonly router = inject(Router);
+  /** Bumped after each navigation, so the marks of the links are worked out again. */
+  private readonly navigated = signal(0);
+
+  readonly roleName: string = session.get(SessionKey.roleName) ?? '{}';
+  readonly currentUser: SessionUser = session.getUser();
+
+  readonly configurationIsOpened = signal(false);
+  readonly shivirIsOpened = signal(false);
+  readonly reportsIsOpened = signal(false);
+
+  /** The lists that show, in order; each condition is tested on its own. */
+  protected readonly lists: readonly (readonly SidebarEntry[])[] = [
+    ...(this.roleName === RoleName.Superadmin || isSuperadminName(this.currentUser.role_name) ? [SUPERADMIN_LIST] : []),
+    ...(this.roleName === RoleName.Trainer ? [TRAINER_LIST] : []),
+    ...(this.roleName === RoleName.ShivirAdmin ? [SHIVIR_ADMIN_LIST] : []),
+    ...(this.roleName === RoleName.Sadhak ? [sadhakList(String(this.currentUser.user_id ?? ''))] : []),
+  ];
+
+  constructor() {
+    // Narrowing or widening the sidebar closes its groups.
+    const stop = this.menu.onNarrowToggle(() => {
+      this.configurationIsOpened.set(false);
+      this.shivirIsOpened.set(false);
+      this.reportsIsOpened.set(false);
+    });
+    const events = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.navigated.update((n) => n + 1);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      events.unsubscribe();
+    });
+  }
+
+  toggleConfiguration(): void {
+    this.configurationIsOpened.update((open) => !open);
+  }
+
+  toggleShivir(): void {
+    this.shivirIsOpened.update((open) => !open);
+  }
+
+  toggleReports(): void {
+    this.reportsIsOpened.update((open) => !open);
+  }
+
+  protected isOpened(group: SidebarGroupName): boolean {
+    switch (group) {
+      case 'configuration':
+        return this.configurationIsOpened();
+      case 'shivir':
+        return this.shivirIsOpened();
+      case 'reports':
+        return this.reportsIsOpened();
+    }
+  }
+
+  protected toggle(group: SidebarGroupName): void {
+    if (group === 'configuration') this.toggleConfiguration();
+    else if (group === 'shivir') this.toggleShivir();
+    else this.toggleReports();
+  }
+
+  /** A link is marked while its target equals the current address exactly, path and query. */
+  protected isActive(link: string): boolean {
+    this.navigated();
+    return this.router.isActive(link, EXACT);
+  }
+
+  protected followed(): void {
+    this.menu.close();
+  }
+}

@@ -1,0 +1,32 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * Whether the desktop sidebar is slid in (narrow windows) or narrowed to its icons (wide windows).
+ * The header's two buttons change it; the layout shows it; narrowing also closes the open groups.
+ */
+@Injectable({ providedIn: 'root' })
+export class DesktopMenuService {
+  readonly open = signal(false);
+  readonly narrow = signal(false);
+  private readonly narrowListeners = new Set<() => void>();
+
+  toggleOpen(): void {
+    this.open.update((open) => !open);
+  }
+
+  toggleNarrow(): void {
+    this.narrow.update((narrow) => !narrow);
+    for (const listener of this.narrowListeners) listener();
+  }
+
+  /** Calls `listener` whenever the sidebar is narrowed or widened; returns the removal. */
+  onNarrowToggle(listener: () => void): () => void {
+    this.narrowListeners.add(listener);
+    return () => this.narrowListeners.delete(listener);
+  }
+
+  /** A followed link closes the slid-in sidebar of a narrow window. */
+  close(): void {
+    this.open.set(false);
+  }
+}
