@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD, expect, test } from './support/fixtures';
-import { field, sessionKeys, toastShows } from './support/sign-in';
+import { afterSignInReload, field, sessionKeys, toastShows } from './support/sign-in';
 
 const ROLE_LIST = /\/transaction\/get_user_role_and_trainer_info\//;
 const LOGIN = /\/\/users\/login\/$/;
@@ -42,8 +42,11 @@ test.describe('log-in', () => {
   }
 
   test('the superadmin, whatever the letter case of the role name, goes to the dashboard without a role lookup', async ({ page }) => {
+    // Only the log-in itself counts: once signed in, the frame may read the roles for its own menus.
     const lookups: string[] = [];
-    page.on('request', (r) => ROLE_LIST.test(r.url()) && lookups.push(r.url()));
+    let signedIn = false;
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && /\/menu\//.test(frame.url()) && (signedIn = true));
+    page.on('request', (r) => !signedIn && ROLE_LIST.test(r.url()) && lookups.push(r.url()));
     await page.route(LOGIN, async (route) => {
       if (route.request().method() === 'OPTIONS') return route.continue();
       const response = await route.fetch();
@@ -54,6 +57,7 @@ test.describe('log-in', () => {
     await logIn(page, '9000000001', DEMO_PASSWORD);
     await expect(page).toHaveURL(/\/menu\/admin\/admin-dashboard$/);
     await toastShows(page, 'Log in successful.', 'success');
+    await afterSignInReload(page);
     const stored = await sessionKeys(page);
     expect(stored['roleName']).toBe('SuperAdmin');
     expect(JSON.parse(stored['user']).user_username).toBe('9000000001');
@@ -64,6 +68,7 @@ test.describe('log-in', () => {
   test('a person with one role goes straight to the home page', async ({ page }) => {
     await logIn(page, '9000000004', DEMO_PASSWORD);
     await expect(page).toHaveURL(/\/menu\/home$/);
+    await afterSignInReload(page);
     expect((await sessionKeys(page))['roleName']).toBe('Trainer');
     await expect(page.locator('.auth-overlay')).toHaveCount(0);
   });
@@ -75,7 +80,8 @@ test.describe('log-in', () => {
     await expect(chooser.locator('.role-button')).toHaveText(['Sadhak', 'Trainer']);
     await chooser.locator('.role-button', { hasText: 'Trainer' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
-    await toastShows(page, 'Log in successful.');
+    // The home page reloads the app at once after a sign-in, so its toast may never be seen here.
+    await afterSignInReload(page);
     expect((await sessionKeys(page))['roleName']).toBe('Trainer');
   });
 
@@ -92,6 +98,7 @@ test.describe('log-in', () => {
   test('coming back to the log-in screen signs out', async ({ page }) => {
     await logIn(page, '9000000004', DEMO_PASSWORD);
     await expect(page).toHaveURL(/\/menu\/home$/);
+    await afterSignInReload(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => sessionKeys(page)).toEqual({ currentLanguage: 'en' });

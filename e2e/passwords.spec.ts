@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { API, expect, replaceReply, test } from './support/fixtures';
-import { createSadhak, field, freshMobile, lastCode, logInOverHttp, sessionKeys, toastShows, typeCode } from './support/sign-in';
+import { afterSignInReload, createSadhak, field, freshMobile, lastCode, logInOverHttp, sessionKeys, toastShows, typeCode } from './support/sign-in';
 
 async function logInOnScreen(page: Page, username: string, password: string) {
   await page.goto('/login');
@@ -119,6 +119,7 @@ test.describe('change of password', () => {
     const { mobile, password } = await createSadhak(page.request);
     await logInOnScreen(page, mobile, password);
     await expect(page).toHaveURL(/\/menu\/home$/);
+    await afterSignInReload(page);
     await page.goto('/menu/configuration/change-password');
     await page.getByText('Forgot Password?').click();
     await expect(page).toHaveURL(/\/forgot-password$/);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { API, expect, test } from './support/fixtures';
-import { createSadhak, field, freshMobile, lastCode, logInOverHttp, otherCode, sessionKeys, toastShows, typeCode } from './support/sign-in';
+import { afterSignInReload, createSadhak, field, freshMobile, lastCode, logInOverHttp, otherCode, sessionKeys, toastShows, typeCode } from './support/sign-in';
 
 async function sendCode(page: Page, mobile: string) {
   await page.goto('/sign-up');
@@ -49,6 +49,7 @@ test.describe('sign-up with a one-time code', () => {
     await page.locator('form').getByText('Create Account').click();
 
     await expect(page).toHaveURL(/\/menu\/home$/);
+    await afterSignInReload(page);
     const stored = await sessionKeys(page);
     expect(stored['roleName']).toBe('Sadhak');
     expect(stored['userMobile']).toBe(mobile);

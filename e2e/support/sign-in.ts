@@ -42,6 +42,14 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
+/** The home page and the administrator dashboard reload the app once after a sign-in: waits until that reload has loaded. */
+export async function afterSignInReload(page: Page): Promise<void> {
+  const navigationType = () =>
+    page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type).catch(() => 'navigating');
+  await expect.poll(navigationType, { timeout: 10_000 }).toBe('reload');
+  await page.waitForLoadState('load');
+}
+
 export async function sessionKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
 }
