@@ -25,9 +25,8 @@ async function newSadhak(page: Page, fields: Record<string, string> = {}) {
 const toast = (page: Page) => page.locator('ion-toast');
 
 async function pick(page: Page, label: string, option: string) {
-  const picker = page.locator('.picker', { hasText: label });
-  await picker.locator('.p-autocomplete-dropdown').click();
-  await page.locator('.p-autocomplete-option', { hasText: option }).first().click();
+  await page.getByRole('button', { name: `Show ${label.toLowerCase()} list` }).click();
+  await page.getByRole('option', { name: option }).first().click();
 }
 
 test.describe('desktop settings form', () => {
@@ -59,11 +58,12 @@ test.describe('desktop settings form', () => {
     await page.locator('#user_profession').fill('Nurse');
     await page.locator('#user_qualification').fill('B.Sc.');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page)).toContainText('Record updated successfully.');
+    // The refusal's toast may still be leaving.
+    await expect(toast(page).filter({ hasText: 'Record updated successfully.' })).toHaveCount(1);
 
     await page.reload();
     await expect(page.locator('#user_fullname')).toHaveValue('Asha Verma');
-    await expect(page.locator('.picker', { hasText: 'City Name' }).locator('input')).toHaveValue('Mysuru');
+    await expect(page.getByRole('combobox', { name: 'City Name' })).toHaveValue('Mysuru');
     const stored = await page.request.post(`${API}/mst_user/get_records/${user['user_id']}`, {
       headers: { Authorization: `Bearer ${adminToken}` },
       data: user['user_id'],
@@ -81,7 +81,7 @@ test.describe('desktop settings form', () => {
       user_pincode: '411001', user_profession: 'Farmer', user_qualification: 'B.A.',
     });
     await page.goto(`/menu/common-pages/settings/${user['user_id']}`);
-    await expect(page.locator('.picker', { hasText: 'City Name' }).locator('input')).toHaveValue('Pune');
+    await expect(page.getByRole('combobox', { name: 'City Name' })).toHaveValue('Pune');
     await replaceReply(page, 'mst_user/add_edit_record', { kind: 'status-false', message: 'This e-mail is refused.' });
     await page.locator('#user_email').fill('typed@example.org');
     await page.getByRole('button', { name: 'Submit' }).click();
