@@ -87,6 +87,7 @@ test.describe('change of password', () => {
     const { mobile, password } = await createSadhak(page.request, 'first11');
     await logInOnScreen(page, mobile, password);
     await expect(page).toHaveURL(/\/menu\/home$/);
+    await afterSignInReload(page);
     await page.goto(isPhone ? '/menu/change-password' : '/menu/student/change-password');
 
     const submit = page.locator('form').getByText('Submit', { exact: true });
