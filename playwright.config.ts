@@ -52,6 +52,8 @@ export default defineConfig({
         KT_UPLOAD_DIR: join(data, 'uploads'),
         KT_PUBLIC_UPLOAD_URL: `${BACKEND}/uploads`,
         KT_TEST_MODE: '1',
+        // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
+        KT_OTP_RESEND_SECONDS: '0',
       },
     },
     {

@@ -160,7 +160,8 @@ test.describe('phone frame', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect((await logout).headers()['authorization']).toMatch(/^Bearer /);
-    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    // Nothing of the account stays; the log-in screen keeps only its language.
+    await expect.poll(() => page.evaluate(() => Object.keys(sessionStorage))).toEqual(['currentLanguage']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.darkModeActivated'))).toBe(String(!dark));
   });
 });
@@ -250,7 +251,7 @@ test.describe('phone home page', () => {
     await page.locator('ion-popover').getByText('Logout').click();
     await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    await expect.poll(() => page.evaluate(() => Object.keys(sessionStorage))).toEqual(['currentLanguage']);
   });
 });
 

@@ -15,3 +15,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }),
   });
 }
+
+// The icons the templates name, as the app registers them at start.
+import { registerIcons } from './app/core/icons';
+registerIcons();

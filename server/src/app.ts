@@ -13,9 +13,10 @@ import { tables, findTable, flagOf, type TableDef, type Filter } from './registr
 import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
 import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
+import { otpEndpoints } from './otp.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
-import { ok, type Call, type Endpoint, type EndpointModule, type ServerContext } from './endpoint.ts';
+import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
 
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
 
@@ -24,7 +25,7 @@ export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
-const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints];
+const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints, otpEndpoints];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -140,10 +141,12 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     if (endpoints.has(name)) throw new Error(`endpoint ${name} is defined twice`);
     endpoints.set(name, { handler, isPublic });
   };
+  const wrappers: [string, EndpointWrapper][] = [];
   const ctx: ServerContext = {
     app, db, engine, auth, config, publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
+    wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
   };
 
   const loginThrottle = failureThrottle(
@@ -262,6 +265,13 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     for (const [method, f] of Object.entries(def.filters ?? {})) {
       add(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call), isPublic('list'));
     }
+  }
+
+  // Wrappers of the table methods above, in the order the modules gave them.
+  for (const [name, wrap] of wrappers) {
+    const inner = endpoints.get(name);
+    if (!inner) throw new Error(`endpoint ${name} to wrap does not exist`);
+    endpoints.set(name, { handler: (call) => wrap(call, inner.handler), isPublic: true });
   }
 
   if (config.testMode) {

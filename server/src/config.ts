@@ -34,6 +34,14 @@ export interface Config {
   /** Longest time a request may take to arrive, and a connection may stay idle, in seconds. */
   requestTimeoutSeconds: number;
   connectionTimeoutSeconds: number;
+  /** One-time codes: lifetime and the least time between two codes for one number, in seconds. */
+  otpTtlSeconds: number;
+  otpResendSeconds: number;
+  /** Wrong codes (or wrong current passwords) accepted per number within the window before checks are refused. */
+  otpMaxWrong: number;
+  otpWrongWindowMinutes: number;
+  /** How long a verified number may create an account, or a reset proof may set a password. */
+  otpVerifiedMinutes: number;
 }
 
 /** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
@@ -84,5 +92,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     loginWindowSeconds: positiveInt('KT_LOGIN_WINDOW_SECONDS', env.KT_LOGIN_WINDOW_SECONDS, 15 * 60),
     requestTimeoutSeconds: positiveInt('KT_REQUEST_TIMEOUT_SECONDS', env.KT_REQUEST_TIMEOUT_SECONDS, 10 * 60),
     connectionTimeoutSeconds: positiveInt('KT_CONNECTION_TIMEOUT_SECONDS', env.KT_CONNECTION_TIMEOUT_SECONDS, 60),
+    otpTtlSeconds: positiveInt('KT_OTP_TTL_SECONDS', env.KT_OTP_TTL_SECONDS, 120),
+    otpResendSeconds: positiveInt('KT_OTP_RESEND_SECONDS', env.KT_OTP_RESEND_SECONDS, 120),
+    otpMaxWrong: positiveInt('KT_OTP_MAX_WRONG', env.KT_OTP_MAX_WRONG, 5),
+    otpWrongWindowMinutes: positiveInt('KT_OTP_WRONG_WINDOW_MINUTES', env.KT_OTP_WRONG_WINDOW_MINUTES, 15),
+    otpVerifiedMinutes: positiveInt('KT_OTP_VERIFIED_MINUTES', env.KT_OTP_VERIFIED_MINUTES, 10),
   };
 }

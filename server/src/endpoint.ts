@@ -30,7 +30,15 @@ export interface ServerContext {
   define(name: string, handler: Endpoint): void;
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
   definePublic(name: string, handler: Endpoint<Actor | undefined>): void;
+  /**
+   * Puts a handler in front of a table's own method ("mst_user/add_record"). The method becomes
+   * callable without a token, so the wrapper must answer the token-less calls it means to serve
+   * and pass everything else to `next`, which keeps the table's access rules (and refuses a
+   * token-less write with 401).
+   */
+  wrapTableMethod(name: string, wrapper: EndpointWrapper): void;
 }
+export type EndpointWrapper = (call: Call<Actor | undefined>, next: Endpoint<Actor | undefined>) => unknown | Promise<unknown>;
 export type EndpointModule = (ctx: ServerContext) => void;
 
 export const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });

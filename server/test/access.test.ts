@@ -251,7 +251,7 @@ describe('sessions', () => {
   test('after a password change the other sessions answer 401; the one that changed it goes on', async () => {
     const first = await s.login(demo.trainer);
     const second = await s.login(demo.trainer);
-    const r = await s.post('mst_user/add_edit_record', { user_id: first.user.user_id, user_password: 'fresh-pass-1' }, second.token);
+    const r = await s.post('mst_user/add_edit_record', { user_id: first.user.user_id, user_password: 'fresh-pass-1', old_password: DEMO_PASSWORD }, second.token);
     assert.equal(r.body.status, true);
     assert.equal(await works(first.token), 401);
     assert.equal(await works(second.token), 200);

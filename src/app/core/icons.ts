@@ -3,39 +3,44 @@ import { addIcons } from 'ionicons/components';
 // hashed name. The test beside this file keeps the list in step with the templates and menus.
 import add from '../../../node_modules/ionicons/dist/ionicons/svg/add.svg';
 import apps from '../../../node_modules/ionicons/dist/ionicons/svg/apps.svg';
+import arrowForward from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-forward.svg';
 import call from '../../../node_modules/ionicons/dist/ionicons/svg/call.svg';
 import camera from '../../../node_modules/ionicons/dist/ionicons/svg/camera.svg';
 import checkmarkCircle from '../../../node_modules/ionicons/dist/ionicons/svg/checkmark-circle.svg';
+import chevronBackOutline from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-back-outline.svg';
 import chevronBack from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-back.svg';
 import chevronDown from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-down.svg';
 import chevronForward from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-forward.svg';
 import chevronUp from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-up.svg';
 import closeCircle from '../../../node_modules/ionicons/dist/ionicons/svg/close-circle.svg';
 import documents from '../../../node_modules/ionicons/dist/ionicons/svg/documents.svg';
+import eyeOff from '../../../node_modules/ionicons/dist/ionicons/svg/eye-off.svg';
+import eye from '../../../node_modules/ionicons/dist/ionicons/svg/eye.svg';
 import fileTray from '../../../node_modules/ionicons/dist/ionicons/svg/file-tray.svg';
 import globe from '../../../node_modules/ionicons/dist/ionicons/svg/globe.svg';
 import helpCircle from '../../../node_modules/ionicons/dist/ionicons/svg/help-circle.svg';
 import home from '../../../node_modules/ionicons/dist/ionicons/svg/home.svg';
 import idCardOutline from '../../../node_modules/ionicons/dist/ionicons/svg/id-card-outline.svg';
 import layers from '../../../node_modules/ionicons/dist/ionicons/svg/layers.svg';
-import lockClosed from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed.svg';
 import lockClosedSharp from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed-sharp.svg';
+import lockClosed from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed.svg';
 import logOutOutline from '../../../node_modules/ionicons/dist/ionicons/svg/log-out-outline.svg';
 import menu from '../../../node_modules/ionicons/dist/ionicons/svg/menu.svg';
-import newspaper from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper.svg';
 import newspaperOutline from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper-outline.svg';
-import notifications from '../../../node_modules/ionicons/dist/ionicons/svg/notifications.svg';
+import newspaper from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper.svg';
 import notificationsOutline from '../../../node_modules/ionicons/dist/ionicons/svg/notifications-outline.svg';
+import notifications from '../../../node_modules/ionicons/dist/ionicons/svg/notifications.svg';
 import pencil from '../../../node_modules/ionicons/dist/ionicons/svg/pencil.svg';
-import people from '../../../node_modules/ionicons/dist/ionicons/svg/people.svg';
 import peopleCircle from '../../../node_modules/ionicons/dist/ionicons/svg/people-circle.svg';
 import peopleOutline from '../../../node_modules/ionicons/dist/ionicons/svg/people-outline.svg';
-import person from '../../../node_modules/ionicons/dist/ionicons/svg/person.svg';
+import people from '../../../node_modules/ionicons/dist/ionicons/svg/people.svg';
 import personAdd from '../../../node_modules/ionicons/dist/ionicons/svg/person-add.svg';
 import personCircleOutline from '../../../node_modules/ionicons/dist/ionicons/svg/person-circle-outline.svg';
+import person from '../../../node_modules/ionicons/dist/ionicons/svg/person.svg';
+import playSkipForward from '../../../node_modules/ionicons/dist/ionicons/svg/play-skip-forward.svg';
 import reader from '../../../node_modules/ionicons/dist/ionicons/svg/reader.svg';
-import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
 import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/school-outline.svg';
+import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
 import sunny from '../../../node_modules/ionicons/dist/ionicons/svg/sunny.svg';
 import trash from '../../../node_modules/ionicons/dist/ionicons/svg/trash.svg';
 import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg';
@@ -43,15 +48,19 @@ import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg'
 export const APP_ICONS: Record<string, string> = {
   'add': add,
   'apps': apps,
+  'arrow-forward': arrowForward,
   'call': call,
   'camera': camera,
   'checkmark-circle': checkmarkCircle,
   'chevron-back': chevronBack,
+  'chevron-back-outline': chevronBackOutline,
   'chevron-down': chevronDown,
   'chevron-forward': chevronForward,
   'chevron-up': chevronUp,
   'close-circle': closeCircle,
   'documents': documents,
+  'eye': eye,
+  'eye-off': eyeOff,
   'file-tray': fileTray,
   'globe': globe,
   'help-circle': helpCircle,
@@ -73,6 +82,7 @@ export const APP_ICONS: Record<string, string> = {
   'person': person,
   'person-add': personAdd,
   'person-circle-outline': personCircleOutline,
+  'play-skip-forward': playSkipForward,
   'reader': reader,
   'school': school,
   'school-outline': schoolOutline,

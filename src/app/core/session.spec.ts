@@ -5,7 +5,7 @@ describe('session store', () => {
 
   it('uses the exact key names the screens share', () => {
     expect(Object.values(SessionKey)).toEqual([
-      'user', 'token', 'roleName', 'user_id', 'userMobile', 'otpStartTime', 'currentLanguage', 'isReloaded',
+      'user', 'token', 'roleName', 'user_id', 'userMobile', 'otpStartTime', 'resetProof', 'currentLanguage', 'isReloaded',
       'notifyType', 'Selected-batch_id', 'Selected-courseType', 'Selected-tp-user_id', 'Selected-batch_name',
       'completedAudio',
     ]);

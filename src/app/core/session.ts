@@ -8,6 +8,8 @@ export const SessionKey = {
   userId: 'user_id',
   userMobile: 'userMobile',
   otpStartTime: 'otpStartTime',
+  /** Proof of a passed reset-code check, handed from the code screens to the reset screen. */
+  resetProof: 'resetProof',
   currentLanguage: 'currentLanguage',
   isReloaded: 'isReloaded',
   notifyType: 'notifyType',

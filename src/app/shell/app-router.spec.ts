@@ -1,4 +1,6 @@
 import { ErrorHandler, Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouteReuseStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -29,6 +31,9 @@ describe('app router', () => {
       providers: [
         provideAppRouter(),
         provideIonicAngular({}),
+        // Built screens talk to the back end and select the language.
+        provideHttpClient(),
+        provideTranslateService(),
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         { provide: ErrorHandler, useValue: { handleError: appErrors } },
       ],
@@ -60,7 +65,7 @@ describe('app router', () => {
     await settle();
     expect(router.url).toBe('/login');
     expect(deepest().component).toBe(LoginPage);
-    expect(shownElement(LoginPage)?.textContent).toContain('Log In');
+    expect(shownElement(LoginPage)?.textContent).toContain('Log in to your Account');
   });
 
   it.each<[string, Type<unknown>, string | null]>([

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -27,7 +28,7 @@ describe('the list of pending screens', () => {
     // built screens read the back end when they are created, and nothing leaves the test.
     TestBed.configureTestingModule({
       imports: routed,
-      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
     });
     await TestBed.compileComponents();
   });

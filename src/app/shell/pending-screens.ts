@@ -1,13 +1,4 @@
 import { Type } from '@angular/core';
-import { ChangePasswordPage } from '../auth/change-password/change-password.page';
-import { ForgotPasswordPage } from '../auth/forgot-password/forgot-password.page';
-import { LoginPage } from '../auth/login/login.page';
-import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
-import { ResetPasswordPage } from '../auth/reset-password/reset-password.page';
-import { SessionPage } from '../auth/session/session.page';
-import { SignUpPage } from '../auth/sign-up/sign-up.page';
-import { SignupAddressInfoPage } from '../auth/signup-address-info/signup-address-info.page';
-import { SignupInfoPage } from '../auth/signup-info/signup-info.page';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { CoursesPage } from '../catalogue/courses/courses.page';
 import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
@@ -217,16 +208,6 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
  * that screens built in parallel remove different lines.
  */
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
-  // auth/
-  ChangePasswordPage,
-  ForgotPasswordPage,
-  LoginPage,
-  OtpForgotPasswordPage,
-  ResetPasswordPage,
-  SessionPage,
-  SignUpPage,
-  SignupAddressInfoPage,
-  SignupInfoPage,
   // account/
   // configuration/
   AddMstBatchPage,

@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
+import { SessionKey, session } from '../../core/session';
+import { applyDarkMode, readDarkModePreference } from '../../core/theme';
+import { ToasterService } from '../../core/toaster.service';
+import { applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
+import { addSignInSheets, removeSignInSheets } from '../shared/sign-in-sheets';
+import { LOGIN_PATH, NO_ROLE_MESSAGE, forgetLogin, readLogin, readRoleNames, startSignedOut, storeLogin } from '../shared/sign-in';
+
+export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
+export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Log In" />',
+  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/auth-screen.scss',
+  templateUrl: './login.page.html',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly api = inject(ApiRequestService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly loginForm = { username: signal(''), password: signal('') };
+  protected readonly showPassword = signal(false);
+  protected readonly isLoading = signal(false);
+  protected readonly isModalOpen = signal(false);
+  protected readonly roleNameList = signal<string[]>([]);
+  protected readonly darkMode = signal(false);
+  protected currentUser: SessionUser = {};
+  private sheets: HTMLLinkElement[] = [];
+
+  ngOnInit(): void {
+    this.currentUser = session.getUser();
+    if (!this.currentUser.user_id && !this.forMobile) this.sheets = addSignInSheets();
+  }
+
+  ionViewWillEnter(): void {
+    void this.checkAppMode();
+    // Reaching the log-in signs out whoever was signed in.
+    startSignedOut(this.api);
+    this.translate.use('en');
+    this.isModalOpen.set(false);
+  }
+
+  ionViewWillLeave(): void {
+    removeSignInSheets(this.sheets);
+  }
+
+  async checkAppMode(): Promise<void> {
+    this.darkMode.set((await readDarkModePreference()) === true);
+    applyDarkMode(this.darkMode());
+  }
+
+  protected onUsername(event: Event): void {
+    this.loginForm.username.set(fieldText(event));
+  }
+
+  protected onPassword(event: Event): void {
+    this.loginForm.password.set(applyRule(event, keepPasswordCharacters));
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  userLogin(): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    if (!navigator.onLine) return this.stop('Please check your internet connection.');
+    const username = this.loginForm.username();
+    const password = this.loginForm.password();
+    if (!username.trim() || !password.trim()) return this.stop('Please enter valid credentials.');
+
+    this.api.post(LOGIN_PATH, { username, password }).subscribe({
+      next: (reply) => {
+        const login = readLogin(reply);
+        if (!login) return this.stop('Invalid username or password');
+        storeLogin(login);
+        const roleName = login.user.role_name;
+        if (isSuperadminName(roleName)) {
+          session.set(SessionKey.roleName, roleName as string);
+          this.isModalOpen.set(false);
+          this.isLoading.set(false);
+          this.succeeded(ADMIN_DASHBOARD, TOAST_ICON.success);
+          return;
+        }
+        this.lookUpRoles(String(login.user.user_id ?? ''));
+      },
+      error: () => this.stop('Invalid username or password'),
+    });
+  }
+
+  onSelectRole(roleName: string, open: boolean): void {
+    session.set(SessionKey.roleName, roleName);
+    this.isModalOpen.set(open);
+    this.succeeded(HOME);
+  }
+
+  private lookUpRoles(userId: string): void {
+    this.api.get(apiPath('transaction/get_user_role_and_trainer_info', userId)).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        const names = readRoleNames(reply);
+        if (names === null) return void this.danger('Server is facing issues, please try again later.');
+        this.roleNameList.set(names);
+        if (names.length === 1) {
+          session.set(SessionKey.roleName, names[0]);
+          this.succeeded(HOME, TOAST_ICON.success);
+        } else if (names.length === 0) {
+          forgetLogin();
+          this.danger(NO_ROLE_MESSAGE);
+        } else {
+          this.isModalOpen.set(true);
+        }
+      },
+      error: (text: string) => {
+        this.isLoading.set(false);
+        this.danger(text);
+      },
+    });
+  }
+
+  private succeeded(target: string, icon?: string): void {
+    void this.toasterService.presentToast('success', 'Log in successful.', icon);
+    void this.router.navigateByUrl(target);
+  }
+
+  private stop(message: string): void {
+    this.isLoading.set(false);
+    this.danger(message);
+  }
+
+  private danger(message: string): void {
+    void this.toasterService.presentToast('danger', message, TOAST_ICON.danger);
+  }
+}

@@ -1,9 +1,152 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router, RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { ApiResponse } from '../../core/models';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MIN_PASSWORD_LENGTH, applyRule, keepPasswordCharacters } from '../shared/input-rules';
 
+interface Texts {
+  short: string;
+  updated: string;
+  failed: string;
+}
+const PHONE: Texts = {
+  short: 'The new password must be at least 4 characters long.',
+  updated: 'Password updated successfully.',
+  failed: 'Failed to update password. Please try again later.',
+};
+const DESKTOP: Texts = {
+  short: 'New password must be at least 4 characters.',
+  updated: 'Password Updated Successfully',
+  failed: 'Failed to update password. Please try again.',
+};
+
+/** A new password for the account of the number that a reset code confirmed. */
 @Component({
   selector: 'app-reset-password',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Reset Password" />',
+  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/auth-screen.scss',
+  templateUrl: './reset-password.page.html',
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage implements OnInit {
+  private readonly api = inject(ApiRequestService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly mobile = signal('');
+  protected readonly new_password = signal('');
+  protected readonly confirm_password = signal('');
+  protected readonly showPassword = signal(false);
+  protected readonly showPassword1 = signal(false);
+  protected readonly isLoading = signal(false);
+  /** The account of the number; only its `user_id` is used. */
+  protected readonly userInfo = signal<{ user_id?: string }>({});
+
+  protected readonly phoneMismatch = computed(() => this.confirm_password() !== '' && this.confirm_password() !== this.new_password());
+  protected readonly desktopMismatch = computed(() => this.confirm_password() !== this.new_password());
+  protected readonly phoneSubmitDisabled = computed(
+    () =>
+      this.isLoading() || !this.new_password() || !this.confirm_password() ||
+      this.new_password() !== this.confirm_password() || this.new_password().length < MIN_PASSWORD_LENGTH,
+  );
+
+  ngOnInit(): void {
+    this.mobile.set(session.get(SessionKey.userMobile) ?? '');
+    session.remove(SessionKey.otpStartTime);
+  }
+
+  ionViewWillEnter(): void {
+    this.getUserDetails();
+  }
+
+  getUserDetails(): void {
+    this.api.get<ApiResponse<{ row?: { user_id?: unknown } }>>(apiPath('transaction/get_mobile_on_otp', this.mobile())).subscribe({
+      next: (reply) => {
+        const id = reply?.data?.row?.user_id;
+        if (id !== undefined && id !== null && id !== '') this.userInfo.set({ user_id: String(id) });
+        else if (reply?.message) void this.toasterService.presentToast('danger', reply.message);
+      },
+      error: () => void this.toasterService.presentToast('danger', 'Failed to get details'),
+    });
+  }
+
+  protected onNew(event: Event): void {
+    this.new_password.set(applyRule(event, keepPasswordCharacters));
+  }
+
+  protected onConfirm(event: Event): void {
+    this.confirm_password.set(applyRule(event, keepPasswordCharacters));
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  togglePassword1(): void {
+    this.showPassword1.update((shown) => !shown);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  onSubmitChangePasswordForMob(): void {
+    this.submit(PHONE, true);
+  }
+
+  onSubmitChangePassword(): void {
+    this.submit(DESKTOP, false);
+  }
+
+  private submit(texts: Texts, phone: boolean): void {
+    if (this.isLoading()) return;
+    const password = this.new_password();
+    if (password.length < MIN_PASSWORD_LENGTH) return this.danger(texts.short);
+    if (!this.confirm_password()) return this.danger('Please confirm your new password.');
+    if (password !== this.confirm_password()) return this.danger('The new and confirm passwords do not match.');
+    // Never a write without the account's key: wait for the look-up.
+    const userId = this.userInfo().user_id;
+    if (!userId) return this.danger('Failed to get details');
+    const proof = session.get(SessionKey.resetProof);
+    const body = {
+      user_password: password,
+      ...(phone ? { user_mobile: this.mobile() } : {}),
+      user_id: userId,
+      ...(proof ? { reset_token: proof } : {}),
+    };
+    this.isLoading.set(true);
+    this.api.post<ApiResponse>('mst_user/add_edit_record', body).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        if (reply?.status) {
+          session.remove(SessionKey.resetProof);
+          void this.toasterService.presentToast('success', texts.updated);
+          void this.router.navigateByUrl('/login');
+        } else {
+          this.danger(reply?.message || (phone ? 'Something went wrong. Please try again.' : texts.failed));
+        }
+      },
+      error: () => {
+        this.isLoading.set(false);
+        this.danger(texts.failed);
+      },
+    });
+  }
+
+  private danger(message: string): void {
+    void this.toasterService.presentToast('danger', message);
+  }
+}

@@ -1,9 +1,340 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { ApiResponse, TOAST_ICON } from '../../core/models';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { Countdown } from '../shared/countdown';
+import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharacters } from '../shared/input-rules';
+import { OtpDialogComponent } from '../shared/otp-dialog.component';
+import { addSignInSheets } from '../shared/sign-in-sheets';
+import {
+  CodeCheckReply, LOGIN_PATH, LoginData, NO_ROLE_MESSAGE, codeForm, forgetLogin, readLogin, readRoleNames, startSignedOut, storeLogin,
+} from '../shared/sign-in';
+
+export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
+const GENDERS = ['Male', 'Female', 'Other'] as const;
+type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' | 'user_gender';
 
 @Component({
   selector: 'app-sign-up',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Sign Up" />',
+  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/auth-screen.scss',
+  templateUrl: './sign-up.page.html',
 })
-export class SignUpPage {}
+export class SignUpPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiRequestService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly otpDialog = viewChild(OtpDialogComponent);
+
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly genders = GENDERS;
+  /** The mobile number of the first step; the code endpoints take it under this name. */
+  protected readonly email = signal('');
+  protected readonly otp = signal('');
+  protected readonly showOTPModel = signal(false);
+  protected readonly countdown = new Countdown();
+  protected readonly resendOTPButton = computed(() => this.countdown.ended());
+  protected readonly otpScreen = signal(true);
+  protected readonly signUpScreen = signal(false);
+  protected readonly isLoading = signal(false);
+  /** The account form of both layouts. */
+  protected readonly signUpForm = {
+    user_fullname: signal(''),
+    user_email: signal(''),
+    user_username: signal(''),
+    user_password: signal(''),
+    user_gender: signal(''),
+  };
+  protected readonly touched = signal<ReadonlySet<Field>>(new Set());
+  protected readonly errorMessage = signal('');
+  protected readonly showPassword = signal(false);
+  protected readonly roleNameList = signal<string[]>([]);
+  protected readonly isModalOpen = signal(false);
+
+  ngOnInit(): void {
+    if (!session.getUser().user_id && !this.forMobile) addSignInSheets();
+  }
+
+  ionViewWillEnter(): void {
+    startSignedOut(this.api);
+    this.translate.use('en');
+  }
+
+  ionViewWillLeave(): void {
+    this.clearTimer();
+  }
+
+  ngOnDestroy(): void {
+    this.clearTimer();
+  }
+
+  // ---- the mobile number and its code
+
+  protected onMobile(event: Event): void {
+    this.email.set(applyRule(event, (v) => keepDigits(v, 10)));
+  }
+
+  sendOTP(afterSend?: () => void): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const mobile = this.email();
+    if (mobile.length !== 10) return this.stop('Please enter your mobile number.');
+    this.api.post<ApiResponse>('Users/signup_otp_generate', { email: mobile }).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        if (reply?.status !== 'success') return this.danger(reply?.message || 'Failed to send OTP. Please try again.');
+        if (afterSend) afterSend();
+        else this.success('OTP has been sent successfully!');
+        this.showOTPModel.set(true);
+        this.startTimer(120);
+      },
+      error: () => this.stop('Failed to send OTP. Please try again.'),
+    });
+  }
+
+  resendOTP(): void {
+    this.clearTimer();
+    this.clearOtpInput();
+    this.sendOTP(() => this.success('A new OTP has been sent!'));
+  }
+
+  onOtpChange(code: string): void {
+    this.otp.set(code);
+  }
+
+  verifyOTP(): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const code = this.otp();
+    if (code.length !== 4) return this.stop('Please enter a valid 4-digit OTP.');
+    this.api.post<CodeCheckReply>('Users/signup_validation', codeForm(this.email(), code)).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        if (reply?.status !== 'success') {
+          this.clearOtpInput();
+          return this.danger(reply?.throttled && reply.message ? reply.message : 'Invalid or expired OTP. Please try again.');
+        }
+        this.success('OTP verified successfully!');
+        const mobile = typeof reply.mobile === 'string' && reply.mobile ? reply.mobile : this.email();
+        session.set(SessionKey.userMobile, mobile);
+        this.signUpForm.user_username.set(mobile);
+        this.showOTPModel.set(false);
+        this.clearTimer();
+        this.onClick();
+      },
+      error: () => {
+        this.clearOtpInput();
+        this.stop('Failed to verify OTP. Please try again.');
+      },
+    });
+  }
+
+  closeModal(): void {
+    this.showOTPModel.set(false);
+    this.clearTimer();
+    this.countdown.display.set('');
+  }
+
+  startTimer(seconds: number): void {
+    this.countdown.start(seconds);
+  }
+
+  clearTimer(): void {
+    this.countdown.stop();
+  }
+
+  clearOtpInput(): void {
+    this.otp.set('');
+    this.otpDialog()?.clear();
+  }
+
+  onClick(): void {
+    this.otpScreen.set(false);
+    this.signUpScreen.set(true);
+  }
+
+  // ---- the account form
+
+  protected onFullname(event: Event): void {
+    this.signUpForm.user_fullname.set(applyRule(event, (v) => keepLatinLetters(v, this.forMobile ? 50 : Infinity)));
+  }
+
+  protected onEmail(event: Event): void {
+    this.signUpForm.user_email.set(fieldText(event));
+  }
+
+  protected onPassword(event: Event): void {
+    this.signUpForm.user_password.set(applyRule(event, keepPasswordCharacters));
+  }
+
+  protected onGender(value: unknown): void {
+    this.signUpForm.user_gender.set(typeof value === 'string' ? value : '');
+  }
+
+  protected touch(field: Field): void {
+    this.touched.update((set) => new Set(set).add(field));
+  }
+
+  protected missing(field: Field): boolean {
+    return this.touched().has(field) && this.signUpForm[field]().trim() === '';
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  resetForm(): void {
+    for (const value of Object.values(this.signUpForm)) value.set('');
+    this.touched.set(new Set());
+  }
+
+  /** Phone layout: every field, the gender included, is required. */
+  onSignUp(): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const f = this.signUpForm;
+    if ((['user_fullname', 'user_email', 'user_username', 'user_password', 'user_gender'] as const).some((k) => !f[k]().trim())) {
+      return this.stop('Please fill in all the fields.');
+    }
+    const mobile = f.user_username();
+    this.api.get<ApiResponse>(apiPath('transaction/get_mobile_on_login', mobile)).subscribe({
+      next: (check) => {
+        if (check?.message === TAKEN_MESSAGE) {
+          this.isLoading.set(false);
+          return this.errorMessage.set('This mobile number already exists. Please sign up with a new number.');
+        }
+        this.errorMessage.set('');
+        const account = {
+          user_username: mobile,
+          user_password: f.user_password(),
+          user_fullname: f.user_fullname(),
+          user_email: f.user_email(),
+          user_mobile: mobile,
+          user_gender: f.user_gender(),
+          user_role_id: 5,
+          user_is_active: true,
+        };
+        this.create('/mst_user/add_record', account, () => this.success('sign up successfully', false));
+      },
+      error: (text: string) => this.stop(text),
+    });
+  }
+
+  /** Desktop layout: the gender is optional. */
+  saveMstUser(): void {
+    if (this.isLoading()) return;
+    const f = this.signUpForm;
+    const required = ['user_fullname', 'user_email', 'user_username', 'user_password'] as const;
+    if (required.some((k) => !f[k]().trim()) || !/^\d{10}$/.test(f.user_username())) {
+      this.touched.set(new Set(required));
+      return this.danger('Please fill in all the fields.');
+    }
+    this.isLoading.set(true);
+    const mobile = f.user_username();
+    const mstUser = {
+      user_username: mobile,
+      user_fullname: f.user_fullname(),
+      user_email: f.user_email(),
+      user_password: f.user_password(),
+      ...(f.user_gender() ? { user_gender: f.user_gender() } : {}),
+      user_role_id: 5,
+      user_mobile: mobile,
+      user_is_active: true,
+    };
+    this.api.get<ApiResponse>(apiPath('Transaction/get_mobile_on_login', mobile)).subscribe({
+      next: (check) => {
+        if (check?.message === TAKEN_MESSAGE) return this.stop(TAKEN_MESSAGE, false);
+        this.create('mst_user/add_edit_record', mstUser, (reply) => this.success(reply.message, false));
+      },
+      error: (text: string) => this.stop(text),
+    });
+  }
+
+  onLoginRole(roleName: string, open: boolean): void {
+    session.set(SessionKey.roleName, roleName);
+    this.isModalOpen.set(open);
+    this.success('Log in successful.', false);
+    void this.router.navigateByUrl('/menu/home');
+  }
+
+  private create(path: string, account: Record<string, unknown>, created: (reply: ApiResponse) => void): void {
+    this.api.post<ApiResponse>(path, account).subscribe({
+      next: (reply) => {
+        if (reply?.status !== true) return this.stop(reply?.message || 'Your account could not be created.', false);
+        created(reply);
+        const username = String(reply.singleItem?.['user_username'] ?? account['user_username']);
+        this.logIn(username, String(account['user_password']));
+      },
+      error: (text: string) => this.stop(text, false),
+    });
+  }
+
+  /** The automatic log-in of the new account; only a sadhak's log-in is kept. */
+  private logIn(username: string, password: string): void {
+    this.api.post(LOGIN_PATH, { username, password }).subscribe({
+      next: (reply) => {
+        const login = readLogin(reply);
+        if (!login || login.user.role_name?.toLowerCase() !== 'sadhak') {
+          forgetLogin();
+          return this.stop('Your login failed.', false);
+        }
+        storeLogin(login);
+        if (this.forMobile) this.finishPhone(login);
+        else this.lookUpRoles(login);
+      },
+      error: () => this.stop('Login failed.', false),
+    });
+  }
+
+  private finishPhone(login: LoginData): void {
+    this.isLoading.set(false);
+    session.set(SessionKey.userId, String(login.user.user_id ?? ''));
+    session.set(SessionKey.roleName, String(login.user.role_name));
+    this.success('Login successful.', false);
+    void this.router.navigateByUrl('/menu/home');
+  }
+
+  private lookUpRoles(login: LoginData): void {
+    this.resetForm();
+    this.api.get(apiPath('transaction/get_user_role_and_trainer_info', String(login.user.user_id ?? ''))).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        const names = readRoleNames(reply) ?? [];
+        this.roleNameList.set(names);
+        if (names.length === 1) return this.onLoginRole(names[0], false);
+        if (names.length === 0) {
+          forgetLogin();
+          return this.danger(NO_ROLE_MESSAGE);
+        }
+        this.isModalOpen.set(true);
+      },
+      error: (text: string) => this.stop(text),
+    });
+  }
+
+  private success(message: string, icon = true): void {
+    void this.toasterService.presentToast('success', message, icon ? TOAST_ICON.success : undefined);
+  }
+
+  private danger(message: string, icon = true): void {
+    void this.toasterService.presentToast('danger', message, icon ? TOAST_ICON.danger : undefined);
+  }
+
+  private stop(message: string, icon = true): void {
+    this.isLoading.set(false);
+    this.danger(message, icon);
+  }
+}

@@ -1,9 +1,90 @@
-import { Component } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ApiRequestService } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { ApiResponse } from '../../core/models';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+/** The profile steps accept true, 1 and "1" as success. */
+export const savedLoosely = (status: unknown) => status === true || status === 1 || status === '1';
+
+/** Sign-up profile step: the gender (phone only). */
 @Component({
   selector: 'app-signup-info',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Your Details" />',
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../shared/auth-screen.scss',
+  template: `
+    @if (forMobile) {
+      <ion-content [fullscreen]="true" class="auth-phone">
+        <div class="auth-column">
+          <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
+          <h1>Select Gender</h1>
+          <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
+            <ion-list lines="none">
+              @for (g of genders; track g) {
+                <ion-item><ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio></ion-item>
+              }
+            </ion-list>
+          </ion-radio-group>
+          <div class="row-2">
+            <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
+              Skip <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
+            </ion-button>
+            <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
+              Next <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
+            </ion-button>
+          </div>
+        </div>
+      </ion-content>
+    }
+  `,
 })
-export class SignupInfoPage {}
+export class SignupInfoPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toasterService = inject(ToasterService);
+  private readonly router = inject(Router);
+
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly genders = GENDERS;
+  protected userId: string | null = null;
+  protected readonly gender = signal<string | undefined>(undefined);
+  protected readonly isLoading = signal(false);
+
+  ionViewWillEnter(): void {
+    this.userId = session.get(SessionKey.userId);
+  }
+
+  protected skip(): void {
+    void this.router.navigateByUrl('/signup-address-info');
+  }
+
+  addGender(): void {
+    if (this.isLoading()) return;
+    this.userId = session.get(SessionKey.userId);
+    // An own-account write always names the account.
+    if (!this.userId) return void this.toasterService.presentToast('danger', 'Please sign up or log in first.');
+    const gender = this.gender();
+    this.isLoading.set(true);
+    this.api.post<ApiResponse>('mst_user/add_edit_record', { user_id: this.userId, ...(gender ? { user_gender: gender } : {}) }).subscribe({
+      next: (reply) => {
+        this.isLoading.set(false);
+        if (savedLoosely(reply?.status)) void this.router.navigateByUrl('/signup-address-info');
+        else void this.toasterService.presentToast('danger', reply?.message || 'Your gender could not be saved.');
+      },
+      error: (text: string) => {
+        this.isLoading.set(false);
+        void this.toasterService.presentToast('danger', text);
+      },
+    });
+  }
+}

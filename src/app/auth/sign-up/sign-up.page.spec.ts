@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../core/environments/environment';
+import { ToasterService } from '../../core/toaster.service';
+import { SignUpPage } from './sign-up.page';
+
+describe('SignUpPage', () => {
+  let http: HttpTestingController;
+  let toasts: [string, string][];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]), provideIonicAngular({}), provideTranslateService(), provideHttpClient(), provideHttpClientTesting(),
+        { provide: ToasterService, useValue: { presentToast: async (kind: string, message: string) => void toasts.push([kind, message]) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    sessionStorage.clear();
+  });
+
+  function openDialog() {
+    const page = TestBed.createComponent(SignUpPage).componentInstance;
+    const internals = page as unknown as { email: { set(v: string): void }; countdown: { running: boolean; display(): string } };
+    internals.email.set('9123456780');
+    page.sendOTP();
+    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'success', message: 'sent' }));
+    return { page, countdown: internals.countdown };
+  }
+
+  it('stops the countdown when the screen is left', () => {
+    const { page, countdown } = openDialog();
+    vi.advanceTimersByTime(1000);
+    expect(countdown.display()).toBe('2:00');
+    page.ionViewWillLeave();
+    expect(countdown.running).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(countdown.display()).toBe('2:00');
+  });
+
+  it('says "A new OTP has been sent!" only when the resend succeeded', () => {
+    const { page } = openDialog();
+    vi.advanceTimersByTime(121_000);
+    toasts = [];
+    page.resendOTP();
+    expect(toasts).toEqual([]);
+    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'error', message: 'Please wait 30 seconds.' }));
+    expect(toasts).toEqual([['danger', 'Please wait 30 seconds.']]);
+    page.resendOTP();
+    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'success', message: 'sent' }));
+    expect(toasts.at(-1)).toEqual(['success', 'A new OTP has been sent!']);
+  });
+});
