@@ -1,10 +1,12 @@
-// npm test: installs what is missing, runs the unit tests of the app and of the back end, builds both
-// faces for the browser tests and runs those against the reference back end in Debian's Chromium.
+// npm test: installs what is missing, runs the code checks (ESLint, Prettier) and the unit tests of the app and of
+// the back end, builds both faces for the browser tests and runs those against the reference back end in Debian's Chromium.
 import { join } from 'node:path';
 import { ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 ensureInstalled(root);
 ensureInstalled(join(root, 'server'));
+
+run('npm', ['run', 'lint']);
 
 if (!findChromium()) {
   console.error('Chromium not found: install Debian\'s "chromium" package (apt-get install chromium) or set CHROME_PATH.');
