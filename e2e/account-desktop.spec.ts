@@ -14,7 +14,14 @@ async function newSadhak(page: Page, fields: Record<string, string> = {}) {
   const username = `8${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
   const res = await page.request.post(`${API}/mst_user/add_record`, {
     headers: { Authorization: `Bearer ${admin.token}` },
-    data: { user_username: username, user_password: DEMO_PASSWORD, user_mobile: username, user_role_id: '5', user_is_active: true, ...fields },
+    data: {
+      user_username: username,
+      user_password: DEMO_PASSWORD,
+      user_mobile: username,
+      user_role_id: '5',
+      user_is_active: true,
+      ...fields,
+    },
   });
   expect((await res.json()).status).toBe(true);
   const { user, token } = await logIn(page, username);
@@ -47,7 +54,9 @@ test.describe('desktop settings form', () => {
     await expect(alert).toContainText('Select Date of Birth');
     await alert.locator('input[type="date"]').fill('1990-01-15');
     await alert.getByRole('button', { name: 'OK' }).click();
-    const expectedAge = String(new Date().getFullYear() - 1990 - (new Date() < new Date(new Date().getFullYear(), 0, 15) ? 1 : 0));
+    const expectedAge = String(
+      new Date().getFullYear() - 1990 - (new Date() < new Date(new Date().getFullYear(), 0, 15) ? 1 : 0),
+    );
     await expect(page.locator('#user_age')).toHaveValue(expectedAge);
     await page.locator('#user_email').fill('asha@example.org');
     await page.locator('#user_postal_address').fill('7 Temple Street');
@@ -76,9 +85,17 @@ test.describe('desktop settings form', () => {
 
   test('a refused save shows its message and keeps what was typed', async ({ page }) => {
     const { user } = await newSadhak(page, {
-      user_fullname: 'Ravi Das', user_gender: 'Male', user_age: '40', user_email: 'ravi@example.org',
-      user_postal_address: '1 Hill Road', user_country_id: '1', user_state_id: '1', user_city_id: '1',
-      user_pincode: '411001', user_profession: 'Farmer', user_qualification: 'B.A.',
+      user_fullname: 'Ravi Das',
+      user_gender: 'Male',
+      user_age: '40',
+      user_email: 'ravi@example.org',
+      user_postal_address: '1 Hill Road',
+      user_country_id: '1',
+      user_state_id: '1',
+      user_city_id: '1',
+      user_pincode: '411001',
+      user_profession: 'Farmer',
+      user_qualification: 'B.A.',
     });
     await page.goto(`/menu/common-pages/settings/${user['user_id']}`);
     await expect(page.getByRole('combobox', { name: 'City Name' })).toHaveValue('Pune');

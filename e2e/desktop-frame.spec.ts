@@ -73,7 +73,23 @@ test.describe('desktop sidebar', () => {
   const lists: [string, string, string[]][] = [
     ['9000000004', 'Trainer', ['Home', 'Dashboard', 'My Training', "My Sadhak's", 'Support Ticket', 'My Notification']],
     ['9000000007', 'Shivir Admin', ['Home', 'Dashboard', 'My Shivirs', 'Support Ticket', 'Change Password']],
-    ['9000000005', 'Sadhak', ['Home', 'Shivirs', 'My Shivirs', 'My Transactions', 'My Profile', 'Support Ticket', 'FAQ', 'Refer a Friend', 'Notification', 'Change Password', 'Contact Us']],
+    [
+      '9000000005',
+      'Sadhak',
+      [
+        'Home',
+        'Shivirs',
+        'My Shivirs',
+        'My Transactions',
+        'My Profile',
+        'Support Ticket',
+        'FAQ',
+        'Refer a Friend',
+        'Notification',
+        'Change Password',
+        'Contact Us',
+      ],
+    ],
   ];
   for (const [username, role, expected] of lists) {
     test(`the ${role} list`, async ({ page }) => {
@@ -81,7 +97,10 @@ test.describe('desktop sidebar', () => {
       await page.goto('/menu/home');
       await expect(labels(page)).toHaveText(expected);
       if (role === 'Sadhak') {
-        await expect(sidebar(page).getByRole('link', { name: 'My Profile' })).toHaveAttribute('href', `/menu/common-pages/settings/${user['user_id']}`);
+        await expect(sidebar(page).getByRole('link', { name: 'My Profile' })).toHaveAttribute(
+          'href',
+          `/menu/common-pages/settings/${user['user_id']}`,
+        );
       }
     });
   }

@@ -28,8 +28,22 @@ test.describe('log-in', () => {
 
   const refusals: [string, ((route: import('@playwright/test').Route) => Promise<void>) | null][] = [
     ['a wrong password', null],
-    ['a reply whose status is false', (route) => route.fulfill({ json: { status: false, message: 'no', data: { user: { user_id: '3' }, token: 'x'.repeat(40) } }, headers: { 'Access-Control-Allow-Origin': '*' } })],
-    ['a reply without a token', (route) => route.fulfill({ json: { status: true, message: 'ok', data: { user: { user_id: '3', role_name: 'Sadhak' } } }, headers: { 'Access-Control-Allow-Origin': '*' } })],
+    [
+      'a reply whose status is false',
+      (route) =>
+        route.fulfill({
+          json: { status: false, message: 'no', data: { user: { user_id: '3' }, token: 'x'.repeat(40) } },
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        }),
+    ],
+    [
+      'a reply without a token',
+      (route) =>
+        route.fulfill({
+          json: { status: true, message: 'ok', data: { user: { user_id: '3', role_name: 'Sadhak' } } },
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        }),
+    ],
   ];
   for (const [what, reply] of refusals) {
     test(`${what} is refused and leaves the session empty`, async ({ page }) => {
@@ -41,7 +55,9 @@ test.describe('log-in', () => {
     });
   }
 
-  test('the superadmin, whatever the letter case of the role name, goes to the dashboard without a role lookup', async ({ page }) => {
+  test('the superadmin, whatever the letter case of the role name, goes to the dashboard without a role lookup', async ({
+    page,
+  }) => {
     // Only the log-in itself counts: once signed in, the frame may read the roles for its own menus.
     const lookups: string[] = [];
     let signedIn = false;
@@ -73,7 +89,7 @@ test.describe('log-in', () => {
     await expect(page.locator('.auth-overlay')).toHaveCount(0);
   });
 
-  test('a person with two roles chooses one in the reply\'s order', async ({ page, isPhone }) => {
+  test("a person with two roles chooses one in the reply's order", async ({ page, isPhone }) => {
     await logIn(page, '9000000045', DEMO_PASSWORD);
     const chooser = page.getByRole('dialog');
     await expect(chooser.getByRole('heading')).toHaveText(isPhone ? 'Login as' : 'Log in as');
@@ -87,7 +103,9 @@ test.describe('log-in', () => {
 
   test('an empty role list opens no chooser and signs nobody in', async ({ page }) => {
     await page.route(ROLE_LIST, (route) =>
-      route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ json: [], headers: { 'Access-Control-Allow-Origin': '*' } }),
+      route.request().method() === 'OPTIONS'
+        ? route.continue()
+        : route.fulfill({ json: [], headers: { 'Access-Control-Allow-Origin': '*' } }),
     );
     await logIn(page, '9000000005', DEMO_PASSWORD);
     await toastShows(page, 'No role is assigned to this account. Please contact the administrator.', 'danger');
@@ -106,7 +124,8 @@ test.describe('log-in', () => {
 
   test('the desktop sign-in sheets come with the screen and go when it is left', async ({ page, isPhone }) => {
     test.skip(isPhone, 'the phone face adds no sheets');
-    const sheets = () => page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href^="/assets/desktop/"]').length);
+    const sheets = () =>
+      page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href^="/assets/desktop/"]').length);
     await page.goto('/login');
     await expect.poll(sheets).toBe(11);
     await page.getByRole('link', { name: 'Sign Up' }).click();

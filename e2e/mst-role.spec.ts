@@ -13,7 +13,9 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 /** The visible names of the list, in both layouts. */
 function names(page: Page, isPhone: boolean) {
-  return isPhone ? page.locator('app-master-list-phone .master-rows ion-label') : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
+  return isPhone
+    ? page.locator('app-master-list-phone .master-rows ion-label')
+    : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
 }
 
 async function search(page: Page, isPhone: boolean, term: string): Promise<void> {
@@ -33,7 +35,10 @@ async function makeRoles(page: Page, token: string, prefix: string, count: numbe
     page.request,
     token,
     'mst_role',
-    Array.from({ length: count }, (_, i) => ({ role_name: `${prefix} ${letters[Math.floor(i / 26)]}${letters[i % 26]}`, role_is_active: true })),
+    Array.from({ length: count }, (_, i) => ({
+      role_name: `${prefix} ${letters[Math.floor(i / 26)]}${letters[i % 26]}`,
+      role_is_active: true,
+    })),
   );
 }
 
@@ -153,7 +158,10 @@ test.describe('role list', () => {
 
     const pressDelete = async () => {
       if (isPhone) {
-        await page.locator('app-master-list-phone ion-item-sliding').first().evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open("end"));
+        await page
+          .locator('app-master-list-phone ion-item-sliding')
+          .first()
+          .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
         await page.locator('app-master-list-phone ion-item-option[aria-label="Delete"]').first().click();
       } else {
         await page.locator('app-master-list-desktop button[title="Delete"]').first().click();
@@ -207,8 +215,11 @@ test.describe('role list', () => {
     const table = XLSX.utils.sheet_to_json<string[]>(sheet, { header: 1 });
     expect(table[0]).toEqual(['Role_Name']);
     const exported = table.slice(1).map((r) => r[0]);
-    const all = await (await page.request.get(`${API}/mst_role/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } })).json();
-    for (const role of all.data.list.filter((r: { role_id: string }) => Number(r.role_id) <= 7)) expect(exported).toContain(role.role_name);
+    const all = await (
+      await page.request.get(`${API}/mst_role/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
+    for (const role of all.data.list.filter((r: { role_id: string }) => Number(r.role_id) <= 7))
+      expect(exported).toContain(role.role_name);
     for (const letters of ['aa', 'ab', 'ac']) expect(exported).toContain(`${prefix} ${letters}`);
   });
 });
@@ -218,7 +229,9 @@ test.describe('role forms', () => {
     await signInAsSuperadmin(page);
     const suffix = uniqueLetters('Qx');
     await page.goto('/menu/configuration/add-mst-role');
-    const field = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('app-master-form-desktop input#role_name');
+    const field = isPhone
+      ? page.locator('app-master-form-phone ion-input input')
+      : page.locator('app-master-form-desktop input#role_name');
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     if (isPhone) {
@@ -255,7 +268,9 @@ test.describe('role forms', () => {
     const id = page.url().split('/').pop();
 
     await page.goto(`/menu/configuration/edit-mst-role/${id}`);
-    const editField = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('app-master-form-desktop input#role_name');
+    const editField = isPhone
+      ? page.locator('app-master-form-phone ion-input input')
+      : page.locator('app-master-form-desktop input#role_name');
     await expect(editField).toHaveValue(`Admin Team ${suffix}`);
     await editField.fill(`Admin Crew ${suffix}`);
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -267,7 +282,10 @@ test.describe('role forms', () => {
   test('a refused save keeps the typed text; two quick presses send one request', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     const posts: string[] = [];
-    page.on('request', (r) => r.url().endsWith('/mst_role/add_record') && r.method() === 'POST' && posts.push(r.postData() ?? ''));
+    page.on(
+      'request',
+      (r) => r.url().endsWith('/mst_role/add_record') && r.method() === 'POST' && posts.push(r.postData() ?? ''),
+    );
     await page.route(`${API}/mst_role/add_record`, async (route) => {
       if (route.request().method() === 'OPTIONS') return route.continue();
       await new Promise((resolve) => setTimeout(resolve, 700));
@@ -280,7 +298,9 @@ test.describe('role forms', () => {
     });
 
     await page.goto('/menu/configuration/add-mst-role');
-    const field = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('app-master-form-desktop input#role_name');
+    const field = isPhone
+      ? page.locator('app-master-form-phone ion-input input')
+      : page.locator('app-master-form-desktop input#role_name');
     await field.pressSequentially('Night Team');
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.dblclick();

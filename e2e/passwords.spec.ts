@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 import { API, expect, replaceReply, test } from './support/fixtures';
-import { afterSignInReload, createSadhak, field, freshMobile, lastCode, logInOverHttp, sessionKeys, toastShows, typeCode } from './support/sign-in';
+import {
+  afterSignInReload,
+  createSadhak,
+  field,
+  freshMobile,
+  lastCode,
+  logInOverHttp,
+  sessionKeys,
+  toastShows,
+  typeCode,
+} from './support/sign-in';
 
 async function logInOnScreen(page: Page, username: string, password: string) {
   await page.goto('/login');
@@ -26,7 +36,9 @@ test.describe('forgotten password and reset', () => {
 
     await field(page, 'new_password').fill('newpass2');
     await field(page, 'confirm_password').fill('newpass');
-    await expect(page.getByText(isPhone ? 'New and Confirm Password do not match.' : 'New and Confirm Password does not match.')).toBeVisible();
+    await expect(
+      page.getByText(isPhone ? 'New and Confirm Password do not match.' : 'New and Confirm Password does not match.'),
+    ).toBeVisible();
     await field(page, 'confirm_password').fill('newpass2');
     await page.locator('form').getByText('Reset Password').click();
     await toastShows(page, isPhone ? 'Password updated successfully.' : 'Password Updated Successfully', 'success');

@@ -13,9 +13,19 @@ async function freshSadhak(page: Page, extra: Record<string, unknown> = {}) {
   const created = await page.request.post(`${API}/mst_user/add_record`, {
     headers: { authorization: `Bearer ${admin.token}` },
     data: {
-      user_username: mobile, user_mobile: mobile, user_password: DEMO_PASSWORD, user_fullname: 'Asha Kale', user_gender: 'Female',
-      user_role_id: 5, user_is_active: true, user_country_id: '1', user_state_id: '1', user_city_id: '1', user_pincode: '411001',
-      user_email: 'asha@example.org', ...extra,
+      user_username: mobile,
+      user_mobile: mobile,
+      user_password: DEMO_PASSWORD,
+      user_fullname: 'Asha Kale',
+      user_gender: 'Female',
+      user_role_id: 5,
+      user_is_active: true,
+      user_country_id: '1',
+      user_state_id: '1',
+      user_city_id: '1',
+      user_pincode: '411001',
+      user_email: 'asha@example.org',
+      ...extra,
     },
   });
   expect((await created.json()).status).toBe(true);
@@ -24,11 +34,15 @@ async function freshSadhak(page: Page, extra: Record<string, unknown> = {}) {
   return { user, token };
 }
 
-const field = (page: Page, label: string) => page.locator('ion-input, ion-textarea').filter({ hasText: label }).locator('input, textarea');
+const field = (page: Page, label: string) =>
+  page.locator('ion-input, ion-textarea').filter({ hasText: label }).locator('input, textarea');
 const picker = (page: Page, label: string) => page.getByRole('combobox', { name: label });
 
 async function stored(page: Page, user: { user_id: string }, token: string) {
-  const r = await page.request.post(`${API}/mst_user/get_records/${user.user_id}`, { headers: { authorization: `Bearer ${token}` }, data: user.user_id });
+  const r = await page.request.post(`${API}/mst_user/get_records/${user.user_id}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: user.user_id,
+  });
   return (await r.json()).data.mst_user as Record<string, string | null>;
 }
 
@@ -76,11 +90,24 @@ test.describe('phone profile form', () => {
     const write = page.waitForRequest((r) => r.url() === `${API}/mst_user/add_edit_record`);
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await write).postDataJSON();
-    expect(body).toMatchObject({ user_id: user.user_id, user_fullname: 'Asha Kale', user_state_id: '2', user_city_id: '5', user_pincode: '560001', user_age: '30', country: 'IN' });
+    expect(body).toMatchObject({
+      user_id: user.user_id,
+      user_fullname: 'Asha Kale',
+      user_state_id: '2',
+      user_city_id: '5',
+      user_pincode: '560001',
+      user_age: '30',
+      country: 'IN',
+    });
     await expect(page.getByText('Record updated successfully.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
     await expect(picker(page, 'City')).toHaveValue('Mysuru');
-    expect(await stored(page, user, token)).toMatchObject({ state_name: 'Karnataka', city_name: 'Mysuru', user_pincode: '560001', user_age: '30' });
+    expect(await stored(page, user, token)).toMatchObject({
+      state_name: 'Karnataka',
+      city_name: 'Mysuru',
+      user_pincode: '560001',
+      user_age: '30',
+    });
   });
 
   test('refuses an invalid form with a danger toast and keeps what was typed', async ({ page }) => {
@@ -144,7 +171,9 @@ test.describe('account menu', () => {
     }
     const rows = page.locator('app-account ion-item');
     // Shown with capitals ("my course" reads "My Course").
-    await expect.poll(() => rows.locator('ion-label').allInnerTexts()).toEqual(['Edit Account', 'My Course', 'Contact Us', 'About Us', 'Transaction History']);
+    await expect
+      .poll(() => rows.locator('ion-label').allInnerTexts())
+      .toEqual(['Edit Account', 'My Course', 'Contact Us', 'About Us', 'Transaction History']);
     await rows.nth(1).locator('ion-icon').click();
     await expect(page).toHaveURL(/\/menu\/my-course$/);
   });

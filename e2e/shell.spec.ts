@@ -3,14 +3,34 @@ import { API, expect, logIn, replaceReply, seedSession, test } from './support/f
 
 const SIDE_MENUS: Record<string, string[]> = {
   Sadhak: [
-    'Shivirs', 'My Shivirs', 'My Transactions', 'My Profile', 'Support ticket', 'FAQ', 'Refer a Friend', 'Notification',
-    'Change Password', 'Contact Us', 'Theme',
+    'Shivirs',
+    'My Shivirs',
+    'My Transactions',
+    'My Profile',
+    'Support ticket',
+    'FAQ',
+    'Refer a Friend',
+    'Notification',
+    'Change Password',
+    'Contact Us',
+    'Theme',
   ],
   Trainer: ['Dashboard', 'My Training', 'My Sadhaks', 'Support Ticket', 'My Notification', 'Theme'],
   'Shivir Admin': ['Dashboard', 'My Shivirs', 'Support ticket', 'Change Password', 'Theme'],
   Superadmin: [
-    'Dashboard', 'Masters', 'Create Program', 'Sadhak', 'Trainers', 'Shivir Admin', 'Transaction', 'Support Ticket',
-    'Notification', 'Reports', 'FAQ', 'Change Password', 'Theme',
+    'Dashboard',
+    'Masters',
+    'Create Program',
+    'Sadhak',
+    'Trainers',
+    'Shivir Admin',
+    'Transaction',
+    'Support Ticket',
+    'Notification',
+    'Reports',
+    'FAQ',
+    'Change Password',
+    'Theme',
   ],
 };
 const TABS: Record<string, string[]> = {
@@ -20,7 +40,10 @@ const TABS: Record<string, string[]> = {
   Trainer: ['Home', 'Dashboard', 'My Training', 'My Sadhak', 'My Profile'],
 };
 const USERNAMES: Record<string, string> = {
-  Sadhak: '9000000005', Trainer: '9000000004', 'Shivir Admin': '9000000007', Superadmin: '9000000001',
+  Sadhak: '9000000005',
+  Trainer: '9000000004',
+  'Shivir Admin': '9000000007',
+  Superadmin: '9000000001',
 };
 
 /**
@@ -29,10 +52,13 @@ const USERNAMES: Record<string, string> = {
  */
 async function signIn(page: Page, username: string, role: string, extra: Record<string, string> = { isReloaded: 'true' }) {
   const { user, token } = await logIn(page, username);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('token')) return;
-    for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
-  }, { user: JSON.stringify(user), token, roleName: role, ...extra });
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('token')) return;
+      for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+    },
+    { user: JSON.stringify(user), token, roleName: role, ...extra },
+  );
   return { user, token };
 }
 
@@ -40,7 +66,9 @@ const tab = (page: Page, label: string) => page.locator('ion-tab-button').filter
 const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 const menuLabels = (page: Page) =>
-  page.locator('ion-menu ion-list > ion-menu-toggle > ion-item ion-label, ion-menu ion-list > ion-item ion-label').allInnerTexts();
+  page
+    .locator('ion-menu ion-list > ion-menu-toggle > ion-item ion-label, ion-menu ion-list > ion-item ion-label')
+    .allInnerTexts();
 const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label').allInnerTexts();
 
 async function openMenu(page: Page) {
@@ -109,7 +137,7 @@ test.describe('phone frame', () => {
     expect(reads).toEqual([]);
   });
 
-  test('the superadmin\'s groups open on their own and an entry closes the menu', async ({ page }) => {
+  test("the superadmin's groups open on their own and an entry closes the menu", async ({ page }) => {
     await signIn(page, USERNAMES.Superadmin, 'Superadmin');
     await page.goto('/menu/home');
     await page.getByRole('button', { name: 'Open the menu' }).click();
@@ -117,7 +145,14 @@ test.describe('phone frame', () => {
     await expect(menu).toHaveClass(/show-menu/);
     await menu.getByText('Masters', { exact: true }).click();
     await menu.getByText('Reports', { exact: true }).click();
-    await expect(menu.locator('.side-menu-member ion-label')).toHaveText(['Users', 'Country', 'State', 'City', 'Role', 'Sadhak Referral']);
+    await expect(menu.locator('.side-menu-member ion-label')).toHaveText([
+      'Users',
+      'Country',
+      'State',
+      'City',
+      'Role',
+      'Sadhak Referral',
+    ]);
     await expect(menu.locator('ion-menu-toggle').first()).toBeVisible(); // a group header leaves the menu open
     await menu.getByText('Country', { exact: true }).click();
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-country$/);
@@ -189,21 +224,44 @@ test.describe('phone home page', () => {
 
   test('greets the user, shows the sadhak\'s tiles and counts exactly the "0" rows as unread', async ({ page }) => {
     const { user, token } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
-    const own = await page.request.get(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, { headers: { authorization: `Bearer ${token}` } });
-    const unread = (await own.json()).data.list.filter((n: { notification_is_read: string }) => n.notification_is_read === '0').length;
+    const own = await page.request.get(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const unread = (await own.json()).data.list.filter(
+      (n: { notification_is_read: string }) => n.notification_is_read === '0',
+    ).length;
     expect(unread).toBeGreaterThan(0);
     await page.goto('/menu/home');
     await expect(page.locator('.home-hello')).toHaveText(`Hi,\u00a0${user.user_fullname}`);
     await expect(page.locator('.home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening)$/);
     await expect(page.locator('.home-tile-label')).toHaveText([
-      'Shivirs', 'My Shivirs', 'My Transactions', 'Support Ticket', 'Refer a Friend', 'Change Password', 'Contact Us', 'Visit Website',
+      'Shivirs',
+      'My Shivirs',
+      'My Transactions',
+      'Support Ticket',
+      'Refer a Friend',
+      'Change Password',
+      'Contact Us',
+      'Visit Website',
     ]);
     await expect(page.locator('.home-badge')).toHaveText(String(unread));
 
     // Only the text "0" is unread: neither "1" nor the number 0 counts.
     await page.route(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, (route) =>
       route.fulfill({
-        json: { status: true, message: '', data: { list: [{ notification_is_read: '0' }, { notification_is_read: '1' }, { notification_is_read: 0 }, { notification_is_read: '0' }], totalItems: 4 } },
+        json: {
+          status: true,
+          message: '',
+          data: {
+            list: [
+              { notification_is_read: '0' },
+              { notification_is_read: '1' },
+              { notification_is_read: 0 },
+              { notification_is_read: '0' },
+            ],
+            totalItems: 4,
+          },
+        },
         headers: { 'Access-Control-Allow-Origin': '*' },
       }),
     );
@@ -218,7 +276,7 @@ test.describe('phone home page', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('notifyType'))).toBe('Sadhak');
   });
 
-  test('the role switch lists the person\'s roles and reloads with the chosen one', async ({ page }) => {
+  test("the role switch lists the person's roles and reloads with the chosen one", async ({ page }) => {
     await signIn(page, '9000000045', 'Sadhak');
     await page.goto('/menu/home');
     await page.getByRole('button', { name: 'Switch Role' }).click();
@@ -258,11 +316,20 @@ test.describe('phone home page', () => {
 test.describe('desktop home page', () => {
   test.beforeEach(({ isPhone }) => test.skip(isPhone, 'the desktop home page'));
 
-  test('shows only the role\'s desktop tiles, as links', async ({ page }) => {
+  test("shows only the role's desktop tiles, as links", async ({ page }) => {
     await signIn(page, USERNAMES.Superadmin, 'Superadmin');
     await page.goto('/menu/home');
     await expect(page.locator('.home-desktop-tile .home-tile-label')).toHaveText([
-      'Program', 'Shivir', 'Users', 'Sadhaks', 'Trainers', 'Shivir Admin', 'Support Ticket', 'Transaction', 'Change Password', 'Visit Website',
+      'Program',
+      'Shivir',
+      'Users',
+      'Sadhaks',
+      'Trainers',
+      'Shivir Admin',
+      'Support Ticket',
+      'Transaction',
+      'Change Password',
+      'Visit Website',
     ]);
     await expect(page.locator('a.home-desktop-tile').first()).toHaveAttribute('href', '/menu/configuration/mst-course');
     await expect(page.locator('ion-header')).toHaveCount(0);

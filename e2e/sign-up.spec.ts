@@ -1,6 +1,17 @@
 import { Page } from '@playwright/test';
 import { API, expect, test } from './support/fixtures';
-import { afterSignInReload, createSadhak, field, freshMobile, lastCode, logInOverHttp, otherCode, sessionKeys, toastShows, typeCode } from './support/sign-in';
+import {
+  afterSignInReload,
+  createSadhak,
+  field,
+  freshMobile,
+  lastCode,
+  logInOverHttp,
+  otherCode,
+  sessionKeys,
+  toastShows,
+  typeCode,
+} from './support/sign-in';
 
 async function sendCode(page: Page, mobile: string) {
   await page.goto('/sign-up');
@@ -12,7 +23,10 @@ async function sendCode(page: Page, mobile: string) {
 async function chooseGender(page: Page, isPhone: boolean, gender: string) {
   if (isPhone) {
     await page.locator('ion-select[name="user_gender"]').click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: new RegExp(`^${gender}$`) }).click();
+    await page
+      .locator('ion-popover ion-radio')
+      .filter({ hasText: new RegExp(`^${gender}$`) })
+      .click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
   } else {
     await page.locator('select[name="user_gender"]').selectOption(gender);
@@ -33,7 +47,9 @@ test.describe('sign-up with a one-time code', () => {
     await typeCode(page, otherCode(code));
     await page.getByRole('dialog').getByText('Verify OTP').click();
     await toastShows(page, 'Invalid or expired OTP. Please try again.', 'danger');
-    await expect.poll(() => page.locator('.otp-input-box').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value))).toEqual(['', '', '', '']);
+    await expect
+      .poll(() => page.locator('.otp-input-box').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value)))
+      .toEqual(['', '', '', '']);
 
     await typeCode(page, code);
     await page.getByRole('dialog').getByText('Verify OTP').click();
@@ -71,7 +87,8 @@ test.describe('sign-up with a one-time code', () => {
     await field(page, 'user_password').fill('second1');
     await chooseGender(page, isPhone, 'Male');
     await page.locator('form').getByText('Create Account').click();
-    if (isPhone) await expect(page.getByText('This mobile number already exists. Please sign up with a new number.')).toBeVisible();
+    if (isPhone)
+      await expect(page.getByText('This mobile number already exists. Please sign up with a new number.')).toBeVisible();
     else await toastShows(page, 'User Mobile Number is already in use', 'danger');
     await expect(page).toHaveURL(/\/sign-up$/);
     expect(writes).toEqual([]);
@@ -166,8 +183,16 @@ test.describe('sign-up with a one-time code', () => {
     await submit.click();
     await expect(page).toHaveURL(/\/menu\/home$/);
 
-    const record = await page.request.post(`${API}/mst_user/get_records/${userId}`, { data: userId, headers: { Authorization: `Bearer ${body.data.token}` } });
+    const record = await page.request.post(`${API}/mst_user/get_records/${userId}`, {
+      data: userId,
+      headers: { Authorization: `Bearer ${body.data.token}` },
+    });
     const user = (await record.json()).data.mst_user;
-    expect([user.user_gender, user.user_postal_address, user.city_name, user.user_pincode]).toEqual(['Other', '12 Rose Villa MG Road Near Temple', 'Mumbai', '411001']);
+    expect([user.user_gender, user.user_postal_address, user.city_name, user.user_pincode]).toEqual([
+      'Other',
+      '12 Rose Villa MG Road Near Temple',
+      'Mumbai',
+      '411001',
+    ]);
   });
 });

@@ -32,9 +32,17 @@ const DESKTOP_SCRIPTS = [
 
 async function hostPageAdditions(page: import('@playwright/test').Page) {
   return page.evaluate(() => ({
-    metas: [...document.head.querySelectorAll('meta[name^="apple-mobile-web-app"]')].map((m) => [m.getAttribute('name'), m.getAttribute('content')]),
-    styles: [...document.head.querySelectorAll('link[rel="stylesheet"][href^="assets/desktop/"]')].map((l) => l.getAttribute('href')),
-    scripts: [...document.body.querySelectorAll('script[src^="assets/desktop/"]')].map((s) => [s.getAttribute('src'), (s as HTMLScriptElement).defer]),
+    metas: [...document.head.querySelectorAll('meta[name^="apple-mobile-web-app"]')].map((m) => [
+      m.getAttribute('name'),
+      m.getAttribute('content'),
+    ]),
+    styles: [...document.head.querySelectorAll('link[rel="stylesheet"][href^="assets/desktop/"]')].map((l) =>
+      l.getAttribute('href'),
+    ),
+    scripts: [...document.body.querySelectorAll('script[src^="assets/desktop/"]')].map((s) => [
+      s.getAttribute('src'),
+      (s as HTMLScriptElement).defer,
+    ]),
   }));
 }
 

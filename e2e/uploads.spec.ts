@@ -21,6 +21,8 @@ test.describe('served uploads', () => {
 
     // A page of the app's own origin that frames the file, as a content screen does.
     await page.goto(`${baseURL}/__fakes/frame.html?src=${encodeURIComponent(fileUrl)}`);
-    await expect.poll(() => page.frames().some((f) => VIEWER.test(f.url())), { message: 'the PDF viewer opened in the frame' }).toBe(true);
+    await expect
+      .poll(() => page.frames().some((f) => VIEWER.test(f.url())), { message: 'the PDF viewer opened in the frame' })
+      .toBe(true);
   });
 });

@@ -75,7 +75,11 @@ function initialFiles(faceDir, outputs) {
 function sizes(file) {
   const data = readFileSync(file);
   // The build estimates transfer with brotli and leaves files under 1 kB as they are.
-  return { raw: data.length, transfer: data.length < 1024 ? data.length : brotliCompressSync(data).length, gzip: gzipSync(data, { level: 9 }).length };
+  return {
+    raw: data.length,
+    transfer: data.length < 1024 ? data.length : brotliCompressSync(data).length,
+    gzip: gzipSync(data, { level: 9 }).length,
+  };
 }
 
 /** The package a source file of the bundle comes from; the app's own code counts as "app". */
@@ -104,7 +108,9 @@ function lazyChunks(faceDir, initial, outputs) {
     .filter((f) => extname(f) === '.js' && !initialNames.has(f))
     .map((f) => {
       const meta = outputs[f];
-      const name = meta?.entryPoint ? basename(meta.entryPoint).replace(/\.[mc]?[jt]s$/, '') : `(${byPackage([f], outputs)[0]?.[0] ?? f})`;
+      const name = meta?.entryPoint
+        ? basename(meta.entryPoint).replace(/\.[mc]?[jt]s$/, '')
+        : `(${byPackage([f], outputs)[0]?.[0] ?? f})`;
       return { file: f, name, ...sizes(join(browserDir, f)) };
     })
     .sort((a, b) => b.raw - a.raw);
@@ -132,7 +138,12 @@ function folderBytes(dir) {
 const children = [];
 function startServer(cmd, args, env = {}) {
   // A group of its own: npm starts the back end as a grandchild, which must stop with it.
-  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const child = spawn(cmd, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   children.push(child);
   return child;
 }
@@ -205,7 +216,15 @@ async function lighthouseRuns(pages, sessionValues) {
       const chrome = await chromeLauncher.launch({
         chromePath,
         userDataDir,
-        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        chromeFlags: [
+          '--headless=new',
+          '--no-sandbox',
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
       });
       try {
         const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
@@ -250,23 +269,52 @@ function faceReport(face) {
   const faceDir = join(root, face.dist);
   const outputs = readStats(faceDir);
   const initial = initialFiles(faceDir, outputs);
-  const total = initial.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, transfer: a.transfer + b.transfer, gzip: a.gzip + b.gzip }), { raw: 0, transfer: 0, gzip: 0 });
-  return { ...face, total, packages: byPackage(initial, outputs), lazy: lazyChunks(faceDir, initial, outputs), output: folderBytes(join(faceDir, 'browser')) };
+  const total = initial
+    .map(sizes)
+    .reduce((a, b) => ({ raw: a.raw + b.raw, transfer: a.transfer + b.transfer, gzip: a.gzip + b.gzip }), {
+      raw: 0,
+      transfer: 0,
+      gzip: 0,
+    });
+  return {
+    ...face,
+    total,
+    packages: byPackage(initial, outputs),
+    lazy: lazyChunks(faceDir, initial, outputs),
+    output: folderBytes(join(faceDir, 'browser')),
+  };
 }
 
 function sizeTable(faces) {
-  const lines = ['| Face | Initial raw | Initial transfer (est.) | Initial gzip | Output folder | Largest lazy chunks (raw / transfer) |', '|---|---|---|---|---|---|'];
+  const lines = [
+    '| Face | Initial raw | Initial transfer (est.) | Initial gzip | Output folder | Largest lazy chunks (raw / transfer) |',
+    '|---|---|---|---|---|---|',
+  ];
   for (const f of faces) {
-    const lazy = f.lazy.slice(0, 5).map((c) => `${c.name} ${kB(c.raw)} / ${kB(c.transfer)}`).join('; ');
-    lines.push(`| ${f.name} | ${kB(f.total.raw)} | ${kB(f.total.transfer)} | ${kB(f.total.gzip)} | ${kB(f.output.total)} in ${f.output.files} files | ${lazy} |`);
+    const lazy = f.lazy
+      .slice(0, 5)
+      .map((c) => `${c.name} ${kB(c.raw)} / ${kB(c.transfer)}`)
+      .join('; ');
+    lines.push(
+      `| ${f.name} | ${kB(f.total.raw)} | ${kB(f.total.transfer)} | ${kB(f.total.gzip)} | ${kB(f.output.total)} in ${f.output.files} files | ${lazy} |`,
+    );
   }
   lines.push('', '| Face | Initial bundle by package (minified bytes) |', '|---|---|');
-  for (const f of faces) lines.push(`| ${f.name} | ${f.packages.slice(0, 8).map(([pkg, n]) => `${pkg} ${kB(n)}`).join('; ')} |`);
+  for (const f of faces)
+    lines.push(
+      `| ${f.name} | ${f.packages
+        .slice(0, 8)
+        .map(([pkg, n]) => `${pkg} ${kB(n)}`)
+        .join('; ')} |`,
+    );
   return lines;
 }
 
 function lighthouseTable(results) {
-  const lines = ['| Page | Score | FCP | LCP | TBT | Bytes | Requests | Outside requests | Scores of the runs |', '|---|---|---|---|---|---|---|---|---|'];
+  const lines = [
+    '| Page | Score | FCP | LCP | TBT | Bytes | Requests | Outside requests | Scores of the runs |',
+    '|---|---|---|---|---|---|---|---|---|',
+  ];
   for (const p of results) {
     const m = (key) => median(p.runs.map((r) => r[key]));
     const outside = [...new Set(p.runs.flatMap((r) => r.outside))];
@@ -289,13 +337,27 @@ async function main() {
   }
 
   for (const url of [BACKEND, ...FACES.map((f) => `http://127.0.0.1:${f.port}`)]) {
-    const taken = await fetch(url).then(() => true, () => false);
+    const taken = await fetch(url).then(
+      () => true,
+      () => false,
+    );
     if (taken) throw new Error(`${url} answers already: stop that server, or run the bench in a network namespace of its own`);
   }
   const data = mkdtempSync(join(tmpdir(), 'kt-bench-'));
-  const backend = startServer('npm', ['--prefix', 'server', 'start'], { KT_PORT: '8088', KT_DB_FILE: join(data, 'kt.sqlite'), KT_UPLOAD_DIR: join(data, 'uploads') });
+  const backend = startServer('npm', ['--prefix', 'server', 'start'], {
+    KT_PORT: '8088',
+    KT_DB_FILE: join(data, 'kt.sqlite'),
+    KT_UPLOAD_DIR: join(data, 'uploads'),
+  });
   const statics = FACES.map((face) =>
-    startServer('node', ['scripts/serve-static.mjs', '--port', String(face.port), '--root', join(face.dist, 'browser'), '--gzip']),
+    startServer('node', [
+      'scripts/serve-static.mjs',
+      '--port',
+      String(face.port),
+      '--root',
+      join(face.dist, 'browser'),
+      '--gzip',
+    ]),
   );
   try {
     await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`, backend);

@@ -28,7 +28,9 @@ export function installedMatchesLock(dir) {
   try {
     const wanted = packages(lock);
     const have = packages(installed);
-    return Object.entries(wanted).every(([path, version]) => have[path] === version || (!(path in have) && isOptionalElsewhere(lock, path)));
+    return Object.entries(wanted).every(
+      ([path, version]) => have[path] === version || (!(path in have) && isOptionalElsewhere(lock, path)),
+    );
   } catch {
     return false;
   }
@@ -93,7 +95,9 @@ export function findChromium() {
 export function deviceServerUrl(value) {
   const text = (value ?? '').trim();
   if (!text) {
-    throw new Error('Set KT_SERVER_URL to the back end\'s https address, e.g. KT_SERVER_URL=https://api.example.org npm run build:device');
+    throw new Error(
+      "Set KT_SERVER_URL to the back end's https address, e.g. KT_SERVER_URL=https://api.example.org npm run build:device",
+    );
   }
   let url;
   try {

@@ -20,11 +20,19 @@ export async function replaceReply(page: Page, path: string | RegExp, reply: Fak
     if (route.request().method() === 'OPTIONS') return route.continue();
     switch (reply.kind) {
       case 'http-error':
-        return route.fulfill({ status: reply.status ?? 500, json: reply.body ?? { status: false, message: 'failure' }, headers: cors(route) });
+        return route.fulfill({
+          status: reply.status ?? 500,
+          json: reply.body ?? { status: false, message: 'failure' },
+          headers: cors(route),
+        });
       case 'not-json':
         return route.fulfill({ status: 200, body: '<html>not json</html>', contentType: 'text/html', headers: cors(route) });
       case 'status-false':
-        return route.fulfill({ status: 200, json: { status: false, message: reply.message ?? 'Refused', data: {} }, headers: cors(route) });
+        return route.fulfill({
+          status: 200,
+          json: { status: false, message: reply.message ?? 'Refused', data: {} },
+          headers: cors(route),
+        });
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
         return route.continue();

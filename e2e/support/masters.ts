@@ -57,11 +57,14 @@ export function listReads(page: Page, controller: string): string[] {
 
 /** Scrolls the phone list to its end, which is what makes the infinite scroll ask for more. */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content:visible').last().evaluate(async (el) => {
-    const content = el as HTMLElement & { scrollToTop(ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
-    // From the top first: a list already at its end gets no scroll event from a second scroll there.
-    await content.scrollToTop(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
-  });
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate(async (el) => {
+      const content = el as HTMLElement & { scrollToTop(ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
+      // From the top first: a list already at its end gets no scroll event from a second scroll there.
+      await content.scrollToTop(0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await content.scrollToBottom(0);
+    });
 }

@@ -22,7 +22,13 @@ export async function createSadhak(request: APIRequestContext, password = 'start
   const check = await request.post(`${API}/Users/signup_validation`, { multipart: { email: mobile, otp: code } });
   expect((await check.json()).status).toBe('success');
   const created = await request.post(`${API}//mst_user/add_record`, {
-    data: { user_username: mobile, user_password: password, user_fullname: 'Test Sadhak', user_email: 'test@example.org', user_gender: 'Male' },
+    data: {
+      user_username: mobile,
+      user_password: password,
+      user_fullname: 'Test Sadhak',
+      user_email: 'test@example.org',
+      user_gender: 'Male',
+    },
   });
   const body = await created.json();
   expect(body.status, JSON.stringify(body)).toBe(true);
@@ -33,7 +39,9 @@ export async function createSadhak(request: APIRequestContext, password = 'start
 export const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`).first();
 
 export async function toastShows(page: Page, text: string, kind?: 'success' | 'danger'): Promise<void> {
-  const toast = page.locator(kind ? `ion-toast.custom-toast-${kind}` : 'ion-toast', { has: page.locator('.toast-message', { hasText: text }) });
+  const toast = page.locator(kind ? `ion-toast.custom-toast-${kind}` : 'ion-toast', {
+    has: page.locator('.toast-message', { hasText: text }),
+  });
   await expect(toast.first()).toBeVisible();
 }
 
@@ -45,7 +53,9 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** The home page and the administrator dashboard reload the app once after a sign-in: waits until that reload has loaded. */
 export async function afterSignInReload(page: Page): Promise<void> {
   const navigationType = () =>
-    page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type).catch(() => 'navigating');
+    page
+      .evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type)
+      .catch(() => 'navigating');
   await expect.poll(navigationType, { timeout: 10_000 }).toBe('reload');
   await page.waitForLoadState('load');
 }

@@ -11,7 +11,13 @@ export async function startBackEnd(demoPassword: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-bench-'));
   const proc = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
-    env: { ...process.env, KT_PORT: '0', KT_DB_FILE: path.join(dir, 'kt.sqlite'), KT_UPLOAD_DIR: path.join(dir, 'uploads'), KT_DEMO_PASSWORD: demoPassword },
+    env: {
+      ...process.env,
+      KT_PORT: '0',
+      KT_DB_FILE: path.join(dir, 'kt.sqlite'),
+      KT_UPLOAD_DIR: path.join(dir, 'uploads'),
+      KT_DEMO_PASSWORD: demoPassword,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = await new Promise<string>((resolve, reject) => {

@@ -21,14 +21,22 @@ const mb = (n: number) => (n / 1024 / 1024).toFixed(1);
 
 function upload(token: string): Promise<number> {
   const boundary = `bench${Math.random().toString(16).slice(2)}`;
-  const partHead = (i: number) => Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="${i}.png"\r\nContent-Type: image/png\r\n\r\n`);
+  const partHead = (i: number) =>
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="${i}.png"\r\nContent-Type: image/png\r\n\r\n`,
+    );
   const tail = Buffer.from(`--${boundary}--\r\n`);
   const chunk = Buffer.alloc(256 * 1024);
-  const length = Array.from({ length: FILES }, (_, i) => partHead(i).length + FILE_BYTES + 2).reduce((a, b) => a + b, 0) + tail.length;
+  const length =
+    Array.from({ length: FILES }, (_, i) => partHead(i).length + FILE_BYTES + 2).reduce((a, b) => a + b, 0) + tail.length;
   return new Promise((resolve, reject) => {
     const req = http.request(`${api}/image_upload/upload_multiple_images`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': length },
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'content-length': length,
+      },
     });
     req.on('response', (res) => {
       res.resume();
@@ -40,7 +48,8 @@ function upload(token: string): Promise<number> {
       for (let i = 0; i < FILES; i++) {
         await write(partHead(i));
         await write(PNG_HEAD);
-        for (let sent = PNG_HEAD.length; sent < FILE_BYTES; sent += chunk.length) await write(chunk.subarray(0, Math.min(chunk.length, FILE_BYTES - sent)));
+        for (let sent = PNG_HEAD.length; sent < FILE_BYTES; sent += chunk.length)
+          await write(chunk.subarray(0, Math.min(chunk.length, FILE_BYTES - sent)));
         await write(Buffer.from('\r\n'));
       }
       req.end(tail);
@@ -49,7 +58,11 @@ function upload(token: string): Promise<number> {
 }
 
 try {
-  const login = await fetch(`${api}/users/login/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: '9000000004', password: PASSWORD }) });
+  const login = await fetch(`${api}/users/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: '9000000004', password: PASSWORD }),
+  });
   const { token } = ((await login.json()) as { data: { token: string } }).data;
   await new Promise((r) => setTimeout(r, 500));
   const before = rss();
@@ -61,8 +74,12 @@ try {
   const seconds = (Date.now() - started) / 1000;
   const stored = fs.readdirSync(path.join(child.dir, 'uploads')).length;
   const sentMb = (PARALLEL * FILES * FILE_BYTES) / 1024 / 1024;
-  console.log(`${PARALLEL} parallel uploads of ${FILES} × ${mb(FILE_BYTES)} MB: HTTP ${codes.join(', ')}; ${stored} files stored in ${seconds.toFixed(1)} s (${(sentMb / seconds).toFixed(0)} MB/s)`);
-  console.log(`back end memory: ${mb(before)} MB before, ${mb(peak)} MB at the peak: growth ${mb(peak - before)} MB (limit ${LIMIT_MB} MB)`);
+  console.log(
+    `${PARALLEL} parallel uploads of ${FILES} × ${mb(FILE_BYTES)} MB: HTTP ${codes.join(', ')}; ${stored} files stored in ${seconds.toFixed(1)} s (${(sentMb / seconds).toFixed(0)} MB/s)`,
+  );
+  console.log(
+    `back end memory: ${mb(before)} MB before, ${mb(peak)} MB at the peak: growth ${mb(peak - before)} MB (limit ${LIMIT_MB} MB)`,
+  );
   if (codes.some((c) => c !== 200) || stored !== PARALLEL * FILES || peak - before > LIMIT_MB * 1024 * 1024) process.exitCode = 1;
 } finally {
   await stop();

@@ -41,7 +41,8 @@ export interface Actor {
   sessionId: string;
 }
 
-export const grantsFor = (access: Access | undefined, action: Action): readonly Grant[] => access?.[action] ?? DEFAULT_ACCESS[action];
+export const grantsFor = (access: Access | undefined, action: Action): readonly Grant[] =>
+  access?.[action] ?? DEFAULT_ACCESS[action];
 
 /** Whether the grants let the actor through without looking at who owns a row. */
 export function passesAny(actor: Actor | undefined, grants: readonly Grant[]): boolean {
@@ -84,6 +85,7 @@ export function requireRole(actor: Actor | undefined, ...roles: RoleName[]): Act
 /** The account `userId` itself, or the superadmin. */
 export function requireOwnerOrSuperadmin(actor: Actor | undefined, userId: unknown): Actor {
   const a = requireSignedIn(actor);
-  if (!a.isSuperadmin && String(userId ?? '') !== a.userId) throw new Refusal('You may only see or change your own account.', 403);
+  if (!a.isSuperadmin && String(userId ?? '') !== a.userId)
+    throw new Refusal('You may only see or change your own account.', 403);
   return a;
 }

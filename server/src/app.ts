@@ -72,7 +72,13 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       const code = (err as { code?: string }).code;
       if (code === 'ECONNRESET' || !socket.writable) return socket.destroy();
       const status = code === 'HPE_HEADER_OVERFLOW' ? 431 : code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
-      const body = envelope(status === 431 ? 'The request address or headers are too long.' : status === 408 ? 'The request took too long.' : 'The request could not be read.');
+      const body = envelope(
+        status === 431
+          ? 'The request address or headers are too long.'
+          : status === 408
+            ? 'The request took too long.'
+            : 'The request could not be read.',
+      );
       socket.end(
         `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
           `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
@@ -89,10 +95,12 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   // Only names that are ours may address this server: a foreign name pointing at loopback (DNS
   // rebinding) would otherwise let a web page read the local back end as its own origin.
   const hosts = new Set([...LOOPBACK_HOSTS, ...config.publicHosts]);
-  if (!['0.0.0.0', '::'].includes(config.host)) hosts.add(config.host.includes(':') ? `[${config.host.toLowerCase()}]` : config.host.toLowerCase());
+  if (!['0.0.0.0', '::'].includes(config.host))
+    hosts.add(config.host.includes(':') ? `[${config.host.toLowerCase()}]` : config.host.toLowerCase());
   if (config.publicUploadUrl) hosts.add(hostName(new URL(config.publicUploadUrl).host));
   app.addHook('onRequest', async (req, reply) => {
-    if (!hosts.has(hostName(req.headers.host))) return reply.code(421).send({ status: false, message: 'This host name is not served here.' });
+    if (!hosts.has(hostName(req.headers.host)))
+      return reply.code(421).send({ status: false, message: 'This host name is not served here.' });
   });
 
   await app.register(cors, {
@@ -143,7 +151,12 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   };
   const wrappers: [string, EndpointWrapper][] = [];
   const ctx: ServerContext = {
-    app, db, engine, auth, config, publicUploadUrl,
+    app,
+    db,
+    engine,
+    auth,
+    config,
+    publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
     wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
@@ -152,7 +165,11 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   const loginThrottle = failureThrottle(
     app,
     'login',
-    { perKey: config.loginMaxFailuresPerUser, perAddress: config.loginMaxFailuresPerAddress, windowSeconds: config.loginWindowSeconds },
+    {
+      perKey: config.loginMaxFailuresPerUser,
+      perAddress: config.loginMaxFailuresPerAddress,
+      windowSeconds: config.loginWindowSeconds,
+    },
     (req) => {
       const u = (req.body as { username?: unknown } | undefined)?.username;
       return typeof u === 'string' ? u.slice(0, 255) : '';
@@ -189,11 +206,21 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
 
   const uploadDir = config.uploadDir;
   const maxBytesOf = (t: FileType) => (IMAGE_TYPES.includes(t) ? config.uploadMaxImageBytes : config.uploadMaxFileBytes);
-  const upload = (fields: string[], types: FileType[], maxFiles: number): Endpoint => async ({ req }) => {
-    const names = await receiveFiles(req, fields, types, { dir: uploadDir, maxBytesOf, maxFiles, maxRequestBytes: config.uploadMaxRequestBytes });
-    const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
-    return ok('File uploaded successfully.', maxFiles === 1 ? { file_path: urls[0] } : { file_path: urls[0], file_paths: urls });
-  };
+  const upload =
+    (fields: string[], types: FileType[], maxFiles: number): Endpoint =>
+    async ({ req }) => {
+      const names = await receiveFiles(req, fields, types, {
+        dir: uploadDir,
+        maxBytesOf,
+        maxFiles,
+        maxRequestBytes: config.uploadMaxRequestBytes,
+      });
+      const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
+      return ok(
+        'File uploaded successfully.',
+        maxFiles === 1 ? { file_path: urls[0] } : { file_path: urls[0], file_paths: urls },
+      );
+    };
   // The single picture upload is in profile-endpoints.ts: a picture sent with a user_id becomes that person's.
   ctx.define('image_upload/upload_single_file', upload(['file'], FILE_TYPES, 1));
   ctx.define('image_upload/upload_multiple_images', upload(['image', 'images', 'images[]'], IMAGE_TYPES, 10));
@@ -234,34 +261,57 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   };
   const generic: Record<string, [Action, (def: TableDef, call: Call<Actor | undefined>) => unknown]> = {
     get_dropdown_list: ['list', listCall],
-    get_row_by_id: ['read', (def, { args, actor }) => {
-      const row = engine.row(def, args[0], actor);
-      return row ? ok('Record found.', { row }) : { status: false, message: 'No record found.', data: { row: {} } };
-    }],
-    get_records: ['read', (def, { args, body, actor }) => {
-      // The id travels in the path and again as the body (bare text or JSON); the path wins.
-      const fromBody = typeof body === 'string' || typeof body === 'number' ? String(body).trim().replace(/^"(.*)"$/, '$1') : '';
-      const row = engine.row(def, args[0] || fromBody, actor);
-      return row ? ok('Record found.', { [def.name]: row }) : { status: false, message: 'No record found.', data: { [def.name]: {} } };
-    }],
-    add_record: ['add', async (def, { body, actor }) => {
-      const row = await engine.add(def, body, signedIn(actor));
-      return ok('Record added successfully.', { [def.name]: row }, { singleItem: row });
-    }],
-    add_edit_record: ['change', async (def, { body, actor }) => {
-      const row = await engine.update(def, body, signedIn(actor));
-      return ok('Record updated successfully.', { [def.name]: row }, { singleItem: row });
-    }],
-    edit_record: ['delete', (def, { body, actor }) => {
-      const row = engine.setActive(def, body, signedIn(actor));
-      const message = row[flagOf(def)] === '1' ? 'Record activated successfully.' : 'Record deleted successfully.';
-      return ok(message, { [def.name]: row }, { singleItem: row });
-    }],
+    get_row_by_id: [
+      'read',
+      (def, { args, actor }) => {
+        const row = engine.row(def, args[0], actor);
+        return row ? ok('Record found.', { row }) : { status: false, message: 'No record found.', data: { row: {} } };
+      },
+    ],
+    get_records: [
+      'read',
+      (def, { args, body, actor }) => {
+        // The id travels in the path and again as the body (bare text or JSON); the path wins.
+        const fromBody =
+          typeof body === 'string' || typeof body === 'number'
+            ? String(body)
+                .trim()
+                .replace(/^"(.*)"$/, '$1')
+            : '';
+        const row = engine.row(def, args[0] || fromBody, actor);
+        return row
+          ? ok('Record found.', { [def.name]: row })
+          : { status: false, message: 'No record found.', data: { [def.name]: {} } };
+      },
+    ],
+    add_record: [
+      'add',
+      async (def, { body, actor }) => {
+        const row = await engine.add(def, body, signedIn(actor));
+        return ok('Record added successfully.', { [def.name]: row }, { singleItem: row });
+      },
+    ],
+    add_edit_record: [
+      'change',
+      async (def, { body, actor }) => {
+        const row = await engine.update(def, body, signedIn(actor));
+        return ok('Record updated successfully.', { [def.name]: row }, { singleItem: row });
+      },
+    ],
+    edit_record: [
+      'delete',
+      (def, { body, actor }) => {
+        const row = engine.setActive(def, body, signedIn(actor));
+        const message = row[flagOf(def)] === '1' ? 'Record activated successfully.' : 'Record deleted successfully.';
+        return ok(message, { [def.name]: row }, { singleItem: row });
+      },
+    ],
   };
 
   for (const def of tables) {
     const isPublic = (action: Action) => grantsFor(def.access, action).includes('public');
-    for (const [method, [action, fn]] of Object.entries(generic)) add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action));
+    for (const [method, [action, fn]] of Object.entries(generic))
+      add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action));
     for (const [method, f] of Object.entries(def.filters ?? {})) {
       add(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call), isPublic('list'));
     }
@@ -278,14 +328,16 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     // Browser tests start each case from the seed. Exists only in test mode, and only for callers
     // that can set a custom header: a cross-site form or simple request cannot.
     app.post('/__test/reset', async (req, reply) => {
-      if (req.headers['x-kt-test'] !== 'reset') return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
+      if (req.headers['x-kt-test'] !== 'reset')
+        return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
       clearAll(db);
       await seed(db, config.demoPassword);
       return ok('Database reset to the demo data.');
     });
   }
 
-  const refuse = (reply: FastifyReply, e: Refusal) => reply.code(e.httpStatus).headers(e.headers).send({ status: false, message: e.message });
+  const refuse = (reply: FastifyReply, e: Refusal) =>
+    reply.code(e.httpStatus).headers(e.headers).send({ status: false, message: e.message });
 
   app.route({
     method: ['GET', 'POST'],
@@ -308,11 +360,13 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Unknown endpoint.' }));
   app.setErrorHandler((err, req, reply) => {
     // A refused upload may still be sending: end the connection rather than read the rest.
-    if (req.isMultipart?.() && (err as { httpStatus?: number; statusCode?: number }).httpStatus !== 200) reply.header('Connection', 'close');
+    if (req.isMultipart?.() && (err as { httpStatus?: number; statusCode?: number }).httpStatus !== 200)
+      reply.header('Connection', 'close');
     if (err instanceof Refusal) return refuse(reply, err);
     const code = (err as { statusCode?: number }).statusCode;
     if (code === 413) return reply.code(413).send({ status: false, message: 'The request body is too large.' });
-    if (code && code >= 400 && code < 500) return reply.code(code).send({ status: false, message: 'The request could not be read.' });
+    if (code && code >= 400 && code < 500)
+      return reply.code(code).send({ status: false, message: 'The request could not be read.' });
     console.error(err);
     return reply.code(500).send({ status: false, message: 'The server met an error.' });
   });

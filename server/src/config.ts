@@ -63,7 +63,11 @@ function flag(raw: string | undefined): boolean {
   return raw !== undefined && ['1', 'true', 'yes', 'on'].includes(raw.trim().toLowerCase());
 }
 
-const list = (raw: string | undefined) => (raw ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const list = (raw: string | undefined) =>
+  (raw ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const testMode = flag(env.KT_TEST_MODE);
@@ -87,8 +91,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     corsOrigins: origins.length ? origins : LOCAL_APP_ORIGINS,
     superadminRoleId,
     // Browser tests log in all the time from one address; they get room unless they set a limit.
-    loginMaxFailuresPerUser: positiveInt('KT_LOGIN_MAX_FAILURES_PER_USER', env.KT_LOGIN_MAX_FAILURES_PER_USER, testMode ? 1000 : 5),
-    loginMaxFailuresPerAddress: positiveInt('KT_LOGIN_MAX_FAILURES_PER_ADDRESS', env.KT_LOGIN_MAX_FAILURES_PER_ADDRESS, testMode ? 10000 : 30),
+    loginMaxFailuresPerUser: positiveInt(
+      'KT_LOGIN_MAX_FAILURES_PER_USER',
+      env.KT_LOGIN_MAX_FAILURES_PER_USER,
+      testMode ? 1000 : 5,
+    ),
+    loginMaxFailuresPerAddress: positiveInt(
+      'KT_LOGIN_MAX_FAILURES_PER_ADDRESS',
+      env.KT_LOGIN_MAX_FAILURES_PER_ADDRESS,
+      testMode ? 10000 : 30,
+    ),
     loginWindowSeconds: positiveInt('KT_LOGIN_WINDOW_SECONDS', env.KT_LOGIN_WINDOW_SECONDS, 15 * 60),
     requestTimeoutSeconds: positiveInt('KT_REQUEST_TIMEOUT_SECONDS', env.KT_REQUEST_TIMEOUT_SECONDS, 10 * 60),
     connectionTimeoutSeconds: positiveInt('KT_CONNECTION_TIMEOUT_SECONDS', env.KT_CONNECTION_TIMEOUT_SECONDS, 60),

@@ -34,7 +34,9 @@ export function ensureSchema(db: DB): void {
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {
       try {
-        db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${t.name}_${c}_unique" ON "${t.name}"("${c}") WHERE "${c}" IS NOT NULL AND "${c}" <> ''`);
+        db.exec(
+          `CREATE UNIQUE INDEX IF NOT EXISTS "${t.name}_${c}_unique" ON "${t.name}"("${c}") WHERE "${c}" IS NOT NULL AND "${c}" <> ''`,
+        );
       } catch (e) {
         if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
         throw new Error(`Rows of ${t.name} share a value of ${c}; make them differ (or run reset-db) before starting.`);

@@ -41,5 +41,9 @@ export interface ServerContext {
 export type EndpointWrapper = (call: Call<Actor | undefined>, next: Endpoint<Actor | undefined>) => unknown | Promise<unknown>;
 export type EndpointModule = (ctx: ServerContext) => void;
 
-export const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({ status: true, message, data, ...extra });
-
+export const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({
+  status: true,
+  message,
+  data,
+  ...extra,
+});

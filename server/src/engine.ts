@@ -45,7 +45,8 @@ function valueText(def: TableDef, column: string, v: unknown): string | null {
   else if (typeof v === 'string') text = v;
   else throw new Refusal(`The value of ${column} must be a text.`);
   const max = def.long?.includes(column) ? MAX_LONG : MAX_SHORT;
-  if (text !== null && text.length > max) throw new Refusal(`${column} is too long: at most ${max} characters; nothing was saved.`);
+  if (text !== null && text.length > max)
+    throw new Refusal(`${column} is too long: at most ${max} characters; nothing was saved.`);
   return text;
 }
 
@@ -99,7 +100,8 @@ export class Engine {
   /** The stored row (raw values) if it exists, and refuses unless the rule of `action` lets the actor at it. */
   private allowedRow(def: TableDef, action: Action, id: number, actor: Actor | undefined): Record<string, unknown> | undefined {
     const grants = grantsFor(def.access, action);
-    const stored = this.db.prepare(`SELECT * FROM "${def.name}" WHERE "${keyOf(def)}" = ?`).get(id) as Record<string, unknown> | undefined;
+    const stored = this.db.prepare(`SELECT * FROM "${def.name}" WHERE "${keyOf(def)}" = ?`).get(id) as
+      Record<string, unknown> | undefined;
     if (passesAny(actor, grants)) return stored;
     // Somebody who may only reach their own rows learns nothing about the others, not even whether they exist.
     if (!stored || !passesFor(actor, grants, def.owner ? (stored[def.owner] as string | null) : undefined)) throw refuse();
@@ -155,7 +157,12 @@ export class Engine {
   }
 
   /** The columns of the body that this actor may write, as stored texts; everything else is dropped. */
-  private async pick(def: TableDef, body: Record<string, unknown>, actor: Actor, ownerOnly: boolean): Promise<Map<string, string | null>> {
+  private async pick(
+    def: TableDef,
+    body: Record<string, unknown>,
+    actor: Actor,
+    ownerOnly: boolean,
+  ): Promise<Map<string, string | null>> {
     const out = new Map<string, string | null>();
     for (const c of [...def.columns, flagOf(def)]) {
       if (!Object.hasOwn(body, c) || body[c] === undefined) continue;
@@ -166,7 +173,8 @@ export class Engine {
         // An empty password field means "unchanged".
         const v = body[c];
         if (typeof v === 'string' && v !== '') {
-          if (v.length > MAX_SHORT) throw new Refusal(`The password is too long: at most ${MAX_SHORT} characters; nothing was saved.`);
+          if (v.length > MAX_SHORT)
+            throw new Refusal(`The password is too long: at most ${MAX_SHORT} characters; nothing was saved.`);
           out.set(c, await hashPassword(v));
         } else if (v !== '' && v !== null) throw new Refusal('The password must be a text.');
         continue;
@@ -183,14 +191,19 @@ export class Engine {
     for (const [c, message] of Object.entries(def.unique ?? {})) {
       const v = values.get(c);
       if (!v) continue;
-      const clash = this.db
-        .prepare(`SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${keyOf(def)}" IS NOT ?`)
-        .get(v, id);
+      const clash = this.db.prepare(`SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${keyOf(def)}" IS NOT ?`).get(v, id);
       if (clash) throw new Refusal(message);
     }
   }
 
-  private context(def: TableDef, action: WriteContext['action'], actor: Actor, id: number | null, values: Map<string, string | null>, before?: Record<string, unknown>): WriteContext {
+  private context(
+    def: TableDef,
+    action: WriteContext['action'],
+    actor: Actor,
+    id: number | null,
+    values: Map<string, string | null>,
+    before?: Record<string, unknown>,
+  ): WriteContext {
     return { db: this.db, actor, action, id, values, before, superadminRoleId: this.options.superadminRoleId };
   }
 
@@ -234,7 +247,12 @@ export class Engine {
   }
 
   /** The key of the body's existing row that the actor may act on, with the row as stored. */
-  private existing(def: TableDef, body: Record<string, unknown>, action: Action, actor: Actor): { id: number; before: Record<string, unknown>; general: boolean } {
+  private existing(
+    def: TableDef,
+    body: Record<string, unknown>,
+    action: Action,
+    actor: Actor,
+  ): { id: number; before: Record<string, unknown>; general: boolean } {
     const key = keyOf(def);
     const id = body[key];
     const general = passesAny(actor, grantsFor(def.access, action));
@@ -253,7 +271,10 @@ export class Engine {
     const values = await this.pick(def, rec, actor, !general);
     // The active flag is a delete and follows the delete rule, whichever method carries it.
     const flag = flagOf(def);
-    if (values.has(flag) && !passesFor(actor, grantsFor(def.access, 'delete'), def.owner ? (before[def.owner] as string | null) : undefined)) {
+    if (
+      values.has(flag) &&
+      !passesFor(actor, grantsFor(def.access, 'delete'), def.owner ? (before[def.owner] as string | null) : undefined)
+    ) {
       values.delete(flag);
     }
     this.checkValues(def, values, id);

@@ -10,7 +10,9 @@ console.log(`Kelor Tamsu back end: ${address}${BASE}`);
 console.log(`Database: ${config.dbFile}`);
 console.log(`Uploads:  ${config.uploadDir}`);
 if (config.testMode) console.log('Test mode is ON: POST /__test/reset restores the demo data.');
-console.log(`Demo log-ins (password "${config.demoPassword}"${process.env.KT_DEMO_PASSWORD ? '' : ', the local-only default; set KT_DEMO_PASSWORD'}):`);
+console.log(
+  `Demo log-ins (password "${config.demoPassword}"${process.env.KT_DEMO_PASSWORD ? '' : ', the local-only default; set KT_DEMO_PASSWORD'}):`,
+);
 for (const l of demoLogins) console.log(`  ${l.username}  ${l.roles}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

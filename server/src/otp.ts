@@ -50,226 +50,267 @@ CREATE TABLE IF NOT EXISTS otp_proofs (
 );
 `;
 
-
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const record = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+const record = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
 /** The endpoints of the one-time codes; `sendCode` delivers a code (nothing is sent by default). */
-export const otpModule = (sendCode?: CodeSender): EndpointModule => ({ app, db, engine, config, definePublic, wrapTableMethod }) => {
-  db.exec(SCHEMA);
-  const users = findTable('mst_user')!;
-  // Codes are kept as keyed hashes: with only 10,000 codes a plain hash would give them away.
-  const codeKey = crypto.randomBytes(32);
-  const codeHash = (mobile: string, purpose: Purpose, code: string) =>
-    crypto.createHmac('sha256', codeKey).update(`${purpose}:${mobile}:${code}`).digest('hex');
-  // Test mode only: the last code per number, in memory, for the browser tests to type.
-  const lastCodes = new Map<string, string>();
-  // Only the superadmin adds accounts; a sign-up adds one in its name, with every field set
-  // here (a sadhak, on, for the verified number), so the body chooses nothing that matters.
-  const signUpActor: Actor = { userId: '0', roles: new Set(), isSuperadmin: true, sessionId: '' };
-  // A reset proof stands for the account's own log-in: the write goes through the table's
-  // owner rule, and the table ends every session of the account (none is this request's).
-  const ownerActor = (userId: number): Actor => ({ userId: String(userId), roles: new Set(), isSuperadmin: false, sessionId: '' });
-  const windowMs = config.otpWrongWindowMinutes * 60_000;
+export const otpModule =
+  (sendCode?: CodeSender): EndpointModule =>
+  ({ app, db, engine, config, definePublic, wrapTableMethod }) => {
+    db.exec(SCHEMA);
+    const users = findTable('mst_user')!;
+    // Codes are kept as keyed hashes: with only 10,000 codes a plain hash would give them away.
+    const codeKey = crypto.randomBytes(32);
+    const codeHash = (mobile: string, purpose: Purpose, code: string) =>
+      crypto.createHmac('sha256', codeKey).update(`${purpose}:${mobile}:${code}`).digest('hex');
+    // Test mode only: the last code per number, in memory, for the browser tests to type.
+    const lastCodes = new Map<string, string>();
+    // Only the superadmin adds accounts; a sign-up adds one in its name, with every field set
+    // here (a sadhak, on, for the verified number), so the body chooses nothing that matters.
+    const signUpActor: Actor = { userId: '0', roles: new Set(), isSuperadmin: true, sessionId: '' };
+    // A reset proof stands for the account's own log-in: the write goes through the table's
+    // owner rule, and the table ends every session of the account (none is this request's).
+    const ownerActor = (userId: number): Actor => ({
+      userId: String(userId),
+      roles: new Set(),
+      isSuperadmin: false,
+      sessionId: '',
+    });
+    const windowMs = config.otpWrongWindowMinutes * 60_000;
 
-  const accountOf = (mobile: string) =>
-    db
-      .prepare(`SELECT user_id FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_is_active = '1' ORDER BY user_id LIMIT 1`)
-      .get(mobile, mobile) as { user_id: number } | undefined;
-  const numberTaken = (mobile: string) =>
-    !!db.prepare('SELECT 1 FROM mst_user WHERE user_username = ? OR user_mobile = ?').get(mobile, mobile);
+    const accountOf = (mobile: string) =>
+      db
+        .prepare(
+          `SELECT user_id FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_is_active = '1' ORDER BY user_id LIMIT 1`,
+        )
+        .get(mobile, mobile) as { user_id: number } | undefined;
+    const numberTaken = (mobile: string) =>
+      !!db.prepare('SELECT 1 FROM mst_user WHERE user_username = ? OR user_mobile = ?').get(mobile, mobile);
 
-  /** Milliseconds until the subject may try again, or 0 while it is under the limit. */
-  function lockedFor(subject: string): number {
-    const now = otpClock.now();
-    const rows = db
-      .prepare('SELECT at FROM otp_failures WHERE subject = ? AND at > ? ORDER BY at DESC')
-      .all(subject, now - windowMs) as { at: number }[];
-    if (rows.length < config.otpMaxWrong) return 0;
-    // Free again once the oldest failure that keeps the count at the limit leaves the window.
-    return rows[config.otpMaxWrong - 1].at + windowMs - now;
-  }
-  function fail(subject: string) {
-    const now = otpClock.now();
-    db.prepare('DELETE FROM otp_failures WHERE at <= ?').run(now - windowMs);
-    db.prepare('INSERT INTO otp_failures (subject, at) VALUES (?, ?)').run(subject, now);
-  }
-
-  async function issue(purpose: Purpose, body: unknown) {
-    const mobile = text(record(body).email);
-    if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
-    if (purpose === 'reset' && !accountOf(mobile)) return { status: 'error', message: 'No account is registered with this mobile number.' };
-    const now = otpClock.now();
-    const last = db.prepare('SELECT issued_at FROM otp_codes WHERE mobile = ? AND purpose = ?').get(mobile, purpose) as { issued_at: number } | undefined;
-    const waitMs = last ? last.issued_at + config.otpResendSeconds * 1000 - now : 0;
-    if (waitMs > 0) {
-      const seconds = Math.ceil(waitMs / 1000);
-      return { status: 'error', message: `An OTP was sent to this number a moment ago. Please wait ${seconds} second${seconds === 1 ? '' : 's'} before asking again.` };
+    /** Milliseconds until the subject may try again, or 0 while it is under the limit. */
+    function lockedFor(subject: string): number {
+      const now = otpClock.now();
+      const rows = db
+        .prepare('SELECT at FROM otp_failures WHERE subject = ? AND at > ? ORDER BY at DESC')
+        .all(subject, now - windowMs) as { at: number }[];
+      if (rows.length < config.otpMaxWrong) return 0;
+      // Free again once the oldest failure that keeps the count at the limit leaves the window.
+      return rows[config.otpMaxWrong - 1].at + windowMs - now;
     }
-    const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
-    db.prepare('INSERT OR REPLACE INTO otp_codes (mobile, purpose, code_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)')
-      .run(mobile, purpose, codeHash(mobile, purpose, code), now, now + config.otpTtlSeconds * 1000);
-    if (config.testMode) lastCodes.set(mobile, code);
-    await sendCode?.(mobile, code);
-    return { status: 'success', message: 'OTP has been sent to your mobile number.' };
-  }
+    function fail(subject: string) {
+      const now = otpClock.now();
+      db.prepare('DELETE FROM otp_failures WHERE at <= ?').run(now - windowMs);
+      db.prepare('INSERT INTO otp_failures (subject, at) VALUES (?, ?)').run(subject, now);
+    }
 
-  async function fieldsOf(call: Call<Actor | undefined>): Promise<Record<string, string>> {
-    const out: Record<string, string> = {};
-    if (call.req.isMultipart()) {
-      for await (const part of call.req.parts({ limits: { files: 0, fields: 10, fieldSize: 100 } })) {
-        if (part.type === 'field') out[part.fieldname] = text(part.value);
+    async function issue(purpose: Purpose, body: unknown) {
+      const mobile = text(record(body).email);
+      if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
+      if (purpose === 'reset' && !accountOf(mobile))
+        return { status: 'error', message: 'No account is registered with this mobile number.' };
+      const now = otpClock.now();
+      const last = db.prepare('SELECT issued_at FROM otp_codes WHERE mobile = ? AND purpose = ?').get(mobile, purpose) as
+        { issued_at: number } | undefined;
+      const waitMs = last ? last.issued_at + config.otpResendSeconds * 1000 - now : 0;
+      if (waitMs > 0) {
+        const seconds = Math.ceil(waitMs / 1000);
+        return {
+          status: 'error',
+          message: `An OTP was sent to this number a moment ago. Please wait ${seconds} second${seconds === 1 ? '' : 's'} before asking again.`,
+        };
       }
+      const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
+      db.prepare(
+        'INSERT OR REPLACE INTO otp_codes (mobile, purpose, code_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(mobile, purpose, codeHash(mobile, purpose, code), now, now + config.otpTtlSeconds * 1000);
+      if (config.testMode) lastCodes.set(mobile, code);
+      await sendCode?.(mobile, code);
+      return { status: 'success', message: 'OTP has been sent to your mobile number.' };
+    }
+
+    async function fieldsOf(call: Call<Actor | undefined>): Promise<Record<string, string>> {
+      const out: Record<string, string> = {};
+      if (call.req.isMultipart()) {
+        for await (const part of call.req.parts({ limits: { files: 0, fields: 10, fieldSize: 100 } })) {
+          if (part.type === 'field') out[part.fieldname] = text(part.value);
+        }
+        return out;
+      }
+      const body = typeof call.body === 'string' ? Object.fromEntries(new URLSearchParams(call.body)) : record(call.body);
+      for (const [k, v] of Object.entries(body)) out[k] = text(v);
       return out;
     }
-    const body = typeof call.body === 'string' ? Object.fromEntries(new URLSearchParams(call.body)) : record(call.body);
-    for (const [k, v] of Object.entries(body)) out[k] = text(v);
-    return out;
-  }
 
-  async function check(purpose: Purpose, call: Call<Actor | undefined>) {
-    const { email: mobile = '', otp = '' } = await fieldsOf(call);
-    if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
-    const subject = `mobile:${mobile}`;
-    const wait = lockedFor(subject);
-    if (wait > 0) {
-      return { status: 'error', throttled: true, message: `Too many wrong OTPs for this number. Please try again in ${minutesLeft(wait)} minutes.` };
+    async function check(purpose: Purpose, call: Call<Actor | undefined>) {
+      const { email: mobile = '', otp = '' } = await fieldsOf(call);
+      if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
+      const subject = `mobile:${mobile}`;
+      const wait = lockedFor(subject);
+      if (wait > 0) {
+        return {
+          status: 'error',
+          throttled: true,
+          message: `Too many wrong OTPs for this number. Please try again in ${minutesLeft(wait)} minutes.`,
+        };
+      }
+      const now = otpClock.now();
+      const row = db
+        .prepare('SELECT code_hash, expires_at FROM otp_codes WHERE mobile = ? AND purpose = ?')
+        .get(mobile, purpose) as { code_hash: string; expires_at: number } | undefined;
+      const given = Buffer.from(codeHash(mobile, purpose, CODE.test(otp) ? otp : 'none'));
+      const right = !!row && row.expires_at > now && crypto.timingSafeEqual(given, Buffer.from(row.code_hash));
+      if (!right) {
+        fail(subject);
+        return { status: 'error', message: 'Invalid or expired OTP.' };
+      }
+      // A code is spent by its one successful check.
+      db.prepare('DELETE FROM otp_codes WHERE mobile = ? AND purpose = ?').run(mobile, purpose);
+      db.prepare('DELETE FROM otp_failures WHERE subject = ?').run(subject);
+      lastCodes.delete(mobile);
+      const until = now + config.otpVerifiedMinutes * 60_000;
+      if (purpose === 'signup') {
+        db.prepare('INSERT OR REPLACE INTO otp_proofs (mobile, purpose, proof_hash, expires_at) VALUES (?, ?, NULL, ?)').run(
+          mobile,
+          purpose,
+          until,
+        );
+        return { status: 'success', message: 'OTP verified successfully.', mobile };
+      }
+      const proof = newToken();
+      db.prepare('INSERT OR REPLACE INTO otp_proofs (mobile, purpose, proof_hash, expires_at) VALUES (?, ?, ?, ?)').run(
+        mobile,
+        purpose,
+        tokenHash(proof),
+        until,
+      );
+      return { status: 'success', message: 'OTP verified successfully.', mobile, reset_token: proof };
     }
-    const now = otpClock.now();
-    const row = db.prepare('SELECT code_hash, expires_at FROM otp_codes WHERE mobile = ? AND purpose = ?').get(mobile, purpose) as
-      | { code_hash: string; expires_at: number }
-      | undefined;
-    const given = Buffer.from(codeHash(mobile, purpose, CODE.test(otp) ? otp : 'none'));
-    const right = !!row && row.expires_at > now && crypto.timingSafeEqual(given, Buffer.from(row.code_hash));
-    if (!right) {
-      fail(subject);
-      return { status: 'error', message: 'Invalid or expired OTP.' };
-    }
-    // A code is spent by its one successful check.
-    db.prepare('DELETE FROM otp_codes WHERE mobile = ? AND purpose = ?').run(mobile, purpose);
-    db.prepare('DELETE FROM otp_failures WHERE subject = ?').run(subject);
-    lastCodes.delete(mobile);
-    const until = now + config.otpVerifiedMinutes * 60_000;
-    if (purpose === 'signup') {
-      db.prepare('INSERT OR REPLACE INTO otp_proofs (mobile, purpose, proof_hash, expires_at) VALUES (?, ?, NULL, ?)').run(mobile, purpose, until);
-      return { status: 'success', message: 'OTP verified successfully.', mobile };
-    }
-    const proof = newToken();
-    db.prepare('INSERT OR REPLACE INTO otp_proofs (mobile, purpose, proof_hash, expires_at) VALUES (?, ?, ?, ?)').run(mobile, purpose, tokenHash(proof), until);
-    return { status: 'success', message: 'OTP verified successfully.', mobile, reset_token: proof };
-  }
 
-  /** A sadhak account for a number that a sign-up code verified in the last minutes; no log-in needed. */
-  async function signUp(body: unknown) {
-    const rec = record(body);
-    const mobile = text(rec.user_username);
-    const verified = db
-      .prepare(`SELECT 1 FROM otp_proofs WHERE mobile = ? AND purpose = 'signup' AND expires_at > ?`)
-      .get(mobile, otpClock.now());
-    // Without a token and without that proof an add is refused like any other token-less write.
-    if (!MOBILE.test(mobile) || !verified) throw new Refusal('Please verify your mobile number with an OTP first.', 401);
-    if (numberTaken(mobile)) throw new Refusal(TAKEN);
-    const password = text(rec.user_password);
-    if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
-    const fullname = text(rec.user_fullname).trim();
-    if (!fullname) throw new Refusal('Please enter your full name.');
-    const gender = text(rec.user_gender);
-    // Whatever role the body names, a sign-up makes a sadhak.
-    const row = await engine.add(
-      users,
-      {
-        user_username: mobile,
-        user_mobile: mobile,
-        user_password: password,
-        user_fullname: fullname.slice(0, 100),
-        user_email: text(rec.user_email).slice(0, 200),
-        ...(GENDERS.has(gender) ? { user_gender: gender } : {}),
-        user_role_id: SADHAK_ROLE_ID,
-        user_is_active: true,
-      },
-      signUpActor,
+    /** A sadhak account for a number that a sign-up code verified in the last minutes; no log-in needed. */
+    async function signUp(body: unknown) {
+      const rec = record(body);
+      const mobile = text(rec.user_username);
+      const verified = db
+        .prepare(`SELECT 1 FROM otp_proofs WHERE mobile = ? AND purpose = 'signup' AND expires_at > ?`)
+        .get(mobile, otpClock.now());
+      // Without a token and without that proof an add is refused like any other token-less write.
+      if (!MOBILE.test(mobile) || !verified) throw new Refusal('Please verify your mobile number with an OTP first.', 401);
+      if (numberTaken(mobile)) throw new Refusal(TAKEN);
+      const password = text(rec.user_password);
+      if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
+      const fullname = text(rec.user_fullname).trim();
+      if (!fullname) throw new Refusal('Please enter your full name.');
+      const gender = text(rec.user_gender);
+      // Whatever role the body names, a sign-up makes a sadhak.
+      const row = await engine.add(
+        users,
+        {
+          user_username: mobile,
+          user_mobile: mobile,
+          user_password: password,
+          user_fullname: fullname.slice(0, 100),
+          user_email: text(rec.user_email).slice(0, 200),
+          ...(GENDERS.has(gender) ? { user_gender: gender } : {}),
+          user_role_id: SADHAK_ROLE_ID,
+          user_is_active: true,
+        },
+        signUpActor,
+      );
+      db.prepare(`DELETE FROM otp_proofs WHERE mobile = ? AND purpose = 'signup'`).run(mobile);
+      return { status: true, message: 'Your account has been created.', data: { mst_user: row }, singleItem: row };
+    }
+
+    /** A new password for the account of the number whose reset code was just checked. */
+    async function resetPassword(rec: Record<string, unknown>) {
+      const now = otpClock.now();
+      const hash = tokenHash(text(rec.reset_token));
+      const proof = db
+        .prepare(`SELECT mobile FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ? AND expires_at > ?`)
+        .get(hash, now) as { mobile: string } | undefined;
+      if (!proof) throw new Refusal(RESET_EXPIRED);
+      const account = accountOf(proof.mobile);
+      if (!account || String(account.user_id) !== text(rec.user_id))
+        throw new Refusal('This password reset belongs to another account.');
+      const password = text(rec.user_password);
+      if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
+      // Spent before the (asynchronous) write, so that one proof sets one password.
+      if (db.prepare(`DELETE FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ?`).run(hash).changes !== 1)
+        throw new Refusal(RESET_EXPIRED);
+      await engine.update(users, { user_id: String(account.user_id), user_password: password }, ownerActor(account.user_id));
+      return { status: true, message: 'Password updated successfully.', data: {} };
+    }
+
+    /** The own password changes only with the current one; the superadmin sets others' in the user master. */
+    async function changeOwnPassword(
+      actor: Actor,
+      rec: Record<string, unknown>,
+      call: Call<Actor | undefined>,
+      save: Endpoint<Actor | undefined>,
+    ) {
+      const subject = `user:${actor.userId}`;
+      const wait = lockedFor(subject);
+      if (wait > 0) throw new Refusal(`Too many wrong passwords. Please try again in ${minutesLeft(wait)} minutes.`);
+      const stored = db.prepare('SELECT user_password FROM mst_user WHERE user_id = ?').get(Number(actor.userId)) as
+        { user_password: string | null } | undefined;
+      if (!(await verifyPassword(text(rec.old_password), stored?.user_password))) {
+        fail(subject);
+        throw new Refusal('The current password is incorrect.');
+      }
+      if (!PASSWORD.test(text(rec.user_password))) throw new Refusal(PASSWORD_RULE);
+      const { old_password: _, ...rest } = rec;
+      // The table's own write, under its rules; it ends the account's other sessions.
+      const reply = (await save({ ...call, body: rest })) as Record<string, unknown>;
+      return { ...reply, message: 'Password changed successfully.' };
+    }
+
+    for (const purpose of ['signup', 'reset'] as const) {
+      const [generate, validate] =
+        purpose === 'signup' ? ['signup_otp_generate', 'signup_validation'] : ['forgot_password_gerate', 'otp_validation'];
+      definePublic(`users/${generate}`, ({ body }) => issue(purpose, body));
+      definePublic(`users/${validate}`, (call) => check(purpose, call));
+    }
+
+    // The sign-up's check that the number is free.
+    definePublic('transaction/get_mobile_on_login', ({ args }) =>
+      numberTaken(args[0] ?? '')
+        ? { status: false, message: TAKEN, data: {} }
+        : { status: true, message: 'The mobile number is free.', data: {} },
     );
-    db.prepare(`DELETE FROM otp_proofs WHERE mobile = ? AND purpose = 'signup'`).run(mobile);
-    return { status: true, message: 'Your account has been created.', data: { mst_user: row }, singleItem: row };
-  }
-
-  /** A new password for the account of the number whose reset code was just checked. */
-  async function resetPassword(rec: Record<string, unknown>) {
-    const now = otpClock.now();
-    const hash = tokenHash(text(rec.reset_token));
-    const proof = db
-      .prepare(`SELECT mobile FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ? AND expires_at > ?`)
-      .get(hash, now) as { mobile: string } | undefined;
-    if (!proof) throw new Refusal(RESET_EXPIRED);
-    const account = accountOf(proof.mobile);
-    if (!account || String(account.user_id) !== text(rec.user_id)) throw new Refusal('This password reset belongs to another account.');
-    const password = text(rec.user_password);
-    if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
-    // Spent before the (asynchronous) write, so that one proof sets one password.
-    if (db.prepare(`DELETE FROM otp_proofs WHERE purpose = 'reset' AND proof_hash = ?`).run(hash).changes !== 1) throw new Refusal(RESET_EXPIRED);
-    await engine.update(users, { user_id: String(account.user_id), user_password: password }, ownerActor(account.user_id));
-    return { status: true, message: 'Password updated successfully.', data: {} };
-  }
-
-  /** The own password changes only with the current one; the superadmin sets others' in the user master. */
-  async function changeOwnPassword(actor: Actor, rec: Record<string, unknown>, call: Call<Actor | undefined>, save: Endpoint<Actor | undefined>) {
-    const subject = `user:${actor.userId}`;
-    const wait = lockedFor(subject);
-    if (wait > 0) throw new Refusal(`Too many wrong passwords. Please try again in ${minutesLeft(wait)} minutes.`);
-    const stored = db.prepare('SELECT user_password FROM mst_user WHERE user_id = ?').get(Number(actor.userId)) as { user_password: string | null } | undefined;
-    if (!(await verifyPassword(text(rec.old_password), stored?.user_password))) {
-      fail(subject);
-      throw new Refusal('The current password is incorrect.');
-    }
-    if (!PASSWORD.test(text(rec.user_password))) throw new Refusal(PASSWORD_RULE);
-    const { old_password: _, ...rest } = rec;
-    // The table's own write, under its rules; it ends the account's other sessions.
-    const reply = (await save({ ...call, body: rest })) as Record<string, unknown>;
-    return { ...reply, message: 'Password changed successfully.' };
-  }
-
-  for (const purpose of ['signup', 'reset'] as const) {
-    const [generate, validate] = purpose === 'signup' ? ['signup_otp_generate', 'signup_validation'] : ['forgot_password_gerate', 'otp_validation'];
-    definePublic(`users/${generate}`, ({ body }) => issue(purpose, body));
-    definePublic(`users/${validate}`, (call) => check(purpose, call));
-  }
-
-  // The sign-up's check that the number is free.
-  definePublic('transaction/get_mobile_on_login', ({ args }) =>
-    numberTaken(args[0] ?? '') ? { status: false, message: TAKEN, data: {} } : { status: true, message: 'The mobile number is free.', data: {} },
-  );
-  // The reset screen's look-up: only the account's id, nothing else of it.
-  definePublic('transaction/get_mobile_on_otp', ({ args }) => {
-    const account = MOBILE.test(args[0] ?? '') ? accountOf(args[0]) : undefined;
-    return account
-      ? { status: true, message: 'Record found.', data: { row: { user_id: String(account.user_id) } } }
-      : { status: false, message: 'No account is registered with this mobile number.', data: { row: {} } };
-  });
-
-  // The account writes answer without a token only for a sign-up or a reset; every other call
-  // goes on to the table's own method, under its rules, as the signed-in actor.
-  wrapTableMethod('mst_user/add_record', (call, next) => (call.actor ? next(call) : signUp(call.body)));
-  wrapTableMethod('mst_user/add_edit_record', (call, next) => {
-    const rec = record(call.body);
-    if (rec.reset_token !== undefined) return resetPassword(rec);
-    if (!call.actor) {
-      if (rec.user_id === undefined || rec.user_id === null || rec.user_id === '') return signUp(rec);
-      if (text(rec.user_password)) throw new Refusal(RESET_EXPIRED);
-      requireSignedIn(call.actor);
-    }
-    const actor = requireSignedIn(call.actor);
-    const ownPassword = text(rec.user_password) !== '' && text(rec.user_id) === actor.userId;
-    return ownPassword ? changeOwnPassword(actor, rec, call, next) : next(call);
-  });
-
-  if (config.testMode) {
-    // Browser tests read the code that a number was sent. Exists only in test mode.
-    app.get('/__test/otp/:mobile', async (req, reply) => {
-      const code = lastCodes.get((req.params as { mobile: string }).mobile);
-      return code ? { status: true, message: 'Last code.', data: { otp: code } } : reply.code(404).send({ status: false, message: 'No code.' });
+    // The reset screen's look-up: only the account's id, nothing else of it.
+    definePublic('transaction/get_mobile_on_otp', ({ args }) => {
+      const account = MOBILE.test(args[0] ?? '') ? accountOf(args[0]) : undefined;
+      return account
+        ? { status: true, message: 'Record found.', data: { row: { user_id: String(account.user_id) } } }
+        : { status: false, message: 'No account is registered with this mobile number.', data: { row: {} } };
     });
-  }
-};
+
+    // The account writes answer without a token only for a sign-up or a reset; every other call
+    // goes on to the table's own method, under its rules, as the signed-in actor.
+    wrapTableMethod('mst_user/add_record', (call, next) => (call.actor ? next(call) : signUp(call.body)));
+    wrapTableMethod('mst_user/add_edit_record', (call, next) => {
+      const rec = record(call.body);
+      if (rec.reset_token !== undefined) return resetPassword(rec);
+      if (!call.actor) {
+        if (rec.user_id === undefined || rec.user_id === null || rec.user_id === '') return signUp(rec);
+        if (text(rec.user_password)) throw new Refusal(RESET_EXPIRED);
+        requireSignedIn(call.actor);
+      }
+      const actor = requireSignedIn(call.actor);
+      const ownPassword = text(rec.user_password) !== '' && text(rec.user_id) === actor.userId;
+      return ownPassword ? changeOwnPassword(actor, rec, call, next) : next(call);
+    });
+
+    if (config.testMode) {
+      // Browser tests read the code that a number was sent. Exists only in test mode.
+      app.get('/__test/otp/:mobile', async (req, reply) => {
+        const code = lastCodes.get((req.params as { mobile: string }).mobile);
+        return code
+          ? { status: true, message: 'Last code.', data: { otp: code } }
+          : reply.code(404).send({ status: false, message: 'No code.' });
+      });
+    }
+  };
 
 export const otpEndpoints = otpModule();

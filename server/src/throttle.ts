@@ -18,11 +18,21 @@ export type Throttle = <T>(req: FastifyRequest, attempt: () => Promise<T>) => Pr
  * A throttle named `name` whose key comes from the request (its body is parsed by then).
  * Needs `@fastify/rate-limit` registered on `app` (it is, in `buildServer`).
  */
-export function failureThrottle(app: FastifyInstance, name: string, limits: ThrottleLimits, keyOf: (req: FastifyRequest) => string): Throttle {
+export function failureThrottle(
+  app: FastifyInstance,
+  name: string,
+  limits: ThrottleLimits,
+  keyOf: (req: FastifyRequest) => string,
+): Throttle {
   const timeWindow = limits.windowSeconds * 1000;
   // Keys are chosen by the caller (any user name), so the key store is large enough not to be
   // flushed by made-up ones (`cache` reaches the store, though the option types omit it).
-  const keyOptions = { max: limits.perKey, timeWindow, cache: 100_000, keyGenerator: (req: FastifyRequest) => `${name}:key:${keyOf(req)}` };
+  const keyOptions = {
+    max: limits.perKey,
+    timeWindow,
+    cache: 100_000,
+    keyGenerator: (req: FastifyRequest) => `${name}:key:${keyOf(req)}`,
+  };
   const byKey = app.createRateLimit(keyOptions);
   const byAddress = app.createRateLimit({ max: limits.perAddress, timeWindow, keyGenerator: (req) => `${name}:ip:${req.ip}` });
 

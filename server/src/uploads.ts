@@ -83,7 +83,12 @@ const tooLarge = (limit: number, what = 'The file') => new Refusal(`${what} is l
  * Other parts are skipped. Nothing is held whole in memory; on any refusal or a cut-off request
  * every file of the request is removed.
  */
-export async function receiveFiles(req: FastifyRequest, fields: string[], allowed: FileType[], opts: ReceiveOptions): Promise<string[]> {
+export async function receiveFiles(
+  req: FastifyRequest,
+  fields: string[],
+  allowed: FileType[],
+  opts: ReceiveOptions,
+): Promise<string[]> {
   if (!req.isMultipart()) throw new Refusal('Send the file as multipart form data.', 400);
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
@@ -92,13 +97,17 @@ export async function receiveFiles(req: FastifyRequest, fields: string[], allowe
   const temps: { temp: string; type: FileType }[] = [];
   let total = 0;
   try {
-    for await (const part of req.parts({ limits: { fileSize: fieldCap, files: opts.maxFiles, fields: 20, fieldSize: 64 * 1024 } })) {
+    for await (const part of req.parts({
+      limits: { fileSize: fieldCap, files: opts.maxFiles, fields: 20, fieldSize: 64 * 1024 },
+    })) {
       if (part.type !== 'file') {
-        if (opts.textFields && !opts.textFields.has(part.fieldname)) opts.textFields.set(part.fieldname, String(part.value ?? ''));
+        if (opts.textFields && !opts.textFields.has(part.fieldname))
+          opts.textFields.set(part.fieldname, String(part.value ?? ''));
         continue;
       }
       if (!fields.includes(part.fieldname)) {
-        for await (const chunk of part.file) if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
+        for await (const chunk of part.file)
+          if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
         continue;
       }
       const temp = path.join(opts.dir, `.part-${crypto.randomBytes(12).toString('hex')}`);
@@ -188,7 +197,10 @@ export function serveUpload(dir: string, name: string, req: FastifyRequest, repl
     start = Math.max(0, start);
     end = Math.min(end, size - 1);
     if (start > end || start >= size) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .header('Content-Length', end - start + 1);
     return reply.send(fs.createReadStream(file, { start, end }));
   }
   reply.header('Content-Length', stat.size);

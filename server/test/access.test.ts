@@ -11,7 +11,13 @@ const ACTIONS: Action[] = ['list', 'read', 'add', 'change', 'delete'];
 // The rules as the app needs them, written out by hand: a table added to the registry must be
 // added here too, with the rule its screens need.
 const signedIn: Who[] = ['sadhak', 'trainer', 'shivirAdmin', 'superadmin'];
-const masters: Record<Action, Who[]> = { list: signedIn, read: signedIn, add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] };
+const masters: Record<Action, Who[]> = {
+  list: signedIn,
+  read: signedIn,
+  add: ['superadmin'],
+  change: ['superadmin'],
+  delete: ['superadmin'],
+};
 const expected: Record<string, Record<Action, Who[]>> = {
   mst_role: masters,
   mst_org: masters,
@@ -41,7 +47,13 @@ let serial = 0;
 /** A new row's body: every required column filled, unique ones kept unique. */
 function newRow(def: TableDef): Record<string, unknown> {
   serial++;
-  if (def.name === 'mst_user') return { user_username: `97${String(serial).padStart(8, '0')}`, user_password: 'pass-1234', user_fullname: 'Access Test', user_role_id: '5' };
+  if (def.name === 'mst_user')
+    return {
+      user_username: `97${String(serial).padStart(8, '0')}`,
+      user_password: 'pass-1234',
+      user_fullname: 'Access Test',
+      user_role_id: '5',
+    };
   return Object.fromEntries((def.required ?? []).map((c) => [c, `Access test ${serial}`]));
 }
 const changedColumn = (def: TableDef) => (def.name === 'mst_user' ? 'user_fullname' : def.required![0]);
@@ -56,12 +68,16 @@ describe('access rules: every table × role × action', () => {
   after(() => s.close());
 
   test('every registered table has its rule written down in this test', () => {
-    assert.deepEqual(tables.map((t) => t.name).filter((n) => !expected[n]), []);
+    assert.deepEqual(
+      tables.map((t) => t.name).filter((n) => !expected[n]),
+      [],
+    );
   });
 
   const admin = () => tokens.superadmin!;
   const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
-  const count = async (def: TableDef) => (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
+  const count = async (def: TableDef) =>
+    (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
   const addAsAdmin = async (def: TableDef) => {
     const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
     assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
@@ -99,12 +115,18 @@ describe('access rules: every table × role × action', () => {
 
         const column = changedColumn(def);
         const old = await stored(def, id);
-        const changed = check('change', await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: `Changed by ${who}` }, token));
+        const changed = check(
+          'change',
+          await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: `Changed by ${who}` }, token),
+        );
         const now = await stored(def, id);
         if (changed) assert.equal(now[column], `Changed by ${who}`);
         else assert.deepEqual(now, old, 'a refused change changes nothing');
 
-        const deleted = check('delete', await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token));
+        const deleted = check(
+          'delete',
+          await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token),
+        );
         assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
       });
     }
@@ -121,9 +143,17 @@ describe('own account', () => {
       const { user, token } = await s.login(demo[who]);
       const id = user.user_id!;
       assert.equal((await s.get(`mst_user/get_row_by_id/${id}`, token)).body.data.row.user_id, id);
-      const r = await s.post('mst_user/add_edit_record', {
-        user_id: id, user_fullname: `Own ${who}`, user_username: '9123456789', user_role_id: '1', user_is_active: '0',
-      }, token);
+      const r = await s.post(
+        'mst_user/add_edit_record',
+        {
+          user_id: id,
+          user_fullname: `Own ${who}`,
+          user_username: '9123456789',
+          user_role_id: '1',
+          user_is_active: '0',
+        },
+        token,
+      );
       assert.equal(r.body.status, true, r.text);
       const row = r.body.singleItem;
       assert.equal(row.user_fullname, `Own ${who}`);
@@ -205,11 +235,19 @@ describe('the superadmin is a role id, not a name', () => {
   }
 
   test('with a second superadmin, the first may step down', async () => {
-    const second = await s.post('mst_user/add_record', { user_username: '9555555555', user_password: 'second-1', user_role_id: '1' }, admin);
+    const second = await s.post(
+      'mst_user/add_record',
+      { user_username: '9555555555', user_password: 'second-1', user_role_id: '1' },
+      admin,
+    );
     assert.equal(second.body.status, true, second.text);
     assert.equal((await s.post('mst_user/add_edit_record', { user_id: '1', user_role_id: '5' }, admin)).body.status, true);
     const t2 = (await s.login('9555555555', 'second-1')).token;
-    assert.equal((await s.post('mst_user/edit_record', { user_id: second.body.singleItem.user_id, user_is_active: false }, t2)).http, 403, 'now the last one');
+    assert.equal(
+      (await s.post('mst_user/edit_record', { user_id: second.body.singleItem.user_id, user_is_active: false }, t2)).http,
+      403,
+      'now the last one',
+    );
     assert.equal((await s.post('mst_user/add_edit_record', { user_id: '1', user_role_id: '1' }, t2)).body.status, true);
   });
 });
@@ -224,21 +262,38 @@ describe('roles held through trainer and shivir-admin rows', () => {
   after(() => s.close());
 
   test('a sadhak whose only trainer standing is a trainer row gets "Trainer", and loses it with the row', async () => {
-    const u = await s.post('mst_user/add_record', { user_username: '9666666666', user_password: 'pass-1234', user_role_id: 5 }, admin);
+    const u = await s.post(
+      'mst_user/add_record',
+      { user_username: '9666666666', user_password: 'pass-1234', user_role_id: 5 },
+      admin,
+    );
     const userId = u.body.singleItem.user_id;
     const t = await s.post('mst_trainer/add_record', { trainer_name: 'New Trainer', trainer_user_id: Number(userId) }, admin);
     const self = await s.login('9666666666', 'pass-1234');
-    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak', 'Trainer']);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, [
+      'Sadhak',
+      'Trainer',
+    ]);
     await s.post('mst_trainer/edit_record', { trainer_id: t.body.singleItem.trainer_id, trainer_is_active: false }, admin);
     assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak']);
   });
 
   test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as', async () => {
-    const u = await s.post('mst_user/add_record', { user_username: '9777777777', user_password: 'pass-1234', user_role_id: '5' }, admin);
+    const u = await s.post(
+      'mst_user/add_record',
+      { user_username: '9777777777', user_password: 'pass-1234', user_role_id: '5' },
+      admin,
+    );
     const userId = u.body.singleItem.user_id;
     await s.post('mst_shivir_admin/add_record', { shivir_admin_name: 'New Admin', shivir_admin_user_id: userId }, admin);
-    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, admin)).body, ['Sadhak', 'Shivir Admin']);
-    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, ['Sadhak', 'Shivir Admin']);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, admin)).body, [
+      'Sadhak',
+      'Shivir Admin',
+    ]);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, [
+      'Sadhak',
+      'Shivir Admin',
+    ]);
   });
 });
 
@@ -251,7 +306,11 @@ describe('sessions', () => {
   test('after a password change the other sessions answer 401; the one that changed it goes on', async () => {
     const first = await s.login(demo.trainer);
     const second = await s.login(demo.trainer);
-    const r = await s.post('mst_user/add_edit_record', { user_id: first.user.user_id, user_password: 'fresh-pass-1', old_password: DEMO_PASSWORD }, second.token);
+    const r = await s.post(
+      'mst_user/add_edit_record',
+      { user_id: first.user.user_id, user_password: 'fresh-pass-1', old_password: DEMO_PASSWORD },
+      second.token,
+    );
     assert.equal(r.body.status, true);
     assert.equal(await works(first.token), 401);
     assert.equal(await works(second.token), 200);
@@ -289,7 +348,9 @@ describe('sessions', () => {
 
 describe('log-in throttling', () => {
   let s: TestServer;
-  before(async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 8, loginWindowSeconds: 2 })));
+  before(
+    async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 8, loginWindowSeconds: 2 })),
+  );
   after(() => s.close());
   const attempt = (username: string, password: string) => s.post('/users/login/', { username, password });
 

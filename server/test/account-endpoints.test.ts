@@ -4,7 +4,10 @@ import { startServer, demo, type TestServer } from './helpers.ts';
 
 const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex'),
+  Buffer.from(
+    '0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+    'hex',
+  ),
 ]);
 
 function pictureForm(content: Buffer, userId: string) {
@@ -47,8 +50,14 @@ describe('notifications of a person', () => {
     const page = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/1/1/`, who.trainer.token)).body.data;
     assert.equal(page.totalItems, all.totalItems);
     assert.deepEqual(page.list, [all.list[1]]);
-    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/mysuru`, who.trainer.token)).body.data;
-    assert.ok(found.list.length >= 1 && found.list.every((n: { notification_in_detail: string; batch_name: string | null }) => /mysuru/i.test(n.notification_in_detail + n.batch_name)));
+    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/mysuru`, who.trainer.token)).body
+      .data;
+    assert.ok(
+      found.list.length >= 1 &&
+        found.list.every((n: { notification_in_detail: string; batch_name: string | null }) =>
+          /mysuru/i.test(n.notification_in_detail + n.batch_name),
+        ),
+    );
     const odd = await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/x/0/`, who.trainer.token);
     assert.equal(odd.body.status, false);
   });
@@ -88,7 +97,7 @@ describe('profile picture upload', () => {
   });
   after(() => s.close());
 
-  test('stores the picture as the signed-in person\'s own, whatever user id the form names', async () => {
+  test("stores the picture as the signed-in person's own, whatever user id the form names", async () => {
     const sadhak = await s.login(demo.sadhak);
     const trainer = await s.login(demo.trainer);
     const r = await s.postRaw('transaction/upload_single_image', pictureForm(PNG, trainer.user.user_id!), sadhak.token);
@@ -105,11 +114,21 @@ describe('profile picture upload', () => {
 
   test('refuses what is not a picture, a picture over the cap, and a request without a token', async () => {
     const sadhak = await s.login(demo.sadhak);
-    const image = async () => (await s.post(`mst_user/get_records/${sadhak.user.user_id}`, sadhak.user.user_id, sadhak.token)).body.data.mst_user.user_image;
+    const image = async () =>
+      (await s.post(`mst_user/get_records/${sadhak.user.user_id}`, sadhak.user.user_id, sadhak.token)).body.data.mst_user
+        .user_image;
     const before = await image();
-    const html = await s.postRaw('transaction/upload_single_image', pictureForm(Buffer.from('<html></html>'), sadhak.user.user_id!), sadhak.token);
+    const html = await s.postRaw(
+      'transaction/upload_single_image',
+      pictureForm(Buffer.from('<html></html>'), sadhak.user.user_id!),
+      sadhak.token,
+    );
     assert.equal(html.body.status, false);
-    const large = await s.postRaw('transaction/upload_single_image', pictureForm(Buffer.concat([PNG, Buffer.alloc(70 * 1024)]), sadhak.user.user_id!), sadhak.token);
+    const large = await s.postRaw(
+      'transaction/upload_single_image',
+      pictureForm(Buffer.concat([PNG, Buffer.alloc(70 * 1024)]), sadhak.user.user_id!),
+      sadhak.token,
+    );
     assert.equal(large.http, 413);
     assert.equal(await image(), before);
     assert.equal((await s.postRaw('transaction/upload_single_image', pictureForm(PNG, '3'))).http, 401);
@@ -127,21 +146,33 @@ describe('own profile through the user master', () => {
     const sadhak = await s.login(demo.sadhak);
     const id = sadhak.user.user_id!;
     const body = {
-      user_id: id, user_fullname: 'Priya D', user_gender: 'Female', user_age: '31', user_pincode: '560001',
-      user_country_id: '1', user_state_id: '2', user_city_id: '4', user_postal_address: '5 Hill Road',
-      country: 'IN', mstCity: '',
+      user_id: id,
+      user_fullname: 'Priya D',
+      user_gender: 'Female',
+      user_age: '31',
+      user_pincode: '560001',
+      user_country_id: '1',
+      user_state_id: '2',
+      user_city_id: '4',
+      user_postal_address: '5 Hill Road',
+      country: 'IN',
+      mstCity: '',
     };
     const r = await s.post('mst_user/add_edit_record', body, sadhak.token);
     assert.equal(r.body.status, true, r.text);
     const row = (await s.post(`mst_user/get_records/${id}`, id, sadhak.token)).body.data.mst_user;
-    assert.deepEqual([row.user_fullname, row.state_name, row.city_name, row.user_pincode], ['Priya D', 'Karnataka', 'Bengaluru', '560001']);
+    assert.deepEqual(
+      [row.user_fullname, row.state_name, row.city_name, row.user_pincode],
+      ['Priya D', 'Karnataka', 'Bengaluru', '560001'],
+    );
     const other = await s.post('mst_user/add_edit_record', { ...body, user_id: '2' }, sadhak.token);
     assert.equal(other.http, 403);
   });
 
   test('the geography reads answer every picker shape', async () => {
     const { token } = await s.login(demo.sadhak);
-    const names = async (p: string, field: string) => (await s.get(p, token)).body.data.list.map((r: Record<string, string>) => r[field]);
+    const names = async (p: string, field: string) =>
+      (await s.get(p, token)).body.data.list.map((r: Record<string, string>) => r[field]);
     assert.deepEqual(await names('mst_country/get_dropdown_list/null/null/ind', 'country_name'), ['India']);
     assert.deepEqual(await names('mst_country/get_dropdown_list/null/null/', 'country_name'), ['India']);
     assert.deepEqual(await names('mst_state/get_state_by_country_id/1/kar', 'state_name'), ['Karnataka']);

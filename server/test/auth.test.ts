@@ -3,8 +3,16 @@ import assert from 'node:assert/strict';
 import { startServer, demo, DEMO_PASSWORD, type TestServer } from './helpers.ts';
 
 const SESSION_FIELDS = [
-  'user_id', 'user_username', 'user_fullname', 'user_email', 'user_mobile', 'user_image',
-  'role_id', 'role_name', 'user_pincode', 'user_postal_address',
+  'user_id',
+  'user_username',
+  'user_fullname',
+  'user_email',
+  'user_mobile',
+  'user_image',
+  'role_id',
+  'role_name',
+  'user_pincode',
+  'user_postal_address',
 ];
 
 describe('log-in and role list', () => {
@@ -17,7 +25,13 @@ describe('log-in and role list', () => {
     { who: 'trainer', username: demo.trainer, roleId: '4', roleName: 'Trainer', roles: ['Trainer'] },
     { who: 'sadhak', username: demo.sadhak, roleId: '5', roleName: 'Sadhak', roles: ['Sadhak'] },
     { who: 'shivir admin', username: demo.shivirAdmin, roleId: '7', roleName: 'Shivir Admin', roles: ['Shivir Admin'] },
-    { who: 'sadhak who is also a trainer', username: demo.sadhakTrainer, roleId: '5', roleName: 'Sadhak', roles: ['Sadhak', 'Trainer'] },
+    {
+      who: 'sadhak who is also a trainer',
+      username: demo.sadhakTrainer,
+      roleId: '5',
+      roleName: 'Sadhak',
+      roles: ['Sadhak', 'Trainer'],
+    },
   ];
 
   for (const p of people) {
@@ -27,7 +41,10 @@ describe('log-in and role list', () => {
       assert.equal(r.body.status, true);
       const { user, token } = r.body.data;
       assert.deepEqual(Object.keys(user).sort(), [...SESSION_FIELDS].sort());
-      assert.ok(Object.values(user).every((v) => v === null || typeof v === 'string'), 'session user values are texts');
+      assert.ok(
+        Object.values(user).every((v) => v === null || typeof v === 'string'),
+        'session user values are texts',
+      );
       assert.equal(user.user_username, p.username);
       assert.equal(user.role_id, p.roleId);
       assert.equal(user.role_name, p.roleName);
@@ -99,7 +116,10 @@ describe('tokens', () => {
   for (const [method, p] of guarded) {
     test(`${method} ${p} is refused with 401 without a valid token`, async () => {
       for (const [what, headers] of badHeaders) {
-        const r = method === 'GET' ? await s.get(p, undefined, headers) : await s.postRaw(p, '{}', undefined, { ...headers, 'content-type': 'application/json' });
+        const r =
+          method === 'GET'
+            ? await s.get(p, undefined, headers)
+            : await s.postRaw(p, '{}', undefined, { ...headers, 'content-type': 'application/json' });
         assert.equal(r.http, 401, what);
         assert.equal(r.body.status, false, what);
         assert.equal(typeof r.body.message, 'string');
@@ -143,9 +163,15 @@ describe('own account only, unless superadmin', () => {
     ['read another account record', () => s.post(`mst_user/get_records/${other}`, other, sadhak.token)],
     ['list every account', () => s.get('mst_user/get_dropdown_list/10/0/', sadhak.token)],
     ['read the user table', () => s.get('transaction/get_user_table_data/10/0/', sadhak.token)],
-    ['change another account', () => s.post('mst_user/add_edit_record', { user_id: other, user_fullname: 'Changed' }, sadhak.token)],
+    [
+      'change another account',
+      () => s.post('mst_user/add_edit_record', { user_id: other, user_fullname: 'Changed' }, sadhak.token),
+    ],
     ['switch another account off', () => s.post('mst_user/edit_record', { user_id: other, user_is_active: false }, sadhak.token)],
-    ['create an account', () => s.post('mst_user/add_record', { user_username: '9111111111', user_password: 'abcd' }, sadhak.token)],
+    [
+      'create an account',
+      () => s.post('mst_user/add_record', { user_username: '9111111111', user_password: 'abcd' }, sadhak.token),
+    ],
     ['read the role list of another person', () => s.get(`transaction/get_user_role_and_trainer_info/${other}`, sadhak.token)],
   ];
   for (const [what, run] of forbidden) {
@@ -154,7 +180,11 @@ describe('own account only, unless superadmin', () => {
 
   test('a sadhak changes their own profile but not their own role', async () => {
     const id = sadhak.user.user_id;
-    const r = await s.post('mst_user/add_edit_record', { user_id: id, user_fullname: 'Priya D', user_role_id: '1', user_is_active: '1' }, sadhak.token);
+    const r = await s.post(
+      'mst_user/add_edit_record',
+      { user_id: id, user_fullname: 'Priya D', user_role_id: '1', user_is_active: '1' },
+      sadhak.token,
+    );
     assert.equal(r.body.status, true);
     const row = (await s.post(`mst_user/get_records/${id}`, id, sadhak.token)).body.data.mst_user;
     assert.equal(row.user_fullname, 'Priya D');
@@ -187,10 +217,18 @@ describe('passwords', () => {
   after(() => s.close());
 
   test('a new account logs in with the password it was created with', async () => {
-    const r = await s.post('/mst_user/add_record', {
-      user_username: '9222222222', user_mobile: '9222222222', user_password: 'new@pass_1', user_fullname: 'New Person',
-      user_role_id: 5, user_is_active: true,
-    }, admin);
+    const r = await s.post(
+      '/mst_user/add_record',
+      {
+        user_username: '9222222222',
+        user_mobile: '9222222222',
+        user_password: 'new@pass_1',
+        user_fullname: 'New Person',
+        user_role_id: 5,
+        user_is_active: true,
+      },
+      admin,
+    );
     assert.equal(r.body.status, true, r.text);
     assert.equal(r.body.singleItem.user_username, '9222222222');
     const login = await s.login('9222222222', 'new@pass_1');
@@ -221,7 +259,11 @@ describe('passwords', () => {
   test('no reply ever carries the password or its hash', async () => {
     const self = await s.login(demo.sadhak);
     const id = self.user.user_id!;
-    const added = await s.post('mst_user/add_record', { user_username: '9444444444', user_password: 'secret-9', user_fullname: 'Hidden' }, admin);
+    const added = await s.post(
+      'mst_user/add_record',
+      { user_username: '9444444444', user_password: 'secret-9', user_fullname: 'Hidden' },
+      admin,
+    );
     const newId = added.body.singleItem.user_id;
     const replies = [
       await s.post('/users/login/', { username: demo.sadhak, password: DEMO_PASSWORD }),

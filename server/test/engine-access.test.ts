@@ -8,17 +8,28 @@ import { type Actor, requireOwnerOrSuperadmin, requireRole, requireSignedIn, req
 import { Refusal } from '../src/refusal.ts';
 
 const notes: TableDef = {
-  name: 'trn_note', prefix: 'note',
-  columns: ['note_text', 'note_user_id'], search: ['note_text'], required: ['note_text'],
+  name: 'trn_note',
+  prefix: 'note',
+  columns: ['note_text', 'note_user_id'],
+  search: ['note_text'],
+  required: ['note_text'],
   owner: 'note_user_id',
   access: { list: ['owner', 'Shivir Admin'], read: ['owner'], add: ['owner'], change: ['owner'], delete: ['Trainer'] },
 };
 const board: TableDef = {
-  name: 'trn_board', prefix: 'board', columns: ['board_text'], search: ['board_text'],
+  name: 'trn_board',
+  prefix: 'board',
+  columns: ['board_text'],
+  search: ['board_text'],
   access: { list: ['public'], read: ['public'] },
 };
 
-const actor = (userId: string, roles: string[] = ['Sadhak'], isSuperadmin = false): Actor => ({ userId, roles: new Set(roles), isSuperadmin, sessionId: `s${userId}` });
+const actor = (userId: string, roles: string[] = ['Sadhak'], isSuperadmin = false): Actor => ({
+  userId,
+  roles: new Set(roles),
+  isSuperadmin,
+  sessionId: `s${userId}`,
+});
 const priya = actor('3');
 const ravi = actor('2', ['Trainer']);
 const anil = actor('4', ['Shivir Admin']);
@@ -55,8 +66,14 @@ describe('owner, role and public grants in the engine', () => {
   });
 
   test('a list for an owner holds only their rows; a role with a list grant sees all', () => {
-    assert.deepEqual(engine.list(notes, {}, priya).list.map((r) => r.note_text), ['Mine']);
-    assert.deepEqual(engine.list(notes, {}, ravi).list.map((r) => r.note_text), ['For Ravi']);
+    assert.deepEqual(
+      engine.list(notes, {}, priya).list.map((r) => r.note_text),
+      ['Mine'],
+    );
+    assert.deepEqual(
+      engine.list(notes, {}, ravi).list.map((r) => r.note_text),
+      ['For Ravi'],
+    );
     assert.equal(engine.list(notes, {}, anil).totalItems, 2);
   });
 
@@ -69,7 +86,11 @@ describe('owner, role and public grants in the engine', () => {
   });
 
   test('an owner changes their row but cannot hand it to someone else, nor delete it without the delete grant', async () => {
-    const r = await engine.update(notes, { note_id: '1', note_text: 'Still mine', note_user_id: '2', note_is_active: '0' }, priya);
+    const r = await engine.update(
+      notes,
+      { note_id: '1', note_text: 'Still mine', note_user_id: '2', note_is_active: '0' },
+      priya,
+    );
     assert.deepEqual([r.note_text, r.note_user_id, r.note_is_active], ['Still mine', '3', '1']);
     assert.equal(await refusal(() => engine.setActive(notes, { note_id: '1', note_is_active: false }, priya)), 403);
     assert.equal(engine.setActive(notes, { note_id: '1', note_is_active: false }, ravi).note_is_active, '0');

@@ -28,7 +28,11 @@ export async function startServer(overrides: Partial<Config> = {}) {
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   const api = origin + BASE;
 
-  async function call(method: string, pathBelowBase: string, init: { body?: BodyInit; json?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+  async function call(
+    method: string,
+    pathBelowBase: string,
+    init: { body?: BodyInit; json?: unknown; token?: string; headers?: Record<string, string> } = {},
+  ): Promise<Reply> {
     const headers: Record<string, string> = { ...init.headers };
     if (init.token) headers.authorization = `Bearer ${init.token}`;
     let body = init.body;
@@ -54,7 +58,8 @@ export async function startServer(overrides: Partial<Config> = {}) {
     api,
     get: (p: string, token?: string, headers?: Record<string, string>) => call('GET', p, { token, headers }),
     post: (p: string, json: unknown, token?: string) => call('POST', p, { json, token }),
-    postRaw: (p: string, body: BodyInit, token?: string, headers?: Record<string, string>) => call('POST', p, { body, token, headers }),
+    postRaw: (p: string, body: BodyInit, token?: string, headers?: Record<string, string>) =>
+      call('POST', p, { body, token, headers }),
     async login(username: string, password = DEMO_PASSWORD) {
       const r = await call('POST', '/users/login/', { json: { username, password } });
       if (r.http !== 200) throw new Error(`log-in of ${username} failed: ${r.text}`);
@@ -83,5 +88,9 @@ export const demo = {
 
 /** Every value of a reply record must be a text or null. */
 export function nonTextValues(rows: Record<string, unknown>[]): string[] {
-  return rows.flatMap((r) => Object.entries(r).filter(([, v]) => v !== null && typeof v !== 'string').map(([k, v]) => `${k}=${JSON.stringify(v)}`));
+  return rows.flatMap((r) =>
+    Object.entries(r)
+      .filter(([, v]) => v !== null && typeof v !== 'string')
+      .map(([k, v]) => `${k}=${JSON.stringify(v)}`),
+  );
 }

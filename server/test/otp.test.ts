@@ -51,7 +51,16 @@ describe('one-time codes', () => {
     const free = await s.get(`Transaction/get_mobile_on_login/${mobile}`);
     assert.notEqual(free.body.message, 'User Mobile Number is already in use');
 
-    const account = { user_username: mobile, user_password: 'new.pass_1', user_fullname: 'Asha Verma', user_email: 'asha@example.org', user_mobile: mobile, user_gender: 'Female', user_role_id: 1, user_is_active: true };
+    const account = {
+      user_username: mobile,
+      user_password: 'new.pass_1',
+      user_fullname: 'Asha Verma',
+      user_email: 'asha@example.org',
+      user_mobile: mobile,
+      user_gender: 'Female',
+      user_role_id: 1,
+      user_is_active: true,
+    };
     const created = await s.post('/mst_user/add_record', account);
     assert.equal(created.body.status, true, created.text);
     assert.equal(created.body.singleItem.user_username, mobile);
@@ -80,7 +89,15 @@ describe('one-time codes', () => {
     const mobile = freshNumber();
     await s.post('Users/signup_otp_generate', { email: mobile });
     await check(s, 'signup_validation', mobile, await lastCode(s, mobile));
-    const r = await s.post('mst_user/add_edit_record', { user_username: mobile, user_mobile: mobile, user_password: 'abcd', user_fullname: 'Desk Top', user_email: 'd@example.org', user_role_id: 5, user_is_active: true });
+    const r = await s.post('mst_user/add_edit_record', {
+      user_username: mobile,
+      user_mobile: mobile,
+      user_password: 'abcd',
+      user_fullname: 'Desk Top',
+      user_email: 'd@example.org',
+      user_role_id: 5,
+      user_is_active: true,
+    });
     assert.equal(r.body.status, true, r.text);
     assert.equal(r.body.singleItem.user_gender, null, 'no gender chosen, none stored');
   });
@@ -95,7 +112,11 @@ describe('one-time codes', () => {
 
     later(121);
     assert.equal((await check(s, 'signup_validation', mobile, code)).body.status, 'error', 'expired');
-    assert.equal((await s.post('Users/signup_otp_generate', { email: mobile })).body.status, 'success', 'a new code after the countdown');
+    assert.equal(
+      (await s.post('Users/signup_otp_generate', { email: mobile })).body.status,
+      'success',
+      'a new code after the countdown',
+    );
   });
 
   test('a code is spent by its one successful check', async () => {
@@ -116,14 +137,24 @@ describe('one-time codes', () => {
     assert.equal(blocked.body.status, 'error');
     assert.equal(blocked.body.throttled, true);
     assert.match(blocked.body.message, /Too many wrong OTPs .* 15 minutes/);
-    assert.equal((await check(s, 'signup_validation', freshNumber(), '1234')).body.throttled, undefined, 'other numbers are not held up');
+    assert.equal(
+      (await check(s, 'signup_validation', freshNumber(), '1234')).body.throttled,
+      undefined,
+      'other numbers are not held up',
+    );
 
     later(15 * 60 + 1);
     assert.equal((await s.post('Users/signup_otp_generate', { email: mobile })).body.status, 'success');
     assert.equal((await check(s, 'signup_validation', mobile, await lastCode(s, mobile))).body.status, 'success');
   });
 
-  const badNumbers: [string, unknown][] = [['9 digits', '900000000'], ['a dot', '90000.0000'], ['letters', '90000abcde'], ['11 digits', '90000000041'], ['nothing', undefined]];
+  const badNumbers: [string, unknown][] = [
+    ['9 digits', '900000000'],
+    ['a dot', '90000.0000'],
+    ['letters', '90000abcde'],
+    ['11 digits', '90000000041'],
+    ['nothing', undefined],
+  ];
   for (const [what, email] of badNumbers) {
     test(`a code request with ${what} is refused`, async () => {
       const r = await s.post('Users/signup_otp_generate', { email });
@@ -157,7 +188,11 @@ describe('password reset and change', () => {
     const mobile = freshNumber();
     await s.post('Users/signup_otp_generate', { email: mobile });
     await check(s, 'signup_validation', mobile, await lastCode(s, mobile));
-    const r = await s.post('/mst_user/add_record', { user_username: mobile, user_password: password, user_fullname: 'Reset Person' });
+    const r = await s.post('/mst_user/add_record', {
+      user_username: mobile,
+      user_password: password,
+      user_fullname: 'Reset Person',
+    });
     assert.equal(r.body.status, true, r.text);
     return { mobile, userId: r.body.singleItem.user_id as string };
   }
@@ -179,14 +214,27 @@ describe('password reset and change', () => {
     const noProof = await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'taken1' });
     assert.equal(noProof.body.status, false);
     const proof = await resetProof(mobile);
-    const forged = await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'taken1', reset_token: proof.slice(1) + 'x' });
+    const forged = await s.post('mst_user/add_edit_record', {
+      user_id: userId,
+      user_password: 'taken1',
+      reset_token: proof.slice(1) + 'x',
+    });
     assert.equal(forged.body.status, false);
     const other = await s.post('mst_user/add_edit_record', { user_id: '3', user_password: 'taken1', reset_token: proof });
     assert.equal(other.body.status, false, 'a proof sets only its own account');
 
-    const done = await s.post('mst_user/add_edit_record', { user_id: userId, user_mobile: mobile, user_password: 'second2', reset_token: proof });
+    const done = await s.post('mst_user/add_edit_record', {
+      user_id: userId,
+      user_mobile: mobile,
+      user_password: 'second2',
+      reset_token: proof,
+    });
     assert.equal(done.body.status, true, done.text);
-    assert.equal((await s.post('/users/login/', { username: mobile, password: 'first1' })).http, 401, 'the old password no longer logs in');
+    assert.equal(
+      (await s.post('/users/login/', { username: mobile, password: 'first1' })).http,
+      401,
+      'the old password no longer logs in',
+    );
     await s.login(mobile, 'second2');
     assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', oldSession)).http, 401, 'the old session is over');
 
@@ -215,26 +263,42 @@ describe('password reset and change', () => {
     test(`the ${who} changes the own password only with the right current one`, async () => {
       const { user, token } = await s.login(username);
       const { token: otherSession } = await s.login(username);
-      const wrong = await s.post('mst_user/add_edit_record', { user_id: user.user_id, user_password: 'changed1', old_password: 'not-it' }, token);
+      const wrong = await s.post(
+        'mst_user/add_edit_record',
+        { user_id: user.user_id, user_password: 'changed1', old_password: 'not-it' },
+        token,
+      );
       assert.deepEqual([wrong.body.status, wrong.body.message], [false, 'The current password is incorrect.']);
       const missing = await s.post('mst_user/add_edit_record', { user_id: user.user_id, user_password: 'changed1' }, token);
       assert.equal(missing.body.status, false);
 
-      const right = await s.post('mst_user/add_edit_record', { user_id: user.user_id, user_password: 'changed1', old_password: DEMO_PASSWORD }, token);
+      const right = await s.post(
+        'mst_user/add_edit_record',
+        { user_id: user.user_id, user_password: 'changed1', old_password: DEMO_PASSWORD },
+        token,
+      );
       assert.equal(right.body.status, true, right.text);
       await s.login(username, 'changed1');
       assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', token)).http, 200, 'the session that changed it goes on');
       assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', otherSession)).http, 401, 'other sessions end');
       // Back to the demo password for the other cases.
-      const back = await s.post('mst_user/add_edit_record', { user_id: user.user_id, user_password: DEMO_PASSWORD, old_password: 'changed1' }, token);
+      const back = await s.post(
+        'mst_user/add_edit_record',
+        { user_id: user.user_id, user_password: DEMO_PASSWORD, old_password: 'changed1' },
+        token,
+      );
       assert.equal(back.body.status, true, back.text);
     });
   }
 
-  test('a sadhak cannot set another account\'s password; the superadmin can without its current one', async () => {
+  test("a sadhak cannot set another account's password; the superadmin can without its current one", async () => {
     const { userId } = await newSadhak();
     const sadhak = await s.login(demo.sadhak);
-    const r = await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'hijack1', old_password: DEMO_PASSWORD }, sadhak.token);
+    const r = await s.post(
+      'mst_user/add_edit_record',
+      { user_id: userId, user_password: 'hijack1', old_password: DEMO_PASSWORD },
+      sadhak.token,
+    );
     assert.equal(r.http, 403);
     const admin = await s.login(demo.superadmin);
     const set = await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'bySuper1' }, admin.token);
@@ -244,8 +308,13 @@ describe('password reset and change', () => {
   test('wrong current passwords are throttled like wrong codes', async () => {
     const { mobile, userId } = await newSadhak('keep11');
     const { token } = await s.login(mobile, 'keep11');
-    for (let i = 0; i < 5; i++) await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'new111', old_password: 'bad' }, token);
-    const r = await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'new111', old_password: 'keep11' }, token);
+    for (let i = 0; i < 5; i++)
+      await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'new111', old_password: 'bad' }, token);
+    const r = await s.post(
+      'mst_user/add_edit_record',
+      { user_id: userId, user_password: 'new111', old_password: 'keep11' },
+      token,
+    );
     assert.equal(r.body.status, false);
     assert.match(r.body.message, /Too many wrong passwords/);
   });
@@ -253,7 +322,8 @@ describe('password reset and change', () => {
   test('no reply, log line or table holds a code or a password in the clear', async () => {
     const lines: string[] = [];
     const originals = { log: console.log, error: console.error, warn: console.warn, info: console.info };
-    for (const k of Object.keys(originals) as (keyof typeof originals)[]) console[k] = (...a: unknown[]) => lines.push(a.map(String).join(' '));
+    for (const k of Object.keys(originals) as (keyof typeof originals)[])
+      console[k] = (...a: unknown[]) => lines.push(a.map(String).join(' '));
     const replies: string[] = [];
     const codes: string[] = [];
     try {
@@ -261,23 +331,45 @@ describe('password reset and change', () => {
       replies.push((await s.post('Users/signup_otp_generate', { email: mobile })).text);
       codes.push(await lastCode(s, mobile));
       replies.push((await check(s, 'signup_validation', mobile, codes[0])).text);
-      replies.push((await s.post('/mst_user/add_record', { user_username: mobile, user_password: 'Secret.42', user_fullname: 'Quiet One' })).text);
+      replies.push(
+        (await s.post('/mst_user/add_record', { user_username: mobile, user_password: 'Secret.42', user_fullname: 'Quiet One' }))
+          .text,
+      );
       replies.push((await s.post('Users/forgot_password_gerate', { email: mobile })).text);
       codes.push(await lastCode(s, mobile));
       const checked = await check(s, 'otp_validation', mobile, codes[1]);
       replies.push(checked.text);
       const userId = JSON.parse(replies[2]).singleItem.user_id;
-      replies.push((await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'Other_77', reset_token: checked.body.reset_token })).text);
+      replies.push(
+        (
+          await s.post('mst_user/add_edit_record', {
+            user_id: userId,
+            user_password: 'Other_77',
+            reset_token: checked.body.reset_token,
+          })
+        ).text,
+      );
       const { token } = await s.login(mobile, 'Other_77');
-      replies.push((await s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'Third-99', old_password: 'Other_77' }, token)).text);
+      replies.push(
+        (
+          await s.post(
+            'mst_user/add_edit_record',
+            { user_id: userId, user_password: 'Third-99', old_password: 'Other_77' },
+            token,
+          )
+        ).text,
+      );
       replies.push((await s.post('mst_user/get_records/' + userId, userId, token)).text);
     } finally {
       Object.assign(console, originals);
     }
-    const tables = (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).map((t) => t.name);
+    const tables = (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).map(
+      (t) => t.name,
+    );
     const dump = tables.map((t) => JSON.stringify(s.app.db.prepare(`SELECT * FROM "${t}"`).all())).join('\n');
     const everything = [...replies, ...lines, dump].join('\n');
-    for (const secret of ['Secret.42', 'Other_77', 'Third-99']) assert.ok(!everything.includes(secret), `"${secret}" appears in the clear`);
+    for (const secret of ['Secret.42', 'Other_77', 'Third-99'])
+      assert.ok(!everything.includes(secret), `"${secret}" appears in the clear`);
     for (const code of codes) {
       assert.ok(!replies.join('\n').includes(`"${code}"`), `code ${code} appears in a reply`);
       assert.ok(!lines.join('\n').includes(code), `code ${code} appears in a log line`);

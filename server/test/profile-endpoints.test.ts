@@ -5,7 +5,10 @@ import { startServer, demo, nonTextValues, type TestServer } from './helpers.ts'
 
 const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex'),
+  Buffer.from(
+    '0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+    'hex',
+  ),
 ]);
 
 function pictureForm(userId?: string, userIdFirst = false) {
@@ -48,8 +51,20 @@ describe('profile page endpoints', () => {
       assert.equal(r.body.data.totalItems, 2);
       const row = r.body.data.list.find((x: Record<string, string>) => x.course_name === 'Foundation Meditation');
       assert.deepEqual(
-        { course_id: row.course_id, batch_id: row.batch_id, course_category: row.course_category, course_duration: row.course_duration, trainer_name: row.trainer_name },
-        { course_id: '1', batch_id: '1', course_category: 'Meditation', course_duration: '1 Month', trainer_name: 'Ravi Kulkarni' },
+        {
+          course_id: row.course_id,
+          batch_id: row.batch_id,
+          course_category: row.course_category,
+          course_duration: row.course_duration,
+          trainer_name: row.trainer_name,
+        },
+        {
+          course_id: '1',
+          batch_id: '1',
+          course_category: 'Meditation',
+          course_duration: '1 Month',
+          trainer_name: 'Ravi Kulkarni',
+        },
       );
       assert.ok('course_banner_image' in row);
       assert.deepEqual(nonTextValues(r.body.data.list), []);
@@ -112,7 +127,10 @@ describe('profile page endpoints', () => {
       assert.ok('course_banner_image' in pune);
       assert.deepEqual(nonTextValues(page.body.data.list), []);
       const search = await s.get('mst_batch/get_dropdown_list/null/null/Mysuru', sadhak.token);
-      assert.deepEqual(search.body.data.list.map((row: Record<string, string>) => row.course_category), ['Meditation']);
+      assert.deepEqual(
+        search.body.data.list.map((row: Record<string, string>) => row.course_category),
+        ['Meditation'],
+      );
     });
 
     test('trainer rows carry the picture, name and profession of the person', async () => {
@@ -133,7 +151,7 @@ describe('profile page endpoints', () => {
       }
     });
 
-    test('the superadmin may set another person\'s picture', async () => {
+    test("the superadmin may set another person's picture", async () => {
       const r = await s.postRaw('image_upload/upload_single_image', pictureForm(trainer.id), admin);
       assert.equal(r.body.status, true);
       assert.equal(await pictureOf(trainer.id), r.body.data.file_path);

@@ -73,7 +73,10 @@ describe('cross-origin requests', () => {
   test('KT_CORS_ORIGINS replaces the loopback default', async () => {
     const only = await startServer({ corsOrigins: ['https://app.example.org'] });
     try {
-      assert.equal((await preflight(only, 'https://app.example.org')).headers.get('access-control-allow-origin'), 'https://app.example.org');
+      assert.equal(
+        (await preflight(only, 'https://app.example.org')).headers.get('access-control-allow-origin'),
+        'https://app.example.org',
+      );
       assert.equal((await preflight(only, 'http://127.0.0.1:4200')).headers.get('access-control-allow-origin'), null);
     } finally {
       await only.close();
@@ -157,14 +160,26 @@ describe('limits and refusals', () => {
   });
 
   test('long columns take up to 64 kB', async () => {
-    const ok = await s.post('mst_course/add_record', { course_name: 'Long', course_description: `<p>${'a'.repeat(60_000)}</p>` }, token);
+    const ok = await s.post(
+      'mst_course/add_record',
+      { course_name: 'Long', course_description: `<p>${'a'.repeat(60_000)}</p>` },
+      token,
+    );
     assert.equal(ok.body.status, true);
-    const tooLong = await s.post('mst_course/add_record', { course_name: 'Longer', course_description: 'a'.repeat(64 * 1024 + 1) }, token);
+    const tooLong = await s.post(
+      'mst_course/add_record',
+      { course_name: 'Longer', course_description: 'a'.repeat(64 * 1024 + 1) },
+      token,
+    );
     assert.match(tooLong.body.message, /course_description is too long: at most 65536/);
   });
 
   test('a body over the size limit is refused in the envelope', async () => {
-    const r = await s.post('mst_course/add_record', { course_name: 'Huge', course_description: 'a'.repeat(3 * 1024 * 1024) }, token);
+    const r = await s.post(
+      'mst_course/add_record',
+      { course_name: 'Huge', course_description: 'a'.repeat(3 * 1024 * 1024) },
+      token,
+    );
     assert.equal(r.http, 413);
     assert.equal(r.body.status, false);
   });
@@ -182,7 +197,9 @@ describe('limits and refusals', () => {
   });
 
   test('an over-long address answers in the envelope', async () => {
-    const r = await fetch(`${s.api}/mst_org/get_dropdown_list/10/0/${'a'.repeat(70_000)}`, { headers: { authorization: `Bearer ${token}` } });
+    const r = await fetch(`${s.api}/mst_org/get_dropdown_list/10/0/${'a'.repeat(70_000)}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     assert.equal(r.status, 431);
     assert.deepEqual(await r.json(), { status: false, message: 'The request address or headers are too long.' });
   });
@@ -190,11 +207,15 @@ describe('limits and refusals', () => {
   /** A request with a chosen Host header (fetch would not send one). */
   const withHost = (host: string) =>
     new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const req = http.request(`${s.api}/mst_org/get_dropdown_list/10/0/`, { headers: { host, authorization: `Bearer ${token}` } }, (res) => {
-        let body = '';
-        res.on('data', (d) => (body += d));
-        res.on('end', () => resolve({ status: res.statusCode!, body }));
-      });
+      const req = http.request(
+        `${s.api}/mst_org/get_dropdown_list/10/0/`,
+        { headers: { host, authorization: `Bearer ${token}` } },
+        (res) => {
+          let body = '';
+          res.on('data', (d) => (body += d));
+          res.on('end', () => resolve({ status: res.statusCode!, body }));
+        },
+      );
       req.on('error', reject);
       req.end();
     });
@@ -218,7 +239,11 @@ describe('limits and refusals', () => {
     const pub = await startServer({ publicHosts: ['kt.example.org'] });
     try {
       const r = await new Promise<number>((resolve) => {
-        http.get(`${pub.api}/mst_org/get_dropdown_list/`, { headers: { host: 'kt.example.org' } }, (res) => resolve(res.statusCode!)).end();
+        http
+          .get(`${pub.api}/mst_org/get_dropdown_list/`, { headers: { host: 'kt.example.org' } }, (res) =>
+            resolve(res.statusCode!),
+          )
+          .end();
       });
       assert.equal(r, 401, 'reaches the endpoint, which wants a token');
     } finally {
@@ -245,9 +270,17 @@ describe('test-mode reset from another site', () => {
       assert.equal((await s.get('mst_org/get_row_by_id/1', token)).body.data.row.org_name, 'Kept');
       const preflight = await fetch(`${s.origin}/__test/reset`, {
         method: 'OPTIONS',
-        headers: { origin: 'https://attacker.example', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-kt-test' },
+        headers: {
+          origin: 'https://attacker.example',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'x-kt-test',
+        },
       });
-      assert.equal(preflight.headers.get('access-control-allow-origin'), null, 'no browser may send the header from another site');
+      assert.equal(
+        preflight.headers.get('access-control-allow-origin'),
+        null,
+        'no browser may send the header from another site',
+      );
     } finally {
       await s.close();
     }
@@ -258,7 +291,9 @@ describe('an older database file', () => {
   test('shared log-in names stop the start with a clear message instead of a bare constraint error', async () => {
     const s = await startServer();
     const file = s.config.dbFile;
-    s.app.db.exec(`DROP INDEX "mst_user_user_username_unique"; UPDATE mst_user SET user_username = '9000000001' WHERE user_id = 2`);
+    s.app.db.exec(
+      `DROP INDEX "mst_user_user_username_unique"; UPDATE mst_user SET user_username = '9000000001' WHERE user_id = 2`,
+    );
     await s.app.close();
     try {
       assert.throws(() => openDb(file), /mst_user share a value of user_username/);

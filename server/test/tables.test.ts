@@ -10,12 +10,14 @@ describe('generic list reads', () => {
     s = await startServer();
     token = (await s.login(demo.superadmin)).token;
     // Eleven extra roles make paging and searching visible next to the four seeded ones.
-    for (let i = 1; i <= 11; i++) await s.post('mst_role/add_record', { role_name: `Helper ${String(i).padStart(2, '0')}`, role_is_active: true }, token);
+    for (let i = 1; i <= 11; i++)
+      await s.post('mst_role/add_record', { role_name: `Helper ${String(i).padStart(2, '0')}`, role_is_active: true }, token);
   });
   after(() => s.close());
 
   const names = (r: { body: any }) => r.body.data.list.map((row: any) => row.role_name);
-  const helpers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Helper ${String(from + i).padStart(2, '0')}`);
+  const helpers = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => `Helper ${String(from + i).padStart(2, '0')}`);
   const seeded = ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin'];
 
   const shapes: { path: string; list: string[]; total?: number }[] = [
@@ -46,7 +48,8 @@ describe('generic list reads', () => {
   }
 
   test('search characters %, _ and \\ match only themselves', async () => {
-    for (const role_name of ['100% Sure', 'Under_Score', 'Back\\Slash']) await s.post('mst_role/add_record', { role_name }, token);
+    for (const role_name of ['100% Sure', 'Under_Score', 'Back\\Slash'])
+      await s.post('mst_role/add_record', { role_name }, token);
     const cases: [string, string[]][] = [
       ['%25', ['100% Sure']],
       ['_', ['Under_Score']],
@@ -61,7 +64,10 @@ describe('generic list reads', () => {
   test('a term holding an encoded "/" stays one term', async () => {
     await s.post('mst_org/add_record', { org_name: 'North/East Trust' }, token);
     const r = await s.get('mst_org/get_dropdown_list/10/0/north%2Feast', token);
-    assert.deepEqual(r.body.data.list.map((o: any) => o.org_name), ['North/East Trust']);
+    assert.deepEqual(
+      r.body.data.list.map((o: any) => o.org_name),
+      ['North/East Trust'],
+    );
   });
 
   test('bad paging values are refused, not guessed', async () => {
@@ -85,13 +91,26 @@ describe('generic list reads', () => {
 
   test('joined names come from the referenced rows', async () => {
     const zones = (await s.get('mst_zone/get_dropdown_list/', token)).body.data.list;
-    assert.deepEqual(zones.map((z: any) => [z.zone_name, z.org_name]), [
-      ['West Zone', 'Kelor Tamsu Foundation'],
-      ['South Zone', 'Kelor Tamsu Foundation'],
-      ['North Zone', 'Kelor Tamsu Seva Trust'],
-    ]);
+    assert.deepEqual(
+      zones.map((z: any) => [z.zone_name, z.org_name]),
+      [
+        ['West Zone', 'Kelor Tamsu Foundation'],
+        ['South Zone', 'Kelor Tamsu Foundation'],
+        ['North Zone', 'Kelor Tamsu Seva Trust'],
+      ],
+    );
     const media = (await s.get('mst_media_type/get_dropdown_list/', token)).body.data.list.map((m: any) => m.mt_name);
-    assert.deepEqual(media, ['BANNER', 'GALLERY', 'SESSION AUDIO', 'REFERENCE AUDIO', 'SESSION VIDEO', 'REFERENCE VIDEO', 'DOCUMENT', 'YOUTUBE LINK', 'ONLINE LECTURE']);
+    assert.deepEqual(media, [
+      'BANNER',
+      'GALLERY',
+      'SESSION AUDIO',
+      'REFERENCE AUDIO',
+      'SESSION VIDEO',
+      'REFERENCE VIDEO',
+      'DOCUMENT',
+      'YOUTUBE LINK',
+      'ONLINE LECTURE',
+    ]);
   });
 
   const filtered: { path: string; field: string; expected: string[] }[] = [
@@ -103,15 +122,26 @@ describe('generic list reads', () => {
     { path: 'mst_lov_list/get_row_by_ll_lt_id/1?term=', field: 'll_value', expected: ['Male', 'Female', 'Other'] },
     { path: 'mst_lov_list/get_row_by_ll_lt_id/1?term=fe', field: 'll_value', expected: ['Female'] },
     { path: 'mst_lov_list/get_row_by_ll_lt_id/2', field: 'll_value', expected: ['Pending', 'Completed'] },
-    { path: 'mst_subcategory/get_dropdown_by_category_id/1', field: 'subcategory_name', expected: ['Beginner Meditation', 'Advanced Meditation'] },
-    { path: 'transaction/get_batch_by_course_id/1', field: 'batch_name', expected: ['Foundation Meditation - Pune', 'Consultation with Ravi Kulkarni'] },
+    {
+      path: 'mst_subcategory/get_dropdown_by_category_id/1',
+      field: 'subcategory_name',
+      expected: ['Beginner Meditation', 'Advanced Meditation'],
+    },
+    {
+      path: 'transaction/get_batch_by_course_id/1',
+      field: 'batch_name',
+      expected: ['Foundation Meditation - Pune', 'Consultation with Ravi Kulkarni'],
+    },
     { path: 'mst_state/get_state_by_country_id/x/', field: 'state_name', expected: [] },
   ];
   for (const f of filtered) {
     test(`GET ${f.path}`, async () => {
       const r = await s.get(f.path, token);
       assert.equal(r.body.status, true);
-      assert.deepEqual(r.body.data.list.map((row: any) => row[f.field]), f.expected);
+      assert.deepEqual(
+        r.body.data.list.map((row: any) => row[f.field]),
+        f.expected,
+      );
     });
   }
 
@@ -201,7 +231,11 @@ describe('generic record reads and writes', () => {
 
   test('an update with only the id and changed fields keeps the others; joined names are ignored', async () => {
     const before = (await s.post('mst_zone/get_records/1', '1', token)).body.data.mst_zone;
-    const r = await s.post('mst_zone/add_edit_record', { zone_id: '1', zone_name: 'Western Zone', org_name: 'Renamed Org' }, token);
+    const r = await s.post(
+      'mst_zone/add_edit_record',
+      { zone_id: '1', zone_name: 'Western Zone', org_name: 'Renamed Org' },
+      token,
+    );
     assert.equal(r.body.status, true);
     assert.deepEqual(r.body.singleItem, { ...before, zone_name: 'Western Zone' });
     assert.equal((await s.get('mst_org/get_row_by_id/1', token)).body.data.row.org_name, 'Kelor Tamsu Foundation');
@@ -242,21 +276,29 @@ describe('generic record reads and writes', () => {
 
   test('body keys outside the column list are dropped and harm nothing', async () => {
     // Raw text, so that "__proto__" arrives as a key of its own.
-    const hostile = '{"user_id; DROP TABLE mst_role": "1", "role_name = role_name; --": "x", "role_id": "1",'
-      + ' "__proto__": {"polluted": true}, "constructor": "x", "role_name": "Hostile"}';
+    const hostile =
+      '{"user_id; DROP TABLE mst_role": "1", "role_name = role_name; --": "x", "role_id": "1",' +
+      ' "__proto__": {"polluted": true}, "constructor": "x", "role_name": "Hostile"}';
     const r = await s.postRaw('mst_role/add_record', hostile, token, { 'content-type': 'application/json' });
     assert.equal(r.body.status, true);
     assert.deepEqual(Object.keys(r.body.singleItem).sort(), ['role_id', 'role_is_active', 'role_name']);
-    assert.notEqual(r.body.singleItem.role_id, '1', 'the key is the back end\'s to set');
+    assert.notEqual(r.body.singleItem.role_id, '1', "the key is the back end's to set");
     assert.equal((await s.get('mst_role/get_row_by_id/1', token)).body.data.row.role_name, 'Superadmin');
     assert.ok((await roleCount()) >= 5, 'the table is still there');
     assert.equal(({} as any).polluted, undefined);
   });
 
   test('values of other kinds are stored as texts: booleans as "1"/"0", numbers as digits', async () => {
-    const r = await s.post('mst_course/add_record', {
-      course_name: 'Typed Values', course_is_online: true, course_ct_id: 2, course_is_active: true,
-    }, token);
+    const r = await s.post(
+      'mst_course/add_record',
+      {
+        course_name: 'Typed Values',
+        course_is_online: true,
+        course_ct_id: 2,
+        course_is_active: true,
+      },
+      token,
+    );
     const c = r.body.singleItem;
     assert.equal(c.course_is_online, '1');
     assert.equal(c.course_ct_id, '2');
@@ -267,7 +309,11 @@ describe('generic record reads and writes', () => {
   });
 
   test('a new notification starts unread and dated, and lists show the newest first', async () => {
-    const r = await s.post('mst_notification/add_record', { notification_role_id: 5, notification_in_detail: 'Fresh news', notification_is_active: true }, token);
+    const r = await s.post(
+      'mst_notification/add_record',
+      { notification_role_id: 5, notification_in_detail: 'Fresh news', notification_is_active: true },
+      token,
+    );
     const n = r.body.singleItem;
     assert.equal(n.notification_is_read, '0');
     assert.match(n.notification_created_date, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

@@ -9,7 +9,10 @@ import { detectType } from '../src/uploads.ts';
 
 const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex'),
+  Buffer.from(
+    '0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+    'hex',
+  ),
 ]);
 const samples: Record<string, Buffer> = {
   png: PNG,
@@ -17,7 +20,12 @@ const samples: Record<string, Buffer> = {
   gif: Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'),
   webp: Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]),
   pdf: Buffer.from('%PDF-1.4\n%\xe2\xe3\n1 0 obj<<>>endobj\n%%EOF\n', 'latin1'),
-  mp3: Buffer.concat([Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x04', 'latin1'), Buffer.alloc(4), Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(16)]),
+  mp3: Buffer.concat([
+    Buffer.from('ID3\x04\x00\x00\x00\x00\x00\x04', 'latin1'),
+    Buffer.alloc(4),
+    Buffer.from([0xff, 0xfb, 0x90, 0x64]),
+    Buffer.alloc(16),
+  ]),
   mp4: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(12)]),
 };
 
@@ -126,7 +134,14 @@ describe('uploads', () => {
   });
 
   test('only stored names are served: no listing, no other files, no way out of the folder', async () => {
-    for (const p of ['/uploads/', '/uploads/..%2Fkt.sqlite', '/uploads/%2e%2e%2fkt.sqlite', '/uploads/kt.sqlite', `/uploads/${'a'.repeat(32)}.png`, `/uploads/${'a'.repeat(32)}.exe`]) {
+    for (const p of [
+      '/uploads/',
+      '/uploads/..%2Fkt.sqlite',
+      '/uploads/%2e%2e%2fkt.sqlite',
+      '/uploads/kt.sqlite',
+      `/uploads/${'a'.repeat(32)}.png`,
+      `/uploads/${'a'.repeat(32)}.exe`,
+    ]) {
       const r = await fetch(s.origin + p);
       assert.equal(r.status, 404, p);
     }
@@ -173,7 +188,9 @@ describe('streamed uploads', () => {
   }
   const multipartHead = (length: number, type = 'multipart/form-data; boundary=XyZ') =>
     `POST ${BASE}/image_upload/upload_single_file HTTP/1.1\nHost: 127.0.0.1\nAuthorization: Bearer ${token}\nContent-Type: ${type}\nContent-Length: ${length}\nConnection: close\n`;
-  const partStart = Buffer.from('--XyZ\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n');
+  const partStart = Buffer.from(
+    '--XyZ\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n',
+  );
 
   test('an upload cut off half-way leaves no file behind', async () => {
     const half = Buffer.concat([partStart, samples.pdf, Buffer.alloc(100 * 1024, 0x20)]);
@@ -210,7 +227,8 @@ describe('streamed uploads', () => {
 
   test('a request over the request cap is refused, and none of its files is kept', async () => {
     const f = new FormData();
-    for (let i = 0; i < 6; i++) f.append('image', new Blob([new Uint8Array(Buffer.concat([PNG, Buffer.alloc(60 * 1024)]))]), `${i}.png`);
+    for (let i = 0; i < 6; i++)
+      f.append('image', new Blob([new Uint8Array(Buffer.concat([PNG, Buffer.alloc(60 * 1024)]))]), `${i}.png`);
     const r = await s.postRaw('image_upload/upload_multiple_images', f, token);
     assert.equal(r.http, 413, r.text);
     assert.deepEqual(stored(), []);
@@ -230,7 +248,11 @@ describe('streamed uploads', () => {
   });
 
   test('served files of every kind run sandboxed', async () => {
-    for (const [ext, sandboxed] of [['png', true], ['mp4', true], ['pdf', true]] as const) {
+    for (const [ext, sandboxed] of [
+      ['png', true],
+      ['mp4', true],
+      ['pdf', true],
+    ] as const) {
       const r = await s.postRaw('image_upload/upload_single_file', form('file', `x.${ext}`, samples[ext]), token);
       const got = await fetch(r.body.data.file_path);
       await got.arrayBuffer();

@@ -46,7 +46,9 @@ describe('ApiRequestService', () => {
 
   it('sends the path exactly as given after the base and one "/"', async () => {
     const faq = firstValueFrom(api.get('mst_faq/get_dropdown_list/'));
-    http.expectOne(`${BASE}/mst_faq/get_dropdown_list/`).flush(json({ status: true, message: '', data: { list: [], totalItems: 0 } }));
+    http
+      .expectOne(`${BASE}/mst_faq/get_dropdown_list/`)
+      .flush(json({ status: true, message: '', data: { list: [], totalItems: 0 } }));
     await faq;
 
     const login = firstValueFrom(api.post('/users/login/', { username: 'u', password: 'p' }));
@@ -73,7 +75,10 @@ describe('ApiRequestService', () => {
   });
 
   it.each([
-    ['HTTP 500 with a JSON body', (r: any) => r.flush(json({ status: false, message: 'secret detail' }), { status: 500, statusText: 'Error' })],
+    [
+      'HTTP 500 with a JSON body',
+      (r: any) => r.flush(json({ status: false, message: 'secret detail' }), { status: 500, statusText: 'Error' }),
+    ],
     ['HTTP 200 with a body that is not JSON', (r: any) => r.flush('<html>oops</html>')],
     ['a network failure', (r: any) => r.error(new ProgressEvent('error'))],
     ['HTTP 401', (r: any) => r.flush(json({ status: false }), { status: 401, statusText: 'Unauthorized' })],

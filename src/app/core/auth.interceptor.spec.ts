@@ -77,7 +77,9 @@ describe('authInterceptor', () => {
   selector: 'app-upload-host',
   imports: [...DataControlsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p-fileupload mode="basic" name="image" accept="image/*" [auto]="true" [url]="url" />`,
+  template: `
+    <p-fileupload mode="basic" name="image" accept="image/*" [auto]="true" [url]="url" />
+  `,
 })
 class UploadHostComponent {
   readonly url = `${BASE}/image_upload/upload_single_image`;

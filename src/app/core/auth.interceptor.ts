@@ -28,7 +28,5 @@ export function isUnder(url: string, base: string): boolean {
     return false;
   }
   const prefix = root.pathname.replace(/\/+$/, '');
-  return (
-    target.origin === root.origin && (target.pathname === prefix || target.pathname.startsWith(prefix + '/'))
-  );
+  return target.origin === root.origin && (target.pathname === prefix || target.pathname.startsWith(prefix + '/'));
 }

@@ -6,7 +6,9 @@ let registration: Promise<void> | null = null;
  * together, so no other screen downloads it. Elements placed before it arrives upgrade when it does.
  * A failed download is forgotten, so that the next carousel screen tries again.
  */
-export function registerCarouselElements(load: () => Promise<{ register: () => void }> = () => import('swiper/element/bundle')): Promise<void> {
+export function registerCarouselElements(
+  load: () => Promise<{ register: () => void }> = () => import('swiper/element/bundle'),
+): Promise<void> {
   if (customElements.get('swiper-container') && customElements.get('swiper-slide')) return Promise.resolve();
   registration ??= load()
     .then(({ register }) => register())

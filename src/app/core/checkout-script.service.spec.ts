@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { CHECKOUT_LOAD_FAILED, CHECKOUT_LOAD_TIMEOUT_MS, CHECKOUT_SCRIPT_URL, CheckoutScriptService } from './checkout-script.service';
+import {
+  CHECKOUT_LOAD_FAILED,
+  CHECKOUT_LOAD_TIMEOUT_MS,
+  CHECKOUT_SCRIPT_URL,
+  CheckoutScriptService,
+} from './checkout-script.service';
 
 const FAKE_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 

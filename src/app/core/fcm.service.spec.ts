@@ -48,9 +48,12 @@ describe('FcmService', () => {
     localStorage.setItem('push-notification-token', 'old');
     const { push, fcm } = setUp(true);
     fcm.initPush();
-    expect(Object.keys(push.handlers).sort()).toEqual(
-      ['pushNotificationActionPerformed', 'pushNotificationReceived', 'registration', 'registrationError'],
-    );
+    expect(Object.keys(push.handlers).sort()).toEqual([
+      'pushNotificationActionPerformed',
+      'pushNotificationReceived',
+      'registration',
+      'registrationError',
+    ]);
     await vi.waitFor(() => expect(push.register).toHaveBeenCalledOnce());
     push.handlers['registration']({ value: 'device-token' });
     expect(localStorage.getItem('push-notification-token')).toBe('device-token');

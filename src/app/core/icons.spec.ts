@@ -42,7 +42,10 @@ describe('icon list', () => {
     [`<ion-icon slot="start" [name]="open() ? 'eye-off' : 'eye'" />`, ['eye-off', 'eye']],
     ['<ion-icon ios="heart-outline" md="heart-sharp"></ion-icon>', ['heart-outline', 'heart-sharp']],
     [`{ title: 'Home', url: '/menu/home', icon: 'home' }`, ['home']],
-    [`export const TOAST_ICON: Record<ToastKind, string> = {\n  success: 'checkmark-circle',\n  danger: 'close-circle',\n};`, ['checkmark-circle', 'close-circle']],
+    [
+      `export const TOAST_ICON: Record<ToastKind, string> = {\n  success: 'checkmark-circle',\n  danger: 'close-circle',\n};`,
+      ['checkmark-circle', 'close-circle'],
+    ],
     [`this.toasterService.presentToast('danger', res.message, 'alert-circle');`, ['alert-circle']],
     [`<ion-button name="save">Save</ion-button> title: 'add'`, []],
   ])('finds the icons named in %s', (source, expected) => {

@@ -13,7 +13,9 @@ describe('logOut', () => {
 
   beforeEach(() => {
     sessionStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+    });
     api = TestBed.inject(ApiRequestService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -18,13 +18,24 @@ describe('createSaveAction', () => {
       providers: [...fakeCoreProviders({ api, toaster }), { provide: Router, useValue: { navigateByUrl: navigate } }],
     });
     return TestBed.runInInjectionContext(() =>
-      createSaveAction<Role>({ send: (body) => api.post('mst_role/add_record', body) as never, navigateTo: '/menu/configuration/mst-role', key }),
+      createSaveAction<Role>({
+        send: (body) => api.post('mst_role/add_record', body) as never,
+        navigateTo: '/menu/configuration/mst-role',
+        key,
+      }),
     );
   }
 
   it.each([
-    [true, true], [1, true], ['1', true], ['yes', true],
-    [false, false], [0, false], ['0', false], ['', false], [undefined, false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['yes', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
   ])('status %j: success %s', async (status, ok) => {
     const save = make();
     const done = save.run({ role_name: 'Admin' });

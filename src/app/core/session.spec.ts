@@ -5,8 +5,20 @@ describe('session store', () => {
 
   it('uses the exact key names the screens share', () => {
     expect(Object.values(SessionKey)).toEqual([
-      'user', 'token', 'roleName', 'user_id', 'userMobile', 'otpStartTime', 'resetProof', 'currentLanguage', 'isReloaded',
-      'notifyType', 'Selected-batch_id', 'Selected-courseType', 'Selected-tp-user_id', 'Selected-batch_name',
+      'user',
+      'token',
+      'roleName',
+      'user_id',
+      'userMobile',
+      'otpStartTime',
+      'resetProof',
+      'currentLanguage',
+      'isReloaded',
+      'notifyType',
+      'Selected-batch_id',
+      'Selected-courseType',
+      'Selected-tp-user_id',
+      'Selected-batch_name',
       'completedAudio',
     ]);
   });

@@ -1,7 +1,9 @@
 import { applyDarkMode, preferenceStore, startupDarkMode } from './theme';
 
 function systemPrefersDark(dark: boolean) {
-  vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }) as MediaQueryList);
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query: string) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }) as MediaQueryList,
+  );
 }
 
 describe('colour theme at start', () => {
@@ -28,7 +30,12 @@ describe('colour theme at start', () => {
     expect(stored['darkModeActivated']).toBe('false');
   });
 
-  it.each([['false', false], ['', false], ['TRUE', false], ['true', true]])('stored %j gives dark %s', async (value, dark) => {
+  it.each([
+    ['false', false],
+    ['', false],
+    ['TRUE', false],
+    ['true', true],
+  ])('stored %j gives dark %s', async (value, dark) => {
     stored['darkModeActivated'] = value;
     systemPrefersDark(true);
     expect(await startupDarkMode()).toBe(dark);
@@ -40,7 +47,7 @@ describe('colour theme at start', () => {
     expect(await startupDarkMode()).toBe(false);
   });
 
-  it('applyDarkMode toggles the body class and the controls\' dark palette', () => {
+  it("applyDarkMode toggles the body class and the controls' dark palette", () => {
     applyDarkMode(true);
     expect(document.body.classList.contains('dark')).toBe(true);
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);

@@ -25,11 +25,14 @@ export class ToasterService {
       void toast.onDidDismiss().then(() => (dismissed = true));
       void toast.present();
       // Counted from the call, so a slow creation does not stretch the toast.
-      setTimeout(() => {
-        if (dismissed) return;
-        toast.style.animation = TOAST_EXIT_ANIMATION;
-        setTimeout(() => void toast.dismiss(), TOAST_EXIT_MS);
-      }, Math.max(0, TOAST_DURATION_MS - (Date.now() - calledAt)));
+      setTimeout(
+        () => {
+          if (dismissed) return;
+          toast.style.animation = TOAST_EXIT_ANIMATION;
+          setTimeout(() => void toast.dismiss(), TOAST_EXIT_MS);
+        },
+        Math.max(0, TOAST_DURATION_MS - (Date.now() - calledAt)),
+      );
     } catch {
       // A toast that cannot be shown is simply not seen.
     }

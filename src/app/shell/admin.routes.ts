@@ -1,8 +1,6 @@
 import { Routes } from '@angular/router';
 import { AdminComponent } from './route-containers/admin.component';
-import {
-  loadViewAdminSupportTicketPage,
-} from './screen-loaders';
+import { loadViewAdminSupportTicketPage } from './screen-loaders';
 
 // Addresses under /menu/admin: the superadmin's dashboard pages and tickets.
 export const adminRoutes: Routes = [
@@ -12,13 +10,11 @@ export const adminRoutes: Routes = [
     children: [
       {
         path: 'admin-dashboard',
-        loadComponent: () =>
-          import('../reports/admin-dashboard/admin-dashboard.page').then((m) => m.AdminDashboardPage),
+        loadComponent: () => import('../reports/admin-dashboard/admin-dashboard.page').then((m) => m.AdminDashboardPage),
       },
       {
         path: 'admin-analytics',
-        loadComponent: () =>
-          import('../reports/admin-analytics/admin-analytics.page').then((m) => m.AdminAnalyticsPage),
+        loadComponent: () => import('../reports/admin-analytics/admin-analytics.page').then((m) => m.AdminAnalyticsPage),
       },
       {
         path: 'admin-payouts',
@@ -26,8 +22,7 @@ export const adminRoutes: Routes = [
       },
       {
         path: 'admin-statements',
-        loadComponent: () =>
-          import('../reports/admin-statements/admin-statements.page').then((m) => m.AdminStatementsPage),
+        loadComponent: () => import('../reports/admin-statements/admin-statements.page').then((m) => m.AdminStatementsPage),
       },
       {
         path: 'admin-earnings',

@@ -23,8 +23,7 @@ export const routes: Routes = [
   },
   {
     path: 'otp-forgot-password/email',
-    loadComponent: () =>
-      import('../auth/otp-forgot-password/otp-forgot-password.page').then((m) => m.OtpForgotPasswordPage),
+    loadComponent: () => import('../auth/otp-forgot-password/otp-forgot-password.page').then((m) => m.OtpForgotPasswordPage),
   },
   { path: '', loadChildren: () => import('./frameless.routes').then((m) => m.framelessRoutes) },
 ];

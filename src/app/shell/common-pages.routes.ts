@@ -13,8 +13,7 @@ export const commonPagesRoutes: Routes = [
       },
       {
         path: 'notification',
-        loadComponent: () =>
-          import('../notifications/sample-notification/notification.page').then((m) => m.NotificationPage),
+        loadComponent: () => import('../notifications/sample-notification/notification.page').then((m) => m.NotificationPage),
       },
       {
         path: 'send-feedback',

@@ -112,8 +112,7 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'mst-course-type',
-        loadComponent: () =>
-          import('../configuration/mst-course-type/mst-course-type.page').then((m) => m.MstCourseTypePage),
+        loadComponent: () => import('../configuration/mst-course-type/mst-course-type.page').then((m) => m.MstCourseTypePage),
       },
       {
         path: 'add-mst-course-type',
@@ -132,8 +131,7 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'mst-subcategory',
-        loadComponent: () =>
-          import('../configuration/mst-subcategory/mst-subcategory.page').then((m) => m.MstSubcategoryPage),
+        loadComponent: () => import('../configuration/mst-subcategory/mst-subcategory.page').then((m) => m.MstSubcategoryPage),
       },
       { path: 'add-mst-subcategory', loadComponent: loadAddMstSubcategoryPage },
       { path: 'edit-mst-subcategory/:id', loadComponent: loadEditMstSubcategoryPage },
@@ -148,23 +146,19 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'edit-mst-course/:id',
-        loadComponent: () =>
-          import('../configuration/mst-course/edit-mst-course.page').then((m) => m.EditMstCoursePage),
+        loadComponent: () => import('../configuration/mst-course/edit-mst-course.page').then((m) => m.EditMstCoursePage),
       },
       {
         path: 'view-mst-course/:id',
-        loadComponent: () =>
-          import('../configuration/mst-course/view-mst-course.page').then((m) => m.ViewMstCoursePage),
+        loadComponent: () => import('../configuration/mst-course/view-mst-course.page').then((m) => m.ViewMstCoursePage),
       },
       {
         path: 'mst-media-type',
-        loadComponent: () =>
-          import('../configuration/mst-media-type/mst-media-type.page').then((m) => m.MstMediaTypePage),
+        loadComponent: () => import('../configuration/mst-media-type/mst-media-type.page').then((m) => m.MstMediaTypePage),
       },
       {
         path: 'add-mst-media-type',
-        loadComponent: () =>
-          import('../configuration/mst-media-type/add-mst-media-type.page').then((m) => m.AddMstMediaTypePage),
+        loadComponent: () => import('../configuration/mst-media-type/add-mst-media-type.page').then((m) => m.AddMstMediaTypePage),
       },
       {
         path: 'edit-mst-media-type/:id',
@@ -182,18 +176,15 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'add-mst-content',
-        loadComponent: () =>
-          import('../configuration/mst-content/add-mst-content.page').then((m) => m.AddMstContentPage),
+        loadComponent: () => import('../configuration/mst-content/add-mst-content.page').then((m) => m.AddMstContentPage),
       },
       {
         path: 'edit-mst-content/:id',
-        loadComponent: () =>
-          import('../configuration/mst-content/edit-mst-content.page').then((m) => m.EditMstContentPage),
+        loadComponent: () => import('../configuration/mst-content/edit-mst-content.page').then((m) => m.EditMstContentPage),
       },
       {
         path: 'view-mst-content/:id',
-        loadComponent: () =>
-          import('../configuration/mst-content/view-mst-content.page').then((m) => m.ViewMstContentPage),
+        loadComponent: () => import('../configuration/mst-content/view-mst-content.page').then((m) => m.ViewMstContentPage),
       },
       {
         path: 'mst-batch',
@@ -217,28 +208,23 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'add-mst-trainer',
-        loadComponent: () =>
-          import('../configuration/mst-trainer/add-mst-trainer.page').then((m) => m.AddMstTrainerPage),
+        loadComponent: () => import('../configuration/mst-trainer/add-mst-trainer.page').then((m) => m.AddMstTrainerPage),
       },
       {
         path: 'edit-mst-trainer/:id',
-        loadComponent: () =>
-          import('../configuration/mst-trainer/edit-mst-trainer.page').then((m) => m.EditMstTrainerPage),
+        loadComponent: () => import('../configuration/mst-trainer/edit-mst-trainer.page').then((m) => m.EditMstTrainerPage),
       },
       {
         path: 'view-mst-trainer/:id',
-        loadComponent: () =>
-          import('../configuration/mst-trainer/view-mst-trainer.page').then((m) => m.ViewMstTrainerPage),
+        loadComponent: () => import('../configuration/mst-trainer/view-mst-trainer.page').then((m) => m.ViewMstTrainerPage),
       },
       {
         path: 'rel-batch-user',
-        loadComponent: () =>
-          import('../configuration/rel-batch-user/rel-batch-user.page').then((m) => m.RelBatchUserPage),
+        loadComponent: () => import('../configuration/rel-batch-user/rel-batch-user.page').then((m) => m.RelBatchUserPage),
       },
       {
         path: 'add-rel-batch-user',
-        loadComponent: () =>
-          import('../configuration/rel-batch-user/add-rel-batch-user.page').then((m) => m.AddRelBatchUserPage),
+        loadComponent: () => import('../configuration/rel-batch-user/add-rel-batch-user.page').then((m) => m.AddRelBatchUserPage),
       },
       {
         path: 'edit-rel-batch-user/:id',
@@ -281,8 +267,7 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'mst-notification',
-        loadComponent: () =>
-          import('../notifications/mst-notification/mst-notification.page').then((m) => m.MstNotificationPage),
+        loadComponent: () => import('../notifications/mst-notification/mst-notification.page').then((m) => m.MstNotificationPage),
       },
       {
         path: 'add-mst-notification',
@@ -305,23 +290,19 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'add-mst-message',
-        loadComponent: () =>
-          import('../notifications/mst-message/add-mst-message.page').then((m) => m.AddMstMessagePage),
+        loadComponent: () => import('../notifications/mst-message/add-mst-message.page').then((m) => m.AddMstMessagePage),
       },
       {
         path: 'edit-mst-message/:id',
-        loadComponent: () =>
-          import('../notifications/mst-message/edit-mst-message.page').then((m) => m.EditMstMessagePage),
+        loadComponent: () => import('../notifications/mst-message/edit-mst-message.page').then((m) => m.EditMstMessagePage),
       },
       {
         path: 'view-mst-message/:id',
-        loadComponent: () =>
-          import('../notifications/mst-message/view-mst-message.page').then((m) => m.ViewMstMessagePage),
+        loadComponent: () => import('../notifications/mst-message/view-mst-message.page').then((m) => m.ViewMstMessagePage),
       },
       {
         path: 'mst-certificate',
-        loadComponent: () =>
-          import('../certificates/mst-certificate/mst-certificate.page').then((m) => m.MstCertificatePage),
+        loadComponent: () => import('../certificates/mst-certificate/mst-certificate.page').then((m) => m.MstCertificatePage),
       },
       {
         path: 'add-mst-certificate',
@@ -344,18 +325,15 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'add-mst-country',
-        loadComponent: () =>
-          import('../configuration/mst-country/add-mst-country.page').then((m) => m.AddMstCountryPage),
+        loadComponent: () => import('../configuration/mst-country/add-mst-country.page').then((m) => m.AddMstCountryPage),
       },
       {
         path: 'edit-mst-country/:id',
-        loadComponent: () =>
-          import('../configuration/mst-country/edit-mst-country.page').then((m) => m.EditMstCountryPage),
+        loadComponent: () => import('../configuration/mst-country/edit-mst-country.page').then((m) => m.EditMstCountryPage),
       },
       {
         path: 'view-mst-country/:id',
-        loadComponent: () =>
-          import('../configuration/mst-country/view-mst-country.page').then((m) => m.ViewMstCountryPage),
+        loadComponent: () => import('../configuration/mst-country/view-mst-country.page').then((m) => m.ViewMstCountryPage),
       },
       {
         path: 'mst-state',
@@ -403,13 +381,11 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'edit-mst-taluka/:id',
-        loadComponent: () =>
-          import('../configuration/mst-taluka/edit-mst-taluka.page').then((m) => m.EditMstTalukaPage),
+        loadComponent: () => import('../configuration/mst-taluka/edit-mst-taluka.page').then((m) => m.EditMstTalukaPage),
       },
       {
         path: 'view-mst-taluka/:id',
-        loadComponent: () =>
-          import('../configuration/mst-taluka/view-mst-taluka.page').then((m) => m.ViewMstTalukaPage),
+        loadComponent: () => import('../configuration/mst-taluka/view-mst-taluka.page').then((m) => m.ViewMstTalukaPage),
       },
       { path: 'mst-faq', loadComponent: () => import('../information/mst-faq/mst-faq.page').then((m) => m.MstFaqPage) },
       {
@@ -426,8 +402,7 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'mst-requirement',
-        loadComponent: () =>
-          import('../information/mst-requirement/mst-requirement.page').then((m) => m.MstRequirementPage),
+        loadComponent: () => import('../information/mst-requirement/mst-requirement.page').then((m) => m.MstRequirementPage),
       },
       {
         path: 'add-mst-requirement',
@@ -462,8 +437,7 @@ export const configurationRoutes: Routes = [
       },
       {
         path: 'mst-testimonial',
-        loadComponent: () =>
-          import('../information/mst-testimonial/mst-testimonial.page').then((m) => m.MstTestimonialPage),
+        loadComponent: () => import('../information/mst-testimonial/mst-testimonial.page').then((m) => m.MstTestimonialPage),
       },
       {
         path: 'add-mst-testimonial',
@@ -507,13 +481,11 @@ export const configurationRoutes: Routes = [
       { path: 'shivir-table-sadhak/:id', loadComponent: loadShivirTableSadhakPage },
       {
         path: 'mst-support-ticket',
-        loadComponent: () =>
-          import('../support/mst-support-ticket/mst-support-ticket.page').then((m) => m.MstSupportTicketPage),
+        loadComponent: () => import('../support/mst-support-ticket/mst-support-ticket.page').then((m) => m.MstSupportTicketPage),
       },
       {
         path: 'add-support-ticket',
-        loadComponent: () =>
-          import('../support/mst-support-ticket/add-support-ticket.page').then((m) => m.AddSupportTicketPage),
+        loadComponent: () => import('../support/mst-support-ticket/add-support-ticket.page').then((m) => m.AddSupportTicketPage),
       },
       {
         path: 'view-support-ticket/:id',

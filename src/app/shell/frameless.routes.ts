@@ -70,8 +70,7 @@ export const framelessRoutes: Routes = [
     children: [
       {
         path: 'signup-address-info',
-        loadComponent: () =>
-          import('../auth/signup-address-info/signup-address-info.page').then((m) => m.SignupAddressInfoPage),
+        loadComponent: () => import('../auth/signup-address-info/signup-address-info.page').then((m) => m.SignupAddressInfoPage),
       },
       { path: 'add-mst-subcategory', loadComponent: loadAddMstSubcategoryPage },
       { path: 'edit-mst-subcategory', loadComponent: loadEditMstSubcategoryPage },
@@ -105,8 +104,7 @@ export const framelessRoutes: Routes = [
       },
       {
         path: 'my-consultations/:batch_id',
-        loadComponent: () =>
-          import('../learning/my-consultations/my-consultations.page').then((m) => m.MyConsultationsPage),
+        loadComponent: () => import('../learning/my-consultations/my-consultations.page').then((m) => m.MyConsultationsPage),
       },
       {
         path: 'checkout/:id',

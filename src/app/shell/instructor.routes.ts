@@ -44,12 +44,16 @@ export const instructorRoutes: Routes = [
       {
         path: 'instructor-notification',
         loadComponent: () =>
-          import('../notifications/instructor-notification/instructor-notification.page').then((m) => m.InstructorNotificationPage),
+          import('../notifications/instructor-notification/instructor-notification.page').then(
+            (m) => m.InstructorNotificationPage,
+          ),
       },
       {
         path: 'instructor-certificates',
         loadComponent: () =>
-          import('../certificates/instructor-certificates/instructor-certificates.page').then((m) => m.InstructorCertificatesPage),
+          import('../certificates/instructor-certificates/instructor-certificates.page').then(
+            (m) => m.InstructorCertificatesPage,
+          ),
       },
       { path: 'instructor-new-certificate', loadComponent: loadInstructorNewCertificatePage },
       { path: 'add-instructor-certificates', loadComponent: loadAddInstructorCertificatesPage },
@@ -60,8 +64,7 @@ export const instructorRoutes: Routes = [
       },
       {
         path: 'instructor-payout',
-        loadComponent: () =>
-          import('../reports/instructor-payout/instructor-payout.page').then((m) => m.InstructorPayoutPage),
+        loadComponent: () => import('../reports/instructor-payout/instructor-payout.page').then((m) => m.InstructorPayoutPage),
       },
       {
         path: 'instructor-statement',

@@ -48,8 +48,7 @@ export const menuRoutes: Routes = [
       { path: 'payment-method', loadComponent: loadPaymentMethodPage },
       {
         path: 'my-course-details/:batch_id',
-        loadComponent: () =>
-          import('../learning/my-course-details/my-course-details.page').then((m) => m.MyCourseDetailsPage),
+        loadComponent: () => import('../learning/my-course-details/my-course-details.page').then((m) => m.MyCourseDetailsPage),
       },
       {
         path: 'transaction-history',

@@ -28,7 +28,13 @@ describe('the list of pending screens', () => {
     // built screens read the back end when they are created, and nothing leaves the test.
     TestBed.configureTestingModule({
       imports: routed,
-      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient(), provideHttpClientTesting(), provideTranslateService()],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({}),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+      ],
     });
     await TestBed.compileComponents();
   });

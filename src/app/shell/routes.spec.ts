@@ -388,9 +388,15 @@ describe('route tables', () => {
     const unset = screens
       .filter((entry) => !entry.containers.some((outer) => outer.providers?.length))
       .map((entry) => entry.path);
-    expect(unset.sort()).toEqual(
-      ['/forgot-password', '/login', '/otp-forgot-password/email', '/reset-password', '/session', '/sign-up', '/signup-info'],
-    );
+    expect(unset.sort()).toEqual([
+      '/forgot-password',
+      '/login',
+      '/otp-forgot-password/email',
+      '/reset-password',
+      '/session',
+      '/sign-up',
+      '/signup-info',
+    ]);
     expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
   });
 

@@ -27,8 +27,7 @@ export const studentRoutes: Routes = [
       { path: 'home', loadComponent: loadHomePage },
       {
         path: 'student-dashboard',
-        loadComponent: () =>
-          import('../learning/student-dashboard/student-dashboard.page').then((m) => m.StudentDashboardPage),
+        loadComponent: () => import('../learning/student-dashboard/student-dashboard.page').then((m) => m.StudentDashboardPage),
       },
       {
         path: 'my-courses',
@@ -36,8 +35,7 @@ export const studentRoutes: Routes = [
       },
       {
         path: 'explore-my-course/:id/:id1/:userid',
-        loadComponent: () =>
-          import('../learning/explore-my-course/explore-my-course.page').then((m) => m.ExploreMyCoursePage),
+        loadComponent: () => import('../learning/explore-my-course/explore-my-course.page').then((m) => m.ExploreMyCoursePage),
       },
       { path: 'student-batch', loadComponent: loadStudentBatchPage },
       { path: 'my-batches', loadComponent: loadMyBatchesPage },
@@ -66,13 +64,11 @@ export const studentRoutes: Routes = [
       },
       {
         path: 'my-certificates',
-        loadComponent: () =>
-          import('../certificates/my-certificates/my-certificates.page').then((m) => m.MyCertificatesPage),
+        loadComponent: () => import('../certificates/my-certificates/my-certificates.page').then((m) => m.MyCertificatesPage),
       },
       {
         path: 'send-feedback',
-        loadComponent: () =>
-          import('../information/plain-send-feedback/send-feedback.page').then((m) => m.SendFeedbackPage),
+        loadComponent: () => import('../information/plain-send-feedback/send-feedback.page').then((m) => m.SendFeedbackPage),
       },
       { path: 'student-faq', loadComponent: loadStudentFaqPage },
       { path: 'contact-us', loadComponent: loadContactUsPage },

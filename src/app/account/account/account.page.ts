@@ -50,7 +50,10 @@ export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
     }
   `,
   styles: `
-    .account-label { font-weight: 700; text-transform: capitalize; }
+    .account-label {
+      font-weight: 700;
+      text-transform: capitalize;
+    }
   `,
 })
 export class AccountPage {

@@ -26,7 +26,15 @@ import { AddressPickerComponent } from '../../configuration/address-pickers/addr
 import { AddressPickerState } from '../../configuration/address-pickers/address-picker.state';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
-import { calculateAge, defaultProfileImage, digitsOnly, isValidFullName, isValidPincode, localDate, shapeFullName } from './profile-rules';
+import {
+  calculateAge,
+  defaultProfileImage,
+  digitsOnly,
+  isValidFullName,
+  isValidPincode,
+  localDate,
+  shapeFullName,
+} from './profile-rules';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -50,8 +58,17 @@ export interface ProfileForm {
 export type ProfileField = keyof ProfileForm;
 
 const EMPTY_FORM: ProfileForm = {
-  user_fullname: '', user_gender: null, user_age: '', user_mobile: '', user_email: '', user_postal_address: '',
-  user_pincode: '', user_profession: '', user_qualification: '', country: 'IN', mstCity: '',
+  user_fullname: '',
+  user_gender: null,
+  user_age: '',
+  user_mobile: '',
+  user_email: '',
+  user_postal_address: '',
+  user_pincode: '',
+  user_profession: '',
+  user_qualification: '',
+  country: 'IN',
+  mstCity: '',
 };
 
 // How typing is shaped per field; the others are kept as typed.
@@ -65,9 +82,25 @@ const SHAPERS: Partial<Record<ProfileField, (value: unknown) => string>> = {
 @Component({
   selector: 'app-edit-account',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSkeletonText,
-    IonGrid, IonRow, IonCol, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, IonIcon, IonSpinner,
-    AddressPickerComponent, PageRefresherComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    AddressPickerComponent,
+    PageRefresherComponent,
   ],
   providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,

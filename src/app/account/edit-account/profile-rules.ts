@@ -1,11 +1,15 @@
 /** Letters A-Z and blanks only, at most 50 characters: what the name field keeps while typing. */
 export function shapeFullName(value: unknown): string {
-  return String(value ?? '').replace(/[^A-Za-z\s]/g, '').slice(0, 50);
+  return String(value ?? '')
+    .replace(/[^A-Za-z\s]/g, '')
+    .slice(0, 50);
 }
 
 /** Digits only, at most `max`. */
 export function digitsOnly(value: unknown, max: number): string {
-  return String(value ?? '').replace(/\D/g, '').slice(0, max);
+  return String(value ?? '')
+    .replace(/\D/g, '')
+    .slice(0, max);
 }
 
 /** A PIN code may be left empty; when given it has exactly six digits. */

@@ -78,17 +78,21 @@ export class MyProfilePage {
   }
 
   loadCourseTrainers(): void {
-    this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_batch/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
-      next: (reply) => this.courses.set(listOf(reply)),
-      error: () => this.readFailed(),
-    });
+    this.api
+      .get<ApiResponse<ListData<Row>>>(apiPath('mst_batch/get_dropdown_list', this.limit, this.offset, this.term))
+      .subscribe({
+        next: (reply) => this.courses.set(listOf(reply)),
+        error: () => this.readFailed(),
+      });
   }
 
   loadTrainers(): void {
-    this.api.get<ApiResponse<ListData<Row>>>(apiPath('mst_trainer/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
-      next: (reply) => this.trainers.set(listOf(reply)),
-      error: () => this.readFailed(),
-    });
+    this.api
+      .get<ApiResponse<ListData<Row>>>(apiPath('mst_trainer/get_dropdown_list', this.limit, this.offset, this.term))
+      .subscribe({
+        next: (reply) => this.trainers.set(listOf(reply)),
+        error: () => this.readFailed(),
+      });
   }
 
   loadUserProfileCourse(): void {

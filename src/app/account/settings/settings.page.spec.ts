@@ -40,10 +40,22 @@ describe('rupees', () => {
 
 describe('SettingsPage', () => {
   const record = {
-    user_id: '3', user_username: '9000000005', user_mobile: '1111', user_fullname: 'Priya', user_gender: 'Female',
-    user_age: '33', user_email: 'p@example.org', user_postal_address: '3 Lake Road', user_country_id: '1',
-    user_state_id: '1', user_city_id: '1', user_pincode: '411001', user_profession: 'Engineer',
-    user_qualification: 'B.E.', user_image: null, user_password: 'never',
+    user_id: '3',
+    user_username: '9000000005',
+    user_mobile: '1111',
+    user_fullname: 'Priya',
+    user_gender: 'Female',
+    user_age: '33',
+    user_email: 'p@example.org',
+    user_postal_address: '3 Lake Road',
+    user_country_id: '1',
+    user_state_id: '1',
+    user_city_id: '1',
+    user_pincode: '411001',
+    user_profession: 'Engineer',
+    user_qualification: 'B.E.',
+    user_image: null,
+    user_password: 'never',
   };
 
   function open(routeIdValue: string, sessionUser: Record<string, string>) {
@@ -66,8 +78,12 @@ describe('SettingsPage', () => {
   }
 
   function loadAddress(http: HttpTestingController) {
-    http.expectOne(`${API}/mst_country/get_row_by_id/1`).flush({ status: true, data: { row: { country_id: '1', country_name: 'India' } } });
-    http.expectOne(`${API}/mst_state/get_row_by_id/1`).flush({ status: true, data: { row: { state_id: '1', state_name: 'Maharashtra' } } });
+    http
+      .expectOne(`${API}/mst_country/get_row_by_id/1`)
+      .flush({ status: true, data: { row: { country_id: '1', country_name: 'India' } } });
+    http
+      .expectOne(`${API}/mst_state/get_row_by_id/1`)
+      .flush({ status: true, data: { row: { state_id: '1', state_name: 'Maharashtra' } } });
     http.expectOne(`${API}/mst_city/get_row_by_id/1`).flush({ status: true, data: { row: { city_id: '1', city_name: 'Pune' } } });
   }
 
@@ -93,7 +109,9 @@ describe('SettingsPage', () => {
 
   it('refuses an incomplete form and sends nothing', () => {
     const { page, http, toasts } = open('3', { user_id: '3' });
-    http.expectOne(`${API}/mst_user/get_records/3`).flush({ status: true, data: { mst_user: { ...record, user_qualification: ' ' } } });
+    http
+      .expectOne(`${API}/mst_user/get_records/3`)
+      .flush({ status: true, data: { mst_user: { ...record, user_qualification: ' ' } } });
     loadAddress(http);
     page.updateMstUser();
     expect(toasts).toHaveBeenCalledWith('danger', 'Please fill all fields before submitting.', 'close-circle');

@@ -31,8 +31,15 @@ type UserRecord = Record<string, string | null | undefined>;
 
 /** The fields that must all be filled; the three address pickers come on top. */
 export const REQUIRED_FIELDS = [
-  'user_fullname', 'user_gender', 'user_age', 'user_mobile', 'user_email', 'user_postal_address',
-  'user_pincode', 'user_profession', 'user_qualification',
+  'user_fullname',
+  'user_gender',
+  'user_age',
+  'user_mobile',
+  'user_email',
+  'user_postal_address',
+  'user_pincode',
+  'user_profession',
+  'user_qualification',
 ] as const;
 type RequiredField = (typeof REQUIRED_FIELDS)[number];
 

@@ -22,7 +22,11 @@ export function chosenFile(event: Event): File | null {
 }
 
 /** Sends one picture to the shared upload endpoint, with the id of the person it belongs to. */
-export function uploadPicture(api: ApiRequestService, file: File, userId: string): Observable<ApiResponse<{ file_path?: string }>> {
+export function uploadPicture(
+  api: ApiRequestService,
+  file: File,
+  userId: string,
+): Observable<ApiResponse<{ file_path?: string }>> {
   const form = new FormData();
   form.append('image', file, file.name);
   form.append('user_id', userId);

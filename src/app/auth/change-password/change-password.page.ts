@@ -23,7 +23,18 @@ import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } fro
 /** A signed-in person's new password, given with the current one, which the back end checks. */
 @Component({
   selector: 'app-change-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, IonSpinner, PageRefresherComponent, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSpinner,
+    PageRefresherComponent,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './change-password.page.html',
@@ -103,7 +114,8 @@ export class ChangePasswordPage implements OnInit {
         this.newTouched.set(false);
         // The phone restarts the app on this address once the toast has been read; the session stays.
         if (this.forMobile) return void (this.reloadTimer = setTimeout(() => pageReload.reload(), TOAST_DURATION_MS));
-        const target = this.roleName === RoleName.Sadhak ? '/menu/student/change-password' : '/menu/configuration/change-password';
+        const target =
+          this.roleName === RoleName.Sadhak ? '/menu/student/change-password' : '/menu/configuration/change-password';
         void this.router.navigateByUrl(target);
       },
       error: () => {

@@ -14,7 +14,15 @@ import { applyDarkMode, readDarkModePreference } from '../../core/theme';
 import { ToasterService } from '../../core/toaster.service';
 import { applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 import { addSignInSheets, removeSignInSheets } from '../shared/sign-in-sheets';
-import { LOGIN_PATH, NO_ROLE_MESSAGE, forgetLogin, readLogin, readRoleNames, startSignedOut, storeLogin } from '../shared/sign-in';
+import {
+  LOGIN_PATH,
+  NO_ROLE_MESSAGE,
+  forgetLogin,
+  readLogin,
+  readRoleNames,
+  startSignedOut,
+  storeLogin,
+} from '../shared/sign-in';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
 export const HOME = '/menu/home';

@@ -21,7 +21,11 @@ describe('OtpForgotPasswordPage countdown', () => {
   function open() {
     const fixture = TestBed.createComponent(OtpForgotPasswordPage);
     fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as { timerDisplay(): string; resendOtpVisible(): boolean; ngOnDestroy(): void };
+    const page = fixture.componentInstance as unknown as {
+      timerDisplay(): string;
+      resendOtpVisible(): boolean;
+      ngOnDestroy(): void;
+    };
     return page;
   }
 

@@ -113,7 +113,10 @@ export class OtpForgotPasswordPage implements OnInit, OnDestroy {
           this.stopTimer();
           void this.router.navigateByUrl('/reset-password');
         } else if (reply?.status === 'error') {
-          void this.toasterService.presentToast('danger', reply.throttled && reply.message ? reply.message : 'Invalid or expired OTP');
+          void this.toasterService.presentToast(
+            'danger',
+            reply.throttled && reply.message ? reply.message : 'Invalid or expired OTP',
+          );
         } else {
           void this.toasterService.presentToast('danger', 'Invalid or expired OTP');
         }

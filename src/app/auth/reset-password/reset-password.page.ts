@@ -55,12 +55,17 @@ export class ResetPasswordPage implements OnInit {
   /** The account of the number; only its `user_id` is used. */
   protected readonly userInfo = signal<{ user_id?: string }>({});
 
-  protected readonly phoneMismatch = computed(() => this.confirm_password() !== '' && this.confirm_password() !== this.new_password());
+  protected readonly phoneMismatch = computed(
+    () => this.confirm_password() !== '' && this.confirm_password() !== this.new_password(),
+  );
   protected readonly desktopMismatch = computed(() => this.confirm_password() !== this.new_password());
   protected readonly phoneSubmitDisabled = computed(
     () =>
-      this.isLoading() || !this.new_password() || !this.confirm_password() ||
-      this.new_password() !== this.confirm_password() || this.new_password().length < MIN_PASSWORD_LENGTH,
+      this.isLoading() ||
+      !this.new_password() ||
+      !this.confirm_password() ||
+      this.new_password() !== this.confirm_password() ||
+      this.new_password().length < MIN_PASSWORD_LENGTH,
   );
 
   ngOnInit(): void {
@@ -73,14 +78,16 @@ export class ResetPasswordPage implements OnInit {
   }
 
   getUserDetails(): void {
-    this.api.get<ApiResponse<{ row?: { user_id?: unknown } }>>(apiPath('transaction/get_mobile_on_otp', this.mobile())).subscribe({
-      next: (reply) => {
-        const id = reply?.data?.row?.user_id;
-        if (id !== undefined && id !== null && id !== '') this.userInfo.set({ user_id: String(id) });
-        else if (reply?.message) void this.toasterService.presentToast('danger', reply.message);
-      },
-      error: () => void this.toasterService.presentToast('danger', 'Failed to get details'),
-    });
+    this.api
+      .get<ApiResponse<{ row?: { user_id?: unknown } }>>(apiPath('transaction/get_mobile_on_otp', this.mobile()))
+      .subscribe({
+        next: (reply) => {
+          const id = reply?.data?.row?.user_id;
+          if (id !== undefined && id !== null && id !== '') this.userInfo.set({ user_id: String(id) });
+          else if (reply?.message) void this.toasterService.presentToast('danger', reply.message);
+        },
+        error: () => void this.toasterService.presentToast('danger', 'Failed to get details'),
+      });
   }
 
   protected onNew(event: Event): void {

@@ -26,15 +26,25 @@ import { OtpInputComponent } from './otp-input.component';
         @if (forMobile()) {
           @if (showResend()) {
             <ion-button expand="block" fill="outline" [disabled]="busy()" (click)="resend.emit()">
-              @if (busy()) { <ion-spinner name="dots" /> } @else { Resend OTP }
+              @if (busy()) {
+                <ion-spinner name="dots" />
+              } @else {
+                Resend OTP
+              }
             </ion-button>
           }
           <ion-button expand="block" [disabled]="busy()" (click)="verify.emit()">
-            @if (busy()) { <ion-spinner name="dots" /> } @else { Verify OTP }
+            @if (busy()) {
+              <ion-spinner name="dots" />
+            } @else {
+              Verify OTP
+            }
           </ion-button>
         } @else {
           @if (showResend()) {
-            <button type="button" class="btn btn-outline-secondary w-100 mb-2" [disabled]="busy()" (click)="resend.emit()">Resend OTP</button>
+            <button type="button" class="btn btn-outline-secondary w-100 mb-2" [disabled]="busy()" (click)="resend.emit()">
+              Resend OTP
+            </button>
           }
           <button type="button" class="btn btn-primary w-100" [disabled]="busy()" (click)="verify.emit()">Verify OTP</button>
         }
@@ -42,14 +52,54 @@ import { OtpInputComponent } from './otp-input.component';
     </div>
   `,
   styles: `
-    .otp-overlay { position: fixed; inset: 0; z-index: 1000; display: flex; align-items: center; justify-content: center; padding: 20px; background: rgba(20, 10, 30, 0.45); backdrop-filter: blur(5px); }
-    .otp-card { width: 100%; max-width: 380px; background: var(--ion-background-color, #fff); color: var(--ion-text-color, #222428); border-radius: 14px; padding: 18px 20px 20px; box-shadow: 0 12px 40px rgba(0, 0, 0, 0.3); }
-    .otp-head { display: flex; align-items: center; justify-content: space-between; }
-    .otp-head h2 { font-size: 19px; font-weight: 700; margin: 0; }
-    .otp-timer { text-align: center; margin: 0 0 12px; color: var(--ion-color-medium-shade, #808289); }
-    .desktop .btn-primary { background: #7a3e9d; border-color: #7a3e9d; padding: 10px; font-weight: 600; }
-    .desktop .btn-link { color: #7a3e9d; }
-    ion-button { --border-radius: 10px; margin-top: 8px; }
+    .otp-overlay {
+      position: fixed;
+      inset: 0;
+      z-index: 1000;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 20px;
+      background: rgba(20, 10, 30, 0.45);
+      backdrop-filter: blur(5px);
+    }
+    .otp-card {
+      width: 100%;
+      max-width: 380px;
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #222428);
+      border-radius: 14px;
+      padding: 18px 20px 20px;
+      box-shadow: 0 12px 40px rgba(0, 0, 0, 0.3);
+    }
+    .otp-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    .otp-head h2 {
+      font-size: 19px;
+      font-weight: 700;
+      margin: 0;
+    }
+    .otp-timer {
+      text-align: center;
+      margin: 0 0 12px;
+      color: var(--ion-color-medium-shade, #808289);
+    }
+    .desktop .btn-primary {
+      background: #7a3e9d;
+      border-color: #7a3e9d;
+      padding: 10px;
+      font-weight: 600;
+    }
+    .desktop .btn-link {
+      color: #7a3e9d;
+    }
+    ion-button {
+      --border-radius: 10px;
+      margin-top: 8px;
+    }
   `,
 })
 export class OtpDialogComponent {

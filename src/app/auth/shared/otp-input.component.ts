@@ -28,14 +28,29 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChil
     </div>
   `,
   styles: `
-    .otp-row { display: flex; justify-content: center; gap: 12px; margin: 16px 0; }
-    .otp-input-box {
-      width: 48px; height: 52px; text-align: center; font-size: 22px; font-weight: 600;
-      border: 1px solid var(--ion-color-medium, #92949c); border-radius: 10px;
-      background: var(--kt-input-background, #fff); color: var(--kt-input-color, #222428);
-      outline: none; padding: 0;
+    .otp-row {
+      display: flex;
+      justify-content: center;
+      gap: 12px;
+      margin: 16px 0;
     }
-    .otp-input-box:focus { border-color: var(--ion-color-primary, #7a3e9d); box-shadow: 0 0 0 2px rgba(122, 62, 157, 0.25); }
+    .otp-input-box {
+      width: 48px;
+      height: 52px;
+      text-align: center;
+      font-size: 22px;
+      font-weight: 600;
+      border: 1px solid var(--ion-color-medium, #92949c);
+      border-radius: 10px;
+      background: var(--kt-input-background, #fff);
+      color: var(--kt-input-color, #222428);
+      outline: none;
+      padding: 0;
+    }
+    .otp-input-box:focus {
+      border-color: var(--ion-color-primary, #7a3e9d);
+      box-shadow: 0 0 0 2px rgba(122, 62, 157, 0.25);
+    }
   `,
 })
 export class OtpInputComponent {
@@ -95,6 +110,10 @@ export class OtpInputComponent {
   }
 
   private report(): void {
-    this.otpChange.emit(this.fields().map((box) => box.value).join(''));
+    this.otpChange.emit(
+      this.fields()
+        .map((box) => box.value)
+        .join(''),
+    );
   }
 }

@@ -19,7 +19,7 @@ describe('reading sign-in replies', () => {
     expect(readLogin(reply) !== null).toBe(counts);
   });
 
-  it('keeps role names as texts in the reply\'s order and tells a non-list apart', () => {
+  it("keeps role names as texts in the reply's order and tells a non-list apart", () => {
     expect(readRoleNames(['Sadhak', 3, '', 'Trainer'])).toEqual(['Sadhak', 'Trainer']);
     expect(readRoleNames([])).toEqual([]);
     expect(readRoleNames({ status: false })).toBeNull();
@@ -27,7 +27,8 @@ describe('reading sign-in replies', () => {
 
   it('forgets a half-made sign-in but keeps the other keys', () => {
     session.setUser({ user_id: '3' } as SessionUser);
-    for (const key of [SessionKey.token, SessionKey.roleName, SessionKey.userId, SessionKey.currentLanguage]) session.set(key, 'x');
+    for (const key of [SessionKey.token, SessionKey.roleName, SessionKey.userId, SessionKey.currentLanguage])
+      session.set(key, 'x');
     forgetLogin();
     expect(Object.keys(sessionStorage)).toEqual([SessionKey.currentLanguage]);
     sessionStorage.clear();

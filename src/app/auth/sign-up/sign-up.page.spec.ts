@@ -17,8 +17,15 @@ describe('SignUpPage', () => {
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]), provideIonicAngular({}), provideTranslateService(), provideHttpClient(), provideHttpClientTesting(),
-        { provide: ToasterService, useValue: { presentToast: async (kind: string, message: string) => void toasts.push([kind, message]) } },
+        provideRouter([]),
+        provideIonicAngular({}),
+        provideTranslateService(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: ToasterService,
+          useValue: { presentToast: async (kind: string, message: string) => void toasts.push([kind, message]) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -34,7 +41,9 @@ describe('SignUpPage', () => {
     const internals = page as unknown as { email: { set(v: string): void }; countdown: { running: boolean; display(): string } };
     internals.email.set('9123456780');
     page.sendOTP();
-    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'success', message: 'sent' }));
+    http
+      .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
+      .flush(JSON.stringify({ status: 'success', message: 'sent' }));
     return { page, countdown: internals.countdown };
   }
 
@@ -54,10 +63,14 @@ describe('SignUpPage', () => {
     toasts = [];
     page.resendOTP();
     expect(toasts).toEqual([]);
-    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'error', message: 'Please wait 30 seconds.' }));
+    http
+      .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
+      .flush(JSON.stringify({ status: 'error', message: 'Please wait 30 seconds.' }));
     expect(toasts).toEqual([['danger', 'Please wait 30 seconds.']]);
     page.resendOTP();
-    http.expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`).flush(JSON.stringify({ status: 'success', message: 'sent' }));
+    http
+      .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
+      .flush(JSON.stringify({ status: 'success', message: 'sent' }));
     expect(toasts.at(-1)).toEqual(['success', 'A new OTP has been sent!']);
   });
 });

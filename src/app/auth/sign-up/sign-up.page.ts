@@ -18,7 +18,16 @@ import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharact
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import {
-  CodeCheckReply, LOGIN_PATH, LoginData, NO_ROLE_MESSAGE, codeForm, forgetLogin, readLogin, readRoleNames, startSignedOut, storeLogin,
+  CodeCheckReply,
+  LOGIN_PATH,
+  LoginData,
+  NO_ROLE_MESSAGE,
+  codeForm,
+  forgetLogin,
+  readLogin,
+  readRoleNames,
+  startSignedOut,
+  storeLogin,
 } from '../shared/sign-in';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';

@@ -47,7 +47,8 @@ export class SignupAddressInfoPage {
   /** Always follows the fields, so that emptying a line after the PIN disables Submit again. */
   protected readonly isSubmitDisabled = computed(
     () =>
-      this.isLoading() || !this.mstCity().city_name.trim() ||
+      this.isLoading() ||
+      !this.mstCity().city_name.trim() ||
       [this.user_postal_address(), this.user_postal_address1(), this.user_postal_address2()].some((line) => !line.trim()) ||
       this.user_pincode().trim().length !== 6,
   );

@@ -32,16 +32,20 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
           <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
             <ion-list lines="none">
               @for (g of genders; track g) {
-                <ion-item><ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio></ion-item>
+                <ion-item>
+                  <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
+                </ion-item>
               }
             </ion-list>
           </ion-radio-group>
           <div class="row-2">
             <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
-              Skip <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
+              Skip
+              <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
             </ion-button>
             <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
-              Next <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
+              Next
+              <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
             </ion-button>
           </div>
         </div>
@@ -75,16 +79,18 @@ export class SignupInfoPage {
     if (!this.userId) return void this.toasterService.presentToast('danger', 'Please sign up or log in first.');
     const gender = this.gender();
     this.isLoading.set(true);
-    this.api.post<ApiResponse>('mst_user/add_edit_record', { user_id: this.userId, ...(gender ? { user_gender: gender } : {}) }).subscribe({
-      next: (reply) => {
-        this.isLoading.set(false);
-        if (savedLoosely(reply?.status)) void this.router.navigateByUrl('/signup-address-info');
-        else void this.toasterService.presentToast('danger', reply?.message || 'Your gender could not be saved.');
-      },
-      error: (text: string) => {
-        this.isLoading.set(false);
-        void this.toasterService.presentToast('danger', text);
-      },
-    });
+    this.api
+      .post<ApiResponse>('mst_user/add_edit_record', { user_id: this.userId, ...(gender ? { user_gender: gender } : {}) })
+      .subscribe({
+        next: (reply) => {
+          this.isLoading.set(false);
+          if (savedLoosely(reply?.status)) void this.router.navigateByUrl('/signup-address-info');
+          else void this.toasterService.presentToast('danger', reply?.message || 'Your gender could not be saved.');
+        },
+        error: (text: string) => {
+          this.isLoading.set(false);
+          void this.toasterService.presentToast('danger', text);
+        },
+      });
   }
 }

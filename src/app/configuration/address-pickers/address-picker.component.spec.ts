@@ -72,7 +72,9 @@ describe('AddressPickerComponent choosing', () => {
       country.value = 'Nep';
       country.dispatchEvent(new Event('input'));
       vi.advanceTimersByTime(300);
-      http.expectOne(`${BASE}/mst_country/get_dropdown_list/null/null/nep`).flush(list([{ country_id: '2', country_name: 'Nepal' }]));
+      http
+        .expectOne(`${BASE}/mst_country/get_dropdown_list/null/null/nep`)
+        .flush(list([{ country_id: '2', country_name: 'Nepal' }]));
       await settle();
       const option = el.querySelector<HTMLElement>('[role="option"]')!;
       expect(option.textContent!.trim()).toBe('Nepal');
@@ -105,7 +107,12 @@ describe('AddressPickerComponent choosing', () => {
     state.state.set({ state_id: '2', state_name: 'Karnataka' });
     await settle();
     city.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
-    http.expectOne(`${BASE}/mst_city/get_city_by_state_id/2/`).flush(list([{ city_id: '4', city_name: 'Bengaluru' }, { city_id: '5', city_name: 'Mysuru' }]));
+    http.expectOne(`${BASE}/mst_city/get_city_by_state_id/2/`).flush(
+      list([
+        { city_id: '4', city_name: 'Bengaluru' },
+        { city_id: '5', city_name: 'Mysuru' },
+      ]),
+    );
     await settle();
     city.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
     city.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AddressPickerState, type AddressLevel, type MstCity, type MstCountry, type MstState } from './address-picker.state';
 
 const LABELS: Record<AddressLevel, string> = { country: 'Country', state: 'State', city: 'City' };
@@ -77,10 +88,25 @@ let nextId = 0;
     </div>
   `,
   styles: `
-    :host { display: block; position: relative; }
-    .picker-label { display: block; margin: 0 0 4px; font-size: 0.8rem; color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666)); }
-    .picker-required { color: var(--ion-color-danger, #c5000f); margin-left: 2px; }
-    .picker-field { position: relative; display: flex; align-items: center; }
+    :host {
+      display: block;
+      position: relative;
+    }
+    .picker-label {
+      display: block;
+      margin: 0 0 4px;
+      font-size: 0.8rem;
+      color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666));
+    }
+    .picker-required {
+      color: var(--ion-color-danger, #c5000f);
+      margin-left: 2px;
+    }
+    .picker-field {
+      position: relative;
+      display: flex;
+      align-items: center;
+    }
     .picker-input {
       width: 100%;
       min-height: 44px;
@@ -93,8 +119,14 @@ let nextId = 0;
       font: inherit;
       font-size: 1rem;
     }
-    .picker-input:focus { outline: 2px solid var(--ion-color-primary, #3880ff); outline-offset: -1px; }
-    .picker-disabled .picker-input { background: var(--picker-disabled-background, var(--ion-color-step-50, var(--ion-background-color-step-50, #f2f2f2))); opacity: 0.75; }
+    .picker-input:focus {
+      outline: 2px solid var(--ion-color-primary, #3880ff);
+      outline-offset: -1px;
+    }
+    .picker-disabled .picker-input {
+      background: var(--picker-disabled-background, var(--ion-color-step-50, var(--ion-background-color-step-50, #f2f2f2)));
+      opacity: 0.75;
+    }
     .picker-toggle {
       position: absolute;
       right: 2px;
@@ -108,8 +140,17 @@ let nextId = 0;
       color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666));
       cursor: pointer;
     }
-    .picker-toggle svg { width: 100%; height: 100%; fill: none; stroke: currentColor; stroke-width: 2; }
-    .picker-toggle:disabled { cursor: default; opacity: 0.5; }
+    .picker-toggle svg {
+      width: 100%;
+      height: 100%;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 2;
+    }
+    .picker-toggle:disabled {
+      cursor: default;
+      opacity: 0.5;
+    }
     .picker-list {
       position: absolute;
       z-index: 1000;
@@ -127,9 +168,18 @@ let nextId = 0;
       border-radius: 6px;
       box-shadow: 0 6px 18px rgba(0, 0, 0, 0.15);
     }
-    .picker-option { padding: 10px 12px; cursor: pointer; }
-    .picker-option:hover, .picker-active { background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.12); }
-    .picker-empty { padding: 10px 12px; color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666)); }
+    .picker-option {
+      padding: 10px 12px;
+      cursor: pointer;
+    }
+    .picker-option:hover,
+    .picker-active {
+      background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.12);
+    }
+    .picker-empty {
+      padding: 10px 12px;
+      color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666));
+    }
   `,
 })
 export class AddressPickerComponent {
@@ -154,7 +204,8 @@ export class AddressPickerComponent {
   });
   protected readonly suggestions = computed<Row[]>(() => {
     const level = this.level();
-    const rows = level === 'country' ? this.state.countryList() : level === 'state' ? this.state.stateList() : this.state.cityList();
+    const rows =
+      level === 'country' ? this.state.countryList() : level === 'state' ? this.state.stateList() : this.state.cityList();
     return rows as unknown as Row[];
   });
   /**

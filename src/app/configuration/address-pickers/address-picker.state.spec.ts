@@ -92,7 +92,9 @@ describe('AddressPickerState', () => {
   it('keeps the suggestions on a refused read, and on a failed one shows the failure and keeps working', () => {
     state.countryList.set([india]);
     state.search('country', 'x');
-    http.expectOne(`${BASE}/mst_country/get_dropdown_list/null/null/x`).flush(JSON.stringify({ status: false, message: 'no', data: {} }));
+    http
+      .expectOne(`${BASE}/mst_country/get_dropdown_list/null/null/x`)
+      .flush(JSON.stringify({ status: false, message: 'no', data: {} }));
     expect(state.countryList()).toEqual([india]);
 
     state.search('country', 'y');
@@ -115,7 +117,9 @@ describe('AddressPickerState', () => {
 
   it('leaves a picker empty when the stored row is missing or cannot be read', () => {
     state.load({ country: '7', state: '8' });
-    http.expectOne(`${BASE}/mst_country/get_row_by_id/7`).flush(JSON.stringify({ status: false, message: '', data: { row: {} } }));
+    http
+      .expectOne(`${BASE}/mst_country/get_row_by_id/7`)
+      .flush(JSON.stringify({ status: false, message: '', data: { row: {} } }));
     http.expectOne(`${BASE}/mst_state/get_row_by_id/8`).flush('', { status: 500, statusText: 'Error' });
     expect(state.country()).toBeNull();
     expect(state.state()).toBeNull();

@@ -13,18 +13,24 @@ import { MasterForm } from './master-form';
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
           <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item"><a [routerLink]="f.links.list">{{ f.config.texts.name }}</a></li>
+          <li class="breadcrumb-item">
+            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+          </li>
           <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
         </ol>
       </nav>
       <div class="card master-card">
-        <div class="card-header"><h2 class="card-title h5 m-0">{{ title() }}</h2></div>
+        <div class="card-header">
+          <h2 class="card-title h5 m-0">{{ title() }}</h2>
+        </div>
         <div class="card-body">
           <form class="master-form" novalidate (submit)="$event.preventDefault(); f.submit()">
             <ng-content />
             <div class="d-flex gap-2 mt-3">
               <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit()">
-                @if (f.saving()) { <span class="spinner-border spinner-border-sm" aria-hidden="true"></span> }
+                @if (f.saving()) {
+                  <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
+                }
                 Submit
               </button>
               <button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button>
@@ -34,7 +40,11 @@ import { MasterForm } from './master-form';
       </div>
     </div>
   `,
-  styles: `.master-card { max-width: 48rem; }`,
+  styles: `
+    .master-card {
+      max-width: 48rem;
+    }
+  `,
 })
 export class MasterFormDesktopComponent {
   readonly form = input.required<MasterForm<any>>();

@@ -45,16 +45,29 @@ addIcons({ chevronBack });
         <div class="master-buttons">
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
           <ion-button type="submit" [disabled]="!f.canSubmit()">
-            @if (f.saving()) { <ion-spinner name="dots" /> } @else { Submit }
+            @if (f.saving()) {
+              <ion-spinner name="dots" />
+            } @else {
+              Submit
+            }
           </ion-button>
         </div>
       </form>
     </ion-content>
   `,
   styles: `
-    .master-skeleton ion-skeleton-text { height: 1.2rem; margin-bottom: 0.8rem; }
-    .master-buttons { display: flex; gap: 0.5rem; margin-top: 1.5rem; }
-    .master-buttons ion-button { flex: 1; }
+    .master-skeleton ion-skeleton-text {
+      height: 1.2rem;
+      margin-bottom: 0.8rem;
+    }
+    .master-buttons {
+      display: flex;
+      gap: 0.5rem;
+      margin-top: 1.5rem;
+    }
+    .master-buttons ion-button {
+      flex: 1;
+    }
   `,
 })
 export class MasterFormPhoneComponent {

@@ -19,17 +19,30 @@ import { RowContext } from './row-templates';
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
           <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item active"><a [routerLink]="m.links.list">{{ m.config.texts.name }}</a></li>
+          <li class="breadcrumb-item active">
+            <a [routerLink]="m.links.list">{{ m.config.texts.name }}</a>
+          </li>
         </ol>
       </nav>
       <div class="master-tools d-flex flex-wrap gap-2 mb-3">
-        <input class="form-control master-search" type="text" aria-label="Search"
-          [value]="list.term()" (input)="list.term.set(inputText($event))" />
+        <input
+          class="form-control master-search"
+          type="text"
+          aria-label="Search"
+          [value]="list.term()"
+          (input)="list.term.set(inputText($event))"
+        />
         <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
         <button type="button" class="btn btn-success" (click)="m.open(m.links.add)">Add</button>
         @if (m.config.export) {
-          <button type="button" class="btn btn-outline-success" title="Export Excel" aria-label="Export Excel"
-            [disabled]="m.exporting()" (click)="m.downloadExcel()">
+          <button
+            type="button"
+            class="btn btn-outline-success"
+            title="Export Excel"
+            aria-label="Export Excel"
+            [disabled]="m.exporting()"
+            (click)="m.downloadExcel()"
+          >
             <i class="kt-icon-download"></i>
           </button>
         }
@@ -55,23 +68,54 @@ import { RowContext } from './row-templates';
               }
             }
             <td class="master-actions">
-              <button type="button" class="btn btn-link p-1" title="View" aria-label="View"
-                (click)="m.open(m.links.view(key(row)))"><i class="kt-icon-view"></i></button>
-              <button type="button" class="btn btn-link p-1" title="Edit" aria-label="Edit"
-                (click)="m.open(m.links.edit(key(row)))"><i class="kt-icon-edit"></i></button>
-              <button type="button" class="btn btn-link p-1 text-danger" title="Delete" aria-label="Delete"
-                (click)="m.confirmDelete(row)"><i class="kt-icon-delete"></i></button>
+              <button
+                type="button"
+                class="btn btn-link p-1"
+                title="View"
+                aria-label="View"
+                (click)="m.open(m.links.view(key(row)))"
+              >
+                <i class="kt-icon-view"></i>
+              </button>
+              <button
+                type="button"
+                class="btn btn-link p-1"
+                title="Edit"
+                aria-label="Edit"
+                (click)="m.open(m.links.edit(key(row)))"
+              >
+                <i class="kt-icon-edit"></i>
+              </button>
+              <button
+                type="button"
+                class="btn btn-link p-1 text-danger"
+                title="Delete"
+                aria-label="Delete"
+                (click)="m.confirmDelete(row)"
+              >
+                <i class="kt-icon-delete"></i>
+              </button>
             </td>
           </tr>
         </ng-template>
       </p-table>
-      <p-paginator [first]="list.offset()" [rows]="list.limit()" [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]" (onPageChange)="pageChange($event)" />
+      <p-paginator
+        [first]="list.offset()"
+        [rows]="list.limit()"
+        [totalRecords]="list.totalItems()"
+        [rowsPerPageOptions]="[10, 20, 30]"
+        (onPageChange)="pageChange($event)"
+      />
     </div>
   `,
   styles: `
-    .master-search { max-width: 22rem; }
-    .master-actions { white-space: nowrap; font-size: 1.1rem; }
+    .master-search {
+      max-width: 22rem;
+    }
+    .master-actions {
+      white-space: nowrap;
+      font-size: 1.1rem;
+    }
   `,
 })
 export class MasterListDesktopComponent<Row extends object> {

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, TemplateRef, afterNextRender, effect, inject, input, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  TemplateRef,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,9 +43,28 @@ addIcons({ add, pencil, trash });
 @Component({
   selector: 'app-master-list-phone',
   imports: [
-    NgTemplateOutlet, UpperCasePipe, PageRefresherComponent, IonAvatar, IonButtons, IonContent,
-    IonFab, IonFabButton, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonItemOption,
-    IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonSearchbar, IonSkeletonText, IonTitle,
+    NgTemplateOutlet,
+    UpperCasePipe,
+    PageRefresherComponent,
+    IonAvatar,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonSearchbar,
+    IonSkeletonText,
+    IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,7 +86,9 @@ addIcons({ add, pencil, trash });
       @if (list.showSkeleton()) {
         <ion-list class="master-skeleton">
           @for (width of skeletonWidths; track $index) {
-            <ion-item><ion-label><ion-skeleton-text [animated]="true" [style.width]="width" /></ion-label></ion-item>
+            <ion-item>
+              <ion-label><ion-skeleton-text [animated]="true" [style.width]="width" /></ion-label>
+            </ion-item>
           }
         </ion-list>
       } @else if (list.hasRecords() && list.rows().length > 0) {
@@ -99,10 +131,18 @@ addIcons({ add, pencil, trash });
   `,
   styles: `
     .master-avatar {
-      display: flex; align-items: center; justify-content: center; font-weight: 600;
-      background: var(--ion-color-primary); color: var(--ion-color-primary-contrast);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-weight: 600;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
     }
-    .master-empty { text-align: center; margin-top: 2rem; color: var(--ion-color-medium); }
+    .master-empty {
+      text-align: center;
+      margin-top: 2rem;
+      color: var(--ion-color-medium);
+    }
   `,
 })
 export class MasterListPhoneComponent<Row extends object> {
@@ -124,8 +164,7 @@ export class MasterListPhoneComponent<Row extends object> {
 
   private async fillScreen(): Promise<void> {
     const content = (this.host.nativeElement as HTMLElement).querySelector('ion-content') as
-      | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
-      | null;
+      (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
     if (!content?.getScrollElement) return;
     const scroller = await content.getScrollElement();
     const list = this.master().list;

@@ -26,7 +26,9 @@ describe('maskText', () => {
 
 @Component({
   imports: [MaskDirective],
-  template: `<input [appMask]="mask" [maskMax]="5" [value]="value()" (masked)="value.set($event)" />`,
+  template: `
+    <input [appMask]="mask" [maskMax]="5" [value]="value()" (masked)="value.set($event)" />
+  `,
 })
 class MaskHost {
   readonly mask = MASK.letters;
@@ -220,7 +222,11 @@ describe('master pieces', () => {
     const picture = () => new File(['x'], 'p.png', { type: 'image/png' });
 
     it('sends the picture as the part "image" to the upload address and hands on its address', async () => {
-      const { call, uploaded, busy } = await upload(picture(), { status: true, message: 'File uploaded successfully.', data: { file_path: 'http://h/u/a.png' } });
+      const { call, uploaded, busy } = await upload(picture(), {
+        status: true,
+        message: 'File uploaded successfully.',
+        data: { file_path: 'http://h/u/a.png' },
+      });
       expect(call.path).toBe(environment.imageUploadUrl.slice(environment.baseApiPath.length + 1));
       expect((call.body as FormData).get('image')).toBeInstanceOf(File);
       expect(uploaded).toEqual(['http://h/u/a.png']);
@@ -243,7 +249,9 @@ describe('master pieces', () => {
 });
 
 describe('PicturePreviewComponent on the desktop', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } }] }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } }] }),
+  );
 
   it('opens the picture large from its thumbnail and closes with the "×"', () => {
     const fixture = TestBed.createComponent(PicturePreviewComponent);

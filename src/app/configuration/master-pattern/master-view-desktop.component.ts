@@ -19,7 +19,9 @@ export interface ViewField {
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
           <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item"><a [routerLink]="f.links.list">{{ f.config.texts.name }}</a></li>
+          <li class="breadcrumb-item">
+            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+          </li>
           <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
         </ol>
       </nav>
@@ -27,7 +29,10 @@ export interface ViewField {
       <table class="table table-bordered master-view-table">
         <tbody>
           @for (field of fields(); track field.label) {
-            <tr><th scope="row">{{ field.label }}</th><td>{{ field.value }}</td></tr>
+            <tr>
+              <th scope="row">{{ field.label }}</th>
+              <td>{{ field.value }}</td>
+            </tr>
           }
           <ng-content />
           <tr>
@@ -37,7 +42,14 @@ export interface ViewField {
       </table>
     </div>
   `,
-  styles: `.master-view-table { max-width: 48rem; } .master-view-table th { width: 30%; }`,
+  styles: `
+    .master-view-table {
+      max-width: 48rem;
+    }
+    .master-view-table th {
+      width: 30%;
+    }
+  `,
 })
 export class MasterViewDesktopComponent {
   readonly form = input.required<MasterForm<any>>();

@@ -21,7 +21,18 @@ addIcons({ chevronBack });
 /** Phone frame of a view page: header, skeleton, a card of label and value lines, Edit and Back. */
 @Component({
   selector: 'app-master-view-phone',
-  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -43,7 +54,10 @@ addIcons({ chevronBack });
         <ion-card>
           <ion-card-content>
             @for (field of fields(); track field.label) {
-              <p class="master-view-line"><strong>{{ field.label }}</strong> {{ field.value }}</p>
+              <p class="master-view-line">
+                <strong>{{ field.label }}</strong>
+                {{ field.value }}
+              </p>
             }
             <ng-content />
           </ion-card-content>
@@ -56,10 +70,22 @@ addIcons({ chevronBack });
     </ion-content>
   `,
   styles: `
-    .master-skeleton { height: 1.2rem; margin-bottom: 0.8rem; }
-    .master-view-line { margin: 0.4rem 0; font-size: 1rem; }
-    .master-buttons { display: flex; gap: 0.5rem; margin: 0 10px; }
-    .master-buttons ion-button { flex: 1; }
+    .master-skeleton {
+      height: 1.2rem;
+      margin-bottom: 0.8rem;
+    }
+    .master-view-line {
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+    .master-buttons {
+      display: flex;
+      gap: 0.5rem;
+      margin: 0 10px;
+    }
+    .master-buttons ion-button {
+      flex: 1;
+    }
   `,
 })
 export class MasterViewPhoneComponent {

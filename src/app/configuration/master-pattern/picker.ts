@@ -28,7 +28,9 @@ export function createPicker<Row>(options: PickerOptions) {
     .pipe(
       switchMap((query) =>
         api
-          .get<ApiResponse<ListData<Row>>>(options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query))
+          .get<ApiResponse<ListData<Row>>>(
+            options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query),
+          )
           .pipe(catchError(() => of(undefined))),
       ),
     )

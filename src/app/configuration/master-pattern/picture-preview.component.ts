@@ -44,13 +44,53 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
     }
   `,
   styles: `
-    .picture-thumb { width: 50px; height: 50px; padding: 0; border: 1px solid #ccc; border-radius: 4px; overflow: hidden; background: none; }
-    .picture-thumb img { width: 100%; height: 100%; object-fit: cover; }
-    .picture-large { width: 100%; }
-    .picture-overlay { position: fixed; inset: 0; z-index: 2000; background: rgba(0, 0, 0, 0.6); display: flex; align-items: center; justify-content: center; }
-    .picture-overlay-box { position: relative; width: min(90vw, 900px); background: #fff; padding: 2rem 1rem 1rem; border-radius: 6px; }
-    .picture-overlay-box img { width: 100%; height: 500px; object-fit: contain; }
-    .picture-close { position: absolute; top: 0.25rem; right: 0.5rem; border: 0; background: none; font-size: 1.75rem; line-height: 1; }
+    .picture-thumb {
+      width: 50px;
+      height: 50px;
+      padding: 0;
+      border: 1px solid #ccc;
+      border-radius: 4px;
+      overflow: hidden;
+      background: none;
+    }
+    .picture-thumb img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .picture-large {
+      width: 100%;
+    }
+    .picture-overlay {
+      position: fixed;
+      inset: 0;
+      z-index: 2000;
+      background: rgba(0, 0, 0, 0.6);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .picture-overlay-box {
+      position: relative;
+      width: min(90vw, 900px);
+      background: #fff;
+      padding: 2rem 1rem 1rem;
+      border-radius: 6px;
+    }
+    .picture-overlay-box img {
+      width: 100%;
+      height: 500px;
+      object-fit: contain;
+    }
+    .picture-close {
+      position: absolute;
+      top: 0.25rem;
+      right: 0.5rem;
+      border: 0;
+      background: none;
+      font-size: 1.75rem;
+      line-height: 1;
+    }
   `,
 })
 export class PicturePreviewComponent {

@@ -26,7 +26,12 @@ export function uploadPath(url: string, baseApiPath: string): string {
     <div class="picture-upload" [class.phone]="forMobile">
       <label class="picture-upload-button" [class.disabled]="uploading()" [attr.aria-busy]="uploading()">
         <input type="file" accept="image/*" [disabled]="uploading()" (change)="choose($event)" />
-        @if (forMobile) { Upload } @else { <i class="kt-icon-upload" aria-hidden="true"></i><span class="visually-hidden">Upload</span> }
+        @if (forMobile) {
+          Upload
+        } @else {
+          <i class="kt-icon-upload" aria-hidden="true"></i>
+          <span class="visually-hidden">Upload</span>
+        }
       </label>
       @if (value()) {
         <img class="picture-upload-preview" [src]="value()" alt="Uploaded picture" />
@@ -34,17 +39,48 @@ export function uploadPath(url: string, baseApiPath: string): string {
     </div>
   `,
   styles: `
-    .picture-upload { display: flex; align-items: center; gap: 0.75rem; }
-    .picture-upload.phone { justify-content: space-between; }
-    .picture-upload-button {
-      position: relative; display: inline-flex; align-items: center; gap: 0.4rem; cursor: pointer;
-      padding: 0.45rem 1rem; border-radius: 6px; color: #fff; background: var(--ion-color-primary, #3880ff);
+    .picture-upload {
+      display: flex;
+      align-items: center;
+      gap: 0.75rem;
     }
-    .picture-upload-button.disabled { opacity: 0.6; cursor: progress; }
-    .picture-upload-button input { position: absolute; inset: 0; opacity: 0; cursor: inherit; }
-    .kt-icon-upload { --kt-icon: url('/svg/cloud-upload-outline.svg'); }
-    .picture-upload-preview { width: 50px; height: 35px; object-fit: cover; border-radius: 4px; }
-    .phone .picture-upload-preview { width: 48px; height: 48px; }
+    .picture-upload.phone {
+      justify-content: space-between;
+    }
+    .picture-upload-button {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      gap: 0.4rem;
+      cursor: pointer;
+      padding: 0.45rem 1rem;
+      border-radius: 6px;
+      color: #fff;
+      background: var(--ion-color-primary, #3880ff);
+    }
+    .picture-upload-button.disabled {
+      opacity: 0.6;
+      cursor: progress;
+    }
+    .picture-upload-button input {
+      position: absolute;
+      inset: 0;
+      opacity: 0;
+      cursor: inherit;
+    }
+    .kt-icon-upload {
+      --kt-icon: url('/svg/cloud-upload-outline.svg');
+    }
+    .picture-upload-preview {
+      width: 50px;
+      height: 35px;
+      object-fit: cover;
+      border-radius: 4px;
+    }
+    .phone .picture-upload-preview {
+      width: 48px;
+      height: 48px;
+    }
   `,
 })
 export class PictureUploadComponent {
@@ -71,7 +107,12 @@ export class PictureUploadComponent {
     body.append('image', file, file.name);
     this.setBusy(true);
     try {
-      const reply = await firstValueFrom(this.api.post<ApiResponse<{ file_path?: string }>>(uploadPath(this.environment.imageUploadUrl, this.environment.baseApiPath), body));
+      const reply = await firstValueFrom(
+        this.api.post<ApiResponse<{ file_path?: string }>>(
+          uploadPath(this.environment.imageUploadUrl, this.environment.baseApiPath),
+          body,
+        ),
+      );
       const path = reply?.data?.file_path;
       if (isSuccess(reply?.status) && path) {
         this.uploaded.emit(path);

@@ -7,7 +7,9 @@ import { RoleFormComponent } from './role-form.component';
   selector: 'app-add-mst-role',
   imports: [RoleFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-role-form [form]="form" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" [phoneMax]="phoneMax" />`,
+  template: `
+    <app-role-form [form]="form" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" [phoneMax]="phoneMax" />
+  `,
 })
 export class AddMstRolePage {
   protected readonly form = createMasterForm<MstRole>(ROLE_MASTER, {

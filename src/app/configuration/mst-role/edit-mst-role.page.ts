@@ -7,7 +7,9 @@ import { RoleFormComponent } from './role-form.component';
   selector: 'app-edit-mst-role',
   imports: [RoleFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-role-form [form]="form" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />`,
+  template: `
+    <app-role-form [form]="form" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />
+  `,
 })
 export class EditMstRolePage {
   protected readonly form = createMasterForm<MstRole>(ROLE_MASTER, {

@@ -19,17 +19,35 @@ import { MstRole } from './mst-role.master';
       @defer (on immediate) {
         <app-master-form-phone [form]="f" [title]="phoneTitle()">
           <ion-label class="master-label"><strong>Name</strong></ion-label>
-          <ion-input name="role_name" fill="outline" aria-label="Name" [appMask]="mask" [maskMax]="phoneMax()"
-            [value]="f.record().role_name" (masked)="f.patch('role_name', $event)" />
+          <ion-input
+            name="role_name"
+            fill="outline"
+            aria-label="Name"
+            [appMask]="mask"
+            [maskMax]="phoneMax()"
+            [value]="f.record().role_name"
+            (masked)="f.patch('role_name', $event)"
+          />
         </app-master-form-phone>
       }
     } @else {
       @defer (on immediate) {
         <app-master-form-desktop [form]="f" [title]="desktopTitle()">
-          <label class="form-label" for="role_name">Role Name <span class="text-danger">*</span></label>
-          <input id="role_name" name="role_name" class="form-control" placeholder="Name" required
-            [appMask]="mask" [value]="f.record().role_name" (masked)="f.patch('role_name', $event)"
-            (blur)="touched.set(true)" />
+          <label class="form-label" for="role_name">
+            Role Name
+            <span class="text-danger">*</span>
+          </label>
+          <input
+            id="role_name"
+            name="role_name"
+            class="form-control"
+            placeholder="Name"
+            required
+            [appMask]="mask"
+            [value]="f.record().role_name"
+            (masked)="f.patch('role_name', $event)"
+            (blur)="touched.set(true)"
+          />
           @if (touched() && !f.filled()) {
             <div class="text-danger small mt-1">Role Name is required</div>
           }
@@ -37,7 +55,12 @@ import { MstRole } from './mst-role.master';
       }
     }
   `,
-  styles: `.master-label { display: block; margin-bottom: 0.5rem; }`,
+  styles: `
+    .master-label {
+      display: block;
+      margin-bottom: 0.5rem;
+    }
+  `,
 })
 export class RoleFormComponent {
   readonly form = input.required<MasterForm<MstRole>>();

@@ -11,8 +11,14 @@ function render(model: EmptyScreenModel) {
 describe('EmptyScreenComponent', () => {
   it('shows each line in its colour and a button that emits retry', () => {
     const { fixture, el } = render({
-      background: 'assets/images/12.png', title: 'No Connection', subtitle: 'Your internet connection was',
-      description: 'interrupted, Please retry.', titleColor: 'dark', color: 'dark', button: 'RETRY', buttonColor: 'dark',
+      background: 'assets/images/12.png',
+      title: 'No Connection',
+      subtitle: 'Your internet connection was',
+      description: 'interrupted, Please retry.',
+      titleColor: 'dark',
+      color: 'dark',
+      button: 'RETRY',
+      buttonColor: 'dark',
     });
     expect(el.querySelector('.empty-title')?.textContent).toBe('No Connection');
     expect((el.querySelector('.empty-title-text') as any).color).toBe('dark');

@@ -29,13 +29,19 @@ export interface EmptyScreenModel {
         <ion-row>
           <ion-col [size]="m.centerAlign ? 12 : 11" [offset]="m.centerAlign ? 0 : 1" [class.ion-text-center]="m.centerAlign">
             @if (m.title) {
-              <ion-text class="empty-title-text" [color]="m.titleColor || 'light'"><h1 class="empty-title">{{ m.title }}</h1></ion-text>
+              <ion-text class="empty-title-text" [color]="m.titleColor || 'light'">
+                <h1 class="empty-title">{{ m.title }}</h1>
+              </ion-text>
             }
             @if (m.subtitle) {
-              <ion-text [color]="m.color || 'light'"><p class="empty-subtitle">{{ m.subtitle }}</p></ion-text>
+              <ion-text [color]="m.color || 'light'">
+                <p class="empty-subtitle">{{ m.subtitle }}</p>
+              </ion-text>
             }
             @if (m.description) {
-              <ion-text [color]="m.color || 'light'"><p class="empty-description">{{ m.description }}</p></ion-text>
+              <ion-text [color]="m.color || 'light'">
+                <p class="empty-description">{{ m.description }}</p>
+              </ion-text>
             }
           </ion-col>
         </ion-row>
@@ -50,16 +56,29 @@ export interface EmptyScreenModel {
     </div>
   `,
   styles: `
-    :host { display: block; height: 100%; }
+    :host {
+      display: block;
+      height: 100%;
+    }
     .empty-screen {
       height: 100%;
       background-position: center;
       background-size: cover;
       background-repeat: no-repeat;
     }
-    .empty-screen-grid { padding-top: 60vh; }
-    .empty-title { margin: 0 0 8px; font-size: 2rem; font-weight: 700; }
-    .empty-subtitle, .empty-description { margin: 4px 0; font-size: 0.9rem; }
+    .empty-screen-grid {
+      padding-top: 60vh;
+    }
+    .empty-title {
+      margin: 0 0 8px;
+      font-size: 2rem;
+      font-weight: 700;
+    }
+    .empty-subtitle,
+    .empty-description {
+      margin: 4px 0;
+      font-size: 0.9rem;
+    }
   `,
 })
 export class EmptyScreenComponent {

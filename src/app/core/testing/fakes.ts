@@ -76,7 +76,12 @@ export class FakeExporter {
 }
 
 /** Providers that replace the request, toast, confirmation and export services with the fakes. */
-export function fakeCoreProviders(fakes: { api: FakeApi; toaster: FakeToaster; confirm?: FakeConfirm; exporter?: FakeExporter }): Provider[] {
+export function fakeCoreProviders(fakes: {
+  api: FakeApi;
+  toaster: FakeToaster;
+  confirm?: FakeConfirm;
+  exporter?: FakeExporter;
+}): Provider[] {
   return [
     { provide: ApiRequestService, useValue: fakes.api },
     { provide: ToasterService, useValue: fakes.toaster },

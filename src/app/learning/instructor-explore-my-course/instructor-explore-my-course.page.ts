@@ -4,6 +4,8 @@ import { PendingScreenComponent } from '../../shell/pending-screen/pending-scree
 @Component({
   selector: 'app-instructor-explore-my-course',
   imports: [PendingScreenComponent],
-  template: `<app-pending-screen title="Participant's Shivir" />`,
+  template: `
+    <app-pending-screen title="Participant's Shivir" />
+  `,
 })
 export class InstructorExploreMyCoursePage {}

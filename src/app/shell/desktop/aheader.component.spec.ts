@@ -49,11 +49,18 @@ describe('AheaderComponent', () => {
     const profile = http.expectOne(`${API}/transaction/get_records/5`);
     http.expectOne(`${API}/transaction/get_user_role_and_trainer_info/5`).flush(['Sadhak', 'Trainer']);
     const reads = http.match(`${API}/${countPath}`);
-    if (role !== 'Sadhak') http.expectOne(`${API}/mst_notification/get_sadhak_notification/5/`).flush({ status: true, data: { list: [], totalItems: 0 } });
+    if (role !== 'Sadhak')
+      http
+        .expectOne(`${API}/mst_notification/get_sadhak_notification/5/`)
+        .flush({ status: true, data: { list: [], totalItems: 0 } });
     reads.at(-1)!.flush({ status: true, data: { list: [{ notification_is_read: '0' }], totalItems: 1 } });
     profile.flush({ status: true, data: { mst_user: { user_fullname: 'Asha' } } });
     http.verify();
-    expect([header.notifyCount(), header.roleNameList(), header.mstUser()['user_fullname']]).toEqual([1, ['Sadhak', 'Trainer'], 'Asha']);
+    expect([header.notifyCount(), header.roleNameList(), header.mstUser()['user_fullname']]).toEqual([
+      1,
+      ['Sadhak', 'Trainer'],
+      'Asha',
+    ]);
   });
 
   it('switches the role: stores it, opens the home page and reloads 500 ms later', async () => {

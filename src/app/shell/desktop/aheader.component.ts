@@ -68,12 +68,14 @@ export class AheaderComponent {
   }
 
   getUserData(): void {
-    this.api.get<ApiResponse<{ mst_user?: Record<string, string | null> }>>(apiPath('transaction/get_records', this.userId)).subscribe({
-      next: (reply) => {
-        if (reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
-      },
-      error: () => undefined,
-    });
+    this.api
+      .get<ApiResponse<{ mst_user?: Record<string, string | null> }>>(apiPath('transaction/get_records', this.userId))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
+        },
+        error: () => undefined,
+      });
   }
 
   listMstNotification(): void {
@@ -117,7 +119,9 @@ export class AheaderComponent {
 
   setNotifyType(kind: string): void {
     session.set(SessionKey.notifyType, kind);
-    void this.router.navigateByUrl(kind === RoleName.Sadhak ? '/menu/student/student-notification' : '/menu/instructor/instructor-notification');
+    void this.router.navigateByUrl(
+      kind === RoleName.Sadhak ? '/menu/student/student-notification' : '/menu/instructor/instructor-notification',
+    );
   }
 
   logout(): void {

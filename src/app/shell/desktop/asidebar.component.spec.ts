@@ -11,7 +11,8 @@ function render(roleName: string | null, user: Record<string, string> = {}) {
   const fixture = TestBed.createComponent(AsidebarComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const heads = (list: Element) => [...list.querySelectorAll(':scope > .menu--item > .menu--link .menu--label')].map((l) => l.textContent!.trim());
+  const heads = (list: Element) =>
+    [...list.querySelectorAll(':scope > .menu--item > .menu--link .menu--label')].map((l) => l.textContent!.trim());
   return { fixture, el, lists: () => [...el.querySelectorAll('.menu')].map(heads) };
 }
 
@@ -19,7 +20,27 @@ describe('AsidebarComponent', () => {
   afterEach(() => sessionStorage.clear());
 
   it.each([
-    ['Superadmin', {}, [['Home', 'Dashboard', 'Masters', 'Create Program', 'Sadhak', 'Trainers', 'Shivir Admin', 'Transaction', 'Support Ticket', 'Notification', 'Reports', 'FAQ', 'Change Password']]],
+    [
+      'Superadmin',
+      {},
+      [
+        [
+          'Home',
+          'Dashboard',
+          'Masters',
+          'Create Program',
+          'Sadhak',
+          'Trainers',
+          'Shivir Admin',
+          'Transaction',
+          'Support Ticket',
+          'Notification',
+          'Reports',
+          'FAQ',
+          'Change Password',
+        ],
+      ],
+    ],
     ['Trainer', {}, [['Home', 'Dashboard', 'My Training', "My Sadhak's", 'Support Ticket', 'My Notification']]],
     [null, { role_name: 'SuperAdmin' }, [expect.arrayContaining(['Masters'])]],
     ['Trainer', { role_name: 'superadmin' }, [expect.arrayContaining(['Masters']), expect.arrayContaining(['My Training'])]],
@@ -55,7 +76,13 @@ describe('AsidebarComponent', () => {
 
   it('gives top-level links and group labels a tooltip, the links inside a group none', () => {
     const { el } = render('Shivir Admin', {});
-    expect([...el.querySelectorAll('.menu--link')].map((a) => a.getAttribute('title'))).toEqual(['Home', 'Dashboard', 'My Shivirs', 'Support Ticket', 'Change Password']);
+    expect([...el.querySelectorAll('.menu--link')].map((a) => a.getAttribute('title'))).toEqual([
+      'Home',
+      'Dashboard',
+      'My Shivirs',
+      'Support Ticket',
+      'Change Password',
+    ]);
     expect([...el.querySelectorAll('.sub_menu--link')].map((a) => a.getAttribute('title'))).toEqual([null, null]);
   });
 });

@@ -3,14 +3,7 @@ import { IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angula
 import { isSuperadminName, RoleName, SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { DesktopMenuService } from './desktop-menu.service';
-import {
-  SHIVIR_ADMIN_LIST,
-  SUPERADMIN_LIST,
-  SidebarEntry,
-  SidebarGroupName,
-  TRAINER_LIST,
-  sadhakList,
-} from './sidebar-lists';
+import { SHIVIR_ADMIN_LIST, SUPERADMIN_LIST, SidebarEntry, SidebarGroupName, TRAINER_LIST, sadhakList } from './sidebar-lists';
 
 const EXACT: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' };
 

@@ -10,12 +10,18 @@ describe('home page rules', () => {
     [15, 'Good Afternoon'],
     [16, 'Good Evening'],
     [23, 'Good Evening'],
-  ])('at %i o\'clock the greeting is %s', (hour, greeting) => {
+  ])("at %i o'clock the greeting is %s", (hour, greeting) => {
     expect(greetingFor(hour)).toBe(greeting);
   });
 
   it('counts only the rows whose read mark is the text "0"', () => {
-    const rows = [{ notification_is_read: '0' }, { notification_is_read: '1' }, { notification_is_read: 0 }, {}, { notification_is_read: '0' }];
+    const rows = [
+      { notification_is_read: '0' },
+      { notification_is_read: '1' },
+      { notification_is_read: 0 },
+      {},
+      { notification_is_read: '0' },
+    ];
     expect(unreadCount(rows)).toBe(2);
     expect(unreadCount([])).toBe(0);
   });

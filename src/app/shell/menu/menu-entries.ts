@@ -49,8 +49,13 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
   [RoleName.ShivirAdmin]: [
     { label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' },
     {
-      label: 'My Shivirs', icon: 'reader', group: 'shivirAdmin',
-      entries: [member('Shivirs', '/menu/configuration/shivir-table-data'), member('Content', '/menu/configuration/shivir-table-content')],
+      label: 'My Shivirs',
+      icon: 'reader',
+      group: 'shivirAdmin',
+      entries: [
+        member('Shivirs', '/menu/configuration/shivir-table-data'),
+        member('Content', '/menu/configuration/shivir-table-content'),
+      ],
     },
     { label: 'Support ticket', icon: 'help-circle', path: '/menu/configuration/shivir-admin-support-ticket' },
     { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
@@ -59,7 +64,9 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
   [RoleName.Superadmin]: [
     { label: 'Dashboard', icon: 'apps', path: '/menu/admin/admin-dashboard' },
     {
-      label: 'Masters', icon: 'layers', group: 'account',
+      label: 'Masters',
+      icon: 'layers',
+      group: 'account',
       entries: [
         member('Users', '/menu/configuration/mst-user'),
         member('Country', '/menu/configuration/mst-country'),
@@ -69,7 +76,9 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
       ],
     },
     {
-      label: 'Create Program', icon: 'add', group: 'shivir',
+      label: 'Create Program',
+      icon: 'add',
+      group: 'shivir',
       entries: [
         member('Category', '/menu/configuration/mst-course-type'),
         member('Program', '/menu/configuration/mst-course'),
@@ -85,7 +94,12 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
     { label: 'Transaction', icon: 'wallet', path: '/menu/configuration/mst-order' },
     { label: 'Support Ticket', icon: 'help-circle', path: '/menu/admin/admin-support-ticket' },
     { label: 'Notification', icon: 'notifications', path: '/menu/configuration/mst-notification' },
-    { label: 'Reports', icon: 'documents', group: 'report', entries: [member('Sadhak Referral', '/menu/configuration/sadhak-referral')] },
+    {
+      label: 'Reports',
+      icon: 'documents',
+      group: 'report',
+      entries: [member('Sadhak Referral', '/menu/configuration/sadhak-referral')],
+    },
     { label: 'FAQ', icon: 'file-tray', path: '/menu/configuration/mst-faq' },
     { label: 'Change Password', icon: 'lock-closed', path: '/menu/change-password' },
     'theme',

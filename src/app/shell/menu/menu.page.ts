@@ -34,8 +34,23 @@ export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
 @Component({
   selector: 'app-menu',
   imports: [
-    IonSplitPane, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonMenuToggle,
-    IonFooter, IonChip, IonAlert, IonRouterOutlet, IonTabBar, IonTabButton, AlayoutComponent,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonMenuToggle,
+    IonFooter,
+    IonChip,
+    IonAlert,
+    IonRouterOutlet,
+    IonTabBar,
+    IonTabButton,
+    AlayoutComponent,
   ],
   // The theme switch is the bare element: its form wrapper would pull the forms package into the
   // first download, since the phone kit's barrel reaches it.

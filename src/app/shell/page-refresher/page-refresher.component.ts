@@ -23,7 +23,15 @@ export const REFRESH_DELAY_MS = 1000;
     </ion-refresher>
   `,
   // Below the screen's header bar.
-  styles: `:host { position: absolute; top: 0; left: 0; right: 0; margin-top: 70px; }`,
+  styles: `
+    :host {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      margin-top: 70px;
+    }
+  `,
 })
 export class PageRefresherComponent {
   readonly reloadPage = input(true);

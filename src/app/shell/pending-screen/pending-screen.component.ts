@@ -45,12 +45,29 @@ import { routeId } from '../route-id';
   `,
   styles: `
     /* The routed page is the flex column; header and content must be its direct boxes. */
-    :host { display: contents; }
-    .pending-desktop { display: flex; flex-direction: column; flex: 1; padding: 1rem 1.5rem; overflow: auto; }
+    :host {
+      display: contents;
+    }
+    .pending-desktop {
+      display: flex;
+      flex-direction: column;
+      flex: 1;
+      padding: 1rem 1.5rem;
+      overflow: auto;
+    }
     /* A frame's outlet positions itself absolutely, so its box needs a size of its own. */
-    .pending-body { position: relative; flex: 1; min-height: 0; }
-    ion-content .pending-body { position: absolute; inset: 0; }
-    .pending-body:empty { display: none; }
+    .pending-body {
+      position: relative;
+      flex: 1;
+      min-height: 0;
+    }
+    ion-content .pending-body {
+      position: absolute;
+      inset: 0;
+    }
+    .pending-body:empty {
+      display: none;
+    }
   `,
 })
 export class PendingScreenComponent {
