@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { API, DEMO_PASSWORD, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
 
 test.skip(({ isPhone }) => isPhone, 'desktop pages');

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { API, expect, logIn, test } from './support/fixtures';
 
 // The header, sidebar and log-out exist on the desktop face only.

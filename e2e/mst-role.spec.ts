@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, replaceReply, test } from './support/fixtures';

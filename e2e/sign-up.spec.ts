@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { API, expect, test } from './support/fixtures';
 import {
   afterSignInReload,

@@ -1,4 +1,4 @@
-import { Page, Route, test as base, expect } from '@playwright/test';
+import { type Page, type Route, test as base, expect } from '@playwright/test';
 
 export const BACKEND = 'http://127.0.0.1:8099';
 export const API = `${BACKEND}/ktbackend/index.php/api`;

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { API, logIn, seedSession } from './fixtures';
 
 export const SUPERADMIN = '9000000001';

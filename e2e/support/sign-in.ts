@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { API, BACKEND } from './fixtures';
 
 /** A mobile number no other test uses. */

@@ -22,7 +22,7 @@ export async function startBackEnd(demoPassword: string) {
   });
   const origin = await new Promise<string>((resolve, reject) => {
     let out = '';
-    proc.stdout!.on('data', (d) => {
+    proc.stdout.on('data', (d) => {
       out += d;
       const m = /back end: (http:\/\/[^\s/]+)/.exec(out);
       if (m) resolve(m[1]);

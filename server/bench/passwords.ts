@@ -13,7 +13,7 @@ const post = (path: string, body: unknown, token?: string) =>
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<any>);
+  }).then((r) => r.json());
 
 try {
   const admin = (await post('users/login/', { username: '9000000001', password: PASSWORD })).data.token as string;

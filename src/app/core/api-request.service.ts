@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { type Observable, catchError, map, throwError } from 'rxjs';
 import { ENVIRONMENT } from './environments/environment-token';
 
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';

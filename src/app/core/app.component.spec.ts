@@ -12,10 +12,7 @@ import { NetworkService } from './network.service';
 import { APP_PLUGIN, IS_NATIVE_PLATFORM } from './plugins';
 import { preferenceStore } from './theme';
 
-async function setUp(
-  forMobile: boolean,
-  { native = false, failing = '' as '' | 'fcm' | 'appPlugin', failure = new Error() } = {},
-) {
+async function setUp(forMobile: boolean, { native = false, failing = '', failure = new Error() } = {}) {
   const flag = new BehaviorSubject(true);
   const network = { networkStatus$: flag.asObservable(), initializeNetworkListener: vi.fn(async () => undefined) };
   const fcm = { initPush: vi.fn(async () => undefined) };

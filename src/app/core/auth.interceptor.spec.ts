@@ -2,12 +2,12 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FileUpload } from 'primeng/fileupload';
+import type { FileUpload } from 'primeng/fileupload';
 import { firstValueFrom } from 'rxjs';
 import { authInterceptor } from './auth.interceptor';
 import { ApiRequestService } from './api-request.service';
 import { DataControlsModule } from './data-controls';
-import { Environment, makeEnvironment } from './environments/environment-model';
+import { type Environment, makeEnvironment } from './environments/environment-model';
 import { ENVIRONMENT } from './environments/environment-token';
 import { SessionKey } from './session';
 

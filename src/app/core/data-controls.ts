@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import Aura from '@primeuix/themes/aura';
 import { AutoComplete } from 'primeng/autocomplete';
 import { PrimeNG } from 'primeng/config';

@@ -1,4 +1,4 @@
-import { Environment } from './environments/environment-model';
+import type { Environment } from './environments/environment-model';
 
 declare global {
   interface Window {

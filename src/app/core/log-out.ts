@@ -1,4 +1,4 @@
-import { ApiRequestService } from './api-request.service';
+import type { ApiRequestService } from './api-request.service';
 import { session } from './session';
 
 /**

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { apiPath } from './api-request.service';
-import { PagedList, createPagedList } from './paged-list';
+import { type PagedList, createPagedList } from './paged-list';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from './testing/fakes';
 
 type Row = { id: number };

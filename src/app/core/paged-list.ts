@@ -1,7 +1,7 @@
-import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
-import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { DestroyRef, type Signal, type WritableSignal, inject, signal } from '@angular/core';
+import { type Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from './api-request.service';
-import { ApiResponse, ListData } from './models';
+import type { ApiResponse, ListData } from './models';
 import { ToasterService } from './toaster.service';
 
 /** What the phone's infinite-scroll control hands to its handler. */

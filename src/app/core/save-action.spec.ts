@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { SaveAction, createSaveAction, isSuccess } from './save-action';
+import { type SaveAction, createSaveAction, isSuccess } from './save-action';
 import { FakeApi, FakeToaster, fakeCoreProviders } from './testing/fakes';
 
 type Role = { role_id?: string; role_name: string };

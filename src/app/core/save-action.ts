@@ -1,8 +1,8 @@
-import { Signal, inject, signal } from '@angular/core';
+import { type Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 import { REQUEST_FAILURE_TEXT } from './api-request.service';
-import { ApiResponse } from './models';
+import type { ApiResponse } from './models';
 import { ToasterService } from './toaster.service';
 
 /** A reply `status` counts as success unless it is missing, false, 0, "0" or empty. */

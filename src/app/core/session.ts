@@ -1,4 +1,4 @@
-import { SessionUser } from './models';
+import type { SessionUser } from './models';
 
 /** Every key of the session store; values are always texts. */
 export const SessionKey = {

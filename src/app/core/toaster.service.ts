@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ToastKind } from './models';
+import type { ToastKind } from './models';
 
 export const TOAST_DURATION_MS = 2000;
 export const TOAST_EXIT_MS = 400;

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { AdminComponent } from './route-containers/admin.component';
 import { loadViewAdminSupportTicketPage } from './screen-loaders';
 

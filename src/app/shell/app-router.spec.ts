@@ -1,8 +1,8 @@
-import { ErrorHandler, Type } from '@angular/core';
+import { ErrorHandler, type Type } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouteReuseStrategy, Router } from '@angular/router';
+import { type ActivatedRouteSnapshot, RouteReuseStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideAppRouter } from './app-router';

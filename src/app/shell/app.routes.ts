@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 
 // The first table the router consults: the sign-in screens, the menu frame's tables and, last, the
 // frameless screens after sign-in (frameless.routes.ts), loaded when one of them is first opened.

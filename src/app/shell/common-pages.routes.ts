@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { CommonPagesComponent } from './route-containers/common-pages.component';
 
 // Addresses under /menu/common-pages: pages shared by every role.

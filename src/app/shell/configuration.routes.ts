@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 import {
   loadActiveSadhakReportPage,

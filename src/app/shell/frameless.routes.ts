@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { provideDataControls } from '../core/data-controls';
 import {
   loadActiveSadhakReportPage,

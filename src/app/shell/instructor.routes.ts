@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { InstructorComponent } from './route-containers/instructor.component';
 import {
   loadAddInstructorCertificatesPage,

@@ -1,4 +1,4 @@
-import { NavigationError } from '@angular/router';
+import type { NavigationError } from '@angular/router';
 
 // The router's code for an address that no route entry matches.
 const NO_MATCH = 4002;

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { CoursesPage } from '../catalogue/courses/courses.page';
 import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';

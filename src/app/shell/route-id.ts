@@ -1,4 +1,4 @@
-import { Signal, inject } from '@angular/core';
+import { type Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';

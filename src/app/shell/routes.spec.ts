@@ -1,6 +1,6 @@
-import { Type, reflectComponentType } from '@angular/core';
+import { type Type, reflectComponentType } from '@angular/core';
 import { routes } from './app.routes';
-import { WalkedRoute, className, walkRoutes } from './testing/route-walk';
+import { type WalkedRoute, className, walkRoutes } from './testing/route-walk';
 import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
 import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { StudentComponent } from './route-containers/student.component';
 import {
   loadAboutUsPage,

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, ListData, SessionUser, isSuperadminName } from '../../core/models';
+import { type ApiResponse, type ListData, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';

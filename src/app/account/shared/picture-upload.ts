@@ -1,6 +1,6 @@
-import { Observable } from 'rxjs';
-import { ApiRequestService } from '../../core/api-request.service';
-import { ApiResponse } from '../../core/models';
+import type { Observable } from 'rxjs';
+import type { ApiRequestService } from '../../core/api-request.service';
+import type { ApiResponse } from '../../core/models';
 
 /** The picture kinds the upload endpoint takes; the file choosers offer only these. */
 export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'] as const;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
 import { logOut } from '../../core/log-out';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, RoleName, SessionUser } from '../../core/models';
+import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';

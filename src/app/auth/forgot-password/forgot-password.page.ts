@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,14 +17,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, TOAST_ICON } from '../../core/models';
+import { type ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { Countdown } from '../shared/countdown';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
-import { CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
+import { type CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
 
 /** Step one of a forgotten password: the number, its code in a dialog, then the reset screen. */
 @Component({

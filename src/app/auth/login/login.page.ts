@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
+import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
 import { ToasterService } from '../../core/toaster.service';

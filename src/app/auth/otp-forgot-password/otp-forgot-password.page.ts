@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { Location } from '@angular/common';
@@ -10,14 +19,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { OTP_SECONDS } from '../shared/countdown';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpInputComponent } from '../shared/otp-input.component';
-import { CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
+import { type CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

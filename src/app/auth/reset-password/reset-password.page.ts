@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';

@@ -1,10 +1,11 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OtpInputComponent } from './otp-input.component';
 
 @Component({
   imports: [OtpInputComponent],
   template: '<app-otp-input (otpChange)="codes.push($event)" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   codes: string[] = [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type ElementRef, input, output, viewChildren } from '@angular/core';
 
 /**
  * A row of single-digit boxes for a one-time code. Reports the code typed so far at every change;

@@ -26,7 +26,7 @@ describe('reading sign-in replies', () => {
   });
 
   it('forgets a half-made sign-in but keeps the other keys', () => {
-    session.setUser({ user_id: '3' } as SessionUser);
+    session.setUser({ user_id: '3' });
     for (const key of [SessionKey.token, SessionKey.roleName, SessionKey.userId, SessionKey.currentLanguage])
       session.set(key, 'x');
     forgetLogin();

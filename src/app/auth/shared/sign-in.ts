@@ -1,6 +1,6 @@
 import type { ApiRequestService } from '../../core/api-request.service';
 import { logOut } from '../../core/log-out';
-import { ApiResponse, SessionUser } from '../../core/models';
+import type { ApiResponse, SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 
 export interface LoginData {

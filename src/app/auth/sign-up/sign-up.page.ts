@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, TOAST_ICON } from '../../core/models';
+import { type ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { Countdown } from '../shared/countdown';
@@ -18,9 +27,9 @@ import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharact
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import {
-  CodeCheckReply,
+  type CodeCheckReply,
   LOGIN_PATH,
-  LoginData,
+  type LoginData,
   NO_ROLE_MESSAGE,
   codeForm,
   forgetLogin,

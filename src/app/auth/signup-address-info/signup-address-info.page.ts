@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse, ListData } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -13,6 +13,7 @@ import { AddressPickerState } from './address-picker.state';
     <app-address-picker level="state" [disabled]="locked()" />
     <app-address-picker level="city" label="Town" [disabled]="locked()" />
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly locked = signal(true);
@@ -25,7 +26,7 @@ describe('AddressPickerComponent', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const labels = [...el.querySelectorAll('label')].map((l) => l.textContent!.replace(/\s+/g, ' ').trim());
+    const labels = [...el.querySelectorAll('label')].map((l) => l.textContent.replace(/\s+/g, ' ').trim());
     expect(labels).toEqual(['Country *', 'State', 'Town']);
     const inputs = () => [...el.querySelectorAll('input')] as HTMLInputElement[];
     expect(inputs().map((i) => i.disabled)).toEqual([true, true, true]);
@@ -77,7 +78,7 @@ describe('AddressPickerComponent choosing', () => {
         .flush(list([{ country_id: '2', country_name: 'Nepal' }]));
       await settle();
       const option = el.querySelector<HTMLElement>('[role="option"]')!;
-      expect(option.textContent!.trim()).toBe('Nepal');
+      expect(option.textContent.trim()).toBe('Nepal');
       option.click();
       await settle();
       expect(state.ids()).toEqual({ user_country_id: '2', user_state_id: null, user_city_id: null });

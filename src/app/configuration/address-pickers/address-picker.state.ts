@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { type Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ToasterService } from '../../core/toaster.service';
 import type { ApiResponse } from '../../core/models';

@@ -1,4 +1,4 @@
-import { ExportColumn } from '../../core/spreadsheet-export.service';
+import type { ExportColumn } from '../../core/spreadsheet-export.service';
 
 /** A master row as the back end sends it: every value a text (or null). */
 export type MasterRow = Record<string, string | null>;

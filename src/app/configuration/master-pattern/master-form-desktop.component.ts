@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { MasterForm } from './master-form';
+import type { MasterForm } from './master-form';
 
 /** Desktop frame of an add or edit page: breadcrumb, a card with the projected fields, Submit and Back. */
 @Component({

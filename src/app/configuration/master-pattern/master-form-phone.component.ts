@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { MasterForm } from './master-form';
+import type { MasterForm } from './master-form';
 
 addIcons({ chevronBack });
 

@@ -3,10 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { MasterConfig, MasterRow, masterLinks } from './master-config';
+import { type MasterConfig, type MasterRow, masterLinks } from './master-config';
 
 export type MasterFormMode = 'add' | 'edit' | 'view';
 

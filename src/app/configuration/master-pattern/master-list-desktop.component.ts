@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type TemplateRef, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { Paginator, PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from 'primeng/paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
-import { MasterList } from './master-list';
-import { RowContext } from './row-templates';
+import type { MasterList } from './master-list';
+import type { RowContext } from './row-templates';
 
 /** Desktop layout of a master list: breadcrumb, search and export bar, table and paginator. */
 @Component({

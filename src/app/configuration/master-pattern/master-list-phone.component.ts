@@ -3,7 +3,7 @@ import {
   Component,
   ElementRef,
   Injector,
-  TemplateRef,
+  type TemplateRef,
   afterNextRender,
   effect,
   inject,
@@ -34,8 +34,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, pencil, trash } from 'ionicons/icons';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { MasterList } from './master-list';
-import { RowContext } from './row-templates';
+import type { MasterList } from './master-list';
+import type { RowContext } from './row-templates';
 
 addIcons({ add, pencil, trash });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, contentChild, input } from '@angular/core';
-import { MasterList } from './master-list';
+import type { MasterList } from './master-list';
 import { MasterListDesktopComponent } from './master-list-desktop.component';
 import { MasterListPhoneComponent } from './master-list-phone.component';
 import { MasterCellsTemplate, MasterRowTemplate } from './row-templates';

@@ -4,12 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { MasterConfig, MasterRow, masterLinks } from './master-config';
+import { type MasterConfig, type MasterRow, masterLinks } from './master-config';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete?';
 export const DELETE_CANCELLED = 'You cancelled the request.';

@@ -1,10 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { ROLE_MASTER, MstRole } from '../mst-role/mst-role.master';
+import { ROLE_MASTER, type MstRole } from '../mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
 import { MASK, MaskDirective, maskText } from './masks';
@@ -29,6 +29,7 @@ describe('maskText', () => {
   template: `
     <input [appMask]="mask" [maskMax]="5" [value]="value()" (masked)="value.set($event)" />
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class MaskHost {
   readonly mask = MASK.letters;

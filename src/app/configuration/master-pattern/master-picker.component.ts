@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AutoComplete, AutoCompleteSelectEvent } from 'primeng/autocomplete';
-import { Picker } from './picker';
+import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
+import type { Picker } from './picker';
 
 /**
  * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { MasterForm } from './master-form';
+import type { MasterForm } from './master-form';
 
 /** One line of a view page: "Name:" and its value. */
 export interface ViewField {

@@ -13,8 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { MasterForm } from './master-form';
-import { ViewField } from './master-view-desktop.component';
+import type { MasterForm } from './master-form';
+import type { ViewField } from './master-view-desktop.component';
 
 addIcons({ chevronBack });
 

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Subject, catchError, of, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
-import { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 
 export interface PickerOptions {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { ApiResponse } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 

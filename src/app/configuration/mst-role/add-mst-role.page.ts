@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { createMasterForm } from '../master-pattern/master-form';
-import { MstRole, ROLE_MASTER, ROLE_NAME_PHONE_MAX } from './mst-role.master';
+import { type MstRole, ROLE_MASTER, ROLE_NAME_PHONE_MAX } from './mst-role.master';
 import { RoleFormComponent } from './role-form.component';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MasterListComponent } from '../master-pattern/master-list.component';
 import { createMasterList } from '../master-pattern/master-list';
-import { MstRole, ROLE_MASTER } from './mst-role.master';
+import { type MstRole, ROLE_MASTER } from './mst-role.master';
 
 /** The role list: the reference instance of the master list pattern. */
 @Component({

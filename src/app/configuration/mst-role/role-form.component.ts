@@ -3,9 +3,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
 import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { MasterForm } from '../master-pattern/master-form';
+import type { MasterForm } from '../master-pattern/master-form';
 import { MASK, MaskDirective } from '../master-pattern/masks';
-import { MstRole } from './mst-role.master';
+import type { MstRole } from './mst-role.master';
 
 /** The role's one field in both layouts; shared by the add and the edit page. */
 @Component({

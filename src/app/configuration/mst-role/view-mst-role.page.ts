@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
 import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { MstRole, ROLE_MASTER } from './mst-role.master';
+import { type MstRole, ROLE_MASTER } from './mst-role.master';
 
 @Component({
   selector: 'app-view-mst-role',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EmptyScreenComponent, EmptyScreenModel } from './empty-screen.component';
+import { EmptyScreenComponent, type EmptyScreenModel } from './empty-screen.component';
 
 function render(model: EmptyScreenModel) {
   const fixture = TestBed.createComponent(EmptyScreenComponent);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { EmptyScreenComponent, EmptyScreenModel } from '../empty-screen/empty-screen.component';
+import { EmptyScreenComponent, type EmptyScreenModel } from '../empty-screen/empty-screen.component';
 
 /** The sheet that covers every screen while the phone is offline. */
 @Component({

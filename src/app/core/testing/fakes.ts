@@ -1,8 +1,8 @@
-import { Provider } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import type { Provider } from '@angular/core';
+import { type Observable, Subject } from 'rxjs';
 import { ApiRequestService } from '../api-request.service';
 import { ConfirmService } from '../confirm.service';
-import { SpreadsheetExport, SpreadsheetExportService } from '../spreadsheet-export.service';
+import { type SpreadsheetExport, SpreadsheetExportService } from '../spreadsheet-export.service';
 import { ToasterService } from '../toaster.service';
 
 /** One request the code under test sent; answer it with `reply` or `fail`, in any order. */

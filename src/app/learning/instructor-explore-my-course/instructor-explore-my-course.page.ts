@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
 
 @Component({
@@ -7,5 +7,6 @@ import { PendingScreenComponent } from '../../shell/pending-screen/pending-scree
   template: `
     <app-pending-screen title="Participant's Shivir" />
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InstructorExploreMyCoursePage {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../shell/reload-once';
 import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
 
@@ -6,6 +6,7 @@ import { PendingScreenComponent } from '../../shell/pending-screen/pending-scree
   selector: 'app-admin-dashboard',
   imports: [PendingScreenComponent],
   template: '<app-pending-screen title="Dashboard" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminDashboardPage {
   constructor() {

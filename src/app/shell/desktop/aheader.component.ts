@@ -3,7 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { logOut } from '../../core/log-out';
-import { ApiResponse, ListData, RoleName, SessionUser } from '../../core/models';
+import { type ApiResponse, type ListData, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
 import { DesktopMenuService } from './desktop-menu.service';

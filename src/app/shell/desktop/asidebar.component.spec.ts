@@ -12,7 +12,7 @@ function render(roleName: string | null, user: Record<string, string> = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const heads = (list: Element) =>
-    [...list.querySelectorAll(':scope > .menu--item > .menu--link .menu--label')].map((l) => l.textContent!.trim());
+    [...list.querySelectorAll(':scope > .menu--item > .menu--link .menu--label')].map((l) => l.textContent.trim());
   return { fixture, el, lists: () => [...el.querySelectorAll('.menu')].map(heads) };
 }
 
@@ -53,7 +53,7 @@ describe('AsidebarComponent', () => {
 
   it('carries the sadhak\'s id in "My Profile"', () => {
     const { el } = render('Sadhak', { user_id: '12' });
-    const link = [...el.querySelectorAll('a')].find((a) => a.textContent!.includes('My Profile'))!;
+    const link = [...el.querySelectorAll('a')].find((a) => a.textContent.includes('My Profile'))!;
     expect(link.getAttribute('href')).toBe('/menu/common-pages/settings/12');
   });
 
@@ -63,7 +63,7 @@ describe('AsidebarComponent', () => {
     sidebar.toggleConfiguration();
     sidebar.toggleReports();
     fixture.detectChanges();
-    const opened = () => [...el.querySelectorAll('.menu--subitens__opened .menu--label')].map((l) => l.textContent!.trim());
+    const opened = () => [...el.querySelectorAll('.menu--subitens__opened .menu--label')].map((l) => l.textContent.trim());
     expect(opened()).toEqual(['Masters', 'Reports']);
     sidebar.toggleConfiguration();
     sidebar.toggleShivir();

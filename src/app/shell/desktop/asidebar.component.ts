@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angular/router';
-import { isSuperadminName, RoleName, SessionUser } from '../../core/models';
+import { type IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { isSuperadminName, RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { DesktopMenuService } from './desktop-menu.service';
-import { SHIVIR_ADMIN_LIST, SUPERADMIN_LIST, SidebarEntry, SidebarGroupName, TRAINER_LIST, sadhakList } from './sidebar-lists';
+import {
+  SHIVIR_ADMIN_LIST,
+  SUPERADMIN_LIST,
+  type SidebarEntry,
+  type SidebarGroupName,
+  TRAINER_LIST,
+  sadhakList,
+} from './sidebar-lists';
 
 const EXACT: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' };
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
@@ -9,6 +9,7 @@ import { PendingScreenComponent } from './pending-screen.component';
 @Component({
   imports: [PendingScreenComponent],
   template: '<app-pending-screen title="Taluka"><p class="inside">framed</p></app-pending-screen>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {}
 

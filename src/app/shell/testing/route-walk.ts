@@ -1,5 +1,5 @@
-import { Type } from '@angular/core';
-import { Route, Routes } from '@angular/router';
+import type { Type } from '@angular/core';
+import type { Route, Routes } from '@angular/router';
 
 /** One entry of the route tables, with its whole address and its lazy targets already loaded. */
 export interface WalkedRoute {
@@ -17,7 +17,7 @@ export interface WalkedRoute {
 type Loaded<T> = T | { default: T };
 
 function unwrap<T>(value: Loaded<T>): T {
-  return typeof value === 'object' && value !== null && 'default' in value ? value.default : (value as T);
+  return typeof value === 'object' && value !== null && 'default' in value ? value.default : value;
 }
 
 /** Walks every table from `routes` down, loading each child table and each screen as the router would. */
