@@ -39,7 +39,7 @@ export class PageRefresherComponent {
   protected handleRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     setTimeout(() => {
       if (this.reloadPage()) pageReload.reload();
-      event.target.complete();
+      void event.target.complete();
     }, REFRESH_DELAY_MS);
   }
 }
