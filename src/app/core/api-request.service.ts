@@ -6,6 +6,7 @@ import { ENVIRONMENT } from './environments/environment-token';
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
 
 type Segment = string | number | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 /**
  * Builds a request path: `head` is a fixed controller/method text written by the caller, each
@@ -32,7 +33,7 @@ export class ApiRequestService {
   private readonly http = inject(HttpClient);
   private readonly baseApiPath = inject(ENVIRONMENT).baseApiPath;
 
-  get<T = any>(path: string, query?: Record<string, unknown>, headers?: Record<string, string>): Observable<T> {
+  get<T = unknown>(path: string, query?: Record<string, QueryValue>, headers?: Record<string, string>): Observable<T> {
     let params = new HttpParams();
     for (const [name, value] of Object.entries(query ?? {})) params = params.append(name, String(value ?? ''));
     return this.http
@@ -40,7 +41,7 @@ export class ApiRequestService {
       .pipe(map(parseReply<T>), catchError(failed));
   }
 
-  post<T = any>(path: string, body: unknown, headers?: Record<string, string>): Observable<T> {
+  post<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Observable<T> {
     return this.http
       .post(this.url(path), body, { headers: this.headers(headers), responseType: 'text' })
       .pipe(map(parseReply<T>), catchError(failed));

@@ -1,5 +1,5 @@
 /** The back end's reply envelope. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: boolean | string | number;
   message: string;
   data: T;

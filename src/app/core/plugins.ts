@@ -26,6 +26,8 @@ export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PushPlugin', {
   factory: (): PushPlugin => ({
     requestPermissions: () => PushNotifications.requestPermissions(),
     register: () => PushNotifications.register(),
+    // One wrapper serves every overload (one per event name), which no single signature can name.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-argument -- see above
     addListener: ((event: any, listener: any) => PushNotifications.addListener(event, listener)) as PushPlugin['addListener'],
   }),
 });

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { EmptyScreenComponent, type EmptyScreenModel } from './empty-screen.component';
 
+/** An Ionic control, whose colour is a property of the element. */
+type ColoredElement = Element & { color?: string };
+
 function render(model: EmptyScreenModel) {
   const fixture = TestBed.createComponent(EmptyScreenComponent);
   fixture.componentRef.setInput('model', model);
@@ -21,7 +24,7 @@ describe('EmptyScreenComponent', () => {
       buttonColor: 'dark',
     });
     expect(el.querySelector('.empty-title')?.textContent).toBe('No Connection');
-    expect((el.querySelector('.empty-title-text') as any).color).toBe('dark');
+    expect(el.querySelector<ColoredElement>('.empty-title-text')?.color).toBe('dark');
     expect((el.querySelector('ion-button') as any).color).toBe('dark');
     expect(el.textContent).toContain('Your internet connection was');
     expect(el.textContent).toContain('interrupted, Please retry.');
@@ -34,7 +37,7 @@ describe('EmptyScreenComponent', () => {
 
   it('falls back to light text and a primary button', () => {
     const { el } = render({ title: 'T', subtitle: 'S', button: 'B' });
-    expect((el.querySelector('.empty-title-text') as any).color).toBe('light');
+    expect(el.querySelector<ColoredElement>('.empty-title-text')?.color).toBe('light');
     expect((el.querySelectorAll('ion-text')[1] as any).color).toBe('light');
     expect((el.querySelector('ion-button') as any).color).toBe('primary');
   });
