@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
 
 const DESKTOP_STYLES = [
@@ -30,7 +31,7 @@ const DESKTOP_SCRIPTS = [
   'assets/desktop/js/night-mode.js',
 ];
 
-async function hostPageAdditions(page: import('@playwright/test').Page) {
+async function hostPageAdditions(page: Page) {
   return page.evaluate(() => ({
     metas: [...document.head.querySelectorAll('meta[name^="apple-mobile-web-app"]')].map((m) => [
       m.getAttribute('name'),

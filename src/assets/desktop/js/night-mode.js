@@ -3,7 +3,7 @@
   'use strict';
   try {
     if (localStorage.getItem('kt-desktop-night') === 'true') document.body.classList.add('dark');
-  } catch (e) {
+  } catch {
     /* storage refused: keep the light theme */
   }
 })();
