@@ -85,7 +85,7 @@ export function requireRole(actor: Actor | undefined, ...roles: RoleName[]): Act
 /** The account `userId` itself, or the superadmin. */
 export function requireOwnerOrSuperadmin(actor: Actor | undefined, userId: unknown): Actor {
   const a = requireSignedIn(actor);
-  if (!a.isSuperadmin && String(userId ?? '') !== a.userId)
+  if (!a.isSuperadmin && (typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '') !== a.userId)
     throw new Refusal('You may only see or change your own account.', 403);
   return a;
 }

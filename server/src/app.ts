@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -122,7 +122,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (String(body).trim() === '') return done(null, undefined);
-    parseJson(req, String(body), (err: Error | null, value?: unknown) => {
+    void parseJson(req, String(body), (err: Error | null, value?: unknown) => {
       if (err) done(new Refusal('The request body is not valid JSON.', 400), undefined);
       else done(null, value);
     });

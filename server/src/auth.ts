@@ -1,6 +1,6 @@
 import type { DB } from './db.ts';
 import type { Row } from './engine.ts';
-import { asText } from './engine.ts';
+import { asText, type SqlRow } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import type { Actor } from './access.ts';
 import { endSessions } from './registry.ts';
@@ -61,7 +61,7 @@ export class Auth {
         .prepare('UPDATE mst_user SET user_last_logged_in = ? WHERE user_id = ?')
         .run(new Date(now).toISOString().slice(0, 19).replace('T', ' '), userId);
     })();
-    const user = asText(this.db.prepare(`${SESSION_USER} WHERE u.user_id = ?`).get(userId) as Record<string, unknown>);
+    const user = asText(this.db.prepare(`${SESSION_USER} WHERE u.user_id = ?`).get(userId) as SqlRow);
     return { user, token };
   }
 

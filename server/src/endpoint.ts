@@ -15,7 +15,8 @@ export interface Call<A extends Actor | undefined = Actor> {
   actor: A;
   req: FastifyRequest;
 }
-export type Endpoint<A extends Actor | undefined = Actor> = (call: Call<A>) => unknown | Promise<unknown>;
+/** A handler returns its reply, or a promise of it. */
+export type Endpoint<A extends Actor | undefined = Actor> = (call: Call<A>) => unknown;
 
 /** What a file of bespoke endpoints gets to add its handlers (see the README). */
 export interface ServerContext {

@@ -19,8 +19,11 @@ export interface ListQuery {
   where?: { column: string; value: string };
 }
 
+/** A row as better-sqlite3 returns it. */
+export type SqlRow = Record<string, string | number | bigint | Buffer | null>;
+
 /** Every value leaves as a text, so that clients compare codes and flags as texts. */
-export function asText(row: Record<string, unknown>): Row {
+export function asText(row: SqlRow): Row {
   const out: Row = {};
   for (const [k, v] of Object.entries(row)) out[k] = v === null || v === undefined ? null : String(v);
   return out;
@@ -136,7 +139,7 @@ export class Engine {
       sql += ' LIMIT ? OFFSET ?';
       page.push(q.limit, q.offset ?? 0);
     }
-    const list = (this.db.prepare(sql).all(...params, ...page) as Record<string, unknown>[]).map(asText);
+    const list = (this.db.prepare(sql).all(...params, ...page) as SqlRow[]).map(asText);
     return { list, totalItems: n };
   }
 
@@ -153,7 +156,7 @@ export class Engine {
   private output(def: TableDef, id: number): Row | undefined {
     const { from, select } = this.c(def);
     const r = this.db.prepare(`SELECT ${select} FROM ${from} WHERE t."${keyOf(def)}" = ?`).get(id);
-    return r ? asText(r as Record<string, unknown>) : undefined;
+    return r ? asText(r as SqlRow) : undefined;
   }
 
   /** The columns of the body that this actor may write, as stored texts; everything else is dropped. */

@@ -106,7 +106,7 @@ export async function receiveFiles(
         continue;
       }
       if (!fields.includes(part.fieldname)) {
-        for await (const chunk of part.file)
+        for await (const chunk of part.file as AsyncIterable<Buffer>)
           if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
         continue;
       }
