@@ -39,7 +39,7 @@ describe('FcmService', () => {
 
   it('does nothing at all in a browser', () => {
     const { push, fcm } = setUp(false);
-    fcm.initPush();
+    void fcm.initPush();
     expect(push.requestPermissions).not.toHaveBeenCalled();
     expect(push.addListener).not.toHaveBeenCalled();
   });
@@ -47,7 +47,7 @@ describe('FcmService', () => {
   it('with permission registers and stores the token, replacing an earlier one', async () => {
     localStorage.setItem('push-notification-token', 'old');
     const { push, fcm } = setUp(true);
-    fcm.initPush();
+    void fcm.initPush();
     expect(Object.keys(push.handlers).sort()).toEqual([
       'pushNotificationActionPerformed',
       'pushNotificationReceived',
@@ -61,7 +61,7 @@ describe('FcmService', () => {
 
   it('without permission registers nothing and says so on the console only', async () => {
     const { push, fcm } = setUp(true, 'denied');
-    fcm.initPush();
+    void fcm.initPush();
     await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Push notifications permission not granted'));
     expect(push.register).not.toHaveBeenCalled();
     expect(localStorage.getItem('push-notification-token')).toBeNull();
@@ -70,7 +70,7 @@ describe('FcmService', () => {
   it('a failed registration keeps the earlier token; a tap opens the home page', async () => {
     localStorage.setItem('push-notification-token', 'old');
     const { push, router, fcm } = setUp(true);
-    fcm.initPush();
+    void fcm.initPush();
     push.handlers['registrationError']({ error: 'no service' });
     expect(localStorage.getItem('push-notification-token')).toBe('old');
     push.handlers['pushNotificationActionPerformed']({ notification: { data: { x: 1 } } });

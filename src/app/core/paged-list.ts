@@ -1,5 +1,5 @@
 import { DestroyRef, type Signal, type WritableSignal, inject, signal } from '@angular/core';
-import { type Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from './api-request.service';
 import type { ApiResponse, ListData } from './models';
 import { ToasterService } from './toaster.service';
@@ -100,7 +100,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
   const subscription = reads
     .pipe(
       switchMap((read) =>
-        (api.get(options.path(read.limit, read.offset, read.term)) as Observable<ApiResponse<ListData<Row>>>).pipe(
+        api.get<ApiResponse<ListData<Row>>>(options.path(read.limit, read.offset, read.term)).pipe(
           map((reply) => ({ read, reply, failed: false })),
           catchError(() => of({ read, reply: undefined, failed: true })),
         ),

@@ -37,6 +37,7 @@ export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PushPlugin', {
 export const APP_PLUGIN = new InjectionToken<AppPlugin>('AppPlugin', {
   providedIn: 'root',
   factory: (): AppPlugin => ({
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-argument -- as for the push plugin
     addListener: ((event: any, listener: any) => App.addListener(event, listener)) as AppPlugin['addListener'],
   }),
 });

@@ -42,7 +42,7 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       if (inFlight()) return false;
       if (options.key) {
         const id = (body as Record<string, unknown>)[options.key];
-        if (id === undefined || id === null || String(id).trim() === '') {
+        if (id === undefined || id === null || (typeof id === 'string' && id.trim() === '')) {
           void toaster.presentToast('danger', 'The record has not loaded yet; nothing was saved.');
           return false;
         }
