@@ -54,9 +54,12 @@ export interface MasterConfig<Row extends object = MasterRow> {
 
 const BASE = '/menu/configuration/';
 
+/** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
+export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export const masterLinks = (config: Pick<MasterConfig<never>, 'route'>) => ({
   list: BASE + config.route,
   add: BASE + 'add-' + config.route,
-  edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(String(id ?? '')),
-  view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(String(id ?? '')),
+  edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
+  view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),
 });

@@ -46,8 +46,9 @@ import type { MasterForm } from './master-form';
     }
   `,
 })
-export class MasterFormDesktopComponent {
-  readonly form = input.required<MasterForm<any>>();
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterFormDesktopComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   private readonly router = inject(Router);
 

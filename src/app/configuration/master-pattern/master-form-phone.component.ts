@@ -70,8 +70,9 @@ addIcons({ chevronBack });
     }
   `,
 })
-export class MasterFormPhoneComponent {
-  readonly form = input.required<MasterForm<any>>();
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterFormPhoneComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);

@@ -6,7 +6,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { type MasterConfig, type MasterRow, masterLinks } from './master-config';
+import { type MasterConfig, type MasterRow, idText, masterLinks } from './master-config';
 
 export type MasterFormMode = 'add' | 'edit' | 'view';
 
@@ -21,7 +21,7 @@ export interface MasterFormOptions<Row> {
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
 
 /** "Yes" for an active flag of "1", "No" for anything else. */
-export const activeText = (flag: unknown): string => (String(flag ?? '') === '1' ? 'Yes' : 'No');
+export const activeText = (flag: unknown): string => (idText(flag) === '1' ? 'Yes' : 'No');
 
 /**
  * State and actions of a master's add, edit or view page. Edit and view load the record of the
@@ -48,7 +48,10 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
   });
 
   const filled = computed(() =>
-    (options.required ?? []).every((field) => String((record() as Record<string, unknown>)[field] ?? '').trim() !== ''),
+    (options.required ?? []).every((field) => {
+      const value = (record() as Record<string, unknown>)[field];
+      return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
+    }),
   );
 
   let loadCount = 0;
@@ -76,7 +79,9 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
       const attempt = ++loadCount;
       showSkeleton.set(true);
       try {
-        const reply = await firstValueFrom(api.post<ApiResponse>(apiPath(`${controller}/get_records`, id), id));
+        const reply = await firstValueFrom(
+          api.post<ApiResponse<Record<string, unknown> | undefined>>(apiPath(`${controller}/get_records`, id), id),
+        );
         if (attempt !== loadCount) return;
         const found = reply?.data?.[controller] as Row | undefined;
         if (found && typeof found === 'object' && (found as Record<string, unknown>)[config.key] != null) {

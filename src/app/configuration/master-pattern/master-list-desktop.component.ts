@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type TemplateRef, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type TemplateRef, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
@@ -47,7 +47,7 @@ import type { RowContext } from './row-templates';
           </button>
         }
       </div>
-      <p-table [value]="list.rows()" [tableStyle]="{ 'min-width': '40rem' }" styleClass="master-table">
+      <p-table [value]="entries()" [tableStyle]="{ 'min-width': '40rem' }" styleClass="master-table">
         <ng-template #header>
           <tr>
             <th>{{ m.config.firstColumn === 'id' ? 'Id' : 'Item No.' }}</th>
@@ -57,14 +57,14 @@ import type { RowContext } from './row-templates';
             <th>Actions</th>
           </tr>
         </ng-template>
-        <ng-template #body let-row let-i="rowIndex">
+        <ng-template #body let-entry let-i="rowIndex">
           <tr>
-            <td>{{ m.config.firstColumn === 'id' ? key(row) : list.startIndex() + i }}</td>
+            <td>{{ m.config.firstColumn === 'id' ? entry.key : list.startIndex() + i }}</td>
             @if (cellsTemplate(); as template) {
-              <ng-container *ngTemplateOutlet="template; context: { $implicit: row, index: i }" />
+              <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
             } @else {
-              @for (column of m.config.columns; track column.header) {
-                <td>{{ column.value(row) }}</td>
+              @for (cell of entry.cells; track $index) {
+                <td>{{ cell }}</td>
               }
             }
             <td class="master-actions">
@@ -73,7 +73,7 @@ import type { RowContext } from './row-templates';
                 class="btn btn-link p-1"
                 title="View"
                 aria-label="View"
-                (click)="m.open(m.links.view(key(row)))"
+                (click)="m.open(m.links.view(entry.key))"
               >
                 <i class="kt-icon-view"></i>
               </button>
@@ -82,7 +82,7 @@ import type { RowContext } from './row-templates';
                 class="btn btn-link p-1"
                 title="Edit"
                 aria-label="Edit"
-                (click)="m.open(m.links.edit(key(row)))"
+                (click)="m.open(m.links.edit(entry.key))"
               >
                 <i class="kt-icon-edit"></i>
               </button>
@@ -91,7 +91,7 @@ import type { RowContext } from './row-templates';
                 class="btn btn-link p-1 text-danger"
                 title="Delete"
                 aria-label="Delete"
-                (click)="m.confirmDelete(row)"
+                (click)="m.confirmDelete(entry.row)"
               >
                 <i class="kt-icon-delete"></i>
               </button>
@@ -122,9 +122,15 @@ export class MasterListDesktopComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
 
-  protected key(row: Row): unknown {
-    return (row as Record<string, unknown>)[this.master().config.key];
-  }
+  /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
+  protected readonly entries = computed(() => {
+    const { config, list } = this.master();
+    return list.rows().map((row) => ({
+      row,
+      key: (row as Record<string, unknown>)[config.key],
+      cells: config.columns.map((column) => column.value(row)),
+    }));
+  });
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;

@@ -5,6 +5,7 @@ import {
   Injector,
   type TemplateRef,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -93,24 +94,24 @@ addIcons({ add, pencil, trash });
         </ion-list>
       } @else if (list.hasRecords() && list.rows().length > 0) {
         <ion-list class="master-rows">
-          @for (row of list.rows(); track $index) {
+          @for (item of items(); track $index) {
             <ion-item-sliding>
-              <ion-item button (click)="m.open(m.links.view(key(row)))">
+              <ion-item button (click)="m.open(m.links.view(item.key))">
                 @if (rowTemplate(); as template) {
-                  <ng-container *ngTemplateOutlet="template; context: { $implicit: row, index: $index }" />
+                  <ng-container *ngTemplateOutlet="template; context: { $implicit: item.row, index: $index }" />
                 } @else {
-                  <ion-avatar slot="start" class="master-avatar">{{ initial(row) }}</ion-avatar>
-                  <ion-label>{{ m.config.title(row) | uppercase }}</ion-label>
+                  <ion-avatar slot="start" class="master-avatar">{{ item.initial }}</ion-avatar>
+                  <ion-label>{{ item.title | uppercase }}</ion-label>
                 }
               </ion-item>
               <ion-item-options side="end">
                 @if (m.config.phoneEdit !== false) {
-                  <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(key(row)))">
+                  <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(item.key))">
                     <ion-icon slot="icon-only" name="pencil" />
                   </ion-item-option>
                 }
                 @if (m.config.phoneDelete !== false) {
-                  <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(row)">
+                  <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(item.row)">
                     <ion-icon slot="icon-only" name="trash" />
                   </ion-item-option>
                 }
@@ -171,11 +172,17 @@ export class MasterListPhoneComponent<Row extends object> {
     if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight && !list.scrollDone()) list.loadMore();
   }
 
-  protected key(row: Row): unknown {
-    return (row as Record<string, unknown>)[this.master().config.key];
-  }
-
-  protected initial(row: Row): string {
-    return (this.master().config.title(row) ?? '').trim().charAt(0).toUpperCase();
-  }
+  /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */
+  protected readonly items = computed(() => {
+    const { config, list } = this.master();
+    return list.rows().map((row) => {
+      const title = config.title(row);
+      return {
+        row,
+        key: (row as Record<string, unknown>)[config.key],
+        title,
+        initial: (title ?? '').trim().charAt(0).toUpperCase(),
+      };
+    });
+  });
 }

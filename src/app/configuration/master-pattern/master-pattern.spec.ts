@@ -31,14 +31,14 @@ describe('maskText', () => {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class MaskHost {
+class MaskHostComponent {
   readonly mask = MASK.letters;
   readonly value = signal('');
 }
 
 describe('MaskDirective', () => {
   it('cleans the field at once and hands on only the cleaned text', () => {
-    const fixture = TestBed.createComponent(MaskHost);
+    const fixture = TestBed.createComponent(MaskHostComponent);
     fixture.detectChanges();
     const field = (fixture.nativeElement as HTMLElement).querySelector('input')!;
     field.value = 'ab1c!defg';

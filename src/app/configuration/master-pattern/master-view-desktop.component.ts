@@ -51,8 +51,9 @@ export interface ViewField {
     }
   `,
 })
-export class MasterViewDesktopComponent {
-  readonly form = input.required<MasterForm<any>>();
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterViewDesktopComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   readonly fields = input.required<readonly ViewField[]>();
   private readonly router = inject(Router);

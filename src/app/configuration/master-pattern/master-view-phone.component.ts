@@ -88,8 +88,9 @@ addIcons({ chevronBack });
     }
   `,
 })
-export class MasterViewPhoneComponent {
-  readonly form = input.required<MasterForm<any>>();
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterViewPhoneComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   readonly fields = input.required<readonly ViewField[]>();
   /** "Edit Role". */

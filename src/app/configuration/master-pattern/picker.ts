@@ -3,6 +3,7 @@ import { Subject, catchError, of, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
+import { idText } from './master-config';
 
 export interface PickerOptions {
   /** Controller whose rows are offered: "mst_org". */
@@ -48,8 +49,9 @@ export function createPicker<Row>(options: PickerOptions) {
     },
     /** Shows the row a stored reference names (an edit form): GET `<ctrl>/get_row_by_id/<id>`. */
     fill(id: unknown): void {
-      if (id === undefined || id === null || String(id) === '') return;
-      api.get<ApiResponse<{ row?: Row }>>(apiPath(`${options.controller}/get_row_by_id`, String(id))).subscribe({
+      const text = idText(id);
+      if (text === '') return;
+      api.get<ApiResponse<{ row?: Row }>>(apiPath(`${options.controller}/get_row_by_id`, text)).subscribe({
         next: (reply) => {
           const row = reply?.data?.row;
           if (row && typeof row === 'object' && Object.keys(row).length > 0) value.set(row);
