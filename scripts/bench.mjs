@@ -231,6 +231,7 @@ async function lighthouseRuns(pages, sessionValues) {
         const page = await browser.newPage();
         if (target.signedIn) {
           await page.evaluateOnNewDocument((values) => {
+            /* global location -- this function runs in the page */
             if (location.protocol.startsWith('http')) for (const [k, v] of Object.entries(values)) sessionStorage.setItem(k, v);
           }, sessionValues);
         }

@@ -32,7 +32,8 @@ export async function startBackEnd(demoPassword: string) {
   return {
     child: { process: proc, dir },
     api: `${origin}/ktbackend/index.php/api`,
-    async stop() {
+    // an arrow function, since the benches take it out of this object
+    stop: async () => {
       proc.kill('SIGTERM');
       await new Promise((r) => proc.once('exit', r));
       fs.rmSync(dir, { recursive: true, force: true });

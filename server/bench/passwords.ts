@@ -8,15 +8,21 @@ const READS = 200;
 const PASSWORD = 'bench-pass-1';
 const { api, stop } = await startBackEnd(PASSWORD);
 
+/** The parts of the log-in and add replies the bench reads. */
+interface Reply {
+  data: { token: string };
+  singleItem: { user_id: string };
+}
+
 const post = (path: string, body: unknown, token?: string) =>
   fetch(`${api}/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
-  }).then((r) => r.json());
+  }).then((r) => r.json() as Promise<Reply>);
 
 try {
-  const admin = (await post('users/login/', { username: '9000000001', password: PASSWORD })).data.token as string;
+  const admin = (await post('users/login/', { username: '9000000001', password: PASSWORD })).data.token;
   const ids: string[] = [];
   for (let i = 0; i < CLIENTS; i++) {
     const r = await post(
@@ -28,9 +34,7 @@ try {
   }
   const tokens = await Promise.all(
     ids.map((_, i) =>
-      post('users/login/', { username: `96${String(i).padStart(8, '0')}`, password: PASSWORD }).then(
-        (r) => r.data.token as string,
-      ),
+      post('users/login/', { username: `96${String(i).padStart(8, '0')}`, password: PASSWORD }).then((r) => r.data.token),
     ),
   );
 

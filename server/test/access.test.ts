@@ -6,7 +6,6 @@ import { tables, keyOf, flagOf, type TableDef } from '../src/registry.ts';
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
 type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
 const WHO: Who[] = ['none', 'sadhak', 'trainer', 'shivirAdmin', 'superadmin'];
-const ACTIONS: Action[] = ['list', 'read', 'add', 'change', 'delete'];
 
 // The rules as the app needs them, written out by hand: a table added to the registry must be
 // added here too, with the rule its screens need.
