@@ -33,7 +33,8 @@ function sourceFiles(dir: string): string[] {
 function listedIcons(): Map<string, string> {
   const text = readFileSync(LIST_FILE, 'utf8');
   const imports = new Map([...text.matchAll(/import (\w+) from '[^']*\/svg\/([a-z0-9-]+)\.svg'/g)].map((m) => [m[1], m[2]]));
-  return new Map([...text.matchAll(/^\s*'([a-z0-9-]+)': (\w+),$/gm)].map((m) => [m[1], imports.get(m[2]) ?? '']));
+  // Prettier quotes only the names that need it ('chevron-back', but add).
+  return new Map([...text.matchAll(/^\s*'?([a-z0-9-]+)'?: (\w+),$/gm)].map((m) => [m[1], imports.get(m[2]) ?? '']));
 }
 
 describe('icon list', () => {
