@@ -19,6 +19,7 @@ export interface Call<A extends Actor | undefined = Actor> {
 export type Endpoint<A extends Actor | undefined = Actor> = (call: Call<A>) => unknown;
 
 /** What a file of bespoke endpoints gets to add its handlers (see the README). */
+// Its functions are plain properties, not methods: the modules destructure them.
 export interface ServerContext {
   app: FastifyInstance;
   db: DB;
@@ -26,20 +27,21 @@ export interface ServerContext {
   auth: Auth;
   config: Config;
   /** The public address of the upload folder, without a final "/": the start of every `file_path`. */
-  publicUploadUrl(): string;
+  publicUploadUrl: () => string;
   /** An endpoint "controller/method" that needs a valid token; the controller matches in any letter case. */
-  define(name: string, handler: Endpoint): void;
+  define: (name: string, handler: Endpoint) => void;
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
-  definePublic(name: string, handler: Endpoint<Actor | undefined>): void;
+  definePublic: (name: string, handler: Endpoint<Actor | undefined>) => void;
   /**
    * Puts a handler in front of a table's own method ("mst_user/add_record"). The method becomes
    * callable without a token, so the wrapper must answer the token-less calls it means to serve
    * and pass everything else to `next`, which keeps the table's access rules (and refuses a
    * token-less write with 401).
    */
-  wrapTableMethod(name: string, wrapper: EndpointWrapper): void;
+  wrapTableMethod: (name: string, wrapper: EndpointWrapper) => void;
 }
-export type EndpointWrapper = (call: Call<Actor | undefined>, next: Endpoint<Actor | undefined>) => unknown | Promise<unknown>;
+/** Like a handler, it returns its reply or a promise of it. */
+export type EndpointWrapper = (call: Call<Actor | undefined>, next: Endpoint<Actor | undefined>) => unknown;
 export type EndpointModule = (ctx: ServerContext) => void;
 
 export const ok = (message: string, data: unknown = {}, extra: Record<string, unknown> = {}) => ({
