@@ -14,7 +14,7 @@ import { logOut } from '../../core/log-out';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
-import { SessionKey, session } from '../../core/session';
+import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { IonIcon } from '@ionic/angular/ion-icon';

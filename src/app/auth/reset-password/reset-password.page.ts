@@ -83,7 +83,7 @@ export class ResetPasswordPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const id = reply?.data?.row?.user_id;
-          if (id !== undefined && id !== null && id !== '') this.userInfo.set({ user_id: String(id) });
+          if ((typeof id === 'string' && id !== '') || typeof id === 'number') this.userInfo.set({ user_id: String(id) });
           else if (reply?.message) void this.toasterService.presentToast('danger', reply.message);
         },
         error: () => void this.toasterService.presentToast('danger', 'Failed to get details'),

@@ -206,9 +206,17 @@ export class SignUpPage implements OnInit, OnDestroy {
     this.touched.update((set) => new Set(set).add(field));
   }
 
-  protected missing(field: Field): boolean {
-    return this.touched().has(field) && this.signUpForm[field]().trim() === '';
-  }
+  /** Per field: touched and still blank, so its error shows. */
+  protected readonly missing = computed(() => {
+    const touched = this.touched();
+    const blank = (field: Field) => touched.has(field) && this.signUpForm[field]().trim() === '';
+    return {
+      user_fullname: blank('user_fullname'),
+      user_email: blank('user_email'),
+      user_username: blank('user_username'),
+      user_password: blank('user_password'),
+    };
+  });
 
   togglePassword(): void {
     this.showPassword.update((shown) => !shown);
