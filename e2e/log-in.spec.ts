@@ -1,10 +1,11 @@
+import type { Page, Route } from '@playwright/test';
 import { DEMO_PASSWORD, expect, test } from './support/fixtures';
 import { afterSignInReload, field, sessionKeys, toastShows } from './support/sign-in';
 
 const ROLE_LIST = /\/transaction\/get_user_role_and_trainer_info\//;
 const LOGIN = /\/\/users\/login\/$/;
 
-async function logIn(page: import('@playwright/test').Page, username: string, password: string) {
+async function logIn(page: Page, username: string, password: string) {
   await page.goto('/login');
   await field(page, 'username').fill(username);
   await field(page, 'password').fill(password);
@@ -26,7 +27,7 @@ test.describe('log-in', () => {
     await expect(field(page, 'password')).toHaveValue('abcdefghijkl');
   });
 
-  const refusals: [string, ((route: import('@playwright/test').Route) => Promise<void>) | null][] = [
+  const refusals: [string, ((route: Route) => Promise<void>) | null][] = [
     ['a wrong password', null],
     [
       'a reply whose status is false',

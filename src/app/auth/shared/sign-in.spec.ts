@@ -1,4 +1,3 @@
-import type { SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { forgetLogin, keepCheckedNumber, readLogin, readRoleNames } from './sign-in';
 
