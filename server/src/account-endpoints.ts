@@ -1,7 +1,7 @@
 // The phone frame's own reads and writes: a person's notifications for the bell and the
 // notification lists, and the profile picture upload of the phone profile form.
 import { requireOwnerOrSuperadmin } from './access.ts';
-import { asText, escapeLike } from './engine.ts';
+import { asText, escapeLike, type SqlRow } from './engine.ts';
 import { ok, type Endpoint, type EndpointModule } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { receiveFiles, IMAGE_TYPES } from './uploads.ts';
@@ -52,7 +52,7 @@ export const accountEndpoints: EndpointModule = ({ define, db, auth, config, pub
         sql += ' LIMIT ? OFFSET ?';
         page.push(Math.min(Number(limit), MAX_PAGE), Number(args[2] || 0));
       }
-      const list = (db.prepare(sql).all(...params, ...page) as Record<string, unknown>[]).map(asText);
+      const list = (db.prepare(sql).all(...params, ...page) as SqlRow[]).map(asText);
       return ok('Records found.', { list, totalItems: total });
     };
   define('mst_notification/get_sadhak_notification', notifications(AUDIENCE.sadhak));

@@ -1,5 +1,5 @@
 // Endpoints of the account pages: a sadhak's purchases, and the picture upload that belongs to one person.
-import { asText } from './engine.ts';
+import { asText, type SqlRow } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { ok, type EndpointModule } from './endpoint.ts';
@@ -29,7 +29,7 @@ export const profileEndpoints: EndpointModule = ({ define, db, config, publicUpl
     if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [], totalItems: 0 } };
     requireOwnerOrSuperadmin(actor, userId);
     // Foreign ids are stored as texts: bound as a number they would never match.
-    const list = (purchases.all(userId) as Record<string, unknown>[]).map(asText);
+    const list = (purchases.all(userId) as SqlRow[]).map(asText);
     return ok(list.length ? 'Records found.' : 'No purchases yet.', { list, totalItems: list.length });
   });
 

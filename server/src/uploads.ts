@@ -77,6 +77,12 @@ export interface ReceiveOptions {
 
 const tooLarge = (limit: number, what = 'The file') => new Refusal(`${what} is larger than the limit of ${mb(limit)}.`, 413);
 
+/** A form field's value as text; a field is always a string, anything else counts as blank. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value) : '';
+}
+
 /**
  * Streams the multipart parts named in `fields` to temporary files, checking each file's first
  * bytes against `allowed` and its size against its kind's cap, and returns the stored names.
@@ -101,8 +107,7 @@ export async function receiveFiles(
       limits: { fileSize: fieldCap, files: opts.maxFiles, fields: 20, fieldSize: 64 * 1024 },
     })) {
       if (part.type !== 'file') {
-        if (opts.textFields && !opts.textFields.has(part.fieldname))
-          opts.textFields.set(part.fieldname, String(part.value ?? ''));
+        if (opts.textFields && !opts.textFields.has(part.fieldname)) opts.textFields.set(part.fieldname, fieldText(part.value));
         continue;
       }
       if (!fields.includes(part.fieldname)) {
