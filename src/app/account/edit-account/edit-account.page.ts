@@ -29,6 +29,7 @@ import { PROFILE_CAMERA, convertImageToFile } from './camera';
 import {
   calculateAge,
   defaultProfileImage,
+  fieldText,
   digitsOnly,
   isValidFullName,
   isValidPincode,
@@ -311,7 +312,7 @@ export class EditAccountPage {
     const target = event.target as { value?: unknown } | null;
     const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value ?? target?.value ?? '';
     const shaper = SHAPERS[field];
-    const value = shaper ? shaper(raw) : String(raw ?? '');
+    const value = shaper ? shaper(raw) : fieldText(raw);
     if (shaper && target && target.value !== value) target.value = value;
     this.editform.update((form) => ({ ...form, [field]: value }));
   }

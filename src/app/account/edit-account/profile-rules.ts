@@ -1,26 +1,29 @@
+/** A typed value as text: texts and numbers as they are, nothing (or anything else) as ''. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** Letters A-Z and blanks only, at most 50 characters: what the name field keeps while typing. */
 export function shapeFullName(value: unknown): string {
-  return String(value ?? '')
+  return fieldText(value)
     .replace(/[^A-Za-z\s]/g, '')
     .slice(0, 50);
 }
 
 /** Digits only, at most `max`. */
 export function digitsOnly(value: unknown, max: number): string {
-  return String(value ?? '')
-    .replace(/\D/g, '')
-    .slice(0, max);
+  return fieldText(value).replace(/\D/g, '').slice(0, max);
 }
 
 /** A PIN code may be left empty; when given it has exactly six digits. */
 export function isValidPincode(value: unknown): boolean {
-  const text = String(value ?? '');
+  const text = fieldText(value);
   return text === '' || /^\d{6}$/.test(text);
 }
 
 /** A name is required: letters and blanks, at least one letter. */
 export function isValidFullName(value: unknown): boolean {
-  return /^[A-Za-z\s]*[A-Za-z][A-Za-z\s]*$/.test(String(value ?? ''));
+  return /^[A-Za-z\s]*[A-Za-z][A-Za-z\s]*$/.test(fieldText(value));
 }
 
 /** Whole years from a year-month-day date of birth to `today` (the device's date). */

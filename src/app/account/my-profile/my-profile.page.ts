@@ -17,9 +17,9 @@ import {
   UPLOAD_REFUSED_TEXT,
   chosenFile,
   isPicture,
-  rupees,
   uploadPicture,
 } from '../shared/picture-upload';
+import { RupeesPipe } from '../shared/rupees.pipe';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'subscriptions';
@@ -30,7 +30,7 @@ export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'su
  */
 @Component({
   selector: 'app-my-profile',
-  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, RupeesPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
@@ -54,7 +54,6 @@ export class MyProfilePage {
   protected readonly uploading = signal(false);
   protected readonly stockPicture = STOCK_PICTURE;
   protected readonly pictureAccept = PICTURE_ACCEPT;
-  protected readonly rupees = rupees;
   private loadSeq = 0;
   private failureShown = false;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,6 +42,7 @@ export const REQUIRED_FIELDS = [
   'user_qualification',
 ] as const;
 type RequiredField = (typeof REQUIRED_FIELDS)[number];
+type ShownField = RequiredField | 'user_image';
 
 const PICKER_LABELS: Record<AddressLevel, string> = { country: 'Country Name', state: 'State Name', city: 'City Name' };
 
@@ -123,9 +124,12 @@ export class SettingsPage {
     });
   }
 
-  protected field(name: string): string {
-    return this.mstUser()[name] ?? '';
-  }
+  /** The record's fields as the form shows them, '' where the record has none. */
+  protected readonly shown = computed(() => {
+    const record = this.mstUser();
+    const names: readonly ShownField[] = [...REQUIRED_FIELDS, 'user_image'];
+    return Object.fromEntries(names.map((name) => [name, record[name] ?? ''])) as Record<ShownField, string>;
+  });
 
   protected setField(name: string, value: string): void {
     this.mstUser.update((record) => ({ ...record, [name]: value }));
@@ -155,10 +159,10 @@ export class SettingsPage {
     return REQUIRED_FIELDS.some(empty) || !ids.user_country_id || !ids.user_state_id || !ids.user_city_id;
   }
 
-  protected pickerEmpty(level: AddressLevel): boolean {
+  protected readonly emptyPickers = computed((): Record<AddressLevel, boolean> => {
     const ids = this.address.ids();
-    return !(level === 'country' ? ids.user_country_id : level === 'state' ? ids.user_state_id : ids.user_city_id);
-  }
+    return { country: !ids.user_country_id, state: !ids.user_state_id, city: !ids.user_city_id };
+  });
 
   protected touch(level: AddressLevel): void {
     if (!this.touched()[level]) this.touched.update((t) => ({ ...t, [level]: true }));

@@ -37,7 +37,7 @@ const RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
 /** "₹" and the amount to the nearest rupee in Indian grouping ("₹1,00,000"); "₹" alone without an amount. */
 export function rupees(value: unknown): string {
-  if (value === null || value === undefined || String(value).trim() === '') return '₹';
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') return '₹';
   const amount = Number(value);
   return Number.isFinite(amount) ? `₹${RUPEES.format(Math.round(amount))}` : '₹';
 }
