@@ -72,11 +72,13 @@ let nextId = 0;
             <li
               role="option"
               class="picker-option"
+              tabindex="-1"
               [id]="listId + '-' + i"
               [class.picker-active]="i === active()"
               [attr.aria-selected]="row[key()] === value()?.[key()]"
               (mousedown)="$event.preventDefault()"
               (click)="choose(row)"
+              (keydown.enter)="choose(row)"
             >
               {{ row[nameField()] }}
             </li>
