@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { type IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angular/router';
 import { isSuperadminName, RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
@@ -73,16 +73,11 @@ export class AsidebarComponent {
     this.reportsIsOpened.update((open) => !open);
   }
 
-  protected isOpened(group: SidebarGroupName): boolean {
-    switch (group) {
-      case 'configuration':
-        return this.configurationIsOpened();
-      case 'shivir':
-        return this.shivirIsOpened();
-      case 'reports':
-        return this.reportsIsOpened();
-    }
-  }
+  protected readonly opened = computed((): Record<SidebarGroupName, boolean> => ({
+    configuration: this.configurationIsOpened(),
+    shivir: this.shivirIsOpened(),
+    reports: this.reportsIsOpened(),
+  }));
 
   protected toggle(group: SidebarGroupName): void {
     if (group === 'configuration') this.toggleConfiguration();
@@ -90,13 +85,18 @@ export class AsidebarComponent {
     else this.toggleReports();
   }
 
-  /** A link is marked while its target equals the current address exactly, path and query. */
-  protected isActive(link: string): boolean {
+  /** The links marked: those whose target equals the current address exactly, path and query. */
+  protected readonly activeLinks = computed((): Partial<Record<string, boolean>> => {
     this.navigated();
-    return this.router.isActive(link, EXACT);
-  }
+    const targets = this.lists
+      .flat()
+      .flatMap((entry) => (entry.kind === 'link' ? [entry.link] : entry.links.map((sub) => sub.link)));
+    return Object.fromEntries(targets.map((link) => [link, this.router.isActive(link, EXACT)]));
+  });
 
-  protected followed(): void {
+  /** Following a link closes the drawer, and the group the link is in. */
+  protected followed(group?: SidebarGroupName): void {
     this.menu.close();
+    if (group) this.toggle(group);
   }
 }

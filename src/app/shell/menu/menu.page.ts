@@ -23,7 +23,7 @@ import { session } from '../../core/session';
 import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { phoneSignOut } from '../sign-out';
-import { type MenuGroup, type MenuGroupKey, type MenuLink, type MenuRow, sideMenuOf, tabsOf } from './menu-entries';
+import { type MenuGroup, type MenuGroupKey, sideMenuOf, tabsOf } from './menu-entries';
 
 export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
 
@@ -83,12 +83,13 @@ export class MenuPage {
   private readonly url = signal(this.router.url);
   protected readonly currentPath = computed(() => this.url().split(/[?#]/)[0]);
 
-  private readonly groupFlags: Record<MenuGroupKey, ReturnType<typeof signal<boolean>>> = {
-    shivirAdmin: this.isShivirAdminDropdownOpen,
-    account: this.isAccountDropdownOpen,
-    shivir: this.isShivirDropdownOpen,
-    report: this.isReportDropdownOpen,
-  };
+  /** Which groups of the side menu are open. */
+  protected readonly opened = computed((): Record<MenuGroupKey, boolean> => ({
+    shivirAdmin: this.isShivirAdminDropdownOpen(),
+    account: this.isAccountDropdownOpen(),
+    shivir: this.isShivirDropdownOpen(),
+    report: this.isReportDropdownOpen(),
+  }));
 
   constructor() {
     defineIonToggle();
@@ -146,15 +147,6 @@ export class MenuPage {
     this.logoutOpen.set(true);
   }
 
-  protected isGroup(row: MenuRow): row is MenuGroup {
-    return typeof row === 'object' && 'group' in row;
-  }
-  protected isLink(row: MenuRow): row is MenuLink {
-    return typeof row === 'object' && !('group' in row);
-  }
-  protected isOpen(group: MenuGroup): boolean {
-    return this.groupFlags[group.group]();
-  }
   protected toggle(group: MenuGroup): void {
     ({
       shivirAdmin: () => this.toggleShivirAdminDropdown(),
@@ -165,8 +157,5 @@ export class MenuPage {
   }
   protected open(path: string): void {
     void this.router.navigateByUrl(path);
-  }
-  protected isCurrent(path: string): boolean {
-    return this.currentPath() === path;
   }
 }
