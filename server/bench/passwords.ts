@@ -1,6 +1,6 @@
 // Bench, not a test: 50 clients change their password at once while a bystander reads a list;
 // prints the bystander's wait. Hashing runs off the main thread, so the reads are not held up.
-// `npm run bench:passwords` (inside your network namespace).
+// `npm run bench:passwords`.
 import { startBackEnd } from './back-end.ts';
 
 const CLIENTS = 50;

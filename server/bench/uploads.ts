@@ -1,6 +1,6 @@
 // Bench, not a test: four parallel uploads of ten 9 MB pictures each against a back end in its own
 // process, and how much that process's memory grows meanwhile. Uploads are streamed to disk, so
-// the growth stays far below the 360 MB sent. `npm run bench:uploads` (inside your network namespace).
+// the growth stays far below the 360 MB sent. `npm run bench:uploads`.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
