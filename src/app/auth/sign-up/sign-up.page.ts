@@ -12,7 +12,6 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -38,6 +37,7 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
+import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -45,7 +45,17 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
 
 @Component({
   selector: 'app-sign-up',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
+  imports: [
+    RouterLink,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    IonSelect,
+    IonSelectOption,
+    OtpDialogComponent,
+    EyeToggleComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './sign-up.page.html',
