@@ -86,14 +86,6 @@ export class ChangePasswordPage implements OnInit {
     this.new_password.set(applyRule(event, keepPasswordCharacters));
   }
 
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
-  togglePassword1(): void {
-    this.showPassword1.update((shown) => !shown);
-  }
-
   goBack(): void {
     this.location.back();
   }

@@ -80,10 +80,6 @@ export class LoginPage implements OnInit {
     this.loginForm.password.set(applyRule(event, keepPasswordCharacters));
   }
 
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
   userLogin(): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);

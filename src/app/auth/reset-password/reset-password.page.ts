@@ -99,14 +99,6 @@ export class ResetPasswordPage implements OnInit {
     this.confirm_password.set(applyRule(event, keepPasswordCharacters));
   }
 
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
-  togglePassword1(): void {
-    this.showPassword1.update((shown) => !shown);
-  }
-
   goBack(): void {
     this.location.back();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
@@ -14,12 +14,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     type: 'button',
     class: 'eye',
     '[attr.aria-label]': "shown() ? 'Hide password' : 'Show password'",
+    '(click)': 'shown.set(!shown())',
   },
   template: `
     <ion-icon aria-hidden="true" [name]="shown() ? 'eye' : 'eye-off'" />
   `,
 })
 export class EyeToggleComponent {
-  /** Whether the password is shown as text. */
-  readonly shown = input.required<boolean>({ alias: 'appEyeToggle' });
+  /** Whether the password is shown as text; a click turns it over. */
+  readonly shown = model.required<boolean>({ alias: 'appEyeToggle' });
 }

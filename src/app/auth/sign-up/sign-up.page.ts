@@ -162,10 +162,6 @@ export class SignUpPage implements OnInit, OnDestroy {
     };
   });
 
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
   resetForm(): void {
     for (const value of Object.values(this.signUpForm)) value.set('');
     this.touched.set(new Set());
