@@ -130,6 +130,8 @@ export default defineConfig(
     rules: {
       '@angular-eslint/template/prefer-control-flow': 'error',
       'local/no-call-with-arguments': 'error',
+      // The show/hide button of a password field gets its label and icon from the eye toggle component.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['appEyeToggle'] }],
     },
   },
   {

@@ -12,7 +12,6 @@ import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';
 import {
   NOT_A_PICTURE_TEXT,
-  PICTURE_ACCEPT,
   STOCK_PICTURE,
   UPLOAD_REFUSED_TEXT,
   chosenFile,
@@ -20,6 +19,7 @@ import {
   uploadPicture,
 } from '../shared/picture-upload';
 import { RupeesPipe } from '../shared/rupees.pipe';
+import { ProfilePictureComponent } from '../shared/profile-picture.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'subscriptions';
@@ -30,7 +30,7 @@ export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'su
  */
 @Component({
   selector: 'app-my-profile',
-  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, RupeesPipe],
+  imports: [ProfilePictureComponent, RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, RupeesPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
@@ -53,7 +53,6 @@ export class MyProfilePage {
   protected readonly tab = signal<ProfileTab>('about');
   protected readonly uploading = signal(false);
   protected readonly stockPicture = STOCK_PICTURE;
-  protected readonly pictureAccept = PICTURE_ACCEPT;
   private loadSeq = 0;
   private failureShown = false;
 
@@ -126,10 +125,6 @@ export class MyProfilePage {
     this.failureShown = true;
     void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
     setTimeout(() => (this.failureShown = false), TOAST_DURATION_MS);
-  }
-
-  triggerImageUpload(input: HTMLInputElement): void {
-    if (!this.uploading()) input.click();
   }
 
   onImageUpload(event: Event): void {

@@ -15,7 +15,6 @@ import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';
 import {
   NOT_A_PICTURE_TEXT,
-  PICTURE_ACCEPT,
   STOCK_PICTURE,
   UPLOAD_REFUSED_TEXT,
   chosenFile,
@@ -23,6 +22,7 @@ import {
   uploadPicture,
 } from '../shared/picture-upload';
 import { calculateAge, localDateText } from './age';
+import { ProfilePictureComponent } from '../shared/profile-picture.component';
 
 export const INCOMPLETE_TEXT = 'Please fill all fields before submitting.';
 export const LOAD_FAILED_TEXT = 'Failed to get details';
@@ -52,7 +52,7 @@ const PICKER_LABELS: Record<AddressLevel, string> = { country: 'Country Name', s
  */
 @Component({
   selector: 'app-settings',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, AddressPickerComponent],
+  imports: [ProfilePictureComponent, IonHeader, IonToolbar, IonTitle, IonContent, AddressPickerComponent],
   providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings.page.html',
@@ -76,7 +76,6 @@ export class SettingsPage {
   protected readonly uploading = signal(false);
   protected readonly touched = signal<Record<AddressLevel, boolean>>({ country: false, state: false, city: false });
   protected readonly stockPicture = STOCK_PICTURE;
-  protected readonly pictureAccept = PICTURE_ACCEPT;
   protected readonly pickerLabels = PICKER_LABELS;
   protected readonly levels: AddressLevel[] = ['country', 'state', 'city'];
   private loadSeq = 0;
@@ -202,10 +201,6 @@ export class SettingsPage {
     if (!image || image === this.currentUser.user_image) return;
     this.currentUser.user_image = image;
     session.setUser(this.currentUser);
-  }
-
-  triggerImageUpload(input: HTMLInputElement): void {
-    if (this.loaded() && !this.uploading()) input.click();
   }
 
   onImageUpload(event: Event): void {

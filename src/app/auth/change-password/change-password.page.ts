@@ -19,6 +19,7 @@ import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
+import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 /** A signed-in person's new password, given with the current one, which the back end checks. */
 @Component({
@@ -34,6 +35,7 @@ import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } fro
     IonSpinner,
     PageRefresherComponent,
     IonIcon,
+    EyeToggleComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
@@ -82,14 +84,6 @@ export class ChangePasswordPage implements OnInit {
 
   protected onNew(event: Event): void {
     this.new_password.set(applyRule(event, keepPasswordCharacters));
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
-  togglePassword1(): void {
-    this.showPassword1.update((shown) => !shown);
   }
 
   goBack(): void {

@@ -3,7 +3,6 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
@@ -23,13 +22,14 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
+import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
 export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner],
+  imports: [RouterLink, IonContent, IonInput, IonButton, IonSpinner, EyeToggleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './login.page.html',
@@ -78,10 +78,6 @@ export class LoginPage implements OnInit {
 
   protected onPassword(event: Event): void {
     this.loginForm.password.set(applyRule(event, keepPasswordCharacters));
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
   }
 
   userLogin(): void {

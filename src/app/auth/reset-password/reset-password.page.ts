@@ -14,6 +14,7 @@ import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, keepPasswordCharacters } from '../shared/input-rules';
+import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 interface Texts {
   short: string;
@@ -34,7 +35,7 @@ const DESKTOP: Texts = {
 /** A new password for the account of the number that a reset code confirmed. */
 @Component({
   selector: 'app-reset-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, IonIcon],
+  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, IonIcon, EyeToggleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './reset-password.page.html',
@@ -96,14 +97,6 @@ export class ResetPasswordPage implements OnInit {
 
   protected onConfirm(event: Event): void {
     this.confirm_password.set(applyRule(event, keepPasswordCharacters));
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
-  togglePassword1(): void {
-    this.showPassword1.update((shown) => !shown);
   }
 
   goBack(): void {

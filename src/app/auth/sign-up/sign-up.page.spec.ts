@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../core/environments/environment';
 import { ToasterService } from '../../core/toaster.service';
+import type { CodeFlow } from '../shared/code-flow';
 import { SignUpPage } from './sign-up.page';
 
 describe('SignUpPage', () => {
@@ -38,13 +39,13 @@ describe('SignUpPage', () => {
 
   function openDialog() {
     const page = TestBed.createComponent(SignUpPage).componentInstance;
-    const internals = page as unknown as { email: { set(v: string): void }; countdown: { running: boolean; display(): string } };
+    const internals = page as unknown as { email: { set(v: string): void }; code: CodeFlow };
     internals.email.set('9123456780');
-    page.sendOTP();
+    internals.code.send();
     http
       .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
       .flush(JSON.stringify({ status: 'success', message: 'sent' }));
-    return { page, countdown: internals.countdown };
+    return { page, code: internals.code, countdown: internals.code.countdown };
   }
 
   it('stops the countdown when the screen is left', () => {
@@ -58,16 +59,16 @@ describe('SignUpPage', () => {
   });
 
   it('says "A new OTP has been sent!" only when the resend succeeded', () => {
-    const { page } = openDialog();
+    const { code } = openDialog();
     vi.advanceTimersByTime(121_000);
     toasts = [];
-    page.resendOTP();
+    code.resend();
     expect(toasts).toEqual([]);
     http
       .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
       .flush(JSON.stringify({ status: 'error', message: 'Please wait 30 seconds.' }));
     expect(toasts).toEqual([['danger', 'Please wait 30 seconds.']]);
-    page.resendOTP();
+    code.resend();
     http
       .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)
       .flush(JSON.stringify({ status: 'success', message: 'sent' }));

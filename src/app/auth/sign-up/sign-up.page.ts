@@ -12,7 +12,6 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -22,22 +21,21 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { Countdown } from '../shared/countdown';
+import { CodeFlow } from '../shared/code-flow';
 import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharacters } from '../shared/input-rules';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import {
-  type CodeCheckReply,
   LOGIN_PATH,
   type LoginData,
   NO_ROLE_MESSAGE,
-  codeForm,
   forgetLogin,
   readLogin,
   readRoleNames,
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
+import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -45,7 +43,17 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
 
 @Component({
   selector: 'app-sign-up',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonIcon, IonSpinner, IonSelect, IonSelectOption, OtpDialogComponent],
+  imports: [
+    RouterLink,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    IonSelect,
+    IonSelectOption,
+    OtpDialogComponent,
+    EyeToggleComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './sign-up.page.html',
@@ -61,13 +69,23 @@ export class SignUpPage implements OnInit, OnDestroy {
   protected readonly genders = GENDERS;
   /** The mobile number of the first step; the code endpoints take it under this name. */
   protected readonly email = signal('');
-  protected readonly otp = signal('');
-  protected readonly showOTPModel = signal(false);
-  protected readonly countdown = new Countdown();
-  protected readonly resendOTPButton = computed(() => this.countdown.ended());
   protected readonly otpScreen = signal(true);
   protected readonly signUpScreen = signal(false);
   protected readonly isLoading = signal(false);
+  protected readonly code = new CodeFlow({
+    mobile: this.email,
+    busy: this.isLoading,
+    dialog: this.otpDialog,
+    sendPath: 'Users/signup_otp_generate',
+    checkPath: 'Users/signup_validation',
+    sendFailedText: 'Failed to send OTP. Please try again.',
+    verified: (reply, typed) => {
+      const mobile = typeof reply.mobile === 'string' && reply.mobile ? reply.mobile : typed;
+      session.set(SessionKey.userMobile, mobile);
+      this.signUpForm.user_username.set(mobile);
+      this.onClick();
+    },
+  });
   /** The account form of both layouts. */
   protected readonly signUpForm = {
     user_fullname: signal(''),
@@ -92,91 +110,17 @@ export class SignUpPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.clearTimer();
+    this.code.countdown.stop();
   }
 
   ngOnDestroy(): void {
-    this.clearTimer();
+    this.code.countdown.stop();
   }
 
   // ---- the mobile number and its code
 
   protected onMobile(event: Event): void {
     this.email.set(applyRule(event, (v) => keepDigits(v, 10)));
-  }
-
-  sendOTP(afterSend?: () => void): void {
-    if (this.isLoading()) return;
-    this.isLoading.set(true);
-    const mobile = this.email();
-    if (mobile.length !== 10) return this.stop('Please enter your mobile number.');
-    this.api.post<ApiResponse>('Users/signup_otp_generate', { email: mobile }).subscribe({
-      next: (reply) => {
-        this.isLoading.set(false);
-        if (reply?.status !== 'success') return this.danger(reply?.message || 'Failed to send OTP. Please try again.');
-        if (afterSend) afterSend();
-        else this.success('OTP has been sent successfully!');
-        this.showOTPModel.set(true);
-        this.startTimer(120);
-      },
-      error: () => this.stop('Failed to send OTP. Please try again.'),
-    });
-  }
-
-  resendOTP(): void {
-    this.clearTimer();
-    this.clearOtpInput();
-    this.sendOTP(() => this.success('A new OTP has been sent!'));
-  }
-
-  onOtpChange(code: string): void {
-    this.otp.set(code);
-  }
-
-  verifyOTP(): void {
-    if (this.isLoading()) return;
-    this.isLoading.set(true);
-    const code = this.otp();
-    if (code.length !== 4) return this.stop('Please enter a valid 4-digit OTP.');
-    this.api.post<CodeCheckReply>('Users/signup_validation', codeForm(this.email(), code)).subscribe({
-      next: (reply) => {
-        this.isLoading.set(false);
-        if (reply?.status !== 'success') {
-          this.clearOtpInput();
-          return this.danger(reply?.throttled && reply.message ? reply.message : 'Invalid or expired OTP. Please try again.');
-        }
-        this.success('OTP verified successfully!');
-        const mobile = typeof reply.mobile === 'string' && reply.mobile ? reply.mobile : this.email();
-        session.set(SessionKey.userMobile, mobile);
-        this.signUpForm.user_username.set(mobile);
-        this.showOTPModel.set(false);
-        this.clearTimer();
-        this.onClick();
-      },
-      error: () => {
-        this.clearOtpInput();
-        this.stop('Failed to verify OTP. Please try again.');
-      },
-    });
-  }
-
-  closeModal(): void {
-    this.showOTPModel.set(false);
-    this.clearTimer();
-    this.countdown.display.set('');
-  }
-
-  startTimer(seconds: number): void {
-    this.countdown.start(seconds);
-  }
-
-  clearTimer(): void {
-    this.countdown.stop();
-  }
-
-  clearOtpInput(): void {
-    this.otp.set('');
-    this.otpDialog()?.clear();
   }
 
   onClick(): void {
@@ -217,10 +161,6 @@ export class SignUpPage implements OnInit, OnDestroy {
       user_password: blank('user_password'),
     };
   });
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
 
   resetForm(): void {
     for (const value of Object.values(this.signUpForm)) value.set('');
