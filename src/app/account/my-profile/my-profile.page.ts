@@ -51,6 +51,13 @@ export class MyProfilePage {
   readonly term = '';
 
   protected readonly tab = signal<ProfileTab>('about');
+  protected readonly tabs: readonly { key: ProfileTab; label: string }[] = [
+    { key: 'about', label: 'About' },
+    { key: 'courses', label: 'Courses' },
+    { key: 'purchased', label: 'Purchased' },
+    { key: 'discussions', label: 'Discussions' },
+    { key: 'subscriptions', label: 'Subscriptions' },
+  ];
   protected readonly uploading = signal(false);
   protected readonly stockPicture = STOCK_PICTURE;
   private loadSeq = 0;
