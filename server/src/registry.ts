@@ -382,6 +382,20 @@ export const tables: TableDef[] = [
     ],
   },
   {
+    name: 'rel_batch_user',
+    prefix: 'bu',
+    columns: ['bu_batch_id', 'bu_user_id', 'bu_status', 'bu_flag', 'bu_payment_status'],
+    search: ['batch_name', 'user_fullname', 'user_mobile', 'user_email'],
+    required: ['bu_batch_id', 'bu_user_id'],
+    joins: [
+      { on: 'bu_batch_id', table: 'mst_batch', names: ['batch_name', 'batch_flag'] },
+      { on: 'bu_user_id', table: 'mst_user', names: ['user_fullname', 'user_mobile', 'user_email'] },
+    ],
+    // Who sits in which shivir is private: each person sees their own enrolments, the superadmin all.
+    owner: 'bu_user_id',
+    access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
+  },
+  {
     name: 'mst_order',
     prefix: 'order',
     columns: [

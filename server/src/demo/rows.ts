@@ -1,0 +1,29 @@
+export type Rec = Record<string, string | number | null>;
+/** Rows by table name. */
+export type DemoRows = Record<string, Rec[]>;
+
+/** A date `offset` days from today, as year-month-day. */
+export const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return d.toISOString().slice(0, 10);
+};
+
+/** A demo account living in Pune unless `extra` says otherwise; the seed gives it the demo password. */
+export const demoUser = (id: number, username: string, fullname: string, role: number, gender: string, extra: Rec = {}): Rec => ({
+  user_id: id,
+  user_username: username,
+  user_mobile: username,
+  user_fullname: fullname,
+  user_role_id: role,
+  user_email: `${fullname.split(' ')[0].toLowerCase()}@example.org`,
+  user_gender: gender,
+  user_age: 30 + id,
+  user_country_id: 1,
+  user_state_id: 1,
+  user_city_id: 1,
+  user_pincode: '411001',
+  user_postal_address: `${id} Lake Road, Pune`,
+  user_image: null,
+  ...extra,
+});
