@@ -396,6 +396,18 @@ export const tables: TableDef[] = [
     access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
   },
   {
+    name: 'mst_faq',
+    prefix: 'faq',
+    columns: ['faq_question', 'faq_answer', 'faq_batch_id', 'faq_type'],
+    search: ['faq_question', 'faq_answer', 'batch_name'],
+    required: ['faq_question', 'faq_answer'],
+    long: ['faq_question', 'faq_answer'],
+    joins: [{ on: 'faq_batch_id', table: 'mst_batch', names: ['batch_name'] }],
+    // The shivir pages match entries on `batch_id`.
+    fields: { batch_id: 't.faq_batch_id' },
+    filters: { get_faq_by_type: { column: 'faq_type', term: 'none' } },
+  },
+  {
     name: 'mst_order',
     prefix: 'order',
     columns: [

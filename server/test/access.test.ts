@@ -36,6 +36,7 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_trainer: masters,
   mst_shivir_admin: masters,
   mst_notification: masters,
+  mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user.
   rel_batch_user: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },

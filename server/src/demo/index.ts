@@ -4,5 +4,6 @@
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099).
 import type { DemoRows } from './rows.ts';
 import baseRows from './base.ts';
+import faqRows from './faq.ts';
 
-export const demoSets: Array<() => DemoRows> = [baseRows];
+export const demoSets: Array<() => DemoRows> = [baseRows, faqRows];
