@@ -263,6 +263,12 @@ export default function baseRows(): DemoRows {
         content_flag: 1,
       },
     ],
+    // The demo sadhaks sit in the shivirs they paid for.
+    rel_batch_user: [
+      { bu_id: 1, bu_batch_id: 1, bu_user_id: 3, bu_status: '1', bu_payment_status: '1' },
+      { bu_id: 2, bu_batch_id: 3, bu_user_id: 3, bu_status: '5', bu_payment_status: '1' },
+      { bu_id: 3, bu_batch_id: 1, bu_user_id: 5, bu_status: '1', bu_payment_status: '1' },
+    ],
     // Paid shivirs of the demo sadhaks, and one payment proof still waiting for approval.
     mst_order: [
       {
