@@ -194,8 +194,9 @@ test.describe('role list', () => {
     await makeRoles(page, token, prefix, 3);
     const scripts: string[] = [];
     page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
+    // A name the spreadsheet library keeps whatever the minifier does to its strings.
     const holdsLibrary = async (urls: string[]) => {
-      for (const url of urls) if ((await (await page.request.get(url)).text()).includes('xl/workbook.xml')) return true;
+      for (const url of urls) if ((await (await page.request.get(url)).text()).includes('SheetNames')) return true;
       return false;
     };
 

@@ -5,19 +5,21 @@
 //   npm run bench                  build, then measure (3 runs per address)
 //   npm run bench -- --no-build    measure the builds already in dist/
 //   npm run bench -- --runs 5
+//   npm run bench -- --save DIR    also keep each run's Lighthouse report (JSON) in DIR
 //
 // The production builds talk to the back end on 127.0.0.1:8088, so run it in a network namespace of
 // its own when other servers may be listening on this machine.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { findChromium, root, run } from './lib.mjs';
+import { findChromium, ngBuild, root } from './lib.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 3;
 const BUILD = !argv.includes('--no-build');
+const SAVE = argv.includes('--save') ? argv[argv.indexOf('--save') + 1] : undefined;
 const BACKEND = 'http://127.0.0.1:8088';
 const API = `${BACKEND}/ktbackend/index.php/api`;
 const SADHAK = { username: '9000000005', password: process.env.KT_DEMO_PASSWORD ?? 'demo1234' };
@@ -242,6 +244,10 @@ async function lighthouseRuns(pages, sessionValues) {
           page,
         );
         const lhr = result.lhr;
+        if (SAVE) {
+          mkdirSync(SAVE, { recursive: true });
+          writeFileSync(join(SAVE, `${target.label.replace(/[^a-z0-9]+/gi, '-')}-${i + 1}.json`), JSON.stringify(lhr));
+        }
         if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
         const requests = lhr.audits['network-requests']?.details?.items ?? [];
         runs.push({
@@ -328,7 +334,7 @@ function lighthouseTable(results) {
 
 async function main() {
   if (BUILD) {
-    for (const face of FACES) run('npx', ['ng', 'build', ...face.build, '--stats-json']);
+    for (const face of FACES) ngBuild([...face.build, '--stats-json']);
   }
   const faces = FACES.map(faceReport);
   const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;

@@ -1,7 +1,7 @@
 // npm run build:device: the phone face for a device, against the deployment's back end given in
 // KT_SERVER_URL (an https address). Output in dist/device, which "npx cap sync" copies into the
 // native shell.
-import { deviceServerUrl, run } from './lib.mjs';
+import { deviceServerUrl, ngBuild } from './lib.mjs';
 
 let serverUrl;
 try {
@@ -12,5 +12,5 @@ try {
 }
 
 console.log(`Building the phone face for a device against ${serverUrl} ...`);
-run('npx', ['ng', 'build', '--configuration', 'device', '--define', `KT_SERVER_URL=${JSON.stringify(serverUrl)}`]);
+ngBuild(['--configuration', 'device', '--define', `KT_SERVER_URL=${JSON.stringify(serverUrl)}`]);
 console.log('\nDone: dist/device. "npx cap sync android" copies it into the native shell (Node 22 for the native tools).');

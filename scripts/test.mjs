@@ -1,7 +1,7 @@
 // npm test: installs what is missing, runs the code checks (ESLint, Prettier) and the unit tests of the app and of
 // the back end, builds both faces for the browser tests and runs those against the reference back end in Debian's Chromium.
 import { join } from 'node:path';
-import { ensureInstalled, findChromium, root, run } from './lib.mjs';
+import { ensureInstalled, findChromium, ngBuild, root, run } from './lib.mjs';
 
 ensureInstalled(root);
 ensureInstalled(join(root, 'server'));
@@ -16,6 +16,6 @@ if (!findChromium()) {
 run('node', ['--test', 'scripts/lib.test.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npm', ['--prefix', 'server', 'test']);
-run('npx', ['ng', 'build', '--configuration', 'e2e']);
-run('npx', ['ng', 'build', '--configuration', 'e2e-desktop']);
+ngBuild(['--configuration', 'e2e']);
+ngBuild(['--configuration', 'e2e-desktop']);
 run('npx', ['playwright', 'test']);

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastKind } from './models';
 
 export const TOAST_DURATION_MS = 2000;
@@ -9,12 +9,33 @@ export const TOAST_EXIT_ANIMATION = 'toastExit 0.4s ease-in forwards';
 /** Short outcome messages at the top of the screen; every toast leaves on its own timers. */
 @Injectable({ providedIn: 'root' })
 export class ToasterService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controller?: Promise<ToastController>;
+
+  constructor() {
+    // Fetched once the first screen is idle, so that a toast can still show after the network goes.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
+    idle(() => void this.toasts().catch(() => undefined));
+  }
+
+  // The toast control (about 20 kB) loads with the first toast, not with every first screen.
+  private toasts(): Promise<ToastController> {
+    return (this.controller ??= import('@ionic/angular/toast-controller').then(
+      (m) => this.injector.get(m.ToastController),
+      (error: unknown) => {
+        // Offline before the control was fetched: try again with the next toast.
+        this.controller = undefined;
+        throw error;
+      },
+    ));
+  }
 
   async presentToast(kind: ToastKind, message: string, icon?: string): Promise<void> {
     const calledAt = Date.now();
     try {
-      const toast = await this.toasts.create({
+      const toast = await (
+        await this.toasts()
+      ).create({
         message,
         duration: TOAST_DURATION_MS,
         position: 'top',
