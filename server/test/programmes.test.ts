@@ -19,7 +19,10 @@ describe('programme catalogue', () => {
       ['Pranayama', 'Yoga'],
     ]);
     const row = (await s.get('mst_subcategory/get_row_by_id/201', token)).body.data.row;
-    assert.equal((await s.post('mst_subcategory/edit_record', { ...row, subcategory_is_active: false }, token)).body.status, true);
+    assert.equal(
+      (await s.post('mst_subcategory/edit_record', { ...row, subcategory_is_active: false }, token)).body.status,
+      true,
+    );
     assert.deepEqual(await names('mst_subcategory/get_dropdown_by_category_id/200'), [['Hatha Yoga', 'Yoga']]);
     assert.deepEqual(await names('mst_subcategory/get_dropdown_by_category_id/x'), []);
     assert.deepEqual(await names('mst_subcategory/get_dropdown_by_category_id/'), []);

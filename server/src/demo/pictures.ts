@@ -26,7 +26,12 @@ export function placeDemoPicture<T>(value: T, uploads: UploadPlace | undefined):
   const source = path.join(folder, file);
   if (!uploads || !fs.existsSync(source)) return null;
   // Stored uploads are named by 32 hex digits; a demo picture keeps one fixed name.
-  const name = crypto.createHash('sha256').update('demo/' + file).digest('hex').slice(0, 32) + path.extname(file).toLowerCase();
+  const name =
+    crypto
+      .createHash('sha256')
+      .update('demo/' + file)
+      .digest('hex')
+      .slice(0, 32) + path.extname(file).toLowerCase();
   const target = path.join(uploads.dir, name);
   if (!fs.existsSync(target)) {
     fs.mkdirSync(uploads.dir, { recursive: true });

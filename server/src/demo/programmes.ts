@@ -11,9 +11,19 @@ export default function programmeRows(): DemoRows {
       { ct_id: 202, ct_name: 'Family Programs', ct_image: demoPicture('category-family.png') },
     ],
     mst_subcategory: [
-      { subcategory_id: 200, subcategory_ct_id: 200, subcategory_name: 'Hatha Yoga', subcategory_photo: demoPicture('category-yoga.png') },
+      {
+        subcategory_id: 200,
+        subcategory_ct_id: 200,
+        subcategory_name: 'Hatha Yoga',
+        subcategory_photo: demoPicture('category-yoga.png'),
+      },
       { subcategory_id: 201, subcategory_ct_id: 200, subcategory_name: 'Pranayama', subcategory_photo: null },
-      { subcategory_id: 202, subcategory_ct_id: 201, subcategory_name: 'Morning Chants', subcategory_photo: demoPicture('category-chanting.png') },
+      {
+        subcategory_id: 202,
+        subcategory_ct_id: 201,
+        subcategory_name: 'Morning Chants',
+        subcategory_photo: demoPicture('category-chanting.png'),
+      },
       { subcategory_id: 203, subcategory_ct_id: 202, subcategory_name: 'Parents and Children', subcategory_photo: null },
     ],
     mst_course: [

@@ -54,10 +54,17 @@ addIcons({ chevronBack });
         <ion-card>
           <ion-card-content>
             @for (field of fields(); track field.label) {
-              <p class="master-view-line">
-                <strong>{{ field.label }}</strong>
-                {{ field.value }}
-              </p>
+              @if (field.html) {
+                <div class="master-view-line">
+                  <strong>{{ field.label }}</strong>
+                  <div class="master-view-html" [innerHTML]="field.value ?? ''"></div>
+                </div>
+              } @else {
+                <p class="master-view-line">
+                  <strong>{{ field.label }}</strong>
+                  {{ field.value }}
+                </p>
+              }
             }
             <ng-content />
           </ion-card-content>
