@@ -9,7 +9,9 @@ const PICTURE = readFileSync('server/src/demo/pictures/category-yoga.png');
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const listNames = (page: Page, isPhone: boolean) =>
-  isPhone ? page.locator('app-master-list-phone .master-rows ion-label') : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
+  isPhone
+    ? page.locator('app-master-list-phone .master-rows ion-label')
+    : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
 
 async function search(page: Page, isPhone: boolean, term: string): Promise<void> {
   if (isPhone) {
@@ -23,7 +25,9 @@ async function search(page: Page, isPhone: boolean, term: string): Promise<void>
 }
 
 async function uploadPicture(page: Page): Promise<void> {
-  await page.locator('app-picture-upload input[type="file"]').setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: PICTURE });
+  await page
+    .locator('app-picture-upload input[type="file"]')
+    .setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.locator('app-picture-upload img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
 }
 
@@ -74,7 +78,9 @@ test.describe('categories', () => {
 
   test('a refused update keeps the typed name on the form', async ({ page, isPhone }) => {
     const token = await signInAsSuperadmin(page);
-    const [row] = await addRecords(page.request, token, 'mst_course_type', [{ ct_name: uniqueLetters('Ct'), ct_is_active: true }]);
+    const [row] = await addRecords(page.request, token, 'mst_course_type', [
+      { ct_name: uniqueLetters('Ct'), ct_is_active: true },
+    ]);
     await replaceReply(page, 'mst_course_type/add_edit_record', { kind: 'status-false', message: 'Not today.' });
     await page.goto(BASE + 'edit-mst-course-type/' + row['ct_id']);
     const field = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('input#ct_name');
@@ -98,7 +104,9 @@ test.describe('categories', () => {
     const rows = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Category List'], { defval: '' });
     expect(Object.keys(rows[0])).toEqual(['Category_Name', 'Category_Image']);
     expect(rows).toContainEqual({ Category_Name: 'Meditation', Category_Image: '' });
-    expect(rows.find((r) => r.Category_Name === 'Yoga')?.Category_Image).toMatch(/^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/);
+    expect(rows.find((r) => r.Category_Name === 'Yoga')?.Category_Image).toMatch(
+      /^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/,
+    );
   });
 });
 
@@ -195,7 +203,10 @@ test.describe('programmes', () => {
     await signInAsSuperadmin(page);
     const name = uniqueLetters('Prog');
     const bodies: unknown[] = [];
-    page.on('request', (r) => r.url().endsWith('/mst_course/add_record') && r.method() === 'POST' && bodies.push(r.postDataJSON()));
+    page.on(
+      'request',
+      (r) => r.url().endsWith('/mst_course/add_record') && r.method() === 'POST' && bodies.push(r.postDataJSON()),
+    );
     await page.goto(BASE + 'add-mst-course');
     const nameField = isPhone ? page.locator('ion-input[name="course_name"] input') : page.locator('input#course_name');
     const description = isPhone ? page.locator('ion-textarea textarea') : page.locator('textarea#course_description');

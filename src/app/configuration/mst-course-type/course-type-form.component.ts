@@ -58,7 +58,7 @@ import { PHONE_NAME_MAX } from './name-rules';
             [value]="f.record().ct_name"
             (changed)="f.patch('ct_name', $event)"
           />
-          <label class="form-label mt-3 d-block">Image Upload</label>
+          <div class="form-label mt-3">Image Upload</div>
           <app-picture-upload
             [value]="f.record().ct_image"
             (uploaded)="f.patch('ct_image', $event)"

@@ -150,10 +150,10 @@ import { linkAddress } from './mst-course.master';
               </option>
             }
           </select>
-          <label class="form-label mt-3 d-block">
+          <div class="form-label mt-3">
             Banner Image Upload
             <span class="text-danger">*</span>
-          </label>
+          </div>
           <div class="d-flex align-items-center gap-3">
             <app-picture-upload
               [value]="row.course_banner_image"

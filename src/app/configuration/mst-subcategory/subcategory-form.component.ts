@@ -90,7 +90,7 @@ import type { SubcategoryForm } from './subcategory-form';
               (changed)="f.patch('subcategory_name', $event)"
             />
           </div>
-          <label class="form-label mt-3 d-block">Image</label>
+          <div class="form-label mt-3">Image</div>
           <app-picture-upload
             [value]="f.record().subcategory_photo"
             (uploaded)="f.patch('subcategory_photo', $event)"
