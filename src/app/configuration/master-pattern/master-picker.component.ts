@@ -31,6 +31,20 @@ import type { Picker } from './picker';
       styleClass="w-100"
     />
   `,
+  // A form field's full width, like the text fields around it.
+  styles: `
+    :host {
+      display: block;
+    }
+    :host ::ng-deep .p-autocomplete {
+      display: flex;
+      width: 100%;
+    }
+    :host ::ng-deep .p-autocomplete-input {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+  `,
 })
 export class MasterPickerComponent<Row extends object> {
   readonly picker = input.required<Picker<Row>>();
@@ -49,7 +63,6 @@ export class MasterPickerComponent<Row extends object> {
   }
 
   protected clear(): void {
-    if (this.picker().value() === null) return;
     this.picker().value.set(null);
     this.cleared.emit();
   }

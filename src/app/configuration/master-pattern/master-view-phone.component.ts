@@ -85,6 +85,11 @@ addIcons({ chevronBack });
       margin: 0.4rem 0;
       font-size: 1rem;
     }
+    /* Stored markup carries no style of this component; keep its blocks in the card's type size. */
+    :host ::ng-deep .master-view-html :is(p, ul, ol, h1, h2, h3, h4) {
+      margin: 0.25rem 0;
+      font-size: 1rem;
+    }
     .master-buttons {
       display: flex;
       gap: 0.5rem;

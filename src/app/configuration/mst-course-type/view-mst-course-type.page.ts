@@ -35,6 +35,15 @@ import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master
       }
     }
   `,
+  styles: `
+    .master-view-line {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+  `,
 })
 export class ViewMstCourseTypePage {
   protected readonly form = createMasterForm<MstCourseType>(COURSE_TYPE_MASTER, { mode: 'view', empty: () => ({ ct_name: '' }) });

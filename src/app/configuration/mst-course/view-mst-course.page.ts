@@ -35,6 +35,15 @@ import { COURSE_MASTER, type MstCourse } from './mst-course.master';
       }
     }
   `,
+  styles: `
+    .master-view-line {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+  `,
 })
 export class ViewMstCoursePage {
   protected readonly form = createMasterForm<MstCourse>(COURSE_MASTER, {

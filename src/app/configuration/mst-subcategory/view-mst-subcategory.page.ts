@@ -31,6 +31,15 @@ import { type MstSubcategory, SUBCATEGORY_MASTER } from './mst-subcategory.maste
       }
     }
   `,
+  styles: `
+    .master-view-line {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+  `,
 })
 export class ViewMstSubcategoryPage {
   protected readonly form = createMasterForm<MstSubcategory>(SUBCATEGORY_MASTER, {
