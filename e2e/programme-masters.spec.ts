@@ -128,6 +128,15 @@ test.describe('subcategories', () => {
       await uploadPicture(page);
     }
     await expect(submit).toBeEnabled();
+    // Text that matches no category empties the picker, and no category counts as chosen.
+    const picker = page.locator('app-master-picker input').first();
+    await picker.fill('zzzzqqq');
+    await picker.blur();
+    await expect(picker).toHaveValue('');
+    await expect(submit).toBeDisabled();
+    if (!isPhone) await expect(page.getByText('Category Name is required')).toBeVisible();
+    await chooseCategory(page, category);
+    await expect(submit).toBeEnabled();
     await submit.click();
     await expect(toast(page, 'Record added successfully.')).toBeVisible();
     await search(page, isPhone, name);
