@@ -94,7 +94,6 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     },
   });
   const db = openDb(config.dbFile);
-  await seed(db, config.demoPassword);
   const engine = new Engine(db, { superadminRoleId: config.superadminRoleId });
   const auth = new Auth(db, { ttlHours: config.tokenTtlHours, superadminRoleId: config.superadminRoleId });
   app.decorate('db', db);
@@ -144,6 +143,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     const host = config.host.includes(':') ? `[${config.host}]` : config.host;
     return `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}${UPLOADS}`;
   };
+  // Before listening the address is the configured port's; demo pictures are placed with it.
+  const demoUploads = () => ({ dir: config.uploadDir, url: publicUploadUrl() });
+  await seed(db, config.demoPassword, demoUploads());
 
   // ---- endpoints outside the table engine, by "controller/method" (controllers in lower case)
   interface Entry {
@@ -339,7 +341,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       if (req.headers['x-kt-test'] !== 'reset')
         return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
       clearAll(db);
-      await seed(db, config.demoPassword);
+      await seed(db, config.demoPassword, demoUploads());
       return ok('Database reset to the demo data.');
     });
   }

@@ -291,6 +291,8 @@ export const tables: TableDef[] = [
     columns: ['mt_name', 'mt_is_part_of_course'],
     search: ['mt_name'],
     required: ['mt_name'],
+    // The add form leaves the switch out until it is moved; the lists read "1" or "0".
+    defaults: { mt_is_part_of_course: () => '0' },
   },
   {
     name: 'mst_content',

@@ -6,6 +6,7 @@ import { findTable, keyOf, flagOf } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
 import type { DemoRows, Rec } from './demo/rows.ts';
+import { placeDemoPicture, type UploadPlace } from './demo/pictures.ts';
 
 /** The demo accounts; all of them share the demo password of the settings. */
 export const demoLogins = [
@@ -29,7 +30,8 @@ function data(): DemoRows {
 
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? null : String(v));
 
-export async function seed(db: DB, demoPassword: string): Promise<void> {
+/** `uploads`: where demo pictures are copied and served; without it demo rows carry no pictures. */
+export async function seed(db: DB, demoPassword: string, uploads?: UploadPlace): Promise<void> {
   const hash = await hashPassword(demoPassword);
   db.transaction(() => {
     const { rel_user_role: roles = [], ...rowsByTable } = data();
@@ -45,7 +47,7 @@ export async function seed(db: DB, demoPassword: string): Promise<void> {
         const cols = Object.keys(rec);
         db.prepare(
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(rec[c]))));
+        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], uploads)))));
       }
     }
     const grant = db.prepare('INSERT OR IGNORE INTO rel_user_role (ur_user_id, ur_role_id) VALUES (?, ?)');

@@ -169,7 +169,11 @@ describe('streamed uploads', () => {
     token = (await s.login(demo.trainer)).token;
   });
   after(() => s.close());
-  const stored = () => (fs.existsSync(s.config.uploadDir) ? fs.readdirSync(s.config.uploadDir) : []);
+  const files = () => (fs.existsSync(s.config.uploadDir) ? fs.readdirSync(s.config.uploadDir) : []);
+  // The demo pictures the seed placed there are not uploads of these tests.
+  let seeded: Set<string>;
+  before(() => void (seeded = new Set(files())));
+  const stored = () => files().filter((name) => !seeded.has(name));
 
   /** Sends a raw request over a socket; `cut` ends the connection after the bytes without waiting. */
   function raw(head: string, body: Buffer, cut = false): Promise<{ status: number; text: string }> {

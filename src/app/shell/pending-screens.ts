@@ -43,22 +43,10 @@ import { AddMstCountryPage } from '../configuration/mst-country/add-mst-country.
 import { EditMstCountryPage } from '../configuration/mst-country/edit-mst-country.page';
 import { MstCountryPage } from '../configuration/mst-country/mst-country.page';
 import { ViewMstCountryPage } from '../configuration/mst-country/view-mst-country.page';
-import { AddMstCourseTypePage } from '../configuration/mst-course-type/add-mst-course-type.page';
-import { EditMstCourseTypePage } from '../configuration/mst-course-type/edit-mst-course-type.page';
-import { MstCourseTypePage } from '../configuration/mst-course-type/mst-course-type.page';
-import { ViewMstCourseTypePage } from '../configuration/mst-course-type/view-mst-course-type.page';
-import { AddMstCoursePage } from '../configuration/mst-course/add-mst-course.page';
-import { EditMstCoursePage } from '../configuration/mst-course/edit-mst-course.page';
-import { MstCoursePage } from '../configuration/mst-course/mst-course.page';
-import { ViewMstCoursePage } from '../configuration/mst-course/view-mst-course.page';
 import { AddMstDistrictPage } from '../configuration/mst-district/add-mst-district.page';
 import { EditMstDistrictPage } from '../configuration/mst-district/edit-mst-district.page';
 import { MstDistrictPage } from '../configuration/mst-district/mst-district.page';
 import { ViewMstDistrictPage } from '../configuration/mst-district/view-mst-district.page';
-import { AddMstMediaTypePage } from '../configuration/mst-media-type/add-mst-media-type.page';
-import { EditMstMediaTypePage } from '../configuration/mst-media-type/edit-mst-media-type.page';
-import { MstMediaTypePage } from '../configuration/mst-media-type/mst-media-type.page';
-import { ViewMstMediaTypePage } from '../configuration/mst-media-type/view-mst-media-type.page';
 import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
 import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
 import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
@@ -71,10 +59,6 @@ import { AddMstStatePage } from '../configuration/mst-state/add-mst-state.page';
 import { EditMstStatePage } from '../configuration/mst-state/edit-mst-state.page';
 import { MstStatePage } from '../configuration/mst-state/mst-state.page';
 import { ViewMstStatePage } from '../configuration/mst-state/view-mst-state.page';
-import { AddMstSubcategoryPage } from '../configuration/mst-subcategory/add-mst-subcategory.page';
-import { EditMstSubcategoryPage } from '../configuration/mst-subcategory/edit-mst-subcategory.page';
-import { MstSubcategoryPage } from '../configuration/mst-subcategory/mst-subcategory.page';
-import { ViewMstSubcategoryPage } from '../configuration/mst-subcategory/view-mst-subcategory.page';
 import { AddMstTalukaPage } from '../configuration/mst-taluka/add-mst-taluka.page';
 import { EditMstTalukaPage } from '../configuration/mst-taluka/edit-mst-taluka.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
@@ -226,22 +210,10 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstCountryPage,
   MstCountryPage,
   ViewMstCountryPage,
-  AddMstCourseTypePage,
-  EditMstCourseTypePage,
-  MstCourseTypePage,
-  ViewMstCourseTypePage,
-  AddMstCoursePage,
-  EditMstCoursePage,
-  MstCoursePage,
-  ViewMstCoursePage,
   AddMstDistrictPage,
   EditMstDistrictPage,
   MstDistrictPage,
   ViewMstDistrictPage,
-  AddMstMediaTypePage,
-  EditMstMediaTypePage,
-  MstMediaTypePage,
-  ViewMstMediaTypePage,
   AddMstOrgPage,
   EditMstOrgPage,
   MstOrgPage,
@@ -254,10 +226,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstStatePage,
   MstStatePage,
   ViewMstStatePage,
-  AddMstSubcategoryPage,
-  EditMstSubcategoryPage,
-  MstSubcategoryPage,
-  ViewMstSubcategoryPage,
   AddMstTalukaPage,
   EditMstTalukaPage,
   MstTalukaPage,

@@ -21,7 +21,7 @@ import type { MasterForm } from './master-form';
       </nav>
       <div class="card master-card">
         <div class="card-header">
-          <h2 class="card-title h5 m-0">{{ title() }}</h2>
+          <h2 class="card-title h5 m-0">{{ cardTitle() ?? title() }}</h2>
         </div>
         <div class="card-body">
           <form class="master-form" novalidate (submit)="$event.preventDefault(); f.submit()">
@@ -50,6 +50,8 @@ import type { MasterForm } from './master-form';
 export class MasterFormDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
+  /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
+  readonly cardTitle = input<string | undefined>(undefined);
   private readonly router = inject(Router);
 
   protected open(url: string): void {

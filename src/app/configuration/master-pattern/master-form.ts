@@ -16,6 +16,8 @@ export interface MasterFormOptions<Row> {
   empty: () => Row;
   /** Required fields: Submit stays disabled while one of them is blank. */
   required?: readonly (keyof Row & string)[];
+  /** Further conditions of Submit (a pattern, a choice made, no upload running); signals read here are tracked. */
+  valid?: (row: Row) => boolean;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -53,6 +55,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
       return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
     }),
   );
+  const valid = computed(() => filled() && (options.valid?.(record()) ?? true));
 
   let loadCount = 0;
 
@@ -65,7 +68,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     loaded: loaded.asReadonly(),
     saving: save.inFlight,
     /** Required fields filled, record loaded, no save in flight. */
-    canSubmit: computed(() => filled() && loaded() && !save.inFlight()),
+    canSubmit: computed(() => valid() && loaded() && !save.inFlight()),
     filled,
 
     patch<K extends keyof Row>(field: K, value: Row[K]): void {
@@ -77,6 +80,11 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
       if (options.mode === 'add') return;
       const id = route.snapshot.paramMap.get('id') ?? '';
       const attempt = ++loadCount;
+      // A page opened without an id (a frameless address) reads nothing, and its Submit stays off.
+      if (id === '') {
+        showSkeleton.set(false);
+        return;
+      }
       showSkeleton.set(true);
       try {
         const reply = await firstValueFrom(
@@ -99,7 +107,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
 
     /** Add or update with the record as typed; resolves true after a successful save. */
     submit(): Promise<boolean> {
-      if (!filled() || !loaded()) return Promise.resolve(false);
+      if (!valid() || !loaded()) return Promise.resolve(false);
       return save.run(record());
     },
   };

@@ -33,7 +33,9 @@ import type { RowContext } from './row-templates';
           (input)="list.term.set(inputText($event))"
         />
         <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
-        <button type="button" class="btn btn-success" (click)="m.open(m.links.add)">Add</button>
+        @if (m.desktopAdd) {
+          <button type="button" class="btn btn-success" (click)="m.open(m.links.add)">Add</button>
+        }
         @if (m.config.export) {
           <button
             type="button"

@@ -20,7 +20,10 @@ export type MasterList<Row extends object = MasterRow> = ReturnType<typeof creat
  * The list page of a master: paged rows, search, soft delete and export, from its configuration.
  * Call it in a field initialiser of the page; the page forwards Ionic's entry and leave to it.
  */
-export function createMasterList<Row extends object = MasterRow>(config: MasterConfig<Row>) {
+export function createMasterList<Row extends object = MasterRow>(
+  config: MasterConfig<Row>,
+  options: { /** The desktop "Add" button; shown unless false. */ desktopAdd?: boolean } = {},
+) {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
   const confirmer = inject(ConfirmService);
@@ -40,6 +43,7 @@ export function createMasterList<Row extends object = MasterRow>(config: MasterC
     forMobile,
     links: masterLinks(config),
     exporting: exporting.asReadonly(),
+    desktopAdd: options.desktopAdd !== false,
 
     open(url: string): void {
       void router.navigateByUrl(url);

@@ -172,6 +172,31 @@ describe('master pieces', () => {
       expect([form.showSkeleton(), form.loaded()]).toEqual([false, false]);
       expect(toaster.shown).toEqual([{ kind: 'danger', message: 'No record found.' }]);
     });
+
+    it('edit opened without an id reads nothing and never posts; a further condition holds Submit back', async () => {
+      setUp('');
+      const ready = signal(false);
+      const form = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, {
+          mode: 'edit',
+          empty: () => ({ role_name: '' }),
+          required: ['role_name'],
+          valid: () => ready(),
+        }),
+      );
+      await form.load();
+      form.patch('role_name', 'Typed');
+      ready.set(true);
+      expect([api.calls, form.showSkeleton(), form.canSubmit(), await form.submit()]).toEqual([[], false, false, false]);
+
+      const gated = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'add', empty: () => ({ role_name: 'A' }), valid: () => ready() }),
+      );
+      ready.set(false);
+      expect([gated.canSubmit(), await gated.submit()]).toEqual([false, false]);
+      ready.set(true);
+      expect(gated.canSubmit()).toBe(true);
+    });
   });
 
   describe('picker', () => {

@@ -21,6 +21,7 @@ import type { Picker } from './picker';
       [suggestions]="picker().suggestions()"
       (completeMethod)="picker().search($event.query)"
       (onSelect)="select($event)"
+      (onClear)="clear()"
       [optionLabel]="label()"
       [dropdown]="true"
       [forceSelection]="true"
@@ -30,6 +31,20 @@ import type { Picker } from './picker';
       styleClass="w-100"
     />
   `,
+  // A form field's full width, like the text fields around it.
+  styles: `
+    :host {
+      display: block;
+    }
+    :host ::ng-deep .p-autocomplete {
+      display: flex;
+      width: 100%;
+    }
+    :host ::ng-deep .p-autocomplete-input {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+  `,
 })
 export class MasterPickerComponent<Row extends object> {
   readonly picker = input.required<Picker<Row>>();
@@ -38,10 +53,18 @@ export class MasterPickerComponent<Row extends object> {
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
   readonly chosen = output<Row>();
+  /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
+  readonly cleared = output<void>();
 
   protected typed(value: Row | string | null): void {
     // Typed text is not a choice; only a row from the suggestions is.
     if (value && typeof value === 'object') this.picker().value.set(value);
+    else if (value === null || value === '') this.clear();
+  }
+
+  protected clear(): void {
+    this.picker().value.set(null);
+    this.cleared.emit();
   }
 
   protected select(event: AutoCompleteSelectEvent): void {

@@ -6,6 +6,8 @@ import type { MasterForm } from './master-form';
 export interface ViewField {
   label: string;
   value: unknown;
+  /** Stored markup, shown through the framework's sanitiser. */
+  html?: boolean;
 }
 
 /** Desktop frame of a view page: breadcrumb, heading, a two-column table and Back. */
@@ -25,13 +27,17 @@ export interface ViewField {
           <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
         </ol>
       </nav>
-      <h2 class="h4 mb-3">{{ title() }}</h2>
+      <h2 class="h4 mb-3">{{ heading() ?? title() }}</h2>
       <table class="table table-bordered master-view-table">
         <tbody>
           @for (field of fields(); track field.label) {
             <tr>
               <th scope="row">{{ field.label }}</th>
-              <td>{{ field.value }}</td>
+              @if (field.html) {
+                <td class="master-view-html" [innerHTML]="field.value ?? ''"></td>
+              } @else {
+                <td>{{ field.value }}</td>
+              }
             </tr>
           }
           <ng-content />
@@ -56,6 +62,8 @@ export class MasterViewDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   readonly fields = input.required<readonly ViewField[]>();
+  /** The heading where it differs from the breadcrumb's last item ("View Subcategory"). */
+  readonly heading = input<string | undefined>(undefined);
   private readonly router = inject(Router);
 
   protected open(url: string): void {

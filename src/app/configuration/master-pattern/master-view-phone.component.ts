@@ -54,10 +54,17 @@ addIcons({ chevronBack });
         <ion-card>
           <ion-card-content>
             @for (field of fields(); track field.label) {
-              <p class="master-view-line">
-                <strong>{{ field.label }}</strong>
-                {{ field.value }}
-              </p>
+              @if (field.html) {
+                <div class="master-view-line">
+                  <strong>{{ field.label }}</strong>
+                  <div class="master-view-html" [innerHTML]="field.value ?? ''"></div>
+                </div>
+              } @else {
+                <p class="master-view-line">
+                  <strong>{{ field.label }}</strong>
+                  {{ field.value }}
+                </p>
+              }
             }
             <ng-content />
           </ion-card-content>
@@ -76,6 +83,11 @@ addIcons({ chevronBack });
     }
     .master-view-line {
       margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+    /* Stored markup carries no style of this component; keep its blocks in the card's type size. */
+    :host ::ng-deep .master-view-html :is(p, ul, ol, h1, h2, h3, h4) {
+      margin: 0.25rem 0;
       font-size: 1rem;
     }
     .master-buttons {

@@ -1,10 +1,35 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../master-pattern/row-templates';
+import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master';
 
 @Component({
   selector: 'app-mst-course-type',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Program Category" />',
+  imports: [MasterListComponent, MasterCellsTemplate, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-master-list [master]="master">
+      <ng-template appMasterCells let-row>
+        <td>{{ row.ct_name }}</td>
+        <td>
+          @defer (on immediate) {
+            <app-picture-preview [src]="row.ct_image" alt="course image" />
+          }
+        </td>
+      </ng-template>
+    </app-master-list>
+  `,
 })
-export class MstCourseTypePage {}
+export class MstCourseTypePage {
+  protected readonly master = createMasterList<MstCourseType>(COURSE_TYPE_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

@@ -1,10 +1,13 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CourseFormComponent } from './course-form.component';
+import { createCourseForm } from './course-form';
 
 @Component({
   selector: 'app-add-mst-course',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Program" />',
+  imports: [CourseFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-course-form [state]="state" />',
 })
-export class AddMstCoursePage {}
+export class AddMstCoursePage {
+  protected readonly state = createCourseForm('add');
+}

@@ -1,10 +1,17 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CourseFormComponent } from './course-form.component';
+import { createCourseForm } from './course-form';
 
 @Component({
   selector: 'app-edit-mst-course',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Program" />',
+  imports: [CourseFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-course-form [state]="state" />',
 })
-export class EditMstCoursePage {}
+export class EditMstCoursePage {
+  protected readonly state = createCourseForm('edit');
+
+  ionViewWillEnter(): void {
+    void this.state.load();
+  }
+}

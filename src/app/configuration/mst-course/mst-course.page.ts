@@ -1,10 +1,46 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { session } from '../../core/session';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../master-pattern/row-templates';
+import { COURSE_MASTER, type MstCourse, isSuperadminRole } from './mst-course.master';
 
 @Component({
   selector: 'app-mst-course',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Program" />',
+  imports: [MasterListComponent, MasterCellsTemplate, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-master-list [master]="master">
+      <ng-template appMasterCells let-row>
+        <td>{{ row.course_name }}</td>
+        <!-- Markup shows as it was typed. -->
+        <td class="course-description">{{ row.course_description }}</td>
+        <td>{{ row.ct_name }}</td>
+        <td>
+          @defer (on immediate) {
+            <app-picture-preview [src]="row.course_banner_image" alt="course image" />
+          }
+        </td>
+      </ng-template>
+    </app-master-list>
+  `,
+  styles: `
+    .course-description {
+      max-width: 28rem;
+      overflow-wrap: anywhere;
+    }
+  `,
 })
-export class MstCoursePage {}
+export class MstCoursePage {
+  // Only the superadmin gets the desktop "Add"; the phone's add button shows for everyone.
+  protected readonly master = createMasterList<MstCourse>(COURSE_MASTER, { desktopAdd: isSuperadminRole(session.getUser()) });
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

@@ -1,10 +1,13 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MediaTypeFormComponent } from './media-type-form.component';
+import { createMediaTypeForm } from './media-type-form';
 
 @Component({
   selector: 'app-add-mst-media-type',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Media Type" />',
+  imports: [MediaTypeFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-media-type-form [state]="state" />',
 })
-export class AddMstMediaTypePage {}
+export class AddMstMediaTypePage {
+  protected readonly state = createMediaTypeForm('add');
+}

@@ -1,10 +1,17 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MediaTypeFormComponent } from './media-type-form.component';
+import { createMediaTypeForm } from './media-type-form';
 
 @Component({
   selector: 'app-edit-mst-media-type',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Media Type" />',
+  imports: [MediaTypeFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-media-type-form [state]="state" />',
 })
-export class EditMstMediaTypePage {}
+export class EditMstMediaTypePage {
+  protected readonly state = createMediaTypeForm('edit');
+
+  ionViewWillEnter(): void {
+    void this.state.load();
+  }
+}

@@ -1,10 +1,22 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { MEDIA_TYPE_MASTER, type MstMediaType } from './mst-media-type.master';
 
 @Component({
   selector: 'app-mst-media-type',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Media Type" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstMediaTypePage {}
+export class MstMediaTypePage {
+  protected readonly master = createMasterList<MstMediaType>(MEDIA_TYPE_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

@@ -1,10 +1,13 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SubcategoryFormComponent } from './subcategory-form.component';
+import { createSubcategoryForm } from './subcategory-form';
 
 @Component({
   selector: 'app-add-mst-subcategory',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Subcategory" />',
+  imports: [SubcategoryFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-subcategory-form mode="add" [state]="state" />',
 })
-export class AddMstSubcategoryPage {}
+export class AddMstSubcategoryPage {
+  protected readonly state = createSubcategoryForm('add');
+}

@@ -1,10 +1,18 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SubcategoryFormComponent } from './subcategory-form.component';
+import { createSubcategoryForm } from './subcategory-form';
 
+/** Also served at a frameless address without an id: there it reads nothing and never posts. */
 @Component({
   selector: 'app-edit-mst-subcategory',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Subcategory" />',
+  imports: [SubcategoryFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-subcategory-form mode="edit" [state]="state" />',
 })
-export class EditMstSubcategoryPage {}
+export class EditMstSubcategoryPage {
+  protected readonly state = createSubcategoryForm('edit');
+
+  ionViewWillEnter(): void {
+    void this.state.load();
+  }
+}

@@ -1,10 +1,36 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../master-pattern/row-templates';
+import { type MstSubcategory, SUBCATEGORY_MASTER } from './mst-subcategory.master';
 
 @Component({
   selector: 'app-mst-subcategory',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Subcategory" />',
+  imports: [MasterListComponent, MasterCellsTemplate, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-master-list [master]="master">
+      <ng-template appMasterCells let-row>
+        <td>{{ row.ct_name }}</td>
+        <td>{{ row.subcategory_name }}</td>
+        <td>
+          @defer (on immediate) {
+            <app-picture-preview [src]="row.subcategory_photo" alt="course image" />
+          }
+        </td>
+      </ng-template>
+    </app-master-list>
+  `,
 })
-export class MstSubcategoryPage {}
+export class MstSubcategoryPage {
+  protected readonly master = createMasterList<MstSubcategory>(SUBCATEGORY_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}
