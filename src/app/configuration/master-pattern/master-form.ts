@@ -16,6 +16,8 @@ export interface MasterFormOptions<Row> {
   empty: () => Row;
   /** Required fields: Submit stays disabled while one of them is blank. */
   required?: readonly (keyof Row & string)[];
+  /** A further condition of Submit, such as pickers that must show their choice (read as a signal). */
+  ready?: () => boolean;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -47,11 +49,13 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
         : api.post(apiPath(`${controller}/add_edit_record`), body),
   });
 
-  const filled = computed(() =>
-    (options.required ?? []).every((field) => {
-      const value = (record() as Record<string, unknown>)[field];
-      return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
-    }),
+  const filled = computed(
+    () =>
+      (options.required ?? []).every((field) => {
+        const value = (record() as Record<string, unknown>)[field];
+        return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
+      }) &&
+      (options.ready?.() ?? true),
   );
 
   let loadCount = 0;

@@ -38,10 +38,16 @@ export class MasterPickerComponent<Row extends object> {
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
   readonly chosen = output<Row>();
+  /** The choice was emptied (cleared, or typed text that matched nothing): the record's reference goes too. */
+  readonly cleared = output<void>();
 
   protected typed(value: Row | string | null): void {
     // Typed text is not a choice; only a row from the suggestions is.
     if (value && typeof value === 'object') this.picker().value.set(value);
+    else if (!value && this.picker().value() !== null) {
+      this.picker().value.set(null);
+      this.cleared.emit();
+    }
   }
 
   protected select(event: AutoCompleteSelectEvent): void {
