@@ -21,7 +21,7 @@ async function makeData(page: Page, token: string, options: { users?: number; en
     page.request,
     token,
     'mst_user',
-    Array.from({ length: options.users ?? 1 }, (_, i) => randomMobile()).map((mobile, i) => ({
+    Array.from({ length: options.users ?? 1 }, () => randomMobile()).map((mobile, i) => ({
       user_username: mobile,
       user_mobile: mobile,
       user_password: 'pass-1234',
@@ -96,6 +96,7 @@ test.describe('enrolment list and forms', () => {
     const person = users[0]['user_fullname'];
     expect(await sadhakRows(page, token, batch['batch_id'])).toHaveLength(0);
 
+    let checkedPicker = false;
     const addOnce = async () => {
       await page.goto('/menu/configuration/add-rel-batch-user');
       const submit = page.getByRole('button', { name: 'Submit' });
@@ -104,6 +105,16 @@ test.describe('enrolment list and forms', () => {
       await expect(submit).toBeDisabled();
       await pick(page, 'bu_user', tag, person);
       await expect(submit).toBeEnabled();
+      if (!checkedPicker) {
+        // Text that matches no suggestion is no choice.
+        checkedPicker = true;
+        await page.locator('input#bu_user').fill('Nobody by this name');
+        await page.locator('input#bu_batch').focus();
+        await expect(page.locator('input#bu_user')).toHaveValue('');
+        await expect(submit).toBeDisabled();
+        if (!isPhone) await expect(page.getByText('User Name is required')).toBeVisible();
+        await pick(page, 'bu_user', tag, person);
+      }
       await submit.click();
     };
 

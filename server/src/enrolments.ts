@@ -5,7 +5,7 @@ import type { WriteContext } from './registry.ts';
 
 export const ALREADY_ENROLLED = 'This user is already enrolled in this shivir.';
 
-const stored = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
+const stored = (v: unknown): string | null => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
 
 /**
  * Anyone but the superadmin may only enrol themselves, as active, in a shivir they have ordered

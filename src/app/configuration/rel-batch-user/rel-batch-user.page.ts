@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
@@ -19,16 +19,17 @@ import { REL_BATCH_USER_MASTER, type RelBatchUser, canComplete, completedRow } f
   template: `
     <app-master-list [master]="master">
       <ng-template appMasterRow let-row>
-        <span slot="start" class="bu-avatar" aria-hidden="true">{{ initial(row) }}</span>
+        @let view = rowViews()[row.bu_id];
+        <span slot="start" class="bu-avatar" aria-hidden="true">{{ view?.initial }}</span>
         <span class="bu-title">{{ row.batch_name | uppercase }}</span>
-        @if (offersCompleted(row)) {
+        @if (view?.completable) {
           <button type="button" slot="end" class="bu-completed" (click)="$event.stopPropagation(); updateBatchFlag(row)">
             Completed
           </button>
         }
       </ng-template>
       <ng-template appMasterActions let-row>
-        @if (offersCompleted(row)) {
+        @if (rowViews()[row.bu_id]?.completable) {
           <button type="button" class="btn btn-sm btn-outline-success ms-1" (click)="updateBatchFlag(row)">Completed</button>
         }
       </ng-template>
@@ -81,13 +82,19 @@ export class RelBatchUserPage {
     this.master.list.leave();
   }
 
-  protected initial(row: RelBatchUser): string {
-    return (row.batch_name ?? '').trim().charAt(0).toUpperCase();
-  }
-
-  protected offersCompleted(row: RelBatchUser): boolean {
-    return canComplete(row) && !this.pressed().has(idText(row.bu_id));
-  }
+  /** Per enrolment key: the avatar letter, and whether Completed is offered (not once pressed). */
+  protected readonly rowViews = computed(() => {
+    const pressed = this.pressed();
+    const views: Record<string, { initial: string; completable: boolean }> = {};
+    for (const row of this.master.list.rows()) {
+      const id = idText(row.bu_id);
+      views[id] = {
+        initial: (row.batch_name ?? '').trim().charAt(0).toUpperCase(),
+        completable: canComplete(row) && !pressed.has(id),
+      };
+    }
+    return views;
+  });
 
   /** Completes the enrolment, then reads the list again so that it shows the stored state. */
   protected async updateBatchFlag(row: RelBatchUser): Promise<void> {

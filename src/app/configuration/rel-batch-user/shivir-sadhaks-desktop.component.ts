@@ -3,13 +3,14 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 // The table is an NgModule in this PrimeNG line.
 import { TableModule } from 'primeng/table';
-import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
+import type { ShivirSadhaks } from './shivir-sadhaks';
 
 /** Desktop layout: search, a page of sadhaks with their switches, the details window and the export. */
 @Component({
   selector: 'app-shivir-sadhaks-desktop',
   imports: [RouterLink, TableModule, Paginator],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.escape)': 'state().closeModal()' },
   template: `
     @let s = state();
     @let list = s.list;
@@ -43,7 +44,7 @@ import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
           <i class="kt-icon-download"></i>
         </button>
       </div>
-      <p-table [value]="list.rows()" [tableStyle]="{ 'min-width': '48rem' }">
+      <p-table [value]="s.entries()" [tableStyle]="{ 'min-width': '48rem' }">
         <ng-template #header>
           <tr>
             <th>Item No.</th>
@@ -54,7 +55,8 @@ import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
             <th>Actions</th>
           </tr>
         </ng-template>
-        <ng-template #body let-row let-i="rowIndex">
+        <ng-template #body let-entry let-i="rowIndex">
+          @let row = entry.row;
           <tr>
             <td>{{ list.startIndex() + i }}</td>
             <td>{{ row.user_fullname }}</td>
@@ -72,8 +74,8 @@ import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
                   type="checkbox"
                   role="switch"
                   [id]="'sadhak-switch-' + row.bu_id"
-                  [checked]="isOn(row)"
-                  [disabled]="s.switching().has(row.bu_id)"
+                  [checked]="entry.on"
+                  [disabled]="entry.busy"
                   (change)="s.onToggleUserActive(row)"
                 />
               </span>
@@ -90,8 +92,8 @@ import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
       />
     </div>
     @if (s.shown(); as row) {
-      <div class="sadhak-overlay" (click)="s.closeModal()">
-        <div class="sadhak-modal" role="dialog" aria-modal="true" aria-label="Sadhak details" (click)="$event.stopPropagation()">
+      <div class="sadhak-overlay">
+        <div class="sadhak-modal" role="dialog" aria-modal="true" aria-label="Sadhak details">
           <button type="button" class="sadhak-close" aria-label="Close" (click)="s.closeModal()">×</button>
           <table class="table table-sm mb-0">
             <tbody>
@@ -150,7 +152,6 @@ import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
 })
 export class ShivirSadhaksDesktopComponent {
   readonly state = input.required<ShivirSadhaks>();
-  protected readonly isOn = isSwitchedOn;
   protected readonly detailLines = [
     { label: 'Full Name:', field: 'user_fullname' },
     { label: 'Mobile No:', field: 'user_mobile' },

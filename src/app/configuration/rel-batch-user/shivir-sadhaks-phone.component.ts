@@ -13,7 +13,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { type ShivirSadhaks, isSwitchedOn } from './shivir-sadhaks';
+import type { ShivirSadhaks } from './shivir-sadhaks';
 
 addIcons({ chevronBack });
 
@@ -56,7 +56,8 @@ addIcons({ chevronBack });
           <ion-skeleton-text class="sadhak-skeleton" [animated]="true" [style.width]="width" />
         }
       } @else {
-        @for (row of s.list.rows(); track row.bu_id) {
+        @for (entry of s.entries(); track entry.row.bu_id) {
+          @let row = entry.row;
           @let open = s.openCard() === (row.user_id ?? '');
           <ion-card class="sadhak-card">
             <ion-card-content>
@@ -87,13 +88,13 @@ addIcons({ chevronBack });
                 </div>
                 <ion-toggle
                   aria-label="Sadhak Status"
-                  [checked]="isOn(row)"
-                  [disabled]="s.switching().has(row.bu_id ?? '')"
+                  [checked]="entry.on"
+                  [disabled]="entry.busy"
                   (ionChange)="s.onToggleUserActive(row)"
                 />
               </div>
               @if (open) {
-                <div class="sadhak-details" (click)="s.toggleData(row.user_id)">
+                <div class="sadhak-details">
                   <p>
                     <strong>Gender:</strong>
                     {{ row.user_gender }}
@@ -184,7 +185,6 @@ addIcons({ chevronBack });
 export class ShivirSadhaksPhoneComponent {
   readonly state = input.required<ShivirSadhaks>();
   protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
-  protected readonly isOn = isSwitchedOn;
   private readonly location = inject(Location);
 
   protected goBack(): void {

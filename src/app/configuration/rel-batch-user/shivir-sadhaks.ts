@@ -84,6 +84,8 @@ export function createShivirSadhaks() {
     shown: shown.asReadonly(),
     switching: switching.asReadonly(),
     exporting: exporting.asReadonly(),
+    /** The rows shown, each with its switch's position and whether its write is in flight. */
+    entries: computed(() => list.rows().map((row) => ({ row, on: isSwitchedOn(row), busy: switching().has(idText(row.bu_id)) }))),
     /** Nothing to show: no shivir named, or a read that found no enrolments. */
     empty: computed(() => batchId() === '' || (!list.showSkeleton() && list.rows().length === 0 && list.totalItems() === 0)),
 
