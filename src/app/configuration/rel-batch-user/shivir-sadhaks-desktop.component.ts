@@ -67,18 +67,17 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
               <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="s.openModal(row)">
                 <i class="kt-icon-view"></i>
               </button>
-              <span class="form-check form-switch d-inline-flex align-items-center gap-2 ms-2 mb-0">
-                <label class="form-check-label" [for]="'sadhak-switch-' + row.bu_id">Sadhak Status:</label>
+              <label class="sadhak-status">
+                Sadhak Status:
                 <input
-                  class="form-check-input ms-0"
+                  class="sadhak-switch"
                   type="checkbox"
                   role="switch"
-                  [id]="'sadhak-switch-' + row.bu_id"
                   [checked]="entry.on"
                   [disabled]="entry.busy"
                   (change)="s.onToggleUserActive(row)"
                 />
-              </span>
+              </label>
             </td>
           </tr>
         </ng-template>
@@ -95,7 +94,7 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       <div class="sadhak-overlay">
         <div class="sadhak-modal" role="dialog" aria-modal="true" aria-label="Sadhak details">
           <button type="button" class="sadhak-close" aria-label="Close" (click)="s.closeModal()">×</button>
-          <table class="table table-sm mb-0">
+          <table class="sadhak-details">
             <tbody>
               @for (line of detailLines; track line.label) {
                 <tr>
@@ -110,6 +109,14 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
     }
   `,
   styles: `
+    :host-context(body.dark) .sadhak-modal {
+      background: #1e1e1e;
+      color: #f4f5f8;
+    }
+    :host-context(body.dark) .sadhak-details th,
+    :host-context(body.dark) .sadhak-details td {
+      border-color: rgba(255, 255, 255, 0.1);
+    }
     .sadhak-search {
       max-width: 22rem;
     }
@@ -119,7 +126,7 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
     .sadhak-overlay {
       position: fixed;
       inset: 0;
-      z-index: 1050;
+      z-index: 2000;
       display: flex;
       align-items: center;
       justify-content: center;
@@ -132,8 +139,8 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       overflow: auto;
       padding: 2.25rem 1.5rem 1.5rem;
       border-radius: 8px;
-      background: var(--bs-body-bg, #fff);
-      color: var(--bs-body-color, #212529);
+      background: #fff;
+      color: #212529;
     }
     .sadhak-close {
       position: absolute;
@@ -145,8 +152,65 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       line-height: 1;
       color: inherit;
     }
-    .sadhak-modal th {
+    .sadhak-details {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    .sadhak-details th,
+    .sadhak-details td {
+      padding: 0.45rem 0.5rem;
+      border-bottom: 1px solid var(--bs-border-color, #dee2e6);
+      text-align: left;
+      vertical-align: top;
+    }
+    .sadhak-details th {
       width: 40%;
+      font-weight: 600;
+    }
+    .sadhak-status {
+      display: inline-flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin: 0 0 0 0.5rem;
+    }
+    .sadhak-switch {
+      appearance: none;
+      position: relative;
+      width: 2.25rem;
+      height: 1.25rem;
+      margin: 0;
+      border-radius: 1rem;
+      background: var(--bs-secondary-bg, #ced4da);
+      border: 1px solid var(--bs-border-color, #adb5bd);
+      cursor: pointer;
+      transition: background-color 0.15s;
+    }
+    .sadhak-switch::before {
+      content: '';
+      position: absolute;
+      top: 1px;
+      left: 1px;
+      width: calc(1.25rem - 4px);
+      height: calc(1.25rem - 4px);
+      border-radius: 50%;
+      background: #fff;
+      box-shadow: 0 1px 2px rgba(0, 0, 0, 0.3);
+      transition: transform 0.15s;
+    }
+    .sadhak-switch:checked {
+      background: var(--ion-color-primary, #7a3e9d);
+      border-color: var(--ion-color-primary, #7a3e9d);
+    }
+    .sadhak-switch:checked::before {
+      transform: translateX(1rem);
+    }
+    .sadhak-switch:disabled {
+      opacity: 0.6;
+      cursor: progress;
+    }
+    .sadhak-switch:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #7a3e9d);
+      outline-offset: 2px;
     }
   `,
 })
