@@ -78,7 +78,7 @@ export default function enrolmentRows(): DemoRows {
       {
         batch_id: CAMP,
         batch_name: 'Group Meditation Camp - Nagpur',
-        batch_course_id: 1,
+        batch_course_id: 2,
         batch_trainer_id: 1,
         batch_start_date: day(-2),
         batch_end_date: day(12),
