@@ -4,6 +4,7 @@
 import type { DB } from './db.ts';
 import type { Access, Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
+import { guardEnrolment } from './enrolments.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -393,9 +394,14 @@ export const tables: TableDef[] = [
       { on: 'bu_batch_id', table: 'mst_batch', names: ['batch_name', 'batch_flag'] },
       { on: 'bu_user_id', table: 'mst_user', names: ['user_fullname', 'user_mobile', 'user_email'] },
     ],
+    // A new enrolment is running unless the request says otherwise.
+    defaults: { bu_status: () => '1' },
+    adminOnly: ['bu_flag', 'bu_payment_status'],
+    guard: guardEnrolment,
     // Who sits in which shivir is private: each person sees their own enrolments, the superadmin all.
+    // Others add only their own enrolment after an order (see guardEnrolment).
     owner: 'bu_user_id',
-    access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
+    access: { list: ['owner'], read: ['owner'], add: ['owner'], change: [], delete: [] },
   },
   {
     name: 'mst_faq',

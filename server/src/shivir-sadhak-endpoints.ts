@@ -15,8 +15,8 @@ const FROM = `
   JOIN mst_user u ON u.user_id = bu.bu_user_id
   JOIN mst_batch b ON b.batch_id = bu.bu_batch_id
   WHERE bu.bu_batch_id = ?`;
-const MATCH = ` AND (lower(u.user_fullname) LIKE ? ESCAPE '\\' OR lower(u.user_username) LIKE ? ESCAPE '\\'
-  OR lower(u.user_mobile) LIKE ? ESCAPE '\\' OR lower(u.user_email) LIKE ? ESCAPE '\\')`;
+const MATCHED = ['b.batch_name', 'u.user_fullname', 'u.user_username', 'u.user_mobile', 'u.user_email'];
+const MATCH = ` AND (${MATCHED.map((c) => `lower(${c}) LIKE ? ESCAPE '\\'`).join(' OR ')})`;
 const COLUMNS = `SELECT bu.bu_id, bu.bu_batch_id, bu.bu_user_id, bu.bu_status, bu.bu_flag, bu.bu_is_active,
   bu.bu_payment_status, u.user_id, u.user_fullname, u.user_email, u.user_mobile, u.user_gender, u.user_age,
   u.user_profession, u.user_qualification, u.user_postal_address, u.user_pincode, u.user_is_active,
@@ -33,7 +33,7 @@ export const shivirSadhakEndpoints: EndpointModule = ({ define, db }) => {
       .toLowerCase()
       .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const filter = term.trim() ? MATCH : '';
-    const params = term.trim() ? [batchId, needle, needle, needle, needle] : [batchId];
+    const params = term.trim() ? [batchId, ...MATCHED.map(() => needle)] : [batchId];
     const total = (db.prepare(`SELECT count(*) AS n ${FROM}${filter}`).get(...params) as { n: number }).n;
     const page =
       limitText === undefined || limitText === ''

@@ -38,7 +38,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_notification: masters,
   mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
-  // Enrolments, like orders, are private to their user.
+  // Enrolments, like orders, are private to their user; others add only their own after an order
+  // (enrolments.test.ts), which these rows lack.
   rel_batch_user: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   mst_order: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   // Accounts: a row of somebody else (each person's own account is tested below).

@@ -6,5 +6,6 @@ import type { DemoRows } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
 import programmeRows from './programmes.ts';
+import enrolmentRows from './enrolments.ts';
 
-export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, programmeRows];
+export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, programmeRows, enrolmentRows];

@@ -22,6 +22,8 @@ export interface PagedListOptions {
   limit?: number;
   /** Rows kept after each read, for lists that hide some of the rows they are sent. */
   keep?: <Row>(rows: Row[]) => Row[];
+  /** A screen's own toast for a failed read, in place of the request service's failure text. */
+  failureToast?: { message: string; icon?: string };
 }
 
 type ReadKind = 'reset' | 'more' | 'page';
@@ -113,7 +115,8 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
       if (failed || !reply) {
         setOffset(read.previousOffset);
         retryPage = read.kind !== 'more';
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        const own = options.failureToast;
+        void (own ? toaster.presentToast('danger', own.message, own.icon) : toaster.presentToast('danger', REQUEST_FAILURE_TEXT));
         return;
       }
       retryPage = false;

@@ -75,11 +75,6 @@ import { AddMstZonePage } from '../configuration/mst-zone/add-mst-zone.page';
 import { EditMstZonePage } from '../configuration/mst-zone/edit-mst-zone.page';
 import { MstZonePage } from '../configuration/mst-zone/mst-zone.page';
 import { ViewMstZonePage } from '../configuration/mst-zone/view-mst-zone.page';
-import { AddRelBatchUserPage } from '../configuration/rel-batch-user/add-rel-batch-user.page';
-import { EditRelBatchUserPage } from '../configuration/rel-batch-user/edit-rel-batch-user.page';
-import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
-import { ViewRelBatchUserPage } from '../configuration/rel-batch-user/view-rel-batch-user.page';
-import { ViewShivirSadhakPage } from '../configuration/rel-batch-user/view-shivir-sadhak.page';
 import { AboutUsPage } from '../information/about-us/about-us.page';
 import { ContactUsPage } from '../information/contact-us/contact-us.page';
 import { FAQPage } from '../information/faq/faq.page';
@@ -242,11 +237,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstZonePage,
   MstZonePage,
   ViewMstZonePage,
-  AddRelBatchUserPage,
-  EditRelBatchUserPage,
-  RelBatchUserPage,
-  ViewRelBatchUserPage,
-  ViewShivirSadhakPage,
   // learning/
   AllShivirsPage,
   CourseDetailsPage,

@@ -17,3 +17,9 @@ export class MasterRowTemplate<Row = unknown> {
 export class MasterCellsTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
+
+/** Extra buttons at the end of a desktop row's "Actions" cell: `<ng-template appMasterActions let-row>`. */
+@Directive({ selector: 'ng-template[appMasterActions]' })
+export class MasterActionsTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}

@@ -1,10 +1,29 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ShivirSadhaksDesktopComponent } from './shivir-sadhaks-desktop.component';
+import { ShivirSadhaksPhoneComponent } from './shivir-sadhaks-phone.component';
+import { createShivirSadhaks } from './shivir-sadhaks';
 
+/** The sadhaks enrolled in one shivir, with their details and each enrolment's switch. */
 @Component({
   selector: 'app-view-shivir-sadhak',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Sadhaks of the Shivir" />',
+  imports: [ShivirSadhaksPhoneComponent, ShivirSadhaksDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (state.forMobile) {
+      @defer (on immediate) {
+        <app-shivir-sadhaks-phone [state]="state" />
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-shivir-sadhaks-desktop [state]="state" />
+      }
+    }
+  `,
 })
-export class ViewShivirSadhakPage {}
+export class ViewShivirSadhakPage {
+  protected readonly state = createShivirSadhaks();
+
+  ionViewWillEnter(): void {
+    this.state.enter();
+  }
+}

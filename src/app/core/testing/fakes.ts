@@ -53,9 +53,9 @@ export class FakeApi {
 }
 
 export class FakeToaster {
-  readonly shown: { kind: string; message: string }[] = [];
-  async presentToast(kind: string, message: string): Promise<void> {
-    this.shown.push({ kind, message });
+  readonly shown: { kind: string; message: string; icon?: string }[] = [];
+  async presentToast(kind: string, message: string, icon?: string): Promise<void> {
+    this.shown.push(icon === undefined ? { kind, message } : { kind, message, icon });
   }
 }
 

@@ -1,0 +1,150 @@
+import { computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { ApiResponse, ListData } from '../../core/models';
+import { createPagedList } from '../../core/paged-list';
+import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import { ToasterService } from '../../core/toaster.service';
+import { idText } from '../master-pattern/master-config';
+
+/** One enrolment of the shivir with its user, as the sadhak read sends it. */
+export interface ShivirSadhakRow {
+  bu_id?: string;
+  bu_is_active?: string | null;
+  user_id?: string;
+  user_fullname?: string | null;
+  user_email?: string | null;
+  user_mobile?: string | null;
+  user_gender?: string | null;
+  user_age?: string | null;
+  user_profession?: string | null;
+  user_qualification?: string | null;
+  user_postal_address?: string | null;
+  user_pincode?: string | null;
+  user_is_active?: string | null;
+  batch_name?: string | null;
+  [field: string]: unknown;
+}
+
+const READ = 'transaction/get_sadhak_for_selected_shivir';
+export const SADHAK_LIST_FAILED = 'Failed to get Sadhak List';
+export const SWITCHED_OFF_TEXT = 'Shivir Sadhak Details Updated Successfully';
+const OK_ICON = 'checkmark-circle';
+const FAIL_ICON = 'close-circle';
+
+export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
+  fileName: 'mst-shivir-table-sadhak.xlsx',
+  sheetName: 'MST Shivir Sadhak List',
+  columns: [
+    { key: 'Full_Name', value: (r) => r.user_fullname },
+    { key: 'Mobile', value: (r) => r.user_mobile },
+    { key: 'Email', value: (r) => r.user_email },
+    { key: 'Gender', value: (r) => r.user_gender },
+    { key: 'Age', value: (r) => r.user_age },
+    { key: 'Profession', value: (r) => r.user_profession },
+    { key: 'Qualification', value: (r) => r.user_qualification },
+    { key: 'Address', value: (r) => r.user_postal_address },
+    { key: 'Pincode', value: (r) => r.user_pincode },
+    { key: 'Shivir_Name', value: (r) => r.batch_name },
+  ],
+};
+
+export const isSwitchedOn = (row: ShivirSadhakRow): boolean => idText(row.bu_is_active) === '1';
+
+export type ShivirSadhaks = ReturnType<typeof createShivirSadhaks>;
+
+/**
+ * The sadhaks of the route's shivir: the phone reads them all, the desktop one page at a time with
+ * search; each enrolment's switch writes its flag as the text "0" or "1" and then reads the list
+ * again, so the switch shows what the back end holds. Without a shivir id nothing is read.
+ */
+export function createShivirSadhaks() {
+  const api = inject(ApiRequestService);
+  const toaster = inject(ToasterService);
+  const exporter = inject(SpreadsheetExportService);
+  const route = inject(ActivatedRoute);
+  const forMobile = inject(ENVIRONMENT).forMobile;
+  const batchId = signal('');
+  const list = createPagedList<ShivirSadhakRow>({
+    path: (limit, offset, term) => (forMobile ? apiPath(READ, batchId()) : apiPath(READ, batchId(), limit, offset, term)),
+    failureToast: { message: SADHAK_LIST_FAILED, icon: FAIL_ICON },
+  });
+  const openCard = signal<string | null>(null);
+  const shown = signal<ShivirSadhakRow | null>(null);
+  const switching = signal<ReadonlySet<string>>(new Set());
+  const exporting = signal(false);
+
+  return {
+    forMobile,
+    list,
+    batchId: batchId.asReadonly(),
+    openCard: openCard.asReadonly(),
+    shown: shown.asReadonly(),
+    switching: switching.asReadonly(),
+    exporting: exporting.asReadonly(),
+    /** The rows shown, each with its switch's position and whether its write is in flight. */
+    entries: computed(() => list.rows().map((row) => ({ row, on: isSwitchedOn(row), busy: switching().has(idText(row.bu_id)) }))),
+    /** Nothing to show: no shivir named, or a read that found no enrolments. */
+    empty: computed(() => batchId() === '' || (!list.showSkeleton() && list.rows().length === 0 && list.totalItems() === 0)),
+
+    /** Each entry reads the route's shivir again; without one nothing is sent. */
+    enter(): void {
+      batchId.set(route.snapshot.paramMap.get('id') ?? '');
+      if (batchId() !== '') list.enter();
+    },
+
+    /** Phone: one card open at a time; tapping the open one folds it. */
+    toggleData(userId: unknown): void {
+      const id = idText(userId);
+      openCard.update((open) => (open === id ? null : id));
+    },
+    openModal(row: ShivirSadhakRow): void {
+      shown.set(row);
+    },
+    closeModal(): void {
+      shown.set(null);
+    },
+
+    async onToggleUserActive(row: ShivirSadhakRow): Promise<void> {
+      const key = idText(row.bu_id);
+      if (switching().has(key)) return;
+      const turningOff = isSwitchedOn(row);
+      switching.update((keys) => new Set(keys).add(key));
+      try {
+        const reply = await firstValueFrom(
+          api.post<ApiResponse>(apiPath('rel_batch_user/edit_record'), { ...row, bu_is_active: turningOff ? '0' : '1' }),
+        );
+        if (reply?.status === true)
+          void toaster.presentToast('success', turningOff ? SWITCHED_OFF_TEXT : (reply.message ?? ''), OK_ICON);
+        else void toaster.presentToast('danger', reply?.message ?? '', FAIL_ICON);
+      } catch {
+        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT, FAIL_ICON);
+      } finally {
+        switching.update((keys) => {
+          const rest = new Set(keys);
+          rest.delete(key);
+          return rest;
+        });
+      }
+      list.changePage();
+    },
+
+    /** Desktop: the rows of the page shown, for the current term, read again. */
+    async downloadExcel(): Promise<void> {
+      if (exporting() || batchId() === '') return;
+      exporting.set(true);
+      try {
+        const reply = await firstValueFrom(
+          api.get<ApiResponse<ListData<ShivirSadhakRow>>>(apiPath(READ, batchId(), list.limit(), list.offset(), list.term())),
+        );
+        await exporter.export(SADHAK_EXPORT, Array.isArray(reply?.data?.list) ? reply.data.list : []);
+      } catch {
+        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT, FAIL_ICON);
+      } finally {
+        exporting.set(false);
+      }
+    },
+  };
+}
