@@ -1,9 +1,11 @@
 // People of every role, more organisations and zones: enough for the user and zone lists to page.
-import type { DemoRows } from './rows.ts';
+import type { DemoRows, Rec } from './rows.ts';
 import { demoUser } from './rows.ts';
 
 export default function peopleRows(): DemoRows {
-  const user = demoUser;
+  // Ages of grown-ups, not the base accounts' 30 + id.
+  const user = (id: number, username: string, fullname: string, role: number, gender: string, extra: Rec = {}) =>
+    demoUser(id, username, fullname, role, gender, { user_age: 22 + ((id * 7) % 41), ...extra });
   return {
     // Office roles that the user master lists (its list hides sadhaks, trainers and shivir admins).
     mst_role: [

@@ -59,10 +59,6 @@ import { AddMstMediaTypePage } from '../configuration/mst-media-type/add-mst-med
 import { EditMstMediaTypePage } from '../configuration/mst-media-type/edit-mst-media-type.page';
 import { MstMediaTypePage } from '../configuration/mst-media-type/mst-media-type.page';
 import { ViewMstMediaTypePage } from '../configuration/mst-media-type/view-mst-media-type.page';
-import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
-import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
-import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
-import { ViewMstOrgPage } from '../configuration/mst-org/view-mst-org.page';
 import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
 import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
 import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
@@ -83,14 +79,6 @@ import { AddMstTrainerPage } from '../configuration/mst-trainer/add-mst-trainer.
 import { EditMstTrainerPage } from '../configuration/mst-trainer/edit-mst-trainer.page';
 import { MstTrainerPage } from '../configuration/mst-trainer/mst-trainer.page';
 import { ViewMstTrainerPage } from '../configuration/mst-trainer/view-mst-trainer.page';
-import { AddMstUserPage } from '../configuration/mst-user/add-mst-user.page';
-import { EditMstUserPage } from '../configuration/mst-user/edit-mst-user.page';
-import { MstUserPage } from '../configuration/mst-user/mst-user.page';
-import { ViewMstUserPage } from '../configuration/mst-user/view-mst-user.page';
-import { AddMstZonePage } from '../configuration/mst-zone/add-mst-zone.page';
-import { EditMstZonePage } from '../configuration/mst-zone/edit-mst-zone.page';
-import { MstZonePage } from '../configuration/mst-zone/mst-zone.page';
-import { ViewMstZonePage } from '../configuration/mst-zone/view-mst-zone.page';
 import { AddRelBatchUserPage } from '../configuration/rel-batch-user/add-rel-batch-user.page';
 import { EditRelBatchUserPage } from '../configuration/rel-batch-user/edit-rel-batch-user.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
@@ -242,10 +230,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstMediaTypePage,
   MstMediaTypePage,
   ViewMstMediaTypePage,
-  AddMstOrgPage,
-  EditMstOrgPage,
-  MstOrgPage,
-  ViewMstOrgPage,
   AddShivirAdminPage,
   EditShivirAdminPage,
   MstShivirAdminPage,
@@ -266,14 +250,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstTrainerPage,
   MstTrainerPage,
   ViewMstTrainerPage,
-  AddMstUserPage,
-  EditMstUserPage,
-  MstUserPage,
-  ViewMstUserPage,
-  AddMstZonePage,
-  EditMstZonePage,
-  MstZonePage,
-  ViewMstZonePage,
   AddRelBatchUserPage,
   EditRelBatchUserPage,
   RelBatchUserPage,

@@ -16,6 +16,10 @@ export interface MasterFormOptions<Row> {
   empty: () => Row;
   /** Required fields: Submit stays disabled while one of them is blank. */
   required?: readonly (keyof Row & string)[];
+  /** Further Submit conditions beyond filled fields (pickers chosen); read inside a computed. */
+  ready?: () => boolean;
+  /** The body a save sends, made from the record (values held outside it, such as picker ids). */
+  beforeSave?: (record: Row) => Row;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -47,11 +51,13 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
         : api.post(apiPath(`${controller}/add_edit_record`), body),
   });
 
-  const filled = computed(() =>
-    (options.required ?? []).every((field) => {
-      const value = (record() as Record<string, unknown>)[field];
-      return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
-    }),
+  const filled = computed(
+    () =>
+      (options.required ?? []).every((field) => {
+        const value = (record() as Record<string, unknown>)[field];
+        return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
+      }) &&
+      (options.ready?.() ?? true),
   );
 
   let loadCount = 0;
@@ -100,7 +106,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     /** Add or update with the record as typed; resolves true after a successful save. */
     submit(): Promise<boolean> {
       if (!filled() || !loaded()) return Promise.resolve(false);
-      return save.run(record());
+      return save.run(options.beforeSave ? options.beforeSave(record()) : record());
     },
   };
 }
