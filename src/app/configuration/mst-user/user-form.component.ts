@@ -11,7 +11,7 @@ import { MasterPickerComponent } from '../master-pattern/master-picker.component
 import { MaskDirective } from '../master-pattern/masks';
 import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
 import { USER_MASK, USER_MAX, type MstUser } from './mst-user.master';
-import type { UserForm } from './user-form';
+import { type UserForm, isBlank } from './user-form';
 
 type Field = keyof MstUser & string;
 
@@ -256,7 +256,7 @@ type Field = keyof MstUser & string;
                 (masked)="f.patch('user_fullname', $event)"
                 (blur)="touch('user_fullname')"
               />
-              @if (missing('user_fullname')) {
+              @if (missing().user_fullname) {
                 <div class="text-danger small">Full Name is required</div>
               }
             </div>
@@ -276,7 +276,7 @@ type Field = keyof MstUser & string;
                 (masked)="s.setUsername($event)"
                 (blur)="touch('user_username')"
               />
-              @if (missing('user_username')) {
+              @if (missing().user_username) {
                 <div class="text-danger small">Username is required</div>
               }
             </div>
@@ -297,7 +297,7 @@ type Field = keyof MstUser & string;
                 (masked)="f.patch('user_password', $event)"
                 (blur)="touch('user_password')"
               />
-              @if (!isEdit() && missing('user_password')) {
+              @if (!isEdit() && missing().user_password) {
                 <div class="text-danger small">Password is required</div>
               }
             </div>
@@ -316,7 +316,7 @@ type Field = keyof MstUser & string;
                 (masked)="f.patch('user_email', $event)"
                 (blur)="touch('user_email')"
               />
-              @if (missing('user_email')) {
+              @if (missing().user_email) {
                 <div class="text-danger small">Email is required</div>
               }
             </div>
@@ -332,7 +332,7 @@ type Field = keyof MstUser & string;
                 placeholder="Role Name"
                 (chosen)="s.chooseRole($event); touch('role')"
               />
-              @if (touched().has('role') && !roleChosen()) {
+              @if (missing().role) {
                 <div class="text-danger small">Role Name is required</div>
               }
             </div>
@@ -353,7 +353,7 @@ type Field = keyof MstUser & string;
                   <option [value]="gender" [selected]="u.user_gender === gender">{{ gender }}</option>
                 }
               </select>
-              @if (missing('user_gender')) {
+              @if (missing().user_gender) {
                 <div class="text-danger small">Gender is required</div>
               }
             </div>
@@ -382,7 +382,7 @@ type Field = keyof MstUser & string;
                 (masked)="f.patch('user_profession', $event)"
                 (blur)="touch('user_profession')"
               />
-              @if (missing('user_profession')) {
+              @if (missing().user_profession) {
                 <div class="text-danger small">Profession is required</div>
               }
             </div>
@@ -409,7 +409,7 @@ type Field = keyof MstUser & string;
                 (input)="f.patch('user_postal_address', $any($event.target).value)"
                 (blur)="touch('user_postal_address')"
               />
-              @if (missing('user_postal_address')) {
+              @if (missing().user_postal_address) {
                 <div class="text-danger small">Address is required</div>
               }
             </div>
@@ -438,7 +438,7 @@ type Field = keyof MstUser & string;
                 (masked)="f.patch('user_pincode', $event)"
                 (blur)="touch('user_pincode')"
               />
-              @if (missing('user_pincode')) {
+              @if (missing().user_pincode) {
                 <div class="text-danger small">Pincode is required</div>
               }
             </div>
@@ -508,9 +508,21 @@ export class UserFormComponent {
     this.touched.update((set) => new Set(set).add(field));
   }
 
-  /** A required field that was touched and left empty shows its message. */
-  protected missing(field: Field): boolean {
-    const value = this.user().form.record()[field];
-    return this.touched().has(field) && (value === undefined || value === null || String(value).trim() === '');
-  }
+  /** Required fields that were touched and left empty, each showing its message. */
+  protected readonly missing = computed(() => {
+    const record = this.user().form.record();
+    const touched = this.touched();
+    const shows = (field: Field) => touched.has(field) && isBlank(record[field]);
+    return {
+      user_fullname: shows('user_fullname'),
+      user_username: shows('user_username'),
+      user_password: shows('user_password'),
+      user_email: shows('user_email'),
+      user_gender: shows('user_gender'),
+      user_profession: shows('user_profession'),
+      user_postal_address: shows('user_postal_address'),
+      user_pincode: shows('user_pincode'),
+      role: touched.has('role') && !this.roleChosen(),
+    };
+  });
 }

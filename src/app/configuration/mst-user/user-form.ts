@@ -13,7 +13,9 @@ export interface LovRow {
   [field: string]: unknown;
 }
 
-const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+/** Nothing stored, or only blanks. */
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /**
  * State of the user add or edit page, for both layouts. Call it in a field initialiser of a page
@@ -29,11 +31,11 @@ export function createUserForm(mode: 'add' | 'edit') {
     controller: 'mst_lov_list',
     request: (term) => ({ path: apiPath('mst_lov_list/get_row_by_ll_lt_id', '1'), params: { term } }),
   });
-  const roleChosen = computed(() => !blank(rolePicker.value()?.role_name));
+  const roleChosen = computed(() => !isBlank(rolePicker.value()?.role_name));
   const chosen = {
-    country: computed(() => !blank(address.country()?.country_name)),
-    state: computed(() => !blank(address.state()?.state_name)),
-    city: computed(() => !blank(address.city()?.city_name)),
+    country: computed(() => !isBlank(address.country()?.country_name)),
+    state: computed(() => !isBlank(address.state()?.state_name)),
+    city: computed(() => !isBlank(address.city()?.city_name)),
   };
   const forMobile = inject(ENVIRONMENT).forMobile;
   const form: MasterForm<MstUser> = createMasterForm<MstUser>(USER_MASTER, {
@@ -41,7 +43,7 @@ export function createUserForm(mode: 'add' | 'edit') {
     empty: () => ({}),
     ready: (): boolean => {
       const u = form.record();
-      const filled = (...fields: (keyof MstUser)[]) => fields.every((field) => !blank(u[field]));
+      const filled = (...fields: (keyof MstUser)[]) => fields.every((field) => !isBlank(u[field]));
       // On the edit page the stored password counts; the back end keeps it unless a new one is sent.
       const password = mode === 'edit' || filled('user_password');
       if (uploading() || !password || !roleChosen() || !chosen.city()) return false;
