@@ -58,7 +58,7 @@ export interface MasterConfig<Row extends object = MasterRow> {
   breadcrumbRoot?: 'home' | 'configuration';
   /** Phone list: pull-to-refresh, unless false. */
   pullToRefresh?: boolean;
-  /** Phone list: the items and the add button load their address as a new document. */
+  /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */
   plainLinks?: boolean;
 }
 

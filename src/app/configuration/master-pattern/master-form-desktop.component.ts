@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import type { MasterForm } from './master-form';
 
@@ -37,7 +37,7 @@ import type { MasterForm } from './master-form';
                 }
                 Submit
               </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button>
+              <button type="button" class="btn btn-danger" (click)="open(f.links.list, f.config.plainLinks)">Back</button>
             </div>
           </form>
         </div>
@@ -55,8 +55,11 @@ export class MasterFormDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
-  protected open(url: string): void {
-    void this.router.navigateByUrl(url);
+  /** A master with plain links loads the address as a new document instead of routing there. */
+  protected open(url: string, plain = false): void {
+    if (plain) this.document.location.assign(url);
+    else void this.router.navigateByUrl(url);
   }
 }
