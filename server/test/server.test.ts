@@ -106,10 +106,10 @@ describe('test mode', () => {
       assert.equal((await s.get('mst_role/get_dropdown_list/10/0/', token)).http, 401, 'old sessions are gone');
       const fresh = (await s.login(demo.superadmin)).token;
       const roles = (await s.get('mst_role/get_dropdown_list/', fresh)).body.data.list.map((x: any) => x.role_name);
-      assert.deepEqual(roles, ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin']);
+      assert.deepEqual(roles, ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin', 'Accountant', 'Coordinator']);
       assert.equal((await s.get('mst_org/get_row_by_id/1', fresh)).body.data.row.org_name, 'Kelor Tamsu Foundation');
       const added = await s.post('mst_role/add_record', { role_name: 'After Reset' }, fresh);
-      assert.equal(added.body.singleItem.role_id, '8', 'ids start again after the seed');
+      assert.equal(added.body.singleItem.role_id, '102', 'ids start again after the seed');
     } finally {
       await s.close();
     }
@@ -129,8 +129,8 @@ describe('seeding', () => {
     try {
       const t2 = (await again.login(demo.superadmin)).token;
       const orgs = (await again.get('mst_org/get_dropdown_list/', t2)).body.data.list.map((o: any) => o.org_name);
-      assert.deepEqual(orgs, ['Kelor Tamsu Foundation', 'Renamed Trust']);
-      assert.equal((await again.get('mst_zone/get_dropdown_list/10/0/', t2)).body.data.totalItems, 2);
+      assert.deepEqual(orgs, ['Kelor Tamsu Foundation', 'Renamed Trust', 'Kelor Tamsu Youth Wing', 'Kelor Tamsu Rural Mission']);
+      assert.equal((await again.get('mst_zone/get_dropdown_list/10/0/', t2)).body.data.totalItems, 7);
       assert.equal((await again.get('mst_user/get_dropdown_list/10/0/', t2)).body.data.totalItems, users);
     } finally {
       await again.close();

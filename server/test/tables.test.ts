@@ -18,22 +18,22 @@ describe('generic list reads', () => {
   const names = (r: { body: any }) => r.body.data.list.map((row: any) => row.role_name);
   const helpers = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => `Helper ${String(from + i).padStart(2, '0')}`);
-  const seeded = ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin'];
+  const seeded = ['Superadmin', 'Trainer', 'Sadhak', 'Shivir Admin', 'Accountant', 'Coordinator'];
 
   const shapes: { path: string; list: string[]; total?: number }[] = [
-    { path: 'mst_role/get_dropdown_list/10/0/', list: [...seeded, ...helpers(1, 6)], total: 15 },
-    { path: 'mst_role/get_dropdown_list/10/10/', list: helpers(7, 11), total: 15 },
+    { path: 'mst_role/get_dropdown_list/10/0/', list: [...seeded, ...helpers(1, 4)], total: 17 },
+    { path: 'mst_role/get_dropdown_list/10/10/', list: helpers(5, 11), total: 17 },
     { path: 'mst_role/get_dropdown_list/5/0/helper', list: helpers(1, 5), total: 11 },
     { path: 'mst_role/get_dropdown_list/5/10/helper', list: helpers(11, 11), total: 11 },
     { path: 'mst_role/get_dropdown_list/10/0/nothing%20like%20this', list: [], total: 0 },
-    { path: 'mst_role/get_dropdown_list/2/0', list: seeded.slice(0, 2), total: 15 },
+    { path: 'mst_role/get_dropdown_list/2/0', list: seeded.slice(0, 2), total: 17 },
     { path: 'mst_role/get_dropdown_list/', list: [...seeded, ...helpers(1, 11)] },
     { path: 'mst_role/get_dropdown_list', list: [...seeded, ...helpers(1, 11)] },
     { path: 'mst_role/get_dropdown_list/train', list: ['Trainer'] },
     { path: 'mst_role/get_dropdown_list/SHIVIR', list: ['Shivir Admin'] },
     { path: 'mst_role/get_dropdown_list/null/null/', list: [...seeded, ...helpers(1, 11)] },
     { path: 'mst_role/get_dropdown_list/null/null/helper%201', list: helpers(10, 11) },
-    { path: '/mst_role/get_dropdown_list/10/0/', list: [...seeded, ...helpers(1, 6)], total: 15 },
+    { path: '/mst_role/get_dropdown_list/10/0/', list: [...seeded, ...helpers(1, 4)], total: 17 },
     { path: 'MST_ROLE/get_dropdown_list/train', list: ['Trainer'] },
   ];
   for (const sh of shapes) {
@@ -97,6 +97,11 @@ describe('generic list reads', () => {
         ['West Zone', 'Kelor Tamsu Foundation'],
         ['South Zone', 'Kelor Tamsu Foundation'],
         ['North Zone', 'Kelor Tamsu Seva Trust'],
+        ['East Zone', 'Kelor Tamsu Foundation'],
+        ['Central Zone', 'Kelor Tamsu Foundation'],
+        ['Coastal Zone', 'Kelor Tamsu Seva Trust'],
+        ['Campus Zone', 'Kelor Tamsu Youth Wing'],
+        ['Village Zone', 'Kelor Tamsu Rural Mission'],
       ],
     );
     const media = (await s.get('mst_media_type/get_dropdown_list/', token)).body.data.list.map((m: any) => m.mt_name);

@@ -5,7 +5,8 @@
 import type { DemoRows } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
+import peopleRows from './people.ts';
 import programmeRows from './programmes.ts';
 import enrolmentRows from './enrolments.ts';
 
-export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, programmeRows, enrolmentRows];
+export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, peopleRows, programmeRows, enrolmentRows];

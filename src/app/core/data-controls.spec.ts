@@ -41,9 +41,9 @@ describe('data controls on a lazy route', () => {
     return harness;
   }
 
-  afterEach(() => document.body.classList.remove('dark'));
+  afterEach(() => document.documentElement.classList.remove('ion-palette-dark'));
 
-  it('render the control with the theme, light by default and dark under body.dark', async () => {
+  it("render the control with the theme, light by default and dark under the root's dark palette class", async () => {
     const harness = await openArea(true);
     expect(harness.routeNativeElement?.querySelector('p-rating')).not.toBeNull();
     const primeng = TestBed.inject(PrimeNG);
@@ -55,15 +55,12 @@ describe('data controls on a lazy route', () => {
     expect(css).toMatch(/:root[^{]*\{[^}]*--p-primary-color/);
     expect(getComputedStyle(document.documentElement).getPropertyValue('--p-primary-color')).not.toBe('');
 
-    // The same token takes its dark value on the body once it carries the app's dark class (the
-    // test DOM does not inherit custom properties, so the light value is read on the root).
-    const token = (el: Element) => getComputedStyle(el).getPropertyValue('--p-content-background').trim();
-    const light = token(document.documentElement);
-    document.body.classList.add('dark');
-    const dark = token(document.body);
-    expect(light).toBe('var(--p-surface-0)');
-    expect(dark).toBe('var(--p-surface-900)');
-    expect(dark).not.toBe(light);
+    // The dark palette sits on the root element's class, beside the light values, so that tokens
+    // built from it there (input backgrounds) turn dark too; the test DOM does not cascade custom
+    // properties, so the rule itself is checked.
+    const token = getComputedStyle(document.documentElement).getPropertyValue('--p-content-background').trim();
+    expect(token).toBe('var(--p-surface-0)');
+    expect(css).toMatch(/(^|[},\s])\.ion-palette-dark\s*\{[^}]*--p-content-background:\s*var\(--p-surface-900\)/);
   });
 
   it('stay without a theme when the route lacks the set-up, which is why the menu frame carries it', async () => {

@@ -15,11 +15,14 @@ import { Rating } from 'primeng/rating';
 export const DataControlsModule = [AutoComplete, InputText, Rating, FileUpload] as const;
 
 /**
- * The data controls' theme: dark with the body's "dark" class, no ripple. The selector is the bare
- * class: the theme nests any other selector around ":root", so "body.dark" would never match.
+ * The data controls' theme: dark with the root's "ion-palette-dark" class (set beside the body's
+ * "dark"), no ripple. The class sits on the root element because the theme's tokens refer to one
+ * another there: dark values set on the body would leave tokens already worked out on the root
+ * (input backgrounds) light. The selector is the bare class: the theme nests any other selector
+ * around ":root".
  */
 export const DATA_CONTROLS_CONFIG = {
-  theme: { preset: Aura, options: { darkModeSelector: '.dark' } },
+  theme: { preset: Aura, options: { darkModeSelector: '.ion-palette-dark' } },
   ripple: false,
 };
 

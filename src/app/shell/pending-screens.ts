@@ -47,10 +47,6 @@ import { AddMstDistrictPage } from '../configuration/mst-district/add-mst-distri
 import { EditMstDistrictPage } from '../configuration/mst-district/edit-mst-district.page';
 import { MstDistrictPage } from '../configuration/mst-district/mst-district.page';
 import { ViewMstDistrictPage } from '../configuration/mst-district/view-mst-district.page';
-import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
-import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
-import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
-import { ViewMstOrgPage } from '../configuration/mst-org/view-mst-org.page';
 import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
 import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
 import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
@@ -67,14 +63,6 @@ import { AddMstTrainerPage } from '../configuration/mst-trainer/add-mst-trainer.
 import { EditMstTrainerPage } from '../configuration/mst-trainer/edit-mst-trainer.page';
 import { MstTrainerPage } from '../configuration/mst-trainer/mst-trainer.page';
 import { ViewMstTrainerPage } from '../configuration/mst-trainer/view-mst-trainer.page';
-import { AddMstUserPage } from '../configuration/mst-user/add-mst-user.page';
-import { EditMstUserPage } from '../configuration/mst-user/edit-mst-user.page';
-import { MstUserPage } from '../configuration/mst-user/mst-user.page';
-import { ViewMstUserPage } from '../configuration/mst-user/view-mst-user.page';
-import { AddMstZonePage } from '../configuration/mst-zone/add-mst-zone.page';
-import { EditMstZonePage } from '../configuration/mst-zone/edit-mst-zone.page';
-import { MstZonePage } from '../configuration/mst-zone/mst-zone.page';
-import { ViewMstZonePage } from '../configuration/mst-zone/view-mst-zone.page';
 import { AboutUsPage } from '../information/about-us/about-us.page';
 import { ContactUsPage } from '../information/contact-us/contact-us.page';
 import { FAQPage } from '../information/faq/faq.page';
@@ -209,10 +197,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstDistrictPage,
   MstDistrictPage,
   ViewMstDistrictPage,
-  AddMstOrgPage,
-  EditMstOrgPage,
-  MstOrgPage,
-  ViewMstOrgPage,
   AddShivirAdminPage,
   EditShivirAdminPage,
   MstShivirAdminPage,
@@ -229,14 +213,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstTrainerPage,
   MstTrainerPage,
   ViewMstTrainerPage,
-  AddMstUserPage,
-  EditMstUserPage,
-  MstUserPage,
-  ViewMstUserPage,
-  AddMstZonePage,
-  EditMstZonePage,
-  MstZonePage,
-  ViewMstZonePage,
   // learning/
   AllShivirsPage,
   CourseDetailsPage,

@@ -61,7 +61,7 @@ describe('AddressPickerComponent choosing', () => {
     return { fixture, el, state, http, country, city, settle };
   }
 
-  it('takes a picked suggestion, puts other text back on leaving, and clears the pickers below when emptied', async () => {
+  it('takes a picked or fully typed suggestion, puts other text back on leaving, and clears the pickers below when emptied', async () => {
     vi.useFakeTimers();
     try {
       const { el, state, http, country, settle } = await setup();
@@ -90,6 +90,15 @@ describe('AddressPickerComponent choosing', () => {
       await settle();
       expect(country.value).toBe('Nepal');
       expect(state.country()?.country_id).toBe('2');
+
+      // Typing a suggestion's name in full and leaving picks it, as a click would.
+      state.countryList.set([{ country_id: '3', country_name: 'Bhutan' }]);
+      country.value = ' bhutan';
+      country.dispatchEvent(new Event('input'));
+      country.dispatchEvent(new Event('blur'));
+      await settle();
+      expect([country.value, state.country()?.country_id]).toEqual(['Bhutan', '3']);
+      http.expectOne(`${BASE}/mst_state/get_state_by_country_id/3/`).flush(list([]));
 
       country.value = '';
       country.dispatchEvent(new Event('input'));

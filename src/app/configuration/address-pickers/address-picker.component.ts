@@ -14,7 +14,7 @@ import { AddressPickerState, type AddressLevel, type MstCity, type MstCountry, t
 
 const LABELS: Record<AddressLevel, string> = { country: 'Country', state: 'State', city: 'City' };
 /** Pause after the last key before the suggestions are asked for. */
-export const PICKER_SEARCH_DELAY_MS = 250;
+export const PICKER_SEARCH_DELAY_MS = 300;
 
 type Row = Record<string, string | null | undefined>;
 
@@ -22,8 +22,8 @@ let nextId = 0;
 
 /**
  * One auto-complete picker of an address: country, state or city. The pickers of a form share the
- * `AddressPickerState` that the form provides. Only a picked suggestion is taken: other text is
- * put back to the choice when the field is left, and a field left empty clears the choice and the
+ * `AddressPickerState` that the form provides. Only a suggestion is taken, picked or typed out in
+ * full: other text is put back to the choice when the field is left, and a field left empty clears the choice and the
  * pickers below it. Keyboard: arrows move through the suggestions, Enter picks, Escape closes.
  */
 @Component({
@@ -270,7 +270,14 @@ export class AddressPickerComponent {
   protected left(): void {
     clearTimeout(this.timer);
     this.close();
-    if (this.text().trim() === '' && this.value()) this.pick(null);
+    const text = this.text().trim();
+    if (text === '' && this.value()) this.pick(null);
+    else if (text !== this.chosenName()) {
+      // Typed text that names a suggestion (in any letter case) counts as picking it.
+      const name = this.nameField();
+      const match = this.suggestions().find((row) => String(row[name] ?? '').toLowerCase() === text.toLowerCase());
+      if (match && match[this.key()] !== this.value()?.[this.key()]) this.pick(match);
+    }
     this.showChoice();
   }
 

@@ -50,6 +50,16 @@ export interface MasterConfig<Row extends object = MasterRow> {
   /** Phone item options: delete is offered unless false, edit likewise. */
   phoneDelete?: boolean;
   phoneEdit?: boolean;
+  /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
+  listPath?: string;
+  /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */
+  keep?: (row: Row) => boolean;
+  /** Desktop breadcrumb root: "Home" (a link, the default) or "Configuration" (plain text). */
+  breadcrumbRoot?: 'home' | 'configuration';
+  /** Phone list: pull-to-refresh, unless false. */
+  pullToRefresh?: boolean;
+  /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */
+  plainLinks?: boolean;
 }
 
 const BASE = '/menu/configuration/';

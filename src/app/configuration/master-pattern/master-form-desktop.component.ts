@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import type { MasterForm } from './master-form';
 
@@ -12,7 +12,11 @@ import type { MasterForm } from './master-form';
     <div class="master-page container-fluid py-3">
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          @if (f.config.breadcrumbRoot === 'configuration') {
+            <li class="breadcrumb-item">Configuration</li>
+          } @else {
+            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          }
           <li class="breadcrumb-item">
             <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
           </li>
@@ -33,7 +37,7 @@ import type { MasterForm } from './master-form';
                 }
                 Submit
               </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button>
+              <button type="button" class="btn btn-danger" (click)="open(f.links.list, f.config.plainLinks)">Back</button>
             </div>
           </form>
         </div>
@@ -53,8 +57,11 @@ export class MasterFormDesktopComponent<Row extends object> {
   /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
   readonly cardTitle = input<string | undefined>(undefined);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
-  protected open(url: string): void {
-    void this.router.navigateByUrl(url);
+  /** A master with plain links loads the address as a new document instead of routing there. */
+  protected open(url: string, plain = false): void {
+    if (plain) this.document.location.assign(url);
+    else void this.router.navigateByUrl(url);
   }
 }

@@ -18,6 +18,8 @@ export interface MasterFormOptions<Row> {
   required?: readonly (keyof Row & string)[];
   /** Further conditions of Submit (a pattern, a choice made, no upload running); signals read here are tracked. */
   valid?: (row: Row) => boolean;
+  /** The body a save sends, made from the record (values held outside it, such as picker ids). */
+  beforeSave?: (record: Row) => Row;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -108,7 +110,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     /** Add or update with the record as typed; resolves true after a successful save. */
     submit(): Promise<boolean> {
       if (!valid() || !loaded()) return Promise.resolve(false);
-      return save.run(record());
+      return save.run(options.beforeSave ? options.beforeSave(record()) : record());
     },
   };
 }

@@ -18,7 +18,11 @@ import type { RowContext } from './row-templates';
     <div class="master-page container-fluid py-3">
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          @if (m.config.breadcrumbRoot === 'configuration') {
+            <li class="breadcrumb-item">Configuration</li>
+          } @else {
+            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          }
           <li class="breadcrumb-item active">
             <a [routerLink]="m.links.list">{{ m.config.texts.name }}</a>
           </li>

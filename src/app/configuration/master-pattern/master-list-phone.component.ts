@@ -83,7 +83,9 @@ addIcons({ add, pencil, trash });
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-page-refresher />
+      @if (m.config.pullToRefresh !== false) {
+        <app-page-refresher />
+      }
       @if (list.showSkeleton()) {
         <ion-list class="master-skeleton">
           @for (width of skeletonWidths; track $index) {

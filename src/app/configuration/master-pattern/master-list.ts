@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DOCUMENT, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
@@ -30,10 +30,13 @@ export function createMasterList<Row extends object = MasterRow>(
   const exporter = inject(SpreadsheetExportService);
   const router = inject(Router);
   const forMobile = inject(ENVIRONMENT).forMobile;
-  const listPath = `${config.controller}/get_dropdown_list`;
+  const document = inject(DOCUMENT);
+  const listPath = config.listPath ?? `${config.controller}/get_dropdown_list`;
+  const keep = config.keep;
   const list = createPagedList<Row>({
     path: (limit, offset, term) => apiPath(listPath, limit, offset, term),
     limit: config.limit,
+    keep: keep ? <R>(rows: R[]) => rows.filter((row) => keep(row as unknown as Row)) : undefined,
   });
   const exporting = signal(false);
 
@@ -46,7 +49,8 @@ export function createMasterList<Row extends object = MasterRow>(
     desktopAdd: options.desktopAdd !== false,
 
     open(url: string): void {
-      void router.navigateByUrl(url);
+      if (forMobile && config.plainLinks) document.location.assign(url);
+      else void router.navigateByUrl(url);
     },
 
     /** Soft delete: the whole row goes back with its active flag false, once the user agreed. */
@@ -77,6 +81,7 @@ export function createMasterList<Row extends object = MasterRow>(
         else {
           const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(apiPath(listPath, '')));
           rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+          if (keep) rows = rows.filter(keep);
         }
         await exporter.export(spec, rows);
       } catch {

@@ -20,7 +20,11 @@ export interface ViewField {
     <div class="master-page container-fluid py-3">
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          @if (f.config.breadcrumbRoot === 'configuration') {
+            <li class="breadcrumb-item">Configuration</li>
+          } @else {
+            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          }
           <li class="breadcrumb-item">
             <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
           </li>

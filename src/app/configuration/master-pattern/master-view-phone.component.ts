@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -70,7 +70,7 @@ addIcons({ chevronBack });
           </ion-card-content>
         </ion-card>
         <div class="master-buttons">
-          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]))">{{ editLabel() }}</ion-button>
+          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">{{ editLabel() }}</ion-button>
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
         </div>
       }
@@ -110,12 +110,15 @@ export class MasterViewPhoneComponent<Row extends object> {
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   protected goBack(): void {
     this.location.back();
   }
 
-  protected open(url: string): void {
-    void this.router.navigateByUrl(url);
+  /** A master with plain links loads the address as a new document instead of routing there. */
+  protected open(url: string, plain = false): void {
+    if (plain) this.document.location.assign(url);
+    else void this.router.navigateByUrl(url);
   }
 }

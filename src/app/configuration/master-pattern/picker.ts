@@ -5,11 +5,15 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { idText } from './master-config';
 
-export interface PickerOptions {
+export interface PickerOptions<Row = unknown> {
   /** Controller whose rows are offered: "mst_org". */
   controller: string;
   /** "query": `<ctrl>/get_dropdown_list/<q>`; "null-null": `<ctrl>/get_dropdown_list/null/null/<q>`. */
   shape?: 'query' | 'null-null';
+  /** A read of its own instead of the list shapes, e.g. a term that travels as a query value. */
+  request?: (query: string) => { path: string; params?: Record<string, string> };
+  /** Rows offered from each reply; others are never suggested. */
+  keep?: (row: Row) => boolean;
 }
 
 export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
@@ -19,7 +23,7 @@ export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
  * an empty one (the dropdown button) reads every row. A refused read keeps the old suggestions, and
  * the reply of a query that a later one superseded is dropped.
  */
-export function createPicker<Row>(options: PickerOptions) {
+export function createPicker<Row>(options: PickerOptions<Row>) {
   const api = inject(ApiRequestService);
   const suggestions = signal<Row[]>([]);
   const value = signal<Row | null>(null);
@@ -27,16 +31,16 @@ export function createPicker<Row>(options: PickerOptions) {
   const queries = new Subject<string>();
   const subscription = queries
     .pipe(
-      switchMap((query) =>
-        api
-          .get<ApiResponse<ListData<Row>>>(
-            options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query),
-          )
-          .pipe(catchError(() => of(undefined))),
-      ),
+      switchMap((query) => {
+        const own = options.request?.(query);
+        const path = own ? own.path : options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query);
+        return api.get<ApiResponse<ListData<Row>>>(path, own?.params).pipe(catchError(() => of(undefined)));
+      }),
     )
     .subscribe((reply) => {
-      if (reply && isSuccess(reply.status) && Array.isArray(reply.data?.list)) suggestions.set(reply.data.list);
+      if (!reply || !isSuccess(reply.status) || !Array.isArray(reply.data?.list)) return;
+      const keep = options.keep;
+      suggestions.set(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list);
     });
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 

@@ -1,10 +1,25 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { createMasterForm } from '../master-pattern/master-form';
+import { type MstOrg, ORG_MASTER } from './mst-org.master';
+import { OrgFormComponent } from './org-form.component';
 
 @Component({
   selector: 'app-edit-mst-org',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Organisation" />',
+  imports: [OrgFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-org-form [form]="form" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" [showActive]="true" />
+  `,
 })
-export class EditMstOrgPage {}
+export class EditMstOrgPage {
+  protected readonly form = createMasterForm<MstOrg>(ORG_MASTER, {
+    mode: 'edit',
+    empty: () => ({ org_name: '' }),
+    required: ['org_name'],
+  });
+  protected readonly texts = ORG_MASTER.texts;
+
+  ionViewWillEnter(): void {
+    void this.form.load();
+  }
+}

@@ -1,10 +1,22 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { type MstOrg, ORG_MASTER } from './mst-org.master';
 
 @Component({
   selector: 'app-mst-org',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Organisation" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstOrgPage {}
+export class MstOrgPage {
+  protected readonly master = createMasterList<MstOrg>(ORG_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AddressPickerState } from '../address-pickers';
+import { createUserForm } from './user-form';
+import { UserFormComponent } from './user-form.component';
 
 @Component({
   selector: 'app-add-mst-user',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add User" />',
+  imports: [UserFormComponent],
+  providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-user-form [user]="user" />',
 })
-export class AddMstUserPage {}
+export class AddMstUserPage {
+  protected readonly user = createUserForm('add');
+}

@@ -1,10 +1,19 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AddressPickerState } from '../address-pickers';
+import { createUserForm } from './user-form';
+import { UserFormComponent } from './user-form.component';
 
 @Component({
   selector: 'app-edit-mst-user',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit User" />',
+  imports: [UserFormComponent],
+  providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-user-form [user]="user" [isEdit]="true" />',
 })
-export class EditMstUserPage {}
+export class EditMstUserPage {
+  protected readonly user = createUserForm('edit');
+
+  ionViewWillEnter(): void {
+    void this.user.load();
+  }
+}

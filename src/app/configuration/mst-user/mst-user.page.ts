@@ -1,10 +1,23 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { type MstUser, USER_MASTER } from './mst-user.master';
 
+/** The users other than sadhaks, trainers and shivir admins; the total stays the back end's count. */
 @Component({
   selector: 'app-mst-user',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="User" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstUserPage {}
+export class MstUserPage {
+  protected readonly master = createMasterList<MstUser>(USER_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

@@ -1,10 +1,22 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { type MstZone, ZONE_MASTER } from './mst-zone.master';
 
 @Component({
   selector: 'app-mst-zone',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Zone" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstZonePage {}
+export class MstZonePage {
+  protected readonly master = createMasterList<MstZone>(ZONE_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

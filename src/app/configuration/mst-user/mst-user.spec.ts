@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
+import { createMasterList } from '../master-pattern/master-list';
+import { createPicker } from '../master-pattern/picker';
+import { type MstRole, type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
+
+describe('ageOn', () => {
+  const on = (day: string) => new Date(`${day}T12:00:00Z`);
+  it.each([
+    ['1990-06-15', '2026-06-14', 35],
+    ['1990-06-15', '2026-06-15', 36],
+    ['1990-06-15', '2026-05-20', 35],
+    ['1990-06-15', '2026-07-01', 36],
+    ['2000-02-29', '2026-02-28', 25],
+    ['2000-02-29', '2026-03-01', 26],
+    ['2026-06-15', '2026-06-15', 0],
+    ['not a date', '2026-06-15', undefined],
+  ])('born %s, on %s: %s', (birth, today, age) => {
+    expect(ageOn(birth, on(today))).toBe(age);
+  });
+});
+
+describe('user master', () => {
+  let api: FakeApi;
+  let exporter: FakeExporter;
+  const user = (id: string, role: string): MstUser => ({
+    user_id: id,
+    user_fullname: `U${id}`,
+    role_id: role,
+    role_name: `R${role}`,
+  });
+
+  beforeEach(() => {
+    api = new FakeApi();
+    exporter = new FakeExporter();
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeCoreProviders({ api, toaster: new FakeToaster(), exporter }),
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+  });
+  const inContext = <T>(make: () => T): T => TestBed.runInInjectionContext(make);
+
+  it('reads the user table, drops sadhaks, trainers and shivir admins, and keeps the back end total', () => {
+    const master = inContext(() => createMasterList(USER_MASTER));
+    master.list.enter();
+    expect(api.last().path).toBe('transaction/get_user_table_data/10/0/');
+    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('3', '4'), user('4', '7'), user('5', '100')], 25));
+    expect(master.list.rows().map((r) => r.user_id)).toEqual(['1', '5']);
+    expect(master.list.totalItems()).toBe(25);
+    expect(master.list.hasRecords()).toBe(true);
+  });
+
+  it('a page of hidden users only shows nothing, yet is no empty list', () => {
+    const master = inContext(() => createMasterList(USER_MASTER));
+    master.list.enter();
+    api.last().reply(listReply([user('2', '5'), user('3', '5')], 12));
+    expect(master.list.rows()).toEqual([]);
+    expect(master.list.hasRecords()).toBe(true);
+  });
+
+  it('exports every shown user, read again without paging, under the four keys', async () => {
+    const master = inContext(() => createMasterList(USER_MASTER));
+    const done = master.downloadExcel();
+    expect(api.last().path).toBe('transaction/get_user_table_data/');
+    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('6', '101')], 3));
+    await done;
+    const { spec, rows } = exporter.written[0];
+    expect([spec.fileName, spec.sheetName]).toEqual(['user-list.xlsx', 'User List']);
+    expect(spec.columns.map((c) => c.key)).toEqual(['Fullname', 'Role', 'Username', 'Email']);
+    expect(rows.map((r) => (r as MstUser).user_id)).toEqual(['1', '6']);
+  });
+
+  it('the role picker never offers the hidden roles', () => {
+    const picker = inContext(() => createPicker<MstRole>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }));
+    picker.search('  ');
+    expect(api.last().path).toBe('mst_role/get_dropdown_list/');
+    const roles = ['1', '4', '5', '7', '100'].map((id) => ({ role_id: id, role_name: `R${id}` }));
+    api.last().reply({ status: true, data: { list: roles } });
+    expect(picker.suggestions().map((r) => r.role_id)).toEqual(['1', '100']);
+  });
+});
