@@ -14,16 +14,6 @@ import type { Picker } from './picker';
   selector: 'app-master-picker',
   imports: [FormsModule, AutoComplete],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Full width in both layouts: the phone build has no utility classes to stretch it.
-  styles: `
-    :host {
-      display: block;
-    }
-    p-autocomplete {
-      display: flex;
-      width: 100%;
-    }
-  `,
   template: `
     <p-autocomplete
       [ngModel]="picker().value()"
