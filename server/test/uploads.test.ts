@@ -169,7 +169,9 @@ describe('streamed uploads', () => {
     token = (await s.login(demo.trainer)).token;
   });
   after(() => s.close());
-  const stored = () => (fs.existsSync(s.config.uploadDir) ? fs.readdirSync(s.config.uploadDir) : []);
+  // The files the uploads left behind; the demo content's own files are there from the start.
+  const stored = () =>
+    (fs.existsSync(s.config.uploadDir) ? fs.readdirSync(s.config.uploadDir) : []).filter((n) => !n.startsWith('0'.repeat(28)));
 
   /** Sends a raw request over a socket; `cut` ends the connection after the bytes without waiting. */
   function raw(head: string, body: Buffer, cut = false): Promise<{ status: number; text: string }> {
