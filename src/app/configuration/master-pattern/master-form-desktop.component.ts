@@ -24,10 +24,10 @@ import type { MasterForm } from './master-form';
           <h2 class="card-title h5 m-0">{{ title() }}</h2>
         </div>
         <div class="card-body">
-          <form class="master-form" novalidate (submit)="$event.preventDefault(); f.submit()">
+          <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
             <ng-content />
             <div class="d-flex gap-2 mt-3">
-              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit()">
+              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
                 @if (f.saving()) {
                   <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
                 }
@@ -50,7 +50,13 @@ import type { MasterForm } from './master-form';
 export class MasterFormDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
+  /** Holds Submit back beyond the required fields (an upload running). */
+  readonly submitReady = input(true);
   private readonly router = inject(Router);
+
+  protected send(): void {
+    if (this.submitReady()) void this.form().submit();
+  }
 
   protected open(url: string): void {
     void this.router.navigateByUrl(url);

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type TemplateRef, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import type { MasterForm } from './master-form';
 
@@ -6,12 +7,14 @@ import type { MasterForm } from './master-form';
 export interface ViewField {
   label: string;
   value: unknown;
+  /** Shown in place of the value, for a line that holds a control (a preview button). */
+  template?: TemplateRef<unknown>;
 }
 
 /** Desktop frame of a view page: breadcrumb, heading, a two-column table and Back. */
 @Component({
   selector: 'app-master-view-desktop',
-  imports: [RouterLink],
+  imports: [NgTemplateOutlet, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -31,7 +34,13 @@ export interface ViewField {
           @for (field of fields(); track field.label) {
             <tr>
               <th scope="row">{{ field.label }}</th>
-              <td>{{ field.value }}</td>
+              <td>
+                @if (field.template) {
+                  <ng-container [ngTemplateOutlet]="field.template" />
+                } @else {
+                  {{ field.value }}
+                }
+              </td>
             </tr>
           }
           <ng-content />

@@ -1,0 +1,391 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
+import { MasterPickerComponent } from '../master-pattern/master-picker.component';
+import { MASK, MaskDirective } from '../master-pattern/masks';
+import { ContentPreviewComponent } from './content-preview.component';
+import type { ContentForm } from './content-form';
+import { CONTENT_NAME_PHONE_MAX } from './mst-content.master';
+
+type Touchable = 'course' | 'mt' | 'name' | 'seq';
+
+/** The content item's fields in both layouts; shared by the add and the edit page. */
+@Component({
+  selector: 'app-content-form',
+  imports: [
+    IonInput,
+    IonLabel,
+    IonProgressBar,
+    IonTextarea,
+    IonToggle,
+    MaskDirective,
+    MasterFormPhoneComponent,
+    MasterFormDesktopComponent,
+    MasterPickerComponent,
+    ContentPreviewComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let c = state();
+    @let f = c.form;
+    @let r = f.record();
+    @let isAdd = c.mode === 'add';
+    @if (c.forMobile) {
+      @defer (on immediate) {
+        <app-master-form-phone [form]="f" [title]="title()" [submitShown]="c.submitShown()" [submitReady]="c.submitReady()">
+          <div class="content-field">
+            <ion-label class="content-label" for="content_course"><strong>Program Name</strong></ion-label>
+            <app-master-picker
+              [picker]="c.coursePicker"
+              label="course_name"
+              inputId="content_course"
+              (chosen)="c.chooseCourse($event)"
+            />
+          </div>
+          <div class="content-field">
+            <ion-label class="content-label" for="content_batch"><strong>Shivir Name</strong></ion-label>
+            <app-master-picker
+              [picker]="c.batchPicker"
+              label="batch_name"
+              inputId="content_batch"
+              (chosen)="c.chooseBatch($event)"
+            />
+          </div>
+          <div class="content-field">
+            <ion-label class="content-label" for="content_mt"><strong>Media Type Name</strong></ion-label>
+            <app-master-picker
+              [picker]="c.mediaTypePicker"
+              label="mt_name"
+              inputId="content_mt"
+              (chosen)="c.chooseMediaType($event)"
+            />
+          </div>
+          <div class="content-field">
+            <ion-label class="content-label"><strong>Content Name</strong></ion-label>
+            <ion-input
+              name="content_name"
+              fill="outline"
+              aria-label="Content Name"
+              [placeholder]="isAdd ? 'Content Name' : ''"
+              [maxlength]="isAdd ? nameMax : null"
+              [value]="r.content_name"
+              (ionInput)="f.patch('content_name', $any($event.detail.value ?? ''))"
+            />
+          </div>
+          @if (isAdd && c.rule().showUrlField) {
+            <div class="content-field">
+              <ion-label class="content-label"><strong>External URL</strong></ion-label>
+              <ion-textarea
+                name="content_url"
+                fill="outline"
+                aria-label="External URL"
+                placeholder="External URL"
+                [value]="r.content_url ?? ''"
+                (ionInput)="f.patch('content_url', $any($event.detail.value ?? ''))"
+              />
+            </div>
+          }
+          <div class="content-row">
+            <div class="content-field content-seq">
+              <ion-label class="content-label"><strong>Sequence</strong></ion-label>
+              <ion-input
+                name="content_seq"
+                fill="outline"
+                aria-label="Sequence"
+                placeholder="Seq"
+                [value]="r.content_seq"
+                (ionInput)="f.patch('content_seq', $any($event.detail.value ?? ''))"
+              />
+            </div>
+            <ion-toggle
+              class="content-preview-switch"
+              labelPlacement="top"
+              [checked]="isAdd ? r.content_is_preview === true : c.isOnline()"
+              (ionChange)="c.setPreview($event.detail.checked)"
+            >
+              {{ isAdd ? 'Content Is Preview' : 'Content is Preview' }}
+            </ion-toggle>
+          </div>
+          @if (!isAdd && c.rule().showUrlField) {
+            <div class="content-field">
+              <ion-label class="content-label"><strong>External Url</strong></ion-label>
+              <ion-textarea
+                name="content_url"
+                fill="outline"
+                aria-label="External Url"
+                placeholder="External Url"
+                [value]="r.content_url ?? ''"
+                (ionInput)="f.patch('content_url', $any($event.detail.value ?? ''))"
+              />
+            </div>
+          }
+          @if (c.rule().showFileUpload) {
+            <div class="content-field">
+              <ion-label class="content-label"><strong>File</strong></ion-label>
+              <div class="content-upload">
+                <label class="content-upload-button" [class.disabled]="c.uploading()" [attr.aria-busy]="c.uploading()">
+                  <input
+                    type="file"
+                    aria-label="Upload"
+                    [accept]="c.accept()"
+                    [disabled]="c.uploading()"
+                    (change)="pick($event)"
+                  />
+                  Upload
+                </label>
+                @if (r.content_file) {
+                  <app-content-preview [address]="r.content_file" />
+                }
+              </div>
+              @if (c.showProgressBar()) {
+                <div class="content-progress">
+                  <ion-progress-bar [value]="c.uploadProgress() / 100" />
+                  <span>{{ c.uploadProgress() }}%</span>
+                </div>
+              }
+              <p class="content-hint">Maximum File size should be 150 MB.</p>
+            </div>
+          }
+        </app-master-form-phone>
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-master-form-desktop [form]="f" [title]="title()" [submitReady]="c.submitReady()">
+          <div class="row g-3">
+            <div class="col-md-4">
+              <label class="form-label" for="content_course">
+                Program Name
+                <span class="text-danger">*</span>
+              </label>
+              <app-master-picker
+                [picker]="c.coursePicker"
+                label="course_name"
+                inputId="content_course"
+                placeholder="Program Name"
+                (chosen)="c.chooseCourse($event)"
+                (focusout)="touch('course')"
+              />
+              @if (touched().has('course') && !c.coursePicker.value()) {
+                <div class="text-danger small mt-1">Program Name is required</div>
+              }
+            </div>
+            <div class="col-md-4">
+              <label class="form-label" for="content_batch">Shivir Name</label>
+              <app-master-picker
+                [picker]="c.batchPicker"
+                label="batch_name"
+                inputId="content_batch"
+                placeholder="Shivir Name"
+                (chosen)="c.chooseBatch($event)"
+              />
+            </div>
+            <div class="col-md-4">
+              <label class="form-label" for="content_mt">
+                Media Type Name
+                <span class="text-danger">*</span>
+              </label>
+              <app-master-picker
+                [picker]="c.mediaTypePicker"
+                label="mt_name"
+                inputId="content_mt"
+                placeholder="Media Type Name"
+                (chosen)="c.chooseMediaType($event)"
+                (focusout)="touch('mt')"
+              />
+              @if (touched().has('mt') && !c.mediaTypePicker.value()) {
+                <div class="text-danger small mt-1">Media Type Name is required</div>
+              }
+            </div>
+            <div class="col-md-6">
+              <label class="form-label" for="content_name">
+                Content Name
+                <span class="text-danger">*</span>
+              </label>
+              <input
+                id="content_name"
+                name="content_name"
+                class="form-control"
+                placeholder="Content Name"
+                required
+                [value]="r.content_name"
+                (input)="f.patch('content_name', $any($event.target).value)"
+                (blur)="touch('name')"
+              />
+              @if (touched().has('name') && !r.content_name.trim()) {
+                <div class="text-danger small mt-1">Content Name is required</div>
+              }
+            </div>
+            <div class="col-md-6">
+              <label class="form-label" for="content_seq">
+                Sequence
+                <span class="text-danger">*</span>
+              </label>
+              <input
+                id="content_seq"
+                name="content_seq"
+                class="form-control"
+                placeholder="Sequence"
+                inputmode="numeric"
+                required
+                [appMask]="digits"
+                [maskMax]="10"
+                [value]="r.content_seq"
+                (masked)="f.patch('content_seq', $event)"
+                (blur)="touch('seq')"
+              />
+              @if (touched().has('seq') && !r.content_seq.trim()) {
+                <div class="text-danger small mt-1">Sequence is required</div>
+              }
+            </div>
+            @if (c.rule().showUrlField) {
+              <div class="col-12">
+                <label class="form-label" for="content_url">External Url</label>
+                <textarea
+                  id="content_url"
+                  name="content_url"
+                  class="form-control"
+                  rows="2"
+                  placeholder="External Url"
+                  [value]="r.content_url ?? ''"
+                  (input)="f.patch('content_url', $any($event.target).value)"
+                ></textarea>
+              </div>
+            }
+            @if (c.rule().showFileUpload) {
+              <div class="col-12">
+                <span class="form-label d-block">File Upload</span>
+                <div class="content-upload">
+                  <label class="content-upload-button" [class.disabled]="c.uploading()" [attr.aria-busy]="c.uploading()">
+                    <input
+                      type="file"
+                      aria-label="File Upload"
+                      [accept]="c.accept()"
+                      [disabled]="c.uploading()"
+                      (change)="pick($event)"
+                    />
+                    <i class="kt-icon-upload" aria-hidden="true"></i>
+                    <span>Choose</span>
+                  </label>
+                  @if (r.content_file) {
+                    <app-content-preview desktop="link" [address]="r.content_file" />
+                  }
+                </div>
+                @if (c.showProgressBar()) {
+                  <div
+                    class="progress mt-2"
+                    role="progressbar"
+                    aria-label="Upload progress"
+                    [attr.aria-valuenow]="c.uploadProgress()"
+                    aria-valuemin="0"
+                    aria-valuemax="100"
+                  >
+                    <div class="progress-bar" [style.width.%]="c.uploadProgress()">{{ c.uploadProgress() }}%</div>
+                  </div>
+                }
+                <div class="form-text">Maximum File size should be 150 MB.</div>
+              </div>
+            }
+            <div class="col-12">
+              <div class="form-check form-switch">
+                <input
+                  id="content_is_preview"
+                  class="form-check-input"
+                  type="checkbox"
+                  role="switch"
+                  [checked]="isAdd ? r.content_is_preview === true : c.isOnline()"
+                  (change)="c.setPreview($any($event.target).checked)"
+                />
+                <label class="form-check-label" for="content_is_preview">Content Is Preview</label>
+              </div>
+            </div>
+          </div>
+        </app-master-form-desktop>
+      }
+    }
+  `,
+  styles: `
+    .content-field {
+      margin-bottom: 1rem;
+    }
+    .content-label {
+      display: block;
+      margin-bottom: 0.5rem;
+    }
+    .content-row {
+      display: flex;
+      align-items: flex-end;
+      gap: 1rem;
+    }
+    .content-seq {
+      flex: 1;
+    }
+    .content-preview-switch {
+      margin-bottom: 1rem;
+    }
+    .content-upload {
+      display: flex;
+      align-items: center;
+      flex-wrap: wrap;
+      gap: 0.75rem;
+    }
+    .content-upload-button {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      gap: 0.4rem;
+      cursor: pointer;
+      padding: 0.45rem 1rem;
+      border-radius: 6px;
+      color: #fff;
+      background: var(--ion-color-primary, #3880ff);
+    }
+    .content-upload-button.disabled {
+      opacity: 0.6;
+      cursor: progress;
+    }
+    .content-upload-button input {
+      position: absolute;
+      inset: 0;
+      opacity: 0;
+      cursor: inherit;
+    }
+    .kt-icon-upload {
+      --kt-icon: url('/svg/cloud-upload-outline.svg');
+    }
+    .content-progress {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin-top: 0.5rem;
+    }
+    .content-hint {
+      margin: 0.5rem 0 0;
+      font-size: 0.85rem;
+      color: var(--ion-color-medium, #666);
+    }
+  `,
+})
+export class ContentFormComponent {
+  readonly state = input.required<ContentForm>();
+  readonly title = input.required<string>();
+  protected readonly nameMax = CONTENT_NAME_PHONE_MAX;
+  protected readonly digits = MASK.digits;
+  protected readonly touched = signal<ReadonlySet<Touchable>>(new Set());
+
+  protected touch(field: Touchable): void {
+    this.touched.update((set) => new Set([...set, field]));
+  }
+
+  protected pick(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const file = field.files?.[0];
+    field.value = '';
+    if (file) this.state().upload(file);
+  }
+}
