@@ -18,7 +18,7 @@ addIcons({ close, documentOutline });
 /**
  * "View Document" for a content item's stored file, and what it opens: on the phone the "Content
  * Preview" sheet with an audio or video player or the document's frame; on the desktop the overlay
- * with the frame, or (in the forms) the file in a new window. Only web addresses become a player's
+ * with the same players or the frame, or (in the forms) the file in a new window. Only web addresses become a player's
  * source or a link, and only those on the upload host or the video site's embed host a frame.
  */
 @Component({
@@ -69,7 +69,7 @@ addIcons({ close, documentOutline });
         <a class="btn btn-link p-0" target="_blank" rel="noopener noreferrer" [href]="href">View Document</a>
       }
     } @else {
-      @if (frame()) {
+      @if (canOverlay()) {
         <button type="button" class="btn btn-sm btn-outline-primary" (click)="open()">
           <i class="kt-icon-document" aria-hidden="true"></i>
           View Document
@@ -81,7 +81,26 @@ addIcons({ close, documentOutline });
         <div class="content-overlay" role="dialog" aria-label="Content Preview">
           <div class="content-overlay-box">
             <button type="button" class="content-close" aria-label="Close" (click)="closeModal()">×</button>
-            <iframe class="content-frame" title="Document" [src]="frame()"></iframe>
+            @switch (fileType()) {
+              @case ('video') {
+                <video
+                  class="content-video content-video-large"
+                  controls
+                  autoplay
+                  controlslist="nodownload"
+                  [src]="selectedContent()"
+                ></video>
+              }
+              @case ('audio') {
+                <audio class="content-audio" controls autoplay>
+                  <source [src]="selectedContent()" type="audio/mp3" />
+                  Your browser does not support the audio element.
+                </audio>
+              }
+              @default {
+                <iframe class="content-frame" title="Document" [src]="frame()"></iframe>
+              }
+            }
           </div>
         </div>
       }
@@ -96,6 +115,9 @@ addIcons({ close, documentOutline });
     }
     .content-audio {
       width: 100%;
+    }
+    .content-video-large {
+      height: 500px;
     }
     .content-frame {
       display: block;
@@ -147,6 +169,11 @@ export class ContentPreviewComponent {
   private readonly sanitizer = inject(DomSanitizer);
   protected readonly forMobile = this.environment.forMobile;
   protected readonly link = computed(() => webAddress(this.address()));
+  // Stored files are served sandboxed, where a framed player cannot load its media: audio and video get players.
+  protected readonly canOverlay = computed(() => {
+    const kind = previewKind(this.link());
+    return kind === 'audio' || kind === 'video' ? true : frameAddress(this.address(), this.environment) !== null;
+  });
   protected readonly selectedContent = signal('');
   protected readonly fileType = signal<PreviewKind>('');
   protected readonly showMobileModal = signal(false);
@@ -165,12 +192,9 @@ export class ContentPreviewComponent {
     const address = this.link();
     if (!address) return;
     this.selectedContent.set(address);
-    if (this.forMobile) {
-      this.fileType.set(previewKind(address));
-      this.showMobileModal.set(true);
-    } else {
-      this.showModal.set(true);
-    }
+    this.fileType.set(previewKind(address));
+    if (this.forMobile) this.showMobileModal.set(true);
+    else this.showModal.set(true);
   }
 
   /** Removing the player stops what it plays. */
