@@ -171,7 +171,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 (chosen)="c.chooseCourse($event)"
                 (focusout)="touch('course')"
               />
-              @if (touched().has('course') && !c.coursePicker.value()) {
+              @if (touched().course && !c.coursePicker.value()) {
                 <div class="text-danger small mt-1">Program Name is required</div>
               }
             </div>
@@ -198,7 +198,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 (chosen)="c.chooseMediaType($event)"
                 (focusout)="touch('mt')"
               />
-              @if (touched().has('mt') && !c.mediaTypePicker.value()) {
+              @if (touched().mt && !c.mediaTypePicker.value()) {
                 <div class="text-danger small mt-1">Media Type Name is required</div>
               }
             </div>
@@ -217,7 +217,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 (input)="f.patch('content_name', $any($event.target).value)"
                 (blur)="touch('name')"
               />
-              @if (touched().has('name') && !r.content_name.trim()) {
+              @if (touched().name && !r.content_name.trim()) {
                 <div class="text-danger small mt-1">Content Name is required</div>
               }
             </div>
@@ -239,7 +239,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 (masked)="f.patch('content_seq', $event)"
                 (blur)="touch('seq')"
               />
-              @if (touched().has('seq') && !r.content_seq.trim()) {
+              @if (touched().seq && !r.content_seq.trim()) {
                 <div class="text-danger small mt-1">Sequence is required</div>
               }
             </div>
@@ -376,10 +376,11 @@ export class ContentFormComponent {
   readonly title = input.required<string>();
   protected readonly nameMax = CONTENT_NAME_PHONE_MAX;
   protected readonly digits = MASK.digits;
-  protected readonly touched = signal<ReadonlySet<Touchable>>(new Set());
+  /** Fields left once: their "is required" message may show. */
+  protected readonly touched = signal<Record<Touchable, boolean>>({ course: false, mt: false, name: false, seq: false });
 
   protected touch(field: Touchable): void {
-    this.touched.update((set) => new Set([...set, field]));
+    if (!this.touched()[field]) this.touched.update((seen) => ({ ...seen, [field]: true }));
   }
 
   protected pick(event: Event): void {

@@ -62,7 +62,7 @@ export function createBatchPicker(courseId: () => string): Picker<MstBatchRow> &
   return {
     suggestions: suggestions.asReadonly(),
     value: byId.value,
-    fill: byId.fill,
+    fill: (id: unknown) => byId.fill(id),
     search(): void {
       const id = courseId();
       if (id !== '') reads.next(id);
