@@ -30,6 +30,12 @@ import type { Picker } from './picker';
       styleClass="w-100"
     />
   `,
+  // Full width in both faces: the phone build has no utility classes.
+  styles: `
+    p-autocomplete {
+      width: 100%;
+    }
+  `,
 })
 export class MasterPickerComponent<Row extends object> {
   readonly picker = input.required<Picker<Row>>();

@@ -105,7 +105,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
             </div>
             <ion-toggle
               class="content-preview-switch"
-              labelPlacement="top"
+              labelPlacement="stacked"
               [checked]="isAdd ? r.content_is_preview === true : c.isOnline()"
               (ionChange)="c.setPreview($event.detail.checked)"
             >
@@ -269,7 +269,24 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                       [disabled]="c.uploading()"
                       (change)="pick($event)"
                     />
-                    <i class="kt-icon-upload" aria-hidden="true"></i>
+                    <svg class="content-icon" viewBox="0 0 512 512" aria-hidden="true">
+                      <path
+                        d="M320 367.79h76c55 0 100-29.21 100-83.6s-53-81.47-96-83.6c-8.89-85.06-71-136.8-144-136.8-69 0-113.44 45.79-128 91.2-60 5.7-112 43.88-112 106.4s54 106.4 120 106.4h56"
+                        fill="none"
+                        stroke="currentColor"
+                        stroke-linecap="round"
+                        stroke-linejoin="round"
+                        stroke-width="32px"
+                      />
+                      <path
+                        d="m320 255.79-64-64-64 64M256 448.21V207.79"
+                        fill="none"
+                        stroke="currentColor"
+                        stroke-linecap="round"
+                        stroke-linejoin="round"
+                        stroke-width="32px"
+                      />
+                    </svg>
                     <span>Choose</span>
                   </label>
                   @if (r.content_file) {
@@ -278,31 +295,30 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 </div>
                 @if (c.showProgressBar()) {
                   <div
-                    class="progress mt-2"
+                    class="content-bar"
                     role="progressbar"
                     aria-label="Upload progress"
                     [attr.aria-valuenow]="c.uploadProgress()"
                     aria-valuemin="0"
                     aria-valuemax="100"
                   >
-                    <div class="progress-bar" [style.width.%]="c.uploadProgress()">{{ c.uploadProgress() }}%</div>
+                    <div [style.width.%]="c.uploadProgress()">{{ c.uploadProgress() }}%</div>
                   </div>
                 }
                 <div class="form-text">Maximum File size should be 150 MB.</div>
               </div>
             }
             <div class="col-12">
-              <div class="form-check form-switch">
+              <label class="content-switch" for="content_is_preview">
                 <input
                   id="content_is_preview"
-                  class="form-check-input"
                   type="checkbox"
                   role="switch"
                   [checked]="isAdd ? r.content_is_preview === true : c.isOnline()"
                   (change)="c.setPreview($any($event.target).checked)"
                 />
-                <label class="form-check-label" for="content_is_preview">Content Is Preview</label>
-              </div>
+                Content Is Preview
+              </label>
             </div>
           </div>
         </app-master-form-desktop>
@@ -355,8 +371,64 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
       opacity: 0;
       cursor: inherit;
     }
-    .kt-icon-upload {
-      --kt-icon: url('/svg/cloud-upload-outline.svg');
+    .content-icon {
+      width: 1.1em;
+      height: 1.1em;
+    }
+    .content-switch {
+      display: flex;
+      align-items: center;
+      gap: 0.6rem;
+      cursor: pointer;
+    }
+    .content-switch input {
+      appearance: none;
+      position: relative;
+      width: 2.4rem;
+      height: 1.3rem;
+      margin: 0;
+      border-radius: 1rem;
+      background: #c8c8c8;
+      cursor: pointer;
+      transition: background 0.15s;
+    }
+    .content-switch input::after {
+      content: '';
+      position: absolute;
+      top: 0.15rem;
+      left: 0.15rem;
+      width: 1rem;
+      height: 1rem;
+      border-radius: 50%;
+      background: #fff;
+      transition: transform 0.15s;
+    }
+    .content-switch input:checked {
+      background: var(--ion-color-primary, #7a3e9d);
+    }
+    .content-switch input:checked::after {
+      transform: translateX(1.1rem);
+    }
+    .content-switch input:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #7a3e9d);
+      outline-offset: 2px;
+    }
+    .content-bar {
+      height: 1.1rem;
+      margin-top: 0.5rem;
+      border-radius: 0.4rem;
+      background: #e9ecef;
+      overflow: hidden;
+      max-width: 24rem;
+    }
+    .content-bar div {
+      height: 100%;
+      min-width: 2rem;
+      color: #fff;
+      font-size: 0.75rem;
+      text-align: center;
+      background: var(--ion-color-primary, #7a3e9d);
+      transition: width 0.2s;
     }
     .content-progress {
       display: flex;

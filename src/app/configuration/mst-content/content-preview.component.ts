@@ -71,7 +71,23 @@ addIcons({ close, documentOutline });
     } @else {
       @if (canOverlay()) {
         <button type="button" class="btn btn-sm btn-outline-primary" (click)="open()">
-          <i class="kt-icon-document" aria-hidden="true"></i>
+          <svg class="content-icon" viewBox="0 0 512 512" aria-hidden="true">
+            <path
+              d="M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62Z"
+              fill="none"
+              stroke="currentColor"
+              stroke-linejoin="round"
+              stroke-width="32px"
+            />
+            <path
+              d="M256 56v120a32 32 0 0 0 32 32h120"
+              fill="none"
+              stroke="currentColor"
+              stroke-linecap="round"
+              stroke-linejoin="round"
+              stroke-width="32px"
+            />
+          </svg>
           View Document
         </button>
       } @else if (link(); as href) {
@@ -155,8 +171,10 @@ addIcons({ close, documentOutline });
       font-size: 1.75rem;
       line-height: 1;
     }
-    .kt-icon-document {
-      --kt-icon: url('/svg/document-outline.svg');
+    .content-icon {
+      width: 1.1em;
+      height: 1.1em;
+      vertical-align: -0.2em;
     }
   `,
 })
