@@ -78,7 +78,7 @@ test.describe('content forms', () => {
     expect(saved['content_added_by']).toBe('Meera Joshi');
   });
 
-  test('an audio item takes an .mp3, plays it in the preview and saves it; a failed upload says so and keeps Submit off', async ({
+  test('an audio item takes an .mp3, plays it in the preview and saves it; Submit waits for the upload, and a failed one says so', async ({
     page,
     isPhone,
   }) => {
@@ -97,8 +97,22 @@ test.describe('content forms', () => {
     await expect(toast(page, 'Image upload failed.')).toBeVisible();
     if (isPhone) await expect(submit(page, isPhone)).toBeDisabled();
 
+    // Submit waits for an upload in flight, in both faces.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      `${API}/image_upload/upload_single_file`,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await upload.setInputFiles({ name: 'talk.mp3', mimeType: 'audio/mpeg', buffer: MP3 });
+    await expect(submit(page, isPhone)).toBeDisabled();
+    release();
     await expect(toast(page, 'File uploaded successfully.')).toBeVisible();
+    await expect(submit(page, isPhone)).toBeEnabled();
     if (isPhone) {
       await page.getByRole('button', { name: 'View Document' }).click();
       const audio = page.locator('ion-modal audio');
