@@ -8,12 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, documentOutline } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type PreviewKind, frameAddress, previewKind, webAddress } from './mst-content.master';
-
-addIcons({ close, documentOutline });
 
 /**
  * "View Document" for a content item's stored file, and what it opens: on the phone the "Content

@@ -44,7 +44,7 @@ export class ViewMstContentPage {
     empty: () => ({ content_course_id: '', content_mt_id: '', content_name: '', content_seq: '' }),
   });
   protected readonly texts = CONTENT_MASTER.texts;
-  private readonly file = viewChild.required<TemplateRef<unknown>>('file');
+  private readonly file = viewChild<TemplateRef<unknown>>('file');
 
   /** The phone offers the sheet for what it can play or frame: audio, video and documents at a web address. */
   protected readonly viewDocument = computed(() => {
