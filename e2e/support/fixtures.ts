@@ -56,6 +56,8 @@ export async function logIn(page: Page, username: string, password = DEMO_PASSWO
 /** Seeds the session store before the app starts, as a log-in would have left it. */
 export async function seedSession(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame; framed documents (a sandboxed upload, the PDF viewer) have no store of the app's.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
   }, values);
 }

@@ -26,6 +26,13 @@ export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
+/** The address uploads are served under: the setting, or this server's own address on `port`. */
+export function uploadUrlOf(config: Config, port: number): string {
+  if (config.publicUploadUrl) return config.publicUploadUrl;
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+  return `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}${UPLOADS}`;
+}
+
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
 const endpointModules: EndpointModule[] = [
   profileEndpoints,
@@ -137,15 +144,12 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
 
   const publicUploadUrl = () => {
-    if (config.publicUploadUrl) return config.publicUploadUrl;
     const addr = app.server.address();
-    const port = addr && typeof addr === 'object' ? addr.port : config.port;
-    const host = config.host.includes(':') ? `[${config.host}]` : config.host;
-    return `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}${UPLOADS}`;
+    return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
   };
-  // Before listening the address is the configured port's; demo pictures are placed with it.
-  const demoUploads = () => ({ dir: config.uploadDir, url: publicUploadUrl() });
-  await seed(db, config.demoPassword, demoUploads());
+  // Demo files are written into the upload folder; their rows hold the address they are served under.
+  const demoContext = () => ({ uploadDir: config.uploadDir, uploadUrl: publicUploadUrl() });
+  await seed(db, config.demoPassword, demoContext());
 
   // ---- endpoints outside the table engine, by "controller/method" (controllers in lower case)
   interface Entry {
@@ -341,7 +345,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       if (req.headers['x-kt-test'] !== 'reset')
         return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
       clearAll(db);
-      await seed(db, config.demoPassword, demoUploads());
+      await seed(db, config.demoPassword, demoContext());
       return ok('Database reset to the demo data.');
     });
   }

@@ -5,8 +5,8 @@ import type { DB } from './db.ts';
 import { findTable, keyOf, flagOf } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
-import type { DemoRows, Rec } from './demo/rows.ts';
-import { placeDemoPicture, type UploadPlace } from './demo/pictures.ts';
+import type { DemoContext, DemoRows, Rec } from './demo/rows.ts';
+import { placeDemoPicture } from './demo/pictures.ts';
 
 /** The demo accounts; all of them share the demo password of the settings. */
 export const demoLogins = [
@@ -22,19 +22,18 @@ export const demoLogins = [
 const extraRoles: Rec[] = [{ ur_user_id: 5, ur_role_id: 4 }];
 
 /** Every demo file's rows, table by table, in the order of the files. */
-function data(): DemoRows {
+function data(ctx: DemoContext): DemoRows {
   const all: DemoRows = {};
-  for (const set of demoSets) for (const [name, rows] of Object.entries(set())) (all[name] ??= []).push(...rows);
+  for (const set of demoSets) for (const [name, rows] of Object.entries(set(ctx))) (all[name] ??= []).push(...rows);
   return all;
 }
 
 const text = (v: string | number | null | undefined) => (v === null || v === undefined ? null : String(v));
 
-/** `uploads`: where demo pictures are copied and served; without it demo rows carry no pictures. */
-export async function seed(db: DB, demoPassword: string, uploads?: UploadPlace): Promise<void> {
+export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Promise<void> {
   const hash = await hashPassword(demoPassword);
   db.transaction(() => {
-    const { rel_user_role: roles = [], ...rowsByTable } = data();
+    const { rel_user_role: roles = [], ...rowsByTable } = data(ctx);
     for (const [name, rows] of Object.entries(rowsByTable)) {
       const def = findTable(name)!;
       const key = keyOf(def);
@@ -47,7 +46,7 @@ export async function seed(db: DB, demoPassword: string, uploads?: UploadPlace):
         const cols = Object.keys(rec);
         db.prepare(
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], uploads)))));
+        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })))));
       }
     }
     const grant = db.prepare('INSERT OR IGNORE INTO rel_user_role (ur_user_id, ur_role_id) VALUES (?, ?)');

@@ -22,18 +22,20 @@ describe('learning content reads', () => {
     await add({ content_name: 'Programme guide', content_course_id: '1', content_is_preview: '1' });
     await add({ content_name: 'Programme notes', content_course_id: '1', content_is_preview: '0' });
     await add({ content_name: 'Switched off', content_course_id: '1', content_is_preview: '1', content_is_active: '0' });
-    assert.deepEqual(await names('transaction/get_preview_content_by_batch/1', 'shivirAdmin'), [
-      'Welcome talk',
-      'Shivir handbook',
-    ]);
-    assert.deepEqual(await names('transaction/get_preview_content_by_course/1', 'sadhak'), ['Programme guide']);
+    const previews = await names('transaction/get_preview_content_by_batch/1', 'shivirAdmin');
+    assert.ok(previews.includes('Welcome talk') && previews.includes('Shivir handbook'), previews);
+    assert.ok(!previews.includes('Morning sitting, day 1'), 'not marked as a preview');
+    const ofProgramme = await names('transaction/get_preview_content_by_course/1', 'sadhak');
+    assert.ok(ofProgramme.includes('Programme guide'), ofProgramme);
+    for (const hidden of ['Programme notes', 'Switched off', 'Welcome talk']) assert.ok(!ofProgramme.includes(hidden), hidden);
     const item = (await s.get('transaction/get_preview_content_by_batch/1', tokens['sadhak'])).body.data.list[0];
     assert.deepEqual([item.mt_id, item.mt_name], ['8', 'YOUTUBE LINK']);
   });
 
   test('bought content: for the enrolled, the shivir trainer and the superadmin only', async () => {
-    const all = ['Welcome talk', 'Morning sitting, day 1', 'Shivir handbook'];
-    assert.deepEqual(await names('transaction/get_purchased_content_by_batch/1', 'sadhak'), all);
+    // Every item of the shivir, previews or not; the same for each who may see them.
+    const all = await names('transaction/get_purchased_content_by_batch/1', 'sadhak');
+    for (const item of ['Welcome talk', 'Morning sitting, day 1', 'Shivir handbook']) assert.ok(all.includes(item), item);
     assert.deepEqual(await names('transaction/get_purchased_content_by_batch/1', 'trainer'), all);
     assert.deepEqual(await names('transaction/get_purchased_content_by_batch/1', 'superadmin'), all);
     assert.equal(await names('transaction/get_purchased_content_by_batch/1', 'shivirAdmin'), 403);

@@ -2,11 +2,12 @@
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099).
-import type { DemoRows } from './rows.ts';
+import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
 import peopleRows from './people.ts';
 import programmeRows from './programmes.ts';
+import contentRows from './content.ts';
 import enrolmentRows from './enrolments.ts';
 
-export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, peopleRows, programmeRows, enrolmentRows];
+export const demoSets: DemoSet[] = [baseRows, faqRows, peopleRows, programmeRows, contentRows, enrolmentRows];

@@ -1,6 +1,13 @@
 export type Rec = Record<string, string | number | null>;
 /** Rows by table name. */
 export type DemoRows = Record<string, Rec[]>;
+/** Where demo files go and the address they are served under (no final "/"). */
+export interface DemoContext {
+  uploadDir: string;
+  uploadUrl: string;
+}
+/** One area's demo rows; a set that ships files writes them into the upload folder. */
+export type DemoSet = (ctx: DemoContext) => DemoRows;
 
 /** A date `offset` days from today, as year-month-day. */
 export const day = (offset: number) => {

@@ -98,4 +98,24 @@ describe('ApiRequestService', () => {
     req.flush(json({ status: true, message: 'ok', data: { file_path: 'http://x/a.png' } }));
     await reply;
   });
+
+  it("reports an upload's progress, then its reply; a failed upload fails with the service's text", async () => {
+    const HttpEventTypeUpload = 1; // HttpEventType.UploadProgress
+    const events: unknown[] = [];
+    const done = new Promise<void>((resolve) =>
+      api.upload('image_upload/upload_single_file', new FormData()).subscribe({ next: (e) => events.push(e), complete: resolve }),
+    );
+    const req = http.expectOne(`${BASE}/image_upload/upload_single_file`);
+    req.event({ type: HttpEventTypeUpload, loaded: 50, total: 200 });
+    req.flush(json({ status: true, message: 'ok', data: { file_path: 'http://x/a.mp3' } }));
+    await done;
+    expect(events).toEqual([
+      { kind: 'progress', loaded: 50, total: 200 },
+      { kind: 'done', reply: { status: true, message: 'ok', data: { file_path: 'http://x/a.mp3' } } },
+    ]);
+
+    const failing = firstValueFrom(api.upload('image_upload/upload_single_file', new FormData()));
+    http.expectOne(`${BASE}/image_upload/upload_single_file`).flush('no', { status: 500, statusText: 'Server Error' });
+    await expect(failing).rejects.toBe(REQUEST_FAILURE_TEXT);
+  });
 });

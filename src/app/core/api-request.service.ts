@@ -1,9 +1,12 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, catchError, map, throwError } from 'rxjs';
+import { type Observable, catchError, filter, map, throwError } from 'rxjs';
 import { ENVIRONMENT } from './environments/environment-token';
 
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
+
+/** What an upload reports: the bytes sent so far (with the total when known), then the reply. */
+export type UploadEvent<T> = { kind: 'progress'; loaded: number; total?: number } | { kind: 'done'; reply: T };
 
 type Segment = string | number | null | undefined;
 type QueryValue = string | number | boolean | null | undefined;
@@ -45,6 +48,19 @@ export class ApiRequestService {
     return this.http
       .post(this.url(path), body, { headers: this.headers(headers), responseType: 'text' })
       .pipe(map(parseReply<T>), catchError(failed));
+  }
+
+  /** Posts form data and reports its progress as it goes; fails like every other request. */
+  upload<T = unknown>(path: string, body: FormData): Observable<UploadEvent<T>> {
+    return this.http.post(this.url(path), body, { responseType: 'text', reportProgress: true, observe: 'events' }).pipe(
+      filter((event) => event.type === HttpEventType.UploadProgress || event.type === HttpEventType.Response),
+      map((event): UploadEvent<T> =>
+        event.type === HttpEventType.UploadProgress
+          ? { kind: 'progress', loaded: event.loaded, total: event.total }
+          : { kind: 'done', reply: parseReply<T>((event as { body: string }).body) },
+      ),
+      catchError(failed),
+    );
   }
 
   // The path goes on exactly as given: a leading "/" deliberately yields "//" after the base.

@@ -13,6 +13,8 @@ import chevronDown from '../../../node_modules/ionicons/dist/ionicons/svg/chevro
 import chevronForward from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-forward.svg';
 import chevronUp from '../../../node_modules/ionicons/dist/ionicons/svg/chevron-up.svg';
 import closeCircle from '../../../node_modules/ionicons/dist/ionicons/svg/close-circle.svg';
+import close from '../../../node_modules/ionicons/dist/ionicons/svg/close.svg';
+import documentOutline from '../../../node_modules/ionicons/dist/ionicons/svg/document-outline.svg';
 import documents from '../../../node_modules/ionicons/dist/ionicons/svg/documents.svg';
 import eyeOff from '../../../node_modules/ionicons/dist/ionicons/svg/eye-off.svg';
 import eye from '../../../node_modules/ionicons/dist/ionicons/svg/eye.svg';
@@ -57,7 +59,9 @@ export const APP_ICONS: Record<string, string> = {
   'chevron-down': chevronDown,
   'chevron-forward': chevronForward,
   'chevron-up': chevronUp,
+  close: close,
   'close-circle': closeCircle,
+  'document-outline': documentOutline,
   documents: documents,
   eye: eye,
   'eye-off': eyeOff,

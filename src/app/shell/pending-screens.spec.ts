@@ -64,5 +64,5 @@ describe('the list of pending screens', () => {
       .filter((cls) => showsStandIn(cls) !== pending.has(cls))
       .map((cls) => `${className(cls)}: ${pending.has(cls) ? 'listed but built' : 'shows the stand-in but is not listed'}`);
     expect(disagreeing).toEqual([]);
-  });
+  }, 30_000); // creates every routed screen, more of them as screens get built
 });

@@ -35,10 +35,6 @@ import { AddMstCityPage } from '../configuration/mst-city/add-mst-city.page';
 import { EditMstCityPage } from '../configuration/mst-city/edit-mst-city.page';
 import { MstCityPage } from '../configuration/mst-city/mst-city.page';
 import { ViewMstCityPage } from '../configuration/mst-city/view-mst-city.page';
-import { AddMstContentPage } from '../configuration/mst-content/add-mst-content.page';
-import { EditMstContentPage } from '../configuration/mst-content/edit-mst-content.page';
-import { MstContentPage } from '../configuration/mst-content/mst-content.page';
-import { ViewMstContentPage } from '../configuration/mst-content/view-mst-content.page';
 import { AddMstCountryPage } from '../configuration/mst-country/add-mst-country.page';
 import { EditMstCountryPage } from '../configuration/mst-country/edit-mst-country.page';
 import { MstCountryPage } from '../configuration/mst-country/mst-country.page';
@@ -185,10 +181,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstCityPage,
   MstCityPage,
   ViewMstCityPage,
-  AddMstContentPage,
-  EditMstContentPage,
-  MstContentPage,
-  ViewMstContentPage,
   AddMstCountryPage,
   EditMstCountryPage,
   MstCountryPage,

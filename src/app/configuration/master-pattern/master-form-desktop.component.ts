@@ -28,10 +28,10 @@ import type { MasterForm } from './master-form';
           <h2 class="card-title h5 m-0">{{ cardTitle() ?? title() }}</h2>
         </div>
         <div class="card-body">
-          <form class="master-form" novalidate (submit)="$event.preventDefault(); f.submit()">
+          <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
             <ng-content />
             <div class="d-flex gap-2 mt-3">
-              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit()">
+              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
                 @if (f.saving()) {
                   <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
                 }
@@ -56,8 +56,14 @@ export class MasterFormDesktopComponent<Row extends object> {
   readonly title = input.required<string>();
   /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
   readonly cardTitle = input<string | undefined>(undefined);
+  /** Holds Submit back beyond the required fields (an upload running). */
+  readonly submitReady = input(true);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+
+  protected send(): void {
+    if (this.submitReady()) void this.form().submit();
+  }
 
   /** A master with plain links loads the address as a new document instead of routing there. */
   protected open(url: string, plain = false): void {

@@ -40,17 +40,19 @@ addIcons({ chevronBack });
           }
         </div>
       }
-      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); f.submit()">
+      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); send()">
         <ng-content />
         <div class="master-buttons">
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
-          <ion-button type="submit" [disabled]="!f.canSubmit()">
-            @if (f.saving()) {
-              <ion-spinner name="dots" />
-            } @else {
-              Submit
-            }
-          </ion-button>
+          @if (submitShown()) {
+            <ion-button type="submit" [disabled]="!f.canSubmit() || !submitReady()">
+              @if (f.saving()) {
+                <ion-spinner name="dots" />
+              } @else {
+                Submit
+              }
+            </ion-button>
+          }
         </div>
       </form>
     </ion-content>
@@ -74,9 +76,16 @@ addIcons({ chevronBack });
 export class MasterFormPhoneComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
+  /** A form may offer no Submit at all (Back alone), or hold it back beyond the required fields (an upload running). */
+  readonly submitShown = input(true);
+  readonly submitReady = input(true);
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);
+
+  protected send(): void {
+    if (this.submitShown() && this.submitReady()) void this.form().submit();
+  }
 
   protected goBack(): void {
     this.location.back();

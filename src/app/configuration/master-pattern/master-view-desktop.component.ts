@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type TemplateRef, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import type { MasterForm } from './master-form';
 
@@ -8,12 +9,14 @@ export interface ViewField {
   value: unknown;
   /** Stored markup, shown through the framework's sanitiser. */
   html?: boolean;
+  /** Shown in place of the value, for a line that holds a control (a preview button). */
+  template?: TemplateRef<unknown>;
 }
 
 /** Desktop frame of a view page: breadcrumb, heading, a two-column table and Back. */
 @Component({
   selector: 'app-master-view-desktop',
-  imports: [RouterLink],
+  imports: [NgTemplateOutlet, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -37,7 +40,9 @@ export interface ViewField {
           @for (field of fields(); track field.label) {
             <tr>
               <th scope="row">{{ field.label }}</th>
-              @if (field.html) {
+              @if (field.template) {
+                <td><ng-container [ngTemplateOutlet]="field.template" /></td>
+              } @else if (field.html) {
                 <td class="master-view-html" [innerHTML]="field.value ?? ''"></td>
               } @else {
                 <td>{{ field.value }}</td>

@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ContentFormComponent } from './content-form.component';
+import { createContentForm } from './content-form';
+import { CONTENT_MASTER } from './mst-content.master';
 
 @Component({
   selector: 'app-add-mst-content',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Content" />',
+  imports: [ContentFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-content-form [state]="state" [title]="title" />',
 })
-export class AddMstContentPage {}
+export class AddMstContentPage {
+  protected readonly state = createContentForm('add');
+  protected readonly title = this.state.forMobile ? CONTENT_MASTER.texts.phoneAddTitle : CONTENT_MASTER.texts.addTitle;
+}

@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from './settings';
+import { VIDEO_EMBED_ORIGIN, WEBSITE_URL } from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -19,6 +19,10 @@ export interface Environment {
   checkoutScriptUrl: string;
   /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
   websiteUrl: string;
+  /** Scheme, host and port under which the back end serves uploaded files; only these and the video site's embeds are framed. */
+  uploadOrigin: string;
+  /** Scheme, host and port of the video site's embedded player. */
+  videoEmbedOrigin: string;
 }
 
 export interface EnvironmentSettings {
@@ -29,6 +33,9 @@ export interface EnvironmentSettings {
   checkoutScriptUrl: string;
   sendAuthToken?: boolean;
   websiteUrl?: string;
+  /** Where uploads are served, when not on the back end's own address. */
+  uploadOrigin?: string;
+  videoEmbedOrigin?: string;
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -47,5 +54,7 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
     websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
+    uploadOrigin: new URL(settings.uploadOrigin ?? server).origin,
+    videoEmbedOrigin: new URL(settings.videoEmbedOrigin ?? VIDEO_EMBED_ORIGIN).origin,
   });
 }
