@@ -15,6 +15,7 @@ import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
 import { otpEndpoints } from './otp.ts';
 import { shivirSadhakEndpoints } from './shivir-sadhak-endpoints.ts';
+import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
@@ -26,7 +27,7 @@ export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
-const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints, otpEndpoints, shivirSadhakEndpoints];
+const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints, otpEndpoints, shivirSadhakEndpoints, shivirStaffEndpoints];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
