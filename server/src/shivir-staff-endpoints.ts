@@ -6,7 +6,8 @@ import { ok, type EndpointModule } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
 
-const isId = (v: unknown): v is string | number => (typeof v === 'string' || typeof v === 'number') && /^\d{1,15}$/.test(String(v));
+const isId = (v: unknown): v is string | number =>
+  (typeof v === 'string' || typeof v === 'number') && /^\d{1,15}$/.test(String(v));
 
 /** Whether shivir `b` belongs to a shivir admin: its record's shivir, a shivir naming it, or a linked one (NULL when unknown). */
 const HELD = `(
@@ -30,8 +31,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   };
   const activeBatch = (id: string) =>
     db.prepare(`SELECT batch_id, batch_course_id FROM mst_batch WHERE batch_id = ? AND batch_is_active = '1'`).get(id) as
-      | { batch_id: number; batch_course_id: string | null }
-      | undefined;
+      { batch_id: number; batch_course_id: string | null } | undefined;
   const activeAdmin = (id: string) =>
     db.prepare(`SELECT 1 FROM mst_shivir_admin WHERE shivir_admin_id = ? AND shivir_admin_is_active = '1'`).get(id);
 

@@ -46,27 +46,35 @@ describe('trainer candidates and shivir admin links', () => {
   test('a link gives the shivir once: offered before, listed after, refused the second time', async () => {
     const admin = tokens.superadmin;
     // Demo: Deepa Kamat holds three shivirs, Rahul Bhat one.
-    assert.deepEqual(
-      names((await s.get('transaction/view_batch_for_shivir_admin/500', admin)).body.data.list, 'batch_id'),
-      ['1', '2', '3'],
-    );
+    assert.deepEqual(names((await s.get('transaction/view_batch_for_shivir_admin/500', admin)).body.data.list, 'batch_id'), [
+      '1',
+      '2',
+      '3',
+    ]);
     const offered = (await s.get('transaction/get_batch_for_shivir_admin/501', admin)).body;
     assert.deepEqual(names(offered.data.list, 'batch_id'), ['1', '3', '4']);
     assert.equal(offered.data.totalItems, 3);
     assert.ok(
-      names((await s.get('transaction/get_batch_shivir_admin_dropdown/4', admin)).body.data.list, 'shivir_admin_id').includes('501'),
+      names((await s.get('transaction/get_batch_shivir_admin_dropdown/4', admin)).body.data.list, 'shivir_admin_id').includes(
+        '501',
+      ),
     );
 
     const body = { bsa_batch_id: '4', bsa_shivir_admin_id: '501', shivir_admin_batch_id: '4' };
     const r = await s.post('transaction/bsa_add_record', body, admin);
     assert.equal(r.body.status, true, r.text);
-    assert.deepEqual(
-      names((await s.get('transaction/view_batch_for_shivir_admin/501', admin)).body.data.list, 'batch_name'),
-      ['Inner Silence Retreat - Mysuru', 'Consultation with Ravi Kulkarni'],
-    );
-    assert.deepEqual(names((await s.get('transaction/get_batch_for_shivir_admin/501', admin)).body.data.list, 'batch_id'), ['1', '3']);
+    assert.deepEqual(names((await s.get('transaction/view_batch_for_shivir_admin/501', admin)).body.data.list, 'batch_name'), [
+      'Inner Silence Retreat - Mysuru',
+      'Consultation with Ravi Kulkarni',
+    ]);
+    assert.deepEqual(names((await s.get('transaction/get_batch_for_shivir_admin/501', admin)).body.data.list, 'batch_id'), [
+      '1',
+      '3',
+    ]);
     assert.ok(
-      !names((await s.get('transaction/get_batch_shivir_admin_dropdown/4', admin)).body.data.list, 'shivir_admin_id').includes('501'),
+      !names((await s.get('transaction/get_batch_shivir_admin_dropdown/4', admin)).body.data.list, 'shivir_admin_id').includes(
+        '501',
+      ),
     );
 
     const again = await s.post('transaction/bsa_add_record', body, admin);

@@ -28,16 +28,42 @@ const shivirs = [
 ];
 
 const trainerNames = [
-  'Aarti Sen', 'Bharat Rane', 'Chitra Bose', 'Dinesh Jain', 'Esha Varma', 'Farid Khan', 'Gauri Apte',
-  'Hemant Dutta', 'Indu Reddy', 'Jatin Mehta', 'Kiran Sethi', 'Leela Gokhale', 'Manoj Tiwari', 'Neha Chawla',
-  'Omkar Bhide', 'Pooja Sawant', 'Rajesh Naik', 'Sarita Mane', 'Tarun Ghosh', 'Usha Kapoor', 'Varun Pandit',
-  'Wasim Sheikh', 'Yamini Rao', 'Zubin Irani', 'Ashok Lele', 'Bina Thakur', 'Chetan Ajgaonkar', 'Damini Sule',
+  'Aarti Sen',
+  'Bharat Rane',
+  'Chitra Bose',
+  'Dinesh Jain',
+  'Esha Varma',
+  'Farid Khan',
+  'Gauri Apte',
+  'Hemant Dutta',
+  'Indu Reddy',
+  'Jatin Mehta',
+  'Kiran Sethi',
+  'Leela Gokhale',
+  'Manoj Tiwari',
+  'Neha Chawla',
+  'Omkar Bhide',
+  'Pooja Sawant',
+  'Rajesh Naik',
+  'Sarita Mane',
+  'Tarun Ghosh',
+  'Usha Kapoor',
+  'Varun Pandit',
+  'Wasim Sheikh',
+  'Yamini Rao',
+  'Zubin Irani',
+  'Ashok Lele',
+  'Bina Thakur',
+  'Chetan Ajgaonkar',
+  'Damini Sule',
 ];
 
 export default function trainerRows(): DemoRows {
   const mobile = (id: number) => `95000${String(id).padStart(5, '0')}`;
   const users: Rec[] = [
-    ...candidates.map(([id, name]) => demoUser(id, mobile(id), name, TRAINER_ROLE, id % 2 ? 'Female' : 'Male', { user_profession: 'Trainer' })),
+    ...candidates.map(([id, name]) =>
+      demoUser(id, mobile(id), name, TRAINER_ROLE, id % 2 ? 'Female' : 'Male', { user_profession: 'Trainer' }),
+    ),
     ...sadhaks.map(([id, name]) => demoUser(id, mobile(id), name, SADHAK_ROLE, id % 2 ? 'Female' : 'Male')),
     // An account that is no sadhak: the shivir admin add never offers it.
     demoUser(509, mobile(509), 'Office Clerk', 7, 'Male'),

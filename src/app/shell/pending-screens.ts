@@ -63,10 +63,6 @@ import { AddMstOrgPage } from '../configuration/mst-org/add-mst-org.page';
 import { EditMstOrgPage } from '../configuration/mst-org/edit-mst-org.page';
 import { MstOrgPage } from '../configuration/mst-org/mst-org.page';
 import { ViewMstOrgPage } from '../configuration/mst-org/view-mst-org.page';
-import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
-import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
-import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
-import { ViewShivirAdminPage } from '../configuration/mst-shivir-admin/view-shivir-admin.page';
 import { AddMstStatePage } from '../configuration/mst-state/add-mst-state.page';
 import { EditMstStatePage } from '../configuration/mst-state/edit-mst-state.page';
 import { MstStatePage } from '../configuration/mst-state/mst-state.page';
@@ -79,10 +75,6 @@ import { AddMstTalukaPage } from '../configuration/mst-taluka/add-mst-taluka.pag
 import { EditMstTalukaPage } from '../configuration/mst-taluka/edit-mst-taluka.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { ViewMstTalukaPage } from '../configuration/mst-taluka/view-mst-taluka.page';
-import { AddMstTrainerPage } from '../configuration/mst-trainer/add-mst-trainer.page';
-import { EditMstTrainerPage } from '../configuration/mst-trainer/edit-mst-trainer.page';
-import { MstTrainerPage } from '../configuration/mst-trainer/mst-trainer.page';
-import { ViewMstTrainerPage } from '../configuration/mst-trainer/view-mst-trainer.page';
 import { AddMstUserPage } from '../configuration/mst-user/add-mst-user.page';
 import { EditMstUserPage } from '../configuration/mst-user/edit-mst-user.page';
 import { MstUserPage } from '../configuration/mst-user/mst-user.page';
@@ -246,10 +238,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstOrgPage,
   MstOrgPage,
   ViewMstOrgPage,
-  AddShivirAdminPage,
-  EditShivirAdminPage,
-  MstShivirAdminPage,
-  ViewShivirAdminPage,
   AddMstStatePage,
   EditMstStatePage,
   MstStatePage,
@@ -262,10 +250,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstTalukaPage,
   MstTalukaPage,
   ViewMstTalukaPage,
-  AddMstTrainerPage,
-  EditMstTrainerPage,
-  MstTrainerPage,
-  ViewMstTrainerPage,
   AddMstUserPage,
   EditMstUserPage,
   MstUserPage,

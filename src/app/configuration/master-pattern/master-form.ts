@@ -16,6 +16,10 @@ export interface MasterFormOptions<Row> {
   empty: () => Row;
   /** Required fields: Submit stays disabled while one of them is blank. */
   required?: readonly (keyof Row & string)[];
+  /** A further rule the record must meet before Submit is enabled (a name pattern). */
+  valid?: (record: Row) => boolean;
+  /** Runs after a successful save, with its reply, as the form leaves for the list. */
+  saved?: (reply: ApiResponse, body: Row) => void;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -41,6 +45,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
   const save = createSaveAction<Row>({
     navigateTo: links.list,
     key: options.mode === 'edit' ? config.key : undefined,
+    saved: options.saved,
     send: (body) =>
       options.mode === 'add'
         ? api.post(apiPath(`${controller}/add_record`), { ...body, [config.flag]: true })
@@ -53,6 +58,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
       return value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
     }),
   );
+  const valid = computed(() => filled() && (options.valid?.(record()) ?? true));
 
   let loadCount = 0;
 
@@ -65,7 +71,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     loaded: loaded.asReadonly(),
     saving: save.inFlight,
     /** Required fields filled, record loaded, no save in flight. */
-    canSubmit: computed(() => filled() && loaded() && !save.inFlight()),
+    canSubmit: computed(() => valid() && loaded() && !save.inFlight()),
     filled,
 
     patch<K extends keyof Row>(field: K, value: Row[K]): void {
@@ -76,6 +82,11 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     async load(): Promise<void> {
       if (options.mode === 'add') return;
       const id = route.snapshot.paramMap.get('id') ?? '';
+      // A route without an id (the top-level edit and view addresses) loads nothing.
+      if (id === '') {
+        showSkeleton.set(false);
+        return;
+      }
       const attempt = ++loadCount;
       showSkeleton.set(true);
       try {
@@ -99,7 +110,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
 
     /** Add or update with the record as typed; resolves true after a successful save. */
     submit(): Promise<boolean> {
-      if (!filled() || !loaded()) return Promise.resolve(false);
+      if (!valid() || !loaded()) return Promise.resolve(false);
       return save.run(record());
     },
   };

@@ -27,6 +27,7 @@ import type { Picker } from './picker';
       [inputId]="inputId()"
       [placeholder]="placeholder()"
       appendTo="body"
+      [baseZIndex]="baseZIndex()"
       styleClass="w-100"
     />
   `,
@@ -37,6 +38,8 @@ export class MasterPickerComponent<Row extends object> {
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
+  /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
+  readonly baseZIndex = input(0);
   readonly chosen = output<Row>();
 
   protected typed(value: Row | string | null): void {

@@ -5,11 +5,18 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { idText } from './master-config';
 
-export interface PickerOptions {
+export interface PickerOptions<Row = unknown> {
   /** Controller whose rows are offered: "mst_org". */
   controller: string;
   /** "query": `<ctrl>/get_dropdown_list/<q>`; "null-null": `<ctrl>/get_dropdown_list/null/null/<q>`. */
   shape?: 'query' | 'null-null';
+  /**
+   * A read of its own in place of the controller's list, given the cleaned query; null sends nothing
+   * and keeps the suggestions (a picker that waits for a parent choice).
+   */
+  path?: (query: string) => string | null;
+  /** Rows kept of each reply, for pickers that offer only some of them. */
+  keep?: (rows: Row[]) => Row[];
 }
 
 export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
@@ -19,25 +26,24 @@ export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
  * an empty one (the dropdown button) reads every row. A refused read keeps the old suggestions, and
  * the reply of a query that a later one superseded is dropped.
  */
-export function createPicker<Row>(options: PickerOptions) {
+export function createPicker<Row>(options: PickerOptions<Row>) {
   const api = inject(ApiRequestService);
   const suggestions = signal<Row[]>([]);
   const value = signal<Row | null>(null);
   const list = `${options.controller}/get_dropdown_list`;
   const queries = new Subject<string>();
   const subscription = queries
-    .pipe(
-      switchMap((query) =>
-        api
-          .get<ApiResponse<ListData<Row>>>(
-            options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query),
-          )
-          .pipe(catchError(() => of(undefined))),
-      ),
-    )
+    .pipe(switchMap((path) => api.get<ApiResponse<ListData<Row>>>(path).pipe(catchError(() => of(undefined)))))
     .subscribe((reply) => {
-      if (reply && isSuccess(reply.status) && Array.isArray(reply.data?.list)) suggestions.set(reply.data.list);
+      if (reply && isSuccess(reply.status) && Array.isArray(reply.data?.list))
+        suggestions.set(options.keep ? options.keep(reply.data.list) : reply.data.list);
     });
+  const pathOf = (query: string): string | null =>
+    options.path
+      ? options.path(query)
+      : options.shape === 'null-null'
+        ? apiPath(list, 'null', 'null', query)
+        : apiPath(list, query);
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 
   return {
@@ -45,7 +51,13 @@ export function createPicker<Row>(options: PickerOptions) {
     /** The row the picker shows. */
     value,
     search(query: string): void {
-      queries.next((query ?? '').trim().toLowerCase());
+      const path = pathOf((query ?? '').trim().toLowerCase());
+      if (path !== null) queries.next(path);
+    },
+    /** Empties the choice and the suggestions. */
+    reset(): void {
+      value.set(null);
+      suggestions.set([]);
     },
     /** Shows the row a stored reference names (an edit form): GET `<ctrl>/get_row_by_id/<id>`. */
     fill(id: unknown): void {

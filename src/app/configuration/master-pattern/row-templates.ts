@@ -17,3 +17,9 @@ export class MasterRowTemplate<Row = unknown> {
 export class MasterCellsTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
+
+/** Actions of a desktop row shown before View, Edit and Delete: `<ng-template appMasterActions let-row>`. */
+@Directive({ selector: 'ng-template[appMasterActions]' })
+export class MasterActionsTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}
