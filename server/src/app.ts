@@ -27,7 +27,13 @@ export const UPLOADS = '/uploads';
 const MAX_PAGE = 1000;
 
 // Files of bespoke endpoints, each an `EndpointModule`; add yours here.
-const endpointModules: EndpointModule[] = [profileEndpoints, accountEndpoints, otpEndpoints, shivirSadhakEndpoints, shivirStaffEndpoints];
+const endpointModules: EndpointModule[] = [
+  profileEndpoints,
+  accountEndpoints,
+  otpEndpoints,
+  shivirSadhakEndpoints,
+  shivirStaffEndpoints,
+];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {

@@ -14,6 +14,8 @@ import type { Picker } from './picker';
   selector: 'app-master-picker',
   imports: [FormsModule, AutoComplete],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The picker takes the width of its field, as the text boxes beside it do.
+  host: { style: 'display: block' },
   template: `
     <p-autocomplete
       [ngModel]="picker().value()"
@@ -29,6 +31,7 @@ import type { Picker } from './picker';
       appendTo="body"
       [baseZIndex]="baseZIndex()"
       styleClass="w-100"
+      [fluid]="true"
     />
   `,
 })

@@ -38,7 +38,7 @@ export class AddShivirAdminPage {
     required: ['shivir_admin_name', 'shivir_admin_user_id', 'shivir_admin_batch_id'],
     // Only the phone add holds Submit back for the pattern; the desktop shows the message alone.
     valid: (record) => !this.forMobile || NAME_PATTERN.test(record.shivir_admin_name),
-    saved: (reply, body) => this.submitBatchAdmin(reply, body),
+    saved: (reply, body) => void this.submitBatchAdmin(reply, body),
   });
   protected readonly users = createPicker<UserChoice>({
     controller: 'mst_user',

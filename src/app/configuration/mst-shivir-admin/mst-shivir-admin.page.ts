@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Pipe, type PipeTransform } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,10 +23,30 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './m
 
 addIcons({ person });
 
+const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
+
+/** A row's name, for the projected phone item (whose rows the template knows only as unknown). */
+@Pipe({ name: 'adminName' })
+export class AdminNamePipe implements PipeTransform {
+  transform(row: unknown): string {
+    return nameOf(row);
+  }
+}
+
+/** The avatar letter of a row: the first letter of its name in capitals. */
+@Pipe({ name: 'initial' })
+export class InitialPipe implements PipeTransform {
+  transform(row: unknown): string {
+    return nameOf(row).trim().charAt(0).toUpperCase();
+  }
+}
+
 /** The superadmin's list of shivir admins, with the dialog that gives one a further shivir. */
 @Component({
   selector: 'app-mst-shivir-admin',
   imports: [
+    InitialPipe,
+    AdminNamePipe,
     UpperCasePipe,
     IonAvatar,
     IonButton,
@@ -41,8 +62,8 @@ addIcons({ person });
   template: `
     <app-master-list [master]="master">
       <ng-template appMasterRow let-row>
-        <ion-avatar slot="start" class="master-avatar">{{ initial(row) }}</ion-avatar>
-        <ion-label>{{ row.shivir_admin_name | uppercase }}</ion-label>
+        <ion-avatar slot="start" class="master-avatar">{{ row | initial }}</ion-avatar>
+        <ion-label>{{ row | adminName | uppercase }}</ion-label>
         <ion-button slot="end" fill="clear" aria-label="Give a shivir" (click)="$event.stopPropagation(); openModal(row)">
           <ion-icon slot="icon-only" name="person" />
         </ion-button>
@@ -78,12 +99,12 @@ addIcons({ person });
       </ion-modal>
     } @else if (open()) {
       <div class="assign-overlay" role="dialog" aria-modal="true" aria-labelledby="assign_title">
-        <div class="assign-card card">
-          <div class="card-header d-flex justify-content-between align-items-center">
-            <span id="assign_title" class="fw-semibold">Shivir Admin</span>
-            <button type="button" class="btn-close" aria-label="×" (click)="closeModal()"></button>
+        <div class="assign-card kt-card">
+          <div class="assign-head">
+            <span id="assign_title" class="assign-title">Shivir Admin</span>
+            <button type="button" class="assign-close" aria-label="Close dialog" (click)="closeModal()">×</button>
           </div>
-          <div class="card-body">
+          <div>
             <label class="form-label" for="assign_batch">Shivir Name</label>
             <app-master-picker [picker]="shivirs" label="batch_name" inputId="assign_batch" (chosen)="chosen.set($event)" />
             <div class="d-flex gap-2 mt-3">
@@ -145,6 +166,26 @@ addIcons({ person });
     }
     .assign-card {
       width: min(28rem, 92vw);
+      padding: 1rem 1.25rem 1.25rem;
+      border-radius: 8px;
+      background: #fff;
+      box-shadow: 0 10px 30px rgb(0 0 0 / 25%);
+    }
+    .assign-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      margin-bottom: 0.75rem;
+    }
+    .assign-title {
+      font-weight: 600;
+    }
+    .assign-close {
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: 1.5rem;
+      line-height: 1;
     }
   `,
 })
@@ -174,10 +215,6 @@ export class MstShivirAdminPage {
   ionViewDidLeave(): void {
     this.master.list.leave();
     this.open.set(false);
-  }
-
-  protected initial(row: MstShivirAdmin): string {
-    return (row.shivir_admin_name ?? '').trim().charAt(0).toUpperCase();
   }
 
   protected openModal(row: MstShivirAdmin): void {

@@ -35,7 +35,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
           @if (mode() === 'add' && nameTouched()) {
             @if (!name) {
               <div class="master-error">Shivir Admin Name is required</div>
-            } @else if (!namePattern.test(name)) {
+            } @else if (nameBroken()) {
               <div class="master-error">Shivir Admin Name can only contain alphabets and spaces</div>
             }
           }
@@ -71,7 +71,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
             @if (nameTouched()) {
               @if (!name) {
                 <div class="text-danger small mt-1">Shivir Admin Name is required</div>
-              } @else if (!namePattern.test(name)) {
+              } @else if (nameBroken()) {
                 <div class="text-danger small mt-1">Shivir Admin Name can only contain alphabets and spaces</div>
               }
             }
@@ -135,7 +135,7 @@ export class ShivirAdminFormComponent {
   });
   protected readonly mask = MASK.letters;
   protected readonly phoneMax = SHIVIR_ADMIN_NAME_PHONE_MAX;
-  protected readonly namePattern = NAME_PATTERN;
+  protected readonly nameBroken = computed(() => !NAME_PATTERN.test(this.form().record().shivir_admin_name));
   protected readonly nameTouched = signal(false);
   protected readonly userTouched = signal(false);
   protected readonly shivirTouched = signal(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -68,7 +68,7 @@ import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShi
             @if (touched().name) {
               @if (!f.record().trainer_name) {
                 <div class="text-danger small mt-1">Trainer Name is required</div>
-              } @else if (!namePattern.test(f.record().trainer_name)) {
+              } @else if (nameBroken()) {
                 <div class="text-danger small mt-1">Trainer Name can only contain alphabets and spaces</div>
               }
             }
@@ -105,7 +105,7 @@ export class AddMstTrainerPage {
   });
   protected readonly texts = TRAINER_MASTER.texts;
   protected readonly mask = MASK.letters;
-  protected readonly namePattern = NAME_PATTERN;
+  protected readonly nameBroken = computed(() => !NAME_PATTERN.test(this.form.record().trainer_name));
   protected readonly touched = signal({ batch: false, name: false, user: false });
 
   // Every search offers the same shivirs: the typed text is not sent.
