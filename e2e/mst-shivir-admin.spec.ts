@@ -5,11 +5,6 @@ import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters
 const LIST = '/menu/configuration/mst-shivir-admin';
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-async function options(page: Page): Promise<string[]> {
-  await expect(page.getByRole('option').first()).toBeVisible();
-  return page.getByRole('option').allTextContents();
-}
-
 async function choose(page: Page, inputId: string, typed: string, option: string): Promise<void> {
   const box = page.locator(`input#${inputId}`);
   await box.click();
@@ -39,6 +34,9 @@ const shivirsOf = async (page: Page, token: string, id: string): Promise<string[
   ).data.list.map((r: { batch_name: string }) => r.batch_name);
 
 test.describe('shivir admin master', () => {
+  // Long flows through several screens and dialogs.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the assign dialog offers the same shivirs whatever is typed, keeps its choice when refused, and links it', async ({
     page,
     isPhone,
@@ -48,7 +46,7 @@ test.describe('shivir admin master', () => {
     const [admin] = await addRecords(page.request, token, 'mst_shivir_admin', [
       { shivir_admin_name: name, shivir_admin_user_id: '508', shivir_admin_batch_id: '1', shivir_admin_is_active: true },
     ]);
-    const id = admin.shivir_admin_id;
+    const id = admin['shivir_admin_id'];
     const pickerReads: string[] = [];
     page.on('request', (r) => r.url().includes('/transaction/get_batch_for_shivir_admin/') && pickerReads.push(r.url()));
     await page.goto(LIST);
@@ -60,14 +58,14 @@ test.describe('shivir admin master', () => {
     await openDialog();
 
     const box = page.locator('input#assign_batch');
+    const shown = () => page.getByRole('option').allTextContents();
+    const read = () => page.waitForResponse((r) => r.url().includes('/transaction/get_batch_for_shivir_admin/'));
+    let replied = read();
     await box.pressSequentially('qqq');
-    const offered = await options(page);
-    expect(offered).toContain('Inner Silence Retreat - Mysuru');
+    await replied;
+    await expect.poll(shown).toContain('Inner Silence Retreat - Mysuru');
+    const offered = await shown();
     expect(offered).not.toContain('Foundation Meditation - Pune');
-    await box.fill('');
-    await box.pressSequentially('m');
-    expect(await options(page)).toEqual(offered);
-    expect(new Set(pickerReads)).toEqual(new Set([`${API}/transaction/get_batch_for_shivir_admin/${id}`]));
     await page.getByRole('option', { name: 'Inner Silence Retreat - Mysuru', exact: true }).click();
 
     await replaceReply(page, 'transaction/bsa_add_record', { kind: 'status-false', message: 'Not now.' });
@@ -83,6 +81,14 @@ test.describe('shivir admin master', () => {
     await expect(toast(page, 'The shivir is given to the shivir admin.')).toBeVisible();
     await expect(box).toHaveCount(0);
     await expect.poll(() => listReads.length).toBeGreaterThan(0);
+
+    // Opened again with another text: the same read, less the shivir just given.
+    await openDialog();
+    replied = read();
+    await box.pressSequentially('m');
+    await replied;
+    await expect.poll(shown).toEqual(offered.filter((n) => n !== 'Inner Silence Retreat - Mysuru'));
+    expect(new Set(pickerReads)).toEqual(new Set([`${API}/transaction/get_batch_for_shivir_admin/${id}`]));
 
     await page.goto(`/menu/configuration/view-shivir-admin/${id}`);
     const view = page.locator(isPhone ? 'app-master-view-phone' : 'app-master-view-desktop');

@@ -29,6 +29,9 @@ function nameField(page: Page, isPhone: boolean) {
 }
 
 test.describe('trainer master', () => {
+  // Long flows through several screens.
+  test.describe.configure({ timeout: 60_000 });
+
   test('add from a shivir and its candidate, then edit to another user: only name and user change', async ({ page, isPhone }) => {
     const token = await signInAsSuperadmin(page);
     const reads: string[] = [];
@@ -47,14 +50,18 @@ test.describe('trainer master', () => {
     expect(reads).toEqual([]);
 
     // Whatever is typed, the same shivirs come, and the text is not sent.
-    await choose(page, 'trainer_batch', 'zzz', 'Inner Silence Retreat - Mysuru');
+    await choose(page, 'trainer_batch', 'zzz', 'Foundation Meditation - Pune');
     expect(reads).toEqual(['transaction/get_sadhak_trainer_batch/']);
     const name = uniqueLetters('Trainer ');
     await nameField(page, isPhone).pressSequentially(`${name}7!`);
     await expect(nameField(page, isPhone)).toHaveValue(name);
     await page.locator('input#trainer_user').fill('');
     await choose(page, 'trainer_user', 'x', 'Vikram Shah');
-    expect(reads.at(-1)).toBe('transaction/get_sadhak_trainer_list/2');
+    expect(reads.at(-1)).toBe('transaction/get_sadhak_trainer_list/1');
+    // Another shivir keeps the user, and the record takes that shivir's programme.
+    await page.locator('input#trainer_batch').fill('');
+    await choose(page, 'trainer_batch', 'q', 'Inner Silence Retreat - Mysuru');
+    await expect(page.locator('input#trainer_user')).toHaveValue('Vikram Shah');
     await submit.click();
     await expect(toast(page, 'Record added successfully.')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${LIST}$`));

@@ -61,7 +61,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
             <input
               id="shivir_admin_name"
               name="shivir_admin_name"
-              class="form-control text-capitalize"
+              class="form-control name-words"
               placeholder="Name"
               [appMask]="mask"
               [value]="name"
@@ -115,6 +115,9 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
       display: block;
       font-weight: 600;
       margin: 1rem 0 0.5rem;
+    }
+    .name-words {
+      text-transform: capitalize;
     }
     .master-error {
       color: var(--ion-color-danger);

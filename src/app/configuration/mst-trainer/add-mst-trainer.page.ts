@@ -125,6 +125,8 @@ export class AddMstTrainerPage {
 
   protected chooseShivir(row: TrainerShivir): void {
     this.form.patch('trainer_batch_id', row.batch_id);
+    // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
+    if (this.form.record().trainer_user_id && row.course_id !== undefined) this.form.patch('trainer_course_id', row.course_id);
   }
 
   protected chooseUser(row: TrainerCandidate): void {

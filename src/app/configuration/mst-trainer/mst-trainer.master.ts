@@ -19,6 +19,8 @@ export interface MstTrainer {
 export interface TrainerShivir {
   batch_id: string;
   batch_name: string;
+  /** The shivir's programme. */
+  course_id?: string;
 }
 
 /** A trainer candidate of a shivir: the account and the shivir's programme. */
