@@ -132,6 +132,20 @@ export function endSessions(db: DB, userId: number | string, keep?: string): num
   return db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash IS NOT ?').run(String(userId), keep ?? null).changes;
 }
 
+// A shivir is given to a shivir admin once: a second active link of the same pair is refused.
+function oneLinkPerPair(w: WriteContext) {
+  const value = (c: string) => (w.values.has(c) ? w.values.get(c) : (w.before?.[c] as string | null | undefined));
+  const flag = value('bsa_is_active') ?? '1';
+  if (w.action === 'delete' && flag !== '1') return;
+  const clash = w.db
+    .prepare(
+      `SELECT 1 FROM rel_batch_shivir_admin
+       WHERE bsa_batch_id = ? AND bsa_shivir_admin_id = ? AND bsa_is_active = '1' AND bsa_id IS NOT ?`,
+    )
+    .get(value('bsa_batch_id') ?? null, value('bsa_shivir_admin_id') ?? null, w.id);
+  if (clash) throw new Refusal('This shivir is already given to this shivir admin.');
+}
+
 export const tables: TableDef[] = [
   {
     name: 'mst_role',
@@ -383,6 +397,21 @@ export const tables: TableDef[] = [
       { on: 'shivir_admin_user_id', table: 'mst_user', names: ['user_fullname'] },
       { on: 'shivir_admin_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
+  },
+  {
+    // A further shivir given to a shivir admin. Only the superadmin reads or writes these, and the
+    // app writes them only through `transaction/bsa_add_record`.
+    name: 'rel_batch_shivir_admin',
+    prefix: 'bsa',
+    columns: ['bsa_batch_id', 'bsa_shivir_admin_id'],
+    search: ['batch_name', 'shivir_admin_name'],
+    required: ['bsa_batch_id', 'bsa_shivir_admin_id'],
+    joins: [
+      { on: 'bsa_batch_id', table: 'mst_batch', names: ['batch_name'] },
+      { on: 'bsa_shivir_admin_id', table: 'mst_shivir_admin', names: ['shivir_admin_name'] },
+    ],
+    access: { list: [], read: [], add: [], change: [], delete: [] },
+    guard: oneLinkPerPair,
   },
   {
     name: 'rel_batch_user',

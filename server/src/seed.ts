@@ -46,7 +46,11 @@ export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Prom
         const cols = Object.keys(rec);
         db.prepare(
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })))));
+        ).run(
+          ...cols.map((c) =>
+            c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })),
+          ),
+        );
       }
     }
     const grant = db.prepare('INSERT OR IGNORE INTO rel_user_role (ur_user_id, ur_role_id) VALUES (?, ?)');

@@ -44,6 +44,14 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_order: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   // Accounts: a row of somebody else (each person's own account is tested below).
   mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Links of further shivirs to shivir admins: the superadmin's alone.
+  rel_batch_shivir_admin: {
+    list: ['superadmin'],
+    read: ['superadmin'],
+    add: ['superadmin'],
+    change: ['superadmin'],
+    delete: ['superadmin'],
+  },
 };
 
 let serial = 0;
@@ -57,6 +65,8 @@ function newRow(def: TableDef): Record<string, unknown> {
       user_fullname: 'Access Test',
       user_role_id: '5',
     };
+  // One link per pair: each new link names a shivir of its own.
+  if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   return Object.fromEntries((def.required ?? []).map((c) => [c, `Access test ${serial}`]));
 }
 const changedColumn = (def: TableDef) => (def.name === 'mst_user' ? 'user_fullname' : def.required![0]);

@@ -45,4 +45,16 @@ describe('the sadhaks of one shivir', () => {
     assert.equal(await status('sadhak', '1'), 403);
     assert.equal((await s.get('transaction/get_sadhak_for_selected_shivir/1', undefined)).http, 401);
   });
+
+  test('a shivir given to a shivir admin later opens its sadhaks to them', async () => {
+    const read = async () => (await s.get('transaction/get_sadhak_for_selected_shivir/2', tokens['shivirAdmin'])).http;
+    assert.equal(await read(), 403);
+    const link = await s.post(
+      'transaction/bsa_add_record',
+      { bsa_batch_id: '2', bsa_shivir_admin_id: '1' },
+      tokens['superadmin'],
+    );
+    assert.equal(link.body.status, true, link.text);
+    assert.equal(await read(), 200);
+  });
 });

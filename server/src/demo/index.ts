@@ -8,6 +8,7 @@ import faqRows from './faq.ts';
 import peopleRows from './people.ts';
 import programmeRows from './programmes.ts';
 import contentRows from './content.ts';
+import trainerRows from './trainers.ts';
 import enrolmentRows from './enrolments.ts';
 
-export const demoSets: DemoSet[] = [baseRows, faqRows, peopleRows, programmeRows, contentRows, enrolmentRows];
+export const demoSets: DemoSet[] = [baseRows, faqRows, peopleRows, programmeRows, contentRows, trainerRows, enrolmentRows];

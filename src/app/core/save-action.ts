@@ -17,6 +17,8 @@ export interface SaveActionOptions<Body> {
   navigateTo?: string;
   /** An update names its record by this field: without a value nothing is sent. */
   key?: keyof Body & string;
+  /** Runs after a successful save, with its reply, before the navigation. */
+  saved?: (reply: ApiResponse, body: Body) => void;
 }
 
 export interface SaveAction<Body> {
@@ -59,6 +61,7 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       inFlight.set(false);
       const ok = isSuccess(reply?.status);
       void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
+      if (ok) options.saved?.(reply, body);
       if (ok && options.navigateTo) void router.navigateByUrl(options.navigateTo);
       return ok;
     },

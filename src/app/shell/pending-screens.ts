@@ -43,10 +43,6 @@ import { AddMstDistrictPage } from '../configuration/mst-district/add-mst-distri
 import { EditMstDistrictPage } from '../configuration/mst-district/edit-mst-district.page';
 import { MstDistrictPage } from '../configuration/mst-district/mst-district.page';
 import { ViewMstDistrictPage } from '../configuration/mst-district/view-mst-district.page';
-import { AddShivirAdminPage } from '../configuration/mst-shivir-admin/add-shivir-admin.page';
-import { EditShivirAdminPage } from '../configuration/mst-shivir-admin/edit-shivir-admin.page';
-import { MstShivirAdminPage } from '../configuration/mst-shivir-admin/mst-shivir-admin.page';
-import { ViewShivirAdminPage } from '../configuration/mst-shivir-admin/view-shivir-admin.page';
 import { AddMstStatePage } from '../configuration/mst-state/add-mst-state.page';
 import { EditMstStatePage } from '../configuration/mst-state/edit-mst-state.page';
 import { MstStatePage } from '../configuration/mst-state/mst-state.page';
@@ -55,10 +51,6 @@ import { AddMstTalukaPage } from '../configuration/mst-taluka/add-mst-taluka.pag
 import { EditMstTalukaPage } from '../configuration/mst-taluka/edit-mst-taluka.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { ViewMstTalukaPage } from '../configuration/mst-taluka/view-mst-taluka.page';
-import { AddMstTrainerPage } from '../configuration/mst-trainer/add-mst-trainer.page';
-import { EditMstTrainerPage } from '../configuration/mst-trainer/edit-mst-trainer.page';
-import { MstTrainerPage } from '../configuration/mst-trainer/mst-trainer.page';
-import { ViewMstTrainerPage } from '../configuration/mst-trainer/view-mst-trainer.page';
 import { AboutUsPage } from '../information/about-us/about-us.page';
 import { ContactUsPage } from '../information/contact-us/contact-us.page';
 import { FAQPage } from '../information/faq/faq.page';
@@ -189,10 +181,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstDistrictPage,
   MstDistrictPage,
   ViewMstDistrictPage,
-  AddShivirAdminPage,
-  EditShivirAdminPage,
-  MstShivirAdminPage,
-  ViewShivirAdminPage,
   AddMstStatePage,
   EditMstStatePage,
   MstStatePage,
@@ -201,10 +189,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   EditMstTalukaPage,
   MstTalukaPage,
   ViewMstTalukaPage,
-  AddMstTrainerPage,
-  EditMstTrainerPage,
-  MstTrainerPage,
-  ViewMstTrainerPage,
   // learning/
   AllShivirsPage,
   CourseDetailsPage,

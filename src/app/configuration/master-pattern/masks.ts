@@ -13,6 +13,9 @@ export const MASK = {
   lettersDigits: 'A-Za-z0-9\\s',
 } as const;
 
+/** A plain name: words of ASCII letters, one space between words, none at either end. */
+export const NAME_PATTERN = /^[A-Za-z]+( [A-Za-z]+)*$/;
+
 /** Removes every character outside `set`, then cuts the text to `max` characters when given. */
 export function maskText(text: string, set: string, max?: number): string {
   const cleaned = text.replace(new RegExp(`[^${set}]`, 'g'), '');

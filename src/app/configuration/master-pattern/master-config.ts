@@ -21,6 +21,8 @@ export interface MasterConfig<Row extends object = MasterRow> {
   flag: keyof Row & string;
   /** Route segment of the list; add, edit and view are "add-", "edit-" and "view-" before it. */
   route: string;
+  /** Route segment of the list where it is not `route` itself ("mst-shivir-admin" beside "add-shivir-admin"). */
+  listRoute?: string;
   /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
   limit?: number;
   texts: {
@@ -67,8 +69,8 @@ const BASE = '/menu/configuration/';
 /** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
 export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export const masterLinks = (config: Pick<MasterConfig<never>, 'route'>) => ({
-  list: BASE + config.route,
+export const masterLinks = (config: Pick<MasterConfig<never>, 'route' | 'listRoute'>) => ({
+  list: BASE + (config.listRoute ?? config.route),
   add: BASE + 'add-' + config.route,
   edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
   view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),

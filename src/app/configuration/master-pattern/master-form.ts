@@ -20,6 +20,8 @@ export interface MasterFormOptions<Row> {
   valid?: (row: Row) => boolean;
   /** The body a save sends, made from the record (values held outside it, such as picker ids). */
   beforeSave?: (record: Row) => Row;
+  /** Runs after a successful save, with its reply, as the form leaves for the list. */
+  saved?: (reply: ApiResponse, body: Row) => void;
 }
 
 export type MasterForm<Row extends object = MasterRow> = ReturnType<typeof createMasterForm<Row>>;
@@ -45,6 +47,7 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
   const save = createSaveAction<Row>({
     navigateTo: links.list,
     key: options.mode === 'edit' ? config.key : undefined,
+    saved: options.saved,
     send: (body) =>
       options.mode === 'add'
         ? api.post(apiPath(`${controller}/add_record`), { ...body, [config.flag]: true })
@@ -81,12 +84,12 @@ export function createMasterForm<Row extends object = MasterRow>(config: MasterC
     async load(): Promise<void> {
       if (options.mode === 'add') return;
       const id = route.snapshot.paramMap.get('id') ?? '';
-      const attempt = ++loadCount;
-      // A page opened without an id (a frameless address) reads nothing, and its Submit stays off.
+      // A route without an id (the top-level edit and view addresses) loads nothing.
       if (id === '') {
         showSkeleton.set(false);
         return;
       }
+      const attempt = ++loadCount;
       showSkeleton.set(true);
       try {
         const reply = await firstValueFrom(

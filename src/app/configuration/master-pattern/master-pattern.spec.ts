@@ -7,7 +7,7 @@ import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, lis
 import { ROLE_MASTER, type MstRole } from '../mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
-import { MASK, MaskDirective, maskText } from './masks';
+import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
 import { createPicker } from './picker';
 import { PicturePreviewComponent } from './picture-preview.component';
 import { PictureUploadComponent } from './picture-upload.component';
@@ -35,6 +35,19 @@ class MaskHostComponent {
   readonly mask = MASK.letters;
   readonly value = signal('');
 }
+
+describe('NAME_PATTERN', () => {
+  it.each([
+    ['Ravi Kulkarni', true],
+    ['Ravi', true],
+    ['Ravi  Kulkarni', false],
+    [' Ravi', false],
+    ['Ravi ', false],
+    ['', false],
+  ])('%j matches: %s', (text, expected) => {
+    expect(NAME_PATTERN.test(text)).toBe(expected);
+  });
+});
 
 describe('MaskDirective', () => {
   it('cleans the field at once and hands on only the cleaned text', () => {
@@ -161,6 +174,41 @@ describe('master pieces', () => {
       expect(api.last()).toMatchObject({ path: 'mst_role/add_edit_record', body: { ...row, role_name: 'Admin Crew' } });
     });
 
+    it('a further rule holds Submit back; a successful save hands its reply on before leaving', async () => {
+      setUp();
+      const saved = vi.fn();
+      const form = inContext(() =>
+        createMasterForm<MstRole>(ROLE_MASTER, {
+          mode: 'add',
+          empty: () => ({ role_name: '' }),
+          required: ['role_name'],
+          valid: (r) => NAME_PATTERN.test(r.role_name),
+          saved,
+        }),
+      );
+      form.patch('role_name', 'Admin  Team');
+      expect([form.filled(), form.canSubmit()]).toEqual([true, false]);
+      expect(await form.submit()).toBe(false);
+      expect(api.calls).toHaveLength(0);
+      form.patch('role_name', 'Admin Team');
+      const done = form.submit();
+      api.last().reply({ status: false, message: 'Refused.' });
+      expect(await done).toBe(false);
+      expect(saved).not.toHaveBeenCalled();
+      const again = form.submit();
+      api.last().reply({ status: true, message: 'Added.', singleItem: { role_id: '9' } });
+      await again;
+      expect(saved).toHaveBeenCalledWith(expect.objectContaining({ singleItem: { role_id: '9' } }), expect.anything());
+    });
+
+    it('edit and view without an id in the route send nothing', async () => {
+      setUp('');
+      const form = inContext(() => createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }) }));
+      await form.load();
+      expect(api.calls).toHaveLength(0);
+      expect([form.showSkeleton(), form.loaded(), toaster.shown]).toEqual([false, false, []]);
+    });
+
     it('edit: a record that is not there keeps Submit disabled and says so', async () => {
       setUp('999');
       const form = inContext(() =>
@@ -215,6 +263,36 @@ describe('master pieces', () => {
       expect(api.last().path).toBe('mst_org/get_row_by_id/1');
       api.last().reply({ status: true, data: { row: { org_id: '1', org_name: 'Tovimar' } } });
       expect(picker.value()?.org_name).toBe('Tovimar');
+    });
+
+    it('a read of its own: silent while it has no path, filtered rows, reset empties it', () => {
+      setUp();
+      let parent = '';
+      const picker = inContext(() =>
+        createPicker<{ user_id: string; role_id: string }>({
+          controller: 'mst_user',
+          request: () => (parent ? `transaction/get_sadhak_trainer_list/${parent}` : null),
+          keep: (r) => r.role_id === '5',
+        }),
+      );
+      picker.search('ra');
+      expect(api.calls).toHaveLength(0);
+      parent = '2';
+      picker.search('anything');
+      expect(api.last().path).toBe('transaction/get_sadhak_trainer_list/2');
+      api.last().reply(
+        listReply(
+          [
+            { user_id: '1', role_id: '5' },
+            { user_id: '2', role_id: '4' },
+          ],
+          2,
+        ),
+      );
+      expect(picker.suggestions().map((r) => r.user_id)).toEqual(['1']);
+      picker.value.set(picker.suggestions()[0]);
+      picker.reset();
+      expect([picker.value(), picker.suggestions()]).toEqual([null, []]);
     });
 
     it('the null-null shape pages nothing', () => {

@@ -14,6 +14,8 @@ import type { Picker } from './picker';
   selector: 'app-master-picker',
   imports: [FormsModule, AutoComplete],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The picker takes the width of its field, as the text boxes beside it do.
+  host: { style: 'display: block' },
   template: `
     <p-autocomplete
       [ngModel]="picker().value()"
@@ -28,7 +30,9 @@ import type { Picker } from './picker';
       [inputId]="inputId()"
       [placeholder]="placeholder()"
       appendTo="body"
+      [baseZIndex]="baseZIndex()"
       styleClass="w-100"
+      [fluid]="true"
     />
   `,
   // A form field's full width, like the text fields around it.
@@ -52,6 +56,8 @@ export class MasterPickerComponent<Row extends object> {
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
+  /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
+  readonly baseZIndex = input(0);
   readonly chosen = output<Row>();
   /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
   readonly cleared = output<void>();

@@ -10,8 +10,11 @@ export interface PickerOptions<Row = unknown> {
   controller: string;
   /** "query": `<ctrl>/get_dropdown_list/<q>`; "null-null": `<ctrl>/get_dropdown_list/null/null/<q>`. */
   shape?: 'query' | 'null-null';
-  /** A read of its own instead of the list shapes, e.g. a term that travels as a query value. */
-  request?: (query: string) => { path: string; params?: Record<string, string> };
+  /**
+   * A read of its own in place of the controller's list, given the cleaned query: a path, or a path
+   * with query values; null sends nothing and keeps the suggestions (a picker waiting for a parent choice).
+   */
+  request?: (query: string) => string | { path: string; params?: Record<string, string> } | null;
   /** Rows offered from each reply; others are never suggested. */
   keep?: (row: Row) => boolean;
 }
@@ -28,20 +31,22 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
   const suggestions = signal<Row[]>([]);
   const value = signal<Row | null>(null);
   const list = `${options.controller}/get_dropdown_list`;
-  const queries = new Subject<string>();
+  const queries = new Subject<{ path: string; params?: Record<string, string> }>();
   const subscription = queries
     .pipe(
-      switchMap((query) => {
-        const own = options.request?.(query);
-        const path = own ? own.path : options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query);
-        return api.get<ApiResponse<ListData<Row>>>(path, own?.params).pipe(catchError(() => of(undefined)));
-      }),
+      switchMap(({ path, params }) => api.get<ApiResponse<ListData<Row>>>(path, params).pipe(catchError(() => of(undefined)))),
     )
     .subscribe((reply) => {
       if (!reply || !isSuccess(reply.status) || !Array.isArray(reply.data?.list)) return;
       const keep = options.keep;
       suggestions.set(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list);
     });
+  const readOf = (query: string): { path: string; params?: Record<string, string> } | null => {
+    if (!options.request)
+      return { path: options.shape === 'null-null' ? apiPath(list, 'null', 'null', query) : apiPath(list, query) };
+    const own = options.request(query);
+    return typeof own === 'string' ? { path: own } : own;
+  };
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 
   return {
@@ -49,7 +54,13 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
     /** The row the picker shows. */
     value,
     search(query: string): void {
-      queries.next((query ?? '').trim().toLowerCase());
+      const read = readOf((query ?? '').trim().toLowerCase());
+      if (read !== null) queries.next(read);
+    },
+    /** Empties the choice and the suggestions. */
+    reset(): void {
+      value.set(null);
+      suggestions.set([]);
     },
     /** Shows the row a stored reference names (an edit form): GET `<ctrl>/get_row_by_id/<id>`. */
     fill(id: unknown): void {

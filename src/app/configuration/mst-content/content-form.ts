@@ -42,36 +42,14 @@ const filled = (value: unknown) => typeof value === 'string' && value.trim() !==
  * The shivirs of the chosen programme: whatever is typed, `transaction/get_batch_by_course_id/<id>`;
  * with no programme nothing is sent. A stored shivir shows through `mst_batch/get_row_by_id`.
  */
-export function createBatchPicker(courseId: () => string): Picker<MstBatchRow> & { clear(): void } {
-  const api = inject(ApiRequestService);
-  const byId = createPicker<MstBatchRow>({ controller: 'mst_batch' });
-  const suggestions = signal<MstBatchRow[]>([]);
-  const reads = new Subject<string>();
-  const subscription = reads
-    .pipe(
-      switchMap((id) =>
-        api
-          .get<ApiResponse<ListData<MstBatchRow>>>(apiPath('transaction/get_batch_by_course_id', id))
-          .pipe(catchError(() => of(undefined))),
-      ),
-    )
-    .subscribe((reply) => {
-      if (reply && isSuccess(reply.status) && Array.isArray(reply.data?.list)) suggestions.set(reply.data.list);
-    });
-  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  return {
-    suggestions: suggestions.asReadonly(),
-    value: byId.value,
-    fill: (id: unknown) => byId.fill(id),
-    search(): void {
+export function createBatchPicker(courseId: () => string): Picker<MstBatchRow> {
+  return createPicker<MstBatchRow>({
+    controller: 'mst_batch',
+    request: () => {
       const id = courseId();
-      if (id !== '') reads.next(id);
+      return id === '' ? null : apiPath('transaction/get_batch_by_course_id', id);
     },
-    clear(): void {
-      byId.value.set(null);
-      suggestions.set([]);
-    },
-  };
+  });
 }
 
 export type ContentForm = ReturnType<typeof createContentForm>;
@@ -143,7 +121,7 @@ export function createContentForm(mode: 'add' | 'edit') {
     chooseCourse(row: MstCourseRow): void {
       form.patch('content_course_id', idText(row.course_id));
       // The old programme's shivir goes with it; an edit must send the cleared value to clear it.
-      batchPicker.clear();
+      batchPicker.reset();
       form.patch('content_batch_id', mode === 'add' ? undefined : null);
       batchPicker.search('');
     },

@@ -1,10 +1,261 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Pipe, type PipeTransform } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import type { ApiResponse } from '../../core/models';
+import { isSuccess } from '../../core/save-action';
+import { ToasterService } from '../../core/toaster.service';
+import { idText } from '../master-pattern/master-config';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { MasterPickerComponent } from '../master-pattern/master-picker.component';
+import { createPicker } from '../master-pattern/picker';
+import { MasterActionsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
+addIcons({ person });
+
+const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
+
+/** A row's name, for the projected phone item (whose rows the template knows only as unknown). */
+@Pipe({ name: 'adminName' })
+export class AdminNamePipe implements PipeTransform {
+  transform(row: unknown): string {
+    return nameOf(row);
+  }
+}
+
+/** The avatar letter of a row: the first letter of its name in capitals. */
+@Pipe({ name: 'initial' })
+export class InitialPipe implements PipeTransform {
+  transform(row: unknown): string {
+    return nameOf(row).trim().charAt(0).toUpperCase();
+  }
+}
+
+/** The superadmin's list of shivir admins, with the dialog that gives one a further shivir. */
 @Component({
   selector: 'app-mst-shivir-admin',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Shivir Admin" />',
+  imports: [
+    InitialPipe,
+    AdminNamePipe,
+    UpperCasePipe,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonModal,
+    MasterListComponent,
+    MasterPickerComponent,
+    MasterRowTemplate,
+    MasterActionsTemplate,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-master-list [master]="master">
+      <ng-template appMasterRow let-row>
+        <ion-avatar slot="start" class="master-avatar">{{ row | initial }}</ion-avatar>
+        <ion-label>{{ row | adminName | uppercase }}</ion-label>
+        <ion-button slot="end" fill="clear" aria-label="Give a shivir" (click)="$event.stopPropagation(); openModal(row)">
+          <ion-icon slot="icon-only" name="person" />
+        </ion-button>
+      </ng-template>
+      <ng-template appMasterActions let-row>
+        <button type="button" class="btn btn-link p-1" title="Shivir Admin" aria-label="Shivir Admin" (click)="openModal(row)">
+          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+            <circle cx="8" cy="4.5" r="3.2" />
+            <path d="M1.5 15c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6z" />
+          </svg>
+        </button>
+      </ng-template>
+    </app-master-list>
+
+    @if (master.forMobile) {
+      <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
+        <ng-template>
+          <div class="assign-body">
+            <label class="assign-label" for="assign_batch">Shivir Name</label>
+            <app-master-picker
+              [picker]="shivirs"
+              label="batch_name"
+              inputId="assign_batch"
+              [baseZIndex]="30000"
+              (chosen)="chosen.set($event)"
+            />
+            <div class="assign-buttons">
+              <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
+              <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
+            </div>
+          </div>
+        </ng-template>
+      </ion-modal>
+    } @else if (open()) {
+      <div class="assign-overlay" role="dialog" aria-modal="true" aria-labelledby="assign_title">
+        <div class="assign-card kt-card">
+          <div class="assign-head">
+            <span id="assign_title" class="assign-title">Shivir Admin</span>
+            <button type="button" class="assign-close" aria-label="Close dialog" (click)="closeModal()">×</button>
+          </div>
+          <div>
+            <label class="form-label" for="assign_batch">Shivir Name</label>
+            <app-master-picker [picker]="shivirs" label="batch_name" inputId="assign_batch" (chosen)="chosen.set($event)" />
+            <div class="d-flex gap-2 mt-3">
+              <button type="button" class="btn btn-primary" [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">
+                Submit
+              </button>
+              <button type="button" class="btn btn-danger" (click)="closeModal()">Close</button>
+            </div>
+          </div>
+        </div>
+      </div>
+    }
+  `,
+  styles: `
+    .master-avatar {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-weight: 600;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
+    ion-modal.assign-sheet {
+      --width: 400px;
+      --min-width: 250px;
+      --max-width: 90vw;
+      --height: 171px;
+      --border-radius: 15px;
+    }
+    .assign-body {
+      padding: 1rem;
+    }
+    .assign-label {
+      display: block;
+      text-align: center;
+      font-weight: 600;
+      margin-bottom: 0.5rem;
+    }
+    .assign-body app-master-picker {
+      display: block;
+      height: 35px;
+    }
+    .assign-buttons {
+      display: flex;
+      gap: 0.5rem;
+      margin-top: 0.75rem;
+    }
+    .assign-buttons ion-button {
+      flex: 1;
+    }
+    .assign-overlay {
+      position: fixed;
+      inset: 0;
+      z-index: 999;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: rgb(0 0 0 / 45%);
+    }
+    .assign-card {
+      width: min(28rem, 92vw);
+      padding: 1rem 1.25rem 1.25rem;
+      border-radius: 8px;
+      background: #fff;
+      box-shadow: 0 10px 30px rgb(0 0 0 / 25%);
+    }
+    .assign-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      margin-bottom: 0.75rem;
+    }
+    .assign-title {
+      font-weight: 600;
+    }
+    .assign-close {
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: 1.5rem;
+      line-height: 1;
+    }
+  `,
 })
-export class MstShivirAdminPage {}
+export class MstShivirAdminPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  protected readonly master = createMasterList<MstShivirAdmin>(SHIVIR_ADMIN_MASTER);
+  /** The row whose shivir admin the dialog gives a shivir to. */
+  private selectedShivir: MstShivirAdmin | null = null;
+  protected readonly open = signal(false);
+  protected readonly sending = signal(false);
+  /** The chosen shivir; it stays through Cancel and a refused link, and goes with a written one. */
+  protected readonly chosen = signal<ShivirChoice | null>(null);
+  // Every search offers the shivirs the back end has for this shivir admin: the typed text is not sent.
+  protected readonly shivirs = createPicker<ShivirChoice>({
+    controller: 'mst_batch',
+    request: () => {
+      const id = idText(this.selectedShivir?.shivir_admin_id);
+      return id ? apiPath('transaction/get_batch_for_shivir_admin', id) : null;
+    },
+  });
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+    this.open.set(false);
+  }
+
+  protected openModal(row: MstShivirAdmin): void {
+    this.selectedShivir = row;
+    this.open.set(true);
+  }
+
+  protected closeModal(): void {
+    this.open.set(false);
+  }
+
+  protected async submitBatchAdmin(): Promise<void> {
+    const shivir = this.chosen();
+    const admin = this.selectedShivir;
+    if (!shivir || !admin || this.sending()) return;
+    const body = {
+      shivir_admin_batch_id: shivir.batch_id,
+      bsa_batch_id: shivir.batch_id,
+      bsa_shivir_admin_id: admin.shivir_admin_id,
+    };
+    this.sending.set(true);
+    let reply: ApiResponse;
+    try {
+      reply = await firstValueFrom(this.api.post<ApiResponse>(apiPath('transaction/bsa_add_record'), body));
+    } catch {
+      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+      return;
+    } finally {
+      this.sending.set(false);
+    }
+    if (!isSuccess(reply?.status)) {
+      // Refused: the dialog stays open with its choice, to choose again or cancel.
+      void this.toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT);
+      return;
+    }
+    void this.toaster.presentToast('success', reply.message ?? '');
+    this.open.set(false);
+    this.chosen.set(null);
+    this.shivirs.reset();
+    // Navigating to the own route would not read again: the list reads its rows itself.
+    if (this.master.forMobile) this.master.list.reload(true);
+    else this.master.list.changePage();
+  }
+}

@@ -1,10 +1,86 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import type { ApiResponse, ListData } from '../../core/models';
+import { isSuccess } from '../../core/save-action';
+import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
+import { createMasterForm } from '../master-pattern/master-form';
+import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
+/** A shivir admin with every shivir it holds. */
 @Component({
   selector: 'app-view-shivir-admin',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Shivir Admin" />',
+  imports: [MasterViewPhoneComponent, MasterViewDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (form.forMobile) {
+      @defer (on immediate) {
+        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="phoneFields()" editLabel="Edit ">
+          <p class="master-view-line"><strong>Shivir Name:</strong></p>
+          @for (shivir of viewBatchName(); track $index) {
+            <p class="master-view-line shivir-line">{{ shivir.batch_name }},</p>
+          }
+        </app-master-view-phone>
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="desktopFields()" />
+      }
+    }
+  `,
+  styles: `
+    .master-view-line {
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+  `,
 })
-export class ViewShivirAdminPage {}
+export class ViewShivirAdminPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly form = createMasterForm<MstShivirAdmin>(SHIVIR_ADMIN_MASTER, {
+    mode: 'view',
+    empty: () => ({ shivir_admin_name: '' }),
+  });
+  protected readonly texts = SHIVIR_ADMIN_MASTER.texts;
+  protected readonly viewBatchName = signal<ShivirChoice[]>([]);
+  protected readonly phoneFields = computed(() => {
+    const record = this.form.record();
+    return [
+      { label: 'Shivir Admin Name:', value: record.shivir_admin_name },
+      { label: 'User Full Name:', value: record.user_fullname },
+    ];
+  });
+  protected readonly desktopFields = computed(() => [
+    ...this.phoneFields(),
+    {
+      label: 'Shivir Name:',
+      value: this.viewBatchName()
+        .map((shivir) => `${shivir.batch_name}, `)
+        .join(''),
+    },
+  ]);
+  private reads = 0;
+
+  ionViewWillEnter(): void {
+    void this.form.load();
+    void this.loadShivirs();
+  }
+
+  private async loadShivirs(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const attempt = ++this.reads;
+    if (id === '') return;
+    try {
+      const reply = await firstValueFrom(
+        this.api.get<ApiResponse<ListData<ShivirChoice>>>(apiPath('transaction/view_batch_for_shivir_admin', id)),
+      );
+      if (attempt !== this.reads) return;
+      this.viewBatchName.set(isSuccess(reply?.status) && Array.isArray(reply.data?.list) ? reply.data.list : []);
+    } catch {
+      // The record's own read already shows the failure toast.
+    }
+  }
+}

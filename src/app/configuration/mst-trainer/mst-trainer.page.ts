@@ -1,10 +1,23 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../master-pattern/master-list.component';
+import { createMasterList } from '../master-pattern/master-list';
+import { type MstTrainer, TRAINER_MASTER } from './mst-trainer.master';
 
+/** The superadmin's list of trainers. */
 @Component({
   selector: 'app-mst-trainer',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Trainer" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstTrainerPage {}
+export class MstTrainerPage {
+  protected readonly master = createMasterList<MstTrainer>(TRAINER_MASTER);
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}
