@@ -122,6 +122,7 @@ describe('seeding', () => {
     const { token } = await s.login(demo.superadmin);
     await s.post('mst_org/add_edit_record', { org_id: '2', org_name: 'Renamed Trust' }, token);
     await s.post('mst_zone/edit_record', { zone_id: '3', zone_is_active: false }, token);
+    const users = (await s.get('mst_user/get_dropdown_list/10/0/', token)).body.data.totalItems as number;
     await s.app.close();
 
     const again = await startServer({ dbFile: s.config.dbFile, uploadDir: s.config.uploadDir });
@@ -130,7 +131,7 @@ describe('seeding', () => {
       const orgs = (await again.get('mst_org/get_dropdown_list/', t2)).body.data.list.map((o: any) => o.org_name);
       assert.deepEqual(orgs, ['Kelor Tamsu Foundation', 'Renamed Trust']);
       assert.equal((await again.get('mst_zone/get_dropdown_list/10/0/', t2)).body.data.totalItems, 2);
-      assert.equal((await again.get('mst_user/get_dropdown_list/10/0/', t2)).body.data.totalItems, 5);
+      assert.equal((await again.get('mst_user/get_dropdown_list/10/0/', t2)).body.data.totalItems, users);
     } finally {
       await again.close();
       fs.rmSync(path.dirname(s.config.dbFile), { recursive: true, force: true });
