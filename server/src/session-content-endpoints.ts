@@ -30,7 +30,26 @@ function requireSessionViewer(db: DB, actor: Actor, batchId: string, userId: str
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const refused = (message: string) => ({ status: false, message });
 
-export const sessionContentEndpoints: EndpointModule = ({ define, db }) => {
+export const sessionContentEndpoints: EndpointModule = ({ define, db, app, config }) => {
+  if (config.testMode) {
+    // Browser tests make links of their own (no screen writes them yet). Test mode only, and only for
+    // callers that can set a custom header.
+    app.post('/__test/session-link', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'session-link')
+        return reply.code(403).send({ status: false, message: 'The link needs the header "X-KT-Test: session-link".' });
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const ids = ['tc_content_id', 'tc_user_id', 'tc_batch_id'].map((k) => text(b[k]));
+      if (!ids.every(isId)) return { status: false, message: 'Content, user and batch ids are needed.' };
+      const r = db
+        .prepare(
+          `INSERT INTO trainer_content (tc_content_id, tc_user_id, tc_batch_id, tc_media_type_id, tc_trainer_id, tc_status)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(...ids, text(b.tc_media_type_id) || null, text(b.tc_trainer_id) || null, text(b.tc_status) || TcStatus.created);
+      return ok('Link added.', { tc_id: String(r.lastInsertRowid) });
+    });
+  }
+
   define('transaction/get_sadhak_content', ({ args, actor }) => {
     const [batchId = '', userId = ''] = args;
     if (!isId(batchId) || !isId(userId))
