@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from './settings';
+import { VIDEO_EMBED_URL, VIDEO_THUMBNAIL_URL, WEBSITE_URL } from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -19,6 +19,15 @@ export interface Environment {
   checkoutScriptUrl: string;
   /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
   websiteUrl: string;
+  /** The video site's picture host, without a final "/": thumbnails are "<host>/vi/<id>/hqdefault.jpg". */
+  videoThumbnailUrl: string;
+  /** The video site's player host, without a final "/": the frame of a video is "<host>/embed/<id>". */
+  videoEmbedUrl: string;
+  /**
+   * Lets the phone controls raise their back-button event in a plain browser too. Off in the web
+   * builds (there the browser's Back is the way out); the browser tests turn it on to press it.
+   */
+  hardwareBackButton: boolean;
 }
 
 export interface EnvironmentSettings {
@@ -29,6 +38,9 @@ export interface EnvironmentSettings {
   checkoutScriptUrl: string;
   sendAuthToken?: boolean;
   websiteUrl?: string;
+  videoThumbnailUrl?: string;
+  videoEmbedUrl?: string;
+  hardwareBackButton?: boolean;
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -47,5 +59,8 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
     websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
+    videoThumbnailUrl: (settings.videoThumbnailUrl ?? VIDEO_THUMBNAIL_URL).replace(/\/+$/, ''),
+    videoEmbedUrl: (settings.videoEmbedUrl ?? VIDEO_EMBED_URL).replace(/\/+$/, ''),
+    hardwareBackButton: settings.hardwareBackButton ?? false,
   });
 }

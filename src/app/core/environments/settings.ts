@@ -12,3 +12,6 @@ export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 export const WEBSITE_URL = 'https://www.kelortamsu.org';
 export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';
+export const VIDEO_THUMBNAIL_URL = 'https://img.youtube.com';
+export const VIDEO_EMBED_URL = 'https://www.youtube.com';
+export const E2E_VIDEO_URL = 'http://127.0.0.1:4301/__fakes/video';
