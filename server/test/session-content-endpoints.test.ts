@@ -106,7 +106,11 @@ describe('consultation session items and their marks', () => {
   test('test mode alone lets browser tests add a link, with its header', async () => {
     const body = JSON.stringify({ tc_content_id: '720', tc_user_id: '5', tc_batch_id: '701', tc_status: '4' });
     const post = (server: TestServer, headers: Record<string, string>) =>
-      fetch(`${server.origin}/__test/session-link`, { method: 'POST', body, headers: { 'content-type': 'application/json', ...headers } });
+      fetch(`${server.origin}/__test/session-link`, {
+        method: 'POST',
+        body,
+        headers: { 'content-type': 'application/json', ...headers },
+      });
     assert.equal((await post(s, { 'x-kt-test': 'session-link' })).status, 404, 'not outside test mode');
     const t = await startServer({ testMode: true });
     try {
@@ -114,7 +118,10 @@ describe('consultation session items and their marks', () => {
       const made = (await (await post(t, { 'x-kt-test': 'session-link' })).json()) as { data: { tc_id: string } };
       const sunita = (await t.login(demo.sadhakTrainer)).token;
       const list = (await t.get('transaction/get_sadhak_content/701/5', sunita)).body.data.list;
-      assert.deepEqual(list.map((i: Record<string, string>) => [i.tc_id, i.tc_status]), [[made.data.tc_id, '4']]);
+      assert.deepEqual(
+        list.map((i: Record<string, string>) => [i.tc_id, i.tc_status]),
+        [[made.data.tc_id, '4']],
+      );
     } finally {
       await t.close();
     }

@@ -130,8 +130,6 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   protected readonly sections = PLAYER_SECTIONS;
   protected readonly speeds = SPEEDS;
-  protected readonly orNa = orNa;
-  protected readonly isMarkedDone = isMarkedDone;
   protected readonly accepted = TrainerContentStatus.Accepted;
   protected readonly markedDone = TrainerContentStatus.Done;
 
@@ -163,6 +161,10 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly statusLine = computed(() =>
     batchModeLabel(this.shivir().batch_is_online, ['Online Batch', 'Offline Batch']),
   );
+  protected readonly contact = computed(() => {
+    const s = this.shivir();
+    return { name: orNa(s.batch_contact_name), mobile: orNa(s.batch_mobile), email: orNa(s.batch_email) };
+  });
   protected readonly tabs = computed<Tab[]>(() => (this.isShivirType() ? ['About', 'Content', 'FAQ'] : ['Content']));
 
   // Audio panel.
@@ -352,9 +354,8 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- audio
 
-  protected isAudioRowPlaying(item: PlayerContentItem): boolean {
-    return this.isDataPlaying() && !!item.content_file && this.currentAudioFile() === item.content_file;
-  }
+  /** The file of the audio that plays now, for the rows' play and pause icons. */
+  protected readonly playingAudioFile = computed(() => (this.isDataPlaying() ? this.currentAudioFile() : null) ?? undefined);
 
   playSong(item: PlayerContentItem): void {
     if (this.playingVideo()) this.dismissVideo();
@@ -505,13 +506,12 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- video
 
-  protected isVideoRowPlaying(item: PlayerContentItem): boolean {
-    return this.playingVideo() === item && !this.isVideoPaused();
-  }
-
-  protected videoSource(item: PlayerContentItem): string | null {
-    return isWebAddress(item.content_file) ? item.content_file : null;
-  }
+  /** The shown video while it plays, for the rows' play and pause icons. */
+  protected readonly runningVideo = computed(() => (this.isVideoPaused() ? null : this.playingVideo()));
+  protected readonly videoSource = computed(() => {
+    const file = this.playingVideo()?.content_file;
+    return isWebAddress(file) ? file : null;
+  });
 
   playVideo(item: PlayerContentItem): void {
     if (this.isDataPlaying()) this.cancel();

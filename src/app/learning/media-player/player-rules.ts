@@ -16,8 +16,11 @@ export function isShivirCourseType(type: string | null | undefined): boolean {
 /** `tc_status`: "4" marked done by the trainer, "5" accepted by the sadhak; anything else is not done. */
 export const TrainerContentStatus = { Created: '1', Done: '4', Accepted: '5' } as const;
 
+/** A value from the back end as text: numbers written out, anything else (absent, objects) empty. */
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export function isMarkedDone(status: unknown): boolean {
-  const s = status == null ? '' : String(status);
+  const s = asText(status);
   return s === TrainerContentStatus.Done || s === TrainerContentStatus.Accepted;
 }
 
@@ -126,15 +129,13 @@ export function mergeFaqs(
 
 /** A contact field of the shivir, or "NA" when it is empty. */
 export function orNa(value: unknown): string {
-  const text = value == null ? '' : String(value).trim();
+  const text = asText(value).trim();
   return text === '' ? 'NA' : text;
 }
 
 /** The pin code as typed: digits only, at most six. */
 export function pinCodeDigits(typed: unknown): string {
-  return String(typed ?? '')
-    .replace(/\D+/g, '')
-    .slice(0, 6);
+  return asText(typed).replace(/\D+/g, '').slice(0, 6);
 }
 
 export interface AddressDraft {
