@@ -12,7 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DatePipe, Location, NgTemplateOutlet } from '@angular/common';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { type Subscription, forkJoin } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,6 +41,7 @@ import {
   SESSION_AUDIO_INDEX,
   TrainerContentStatus,
   addressIncomplete,
+  dayMonthYear,
   formatTime,
   groupBySection,
   isMarkedDone,
@@ -88,17 +89,7 @@ const isOne = (status: unknown) => status === 1 || status === '1' || status === 
  */
 @Component({
   selector: 'app-media-player',
-  imports: [
-    DatePipe,
-    NgTemplateOutlet,
-    IonButton,
-    IonIcon,
-    IonModal,
-    IonRange,
-    IonSegment,
-    IonSegmentButton,
-    AddressPickerComponent,
-  ],
+  imports: [IonButton, IonIcon, IonModal, IonRange, IonSegment, IonSegmentButton, AddressPickerComponent],
   providers: [AddressPickerState],
   templateUrl: './media-player.component.html',
   styleUrl: './media-player.component.scss',
@@ -164,6 +155,16 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly contact = computed(() => {
     const s = this.shivir();
     return { name: orNa(s.batch_contact_name), mobile: orNa(s.batch_mobile), email: orNa(s.batch_email) };
+  });
+  protected readonly startDate = computed(() => dayMonthYear(this.shivir().batch_start_date));
+  protected readonly endDate = computed(() => dayMonthYear(this.shivir().batch_end_date));
+  /** The content lists the host switched on, in the order plain, tick, accept. */
+  protected readonly lists = computed(() => {
+    const lists: ('plain' | 'tick' | 'accept')[] = [];
+    if (this.isCommonVisible()) lists.push('plain');
+    if (this.istrainerDataVisible()) lists.push('tick');
+    if (this.isConsultationsVisible()) lists.push('accept');
+    return lists;
   });
   protected readonly tabs = computed<Tab[]>(() => (this.isShivirType() ? ['About', 'Content', 'FAQ'] : ['Content']));
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   addressIncomplete,
+  dayMonthYear,
   formatTime,
   groupBySection,
   isMarkedDone,
@@ -101,6 +102,13 @@ describe('marks, contact and address', () => {
     [null, false],
     [4, true],
   ])('status %s done: %s', (status, done) => expect(isMarkedDone(status)).toBe(done));
+
+  it.each([
+    ['2026-12-23', '23-12-2026'],
+    ['2026-01-05 10:30:00', '05-01-2026'],
+    ['', ''],
+    [null, ''],
+  ])('date %s shows as %s', (value, text) => expect(dayMonthYear(value)).toBe(text));
 
   it('shows NA for empty contact fields', () => {
     expect([orNa(''), orNa(null), orNa('  '), orNa('9000000007')]).toEqual(['NA', 'NA', 'NA', '9000000007']);

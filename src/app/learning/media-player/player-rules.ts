@@ -133,6 +133,13 @@ export function orNa(value: unknown): string {
   return text === '' ? 'NA' : text;
 }
 
+/** A stored date ("2026-12-23", or with a time after it) as "23-12-2026"; anything else as it came. */
+export function dayMonthYear(value: unknown): string {
+  const text = asText(value).trim();
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : text;
+}
+
 /** The pin code as typed: digits only, at most six. */
 export function pinCodeDigits(typed: unknown): string {
   return asText(typed).replace(/\D+/g, '').slice(0, 6);
