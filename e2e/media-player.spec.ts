@@ -395,6 +395,13 @@ test.describe('media player', () => {
     await expect(submit).toHaveAttribute('disabled');
     await page.locator('input[name="line2"]').fill('Main Road');
 
+    // A failed write keeps the sheet with everything typed.
+    await replaceReply(page, 'mst_user/add_edit_record', { kind: 'http-error' });
+    await submit.click();
+    await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
+    await expect(page.locator('input[name="line3"]')).toHaveValue('Near Park');
+    await page.unrouteAll();
+
     const write = page.waitForRequest((r) => r.url().endsWith('mst_user/add_edit_record'));
     await submit.click();
     expect((await write).postDataJSON()).toEqual({
