@@ -362,7 +362,8 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.playingVideo()) this.dismissVideo();
     const audio = this.audio;
     if (audio && item.content_file && this.currentAudioFile() === item.content_file) {
-      if (audio.paused) {
+      // By the player's own state: a file that failed to load reads as paused, yet its panel must still close.
+      if (!this.isDataPlaying()) {
         audio.currentTime = 0;
         this.startAudio(audio);
         this.showFullPlayer.set(true);
