@@ -17,6 +17,7 @@ import { otpEndpoints } from './otp.ts';
 import { shivirSadhakEndpoints } from './shivir-sadhak-endpoints.ts';
 import { learningContentEndpoints } from './learning-content-endpoints.ts';
 import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
+import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
@@ -42,6 +43,7 @@ const endpointModules: EndpointModule[] = [
   shivirSadhakEndpoints,
   learningContentEndpoints,
   shivirStaffEndpoints,
+  sessionContentEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
@@ -325,6 +327,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   };
 
   for (const def of tables) {
+    if (def.noController) continue;
     const isPublic = (action: Action) => grantsFor(def.access, action).includes('public');
     for (const [method, [action, fn]] of Object.entries(generic))
       add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action));

@@ -81,6 +81,8 @@ export interface TableDef {
   newestFirst?: boolean;
   /** Extra list methods of this controller, by method name. */
   filters?: Record<string, Filter>;
+  /** Served only by bespoke endpoints: the table gets no generic methods and no controller of its name. */
+  noController?: boolean;
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -495,6 +497,24 @@ export const tables: TableDef[] = [
     ],
     defaults: { notification_is_read: () => '0', notification_created_date: now },
     newestFirst: true,
+  },
+  // A trainer's consultation participants and each one's copy of a session; only the consultation
+  // endpoints read and write them, with rules of their own.
+  {
+    name: 'trainer_participant',
+    prefix: 'tp',
+    columns: ['tp_mobile', 'tp_fullname', 'tp_course_id', 'tp_batch_id', 'tp_trainer_id', 'tp_status', 'tp_user_id'],
+    search: ['tp_fullname', 'tp_mobile'],
+    required: ['tp_batch_id', 'tp_user_id'],
+    noController: true,
+  },
+  {
+    name: 'trainer_content',
+    prefix: 'tc',
+    columns: ['tc_content_id', 'tc_user_id', 'tc_batch_id', 'tc_media_type_id', 'tc_trainer_id', 'tc_status'],
+    search: [],
+    required: ['tc_content_id', 'tc_user_id', 'tc_batch_id'],
+    noController: true,
   },
 ];
 

@@ -54,6 +54,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   },
 };
 
+// The participant and session-link tables are served only by the consultation endpoints (tested there).
+const served = tables.filter((t) => !t.noController);
+
 let serial = 0;
 /** A new row's body: every required column filled, unique ones kept unique. */
 function newRow(def: TableDef): Record<string, unknown> {
@@ -82,9 +85,17 @@ describe('access rules: every table × role × action', () => {
 
   test('every registered table has its rule written down in this test', () => {
     assert.deepEqual(
-      tables.map((t) => t.name).filter((n) => !expected[n]),
+      served.map((t) => t.name).filter((n) => !expected[n]),
       [],
     );
+  });
+
+  test('tables kept to bespoke endpoints have no generic methods', async () => {
+    for (const def of tables.filter((t) => t.noController)) {
+      for (const path of [`${def.name}/get_dropdown_list/10/0/`, `${def.name}/get_row_by_id/1`])
+        assert.equal((await s.get(path, admin())).http, 404, path);
+      assert.equal((await s.post(`${def.name}/add_record`, newRow(def), admin())).http, 404);
+    }
   });
 
   const admin = () => tokens.superadmin!;
@@ -97,7 +108,7 @@ describe('access rules: every table × role × action', () => {
     return r.body.singleItem[keyOf(def)] as string;
   };
 
-  for (const def of tables) {
+  for (const def of served) {
     for (const who of WHO) {
       test(`${def.name} as ${who}`, async () => {
         const token = tokens[who];

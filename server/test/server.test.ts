@@ -122,7 +122,7 @@ describe('seeding', () => {
     const { token } = await s.login(demo.superadmin);
     await s.post('mst_org/add_edit_record', { org_id: '2', org_name: 'Renamed Trust' }, token);
     await s.post('mst_zone/edit_record', { zone_id: '3', zone_is_active: false }, token);
-    const users = (await s.get('mst_user/get_dropdown_list/10/0/', token)).body.data.totalItems;
+    const users = (await s.get('mst_user/get_dropdown_list/10/0/', token)).body.data.totalItems as number;
     await s.app.close();
 
     const again = await startServer({ dbFile: s.config.dbFile, uploadDir: s.config.uploadDir });

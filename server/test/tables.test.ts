@@ -78,7 +78,7 @@ describe('generic list reads', () => {
   });
 
   test('every registered table answers its list with text values and joined names', async () => {
-    for (const t of tables) {
+    for (const t of tables.filter((d) => !d.noController)) {
       const r = await s.get(`${t.name}/get_dropdown_list/100/0/`, token);
       assert.equal(r.http, 200, t.name);
       assert.equal(r.body.status, true, t.name);

@@ -5,13 +5,15 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { authInterceptor } from './core/auth.interceptor';
+import { environment } from './core/environments/environment';
 import { provideIonic } from './core/ionic-providers';
 import { provideAppRouter } from './shell/app-router';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonic(),
+    // Only set when on: left unset, a native shell keeps the kit's own default (on).
+    provideIonic(environment.hardwareBackButton ? { hardwareBackButton: true } : {}),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppRouter(),
     // The XHR back end: file uploads report their progress, which fetch cannot. The token rides on

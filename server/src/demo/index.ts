@@ -10,5 +10,15 @@ import programmeRows from './programmes.ts';
 import contentRows from './content.ts';
 import trainerRows from './trainers.ts';
 import enrolmentRows from './enrolments.ts';
+import playerRows from './player.ts';
 
-export const demoSets: DemoSet[] = [baseRows, faqRows, peopleRows, programmeRows, contentRows, trainerRows, enrolmentRows];
+export const demoSets: DemoSet[] = [
+  baseRows,
+  faqRows,
+  peopleRows,
+  programmeRows,
+  contentRows,
+  trainerRows,
+  enrolmentRows,
+  playerRows,
+];

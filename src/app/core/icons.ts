@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons/components';
 // hashed name. The test beside this file keeps the list in step with the templates and menus.
 import add from '../../../node_modules/ionicons/dist/ionicons/svg/add.svg';
 import apps from '../../../node_modules/ionicons/dist/ionicons/svg/apps.svg';
+import arrowBack from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-back.svg';
 import arrowForward from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-forward.svg';
 import call from '../../../node_modules/ionicons/dist/ionicons/svg/call.svg';
 import camera from '../../../node_modules/ionicons/dist/ionicons/svg/camera.svg';
@@ -32,6 +33,7 @@ import newspaperOutline from '../../../node_modules/ionicons/dist/ionicons/svg/n
 import newspaper from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper.svg';
 import notificationsOutline from '../../../node_modules/ionicons/dist/ionicons/svg/notifications-outline.svg';
 import notifications from '../../../node_modules/ionicons/dist/ionicons/svg/notifications.svg';
+import pause from '../../../node_modules/ionicons/dist/ionicons/svg/pause.svg';
 import pencil from '../../../node_modules/ionicons/dist/ionicons/svg/pencil.svg';
 import peopleCircle from '../../../node_modules/ionicons/dist/ionicons/svg/people-circle.svg';
 import peopleOutline from '../../../node_modules/ionicons/dist/ionicons/svg/people-outline.svg';
@@ -39,7 +41,12 @@ import people from '../../../node_modules/ionicons/dist/ionicons/svg/people.svg'
 import personAdd from '../../../node_modules/ionicons/dist/ionicons/svg/person-add.svg';
 import personCircleOutline from '../../../node_modules/ionicons/dist/ionicons/svg/person-circle-outline.svg';
 import person from '../../../node_modules/ionicons/dist/ionicons/svg/person.svg';
+import playBack from '../../../node_modules/ionicons/dist/ionicons/svg/play-back.svg';
+import playCircle from '../../../node_modules/ionicons/dist/ionicons/svg/play-circle.svg';
+import playForward from '../../../node_modules/ionicons/dist/ionicons/svg/play-forward.svg';
+import playSkipBack from '../../../node_modules/ionicons/dist/ionicons/svg/play-skip-back.svg';
 import playSkipForward from '../../../node_modules/ionicons/dist/ionicons/svg/play-skip-forward.svg';
+import play from '../../../node_modules/ionicons/dist/ionicons/svg/play.svg';
 import reader from '../../../node_modules/ionicons/dist/ionicons/svg/reader.svg';
 import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/school-outline.svg';
 import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
@@ -50,6 +57,7 @@ import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg'
 export const APP_ICONS: Record<string, string> = {
   add: add,
   apps: apps,
+  'arrow-back': arrowBack,
   'arrow-forward': arrowForward,
   call: call,
   camera: camera,
@@ -79,6 +87,7 @@ export const APP_ICONS: Record<string, string> = {
   'newspaper-outline': newspaperOutline,
   notifications: notifications,
   'notifications-outline': notificationsOutline,
+  pause: pause,
   pencil: pencil,
   people: people,
   'people-circle': peopleCircle,
@@ -86,6 +95,11 @@ export const APP_ICONS: Record<string, string> = {
   person: person,
   'person-add': personAdd,
   'person-circle-outline': personCircleOutline,
+  play: play,
+  'play-back': playBack,
+  'play-circle': playCircle,
+  'play-forward': playForward,
+  'play-skip-back': playSkipBack,
   'play-skip-forward': playSkipForward,
   reader: reader,
   school: school,

@@ -75,8 +75,6 @@ import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
-import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
-import { CourseDetailsPage } from '../learning/course-details/course-details.page';
 import { ExploreMyCoursePage } from '../learning/explore-my-course/explore-my-course.page';
 import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
 import { InstructorCoursesPage } from '../learning/instructor-courses/instructor-courses.page';
@@ -84,15 +82,11 @@ import { InstructorDashboardPage } from '../learning/instructor-dashboard/instru
 import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
 import { InstructorTrainingsPage } from '../learning/instructor-trainings/instructor-trainings.page';
 import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
-import { MyConsultationsPage } from '../learning/my-consultations/my-consultations.page';
-import { MyCourseDetailsPage } from '../learning/my-course-details/my-course-details.page';
 import { MyCoursePage } from '../learning/my-course/my-course.page';
 import { MyCoursesPage } from '../learning/my-courses/my-courses.page';
-import { MyShivirsPage } from '../learning/my-shivirs/my-shivirs.page';
 import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
 import { StudentDashboardPage } from '../learning/student-dashboard/student-dashboard.page';
 import { StudentViewTrainerPage } from '../learning/student-view-trainer/student-view-trainer.page';
-import { TrainerShivirsPage } from '../learning/trainer-shivirs/trainer-shivirs.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { AddMstMessagePage } from '../notifications/mst-message/add-mst-message.page';
@@ -190,8 +184,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   MstTalukaPage,
   ViewMstTalukaPage,
   // learning/
-  AllShivirsPage,
-  CourseDetailsPage,
   ExploreMyCoursePage,
   InstructorBatchPage,
   InstructorCoursesPage,
@@ -199,15 +191,11 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorExploreMyCoursePage,
   InstructorTrainingsPage,
   MyBatchesPage,
-  MyConsultationsPage,
-  MyCourseDetailsPage,
   MyCoursePage,
   MyCoursesPage,
-  MyShivirsPage,
   StudentBatchPage,
   StudentDashboardPage,
   StudentViewTrainerPage,
-  TrainerShivirsPage,
   // catalogue/
   CheckoutPage,
   CoursesPage,

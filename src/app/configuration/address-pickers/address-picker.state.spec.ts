@@ -44,6 +44,18 @@ describe('AddressPickerState', () => {
     expect(state.countryList()).toEqual([india]);
   });
 
+  it('without parents, states and cities list matches of their whole table and a state keeps the city', () => {
+    state.byParent = false;
+    state.search('state', ' MA ');
+    http.expectOne(`${BASE}/mst_state/get_dropdown_list/ma`).flush(list([maharashtra]));
+    state.search('city', '');
+    http.expectOne(`${BASE}/mst_city/get_dropdown_list/`).flush(list([pune]));
+    state.pickCity(pune);
+    state.pickState(maharashtra);
+    http.expectNone(() => true);
+    expect(state.ids()).toEqual({ user_country_id: null, user_state_id: '1', user_city_id: '1' });
+  });
+
   it('sends nothing for a query of blanks, nor for states or cities without their parent', () => {
     state.search('country', '   ');
     state.search('state', 'ma');

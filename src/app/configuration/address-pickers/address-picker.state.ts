@@ -57,6 +57,12 @@ export class AddressPickerState {
   // Bumped whenever a level's choice changes, so a stored row that loads late cannot overwrite it.
   private readonly choiceVersion: Record<AddressLevel, number> = { country: 0, state: 0, city: 0 };
   private readonly subscriptions = new Subscription();
+  /**
+   * States follow the chosen country and cities the chosen state. A form without a country picker
+   * sets this to false: then each picker lists the matches of its whole table, and a new state
+   * keeps the chosen city.
+   */
+  byParent = true;
 
   constructor() {
     this.listen('country', (rows) => this.countryList.set(rows as MstCountry[]));
@@ -77,9 +83,11 @@ export class AddressPickerState {
     let path: string | undefined;
     if (level === 'country') path = apiPath('mst_country/get_dropdown_list', 'null', 'null', term);
     const countryId = this.country()?.country_id;
-    if (level === 'state' && hasId(countryId)) path = apiPath('mst_state/get_state_by_country_id', countryId, term);
+    if (level === 'state' && !this.byParent) path = apiPath('mst_state/get_dropdown_list', term);
+    else if (level === 'state' && hasId(countryId)) path = apiPath('mst_state/get_state_by_country_id', countryId, term);
     const stateId = this.state()?.state_id;
-    if (level === 'city' && hasId(stateId)) path = apiPath('mst_city/get_city_by_state_id', stateId, term);
+    if (level === 'city' && !this.byParent) path = apiPath('mst_city/get_dropdown_list', term);
+    else if (level === 'city' && hasId(stateId)) path = apiPath('mst_city/get_city_by_state_id', stateId, term);
     if (!path) return;
     this.searches[level].next(
       this.api.get<ApiResponse<{ list?: unknown[] }>>(path).pipe(
@@ -104,6 +112,7 @@ export class AddressPickerState {
   pickState(row: MstState | null): void {
     this.bump('state');
     this.state.set(row);
+    if (!this.byParent) return;
     this.clear('city');
     if (row && hasId(row.state_id)) this.search('city', '');
   }

@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_ORIGIN, WEBSITE_URL } from './settings';
+import { VIDEO_EMBED_URL, VIDEO_THUMBNAIL_URL, WEBSITE_URL } from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -21,7 +21,16 @@ export interface Environment {
   websiteUrl: string;
   /** Scheme, host and port under which the back end serves uploaded files; only these and the video site's embeds are framed. */
   uploadOrigin: string;
-  /** Scheme, host and port of the video site's embedded player. */
+  /** The video site's picture host, without a final "/": thumbnails are "<host>/vi/<id>/hqdefault.jpg". */
+  videoThumbnailUrl: string;
+  /** The video site's player host, without a final "/": the frame of a video is "<host>/embed/<id>". */
+  videoEmbedUrl: string;
+  /**
+   * Lets the phone controls raise their back-button event in a plain browser too. Off in the web
+   * builds (there the browser's Back is the way out); the browser tests turn it on to press it.
+   */
+  hardwareBackButton: boolean;
+  /** Scheme, host and port of the video site's embedded player (from `videoEmbedUrl`). */
   videoEmbedOrigin: string;
 }
 
@@ -35,7 +44,9 @@ export interface EnvironmentSettings {
   websiteUrl?: string;
   /** Where uploads are served, when not on the back end's own address. */
   uploadOrigin?: string;
-  videoEmbedOrigin?: string;
+  videoThumbnailUrl?: string;
+  videoEmbedUrl?: string;
+  hardwareBackButton?: boolean;
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -55,6 +66,9 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     checkoutScriptUrl: settings.checkoutScriptUrl,
     websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
     uploadOrigin: new URL(settings.uploadOrigin ?? server).origin,
-    videoEmbedOrigin: new URL(settings.videoEmbedOrigin ?? VIDEO_EMBED_ORIGIN).origin,
+    videoThumbnailUrl: (settings.videoThumbnailUrl ?? VIDEO_THUMBNAIL_URL).replace(/\/+$/, ''),
+    videoEmbedUrl: (settings.videoEmbedUrl ?? VIDEO_EMBED_URL).replace(/\/+$/, ''),
+    hardwareBackButton: settings.hardwareBackButton ?? false,
+    videoEmbedOrigin: new URL(settings.videoEmbedUrl ?? VIDEO_EMBED_URL).origin,
   });
 }

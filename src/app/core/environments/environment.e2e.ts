@@ -1,10 +1,12 @@
 import { makeEnvironment } from './environment-model';
-import { E2E_CHECKOUT_SCRIPT_URL, E2E_SERVER_URL, E2E_VIDEO_EMBED_ORIGIN, E2E_WEBSITE_URL } from './settings';
+import { E2E_CHECKOUT_SCRIPT_URL, E2E_SERVER_URL, E2E_VIDEO_URL, E2E_WEBSITE_URL } from './settings';
 
 export const environment = makeEnvironment({
   forMobile: true,
   serverUrl: E2E_SERVER_URL,
   checkoutScriptUrl: E2E_CHECKOUT_SCRIPT_URL,
   websiteUrl: E2E_WEBSITE_URL,
-  videoEmbedOrigin: E2E_VIDEO_EMBED_ORIGIN,
+  videoThumbnailUrl: E2E_VIDEO_URL,
+  videoEmbedUrl: E2E_VIDEO_URL,
+  hardwareBackButton: true,
 });

@@ -12,6 +12,7 @@ export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 export const WEBSITE_URL = 'https://www.kelortamsu.org';
 // The video site's embedded player; content pages frame its addresses and no others but uploads.
-export const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
-export const E2E_VIDEO_EMBED_ORIGIN = 'http://127.0.0.1:4301';
 export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';
+export const VIDEO_THUMBNAIL_URL = 'https://img.youtube.com';
+export const VIDEO_EMBED_URL = 'https://www.youtube.com';
+export const E2E_VIDEO_URL = 'http://127.0.0.1:4301/__fakes/video';

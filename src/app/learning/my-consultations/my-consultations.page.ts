@@ -1,10 +1,19 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MediaPlayerComponent } from '../media-player/media-player.component';
+import { PLAYER_HOST_STYLES, PlayerHost } from '../media-player/player-host';
 
+/** A sadhak's consultation: the session items with their accepts. */
 @Component({
   selector: 'app-my-consultations',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="My Consultation" />',
+  imports: [MediaPlayerComponent],
+  template: `
+    <div class="player-host">
+      @if (showPlayer()) {
+        <app-media-player [isConsultationsVisible]="true" />
+      }
+    </div>
+  `,
+  styles: PLAYER_HOST_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyConsultationsPage {}
+export class MyConsultationsPage extends PlayerHost {}

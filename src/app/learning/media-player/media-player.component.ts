@@ -1,0 +1,713 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type ElementRef,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { type Subscription, forkJoin } from 'rxjs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { Platform } from '@ionic/angular/platform';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { isWebAddress } from '../../core/web-address';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { ApiResponse, ListData } from '../../core/models';
+import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../../core/plugins';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { AddressPickerComponent, AddressPickerState } from '../../configuration/address-pickers';
+import {
+  type FaqEntry,
+  IN_APP_PAGE_SCRIPT,
+  IN_APP_VIEW_OPTIONS,
+  PLAYER_SECTIONS,
+  type PlayerContentItem,
+  SESSION_AUDIO_INDEX,
+  TrainerContentStatus,
+  addressIncomplete,
+  dayMonthYear,
+  formatTime,
+  groupBySection,
+  isMarkedDone,
+  isShivirCourseType,
+  joinAddress,
+  mergeFaqs,
+  neighbourTrack,
+  orNa,
+  pinCodeDigits,
+} from './player-rules';
+
+/** The shown shivir, as `mst_batch/get_records` gives it with its programme and trainer. */
+export interface PlayerShivir {
+  batch_id?: string;
+  batch_name?: string;
+  batch_price?: string | null;
+  batch_banner_image?: string | null;
+  batch_start_date?: string | null;
+  batch_end_date?: string | null;
+  batch_is_online?: string | null;
+  batch_contact_name?: string | null;
+  batch_mobile?: string | null;
+  batch_email?: string | null;
+  course_id?: string | null;
+  course_description?: string | null;
+  trainer_id?: string | null;
+  trainer_name?: string | null;
+}
+
+type Tab = 'About' | 'Content' | 'FAQ';
+type ContentReply = ApiResponse<Partial<ListData<PlayerContentItem>>>;
+
+export const DEFAULT_BANNER = 'assets/images/yoga-1.png';
+const SPEEDS = [0.5, 1, 1.5, 2] as const;
+/** Presses closer together than this are one press reported twice (the kit's event and the app plugin's). */
+const SAME_PRESS_MS = 300;
+
+const emptySections = (): PlayerContentItem[][] => PLAYER_SECTIONS.map(() => []);
+const isOne = (status: unknown) => status === 1 || status === '1' || status === true;
+
+/**
+ * One shivir's learning screen: banner or video, title, About, Content and FAQ, an audio panel, the
+ * trainer's ticks and the sadhak's accepts, the contact sheet and "Subscribe now". The shivir and the
+ * kind of loading come from the session store; the host's inputs choose the list and the buttons.
+ */
+@Component({
+  selector: 'app-media-player',
+  imports: [IonButton, IonIcon, IonModal, IonRange, IonSegment, IonSegmentButton, AddressPickerComponent],
+  providers: [AddressPickerState],
+  templateUrl: './media-player.component.html',
+  styleUrl: './media-player.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly platform = inject(Platform);
+  private readonly appPlugin = inject(APP_PLUGIN);
+  private readonly isNative = inject(IS_NATIVE_PLATFORM);
+  private readonly browser = inject(BROWSER_SERVICE);
+  private readonly fullscreen = inject(FULLSCREEN);
+  private readonly environment = inject(ENVIRONMENT);
+  protected readonly places = inject(AddressPickerState);
+
+  readonly isCommonVisible = input(false);
+  readonly istrainerDataVisible = input(false);
+  readonly isConsultationsVisible = input(false);
+  readonly istrainerDataPriceVisible = input(false);
+  readonly isSubscribeButtonVisible = input(false);
+  readonly isContactButtonVisible = input(false);
+  /** Passed by later hosts; changes nothing here. */
+  readonly isBatchPriceVisible = input(false);
+  /** Passed by later hosts; changes nothing here (leaving the host stops the audio). */
+  readonly shouldStopAudio = input(false);
+
+  protected readonly sections = PLAYER_SECTIONS;
+  protected readonly speeds = SPEEDS;
+  protected readonly accepted = TrainerContentStatus.Accepted;
+  protected readonly markedDone = TrainerContentStatus.Done;
+
+  // The selection, read once at start.
+  private userId = '';
+  protected batchId: string | null = null;
+  protected courseType: string | null = null;
+  private tpUserId: string | null = null;
+  protected batchName = '';
+  protected readonly isShivirType = signal(false);
+
+  private readonly ownRecord = signal<Record<string, unknown> | undefined>(undefined);
+  protected readonly shivir = signal<PlayerShivir>({});
+  protected readonly items = signal<PlayerContentItem[][]>(emptySections());
+  protected readonly courseTotalItems = signal<number | undefined>(undefined);
+  protected readonly openSections = signal<boolean[]>(PLAYER_SECTIONS.map(() => false));
+  protected readonly faqs = signal<{ entry: FaqEntry; open: boolean }[]>([]);
+  protected readonly selectedButton = signal<Tab>('Content');
+  private contentLoad = 0;
+
+  protected readonly banner = computed(() => {
+    const image = this.shivir().batch_banner_image;
+    return isWebAddress(image) ? image : DEFAULT_BANNER;
+  });
+  protected readonly price = computed(() => {
+    const price = this.shivir().batch_price;
+    return price === null || price === undefined || String(price) === '' ? '' : `₹\u00a0${price}`;
+  });
+  protected readonly statusLine = computed(() =>
+    batchModeLabel(this.shivir().batch_is_online, ['Online Batch', 'Offline Batch']),
+  );
+  protected readonly contact = computed(() => {
+    const s = this.shivir();
+    return { name: orNa(s.batch_contact_name), mobile: orNa(s.batch_mobile), email: orNa(s.batch_email) };
+  });
+  protected readonly startDate = computed(() => dayMonthYear(this.shivir().batch_start_date));
+  protected readonly endDate = computed(() => dayMonthYear(this.shivir().batch_end_date));
+  /** The content lists the host switched on, in the order plain, tick, accept. */
+  protected readonly lists = computed(() => {
+    const lists: ('plain' | 'tick' | 'accept')[] = [];
+    if (this.isCommonVisible()) lists.push('plain');
+    if (this.istrainerDataVisible()) lists.push('tick');
+    if (this.isConsultationsVisible()) lists.push('accept');
+    return lists;
+  });
+  protected readonly tabs = computed<Tab[]>(() => (this.isShivirType() ? ['About', 'Content', 'FAQ'] : ['Content']));
+
+  // Audio panel.
+  private readonly audioHost = viewChild.required<ElementRef<HTMLElement>>('audioHost');
+  private audio: HTMLAudioElement | null = null;
+  private audioItem: PlayerContentItem | null = null;
+  protected readonly currentAudioFile = signal<string | null>(null);
+  protected readonly currTitle = signal('');
+  protected readonly isDataPlaying = signal(false);
+  protected readonly showFullPlayer = signal(false);
+  private isTouched = false;
+  protected readonly currRangeTime = signal(0);
+  protected readonly maxRangeValue = signal(100);
+  protected readonly currSecsText = signal(formatTime(0));
+  protected readonly remainingTimeText = signal(formatTime(0));
+  protected readonly playbackSpeed = signal<number>(1);
+
+  // Video area.
+  private readonly videoElement = viewChild<ElementRef<HTMLVideoElement>>('video');
+  protected readonly playingVideo = signal<PlayerContentItem | null>(null);
+  protected readonly isVideoPaused = signal(true);
+
+  // Sheets and the address form.
+  protected readonly contactOpen = signal(false);
+  protected readonly addressOpen = signal(false);
+  protected readonly line1 = signal('');
+  protected readonly line2 = signal('');
+  protected readonly line3 = signal('');
+  protected readonly pinCode = signal('');
+  protected readonly savingAddress = signal(false);
+  protected readonly isSubmitDisabled = computed(
+    () =>
+      this.savingAddress() ||
+      addressIncomplete({
+        line1: this.line1(),
+        line2: this.line2(),
+        line3: this.line3(),
+        stateName: this.places.state()?.state_name ?? '',
+        cityName: this.places.city()?.city_name ?? '',
+        pinCode: this.pinCode(),
+      }),
+  );
+
+  private backButton: Subscription | undefined;
+  private appBackButton: Promise<PluginListenerHandle> | undefined;
+  private lastPress = -Infinity;
+  private destroyed = false;
+
+  constructor() {
+    this.places.byParent = false;
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.userId = String(session.getUser().user_id ?? '');
+    this.batchId = session.get(SessionKey.selectedBatchId) || null;
+    this.courseType = session.get(SessionKey.selectedCourseType);
+    this.tpUserId = session.get(SessionKey.selectedTpUserId);
+    this.batchName = session.get(SessionKey.selectedBatchName) ?? '';
+    this.isShivirType.set(isShivirCourseType(this.courseType));
+    this.getUserDetails();
+    this.getFaqByCourse();
+    this.getCourseById();
+  }
+
+  ngAfterViewInit(): void {
+    this.handleBackButton();
+  }
+
+  ngOnDestroy(): void {
+    if (this.isDataPlaying()) this.cancel();
+    this.dropAudio();
+    this.backButton?.unsubscribe();
+    void this.appBackButton?.then((handle) => handle.remove()).catch(() => undefined);
+    this.dismissVideo();
+  }
+
+  // ---- loading
+
+  getUserDetails(): void {
+    if (!this.userId) return;
+    this.api
+      .post<ApiResponse<{ mst_user?: Record<string, unknown> }>>(apiPath('mst_user/get_records', this.userId), this.userId)
+      .subscribe({
+        next: (reply) => this.ownRecord.set(reply?.data?.mst_user ?? {}),
+        error: () => void this.toaster.presentToast('danger', 'Failed to get details'),
+      });
+  }
+
+  getFaqByCourse(): void {
+    const read = (type: number) =>
+      this.api.get<ApiResponse<Partial<ListData<FaqEntry>>>>(apiPath('mst_faq/get_faq_by_type', type));
+    const listOf = (reply: ApiResponse<Partial<ListData<FaqEntry>>>) =>
+      reply?.status === true && Array.isArray(reply.data?.list) ? reply.data.list : [];
+    forkJoin([read(2), read(3)]).subscribe({
+      next: ([general, own]) =>
+        this.faqs.set(mergeFaqs(listOf(general), listOf(own), this.batchId).map((entry) => ({ entry, open: false }))),
+      error: () => this.faqs.set([]),
+    });
+  }
+
+  /** Loads the shivir and its content (or the session items) again; a newer load wins over an older one. */
+  getCourseById(): void {
+    const load = ++this.contentLoad;
+    const current = () => load === this.contentLoad && !this.destroyed;
+    // Without a shivir there is nothing to ask for: the default picture and the empty text show.
+    if (!this.batchId) {
+      this.courseTotalItems.set(0);
+      return;
+    }
+    if (this.isShivirType()) {
+      this.api
+        .post<ApiResponse<{ mst_batch?: PlayerShivir }>>('/' + apiPath('mst_batch/get_records', this.batchId), {})
+        .subscribe({
+          next: (reply) => {
+            if (!current()) return;
+            const shivir = reply?.data?.mst_batch ?? {};
+            this.shivir.set(shivir);
+            if (shivir.batch_id) this.loadContents(shivir.batch_id, shivir.course_id ?? '', load);
+          },
+          error: () => current() && void this.toaster.presentToast('danger', 'Failed to get details'),
+        });
+      return;
+    }
+    this.api.get<ContentReply>(apiPath('transaction/get_sadhak_content', this.batchId, this.tpUserId)).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        this.courseTotalItems.set(Number(reply?.data?.totalItems));
+        this.group(reply?.data?.list ?? []);
+      },
+      error: () => current() && void this.toaster.presentToast('danger', 'Failed to load course content'),
+    });
+  }
+
+  loadAllCourseContents(batchId: string, courseId: string): void {
+    this.loadContents(batchId, courseId, this.contentLoad, 'preview');
+  }
+
+  loadMyCourseContents(batchId: string, courseId: string): void {
+    this.loadContents(batchId, courseId, this.contentLoad, 'purchased');
+  }
+
+  private loadContents(batchId: string, courseId: string, load: number, kind?: 'preview' | 'purchased'): void {
+    const which = kind ?? (this.courseType === 'allCourses' ? 'preview' : 'purchased');
+    forkJoin([
+      this.api.get<ContentReply>(apiPath(`transaction/get_${which}_content_by_batch`, batchId)),
+      this.api.get<ContentReply>(apiPath(`transaction/get_${which}_content_by_course`, courseId)),
+    ]).subscribe({
+      next: ([byShivir, byProgramme]) => {
+        if (load !== this.contentLoad || this.destroyed) return;
+        this.courseTotalItems.set(Number(byShivir?.data?.totalItems) + Number(byProgramme?.data?.totalItems));
+        this.group([...(byShivir?.data?.list ?? []), ...(byProgramme?.data?.list ?? [])]);
+      },
+      error: () => load === this.contentLoad && void this.toaster.presentToast('danger', 'Failed to load course content'),
+    });
+  }
+
+  private group(list: PlayerContentItem[]): void {
+    this.items.set(groupBySection(Array.isArray(list) ? list : [], this.environment.videoThumbnailUrl));
+  }
+
+  // ---- screen state
+
+  selectButton(tab: Tab): void {
+    this.selectedButton.set(tab);
+  }
+
+  toggleSection(index: number): void {
+    this.openSections.update((flags) => flags.map((open, i) => (i === index ? !open : open)));
+  }
+
+  toggleAnswer(index: number): void {
+    this.faqs.update((list) => list.map((f, i) => (i === index ? { ...f, open: !f.open } : f)));
+  }
+
+  openTrainer(): void {
+    void this.router.navigateByUrl('/menu/student/student-view-trainer/' + encodeURIComponent(this.shivir().trainer_id ?? ''));
+  }
+
+  openSupportTickets(): void {
+    void this.router.navigateByUrl('/menu/student/student-support-ticket');
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  // ---- audio
+
+  /** The file of the audio that plays now, for the rows' play and pause icons. */
+  protected readonly playingAudioFile = computed(() => (this.isDataPlaying() ? this.currentAudioFile() : null) ?? undefined);
+
+  playSong(item: PlayerContentItem): void {
+    if (this.playingVideo()) this.dismissVideo();
+    const audio = this.audio;
+    if (audio && item.content_file && this.currentAudioFile() === item.content_file) {
+      // By the player's own state: a file that failed to load reads as paused, yet its panel must still close.
+      if (!this.isDataPlaying()) {
+        audio.currentTime = 0;
+        this.startAudio(audio);
+        this.showFullPlayer.set(true);
+      } else {
+        audio.pause();
+        this.isDataPlaying.set(false);
+        this.showFullPlayer.set(false);
+      }
+      return;
+    }
+    if (audio) audio.pause();
+    this.cancel();
+    this.dropAudio();
+    const next = document.createElement('audio');
+    next.preload = 'metadata';
+    if (isWebAddress(item.content_file)) next.src = item.content_file;
+    next.addEventListener('durationchange', () => {
+      if (Number.isFinite(next.duration)) this.maxRangeValue.set(Math.floor(next.duration));
+    });
+    next.addEventListener('timeupdate', () => {
+      if (this.isTouched) return;
+      this.currRangeTime.set(Math.floor(next.currentTime));
+      this.currSecsText.set(formatTime(next.currentTime));
+      this.remainingTimeText.set(formatTime(next.duration - next.currentTime));
+    });
+    next.addEventListener('ended', () => {
+      this.markAudioAsCompleted(item);
+      this.isDataPlaying.set(false);
+      this.showFullPlayer.set(false);
+    });
+    this.audioHost().nativeElement.appendChild(next);
+    this.audio = next;
+    this.audioItem = item;
+    this.currentAudioFile.set(item.content_file ?? null);
+    this.currTitle.set(item.content_name ?? '');
+    this.maxRangeValue.set(100);
+    this.currRangeTime.set(0);
+    this.currSecsText.set(formatTime(0));
+    this.remainingTimeText.set(formatTime(0));
+    next.playbackRate = this.playbackSpeed();
+    this.startAudio(next);
+    this.showFullPlayer.set(true);
+  }
+
+  private startAudio(audio: HTMLAudioElement): void {
+    this.isDataPlaying.set(true);
+    // A file that cannot be played leaves the panel as it is; the rejection is not an app error.
+    void audio.play()?.catch(() => undefined);
+  }
+
+  private dropAudio(): void {
+    if (!this.audio) return;
+    this.audio.pause();
+    this.audio.removeAttribute('src');
+    this.audio.remove();
+    this.audio = null;
+    this.audioItem = null;
+    this.currentAudioFile.set(null);
+  }
+
+  play(): void {
+    if (this.audio) this.startAudio(this.audio);
+  }
+
+  pause(): void {
+    this.audio?.pause();
+    this.isDataPlaying.set(false);
+  }
+
+  cancel(): void {
+    this.audio?.pause();
+    this.isDataPlaying.set(false);
+    this.currTitle.set('');
+    this.showFullPlayer.set(false);
+  }
+
+  playNext(): void {
+    const next = neighbourTrack(this.items()[SESSION_AUDIO_INDEX], this.currTitle(), 1);
+    if (next) this.playSong(next);
+  }
+
+  playPrev(): void {
+    const prev = neighbourTrack(this.items()[SESSION_AUDIO_INDEX], this.currTitle(), -1);
+    if (prev) this.playSong(prev);
+  }
+
+  seekForward(): void {
+    const a = this.audio;
+    if (a) a.currentTime = Math.min(a.currentTime + 10, Number.isFinite(a.duration) ? a.duration : a.currentTime + 10);
+  }
+
+  seekBackward(): void {
+    const a = this.audio;
+    if (a) a.currentTime = Math.max(a.currentTime - 10, 0);
+  }
+
+  changeSpeed(speed: unknown): void {
+    const value = Number(speed);
+    if (!SPEEDS.includes(value as (typeof SPEEDS)[number])) return;
+    this.playbackSpeed.set(value);
+    if (this.audio) this.audio.playbackRate = value;
+  }
+
+  touchStart(): void {
+    this.isTouched = true;
+  }
+
+  touchMove(value: unknown): void {
+    this.currSecsText.set(formatTime(Number(value)));
+  }
+
+  touchEnd(value: unknown): void {
+    this.isTouched = false;
+    const seconds = Number(value);
+    if (this.audio && Number.isFinite(seconds)) this.audio.currentTime = seconds;
+  }
+
+  onRangeChange(value: unknown): void {
+    const seconds = Number(value);
+    if (!Number.isFinite(seconds)) return;
+    if (this.audio) this.audio.currentTime = seconds;
+    this.currRangeTime.set(seconds);
+    this.currSecsText.set(formatTime(seconds));
+  }
+
+  formatTime(seconds: number): string {
+    return formatTime(seconds);
+  }
+
+  markAudioAsCompleted(item: PlayerContentItem): void {
+    let done: unknown = [];
+    try {
+      done = JSON.parse(session.get(SessionKey.completedAudio) ?? '[]');
+    } catch {
+      done = [];
+    }
+    const names = Array.isArray(done) ? done.filter((n): n is string => typeof n === 'string') : [];
+    const name = item.content_name ?? '';
+    if (names.includes(name)) return;
+    session.set(SessionKey.completedAudio, JSON.stringify([...names, name]));
+  }
+
+  // ---- video
+
+  /** The shown video while it plays, for the rows' play and pause icons. */
+  protected readonly runningVideo = computed(() => (this.isVideoPaused() ? null : this.playingVideo()));
+  protected readonly videoSource = computed(() => {
+    const file = this.playingVideo()?.content_file;
+    return isWebAddress(file) ? file : null;
+  });
+
+  playVideo(item: PlayerContentItem): void {
+    if (this.isDataPlaying()) this.cancel();
+    if (this.playingVideo() === item) {
+      const element = this.videoElement()?.nativeElement;
+      if (element?.paused) {
+        void element.play()?.catch(() => undefined);
+        this.isVideoPaused.set(false);
+      } else {
+        this.dismissVideo();
+      }
+      return;
+    }
+    this.playingVideo.set(item);
+    this.isVideoPaused.set(false);
+  }
+
+  onVideoPlay(): void {
+    this.isVideoPaused.set(false);
+  }
+
+  onVideoPause(): void {
+    this.isVideoPaused.set(true);
+  }
+
+  dismissVideo(): void {
+    const element = this.videoElement()?.nativeElement;
+    if (element) {
+      element.pause();
+      element.currentTime = 0;
+    }
+    this.isVideoPaused.set(true);
+    this.playingVideo.set(null);
+  }
+
+  // ---- links and files
+
+  openYouTubeLink(link: string | null | undefined): void {
+    if (!link) {
+      void this.toaster.presentToast('danger', 'No YouTube link available');
+      return;
+    }
+    if (!isWebAddress(link)) {
+      void this.toaster.presentToast('danger', 'Failed to load YouTube link');
+      return;
+    }
+    const view = this.browser.openInApp(link, { ...IN_APP_VIEW_OPTIONS });
+    view.onLoadStop(() => view.executeScript(IN_APP_PAGE_SCRIPT));
+    view.onLoadError(() => void this.toaster.presentToast('danger', 'Failed to load YouTube link'));
+  }
+
+  openFile(address: string | null | undefined): void {
+    if (!isWebAddress(address)) {
+      void this.toaster.presentToast('danger', 'No document available');
+      return;
+    }
+    this.browser.openSystem(address);
+  }
+
+  // ---- back button
+
+  handleBackButton(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => this.onBackPress(true));
+    if (this.isNative) {
+      this.appBackButton = this.appPlugin.addListener('backButton', ({ canGoBack }) => this.onBackPress(canGoBack));
+    }
+  }
+
+  private onBackPress(mayGoBack: boolean): void {
+    // On a device one press reaches both registrations: it must count once.
+    if (this.isNative) {
+      const now = performance.now();
+      if (now - this.lastPress < SAME_PRESS_MS) return;
+      this.lastPress = now;
+    }
+    if (this.isFullscreen()) this.exitFullscreen();
+    else if (this.playingVideo()) this.dismissVideo();
+    else if (mayGoBack) this.location.back();
+  }
+
+  isFullscreen(): boolean {
+    return this.fullscreen.isFullscreen();
+  }
+
+  exitFullscreen(): void {
+    this.fullscreen.exit();
+  }
+
+  // ---- session marks
+
+  handleCheckboxClick(item: PlayerContentItem, event: Event): void {
+    event.stopPropagation();
+    if (isMarkedDone(item.tc_status)) {
+      event.preventDefault();
+      return;
+    }
+    this.onCheckboxChange(item, event.target as HTMLInputElement | null);
+  }
+
+  onCheckboxChange(item: PlayerContentItem, box?: HTMLInputElement | null): void {
+    this.sendMark(item, 4, () => {
+      // A refused tick shows the row as it is stored, not as tapped.
+      if (box) box.checked = isMarkedDone(item.tc_status);
+    });
+  }
+
+  handleCheckboxClickSadhak(item: PlayerContentItem, event: Event): void {
+    event.stopPropagation();
+    this.onCheckboxChange1(item);
+  }
+
+  onCheckboxChange1(item: PlayerContentItem): void {
+    if (String(item.tc_status ?? '') !== TrainerContentStatus.Done) return;
+    this.sendMark(item, 5);
+  }
+
+  private sendMark(item: PlayerContentItem, status: 4 | 5, refused?: () => void): void {
+    const body = { tc_id: item.tc_id, tc_content_id: item.content_id, tc_user_id: item.tc_user_id, tc_status: status };
+    this.api.post<ApiResponse>('transaction/update_user_content/', body).subscribe({
+      next: (reply) => {
+        if (reply?.status === true) return this.getCourseById();
+        refused?.();
+        void this.toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT);
+      },
+      error: (failure: unknown) => {
+        refused?.();
+        void this.toaster.presentToast('danger', typeof failure === 'string' ? failure : REQUEST_FAILURE_TEXT);
+      },
+    });
+  }
+
+  // ---- contact, subscribe and address
+
+  openSheetModal(): void {
+    this.contactOpen.set(true);
+  }
+
+  closeSheetModal(): void {
+    this.contactOpen.set(false);
+  }
+
+  onSubscribed(batchId: string | undefined): void {
+    const own = this.ownRecord();
+    if (!own || !batchId) return;
+    const address = own['user_postal_address'];
+    if (typeof address === 'string' && address.trim() !== '') this.openOrder(batchId);
+    else this.openAddSheetModal();
+  }
+
+  openAddSheetModal(): void {
+    this.addressOpen.set(true);
+  }
+
+  closeAddSheetModal(): void {
+    this.addressOpen.set(false);
+  }
+
+  protected typedPinCode(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = pinCodeDigits(field.value);
+    field.value = digits;
+    this.pinCode.set(digits);
+  }
+
+  addAddressDetails(): void {
+    if (this.isSubmitDisabled()) return;
+    const body = {
+      user_postal_address: joinAddress({ line1: this.line1(), line2: this.line2(), line3: this.line3() }),
+      user_city_id: this.places.city()?.city_id,
+      user_state_id: this.places.state()?.state_id,
+      user_pincode: this.pinCode(),
+      user_id: this.userId,
+    };
+    this.savingAddress.set(true);
+    this.api.post<ApiResponse>('mst_user/add_edit_record', body).subscribe({
+      next: (reply) => {
+        this.savingAddress.set(false);
+        if (!isOne(reply?.status)) {
+          void this.toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT);
+          return;
+        }
+        void this.toaster.presentToast('success', 'Address Added Successfully', 'checkmark-circle');
+        this.ownRecord.update((own) => ({ ...own, user_postal_address: body.user_postal_address }));
+        this.closeAddSheetModal();
+        this.openOrder(this.batchId ?? '');
+      },
+      error: (failure: unknown) => {
+        this.savingAddress.set(false);
+        void this.toaster.presentToast('danger', typeof failure === 'string' ? failure : REQUEST_FAILURE_TEXT);
+      },
+    });
+  }
+
+  private openOrder(batchId: string): void {
+    void this.router.navigateByUrl('/menu/student/order-course/' + encodeURIComponent(batchId));
+  }
+}
