@@ -16,6 +16,7 @@ import { seed } from './seed.ts';
 import { otpEndpoints } from './otp.ts';
 import { shivirSadhakEndpoints } from './shivir-sadhak-endpoints.ts';
 import { learningContentEndpoints } from './learning-content-endpoints.ts';
+import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
@@ -33,6 +34,7 @@ const endpointModules: EndpointModule[] = [
   otpEndpoints,
   shivirSadhakEndpoints,
   learningContentEndpoints,
+  purchasedShivirEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
