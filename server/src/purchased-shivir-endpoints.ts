@@ -11,6 +11,7 @@ const whole = (v: string, what: string) => {
   return Number(v);
 };
 const MAX_PAGE = 1000;
+const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
 const TRAINER_BATCHES = `
@@ -74,7 +75,7 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
     const a = requireSignedIn(call.actor);
     const rec = body(call.body);
     const user = rec.mct_user_id;
-    if (!a.isSuperadmin && user !== undefined && user !== null && user !== '' && String(user) !== a.userId)
+    if (!a.isSuperadmin && user !== undefined && user !== null && user !== '' && idText(user) !== a.userId)
       throw new Refusal(NOT_ALLOWED, 403);
     const reply = (await next(call)) as { data?: { mst_course_track?: { mct_id?: string } } };
     return { ...reply, course_track_id: reply.data?.mst_course_track?.mct_id };
@@ -90,7 +91,7 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
     }
     delete rec.mct_id;
     const a = requireSignedIn(call.actor);
-    if (!a.isSuperadmin && rec.mct_user_id !== undefined && String(rec.mct_user_id) !== a.userId)
+    if (!a.isSuperadmin && rec.mct_user_id !== undefined && idText(rec.mct_user_id) !== a.userId)
       throw new Refusal(NOT_ALLOWED, 403);
     const row = await engine.add(tracks, { mct_user_id: a.userId, ...rec }, a);
     return ok('Session completed.', { mst_course_track: row });

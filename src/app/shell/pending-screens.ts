@@ -122,12 +122,9 @@ import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-fe
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
 import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
 import { CourseDetailsPage } from '../learning/course-details/course-details.page';
-import { ExploreMyCoursePage } from '../learning/explore-my-course/explore-my-course.page';
 import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
-import { InstructorCoursesPage } from '../learning/instructor-courses/instructor-courses.page';
 import { InstructorDashboardPage } from '../learning/instructor-dashboard/instructor-dashboard.page';
 import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
-import { InstructorTrainingsPage } from '../learning/instructor-trainings/instructor-trainings.page';
 import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
 import { MyConsultationsPage } from '../learning/my-consultations/my-consultations.page';
 import { MyCourseDetailsPage } from '../learning/my-course-details/my-course-details.page';
@@ -282,12 +279,9 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // learning/
   AllShivirsPage,
   CourseDetailsPage,
-  ExploreMyCoursePage,
   InstructorBatchPage,
-  InstructorCoursesPage,
   InstructorDashboardPage,
   InstructorExploreMyCoursePage,
-  InstructorTrainingsPage,
   MyBatchesPage,
   MyConsultationsPage,
   MyCourseDetailsPage,
