@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from './settings';
+import { VIDEO_EMBED_HOSTS, WEBSITE_URL } from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -19,6 +19,8 @@ export interface Environment {
   checkoutScriptUrl: string;
   /** The organisation's web site, without a final "/"; the home tiles open its "index.php". */
   websiteUrl: string;
+  /** Hosts (with any port) of the video site's embedded player; the only sites besides the uploads shown in frames. */
+  videoEmbedHosts: readonly string[];
 }
 
 export interface EnvironmentSettings {
@@ -29,6 +31,7 @@ export interface EnvironmentSettings {
   checkoutScriptUrl: string;
   sendAuthToken?: boolean;
   websiteUrl?: string;
+  videoEmbedHosts?: readonly string[];
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -47,5 +50,6 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     sendAuthToken: settings.sendAuthToken ?? true,
     checkoutScriptUrl: settings.checkoutScriptUrl,
     websiteUrl: (settings.websiteUrl ?? WEBSITE_URL).replace(/\/+$/, ''),
+    videoEmbedHosts: Object.freeze([...(settings.videoEmbedHosts ?? VIDEO_EMBED_HOSTS)]),
   });
 }

@@ -12,3 +12,7 @@ export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 export const WEBSITE_URL = 'https://www.kelortamsu.org';
 export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';
+
+// The video site's embedded player; the browser tests frame a fake of it served from loopback.
+export const VIDEO_EMBED_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com'];
+export const E2E_VIDEO_EMBED_HOSTS = ['127.0.0.1:4301'];

@@ -7,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
@@ -43,6 +44,7 @@ type Reply<T> = ApiResponse<T> | null | undefined;
     IonContent,
     IonHeader,
     IonIcon,
+    IonModal,
     IonTitle,
     IonToolbar,
   ],

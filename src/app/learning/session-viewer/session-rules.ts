@@ -14,9 +14,6 @@ export interface SessionItem {
 /** The media type whose items are shown from their `content_url` in a video frame. */
 export const YOUTUBE_LINK = 'YOUTUBE LINK';
 
-/** The video site's embed hosts; frames of other sites are never shown. */
-export const VIDEO_EMBED_HOSTS: readonly string[] = ['www.youtube.com', 'www.youtube-nocookie.com'];
-
 /**
  * The ending of a file address, lower-cased: the text after its last ".". A query or fragment
  * after the name ("a.mp4?v=2") is not part of the ending. Empty for an absent address; an address

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { type SessionItem, VIDEO_EMBED_HOSTS, canShowPlayer, frameSource, viewersFor } from './session-rules';
+import { type SessionItem, canShowPlayer, frameSource, viewersFor } from './session-rules';
 
 export interface MediaTimeUpdate {
   event: Event;
@@ -99,7 +99,8 @@ export interface MediaTimeUpdate {
 })
 export class SessionViewerComponent {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly uploadHost = new URL(inject(ENVIRONMENT).baseApiPath).host.toLowerCase();
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly uploadHost = new URL(this.environment.baseApiPath).host.toLowerCase();
 
   readonly item = input.required<SessionItem>();
   /** The name of the media type the item is listed under. */
@@ -115,7 +116,7 @@ export class SessionViewerComponent {
 
   // Frames only for vetted addresses: the upload host for documents, the video site for links.
   protected readonly youtubeSource = computed(() =>
-    this.viewers().youtube ? this.trusted(frameSource(this.item().content_url, VIDEO_EMBED_HOSTS)) : null,
+    this.viewers().youtube ? this.trusted(frameSource(this.item().content_url, this.environment.videoEmbedHosts)) : null,
   );
   protected readonly pdfSource = computed(() =>
     this.viewers().pdf ? this.trusted(frameSource(this.item().content_file, [this.uploadHost])) : null,
