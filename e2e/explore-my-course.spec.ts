@@ -231,7 +231,7 @@ test.describe('bought shivir', () => {
         (el, [type, duration, position]) => {
           if (duration !== undefined) Object.defineProperty(el, 'duration', { configurable: true, value: duration });
           if (position !== undefined) Object.defineProperty(el, 'currentTime', { configurable: true, value: position });
-          el.dispatchEvent(new Event(type as string));
+          el.dispatchEvent(new Event(type));
         },
         [type, duration, position] as const,
       );
