@@ -133,8 +133,12 @@ test.describe('desktop profile page', () => {
 
     await page.getByRole('tab', { name: 'Purchased' }).click();
     const bought = page.locator('#nav-purchased');
-    await expect(bought.locator('.panel-title')).toHaveText('Purchased Courses (2)');
-    await expect(bought.locator('.course-card h4')).toHaveText(['Breath and Balance', 'Foundation Meditation']);
+    await expect(bought.locator('.panel-title')).toHaveText('Purchased Courses (3)');
+    await expect(bought.locator('.course-card h4')).toHaveText([
+      'Heart Awareness',
+      'Breath and Balance',
+      'Foundation Meditation',
+    ]);
     await expect(courses).toBeHidden();
 
     await page.getByRole('tab', { name: 'Subscriptions' }).click();

@@ -447,6 +447,16 @@ export const tables: TableDef[] = [
     filters: { get_faq_by_type: { column: 'faq_type', term: 'none' } },
   },
   {
+    name: 'mst_course_track',
+    prefix: 'mct',
+    columns: ['mct_course_id', 'mct_user_id', 'mct_content_id', 'mct_course_status'],
+    search: ['mct_course_status'],
+    required: ['mct_course_status'],
+    // A sadhak's progress is their own: each person opens and completes only their own tracks.
+    owner: 'mct_user_id',
+    access: { list: ['owner'], read: ['owner'], add: ['owner'], change: ['owner'], delete: [] },
+  },
+  {
     name: 'mst_order',
     prefix: 'order',
     columns: [

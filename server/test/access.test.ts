@@ -42,6 +42,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // (enrolments.test.ts), which these rows lack.
   rel_batch_user: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   mst_order: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Course tracks: each person opens and lists their own; a row of somebody else here (see purchased-shivir-endpoints.test.ts).
+  mst_course_track: { list: signedIn, read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
   // Accounts: a row of somebody else (each person's own account is tested below).
   mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   // Links of further shivirs to shivir admins: the superadmin's alone.

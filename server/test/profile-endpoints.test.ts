@@ -47,8 +47,8 @@ describe('profile page endpoints', () => {
       assert.equal(r.http, 200);
       assert.equal(r.body.status, true);
       const names = r.body.data.list.map((row: Record<string, string>) => row.course_name).sort();
-      assert.deepEqual(names, ['Breath and Balance', 'Foundation Meditation']);
-      assert.equal(r.body.data.totalItems, 2);
+      assert.deepEqual(names, ['Breath and Balance', 'Foundation Meditation', 'Heart Awareness']);
+      assert.equal(r.body.data.totalItems, 3);
       const row = r.body.data.list.find((x: Record<string, string>) => x.course_name === 'Foundation Meditation');
       assert.deepEqual(
         {

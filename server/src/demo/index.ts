@@ -11,6 +11,7 @@ import contentRows from './content.ts';
 import trainerRows from './trainers.ts';
 import enrolmentRows from './enrolments.ts';
 import playerRows from './player.ts';
+import purchaseRows from './purchases.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -21,4 +22,5 @@ export const demoSets: DemoSet[] = [
   trainerRows,
   enrolmentRows,
   playerRows,
+  purchaseRows,
 ];

@@ -5,6 +5,7 @@ import add from '../../../node_modules/ionicons/dist/ionicons/svg/add.svg';
 import apps from '../../../node_modules/ionicons/dist/ionicons/svg/apps.svg';
 import arrowBack from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-back.svg';
 import arrowForward from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-forward.svg';
+import calendar from '../../../node_modules/ionicons/dist/ionicons/svg/calendar.svg';
 import call from '../../../node_modules/ionicons/dist/ionicons/svg/call.svg';
 import camera from '../../../node_modules/ionicons/dist/ionicons/svg/camera.svg';
 import checkmarkCircle from '../../../node_modules/ionicons/dist/ionicons/svg/checkmark-circle.svg';
@@ -59,6 +60,7 @@ export const APP_ICONS: Record<string, string> = {
   apps: apps,
   'arrow-back': arrowBack,
   'arrow-forward': arrowForward,
+  calendar: calendar,
   call: call,
   camera: camera,
   'checkmark-circle': checkmarkCircle,

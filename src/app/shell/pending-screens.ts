@@ -75,12 +75,9 @@ import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
-import { ExploreMyCoursePage } from '../learning/explore-my-course/explore-my-course.page';
 import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
-import { InstructorCoursesPage } from '../learning/instructor-courses/instructor-courses.page';
 import { InstructorDashboardPage } from '../learning/instructor-dashboard/instructor-dashboard.page';
 import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
-import { InstructorTrainingsPage } from '../learning/instructor-trainings/instructor-trainings.page';
 import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
 import { MyCoursePage } from '../learning/my-course/my-course.page';
 import { MyCoursesPage } from '../learning/my-courses/my-courses.page';
@@ -184,12 +181,9 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   MstTalukaPage,
   ViewMstTalukaPage,
   // learning/
-  ExploreMyCoursePage,
   InstructorBatchPage,
-  InstructorCoursesPage,
   InstructorDashboardPage,
   InstructorExploreMyCoursePage,
-  InstructorTrainingsPage,
   MyBatchesPage,
   MyCoursePage,
   MyCoursesPage,

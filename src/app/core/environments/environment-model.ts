@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_URL, VIDEO_THUMBNAIL_URL, WEBSITE_URL } from './settings';
+import { VIDEO_EMBED_HOSTS, VIDEO_EMBED_URL, VIDEO_THUMBNAIL_URL, WEBSITE_URL } from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -32,6 +32,8 @@ export interface Environment {
   hardwareBackButton: boolean;
   /** Scheme, host and port of the video site's embedded player (from `videoEmbedUrl`). */
   videoEmbedOrigin: string;
+  /** Hosts (with any port) of the video site's embedded player; the only sites besides the uploads shown in frames. */
+  videoEmbedHosts: readonly string[];
 }
 
 export interface EnvironmentSettings {
@@ -47,6 +49,7 @@ export interface EnvironmentSettings {
   videoThumbnailUrl?: string;
   videoEmbedUrl?: string;
   hardwareBackButton?: boolean;
+  videoEmbedHosts?: readonly string[];
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -70,5 +73,9 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     videoEmbedUrl: (settings.videoEmbedUrl ?? VIDEO_EMBED_URL).replace(/\/+$/, ''),
     hardwareBackButton: settings.hardwareBackButton ?? false,
     videoEmbedOrigin: new URL(settings.videoEmbedUrl ?? VIDEO_EMBED_URL).origin,
+    // Without a list of its own, the player host named by `videoEmbedUrl` (the site's when unset).
+    videoEmbedHosts: Object.freeze([
+      ...(settings.videoEmbedHosts ?? (settings.videoEmbedUrl ? [new URL(settings.videoEmbedUrl).host] : VIDEO_EMBED_HOSTS)),
+    ]),
   });
 }

@@ -11,8 +11,9 @@ export const CHECKOUT_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js
 export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 export const WEBSITE_URL = 'https://www.kelortamsu.org';
-// The video site's embedded player; content pages frame its addresses and no others but uploads.
 export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';
 export const VIDEO_THUMBNAIL_URL = 'https://img.youtube.com';
 export const VIDEO_EMBED_URL = 'https://www.youtube.com';
 export const E2E_VIDEO_URL = 'http://127.0.0.1:4301/__fakes/video';
+// Hosts of the video site's embedded player besides the one of VIDEO_EMBED_URL.
+export const VIDEO_EMBED_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com'];

@@ -1,10 +1,130 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DatePipe, Location } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { ApiResponse, ListData, SessionUser } from '../../core/models';
+import { createPagedList } from '../../core/paged-list';
+import { session } from '../../core/session';
+import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import { ToasterService } from '../../core/toaster.service';
+import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
+import { WholeRupeesPipe } from '../common-card/whole-rupees.pipe';
 
+export type TrainerCourseRow = Record<string, string | null | undefined>;
+
+export const TRAINER_COURSE_CARD: CommonCardConfig = {
+  imageKey: 'batch_banner_image',
+  nameKey: 'batch_name',
+  trainerKey: 'ct_name',
+  priceKey: 'batch_price',
+  durationKey: 'batch_duration',
+  startDateKey: 'batch_start_date',
+  endDateKey: 'batch_end_date',
+};
+
+export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
+  fileName: 'my-trainings-list.xlsx',
+  sheetName: 'My Trainings List',
+  columns: [
+    { key: 'Consultation_Name', value: (row) => row['batch_name'] },
+    { key: 'Category_Name', value: (row) => row['ct_name'] },
+    { key: 'Batch_Donation', value: (row) => row['batch_price'] },
+    { key: 'Batch_Start_Date', value: (row) => row['batch_start_date'] },
+    { key: 'Batch_End_Date', value: (row) => row['batch_end_date'] },
+  ],
+};
+
+/** The shivirs the signed-in trainer runs: phone cards, or a desktop table with paging and export. */
 @Component({
   selector: 'app-instructor-courses',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="My Training" />',
+  imports: [
+    DatePipe,
+    RouterLink,
+    Paginator,
+    PageRefresherComponent,
+    CommonCardComponent,
+    WholeRupeesPipe,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './instructor-courses.page.html',
+  styleUrl: './instructor-courses.page.scss',
 })
-export class InstructorCoursesPage {}
+export class InstructorCoursesPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  private readonly spreadsheet = inject(SpreadsheetExportService);
+  private readonly location = inject(Location);
+
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  readonly currentUser: SessionUser = session.getUser();
+  private readonly path = (limit: number, offset: number, term: string) =>
+    apiPath('transaction/get_trainer_courses', this.currentUser.user_id, limit, offset, term);
+  /** Superseded reads are dropped and a failed one shows the failure toast. */
+  readonly courses = createPagedList<TrainerCourseRow>({ path: this.path });
+  protected readonly card = TRAINER_COURSE_CARD;
+  protected readonly exporting = signal(false);
+
+  ionViewWillEnter(): void {
+    this.loadUserCourse();
+  }
+
+  loadUserCourse(): void {
+    this.courses.enter();
+  }
+
+  onSearchChange(): void {
+    this.courses.search();
+  }
+
+  onPageChange(event: PaginatorState): void {
+    this.courses.changePage({ first: event.first, rows: event.rows });
+  }
+
+  /** Exports the page on view: the same read with the held limit, offset and term. */
+  downloadExcel(): void {
+    if (this.exporting()) return;
+    this.exporting.set(true);
+    const list = this.courses;
+    this.api.get<ApiResponse<ListData<TrainerCourseRow>>>(this.path(list.limit(), list.offset(), list.term())).subscribe({
+      next: (reply) => {
+        const rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+        void this.exportToExcel(rows).finally(() => this.exporting.set(false));
+      },
+      error: () => {
+        this.exporting.set(false);
+        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+      },
+    });
+  }
+
+  exportToExcel(rows: readonly TrainerCourseRow[]): Promise<void> {
+    return this.spreadsheet.export(TRAINER_COURSES_EXPORT, rows);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  protected inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+}

@@ -1,0 +1,99 @@
+// A sadhak's bought shivir (the order read and the video tracks) and a trainer's own shivirs.
+import { asText, escapeLike, type SqlRow } from './engine.ts';
+import { ok, type EndpointModule } from './endpoint.ts';
+import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
+import { findTable } from './registry.ts';
+import { Refusal } from './refusal.ts';
+
+const isId = (v: string) => /^\d{1,15}$/.test(v);
+const whole = (v: string, what: string) => {
+  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Number(v);
+};
+const MAX_PAGE = 1000;
+const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
+
+// The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
+const TRAINER_BATCHES = `
+  FROM mst_batch b
+  LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
+  LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
+  WHERE b.batch_is_active = '1'
+    AND EXISTS (SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = @user AND t.trainer_is_active = '1'
+                AND (t.trainer_id = b.batch_trainer_id OR t.trainer_batch_id = b.batch_id))`;
+const TRAINER_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\'
+  OR lower(ct.ct_name) LIKE @term ESCAPE '\\')`;
+const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
+  b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;
+
+export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, wrapTableMethod }) => {
+  const tracks = findTable('mst_course_track')!;
+
+  // Short form (only the user id): every row, `data` the array. Paged form: user/limit/offset/term.
+  define('transaction/get_trainer_courses', ({ args, actor }) => {
+    const [userId = '', limitText, offsetText, term = ''] = args;
+    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: [] };
+    requireOwnerOrSuperadmin(actor, userId);
+    const order = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
+    if (limitText === undefined) {
+      const list = (db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES}${order}`).all({ user: userId }) as SqlRow[]).map(asText);
+      return ok(list.length ? 'Records found.' : 'No shivirs yet.', list);
+    }
+    const limit = Math.min(whole(limitText, 'limit'), MAX_PAGE);
+    const offset = whole(offsetText || '0', 'offset');
+    const needle = term.trim().toLowerCase();
+    const filter = needle ? TRAINER_MATCH : '';
+    const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
+    const total = (db.prepare(`SELECT count(*) AS n ${TRAINER_BATCHES}${filter}`).get(params) as { n: number }).n;
+    const list = (
+      db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES}${filter}${order} LIMIT ${limit} OFFSET ${offset}`).all(params) as SqlRow[]
+    ).map(asText);
+    return ok(total ? 'Records found.' : 'No shivirs yet.', { list, totalItems: total });
+  });
+
+  // The user's newest order of a programme (course id, then user id).
+  define('transaction/get_order_by_course', ({ args, actor }) => {
+    const [courseId = '', userId = ''] = args;
+    if (!isId(courseId) || !isId(userId)) return { status: false, message: 'The programme or user id is not valid.', data: {} };
+    requireOwnerOrSuperadmin(actor, userId);
+    const row = db
+      .prepare(
+        `SELECT o.*, o.order_course_id AS course_id FROM mst_order o
+         WHERE o.order_course_id = ? AND o.order_user_id = ? AND o.order_is_active = '1'
+         ORDER BY o.order_id DESC LIMIT 1`,
+      )
+      .get(courseId, userId) as SqlRow | undefined;
+    if (!row) return { status: false, message: 'No order of this programme.', data: {} };
+    return ok('Record found.', { row: asText(row) });
+  });
+
+  const body = (b: unknown): Record<string, unknown> => (b && typeof b === 'object' && !Array.isArray(b) ? { ...b } : {});
+
+  // Opening a track answers its id at the top level. Nobody but the superadmin opens one for somebody else.
+  wrapTableMethod('mst_course_track/add_record', async (call, next) => {
+    if (!call.actor) return next(call);
+    const a = requireSignedIn(call.actor);
+    const rec = body(call.body);
+    const user = rec.mct_user_id;
+    if (!a.isSuperadmin && user !== undefined && user !== null && user !== '' && idText(user) !== a.userId)
+      throw new Refusal(NOT_ALLOWED, 403);
+    const reply = (await next(call)) as { data?: { mst_course_track?: { mct_id?: string } } };
+    return { ...reply, course_track_id: reply.data?.mst_course_track?.mct_id };
+  });
+
+  // A completion whose track id never arrived is still recorded, as a completed track of its own.
+  wrapTableMethod('mst_course_track/add_edit_record', async (call, next) => {
+    if (!call.actor) return next(call);
+    const rec = body(call.body);
+    if (rec.mct_id !== undefined && rec.mct_id !== null && rec.mct_id !== '') {
+      const reply = (await next(call)) as { status?: boolean; message?: string };
+      return reply.status ? { ...reply, message: 'Session completed.' } : reply;
+    }
+    delete rec.mct_id;
+    const a = requireSignedIn(call.actor);
+    if (!a.isSuperadmin && rec.mct_user_id !== undefined && idText(rec.mct_user_id) !== a.userId)
+      throw new Refusal(NOT_ALLOWED, 403);
+    const row = await engine.add(tracks, { mct_user_id: a.userId, ...rec }, a);
+    return ok('Session completed.', { mst_course_track: row });
+  });
+};
