@@ -5,5 +5,6 @@
 import type { DemoRows } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
+import shivirRows from './shivirs.ts';
 
-export const demoSets: Array<() => DemoRows> = [baseRows, faqRows];
+export const demoSets: Array<() => DemoRows> = [baseRows, faqRows, shivirRows];
