@@ -24,10 +24,10 @@ import type { MasterForm } from './master-form';
           <h2 class="card-title h5 m-0">{{ title() }}</h2>
         </div>
         <div class="card-body">
-          <form class="master-form" novalidate (submit)="$event.preventDefault(); f.submit()">
+          <form class="master-form" novalidate (submit)="$event.preventDefault(); busy() || f.submit()">
             <ng-content />
             <div class="d-flex gap-2 mt-3">
-              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit()">
+              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || busy()">
                 @if (f.saving()) {
                   <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
                 }
@@ -50,6 +50,8 @@ import type { MasterForm } from './master-form';
 export class MasterFormDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
+  /** Something else the form waits for, such as an upload: Submit stays disabled meanwhile. */
+  readonly busy = input(false);
   private readonly router = inject(Router);
 
   protected open(url: string): void {

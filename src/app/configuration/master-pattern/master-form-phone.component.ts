@@ -40,11 +40,11 @@ addIcons({ chevronBack });
           }
         </div>
       }
-      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); f.submit()">
+      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); busy() || f.submit()">
         <ng-content />
         <div class="master-buttons">
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
-          <ion-button type="submit" [disabled]="!f.canSubmit()">
+          <ion-button type="submit" [disabled]="!f.canSubmit() || busy()">
             @if (f.saving()) {
               <ion-spinner name="dots" />
             } @else {
@@ -74,6 +74,8 @@ addIcons({ chevronBack });
 export class MasterFormPhoneComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
   readonly title = input.required<string>();
+  /** Something else the form waits for, such as an upload: Submit stays disabled meanwhile. */
+  readonly busy = input(false);
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);

@@ -95,6 +95,9 @@ import type { RowContext } from './row-templates';
               >
                 <i class="kt-icon-delete"></i>
               </button>
+              @if (actionsTemplate(); as template) {
+                <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
+              }
             </td>
           </tr>
         </ng-template>
@@ -121,6 +124,7 @@ import type { RowContext } from './row-templates';
 export class MasterListDesktopComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
+  readonly actionsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {

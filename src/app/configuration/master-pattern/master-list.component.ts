@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, contentChild, input } from '@angula
 import type { MasterList } from './master-list';
 import { MasterListDesktopComponent } from './master-list-desktop.component';
 import { MasterListPhoneComponent } from './master-list-phone.component';
-import { MasterCellsTemplate, MasterRowTemplate } from './row-templates';
+import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from './row-templates';
 
 /**
  * A master's list page body in the layout of the build. Each layout is its own deferred chunk, so
  * the phone never downloads the desktop table and the desktop never the phone controls.
- * Optional projected templates: `appMasterRow` (phone item body) and `appMasterCells` (desktop cells).
+ * Optional projected templates: `appMasterRow` (phone item body), `appMasterCells` (desktop cells) and
+ * `appMasterActions` (further desktop actions).
  */
 @Component({
   selector: 'app-master-list',
@@ -21,7 +22,11 @@ import { MasterCellsTemplate, MasterRowTemplate } from './row-templates';
       }
     } @else {
       @defer (on immediate) {
-        <app-master-list-desktop [master]="master()" [cellsTemplate]="cellsTemplate()?.template" />
+        <app-master-list-desktop
+          [master]="master()"
+          [cellsTemplate]="cellsTemplate()?.template"
+          [actionsTemplate]="actionsTemplate()?.template"
+        />
       }
     }
   `,
@@ -30,4 +35,5 @@ export class MasterListComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   protected readonly rowTemplate = contentChild(MasterRowTemplate);
   protected readonly cellsTemplate = contentChild(MasterCellsTemplate);
+  protected readonly actionsTemplate = contentChild(MasterActionsTemplate);
 }

@@ -6,7 +6,7 @@ import type { Picker } from './picker';
 /**
  * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text
  * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
- * reference field changes then and only then.
+ * reference field changes then and only then. Emptying a chosen picker emits `cleared`.
  *
  *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" (chosen)="form.patch('zone_org_id', $event.org_id)" />
  */
@@ -21,6 +21,7 @@ import type { Picker } from './picker';
       [suggestions]="picker().suggestions()"
       (completeMethod)="picker().search($event.query)"
       (onSelect)="select($event)"
+      (onClear)="clear()"
       [optionLabel]="label()"
       [dropdown]="true"
       [forceSelection]="true"
@@ -38,10 +39,18 @@ export class MasterPickerComponent<Row extends object> {
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
   readonly chosen = output<Row>();
+  readonly cleared = output<void>();
 
   protected typed(value: Row | string | null): void {
     // Typed text is not a choice; only a row from the suggestions is.
     if (value && typeof value === 'object') this.picker().value.set(value);
+    else if (!value) this.clear();
+  }
+
+  protected clear(): void {
+    if (this.picker().value() === null) return;
+    this.picker().value.set(null);
+    this.cleared.emit();
   }
 
   protected select(event: AutoCompleteSelectEvent): void {

@@ -12,6 +12,12 @@ export class MasterRowTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
 
+/** Extra desktop actions after View, Edit and Delete: `<ng-template appMasterActions let-row>`. */
+@Directive({ selector: 'ng-template[appMasterActions]' })
+export class MasterActionsTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}
+
 /** Replaces the desktop cells between the first column and "Actions": `<ng-template appMasterCells let-row>`. */
 @Directive({ selector: 'ng-template[appMasterCells]' })
 export class MasterCellsTemplate<Row = unknown> {

@@ -5,7 +5,7 @@ export const BatchFlag = { Tovimar: '1', Trainer: '2' } as const;
 
 /** The label of a shivir's type; any other value has none. */
 export function batchFlagLabel(flag: unknown): string {
-  const value = flag === null || flag === undefined ? '' : String(flag);
+  const value = typeof flag === 'string' || typeof flag === 'number' ? String(flag) : '';
   if (value === BatchFlag.Tovimar) return 'Tovimar Shivir';
   if (value === BatchFlag.Trainer) return 'Trainer Shivir';
   return '';
@@ -16,7 +16,7 @@ export const BatchMode = { Online: '1', Offline: '0' } as const;
 
 /** One of a screen's two mode words, or nothing for a value that is neither code. */
 export function batchModeLabel(mode: unknown, words: readonly [online: string, offline: string]): string {
-  const value = mode === null || mode === undefined ? '' : String(mode);
+  const value = typeof mode === 'string' || typeof mode === 'number' ? String(mode) : '';
   if (value === BatchMode.Online) return words[0];
   if (value === BatchMode.Offline) return words[1];
   return '';
@@ -35,6 +35,8 @@ function localDayText(date: Date): string {
  * A date as the back end takes it: a calendar's date becomes its local year-month-day text (the day
  * the user picked, whatever the zone); a value that is already text, or anything else, goes unchanged.
  */
+export function convertTOMysqlDateFormat(value: Date): string;
+export function convertTOMysqlDateFormat<T>(value: Date | T): string | T;
 export function convertTOMysqlDateFormat<T>(value: Date | T): string | T {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? localDayText(value) : (value as T);
 }
@@ -96,4 +98,11 @@ export function computeBatchDuration(start: unknown, end: unknown): string | und
   const rest = days - months * 30;
   const text = `${months} ${months === 1 ? 'Month' : 'Months'}`;
   return rest === 0 ? text : `${text} ${rest} ${rest === 1 ? 'Day' : 'Days'}`;
+}
+
+/** A year-month-day text as the lists show it, "dd/MM/yyyy"; any other value as it is. */
+export function dayTextDisplay(text: unknown): string {
+  const parts = dayParts(text);
+  if (!parts) return typeof text === 'string' ? text : '';
+  return `${pad(parts[2])}/${pad(parts[1])}/${parts[0]}`;
 }

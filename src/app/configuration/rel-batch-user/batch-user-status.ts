@@ -5,6 +5,6 @@ const labels: Record<string, string> = { '1': 'Active', '2': 'Inactive', '3': 'D
 
 /** The label of an enrolment's status; anything else, empty included, is still running. */
 export function getBatchUserStatus(status: unknown): string {
-  const value = status === null || status === undefined ? '' : String(status);
+  const value = typeof status === 'string' || typeof status === 'number' ? String(status) : '';
   return Object.hasOwn(labels, value) ? labels[value] : 'Running';
 }
