@@ -273,7 +273,8 @@ describe('PicturePreviewComponent on the desktop', () => {
     ['https://h/u/a.png', true],
     ['javascript:alert(1)', false],
     ['data:image/png;base64,AAAA', false],
-    ['/u/a.png', false],
+    ['/u/a.png', true],
+    ['blob:http://h/1', false],
   ])('shows %s only when it is a web address, in the preview and the upload link', (src, shown) => {
     const preview = TestBed.createComponent(PicturePreviewComponent);
     preview.componentRef.setInput('src', src);
