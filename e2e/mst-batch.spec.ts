@@ -319,21 +319,26 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
       await page.goto(`${CONFIG}/add-mst-batch`);
       const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
       const mm = String(month).padStart(2, '0');
-      const days = page.locator('.p-datepicker-panel:visible td:not(.p-datepicker-other-month) .p-datepicker-day');
-      const dayCell = (n: number) => days.getByText(String(n), { exact: true });
+      // The cells of the end calendar's own panel, this month's days only.
+      const endDay = async (n: number) => {
+        const panel = await page.locator('#batch_end_date').getAttribute('aria-controls');
+        return page
+          .locator(`#${panel} td:not(.p-datepicker-other-month) .p-datepicker-day`)
+          .getByText(String(n), { exact: true });
+      };
 
       await typeDate(page, 'batch_start_date', `10-${mm}-${year}`);
       await page.locator('#batch_end_date').click();
-      await expect(dayCell(10)).toHaveClass(/p-disabled/);
-      await expect(dayCell(11)).not.toHaveClass(/p-disabled/);
-      await dayCell(11).click();
+      await expect(await endDay(10)).toHaveClass(/p-disabled/);
+      await expect(await endDay(11)).not.toHaveClass(/p-disabled/);
+      await (await endDay(11)).click();
       await expect(page.locator('#batch_end_date')).toHaveValue(`11-${mm}-${year}`);
 
       await typeDate(page, 'batch_start_date', `20-${mm}-${year}`);
       await expect(page.locator('#batch_end_date')).toHaveValue('');
       await page.locator('#batch_end_date').click();
-      await expect(dayCell(20)).toHaveClass(/p-disabled/);
-      await dayCell(21).click();
+      await expect(await endDay(20)).toHaveClass(/p-disabled/);
+      await (await endDay(21)).click();
       await expect(page.locator('#batch_end_date')).toHaveValue(`21-${mm}-${year}`);
 
       await page.locator('#batch_name').fill(uniqueLetters('Shivir '));

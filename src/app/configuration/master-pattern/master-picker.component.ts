@@ -14,6 +14,8 @@ import type { Picker } from './picker';
   selector: 'app-master-picker',
   imports: [FormsModule, AutoComplete],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Full width in both layouts: the phone has no grid utilities.
+  host: { style: 'display: block' },
   template: `
     <p-autocomplete
       [ngModel]="picker().value()"
@@ -29,6 +31,7 @@ import type { Picker } from './picker';
       [placeholder]="placeholder()"
       appendTo="body"
       styleClass="w-100"
+      [style]="fullWidth"
     />
   `,
 })
@@ -39,6 +42,7 @@ export class MasterPickerComponent<Row extends object> {
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
   readonly chosen = output<Row>();
+  protected readonly fullWidth = { width: '100%' };
   readonly cleared = output<void>();
 
   protected typed(value: Row | string | null): void {

@@ -242,8 +242,8 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
             <div class="batch-field">
               <ion-label class="batch-label">Shivir Type</ion-label>
               <ion-radio-group name="batch_flag" [value]="r.batch_flag" (ionChange)="f.patch('batch_flag', $event.detail.value)">
-                <ion-radio [value]="flags.Tovimar" labelPlacement="end">Tovimar Shivir</ion-radio>
-                <ion-radio [value]="flags.Trainer" labelPlacement="end">Trainer Shivir</ion-radio>
+                <ion-radio [value]="flags.Tovimar" labelPlacement="end" justify="start">Tovimar Shivir</ion-radio>
+                <ion-radio [value]="flags.Trainer" labelPlacement="end" justify="start">Trainer Shivir</ion-radio>
               </ion-radio-group>
             </div>
           }
@@ -472,8 +472,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_flag' }" />
               </div>
             }
-            <div class="col-md-6">
-              <span class="form-label d-block">Is Online</span>
+            <div class="col-md-6 batch-online">
               <div class="form-check form-switch">
                 <input
                   id="batch_is_online"
@@ -530,6 +529,17 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
     }
     .batch-words {
       text-transform: capitalize;
+    }
+    p-datepicker {
+      display: flex;
+      width: 100%;
+    }
+    .batch-online {
+      display: flex;
+      align-items: flex-end;
+    }
+    .batch-online .form-check-input {
+      margin-inline-end: 0.5rem;
     }
   `,
 })

@@ -24,7 +24,6 @@ interface Line {
   imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let r = form.record();
     @if (form.forMobile) {
       @defer (on immediate) {
         <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="[]" editLabel="Edit Shivir">
