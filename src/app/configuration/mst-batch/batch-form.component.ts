@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { DatePicker } from 'primeng/datepicker';
+import { BatchCalendarComponent } from './batch-calendar.component';
 import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
 import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
 import { MasterPickerComponent } from '../master-pattern/master-picker.component';
@@ -43,9 +41,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
 @Component({
   selector: 'app-batch-form',
   imports: [
-    NgTemplateOutlet,
-    FormsModule,
-    DatePicker,
+    BatchCalendarComponent,
     IonCol,
     IonGrid,
     IonInput,
@@ -278,7 +274,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                   (blur)="touch('batch_name')"
                 />
               }
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_name' }" />
+              @if (shown()['batch_name']) {
+                <div class="text-danger small mt-1">{{ messages['batch_name'] }}</div>
+              }
             </div>
             <div class="col-md-6" (focusout)="touch('batch_trainer_id')">
               <label class="form-label" for="batch_trainer">
@@ -292,7 +290,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (chosen)="b.chooseTrainer($event)"
                 (cleared)="b.chooseTrainer(null)"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_trainer_id' }" />
+              @if (shown()['batch_trainer_id']) {
+                <div class="text-danger small mt-1">{{ messages['batch_trainer_id'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <label class="form-label" for="batch_duration">
@@ -308,7 +308,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (masked)="f.patch('batch_duration', $event)"
                 (blur)="touch('batch_duration')"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_duration' }" />
+              @if (shown()['batch_duration']) {
+                <div class="text-danger small mt-1">{{ messages['batch_duration'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <label class="form-label" for="batch_price">
@@ -326,42 +328,42 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (masked)="f.patch('batch_price', $event)"
                 (blur)="touch('batch_price')"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_price' }" />
+              @if (shown()['batch_price']) {
+                <div class="text-danger small mt-1">{{ messages['batch_price'] }}</div>
+              }
             </div>
             <div class="col-md-6" (focusout)="touch('batch_start_date')">
               <label class="form-label" for="batch_start_date">
                 Start Date
                 <span class="text-danger">*</span>
               </label>
-              <p-datepicker
+              <app-batch-calendar
                 inputId="batch_start_date"
                 placeholder="Start Date"
-                appendTo="body"
-                styleClass="w-100"
                 [dateFormat]="adding ? 'dd-mm-yy' : 'yy-mm-dd'"
-                [showIcon]="true"
-                [ngModel]="b.startDate()"
-                (ngModelChange)="b.pickStart($event)"
+                [value]="b.startDate()"
+                (picked)="b.pickStart($event)"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_start_date' }" />
+              @if (shown()['batch_start_date']) {
+                <div class="text-danger small mt-1">{{ messages['batch_start_date'] }}</div>
+              }
             </div>
             <div class="col-md-6" (focusout)="touch('batch_end_date')">
               <label class="form-label" for="batch_end_date">
                 End Date
                 <span class="text-danger">*</span>
               </label>
-              <p-datepicker
+              <app-batch-calendar
                 inputId="batch_end_date"
                 placeholder="End Date"
-                appendTo="body"
-                styleClass="w-100"
                 [dateFormat]="adding ? 'dd-mm-yy' : 'yy-mm-dd'"
-                [showIcon]="true"
                 [minDate]="b.minEndDate()"
-                [ngModel]="b.endDate()"
-                (ngModelChange)="b.pickEnd($event)"
+                [value]="b.endDate()"
+                (picked)="b.pickEnd($event)"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_end_date' }" />
+              @if (shown()['batch_end_date']) {
+                <div class="text-danger small mt-1">{{ messages['batch_end_date'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <span class="form-label d-block">
@@ -401,7 +403,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (chosen)="b.chooseCourse($event)"
                 (cleared)="b.chooseCourse(null)"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_course_id' }" />
+              @if (shown()['batch_course_id']) {
+                <div class="text-danger small mt-1">{{ messages['batch_course_id'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <label class="form-label" for="batch_contact_name">
@@ -417,7 +421,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (masked)="f.patch('batch_contact_name', $event)"
                 (blur)="touch('batch_contact_name')"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_contact_name' }" />
+              @if (shown()['batch_contact_name']) {
+                <div class="text-danger small mt-1">{{ messages['batch_contact_name'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <label class="form-label" for="batch_email">
@@ -433,7 +439,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (input)="f.patch('batch_email', text($event))"
                 (blur)="touch('batch_email')"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_email' }" />
+              @if (shown()['batch_email']) {
+                <div class="text-danger small mt-1">{{ messages['batch_email'] }}</div>
+              }
             </div>
             <div class="col-md-6">
               <label class="form-label" for="batch_mobile">
@@ -450,7 +458,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (masked)="f.patch('batch_mobile', $event)"
                 (blur)="touch('batch_mobile')"
               />
-              <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_mobile' }" />
+              @if (shown()['batch_mobile']) {
+                <div class="text-danger small mt-1">{{ messages['batch_mobile'] }}</div>
+              }
             </div>
             @if (adding) {
               <div class="col-md-6">
@@ -469,7 +479,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                   <option [value]="flags.Tovimar">Tovimar Shivir</option>
                   <option [value]="flags.Trainer">Trainer Shivir</option>
                 </select>
-                <ng-container *ngTemplateOutlet="message; context: { $implicit: 'batch_flag' }" />
+                @if (shown()['batch_flag']) {
+                  <div class="text-danger small mt-1">{{ messages['batch_flag'] }}</div>
+                }
               </div>
             }
             <div class="col-md-6 batch-online">
@@ -486,11 +498,6 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               </div>
             </div>
           </div>
-          <ng-template #message let-field>
-            @if (shown()[field]) {
-              <div class="text-danger small mt-1">{{ messages[field] }}</div>
-            }
-          </ng-template>
         </app-master-form-desktop>
       }
     }
@@ -529,10 +536,6 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
     }
     .batch-words {
       text-transform: capitalize;
-    }
-    p-datepicker {
-      display: flex;
-      width: 100%;
     }
     .batch-online {
       display: flex;
