@@ -375,6 +375,8 @@ export const tables: TableDef[] = [
       course_duration: 't.batch_duration',
       course_price: 't.batch_price',
     },
+    // A form that never touched its mode switch or type choice sends neither: they are stored empty.
+    defaults: { batch_is_online: () => '', batch_flag: () => '' },
     filters: { get_batch_by_course_id: { column: 'batch_course_id', term: 'none', controller: 'transaction' } },
   },
   {

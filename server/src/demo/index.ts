@@ -8,6 +8,7 @@ import faqRows from './faq.ts';
 import peopleRows from './people.ts';
 import programmeRows from './programmes.ts';
 import contentRows from './content.ts';
+import shivirRows from './shivirs.ts';
 import trainerRows from './trainers.ts';
 import enrolmentRows from './enrolments.ts';
 import playerRows from './player.ts';
@@ -19,6 +20,7 @@ export const demoSets: DemoSet[] = [
   peopleRows,
   programmeRows,
   contentRows,
+  shivirRows,
   trainerRows,
   enrolmentRows,
   playerRows,

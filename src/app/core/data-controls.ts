@@ -2,17 +2,18 @@ import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnv
 import Aura from '@primeuix/themes/aura';
 import { AutoComplete } from 'primeng/autocomplete';
 import { PrimeNG } from 'primeng/config';
+import { DatePicker } from 'primeng/datepicker';
 import { FileUpload } from 'primeng/fileupload';
 import { InputText } from 'primeng/inputtext';
 import { Rating } from 'primeng/rating';
 
 /**
  * The data controls that sit beside the shared kit: the auto-complete picker, the text input, the star
- * rating and the file upload. A readonly array of standalone imports, so that a screen's chunk holds
+ * rating, the file upload and the date picker. A readonly array of standalone imports, so that a screen's chunk holds
  * only the controls it uses; kept out of the shared kit so that the first screens do not download them.
  * A lazy area that uses them has `provideDataControls()` on its route.
  */
-export const DataControlsModule = [AutoComplete, InputText, Rating, FileUpload] as const;
+export const DataControlsModule = [AutoComplete, InputText, Rating, FileUpload, DatePicker] as const;
 
 /**
  * The data controls' theme: dark with the root's "ion-palette-dark" class (set beside the body's

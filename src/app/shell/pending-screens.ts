@@ -27,10 +27,6 @@ import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page'
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
-import { AddMstBatchPage } from '../configuration/mst-batch/add-mst-batch.page';
-import { EditMstBatchPage } from '../configuration/mst-batch/edit-mst-batch.page';
-import { MstBatchPage } from '../configuration/mst-batch/mst-batch.page';
-import { ViewMstBatchPage } from '../configuration/mst-batch/view-mst-batch.page';
 import { AddMstCityPage } from '../configuration/mst-city/add-mst-city.page';
 import { EditMstCityPage } from '../configuration/mst-city/edit-mst-city.page';
 import { MstCityPage } from '../configuration/mst-city/mst-city.page';
@@ -156,10 +152,6 @@ import { ViewHelpPage } from '../support/view-help/view-help.page';
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // account/
   // configuration/
-  AddMstBatchPage,
-  EditMstBatchPage,
-  MstBatchPage,
-  ViewMstBatchPage,
   AddMstCityPage,
   EditMstCityPage,
   MstCityPage,

@@ -370,4 +370,29 @@ describe('PicturePreviewComponent on the desktop', () => {
     fixture.detectChanges();
     expect(element.querySelector('.picture-overlay')).toBeNull();
   });
+
+  it.each([
+    ['http://h/u/a.png', true],
+    ['https://h/u/a.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['/u/a.png', true],
+    ['blob:http://h/1', false],
+  ])('shows %s only when it is a web address, in the preview and the upload link', (src, shown) => {
+    const preview = TestBed.createComponent(PicturePreviewComponent);
+    preview.componentRef.setInput('src', src);
+    preview.detectChanges();
+    expect(!!(preview.nativeElement as HTMLElement).querySelector('.picture-thumb img')).toBe(shown);
+
+    const upload = TestBed.createComponent(PictureUploadComponent);
+    upload.componentRef.setInput('value', src);
+    upload.componentRef.setInput('viewLink', true);
+    upload.detectChanges();
+    const link = (upload.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.picture-upload-view');
+    expect(!!link).toBe(shown);
+    if (link) {
+      expect(link.textContent?.trim()).toBe('View Image');
+      expect([link.target, link.rel]).toEqual(['_blank', 'noopener noreferrer']);
+    }
+  });
 });

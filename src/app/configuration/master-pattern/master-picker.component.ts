@@ -6,7 +6,7 @@ import type { Picker } from './picker';
 /**
  * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text
  * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
- * reference field changes then and only then.
+ * reference field changes then and only then. Emptying a chosen picker emits `cleared`.
  *
  *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" (chosen)="form.patch('zone_org_id', $event.org_id)" />
  */

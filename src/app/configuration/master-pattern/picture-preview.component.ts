@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { webAddress } from '../../core/web-address';
 
 /**
  * A picture of a view page as a 50 by 50 button; pressing it opens the picture large: a sheet
@@ -17,9 +18,9 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (src()) {
-      <button type="button" class="picture-thumb" [attr.aria-label]="'Show ' + alt()" (click)="openModal(src()!)">
-        <img [src]="src()" [alt]="alt()" />
+    @if (address(); as address) {
+      <button type="button" class="picture-thumb" [attr.aria-label]="'Show ' + alt()" (click)="openModal(address)">
+        <img [src]="address" [alt]="alt()" />
       </button>
     }
     @if (forMobile) {
@@ -96,11 +97,15 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 export class PicturePreviewComponent {
   readonly src = input<string | null | undefined>('');
   readonly alt = input('Picture');
+  /** Only an http(s) address is shown. */
+  protected readonly address = computed(() => webAddress(this.src()));
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly showModal = signal(false);
   protected readonly selectedImage = signal('');
 
   openModal(address: string): void {
+    address = webAddress(address);
+    if (!address) return;
     this.selectedImage.set(address);
     this.showModal.set(true);
   }

@@ -12,14 +12,14 @@ export class MasterRowTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
 
-/** Replaces the desktop cells between the first column and "Actions": `<ng-template appMasterCells let-row>`. */
-@Directive({ selector: 'ng-template[appMasterCells]' })
-export class MasterCellsTemplate<Row = unknown> {
+/** Extra desktop actions after View, Edit and Delete: `<ng-template appMasterActions let-row>`. */
+@Directive({ selector: 'ng-template[appMasterActions]' })
+export class MasterActionsTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
 
-/** Extra buttons at the end of a desktop row's "Actions" cell: `<ng-template appMasterActions let-row>`. */
-@Directive({ selector: 'ng-template[appMasterActions]' })
-export class MasterActionsTemplate<Row = unknown> {
+/** Replaces the desktop cells between the first column and "Actions": `<ng-template appMasterCells let-row>`. */
+@Directive({ selector: 'ng-template[appMasterCells]' })
+export class MasterCellsTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }

@@ -21,3 +21,88 @@ export function batchModeLabel(mode: unknown, words: readonly [online: string, o
   if (value === BatchMode.Offline) return words[1];
   return '';
 }
+
+// Dates travel as year-month-day texts; the forms' calendars hold local dates.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A date's local calendar day as year-month-day. */
+function localDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * A date as the back end takes it: a calendar's date becomes its local year-month-day text (the day
+ * the user picked, whatever the zone); a value that is already text, or anything else, goes unchanged.
+ */
+export function convertTOMysqlDateFormat(value: Date): string;
+export function convertTOMysqlDateFormat<T>(value: Date | T): string | T;
+export function convertTOMysqlDateFormat<T>(value: Date | T): string | T {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? localDayText(value) : (value as T);
+}
+
+/** The year, month and day of a year-month-day text, or null when it is not one. */
+function dayParts(text: unknown): [number, number, number] | null {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim()) : null;
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? [year, month, day] : null;
+}
+
+/** A year-month-day text as a local calendar date (midnight), for a calendar control; null otherwise. */
+export function dateFromDayText(text: unknown): Date | null {
+  const parts = dayParts(text);
+  return parts ? new Date(parts[0], parts[1] - 1, parts[2]) : null;
+}
+
+/**
+ * Earliest start of a phone add form: today's local date. (Today by the UTC calendar would let
+ * yesterday through for hours after local midnight east of UTC.)
+ */
+export function phoneMinStartDate(now: Date = new Date()): string {
+  return localDayText(now);
+}
+
+/** Earliest end of a phone add form: the chosen start, or today while none is chosen. */
+export function phoneMinEndDate(start: unknown, today: string): string {
+  return dayParts(start) ? String(start).slice(0, 10) : today;
+}
+
+/**
+ * A desktop start date was picked: the end calendar opens from the day after it, and an end already
+ * chosen before that day is cleared. Dates are year-month-day texts; `minEndDate` a local date.
+ */
+export function onStartDateChange(start: unknown, end: unknown): { minEndDate: Date | null; end: unknown } {
+  const first = dateFromDayText(start);
+  if (!first) return { minEndDate: null, end };
+  const minEndDate = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 1);
+  const last = dateFromDayText(end);
+  return { minEndDate, end: last && last < minEndDate ? '' : end };
+}
+
+/**
+ * The duration text of a shivir from its two year-month-day dates, both counted: up to 30 days as
+ * "N Days" (1 Days too), beyond as months of 30 days and the rest in days. An end before the start
+ * gives ''; a missing or unreadable date gives undefined (the typed duration stays).
+ */
+export function computeBatchDuration(start: unknown, end: unknown): string | undefined {
+  const a = dayParts(start);
+  const b = dayParts(end);
+  if (!a || !b) return undefined;
+  const span = (Date.UTC(b[0], b[1] - 1, b[2]) - Date.UTC(a[0], a[1] - 1, a[2])) / 86_400_000;
+  if (span < 0) return '';
+  const days = span + 1;
+  if (days <= 30) return `${days} Days`;
+  const months = Math.floor(days / 30);
+  const rest = days - months * 30;
+  const text = `${months} ${months === 1 ? 'Month' : 'Months'}`;
+  return rest === 0 ? text : `${text} ${rest} ${rest === 1 ? 'Day' : 'Days'}`;
+}
+
+/** A year-month-day text as the lists show it, "dd/MM/yyyy"; any other value as it is. */
+export function dayTextDisplay(text: unknown): string {
+  const parts = dayParts(text);
+  if (!parts) return typeof text === 'string' ? text : '';
+  return `${pad(parts[2])}/${pad(parts[1])}/${parts[0]}`;
+}

@@ -1,10 +1,20 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { createBatchForm } from './batch-form';
+import { BatchFormComponent } from './batch-form.component';
+import { BATCH_MASTER } from './mst-batch.master';
 
 @Component({
   selector: 'app-edit-mst-batch',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Shivir" />',
+  imports: [BatchFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-batch-form [batch]="batch" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />',
 })
-export class EditMstBatchPage {}
+export class EditMstBatchPage {
+  protected readonly batch = createBatchForm('edit');
+  protected readonly texts = BATCH_MASTER.texts;
+
+  // Every entry reads the shivir again: edits that were not saved are not kept.
+  ionViewWillEnter(): void {
+    void this.batch.load();
+  }
+}

@@ -1,10 +1,198 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService } from '../../core/api-request.service';
+import type { ApiResponse, ListData } from '../../core/models';
+import { isSuccess } from '../../core/save-action';
+import { activeText, createMasterForm } from '../master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
+import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { webAddress } from '../../core/web-address';
+import { batchFlagLabel, dayTextDisplay } from './batch-rules';
+import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
+import { sadhakCountOf, sadhakCountPath } from './sadhak-counts';
+
+interface Line {
+  label: string;
+  value?: unknown;
+  picture?: string;
+}
 
 @Component({
   selector: 'app-view-mst-batch',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Shivir" />',
+  imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (form.forMobile) {
+      @defer (on immediate) {
+        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="[]" editLabel="Edit Shivir">
+          @for (line of phoneLines(); track line.label) {
+            <p class="batch-line">
+              <strong>{{ line.label }}</strong>
+              @if (line.picture !== undefined) {
+                @if (line.picture) {
+                  <img class="batch-picture" [src]="line.picture" [alt]="line.label" />
+                }
+              } @else {
+                {{ line.value }}
+              }
+            </p>
+          }
+          @if (sadhakCount(); as count) {
+            <a class="batch-line batch-count-link" [routerLink]="sadhakHref()">
+              <strong>Sadhak Count:</strong>
+              <span class="batch-badge">{{ count }}</span>
+            </a>
+          } @else if (sadhakCount() === 0) {
+            <p class="batch-line">
+              <strong>Sadhak Count:</strong>
+              <span class="batch-badge">0</span>
+            </p>
+          }
+        </app-master-view-phone>
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="[]">
+          @for (line of desktopLines(); track line.label) {
+            <tr>
+              <th scope="row">{{ line.label }}</th>
+              <td>
+                @if (line.picture !== undefined) {
+                  <app-picture-preview [src]="line.picture" alt="course image" />
+                } @else {
+                  {{ line.value }}
+                }
+              </td>
+            </tr>
+          }
+          <tr>
+            <th scope="row">Sadhak Count:</th>
+            <td>
+              <a class="batch-count-link" [routerLink]="sadhakHref()">
+                <svg viewBox="0 0 512 512" aria-hidden="true">
+                  <path
+                    d="M402 168c-2.93 40.67-33.1 72-66 72s-63.12-31.32-66-72c-3-42.31 26.37-72 66-72s69 30.46 66 72Z M336 304c-65.17 0-127.84 32.37-143.54 95.41-2.08 8.34 3.15 16.59 11.72 16.59h263.65c8.57 0 13.77-8.25 11.72-16.59C463.85 335.36 401.18 304 336 304Z M200 185.94c-2.34 32.48-26.72 58.06-53 58.06s-50.7-25.57-53-58.06C91.61 152.15 115.34 128 147 128s55.39 24.77 53 57.94Z M206 306c-18.05-8.27-37.93-11.45-59-11.45-52 0-102.1 25.85-114.65 76.2-1.65 6.66 2.53 13.25 9.37 13.25H154"
+                    fill="none"
+                    stroke="currentColor"
+                    stroke-width="32"
+                    stroke-linecap="round"
+                    stroke-linejoin="round"
+                  />
+                </svg>
+                {{ sadhakCount() ?? '' }}
+              </a>
+            </td>
+          </tr>
+        </app-master-view-desktop>
+      }
+    }
+  `,
+  styles: `
+    .batch-line {
+      display: flex;
+      align-items: center;
+      gap: 0.4rem;
+      flex-wrap: wrap;
+      margin: 0.45rem 0;
+      font-size: 1rem;
+      color: inherit;
+    }
+    .batch-picture {
+      width: 50px;
+      height: 50px;
+      object-fit: cover;
+      border-radius: 4px;
+    }
+    .batch-count-link {
+      text-decoration: none;
+    }
+    .batch-badge {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 1.8rem;
+      height: 1.8rem;
+      padding: 0 0.4rem;
+      border-radius: 999px;
+      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast, #fff);
+      font-weight: 600;
+    }
+    .batch-count-link svg {
+      width: 1.1rem;
+      height: 1.1rem;
+      vertical-align: -0.2rem;
+    }
+  `,
 })
-export class ViewMstBatchPage {}
+export class ViewMstBatchPage {
+  protected readonly form = createMasterForm<MstBatch>(BATCH_MASTER, { mode: 'view', empty: () => ({}) });
+  protected readonly texts = BATCH_MASTER.texts;
+  protected readonly sadhakHref = computed(() => shivirSadhakLink(this.form.record().batch_id));
+  /** Unset until a count read succeeds. */
+  protected readonly sadhakCount = signal<number | undefined>(undefined);
+  private readonly api = inject(ApiRequestService);
+  private readonly route = inject(ActivatedRoute);
+  private entry = 0;
+
+  protected readonly phoneLines = computed<Line[]>(() => {
+    const r = this.form.record();
+    return [
+      { label: 'Shivir Id:', value: r.batch_id },
+      { label: 'Shivir Name:', value: r.batch_name },
+      { label: 'Start Date:', value: r.batch_start_date },
+      { label: 'End Date:', value: r.batch_end_date },
+      { label: 'Program Name', value: r.course_name },
+      { label: 'Shivir Duration:', value: r.batch_duration },
+      { label: 'Shivir Price:', value: r.batch_price },
+      { label: 'Payment QR Image:', picture: webAddress(r.batch_payment_qr_image) },
+      { label: 'Banner Image:', picture: webAddress(r.batch_banner_image) },
+      { label: 'Contact Name:', value: r.batch_contact_name },
+      { label: 'Contact Email:', value: r.batch_email },
+      { label: 'Contact Mobile No:', value: r.batch_mobile },
+      { label: 'Shivir Type:', value: batchFlagLabel(r.batch_flag) },
+    ];
+  });
+
+  protected readonly desktopLines = computed<Line[]>(() => {
+    const r = this.form.record();
+    return [
+      { label: 'Shivir Id:', value: r.batch_id },
+      { label: 'Name:', value: r.batch_name },
+      { label: 'Trainer Name:', value: r.trainer_name },
+      { label: 'Duration:', value: r.batch_duration },
+      { label: 'Price:', value: r.batch_price },
+      { label: 'Start Date:', value: dayTextDisplay(r.batch_start_date) },
+      { label: 'End Date:', value: dayTextDisplay(r.batch_end_date) },
+      { label: 'Payment Qr Image:', picture: r.batch_payment_qr_image ?? '' },
+      { label: 'Banner Image:', picture: r.batch_banner_image ?? '' },
+      { label: 'Program Name:', value: r.course_name },
+      { label: 'Contact Name:', value: r.batch_contact_name },
+      { label: 'Contact Email:', value: r.batch_email },
+      { label: 'Contact Mobile:', value: r.batch_mobile },
+      { label: 'Is Active:', value: activeText(r.batch_is_active) },
+      { label: 'Is Online:', value: activeText(r.batch_is_online) },
+    ];
+  });
+
+  ionViewWillEnter(): void {
+    void this.form.load();
+    void this.loadCount();
+  }
+
+  /** The shivir's sadhak count, read beside the shivir itself; a failed read leaves it unset. */
+  private async loadCount(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const entry = ++this.entry;
+    this.sadhakCount.set(undefined);
+    if (!id) return;
+    try {
+      const reply = await firstValueFrom(this.api.get<ApiResponse<ListData<unknown>>>(sadhakCountPath(id)));
+      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountOf(reply));
+    } catch {
+      // The count stays unset: the phone shows no count line.
+    }
+  }
+}

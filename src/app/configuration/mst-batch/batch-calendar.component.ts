@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { DatePicker } from 'primeng/datepicker';
+
+/**
+ * A desktop calendar of the shivir form. Its own file, so that the form's deferred desktop block
+ * loads this file rather than whole packages (a deferred block imports each dependency's module
+ * as a whole, and the forms and common packages sit in the first bundle).
+ */
+@Component({
+  selector: 'app-batch-calendar',
+  imports: [FormsModule, DatePicker],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: flex; width: 100%' },
+  template: `
+    <p-datepicker
+      appendTo="body"
+      styleClass="w-100"
+      [inputId]="inputId()"
+      [placeholder]="placeholder()"
+      [dateFormat]="dateFormat()"
+      [showIcon]="true"
+      [minDate]="minDate()"
+      [ngModel]="value()"
+      (ngModelChange)="picked.emit($event)"
+    />
+  `,
+  styles: `
+    p-datepicker {
+      display: flex;
+      width: 100%;
+    }
+  `,
+})
+export class BatchCalendarComponent {
+  readonly inputId = input.required<string>();
+  readonly placeholder = input('');
+  /** PrimeNG's notation: "dd-mm-yy" or "yy-mm-dd". */
+  readonly dateFormat = input('dd-mm-yy');
+  readonly minDate = input<Date | null>(null);
+  readonly value = input<Date | null>(null);
+  readonly picked = output<Date | null>();
+}
