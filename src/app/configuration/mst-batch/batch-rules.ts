@@ -101,8 +101,8 @@ export function computeBatchDuration(start: unknown, end: unknown): string | und
 }
 
 /** A year-month-day text as the lists show it, "dd/MM/yyyy"; any other value as it is. */
-export function dayTextDisplay(text: unknown): string {
+export function dayTextDisplay(text: unknown, separator = '/'): string {
   const parts = dayParts(text);
   if (!parts) return typeof text === 'string' ? text : '';
-  return `${pad(parts[2])}/${pad(parts[1])}/${parts[0]}`;
+  return [pad(parts[2]), pad(parts[1]), parts[0]].join(separator);
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
 import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
 import type { MasterForm } from '../master-pattern/master-form';
@@ -22,7 +21,7 @@ export interface UserChoice {
 /** The shivir and user pickers of the add and edit pages, in both layouts. */
 @Component({
   selector: 'app-rel-batch-user-form',
-  imports: [NgTemplateOutlet, MasterFormPhoneComponent, MasterFormDesktopComponent, MasterPickerComponent],
+  imports: [MasterFormPhoneComponent, MasterFormDesktopComponent, MasterPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -33,9 +32,23 @@ export interface UserChoice {
           <label class="bu-label" for="bu_batch">
             <strong>{{ phoneBatchLabel() }}</strong>
           </label>
-          <ng-container *ngTemplateOutlet="batchPicker" />
+          <app-master-picker
+            class="bu-picker"
+            [picker]="batches()"
+            label="batch_name"
+            inputId="bu_batch"
+            (chosen)="f.patch('bu_batch_id', $event.batch_id ?? '')"
+            (cleared)="f.patch('bu_batch_id', '')"
+          />
           <label class="bu-label" for="bu_user"><strong>User Name</strong></label>
-          <ng-container *ngTemplateOutlet="userPicker" />
+          <app-master-picker
+            class="bu-picker"
+            [picker]="users()"
+            label="user_fullname"
+            inputId="bu_user"
+            (chosen)="f.patch('bu_user_id', $event.user_id ?? '')"
+            (cleared)="f.patch('bu_user_id', '')"
+          />
         </app-master-form-phone>
       }
     } @else {
@@ -46,7 +59,14 @@ export interface UserChoice {
               Shivir Name
               <span class="text-danger">*</span>
             </label>
-            <ng-container *ngTemplateOutlet="batchPicker" />
+            <app-master-picker
+              class="bu-picker"
+              [picker]="batches()"
+              label="batch_name"
+              inputId="bu_batch"
+              (chosen)="f.patch('bu_batch_id', $event.batch_id ?? '')"
+              (cleared)="f.patch('bu_batch_id', '')"
+            />
             @if (batchTouched() && !batches().value()) {
               <div class="text-danger small mt-1">Batch Name is required</div>
             }
@@ -56,7 +76,14 @@ export interface UserChoice {
               User Name
               <span class="text-danger">*</span>
             </label>
-            <ng-container *ngTemplateOutlet="userPicker" />
+            <app-master-picker
+              class="bu-picker"
+              [picker]="users()"
+              label="user_fullname"
+              inputId="bu_user"
+              (chosen)="f.patch('bu_user_id', $event.user_id ?? '')"
+              (cleared)="f.patch('bu_user_id', '')"
+            />
             @if (userTouched() && !users().value()) {
               <div class="text-danger small mt-1">User Name is required</div>
             }
@@ -64,26 +91,6 @@ export interface UserChoice {
         </app-master-form-desktop>
       }
     }
-    <ng-template #batchPicker>
-      <app-master-picker
-        class="bu-picker"
-        [picker]="batches()"
-        label="batch_name"
-        inputId="bu_batch"
-        (chosen)="f.patch('bu_batch_id', $event.batch_id ?? '')"
-        (cleared)="f.patch('bu_batch_id', '')"
-      />
-    </ng-template>
-    <ng-template #userPicker>
-      <app-master-picker
-        class="bu-picker"
-        [picker]="users()"
-        label="user_fullname"
-        inputId="bu_user"
-        (chosen)="f.patch('bu_user_id', $event.user_id ?? '')"
-        (cleared)="f.patch('bu_user_id', '')"
-      />
-    </ng-template>
   `,
   styles: `
     .bu-label {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
-import { DatePipe, Location } from '@angular/common';
+import { Location } from '@angular/common';
+import { dayTextDisplay } from '../../configuration/mst-batch/batch-rules';
 import { RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,7 +37,6 @@ type Reply<T> = ApiResponse<T> | null | undefined;
 @Component({
   selector: 'app-explore-my-course',
   imports: [
-    DatePipe,
     RouterLink,
     SessionViewerComponent,
     IonButton,
@@ -54,6 +54,9 @@ type Reply<T> = ApiResponse<T> | null | undefined;
   styleUrl: './explore-my-course.page.scss',
 })
 export class ExploreMyCoursePage implements OnInit {
+  // Days as dd-MM-yyyy; a date pipe inside the deferred layout would load all of @angular/common first.
+  protected readonly dayText = (text: unknown) => dayTextDisplay(text, '-');
+
   private readonly api = inject(ApiRequestService);
   private readonly location = inject(Location);
   protected readonly progress = inject(VideoProgressService);
