@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { dayTextDisplay } from '../../configuration/mst-batch/batch-rules';
+import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
 import { RouterLink } from '@angular/router';
 import { forkJoin } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,6 +37,7 @@ type Reply<T> = ApiResponse<T> | null | undefined;
 @Component({
   selector: 'app-explore-my-course',
   imports: [
+    DayTextPipe,
     RouterLink,
     SessionViewerComponent,
     IonButton,
@@ -54,9 +55,6 @@ type Reply<T> = ApiResponse<T> | null | undefined;
   styleUrl: './explore-my-course.page.scss',
 })
 export class ExploreMyCoursePage implements OnInit {
-  // Days as dd-MM-yyyy; a date pipe inside the deferred layout would load all of @angular/common first.
-  protected readonly dayText = (text: unknown) => dayTextDisplay(text, '-');
-
   private readonly api = inject(ApiRequestService);
   private readonly location = inject(Location);
   protected readonly progress = inject(VideoProgressService);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { dayTextDisplay } from '../../configuration/mst-batch/batch-rules';
+import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
 import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,6 +50,7 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
 @Component({
   selector: 'app-instructor-courses',
   imports: [
+    DayTextPipe,
     RouterLink,
     Paginator,
     PageRefresherComponent,
@@ -69,9 +70,6 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
   styleUrl: './instructor-courses.page.scss',
 })
 export class InstructorCoursesPage {
-  // Days as dd-MM-yyyy; a date pipe inside the deferred layout would load all of @angular/common first.
-  protected readonly dayText = (text: unknown) => dayTextDisplay(text, '-');
-
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
   private readonly spreadsheet = inject(SpreadsheetExportService);
