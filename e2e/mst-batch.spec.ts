@@ -62,7 +62,8 @@ async function expectSubmit(page: Page, isPhone: boolean, enabled: boolean): Pro
 
 async function choose(page: Page, inputId: string, query: string, option: string): Promise<void> {
   await page.locator(`#${inputId}`).fill(query);
-  await page.getByRole('option', { name: option, exact: true }).click();
+  // Other tests may add records of the same name; any of them will do.
+  await page.getByRole('option', { name: option, exact: true }).first().click();
 }
 
 async function upload(page: Page, fieldName: string): Promise<void> {

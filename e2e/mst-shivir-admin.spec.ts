@@ -87,7 +87,16 @@ test.describe('shivir admin master', () => {
     replied = read();
     await box.pressSequentially('m');
     await replied;
-    await expect.poll(shown).toEqual(offered.filter((n) => n !== 'Inner Silence Retreat - Mysuru'));
+    // Shivirs that tests running alongside add meanwhile may be offered too.
+    await expect
+      .poll(async () => {
+        const now = await shown();
+        return (
+          !now.includes('Inner Silence Retreat - Mysuru') &&
+          offered.every((n) => n === 'Inner Silence Retreat - Mysuru' || now.includes(n))
+        );
+      })
+      .toBe(true);
     expect(new Set(pickerReads)).toEqual(new Set([`${API}/transaction/get_batch_for_shivir_admin/${id}`]));
 
     await page.goto(`/menu/configuration/view-shivir-admin/${id}`);

@@ -147,6 +147,7 @@ test.describe('trainer master', () => {
     const byName = new Map(table.slice(1).map((r) => [r[0], r]));
     expect(byName.get(names[0])).toEqual([names[0], 'Lata Menon', 'Breath and Balance - Online']);
     expect(byName.get(names[1])).toEqual([names[1], 'Harish Iyer', 'Foundation Meditation - Pune']);
-    expect(byName.get('Ravi Kulkarni')?.[2]).toBe('Foundation Meditation - Pune');
+    // The demo trainer holds several trainer records, one of them for the Pune shivir.
+    expect(table.some((r) => r[0] === 'Ravi Kulkarni' && r[2] === 'Foundation Meditation - Pune')).toBe(true);
   });
 });
