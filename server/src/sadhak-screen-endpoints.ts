@@ -57,7 +57,25 @@ const CONSULTATION_MATCH = ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'`;
 
 const TRAINER_PROFILE_COLUMNS = `u.user_fullname, u.user_email, u.user_mobile, u.user_profession, u.user_image, u.user_about`;
 
-export const sadhakScreenEndpoints: EndpointModule = ({ define, db }) => {
+export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config }) => {
+  if (config.testMode) {
+    // Browser tests add participants of their own consultations. Test mode only, and only for callers
+    // that can set a custom header.
+    app.post('/__test/participant', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'participant')
+        return reply.code(403).send({ status: false, message: 'The participant needs the header "X-KT-Test: participant".' });
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const [batch, user, mobile] = ['tp_batch_id', 'tp_user_id', 'tp_mobile'].map((k) => String(b[k] ?? '').trim());
+      if (![batch, user, mobile].every(isId)) return { status: false, message: 'Batch, user and mobile are needed.' };
+      const r = db
+        .prepare(
+          `INSERT INTO trainer_participant (tp_batch_id, tp_user_id, tp_mobile, tp_fullname, tp_status) VALUES (?, ?, ?, ?, '2')`,
+        )
+        .run(batch, user, mobile, String(b['tp_fullname'] ?? ''));
+      return ok('Participant added.', { tp_id: String(r.lastInsertRowid) });
+    });
+  }
+
   const count = (sql: string, params: Record<string, string>) =>
     (db.prepare(`SELECT count(*) AS n ${sql}`).get(params) as { n: number }).n;
   const rows = (sql: string, params: Record<string, string>) => (db.prepare(sql).all(params) as SqlRow[]).map(asText);

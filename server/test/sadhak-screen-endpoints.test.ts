@@ -22,9 +22,9 @@ describe("a sadhak's shivirs and consultations, a trainer's profile shivirs", ()
     // Seven shivirs and the two consultations the sadhak is enrolled in.
     assert.equal(all.data.list.length, 9);
     assert.equal(all.data.totalItems, 9);
-    assert.ok(names.includes('Consultation 2 with Leela Menon'));
+    assert.ok(names.includes('Consultation 6 with Leela Menon'));
     assert.deepEqual(nonTextValues(all.data.list), []);
-    const consultation = all.data.list.find((r: Row) => r.batch_id === '1031');
+    const consultation = all.data.list.find((r: Row) => r.batch_id === '1035');
     assert.deepEqual(
       [consultation.batch_flag, consultation.bu_status, consultation.course_name, consultation.user_id],
       ['2', '5', 'Silent Sitting', '1000'],
@@ -64,7 +64,12 @@ describe("a sadhak's shivirs and consultations, a trainer's profile shivirs", ()
     assert.deepEqual(new Set(rows.map((r) => r.batch_id)), new Set(['1030', '1031', '1032', '1033', '1034', '1035', '1036']));
     assert.ok(rows.every((r) => r.user_id === '1000' && r.batch_flag === '2'));
     const status = Object.fromEntries(rows.map((r) => [r.batch_id, r.bu_status]));
-    assert.deepEqual([status['1030'], status['1031'], status['1032']], ['4', '5', null]);
+    assert.deepEqual([status['1036'], status['1035'], status['1030']], ['4', '5', null]);
+    // Newest first: the phone's five are the five latest.
+    assert.deepEqual(
+      page.data.list.map((r: Row) => r.batch_id),
+      ['1036', '1035', '1034', '1033', '1032'],
+    );
 
     const none = (await s.get('transaction/get_sadhak_consultation/9000001001/5/0/', tokens['empty'])).body;
     assert.deepEqual([none.data.list, none.data.totalItems], [[], 0]);

@@ -1,5 +1,5 @@
-// The sadhak's own screens: a sadhak with shivirs in every date state, seven consultations (one with
-// sessions at each mark) and three purchases; a sadhak with nothing; a trainer with twelve shivirs
+// The sadhak's own screens: a sadhak with shivirs in every date state, seven consultations (the newest
+// with sessions at each mark) and three purchases; a sadhak with nothing; a trainer with twelve shivirs
 // (two pages of the profile) and a trainer with none.
 import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
@@ -43,7 +43,7 @@ export default function sadhakScreenRows(): DemoRows {
   const session = (id: number, mt: number, name: string, extra: Rec): Rec => ({
     content_id: id,
     content_course_id: 1000,
-    content_batch_id: 1030,
+    content_batch_id: 1036,
     content_mt_id: mt,
     content_name: name,
     content_seq: String(id - 999),
@@ -52,7 +52,7 @@ export default function sadhakScreenRows(): DemoRows {
     content_flag: 2,
     ...extra,
   });
-  const link = (id: number, content: number, mt: number, status: string, batch = 1030): Rec => ({
+  const link = (id: number, content: number, mt: number, status: string, batch = 1036): Rec => ({
     tc_id: id,
     tc_content_id: content,
     tc_user_id: SADHAK,
@@ -113,8 +113,8 @@ export default function sadhakScreenRows(): DemoRows {
     rel_batch_user: [
       ...[1010, 1011, 1012, 1013, 1014, 1015, 1016].map((batch, i) => enrol(1000 + i, batch, '1')),
       // Two consultations the sadhak is also enrolled in, at the trainer's statuses.
-      enrol(1007, 1030, '4', { bu_flag: 2 }),
-      enrol(1008, 1031, '5', { bu_flag: 2 }),
+      enrol(1007, 1036, '4', { bu_flag: 2 }),
+      enrol(1008, 1035, '5', { bu_flag: 2 }),
     ],
     trainer_participant: Array.from({ length: 7 }, (_, i) => ({
       tp_id: 1000 + i,
@@ -132,7 +132,7 @@ export default function sadhakScreenRows(): DemoRows {
       session(1002, MT.document, 'Practice notes', { content_file: `${FILES}/handbook.pdf` }),
       session(1003, MT.youtube, 'Walking practice talk', { content_url: 'https://www.youtube.com/embed/dQw4w9WgXcQ' }),
       session(1004, MT.sessionAudio, 'Second consultation audio', {
-        content_batch_id: 1031,
+        content_batch_id: 1035,
         content_file: `${FILES}/session-audio.mp3`,
       }),
     ],
@@ -141,7 +141,7 @@ export default function sadhakScreenRows(): DemoRows {
       link(1001, 1001, MT.sessionVideo, '5'),
       link(1002, 1002, MT.document, '1'),
       link(1003, 1003, MT.youtube, '4'),
-      link(1004, 1004, MT.sessionAudio, '1', 1031),
+      link(1004, 1004, MT.sessionAudio, '1', 1035),
     ],
     mst_order: [1010, 1012, 1014].map((batch, i) => ({
       order_id: 1000 + i,

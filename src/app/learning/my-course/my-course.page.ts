@@ -21,13 +21,7 @@ import { ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import {
-  type SadhakShivirRow,
-  dayMonthYear,
-  getBatchStatus,
-  getBatchStatusColor,
-  rowStatus,
-} from './sadhak-shivir-rules';
+import { type SadhakShivirRow, dayMonthYear, getBatchStatus, getBatchStatusColor, rowStatus } from './sadhak-shivir-rules';
 
 export type Segment = 'my-content' | 'other-content';
 type Reply = ApiResponse<ListData<SadhakShivirRow>> | null | undefined;
@@ -82,7 +76,8 @@ export class MyCoursePage {
   protected readonly userStatus = getBatchUserStatus;
   protected readonly status = rowStatus;
   protected readonly statusColor = getBatchStatusColor;
-  protected readonly mode = (row: SadhakShivirRow, words: readonly [string, string]) => batchModeLabel(row['batch_is_online'], words);
+  protected readonly mode = (row: SadhakShivirRow, words: readonly [string, string]) =>
+    batchModeLabel(row['batch_is_online'], words);
 
   private entry = 0;
   private failures = 0;
@@ -116,7 +111,13 @@ export class MyCoursePage {
   }
 
   loadUserConsultation(entry = this.entry): void {
-    const path = apiPath('transaction/get_sadhak_consultation', this.currentUser.user_username, this.limit, this.offset, this.term);
+    const path = apiPath(
+      'transaction/get_sadhak_consultation',
+      this.currentUser.user_username,
+      this.limit,
+      this.offset,
+      this.term,
+    );
     this.api.get<Reply>(path).subscribe({
       next: (reply) => {
         const list = reply?.data?.list;

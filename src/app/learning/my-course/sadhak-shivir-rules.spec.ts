@@ -20,7 +20,12 @@ describe("the sadhak's shivir labels", () => {
     const cases = [row('2026-05-01', '2026-05-14'), row('2026-05-16', '2026-05-30'), row('2026-05-15', '2026-05-15')];
     expect(cases.map((r) => getBatchStatus(r, 'phone', now))).toEqual(['Completed', 'Upcoming', 'In progress']);
     expect(cases.map((r) => getBatchStatus(r, 'desktop', now))).toEqual(['Inactive', 'Upcoming', 'Ongoing']);
-    expect(['Upcoming', 'In progress', 'Completed', 'Ongoing'].map(getBatchStatusColor)).toEqual(['danger', 'success', 'primary', undefined]);
+    expect(['Upcoming', 'In progress', 'Completed', 'Ongoing'].map(getBatchStatusColor)).toEqual([
+      'danger',
+      'success',
+      'primary',
+      undefined,
+    ]);
   });
 
   it.each([

@@ -153,7 +153,7 @@ export class MyCoursesPage implements OnInit {
       },
       error: (e: unknown) => {
         this.setAccepting(id, false);
-        console.error('Update failed:', e);
+        console.warn('Update failed:', e);
         void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
       },
     });
