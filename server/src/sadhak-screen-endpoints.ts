@@ -11,6 +11,7 @@ const whole = (v: string, what: string) => {
   if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
   return Number(v);
 };
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const emptyList = (message: string) => ({ status: false, message, data: { list: [], totalItems: 0 } });
 
 interface Page {
@@ -65,13 +66,13 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
       if (req.headers['x-kt-test'] !== 'participant')
         return reply.code(403).send({ status: false, message: 'The participant needs the header "X-KT-Test: participant".' });
       const b = (req.body ?? {}) as Record<string, unknown>;
-      const [batch, user, mobile] = ['tp_batch_id', 'tp_user_id', 'tp_mobile'].map((k) => String(b[k] ?? '').trim());
+      const [batch, user, mobile] = ['tp_batch_id', 'tp_user_id', 'tp_mobile'].map((k) => text(b[k]));
       if (![batch, user, mobile].every(isId)) return { status: false, message: 'Batch, user and mobile are needed.' };
       const r = db
         .prepare(
           `INSERT INTO trainer_participant (tp_batch_id, tp_user_id, tp_mobile, tp_fullname, tp_status) VALUES (?, ?, ?, ?, '2')`,
         )
-        .run(batch, user, mobile, String(b['tp_fullname'] ?? ''));
+        .run(batch, user, mobile, text(b['tp_fullname']));
       return ok('Participant added.', { tp_id: String(r.lastInsertRowid) });
     });
   }

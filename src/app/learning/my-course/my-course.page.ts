@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +20,7 @@ import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { BatchFlag, batchModeLabel } from '../../configuration/mst-batch/batch-rules';
 import { type SadhakShivirRow, dayMonthYear, getBatchStatus, getBatchStatusColor, rowStatus } from './sadhak-shivir-rules';
 
 export type Segment = 'my-content' | 'other-content';
@@ -72,12 +72,32 @@ export class MyCoursePage {
   readonly term = '';
 
   protected readonly RoleName = RoleName;
-  protected readonly day = dayMonthYear;
-  protected readonly userStatus = getBatchUserStatus;
-  protected readonly status = rowStatus;
-  protected readonly statusColor = getBatchStatusColor;
-  protected readonly mode = (row: SadhakShivirRow, words: readonly [string, string]) =>
-    batchModeLabel(row['batch_is_online'], words);
+  /** What each shivir card shows. */
+  protected readonly shivirCards = computed(() =>
+    this.courses().map((row) => {
+      const label = getBatchStatus(row, 'phone');
+      return {
+        row,
+        label,
+        color: getBatchStatusColor(label),
+        start: dayMonthYear(row['batch_start_date']),
+        end: dayMonthYear(row['batch_end_date']),
+        mode: batchModeLabel(row['batch_is_online'], ['Online Batch', 'Offline Batch']),
+      };
+    }),
+  );
+  /** What each consultation card shows; `status` is empty for a row of neither type. */
+  protected readonly consultationCards = computed(() =>
+    this.consultation().map((row) => {
+      const flag = String(row['batch_flag'] ?? '');
+      return {
+        row,
+        start: dayMonthYear(row['batch_start_date']),
+        mode: batchModeLabel(row['batch_is_online'], ['Online', 'Offline']) || 'Offline',
+        status: flag === BatchFlag.Trainer ? `Shivir Status:${getBatchUserStatus(row['bu_status'])}` : rowStatus(row, 'phone'),
+      };
+    }),
+  );
 
   private entry = 0;
   private failures = 0;
@@ -136,8 +156,8 @@ export class MyCoursePage {
     if (this.failures === 2) this.showSkeleton.set(false);
   }
 
-  onCardClick(batchId: unknown): void {
-    const id = String(batchId ?? '');
+  onCardClick(batchId: string | null | undefined): void {
+    const id = batchId ?? '';
     session.set(SessionKey.selectedBatchId, id);
     session.set(SessionKey.selectedCourseType, 'myCourses');
     void this.router.navigate(['/my-shivirs', id]);
@@ -162,10 +182,6 @@ export class MyCoursePage {
 
   // Paying for a consultation is not offered yet: the tap opens the consultation.
   onPay(): void {}
-
-  protected dateStatus(row: SadhakShivirRow): string {
-    return getBatchStatus(row, 'phone');
-  }
 
   protected onSegment(value: unknown): void {
     if (value === 'my-content' || value === 'other-content') this.selectedSegment.set(value);

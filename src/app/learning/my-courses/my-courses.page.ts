@@ -69,17 +69,28 @@ export class MyCoursesPage implements OnInit {
   protected readonly openSections = signal<ReadonlySet<string>>(new Set());
   protected readonly accepting = signal<ReadonlySet<string>>(new Set());
   protected readonly sheet = signal<{ item: SadhakSession; section: string } | null>(null);
-  protected readonly day = dayMonthYear;
-  protected readonly status = (row: SadhakShivirRow) => rowStatus(row, 'desktop');
-  protected readonly flagLabel = batchFlagLabel;
-  protected readonly mode = (row: SadhakShivirRow, words: readonly [string, string]) =>
-    batchModeLabel(row['batch_is_online'], words) || words[1];
-  protected readonly sections = computed(() =>
-    this.filteredMediaTypes().map((type) => ({
-      type,
-      items: this.contentPurchaseCourse().filter((item) => item.mt_id === type.mt_id),
+  protected readonly shivirRows = computed(() =>
+    this.courses.rows().map((row) => ({
+      ...this.shownRow(row, ['Online Shivir', 'Offline Shivir']),
+      link: ['/menu/student/explore-my-course', row['batch_id'], row['course_id'], row['user_id']],
+      end: dayMonthYear(row['batch_end_date']),
+      type: batchFlagLabel(row['batch_flag']),
     })),
   );
+  protected readonly consultationRows = computed(() =>
+    this.consultation.rows().map((row) => this.shownRow(row, ['Online', 'Offline'])),
+  );
+  protected readonly sections = computed(() => {
+    const open = this.openSections();
+    const busy = this.accepting();
+    return this.filteredMediaTypes().map((type) => ({
+      type,
+      open: open.has(String(type.mt_id ?? '')),
+      items: this.contentPurchaseCourse()
+        .filter((item) => item.mt_id === type.mt_id)
+        .map((item) => ({ item, mark: String(item.tc_status ?? ''), busy: busy.has(String(item.tc_id ?? '')) })),
+    }));
+  });
   private choice = 0;
 
   ngOnInit(): void {
@@ -177,8 +188,14 @@ export class MyCoursesPage implements OnInit {
     });
   }
 
-  protected isOpen(type: MediaType): boolean {
-    return this.openSections().has(String(type.mt_id ?? ''));
+  private shownRow(row: SadhakShivirRow, modeWords: readonly [string, string]) {
+    return {
+      row,
+      price: row['batch_price'] ? `₹${row['batch_price']}` : '',
+      start: dayMonthYear(row['batch_start_date']),
+      mode: batchModeLabel(row['batch_is_online'], modeWords) || modeWords[1],
+      status: rowStatus(row, 'desktop'),
+    };
   }
 
   protected play(item: SadhakSession, type: MediaType): void {

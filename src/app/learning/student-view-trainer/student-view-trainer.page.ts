@@ -76,9 +76,16 @@ export class StudentViewTrainerPage {
   readonly count = computed(() => this.TrainerBatches().length);
   /** The profile comes from the first shivir row: a trainer without shivirs shows an empty one. */
   readonly profile = computed<Row>(() => this.TrainerBatches()[0] ?? {});
-  protected readonly day = dayMonthYear;
-  protected readonly batchMode = (row: Row) =>
-    batchModeLabel(row['batch_is_online'], ['Online Batch', 'Offline Batch']) || 'Offline Batch';
+  /** What each shivir row or card shows. */
+  protected readonly shownBatches = computed(() =>
+    this.TrainerBatches().map((row) => ({
+      row,
+      mode: batchModeLabel(row['batch_is_online'], ['Online Batch', 'Offline Batch']) || 'Offline Batch',
+      price: row['batch_price'] ? `₹${row['batch_price']}` : '',
+      start: dayMonthYear(row['batch_start_date']),
+      end: dayMonthYear(row['batch_end_date']),
+    })),
+  );
   private entry = 0;
 
   ionViewWillEnter(): void {
