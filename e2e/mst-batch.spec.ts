@@ -62,7 +62,8 @@ async function expectSubmit(page: Page, isPhone: boolean, enabled: boolean): Pro
 
 async function choose(page: Page, inputId: string, query: string, option: string): Promise<void> {
   await page.locator(`#${inputId}`).fill(query);
-  await page.getByRole('option', { name: option, exact: true }).click();
+  // Demo names repeat (two trainers are called Ravi Kulkarni): the first match is the base record.
+  await page.getByRole('option', { name: option, exact: true }).first().click();
 }
 
 async function upload(page: Page, fieldName: string): Promise<void> {

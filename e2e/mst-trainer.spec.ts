@@ -147,6 +147,8 @@ test.describe('trainer master', () => {
     const byName = new Map(table.slice(1).map((r) => [r[0], r]));
     expect(byName.get(names[0])).toEqual([names[0], 'Lata Menon', 'Breath and Balance - Online']);
     expect(byName.get(names[1])).toEqual([names[1], 'Harish Iyer', 'Foundation Meditation - Pune']);
-    expect(byName.get('Ravi Kulkarni')?.[2]).toBe('Foundation Meditation - Pune');
+    // Two demo trainers carry this name; the base one is the trainer of the Pune shivir.
+    const ravi = table.slice(1).filter((r) => r[0] === 'Ravi Kulkarni');
+    expect(ravi.map((r) => r[2])).toContain('Foundation Meditation - Pune');
   });
 });
