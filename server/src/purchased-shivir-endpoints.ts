@@ -14,14 +14,14 @@ const MAX_PAGE = 1000;
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
-const TRAINER_BATCHES = `
+export const TRAINER_BATCHES = `
   FROM mst_batch b
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
   LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
   WHERE b.batch_is_active = '1'
     AND EXISTS (SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = @user AND t.trainer_is_active = '1'
                 AND (t.trainer_id = b.batch_trainer_id OR t.trainer_batch_id = b.batch_id))`;
-const TRAINER_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\'
+export const TRAINER_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\'
   OR lower(ct.ct_name) LIKE @term ESCAPE '\\')`;
 const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
   b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;

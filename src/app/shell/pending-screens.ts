@@ -75,11 +75,7 @@ import { InstructorBatchPage } from '../learning/instructor-batch/instructor-bat
 import { InstructorDashboardPage } from '../learning/instructor-dashboard/instructor-dashboard.page';
 import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
 import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
-import { MyCoursePage } from '../learning/my-course/my-course.page';
-import { MyCoursesPage } from '../learning/my-courses/my-courses.page';
 import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
-import { StudentDashboardPage } from '../learning/student-dashboard/student-dashboard.page';
-import { StudentViewTrainerPage } from '../learning/student-view-trainer/student-view-trainer.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { AddMstMessagePage } from '../notifications/mst-message/add-mst-message.page';
@@ -177,11 +173,7 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorDashboardPage,
   InstructorExploreMyCoursePage,
   MyBatchesPage,
-  MyCoursePage,
-  MyCoursesPage,
   StudentBatchPage,
-  StudentDashboardPage,
-  StudentViewTrainerPage,
   // catalogue/
   CheckoutPage,
   CoursesPage,

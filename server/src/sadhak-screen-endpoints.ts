@@ -1,0 +1,133 @@
+// A sadhak's own shivirs and consultations, and the shivirs of a trainer's public profile.
+import { asText, escapeLike, type SqlRow } from './engine.ts';
+import { ok, type EndpointModule } from './endpoint.ts';
+import { requireOwnerOrSuperadmin } from './access.ts';
+import { Refusal } from './refusal.ts';
+import { TRAINER_BATCHES, TRAINER_MATCH } from './purchased-shivir-endpoints.ts';
+
+const isId = (v: string) => /^\d{1,15}$/.test(v);
+const MAX_PAGE = 1000;
+const whole = (v: string, what: string) => {
+  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Number(v);
+};
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+const emptyList = (message: string) => ({ status: false, message, data: { list: [], totalItems: 0 } });
+
+interface Page {
+  limit: number;
+  offset: number;
+  filter: string;
+  params: Record<string, string>;
+}
+/** The limit, offset and term segments of a paged read; `match` is the SQL that uses `@term`. */
+function pageOf(limitText: string | undefined, offsetText: string | undefined, term: string, match: string): Page {
+  const limit = limitText === undefined || limitText === '' ? MAX_PAGE : Math.min(whole(limitText, 'limit'), MAX_PAGE);
+  const offset = whole(offsetText || '0', 'offset');
+  const needle = term.trim().toLowerCase();
+  return needle
+    ? { limit, offset, filter: match, params: { term: `%${escapeLike(needle)}%` } }
+    : { limit, offset, filter: '', params: {} };
+}
+
+// The user's active enrolments in active shivirs, consultations included.
+const SHIVIRS = `
+  FROM rel_batch_user bu
+  JOIN mst_batch b ON b.batch_id = bu.bu_batch_id AND b.batch_is_active = '1'
+  LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
+  WHERE bu.bu_user_id = @user AND bu.bu_is_active = '1'`;
+const SHIVIR_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
+  b.batch_flag, b.batch_banner_image, b.batch_duration, bu.bu_id, bu.bu_status, c.course_id, c.course_name, bu.bu_user_id AS user_id`;
+const SHIVIR_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\')`;
+const NEWEST = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
+
+// Consultations where the number (or the account behind it) is a participant; one row per consultation,
+// under its first participant row, with that person's enrolment status when there is one.
+const CONSULTATIONS = `
+  FROM mst_batch b
+  JOIN trainer_participant tp ON tp.tp_id = (
+    SELECT min(p.tp_id) FROM trainer_participant p
+    WHERE p.tp_batch_id = b.batch_id AND p.tp_is_active = '1' AND (p.tp_mobile = @number OR p.tp_user_id = @user))
+  LEFT JOIN rel_batch_user bu ON bu.bu_id = (
+    SELECT max(e.bu_id) FROM rel_batch_user e
+    WHERE e.bu_batch_id = b.batch_id AND e.bu_user_id = tp.tp_user_id AND e.bu_is_active = '1')
+  WHERE b.batch_is_active = '1'`;
+const CONSULTATION_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
+  b.batch_flag, b.batch_banner_image, b.batch_course_id, bu.bu_status, tp.tp_id, tp.tp_user_id AS user_id`;
+const CONSULTATION_MATCH = ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'`;
+
+const TRAINER_PROFILE_COLUMNS = `u.user_fullname, u.user_email, u.user_mobile, u.user_profession, u.user_image, u.user_about`;
+
+export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config }) => {
+  if (config.testMode) {
+    // Browser tests add participants of their own consultations. Test mode only, and only for callers
+    // that can set a custom header.
+    app.post('/__test/participant', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'participant')
+        return reply.code(403).send({ status: false, message: 'The participant needs the header "X-KT-Test: participant".' });
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const [batch, user, mobile] = ['tp_batch_id', 'tp_user_id', 'tp_mobile'].map((k) => text(b[k]));
+      if (![batch, user, mobile].every(isId)) return { status: false, message: 'Batch, user and mobile are needed.' };
+      const r = db
+        .prepare(
+          `INSERT INTO trainer_participant (tp_batch_id, tp_user_id, tp_mobile, tp_fullname, tp_status) VALUES (?, ?, ?, ?, '2')`,
+        )
+        .run(batch, user, mobile, text(b['tp_fullname']));
+      return ok('Participant added.', { tp_id: String(r.lastInsertRowid) });
+    });
+  }
+
+  const count = (sql: string, params: Record<string, string>) =>
+    (db.prepare(`SELECT count(*) AS n ${sql}`).get(params) as { n: number }).n;
+  const rows = (sql: string, params: Record<string, string>) => (db.prepare(sql).all(params) as SqlRow[]).map(asText);
+
+  // user id alone, user id and an empty segment (every row), or user/limit/offset/term (one page).
+  define('transaction/get_sadhak_shivir_list', ({ args, actor }) => {
+    const [userId = '', limitText, offsetText, term = ''] = args;
+    if (!isId(userId)) return emptyList('The user id is not valid.');
+    requireOwnerOrSuperadmin(actor, userId);
+    const page = pageOf(limitText, offsetText, term, SHIVIR_MATCH);
+    const params = { ...page.params, user: userId };
+    const totalItems = count(`${SHIVIRS}${page.filter}`, params);
+    const list = rows(`${SHIVIR_COLUMNS} ${SHIVIRS}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}`, params);
+    return ok(totalItems ? 'Records found.' : 'No shivirs yet.', { list, totalItems });
+  });
+
+  // Keyed by the mobile number a trainer typed; only that number's own account (or the superadmin) asks.
+  const accountOf = db.prepare(`SELECT user_id, user_username FROM mst_user WHERE user_username = ?`);
+  const usernameOf = db.prepare(`SELECT user_username FROM mst_user WHERE user_id = ?`);
+  define('transaction/get_sadhak_consultation', ({ args, actor }) => {
+    const [number = '', limitText, offsetText, term = ''] = args;
+    if (!/^\d{1,15}$/.test(number)) return emptyList('The mobile number is not valid.');
+    if (!actor.isSuperadmin) {
+      const own = usernameOf.get(actor.userId) as { user_username?: string | null } | undefined;
+      if (String(own?.user_username ?? '') !== number) throw new Refusal('You may only see or change your own account.', 403);
+    }
+    const account = accountOf.get(number) as { user_id: number } | undefined;
+    const page = pageOf(limitText, offsetText, term, CONSULTATION_MATCH);
+    const params = { ...page.params, number, user: account ? String(account.user_id) : '' };
+    const totalItems = count(`${CONSULTATIONS}${page.filter}`, params);
+    const list = rows(
+      `${CONSULTATION_COLUMNS} ${CONSULTATIONS}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}`,
+      params,
+    );
+    return ok(totalItems ? 'Records found.' : 'No consultations yet.', { list, totalItems });
+  });
+
+  // A trainer's shivirs with the trainer's own profile fields on every row; any signed-in user reads them.
+  define('transaction/get_trainer_batches', ({ args }) => {
+    const [userId = '', limitText, offsetText, term = ''] = args;
+    if (!isId(userId)) return emptyList('The trainer id is not valid.');
+    const page = pageOf(limitText, offsetText, term, TRAINER_MATCH);
+    const params = { ...page.params, user: userId };
+    const totalItems = count(`${TRAINER_BATCHES}${page.filter}`, params);
+    const list = rows(
+      `SELECT x.*, ${TRAINER_PROFILE_COLUMNS} FROM (
+         SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_banner_image,
+                b.batch_is_online, b.batch_flag ${TRAINER_BATCHES}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}
+       ) x JOIN mst_user u ON u.user_id = @user ORDER BY x.batch_start_date DESC, x.batch_id DESC`,
+      params,
+    );
+    return ok(totalItems ? 'Records found.' : 'No shivirs yet.', { list, totalItems });
+  });
+};
