@@ -69,6 +69,8 @@ export class MasterPickerComponent<Row extends object> {
   }
 
   protected clear(): void {
+    // Nothing chosen, nothing to clear: each emptied keystroke would otherwise re-render the form.
+    if (this.picker().value() === null) return;
     this.picker().value.set(null);
     this.cleared.emit();
   }
