@@ -18,6 +18,7 @@ import { shivirSadhakEndpoints } from './shivir-sadhak-endpoints.ts';
 import { learningContentEndpoints } from './learning-content-endpoints.ts';
 import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { sessionContentEndpoints } from './session-content-endpoints.ts';
+import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
@@ -46,6 +47,7 @@ const endpointModules: EndpointModule[] = [
   shivirStaffEndpoints,
   sessionContentEndpoints,
   purchasedShivirEndpoints,
+  trainerDashboardEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -14,7 +14,7 @@ const MAX_PAGE = 1000;
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
-const TRAINER_BATCHES = `
+export const TRAINER_BATCHES = `
   FROM mst_batch b
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
   LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id

@@ -13,6 +13,7 @@ import trainerRows from './trainers.ts';
 import enrolmentRows from './enrolments.ts';
 import playerRows from './player.ts';
 import purchaseRows from './purchases.ts';
+import trainerDashboardRows from './trainer-dashboard.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -25,4 +26,5 @@ export const demoSets: DemoSet[] = [
   enrolmentRows,
   playerRows,
   purchaseRows,
+  trainerDashboardRows,
 ];
