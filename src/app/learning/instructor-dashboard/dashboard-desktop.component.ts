@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkDoneOutline, hourglassOutline, peopleOutline, playCircleOutline } from 'ionicons/icons';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
@@ -11,6 +14,8 @@ import { type FormName, type TrainerDashboard, dashDate, text } from './dashboar
 import { SessionFileUploadComponent } from './session-file-upload.component';
 import { SessionProgressComponent } from './session-progress.component';
 
+addIcons({ checkmarkDoneOutline, hourglassOutline, peopleOutline, playCircleOutline });
+
 export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
 
 /** The dashboard on the desktop: counters, the paged table, the session progress, the forms as panels. */
@@ -18,6 +23,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
   selector: 'app-dashboard-desktop',
   imports: [
     BatchCalendarComponent,
+    IonIcon,
     MaskDirective,
     MasterPickerComponent,
     Paginator,
@@ -35,7 +41,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
       <div class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
-            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true">{{ k.symbol }}</span>
+            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true"><ion-icon [name]="k.icon" /></span>
             <div>
               <div class="counter-label">{{ k.label }}</div>
               <strong class="counter-value">{{ c[k.key] }}</strong>
@@ -135,6 +141,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <label class="form-label" for="batch_name">Name <span class="text-danger">*</span></label>
                   <input
                     id="batch_name"
+                    name="batch_name"
                     class="form-control words"
                     placeholder="Name"
                     [appMask]="mask.letters"
@@ -173,6 +180,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <label class="form-label" for="batch_duration">Duration <span class="text-danger">*</span></label>
                   <input
                     id="batch_duration"
+                    name="batch_duration"
                     class="form-control"
                     placeholder="Duration"
                     [appMask]="mask.lettersDigits"
@@ -184,6 +192,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <label class="form-label" for="batch_price">Price <span class="text-danger">*</span></label>
                   <input
                     id="batch_price"
+                    name="batch_price"
                     class="form-control"
                     inputmode="numeric"
                     placeholder="Price"
@@ -240,6 +249,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 <label class="form-label" for="tp_mobile">Enter Mobile Number</label>
                 <input
                   id="tp_mobile"
+                    name="tp_mobile"
                   class="form-control"
                   inputmode="numeric"
                   [appMask]="mask.digits"
@@ -252,6 +262,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 <label class="form-label" for="tp_fullname">Enter Full Name</label>
                 <input
                   id="tp_fullname"
+                    name="tp_fullname"
                   class="form-control words"
                   [appMask]="mask.letters"
                   [value]="p.tp_fullname"
@@ -267,7 +278,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
               <div class="row g-3">
                 <div class="col-md-6">
                   <label class="form-label" for="consultation_name">Consultation Name</label>
-                  <input id="consultation_name" class="form-control" readonly [value]="d.row().batch_name ?? ''" />
+                  <input id="consultation_name" name="consultation_name" class="form-control" readonly [value]="d.row().batch_name ?? ''" />
                 </div>
                 <div class="col-md-6" (focusout)="touch('mediaType')">
                   <label class="form-label" for="session_media_type">Media Type Name <span class="text-danger">*</span></label>
@@ -287,6 +298,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <label class="form-label" for="content_name">Content Name <span class="text-danger">*</span></label>
                   <input
                     id="content_name"
+                    name="content_name"
                     class="form-control"
                     [value]="s.content_name"
                     (input)="d.patchSession({ content_name: value($event) })"
@@ -300,6 +312,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <label class="form-label" for="content_seq">Sequence <span class="text-danger">*</span></label>
                   <input
                     id="content_seq"
+                    name="content_seq"
                     class="form-control"
                     inputmode="numeric"
                     [appMask]="mask.digits"
@@ -317,6 +330,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     <label class="form-label" for="content_url">External Url</label>
                     <textarea
                       id="content_url"
+                      name="content_url"
                       class="form-control"
                       rows="2"
                       [value]="s.content_url"
@@ -345,6 +359,12 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
     }
   `,
   styles: `
+    .dashboard {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+      padding: 1.5rem;
+    }
     .dashboard h1 {
       font-size: 1.5rem;
       margin: 0 0 1rem;
@@ -368,6 +388,9 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
       display: flex;
       align-items: center;
       gap: 0.9rem;
+    }
+    .counter-picture ion-icon {
+      font-size: 1.5rem;
     }
     .counter-picture {
       width: 3rem;
@@ -482,10 +505,10 @@ export class DashboardDesktopComponent {
     session: 'Add Session',
   };
   protected readonly counters = [
-    { label: 'Total Participants', key: 'totalSadhaks', symbol: '👥', colour: '#5b7cfa' },
-    { label: 'In-Progress Session', key: 'progressCnt', symbol: '▶', colour: '#f4a52b' },
-    { label: 'Completed Session', key: 'completedCnt', symbol: '✓', colour: '#2fb47c' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', symbol: '⏳', colour: '#9a6bd1' },
+    { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
+    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle-outline', colour: '#f4a52b' },
+    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-done-outline', colour: '#2fb47c' },
+    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'hourglass-outline', colour: '#9a6bd1' },
   ] as const;
   protected readonly touched = signal<ReadonlySet<string>>(new Set());
   /** The end calendar opens from the day after the start. */

@@ -19,7 +19,6 @@ import { DashboardPhoneComponent } from './dashboard-phone.component';
       }
     }
   `,
-  host: { style: 'display: contents' },
 })
 export class InstructorDashboardPage implements OnInit {
   protected readonly dash = createTrainerDashboard();
