@@ -77,7 +77,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   <td>{{ list.startIndex() + $index }}</td>
                   <td>{{ row.batch_name }}</td>
                   <td>{{ row.batch_price }}</td>
-                  <td>{{ dashDate(row.batch_start_date) }}</td>
+                  <td class="nowrap">{{ dashDate(row.batch_start_date) }}</td>
                   <td>{{ text(row.batch_is_online) === '1' ? 'Online' : 'Offline' }}</td>
                   <td>{{ text(row.batch_flag) === '2' ? status(row.bu_status) : '' }}</td>
                   <td>{{ row.batch_intake_capacity }}</td>
@@ -430,7 +430,8 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
       text-align: left;
       vertical-align: middle;
     }
-    .dashboard-table th {
+    .dashboard-table th,
+    .dashboard-table .nowrap {
       white-space: nowrap;
     }
     .empty {
@@ -488,6 +489,12 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
     }
     .words {
       text-transform: capitalize;
+    }
+    .form-switch {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      margin-top: 2rem;
     }
   `,
 })
