@@ -42,7 +42,13 @@ async function trainerWith(page: Page, count: number) {
       batch_is_active: true,
     })),
   );
-  await seedSession(page, { user: JSON.stringify(user), token, roleName: 'Trainer', user_id: user['user_id'], isReloaded: 'true' });
+  await seedSession(page, {
+    user: JSON.stringify(user),
+    token,
+    roleName: 'Trainer',
+    user_id: user['user_id'],
+    isReloaded: 'true',
+  });
   return { admin, token, name, trainerId: trainer.trainer_id, userId: account.userId, batches };
 }
 
@@ -131,7 +137,13 @@ test.describe('trainer dashboard', () => {
     const t = await trainerWith(page, 11);
     // A plain shivir of the trainer, and an unknown status on the first consultation.
     const [shivir] = await addRecords(page.request, t.admin, 'mst_batch', [
-      { batch_name: `${t.name} shivir`, batch_course_id: '1', batch_trainer_id: t.trainerId, batch_flag: '1', batch_start_date: '2030-02-01' },
+      {
+        batch_name: `${t.name} shivir`,
+        batch_course_id: '1',
+        batch_trainer_id: t.trainerId,
+        batch_flag: '1',
+        batch_start_date: '2030-02-01',
+      },
     ]);
     const sadhak = await createSadhak(page.request);
     await addRecords(page.request, t.admin, 'rel_batch_user', [
@@ -171,7 +183,10 @@ test.describe('trainer dashboard', () => {
     if (isPhone) {
       await page.getByRole('button', { name: 'Add Participant' }).first().click();
     } else {
-      await page.getByRole('button', { name: /^Add participant to/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Add participant to/ })
+        .first()
+        .click();
     }
     await field(page, 'tp_mobile').fill(`${person.mobile}99`);
     await expect(field(page, 'tp_mobile')).toHaveValue(person.mobile);
@@ -181,7 +196,13 @@ test.describe('trainer dashboard', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await sent).postDataJSON();
     expect(body).not.toHaveProperty('user_password');
-    expect(body).toMatchObject({ tp_mobile: person.mobile, user_fullname: fullname, user_role_id: 5, tp_status: 2, course_id: 1 });
+    expect(body).toMatchObject({
+      tp_mobile: person.mobile,
+      user_fullname: fullname,
+      user_role_id: 5,
+      tp_status: 2,
+      course_id: 1,
+    });
     await toastShows(page, 'Participant added', 'success');
 
     const again = await logIn(page, person.mobile, 'own-pass-1');
@@ -192,7 +213,10 @@ test.describe('trainer dashboard', () => {
       await expect(page.locator('ion-modal .person-name')).toHaveText([fullname]);
     } else {
       await expect(page.locator('.dashboard-table tbody tr').first().locator('td').nth(6)).toHaveText('1');
-      await page.getByRole('button', { name: /^View participants of/ }).first().click();
+      await page
+        .getByRole('button', { name: /^View participants of/ })
+        .first()
+        .click();
       await page.locator('#progress_participant').click();
       await page.locator('.p-autocomplete-dropdown').click();
       await expect(page.locator('.p-autocomplete-option')).toHaveText([fullname]);
@@ -209,7 +233,11 @@ test.describe('trainer dashboard', () => {
     await addParticipant(page, t.token, batch, 'Ravi Two');
     await page.goto(DASHBOARD);
     if (isPhone) await page.getByRole('button', { name: 'Add Session' }).first().click();
-    else await page.getByRole('button', { name: /^Add session to/ }).first().click();
+    else
+      await page
+        .getByRole('button', { name: /^Add session to/ })
+        .first()
+        .click();
 
     await expect(page.locator('input[name="consultation_name"], #consultation_name').first()).toHaveValue(batch.batch_name);
     const submit = page.getByRole('button', { name: 'Submit' });
@@ -231,13 +259,21 @@ test.describe('trainer dashboard', () => {
     const sent = page.waitForRequest((r) => r.url() === `${API}/transaction/add_trainer_content`);
     await submit.click();
     const body = (await sent).postDataJSON();
-    expect(body).toMatchObject({ content_name: name, content_seq: '3', content_url: 'https://youtu.be/Kt9Dash0001', content_flag: 2, tc_status: 1 });
+    expect(body).toMatchObject({
+      content_name: name,
+      content_seq: '3',
+      content_url: 'https://youtu.be/Kt9Dash0001',
+      content_flag: 2,
+      tc_status: 1,
+    });
     expect(body).not.toHaveProperty('content_file');
     await toastShows(page, 'Session added for 2 participants.', 'success');
 
-    const people = (await call(page, t.token, 'get', `transaction/get_participant_by_batch/${batch.batch_id}`)).data.list as Row[];
+    const people = (await call(page, t.token, 'get', `transaction/get_participant_by_batch/${batch.batch_id}`)).data
+      .list as Row[];
     for (const p of people) {
-      const items = (await call(page, t.token, 'get', `transaction/get_sadhak_content/${batch.batch_id}/${p.tp_user_id}`)).data.list as Row[];
+      const items = (await call(page, t.token, 'get', `transaction/get_sadhak_content/${batch.batch_id}/${p.tp_user_id}`)).data
+        .list as Row[];
       expect(items.map((i) => [i.content_name, i.tc_status])).toEqual([[name, '1']]);
     }
   });
@@ -252,13 +288,15 @@ test.describe('trainer dashboard', () => {
     await addParticipant(page, t.token, batch, 'Mira Progress');
     const session = async (mt: number, name: string, extra: Record<string, unknown>) =>
       expect(
-        (await call(page, t.token, 'post', 'transaction/add_trainer_content', {
-          tc_batch_id: Number(batch.batch_id),
-          content_mt_id: mt,
-          content_name: name,
-          content_seq: '1',
-          ...extra,
-        })).status,
+        (
+          await call(page, t.token, 'post', 'transaction/add_trainer_content', {
+            tc_batch_id: Number(batch.batch_id),
+            content_mt_id: mt,
+            content_name: name,
+            content_seq: '1',
+            ...extra,
+          })
+        ).status,
       ).toBe(true);
     await session(3, 'Breath audio', { content_file: DEMO_AUDIO });
     await session(7, 'Journal sheet', { content_file: `${BACKEND}/uploads/trainer-dashboard-901.pdf` });

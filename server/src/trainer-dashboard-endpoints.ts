@@ -20,7 +20,7 @@ const whole = (v: string, what: string) => {
 const MAX_PAGE = 1000;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 // Stored columns are texts: a JS number would be bound as a real ("4.0").
-const bind = (v: unknown) => (v === null || v === undefined ? null : String(v));
+const bind = (v: string | number | bigint | null | undefined) => (v === null || v === undefined ? null : String(v));
 const refused = (message: string) => ({ status: false, message });
 const record = (b: unknown): Record<string, unknown> =>
   b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};

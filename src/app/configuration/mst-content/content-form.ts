@@ -1,8 +1,7 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { Subject, catchError, of, switchMap } from 'rxjs';
+import { computed, inject, signal } from '@angular/core';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';

@@ -9,12 +9,13 @@ import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
 import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
 import { BatchCalendarComponent } from '../../configuration/mst-batch/batch-calendar.component';
 import { convertTOMysqlDateFormat, dateFromDayText, onStartDateChange } from '../../configuration/mst-batch/batch-rules';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
-import { type FormName, type TrainerDashboard, dashDate, text } from './dashboard-state';
+import type { FormName, TrainerDashboard } from './dashboard-state';
 import { SessionFileUploadComponent } from './session-file-upload.component';
 import { SessionProgressComponent } from './session-progress.component';
 
 addIcons({ checkmarkDoneOutline, hourglassOutline, peopleOutline, playCircleOutline });
+
+const asDate = (value: unknown): Date | null => (value instanceof Date ? value : dateFromDayText(value));
 
 export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
 
@@ -72,22 +73,23 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
               </tr>
             </thead>
             <tbody>
-              @for (row of list.rows(); track row.batch_id ?? $index) {
+              @for (v of d.tableView(); track v.id || $index) {
+                @let row = v.row;
                 <tr>
                   <td>{{ list.startIndex() + $index }}</td>
                   <td>{{ row.batch_name }}</td>
                   <td>{{ row.batch_price }}</td>
-                  <td class="nowrap">{{ dashDate(row.batch_start_date) }}</td>
-                  <td>{{ text(row.batch_is_online) === '1' ? 'Online' : 'Offline' }}</td>
-                  <td>{{ text(row.batch_flag) === '2' ? status(row.bu_status) : '' }}</td>
+                  <td class="nowrap">{{ v.startDate }}</td>
+                  <td>{{ v.online ? 'Online' : 'Offline' }}</td>
+                  <td>{{ v.status }}</td>
                   <td>{{ row.batch_intake_capacity }}</td>
                   <td>
-                    <button type="button" class="icon-button" [attr.aria-label]="'Add participant to ' + row.batch_name" (click)="d.openModal2(row)">
-                      <i class="kt-icon-add" aria-hidden="true"></i>
-                    </button>
-                  </td>
-                  <td>
-                    <button type="button" class="icon-button" [attr.aria-label]="'Add session to ' + row.batch_name" (click)="d.openModal4(row)">
+                    <button
+                      type="button"
+                      class="icon-button"
+                      [attr.aria-label]="'Add participant to ' + row.batch_name"
+                      (click)="d.openModal2(row)"
+                    >
                       <i class="kt-icon-add" aria-hidden="true"></i>
                     </button>
                   </td>
@@ -95,7 +97,17 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     <button
                       type="button"
                       class="icon-button"
-                      [class.active]="d.batchId() === text(row.batch_id)"
+                      [attr.aria-label]="'Add session to ' + row.batch_name"
+                      (click)="d.openModal4(row)"
+                    >
+                      <i class="kt-icon-add" aria-hidden="true"></i>
+                    </button>
+                  </td>
+                  <td>
+                    <button
+                      type="button"
+                      class="icon-button"
+                      [class.active]="d.batchId() === v.id"
                       [attr.aria-label]="'View participants of ' + row.batch_name"
                       (click)="d.fetchBatchParticipants(row)"
                     >
@@ -138,7 +150,10 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
               @let r = d.consultation();
               <div class="row g-3">
                 <div class="col-md-6">
-                  <label class="form-label" for="batch_name">Name <span class="text-danger">*</span></label>
+                  <label class="form-label" for="batch_name">
+                    Name
+                    <span class="text-danger">*</span>
+                  </label>
                   <input
                     id="batch_name"
                     name="batch_name"
@@ -150,34 +165,43 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   />
                 </div>
                 <div class="col-md-6" (focusout)="touch('batch_start_date')">
-                  <label class="form-label" for="batch_start_date">Start Date <span class="text-danger">*</span></label>
+                  <label class="form-label" for="batch_start_date">
+                    Start Date
+                    <span class="text-danger">*</span>
+                  </label>
                   <app-batch-calendar
                     inputId="batch_start_date"
                     placeholder="Start Date"
                     dateFormat="dd-mm-yy"
-                    [value]="asDate(r.batch_start_date)"
+                    [value]="calendar().start"
                     (picked)="pickStart($event)"
                   />
-                  @if (missing('batch_start_date')) {
+                  @if (shown().start) {
                     <div class="text-danger small mt-1">Start Date is required</div>
                   }
                 </div>
                 <div class="col-md-6" (focusout)="touch('batch_end_date')">
-                  <label class="form-label" for="batch_end_date">End Date <span class="text-danger">*</span></label>
+                  <label class="form-label" for="batch_end_date">
+                    End Date
+                    <span class="text-danger">*</span>
+                  </label>
                   <app-batch-calendar
                     inputId="batch_end_date"
                     placeholder="End Date"
                     dateFormat="dd-mm-yy"
                     [minDate]="minEndDate()"
-                    [value]="asDate(r.batch_end_date)"
+                    [value]="calendar().end"
                     (picked)="d.patchConsultation({ batch_end_date: $event })"
                   />
-                  @if (missing('batch_end_date')) {
+                  @if (shown().end) {
                     <div class="text-danger small mt-1">End Date is required</div>
                   }
                 </div>
                 <div class="col-md-6">
-                  <label class="form-label" for="batch_duration">Duration <span class="text-danger">*</span></label>
+                  <label class="form-label" for="batch_duration">
+                    Duration
+                    <span class="text-danger">*</span>
+                  </label>
                   <input
                     id="batch_duration"
                     name="batch_duration"
@@ -189,7 +213,10 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   />
                 </div>
                 <div class="col-md-6">
-                  <label class="form-label" for="batch_price">Price <span class="text-danger">*</span></label>
+                  <label class="form-label" for="batch_price">
+                    Price
+                    <span class="text-danger">*</span>
+                  </label>
                   <input
                     id="batch_price"
                     name="batch_price"
@@ -203,7 +230,10 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   />
                 </div>
                 <div class="col-md-6">
-                  <span class="form-label d-block">Payment Qr Image Upload <span class="text-danger">*</span></span>
+                  <span class="form-label d-block">
+                    Payment Qr Image Upload
+                    <span class="text-danger">*</span>
+                  </span>
                   <app-picture-upload
                     data-field="batch_payment_qr_image"
                     [viewLink]="true"
@@ -213,7 +243,10 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                   />
                 </div>
                 <div class="col-md-6">
-                  <span class="form-label d-block">Banner Image Upload <span class="text-danger">*</span></span>
+                  <span class="form-label d-block">
+                    Banner Image Upload
+                    <span class="text-danger">*</span>
+                  </span>
                   <app-picture-upload
                     data-field="batch_banner_image"
                     [viewLink]="true"
@@ -237,7 +270,12 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 </div>
               </div>
               <div class="panel-buttons">
-                <button type="button" class="btn btn-primary" [disabled]="d.isLoading() || d.uploading()" (click)="d.saveMstBatch()">
+                <button
+                  type="button"
+                  class="btn btn-primary"
+                  [disabled]="d.isLoading() || d.uploading()"
+                  (click)="d.saveMstBatch()"
+                >
                   Submit
                 </button>
                 <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
@@ -249,7 +287,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 <label class="form-label" for="tp_mobile">Enter Mobile Number</label>
                 <input
                   id="tp_mobile"
-                    name="tp_mobile"
+                  name="tp_mobile"
                   class="form-control"
                   inputmode="numeric"
                   [appMask]="mask.digits"
@@ -262,7 +300,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 <label class="form-label" for="tp_fullname">Enter Full Name</label>
                 <input
                   id="tp_fullname"
-                    name="tp_fullname"
+                  name="tp_fullname"
                   class="form-control words"
                   [appMask]="mask.letters"
                   [value]="p.tp_fullname"
@@ -270,7 +308,9 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 />
               </div>
               <div class="panel-buttons">
-                <button type="button" class="btn btn-primary" [disabled]="d.isLoading()" (click)="d.saveParticipant()">Submit</button>
+                <button type="button" class="btn btn-primary" [disabled]="d.isLoading()" (click)="d.saveParticipant()">
+                  Submit
+                </button>
               </div>
             }
             @case ('session') {
@@ -278,10 +318,19 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
               <div class="row g-3">
                 <div class="col-md-6">
                   <label class="form-label" for="consultation_name">Consultation Name</label>
-                  <input id="consultation_name" name="consultation_name" class="form-control" readonly [value]="d.row().batch_name ?? ''" />
+                  <input
+                    id="consultation_name"
+                    name="consultation_name"
+                    class="form-control"
+                    readonly
+                    [value]="d.row().batch_name ?? ''"
+                  />
                 </div>
                 <div class="col-md-6" (focusout)="touch('mediaType')">
-                  <label class="form-label" for="session_media_type">Media Type Name <span class="text-danger">*</span></label>
+                  <label class="form-label" for="session_media_type">
+                    Media Type Name
+                    <span class="text-danger">*</span>
+                  </label>
                   <app-master-picker
                     [picker]="d.mediaTypes"
                     label="mt_name"
@@ -290,12 +339,15 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     (chosen)="d.chooseMediaType($event)"
                     (cleared)="d.chooseMediaType(null)"
                   />
-                  @if (touched().has('mediaType') && !s.mediaType) {
+                  @if (shown().mediaType) {
                     <div class="text-danger small mt-1">Media Type Name is required</div>
                   }
                 </div>
                 <div class="col-md-6">
-                  <label class="form-label" for="content_name">Content Name <span class="text-danger">*</span></label>
+                  <label class="form-label" for="content_name">
+                    Content Name
+                    <span class="text-danger">*</span>
+                  </label>
                   <input
                     id="content_name"
                     name="content_name"
@@ -304,12 +356,15 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     (input)="d.patchSession({ content_name: value($event) })"
                     (blur)="touch('content_name')"
                   />
-                  @if (touched().has('content_name') && !s.content_name.trim()) {
+                  @if (shown().contentName) {
                     <div class="text-danger small mt-1">Content Name is required</div>
                   }
                 </div>
                 <div class="col-md-6">
-                  <label class="form-label" for="content_seq">Sequence <span class="text-danger">*</span></label>
+                  <label class="form-label" for="content_seq">
+                    Sequence
+                    <span class="text-danger">*</span>
+                  </label>
                   <input
                     id="content_seq"
                     name="content_seq"
@@ -321,7 +376,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     (masked)="d.patchSession({ content_seq: $event })"
                     (blur)="touch('content_seq')"
                   />
-                  @if (touched().has('content_seq') && !s.content_seq) {
+                  @if (shown().sequence) {
                     <div class="text-danger small mt-1">Sequence is required</div>
                   }
                 </div>
@@ -349,7 +404,9 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                 }
               </div>
               <div class="panel-buttons">
-                <button type="button" class="btn btn-primary" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">Submit</button>
+                <button type="button" class="btn btn-primary" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">
+                  Submit
+                </button>
                 <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
               </div>
             }
@@ -502,9 +559,6 @@ export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
   private readonly router = inject(Router);
   protected readonly mask = MASK;
-  protected readonly text = text;
-  protected readonly dashDate = dashDate;
-  protected readonly status = getBatchUserStatus;
   protected readonly titles: Record<FormName, string> = {
     consultation: 'Add Consultation',
     participant: 'Add Participants',
@@ -544,14 +598,25 @@ export class DashboardDesktopComponent {
     if (!this.touched().has(field)) this.touched.update((s) => new Set(s).add(field));
   }
 
-  protected missing(field: 'batch_start_date' | 'batch_end_date'): boolean {
-    const v = this.dash().consultation()[field];
-    return this.touched().has(field) && (v === null || v === undefined || v === '');
-  }
+  protected readonly calendar = computed(() => {
+    const r = this.dash().consultation();
+    return { start: asDate(r.batch_start_date), end: asDate(r.batch_end_date) };
+  });
 
-  protected asDate(value: unknown): Date | null {
-    return value instanceof Date ? value : dateFromDayText(value);
-  }
+  /** The messages of fields left once and empty. */
+  protected readonly shown = computed(() => {
+    const t = this.touched();
+    const r = this.dash().consultation();
+    const s = this.dash().session();
+    const empty = (v: unknown) => v === null || v === undefined || v === '';
+    return {
+      start: t.has('batch_start_date') && empty(r.batch_start_date),
+      end: t.has('batch_end_date') && empty(r.batch_end_date),
+      mediaType: t.has('mediaType') && !s.mediaType,
+      contentName: t.has('content_name') && !s.content_name.trim(),
+      sequence: t.has('content_seq') && !s.content_seq,
+    };
+  });
 
   protected value(event: Event): string {
     return (event.target as HTMLInputElement | HTMLTextAreaElement).value;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,9 +20,8 @@ import { MasterPickerComponent } from '../../configuration/master-pattern/master
 import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
 import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
 import { phoneMinEndDate } from '../../configuration/mst-batch/batch-rules';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { type TrainerDashboard, type TrainerTableRow, dashDate, text } from './dashboard-state';
+import { type TrainerDashboard, text } from './dashboard-state';
 import { SessionFileUploadComponent } from './session-file-upload.component';
 
 addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, playCircleOutline });
@@ -78,17 +77,24 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
         <h2>Consultations</h2>
         <ion-button size="small" (click)="d.openModal()">Add Consultation</ion-button>
       </div>
-      @for (row of d.table.rows(); track row.batch_id ?? $index) {
+      @for (v of d.tableView(); track v.id || $index) {
+        @let row = v.row;
         <ion-card class="row-card">
-          @if (text(row.batch_flag) === '2') {
-            <span class="status-badge">{{ status(row.bu_status) }}</span>
+          @if (v.isConsultation) {
+            <span class="status-badge">{{ v.status }}</span>
           }
-          <p><span class="key">Name : </span>{{ row.batch_name }}</p>
-          <p><span class="key">Mode : </span>{{ text(row.batch_is_online) === '1' ? 'Online Batch' : 'Offline Batch' }}</p>
+          <p>
+            <span class="key">Name :</span>
+            {{ row.batch_name }}
+          </p>
+          <p>
+            <span class="key">Mode :</span>
+            {{ v.online ? 'Online Batch' : 'Offline Batch' }}
+          </p>
           <p>
             <span class="key">No.of Participants :</span>
             <ion-icon name="people-outline" aria-hidden="true" />
-            ({{ participantsOf(row) }})
+            ({{ v.participants }})
           </p>
           <div class="row-pair">
             <div>
@@ -97,7 +103,7 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
             </div>
             <div>
               <span class="key">Start Date</span>
-              <div>{{ dashDate(row.batch_start_date) }}</div>
+              <div>{{ v.startDate }}</div>
             </div>
           </div>
           <div class="row-buttons">
@@ -124,7 +130,10 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
           </ion-header>
           <ion-content class="ion-padding">
             <div class="field">
-              <ion-label class="label">Name <span class="star">*</span></ion-label>
+              <ion-label class="label">
+                Name
+                <span class="star">*</span>
+              </ion-label>
               <ion-input
                 name="batch_name"
                 fill="outline"
@@ -136,33 +145,42 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
             </div>
             <div class="pair">
               <div class="field">
-                <ion-label class="label">Start Date <span class="star">*</span></ion-label>
+                <ion-label class="label">
+                  Start Date
+                  <span class="star">*</span>
+                </ion-label>
                 <ion-input
                   name="batch_start_date"
                   type="date"
                   fill="outline"
                   aria-label="Start Date"
                   [min]="d.today"
-                  [value]="text(r.batch_start_date)"
+                  [value]="phoneDates().start"
                   (ionInput)="d.phoneDate('batch_start_date', $event.detail.value)"
                 />
               </div>
               <div class="field">
-                <ion-label class="label">End Date <span class="star">*</span></ion-label>
+                <ion-label class="label">
+                  End Date
+                  <span class="star">*</span>
+                </ion-label>
                 <ion-input
                   name="batch_end_date"
                   type="date"
                   fill="outline"
                   aria-label="End Date"
                   [min]="minEnd()"
-                  [value]="text(r.batch_end_date)"
+                  [value]="phoneDates().end"
                   (ionInput)="d.phoneDate('batch_end_date', $event.detail.value)"
                 />
               </div>
             </div>
             <div class="pair">
               <div class="field">
-                <ion-label class="label">Duration <span class="star">*</span></ion-label>
+                <ion-label class="label">
+                  Duration
+                  <span class="star">*</span>
+                </ion-label>
                 <ion-input
                   name="batch_duration"
                   fill="outline"
@@ -174,7 +192,10 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
                 />
               </div>
               <div class="field">
-                <ion-label class="label">Price <span class="star">*</span></ion-label>
+                <ion-label class="label">
+                  Price
+                  <span class="star">*</span>
+                </ion-label>
                 <ion-input
                   name="batch_price"
                   fill="outline"
@@ -281,11 +302,16 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
             </ion-toolbar>
           </ion-header>
           <ion-content class="ion-padding">
-            @for (person of d.participants(); track person.tp_id ?? $index) {
+            @for (p of d.participantsView(); track p.person.tp_id ?? $index) {
+              @let person = p.person;
               <div class="person">
-                <span class="initial" aria-hidden="true">{{ initial(person.tp_fullname) }}</span>
+                <span class="initial" aria-hidden="true">{{ p.initial }}</span>
                 <span class="person-name">{{ person.tp_fullname }}</span>
-                <ion-button fill="clear" [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')" (click)="d.goToNextPage(person)">
+                <ion-button
+                  fill="clear"
+                  [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')"
+                  (click)="d.goToNextPage(person)"
+                >
                   <ion-icon slot="icon-only" name="eye-outline" />
                 </ion-button>
               </div>
@@ -312,7 +338,13 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
           <ion-content class="ion-padding">
             <div class="field">
               <ion-label class="label">Consultation Name</ion-label>
-              <ion-input name="consultation_name" fill="outline" aria-label="Consultation Name" [readonly]="true" [value]="d.row().batch_name" />
+              <ion-input
+                name="consultation_name"
+                fill="outline"
+                aria-label="Consultation Name"
+                [readonly]="true"
+                [value]="d.row().batch_name"
+              />
             </div>
             <div class="field">
               <ion-label class="label">Media Type Name</ion-label>
@@ -522,9 +554,6 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
 export class DashboardPhoneComponent {
   readonly dash = input.required<TrainerDashboard>();
   protected readonly mask = MASK;
-  protected readonly text = text;
-  protected readonly dashDate = dashDate;
-  protected readonly status = getBatchUserStatus;
   protected readonly counters = [
     { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline' },
     { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle-outline' },
@@ -532,16 +561,9 @@ export class DashboardPhoneComponent {
     { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'hourglass-outline' },
   ] as const;
 
-  protected minEnd(): string {
-    return phoneMinEndDate(this.dash().consultation().batch_start_date, this.dash().today);
-  }
-
-  protected participantsOf(row: TrainerTableRow): string {
-    const n = text(row.batch_intake_capacity);
-    return n && n !== '0' ? n : '0';
-  }
-
-  protected initial(name: unknown): string {
-    return text(name).charAt(0).toUpperCase();
-  }
+  protected readonly minEnd = computed(() => phoneMinEndDate(this.dash().consultation().batch_start_date, this.dash().today));
+  protected readonly phoneDates = computed(() => {
+    const r = this.dash().consultation();
+    return { start: text(r.batch_start_date), end: text(r.batch_end_date) };
+  });
 }

@@ -34,7 +34,10 @@ describe('trainer dashboard rules', () => {
       batch_flag: 2,
       batch_is_active: true,
     });
-    const picked = consultationBody({ batch_name: 'Calm', batch_start_date: new Date(2031, 0, 5), batch_end_date: '2031-01-09' }, who);
+    const picked = consultationBody(
+      { batch_name: 'Calm', batch_start_date: new Date(2031, 0, 5), batch_end_date: '2031-01-09' },
+      who,
+    );
     expect([picked['batch_start_date'], picked['batch_end_date']]).toEqual(['2031-01-05', '2031-01-09']);
     const reset = consultationBody(resetConsultation({ batch_name: 'Calm', batch_is_online: true }), { courseId: '' });
     expect(reset).toMatchObject({ batch_name: null, batch_start_date: null, batch_is_online: true, batch_course_id: '' });
@@ -70,14 +73,27 @@ describe('trainer dashboard rules', () => {
     ['SESSION AUDIO', 'content_file', 'content_url'],
   ])('a session of type %s sends %s and not %s', (type, sent, left) => {
     const body = sessionBody(
-      { mediaType: { mt_id: '8', mt_name: type }, content_name: 'Talk', content_seq: '2', content_url: 'https://a.b/c', content_file: 'https://a.b/f.mp3' },
+      {
+        mediaType: { mt_id: '8', mt_name: type },
+        content_name: 'Talk',
+        content_seq: '2',
+        content_url: 'https://a.b/c',
+        content_file: 'https://a.b/f.mp3',
+      },
       { batch_id: '12', batch_name: 'Calm' },
       { trainerId: '3', courseId: '9' },
       'Ravi Kulkarni',
     );
     expect(body).toHaveProperty(sent);
     expect(body).not.toHaveProperty(left);
-    expect(body).toMatchObject({ content_mt_id: 8, tc_media_type_id: 8, content_batch_id: 12, tc_batch_id: 12, tc_trainer_id: 3, tc_status: 1 });
+    expect(body).toMatchObject({
+      content_mt_id: 8,
+      tc_media_type_id: 8,
+      content_batch_id: 12,
+      tc_batch_id: 12,
+      tc_trainer_id: 3,
+      tc_status: 1,
+    });
   });
 
   it('sections follow the start-up media types and drop content of any other type', () => {
@@ -86,7 +102,12 @@ describe('trainer dashboard rules', () => {
       { mt_id: '7', mt_name: 'DOCUMENT' },
       { mt_id: '8', mt_name: 'YOUTUBE LINK' },
     ];
-    const items = [{ mt_id: '7', content_name: 'a' }, { mt_id: '99', content_name: 'b' }, { mt_id: '3', content_name: 'c' }, { mt_id: '7', content_name: 'd' }];
+    const items = [
+      { mt_id: '7', content_name: 'a' },
+      { mt_id: '99', content_name: 'b' },
+      { mt_id: '3', content_name: 'c' },
+      { mt_id: '7', content_name: 'd' },
+    ];
     expect(filterMediaTypes(types, items).map((s) => [s.type.mt_name, s.items.map((i) => i.content_name)])).toEqual([
       ['SESSION AUDIO', ['c']],
       ['DOCUMENT', ['a', 'd']],
@@ -111,7 +132,9 @@ describe('trainer dashboard writes', () => {
     });
     const dash = TestBed.runInInjectionContext(() => createTrainerDashboard());
     dash.ngOnInit();
-    api.calls.find((c) => c.path === 'transaction/get_trainer_from_user/2')!.reply(listReply([{ trainer_id: '1', batch_course_id: '1' }], 1));
+    api.calls
+      .find((c) => c.path === 'transaction/get_trainer_from_user/2')!
+      .reply(listReply([{ trainer_id: '1', batch_course_id: '1' }], 1));
     api.calls.find((c) => c.path.startsWith('transaction/get_trainer_table/'))!.reply(listReply([], 0));
     return dash;
   }

@@ -1,5 +1,5 @@
 // The trainer dashboard's data and writes, shared by its phone and desktop faces.
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
@@ -16,6 +16,7 @@ import {
   convertTOMysqlDateFormat,
   phoneMinStartDate,
 } from '../../configuration/mst-batch/batch-rules';
+import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
 import { PlayerCourseType } from '../media-player/player-rules';
 
 type Text = string | null | undefined;
@@ -219,6 +220,33 @@ export function sessionBody(
   return body;
 }
 
+/** What both faces show of a table row. */
+export interface TableRowView {
+  row: TrainerTableRow;
+  id: string;
+  /** The status label, for consultations only. */
+  status: string;
+  isConsultation: boolean;
+  online: boolean;
+  startDate: string;
+  /** The participant count; "0" for an empty one. */
+  participants: string;
+}
+
+export function tableRowView(row: TrainerTableRow): TableRowView {
+  const isConsultation = text(row.batch_flag) === BatchFlag.Trainer;
+  const count = text(row.batch_intake_capacity);
+  return {
+    row,
+    id: text(row.batch_id),
+    isConsultation,
+    status: isConsultation ? getBatchUserStatus(row.bu_status) : '',
+    online: text(row.batch_is_online) === '1',
+    startDate: dashDate(row.batch_start_date),
+    participants: count || '0',
+  };
+}
+
 export type FormName = 'consultation' | 'participant' | 'participants' | 'session';
 
 /** The milliseconds between closing the participant list and opening the player. */
@@ -327,8 +355,12 @@ export function createTrainerDashboard() {
     identity: identity.asReadonly(),
     counts: counts.asReadonly(),
     table,
+    tableView: computed(() => table.rows().map(tableRowView)),
     batchId: batchId.asReadonly(),
     participants: participants.asReadonly(),
+    participantsView: computed(() =>
+      participants().map((person) => ({ person, initial: text(person.tp_fullname).charAt(0).toUpperCase() })),
+    ),
     open: open.asReadonly(),
     row: row.asReadonly(),
     isLoading: isLoading.asReadonly(),

@@ -100,10 +100,12 @@ export class SessionFileUploadComponent {
     this.setBusy(true);
     try {
       const done = await firstValueFrom(
-        this.api.upload<ApiResponse<{ file_path?: string }>>(
-          uploadPath(this.environment.fileUploadUrl, this.environment.baseApiPath),
-          body,
-        ).pipe(last()),
+        this.api
+          .upload<ApiResponse<{ file_path?: string }>>(
+            uploadPath(this.environment.fileUploadUrl, this.environment.baseApiPath),
+            body,
+          )
+          .pipe(last()),
       );
       const reply = done.kind === 'done' ? done.reply : undefined;
       const path = reply?.data?.file_path;

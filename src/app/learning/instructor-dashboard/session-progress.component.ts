@@ -53,39 +53,33 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
       </div>
     }
     <div class="progress-sections">
-      @for (section of sections(); track section.type.mt_id) {
-        @let type = section.type;
-        @let isOpen = openSection() === text(type.mt_id);
-        <section class="progress-section" [class.open]="isOpen">
-          <button type="button" class="progress-head" [attr.aria-expanded]="isOpen" (click)="toggle(type)">
-            {{ type.mt_name }}
-            <span aria-hidden="true">{{ isOpen ? '▴' : '▾' }}</span>
+      @for (section of sectionsView(); track section.id) {
+        <section class="progress-section" [class.open]="section.isOpen">
+          <button type="button" class="progress-head" [attr.aria-expanded]="section.isOpen" (click)="toggle(section.id)">
+            {{ section.name }}
+            <span aria-hidden="true">{{ section.isOpen ? '▴' : '▾' }}</span>
           </button>
-          @if (isOpen) {
+          @if (section.isOpen) {
             <ul class="progress-items">
-              @for (item of section.items; track item.tc_id ?? $index) {
-                @let done = isMarkedDone(item.tc_status);
+              @for (line of section.items; track line.id || $index) {
+                @let item = line.item;
                 <li>
                   <input
                     type="checkbox"
                     class="form-check-input"
                     [attr.aria-label]="'Mark ' + (item.content_name ?? '') + ' done'"
-                    [checked]="done"
-                    [disabled]="done || locked().has(text(item.tc_id)) || pending().has(text(item.tc_id))"
+                    [checked]="line.done"
+                    [disabled]="line.locked"
                     (change)="onCheckboxChange(item, $event)"
                   />
-                  <span
-                    class="progress-name"
-                    [class.by-trainer]="text(item.tc_status) === status.Done"
-                    [class.by-sadhak]="text(item.tc_status) === status.Accepted"
-                  >
+                  <span class="progress-name" [class.by-trainer]="line.byTrainer" [class.by-sadhak]="line.bySadhak">
                     {{ item.content_name }}
                   </span>
                   <button
                     type="button"
                     class="btn btn-primary btn-sm"
                     [attr.aria-label]="'Play ' + (item.content_name ?? '')"
-                    (click)="viewing.set({ item, section: text(type.mt_name) })"
+                    (click)="viewing.set({ item, section: section.name })"
                   >
                     ▶
                   </button>
@@ -211,10 +205,6 @@ export class SessionProgressComponent {
   /** The consultation whose participants were last asked for. */
   readonly batchId = input('');
 
-  protected readonly status = TrainerContentStatus;
-  protected readonly text = text;
-  protected readonly isMarkedDone = isMarkedDone;
-
   /** Every search asks for the consultation's participants again and offers them all. */
   protected readonly participants = createPicker<TrainerParticipant>({
     controller: 'trainer_participant',
@@ -224,6 +214,32 @@ export class SessionProgressComponent {
   protected readonly content = signal<ProgressItem[]>([]);
   protected readonly sections = computed(() => filterMediaTypes(this.mediaTypes(), this.content()));
   protected readonly openSection = signal('');
+  protected readonly sectionsView = computed(() => {
+    const open = this.openSection();
+    const locked = this.locked();
+    const pending = this.pending();
+    return this.sections().map(({ type, items }) => {
+      const id = text(type.mt_id);
+      return {
+        id,
+        name: text(type.mt_name),
+        isOpen: open === id,
+        items: items.map((item) => {
+          const tcId = text(item.tc_id);
+          const status = text(item.tc_status);
+          const done = isMarkedDone(status);
+          return {
+            item,
+            id: tcId,
+            done,
+            locked: done || locked.has(tcId) || pending.has(tcId),
+            byTrainer: status === TrainerContentStatus.Done,
+            bySadhak: status === TrainerContentStatus.Accepted,
+          };
+        }),
+      };
+    });
+  });
   /** Boxes locked by a tick or its read-back; only grows. */
   protected readonly locked = signal<ReadonlySet<string>>(new Set());
   /** Ticks whose reply has not come yet: one press, one request. */
@@ -260,8 +276,7 @@ export class SessionProgressComponent {
     });
   }
 
-  protected toggle(type: MstMediaType): void {
-    const id = text(type.mt_id);
+  protected toggle(id: string): void {
     this.openSection.update((current) => (current === id ? '' : id));
   }
 
