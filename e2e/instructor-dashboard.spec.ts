@@ -211,6 +211,16 @@ test.describe('trainer dashboard', () => {
     if (isPhone) {
       await page.getByRole('button', { name: 'View Participants' }).first().click();
       await expect(page.locator('ion-modal .person-name')).toHaveText([fullname]);
+      // The eye opens the person's sessions in the player, in the trainer's mode.
+      await page.getByRole('button', { name: `Open ${fullname}` }).click();
+      const batchId = t.batches[0].batch_id;
+      await expect(page).toHaveURL(new RegExp(`/trainer-shivirs/${batchId}$`));
+      const keys = await page.evaluate(() => [
+        sessionStorage.getItem('Selected-batch_id'),
+        sessionStorage.getItem('Selected-courseType'),
+        sessionStorage.getItem('Selected-tp-user_id'),
+      ]);
+      expect(keys).toEqual([batchId, 'trainerCourses', person.userId]);
     } else {
       await expect(page.locator('.dashboard-table tbody tr').first().locator('td').nth(6)).toHaveText('1');
       await page

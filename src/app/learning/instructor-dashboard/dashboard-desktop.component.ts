@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline, hourglassOutline, peopleOutline, playCircleOutline } from 'ionicons/icons';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
@@ -12,8 +10,6 @@ import { convertTOMysqlDateFormat, dateFromDayText, onStartDateChange } from '..
 import type { FormName, TrainerDashboard } from './dashboard-state';
 import { SessionFileUploadComponent } from './session-file-upload.component';
 import { SessionProgressComponent } from './session-progress.component';
-
-addIcons({ checkmarkDoneOutline, hourglassOutline, peopleOutline, playCircleOutline });
 
 const asDate = (value: unknown): Date | null => (value instanceof Date ? value : dateFromDayText(value));
 
@@ -567,9 +563,9 @@ export class DashboardDesktopComponent {
   };
   protected readonly counters = [
     { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
-    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle-outline', colour: '#f4a52b' },
-    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-done-outline', colour: '#2fb47c' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'hourglass-outline', colour: '#9a6bd1' },
+    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', colour: '#f4a52b' },
+    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', colour: '#2fb47c' },
+    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', colour: '#9a6bd1' },
   ] as const;
   protected readonly touched = signal<ReadonlySet<string>>(new Set());
   /** The end calendar opens from the day after the start. */

@@ -14,8 +14,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, playCircleOutline } from 'ionicons/icons';
 import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
 import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
@@ -23,8 +21,6 @@ import { phoneMinEndDate } from '../../configuration/mst-batch/batch-rules';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { type TrainerDashboard, text } from './dashboard-state';
 import { SessionFileUploadComponent } from './session-file-upload.component';
-
-addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, playCircleOutline });
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */
 @Component({
@@ -312,7 +308,7 @@ addIcons({ checkmarkDoneOutline, eyeOutline, hourglassOutline, peopleOutline, pl
                   [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')"
                   (click)="d.goToNextPage(person)"
                 >
-                  <ion-icon slot="icon-only" name="eye-outline" />
+                  <ion-icon slot="icon-only" name="eye" />
                 </ion-button>
               </div>
             } @empty {
@@ -556,9 +552,9 @@ export class DashboardPhoneComponent {
   protected readonly mask = MASK;
   protected readonly counters = [
     { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline' },
-    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle-outline' },
-    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-done-outline' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'hourglass-outline' },
+    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle' },
+    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle' },
+    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar' },
   ] as const;
 
   protected readonly minEnd = computed(() => phoneMinEndDate(this.dash().consultation().batch_start_date, this.dash().today));
