@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { firstValueFrom, last } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
@@ -105,7 +105,7 @@ export class SessionFileUploadComponent {
             uploadPath(this.environment.fileUploadUrl, this.environment.baseApiPath),
             body,
           )
-          .pipe(last()),
+          .pipe(filter((event) => event.kind === 'done')),
       );
       const reply = done.kind === 'done' ? done.reply : undefined;
       const path = reply?.data?.file_path;
