@@ -19,6 +19,7 @@ import { learningContentEndpoints } from './learning-content-endpoints.ts';
 import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { sadhakScreenEndpoints } from './sadhak-screen-endpoints.ts';
+import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
@@ -48,6 +49,7 @@ const endpointModules: EndpointModule[] = [
   sessionContentEndpoints,
   purchasedShivirEndpoints,
   sadhakScreenEndpoints,
+  trainerDashboardEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -15,6 +15,8 @@ export interface Config {
   /** Host names (besides the loopback names) that requests may address; guards against DNS rebinding. */
   publicHosts: string[];
   demoPassword: string;
+  /** Password of a new account that a trainer makes for a consultation participant. */
+  participantPassword: string;
   testMode: boolean;
   /** Largest accepted picture, in bytes. */
   uploadMaxImageBytes: number;
@@ -83,6 +85,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     publicHosts: list(env.KT_PUBLIC_HOSTS).map((h) => h.toLowerCase()),
     // Local-only default, printed at start; set KT_DEMO_PASSWORD anywhere else.
     demoPassword: env.KT_DEMO_PASSWORD || 'demo1234',
+    // Local-only default as well, printed at start; set KT_PARTICIPANT_PASSWORD anywhere else.
+    participantPassword: env.KT_PARTICIPANT_PASSWORD || 'welcome1234',
     testMode,
     uploadMaxImageBytes: positiveInt('KT_UPLOAD_MAX_IMAGE_BYTES', env.KT_UPLOAD_MAX_IMAGE_BYTES, 10 * MB),
     uploadMaxFileBytes: positiveInt('KT_UPLOAD_MAX_FILE_BYTES', env.KT_UPLOAD_MAX_FILE_BYTES, 150 * MB),

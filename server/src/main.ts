@@ -13,6 +13,9 @@ if (config.testMode) console.log('Test mode is ON: POST /__test/reset restores t
 console.log(
   `Demo log-ins (password "${config.demoPassword}"${process.env.KT_DEMO_PASSWORD ? '' : ', the local-only default; set KT_DEMO_PASSWORD'}):`,
 );
+console.log(
+  `New consultation participants get the password "${config.participantPassword}"${process.env.KT_PARTICIPANT_PASSWORD ? '' : ' (the local-only default; set KT_PARTICIPANT_PASSWORD)'}.`,
+);
 for (const l of demoLogins) console.log(`  ${l.username}  ${l.roles}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -5,6 +5,7 @@ import type { DB } from './db.ts';
 import type { Access, Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
+import { guardBatch } from './consultations.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -377,6 +378,9 @@ export const tables: TableDef[] = [
     },
     // A form that never touched its mode switch or type choice sends neither: they are stored empty.
     defaults: { batch_is_online: () => '', batch_flag: () => '' },
+    // Trainers add their own consultations (see guardBatch); everything else stays the superadmin's.
+    access: { add: ['Trainer'] },
+    guard: guardBatch,
     filters: { get_batch_by_course_id: { column: 'batch_course_id', term: 'none', controller: 'transaction' } },
   },
   {

@@ -32,6 +32,7 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_course: masters,
   mst_media_type: masters,
   mst_content: masters,
+  // Trainers also add consultations of their own (a body this test does not send; see trainer-dashboard-endpoints.test.ts).
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,

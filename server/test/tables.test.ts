@@ -133,9 +133,10 @@ describe('generic list reads', () => {
       expected: ['Beginner Meditation', 'Advanced Meditation'],
     },
     {
-      path: 'transaction/get_batch_by_course_id/1',
+      // A programme whose shivirs no other demo area adds to (the demo trainer's consultations are of programme 1).
+      path: 'transaction/get_batch_by_course_id/700',
       field: 'batch_name',
-      expected: ['Foundation Meditation - Pune', 'Consultation with Ravi Kulkarni'],
+      expected: ['Sound and Stillness - Nashik', 'Evening practice consultation'],
     },
     { path: 'mst_state/get_state_by_country_id/x/', field: 'state_name', expected: [] },
   ];

@@ -14,6 +14,7 @@ import enrolmentRows from './enrolments.ts';
 import playerRows from './player.ts';
 import purchaseRows from './purchases.ts';
 import sadhakScreenRows from './sadhak-screens.ts';
+import trainerDashboardRows from './trainer-dashboard.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -27,4 +28,5 @@ export const demoSets: DemoSet[] = [
   playerRows,
   purchaseRows,
   sadhakScreenRows,
+  trainerDashboardRows,
 ];

@@ -72,7 +72,6 @@ import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
 import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
-import { InstructorDashboardPage } from '../learning/instructor-dashboard/instructor-dashboard.page';
 import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
 import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
 import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
@@ -170,7 +169,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ViewMstTalukaPage,
   // learning/
   InstructorBatchPage,
-  InstructorDashboardPage,
   InstructorExploreMyCoursePage,
   MyBatchesPage,
   StudentBatchPage,

@@ -1,0 +1,286 @@
+// The trainer's dashboard: who the trainer is, the counters, the own shivirs and consultations,
+// participants (each gets a sadhak account) and sessions (each participant gets a copy to mark).
+import type { DB } from './db.ts';
+import { asText, escapeLike, type SqlRow } from './engine.ts';
+import { ok, type EndpointModule } from './endpoint.ts';
+import { requireOwnerOrSuperadmin, NOT_ALLOWED, type Actor } from './access.ts';
+import { Refusal } from './refusal.ts';
+import { isTrainerOf } from './learning-content-endpoints.ts';
+import { TRAINER_BATCHES } from './purchased-shivir-endpoints.ts';
+import { TcStatus } from './session-content-endpoints.ts';
+import { hashPassword } from './security.ts';
+import { MAX_SHORT } from './registry.ts';
+import { CONSULTATION_FLAG } from './consultations.ts';
+
+const isId = (v: string) => /^\d{1,15}$/.test(v);
+const whole = (v: string, what: string) => {
+  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Number(v);
+};
+const MAX_PAGE = 1000;
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+// Stored columns are texts: a JS number would be bound as a real ("4.0").
+const bind = (v: string | number | bigint | null | undefined) => (v === null || v === undefined ? null : String(v));
+const refused = (message: string) => ({ status: false, message });
+const record = (b: unknown): Record<string, unknown> =>
+  b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+
+/** Sadhak role id of new participant accounts. */
+const SADHAK_ROLE = '5';
+
+interface BatchRow {
+  batch_id: number;
+  batch_course_id: number | null;
+  batch_trainer_id: number | null;
+  batch_flag: string | null;
+}
+
+/** The consultation's trainer, or the superadmin; anybody else is refused. */
+function consultationFor(db: DB, actor: Actor, batchId: string): BatchRow | undefined {
+  const batch = db
+    .prepare(
+      `SELECT batch_id, batch_course_id, batch_trainer_id, batch_flag FROM mst_batch WHERE batch_id = ? AND batch_is_active = '1'`,
+    )
+    .get(batchId) as BatchRow | undefined;
+  if (!actor.isSuperadmin && !isTrainerOf(db, actor.userId, batchId)) throw new Refusal(NOT_ALLOWED, 403);
+  return batch;
+}
+
+/** The trainer record a consultation's rows are written under: the one named on it, else the one given it. */
+function trainerOfBatch(db: DB, batch: BatchRow): string | null {
+  if (batch.batch_trainer_id !== null && batch.batch_trainer_id !== undefined) return String(batch.batch_trainer_id);
+  const t = db
+    .prepare(
+      `SELECT trainer_id FROM mst_trainer WHERE trainer_batch_id = ? AND trainer_is_active = '1' ORDER BY trainer_id LIMIT 1`,
+    )
+    .get(batch.batch_id) as { trainer_id: number } | undefined;
+  return t ? String(t.trainer_id) : null;
+}
+
+const PARTICIPANTS = `
+  SELECT tp.tp_id, tp.tp_mobile, tp.tp_fullname, tp.tp_course_id, tp.tp_batch_id, tp.tp_trainer_id, tp.tp_status,
+         tp.tp_user_id, tp.tp_batch_id AS batch_id
+  FROM trainer_participant tp
+  WHERE tp.tp_batch_id = ? AND tp.tp_is_active = '1'
+  ORDER BY tp.tp_id`;
+
+// The table's status of a consultation: that of its first enrolment (they share one in practice);
+// none yet shows as running.
+const TABLE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
+  b.batch_flag, b.batch_course_id,
+  (SELECT bu.bu_status FROM rel_batch_user bu WHERE bu.bu_batch_id = b.batch_id AND bu.bu_is_active = '1'
+     ORDER BY bu.bu_id LIMIT 1) AS bu_status,
+  (SELECT count(*) FROM trainer_participant tp WHERE tp.tp_batch_id = b.batch_id AND tp.tp_is_active = '1') AS batch_intake_capacity,
+  COALESCE(
+    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_id = b.batch_trainer_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'),
+    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = b.batch_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
+       ORDER BY t.trainer_id LIMIT 1)) AS trainer_id`;
+
+export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }) => {
+  let participantHash: Promise<string> | undefined;
+  const hashOnce = () => (participantHash ??= hashPassword(config.participantPassword));
+
+  define('transaction/get_trainer_from_user', ({ args, actor }) => {
+    const userId = args[0] ?? '';
+    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [] } };
+    requireOwnerOrSuperadmin(actor, userId);
+    const list = (
+      db
+        .prepare(
+          `SELECT t.trainer_id, t.trainer_name, t.trainer_user_id, b.batch_id, b.batch_name,
+                  COALESCE(b.batch_course_id, t.trainer_course_id) AS batch_course_id
+           FROM mst_trainer t LEFT JOIN mst_batch b ON b.batch_id = t.trainer_batch_id
+           WHERE t.trainer_user_id = ? AND t.trainer_is_active = '1'
+           ORDER BY t.trainer_id`,
+        )
+        .all(userId) as SqlRow[]
+    ).map(asText);
+    return ok(list.length ? 'Records found.' : 'This user is no trainer.', { list, totalItems: list.length });
+  });
+
+  // Over every consultation the trainer's person runs: distinct participants, and their session
+  // copies marked done (in progress until accepted), accepted, and not yet done.
+  define('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
+    const trainerId = args[0] ?? '';
+    if (!isId(trainerId)) return { status: false, message: 'The trainer id is not valid.', data: {} };
+    const t = db
+      .prepare(`SELECT trainer_user_id FROM mst_trainer WHERE trainer_id = ? AND trainer_is_active = '1'`)
+      .get(trainerId) as { trainer_user_id: number | null } | undefined;
+    if (!t) return { status: false, message: 'No such trainer.', data: {} };
+    requireOwnerOrSuperadmin(actor, String(t.trainer_user_id ?? ''));
+    const params = { user: String(t.trainer_user_id) };
+    const mine = `SELECT b.batch_id ${TRAINER_BATCHES} AND b.batch_flag = '${CONSULTATION_FLAG}'`;
+    const sadhaks = db
+      .prepare(
+        `SELECT count(DISTINCT tp_user_id) AS n FROM trainer_participant WHERE tp_is_active = '1' AND tp_batch_id IN (${mine})`,
+      )
+      .get(params) as { n: number };
+    const links = (status: string, other = false) =>
+      (
+        db
+          .prepare(
+            `SELECT count(*) AS n FROM trainer_content WHERE tc_is_active = '1' AND tc_batch_id IN (${mine})
+             AND ${other ? `COALESCE(tc_status, '') NOT IN ('4', '5')` : `tc_status = '${status}'`}`,
+          )
+          .get(params) as { n: number }
+      ).n;
+    return ok('Records found.', {
+      total_sadhaks: [{ sadhak: String(sadhaks.n) }],
+      in_progress_session: [{ session: String(links(TcStatus.done)) }],
+      completed_session: [{ session: String(links(TcStatus.accepted)) }],
+      yet_to_start_session: [{ session: String(links(TcStatus.created, true)) }],
+    });
+  });
+
+  // user/limit/offset/term; the newest first, so a new consultation heads the first page.
+  define('transaction/get_trainer_table', ({ args, actor }) => {
+    const [userId = '', limitText = '10', offsetText = '0', term = ''] = args;
+    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [], totalItems: 0 } };
+    requireOwnerOrSuperadmin(actor, userId);
+    const limit = Math.min(whole(limitText || '10', 'limit'), MAX_PAGE);
+    const offset = whole(offsetText || '0', 'offset');
+    const needle = term.trim().toLowerCase();
+    const filter = needle ? ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'` : '';
+    const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
+    const total = (db.prepare(`SELECT count(*) AS n ${TRAINER_BATCHES}${filter}`).get(params) as { n: number }).n;
+    const list = (
+      db
+        .prepare(`${TABLE_COLUMNS} ${TRAINER_BATCHES}${filter} ORDER BY b.batch_id DESC LIMIT ${limit} OFFSET ${offset}`)
+        .all(params) as SqlRow[]
+    ).map(asText);
+    return ok(total ? 'Records found.' : 'No consultations yet.', { list, totalItems: total });
+  });
+
+  define('transaction/get_participant_by_batch', ({ args, actor }) => {
+    const batchId = args[0] ?? '';
+    if (!isId(batchId)) return { status: false, message: 'The consultation id is not valid.', data: { list: [] } };
+    consultationFor(db, actor, batchId);
+    const list = (db.prepare(PARTICIPANTS).all(batchId) as SqlRow[]).map(asText);
+    return ok(list.length ? 'Records found.' : 'No participants yet.', { list, totalItems: list.length });
+  });
+
+  // A participant of a consultation, with a sadhak account for the number (an existing account is used
+  // as it is), an enrolment, and a copy of every session the consultation already has.
+  define('transaction/add_particpant', async ({ body, actor }) => {
+    const b = record(body);
+    const batchId = text(b.tp_batch_id);
+    const mobile = text(b.tp_mobile);
+    const fullname = text(b.tp_fullname).replace(/\s+/g, ' ');
+    if (!isId(batchId)) return refused('Choose the consultation first.');
+    const batch = consultationFor(db, actor, batchId);
+    if (!batch) return refused('No such consultation.');
+    if (String(batch.batch_flag) !== CONSULTATION_FLAG) return refused('Participants are added to consultations only.');
+    if (!/^\d{10}$/.test(mobile)) return refused('Enter a mobile number of 10 digits.');
+    if (!fullname || fullname.length > 50 || !/^[\p{L}\p{M} ]+$/u.test(fullname))
+      return refused('Enter the full name in letters (at most 50).');
+    const hash = await hashOnce();
+    const trainerId = trainerOfBatch(db, batch);
+    return db.transaction(() => {
+      const existing = db.prepare(`SELECT user_id FROM mst_user WHERE user_username = ?`).get(mobile) as
+        { user_id: number } | undefined;
+      const userId = bind(
+        existing
+          ? existing.user_id
+          : db
+              .prepare(
+                `INSERT INTO mst_user (user_username, user_password, user_mobile, user_fullname, user_role_id, user_is_active)
+                 VALUES (?, ?, ?, ?, ?, '1')`,
+              )
+              .run(mobile, hash, mobile, fullname, SADHAK_ROLE).lastInsertRowid,
+      );
+      const already = db
+        .prepare(`SELECT 1 FROM trainer_participant WHERE tp_batch_id = ? AND tp_user_id = ? AND tp_is_active = '1'`)
+        .get(batchId, userId);
+      if (already) return refused('This person is already a participant of this consultation.');
+      db.prepare(
+        `INSERT INTO trainer_participant (tp_mobile, tp_fullname, tp_course_id, tp_batch_id, tp_trainer_id, tp_status, tp_user_id)
+         VALUES (?, ?, ?, ?, ?, '2', ?)`,
+      ).run(mobile, fullname, bind(batch.batch_course_id), batchId, trainerId, userId);
+      const enrolled = db
+        .prepare(`SELECT 1 FROM rel_batch_user WHERE bu_batch_id = ? AND bu_user_id = ? AND bu_is_active = '1'`)
+        .get(batchId, userId);
+      if (!enrolled)
+        db.prepare(`INSERT INTO rel_batch_user (bu_batch_id, bu_user_id, bu_status, bu_flag) VALUES (?, ?, '1', '2')`).run(
+          batchId,
+          userId,
+        );
+      db.prepare(
+        `INSERT INTO trainer_content (tc_content_id, tc_user_id, tc_batch_id, tc_media_type_id, tc_trainer_id, tc_status)
+         SELECT c.content_id, ?, ?, c.content_mt_id, ?, '1' FROM mst_content c
+         WHERE c.content_batch_id = ? AND c.content_flag = '${CONSULTATION_FLAG}' AND c.content_is_active = '1'
+           AND NOT EXISTS (SELECT 1 FROM trainer_content x WHERE x.tc_content_id = c.content_id AND x.tc_user_id = ? AND x.tc_is_active = '1')`,
+      ).run(userId, batchId, trainerId, batchId, userId);
+      return ok(existing ? 'Participant added with the existing account.' : 'Participant added.');
+    })();
+  });
+
+  // A session of a consultation and its copy for every current participant.
+  define('transaction/add_trainer_content', ({ body, actor }) => {
+    const b = record(body);
+    const batchId = text(b.tc_batch_id) || text(b.content_batch_id);
+    if (!isId(batchId)) return refused('Choose the consultation first.');
+    const batch = consultationFor(db, actor, batchId);
+    if (!batch) return refused('No such consultation.');
+    if (String(batch.batch_flag) !== CONSULTATION_FLAG) return refused('Sessions are added to consultations only.');
+    const mtId = text(b.content_mt_id);
+    const mt = isId(mtId)
+      ? (db.prepare(`SELECT mt_id, mt_name FROM mst_media_type WHERE mt_id = ? AND mt_is_active = '1'`).get(mtId) as
+          { mt_id: number; mt_name: string } | undefined)
+      : undefined;
+    if (!mt) return refused('Media Type Name is required');
+    const name = text(b.content_name);
+    const seq = text(b.content_seq);
+    if (!name) return refused('Content Name is required');
+    if (name.length > MAX_SHORT) return refused('The content name is too long.');
+    if (!/^\d{1,10}$/.test(seq)) return refused('Sequence is required');
+    const isLink = mt.mt_name.trim().toLowerCase() === 'youtube link';
+    const address = text(isLink ? b.content_url : b.content_file);
+    if (address && (!/^https?:\/\/[^\s]+$/i.test(address) || address.length > MAX_SHORT))
+      return refused(isLink ? 'The link must be an http or https address.' : 'The file address is not valid.');
+    const me = db.prepare(`SELECT user_fullname FROM mst_user WHERE user_id = ?`).get(actor.userId) as
+      { user_fullname: string | null } | undefined;
+    const trainerId = trainerOfBatch(db, batch);
+    return db.transaction(() => {
+      const contentId = bind(
+        db
+          .prepare(
+            `INSERT INTO mst_content (content_course_id, content_batch_id, content_mt_id, content_name, content_seq,
+               content_url, content_file, content_is_preview, content_added_by, content_flag, content_is_active)
+             VALUES (?, ?, ?, ?, ?, ?, ?, '1', ?, '${CONSULTATION_FLAG}', '1')`,
+          )
+          .run(
+            bind(batch.batch_course_id),
+            batchId,
+            bind(mt.mt_id),
+            name,
+            seq,
+            isLink ? address || null : null,
+            isLink ? null : address || null,
+            me?.user_fullname ?? null,
+          ).lastInsertRowid,
+      );
+      const links = db
+        .prepare(
+          `INSERT INTO trainer_content (tc_content_id, tc_user_id, tc_batch_id, tc_media_type_id, tc_trainer_id, tc_status)
+           SELECT ?, tp.tp_user_id, ?, ?, ?, '1' FROM trainer_participant tp
+           WHERE tp.tp_batch_id = ? AND tp.tp_is_active = '1' AND tp.tp_user_id IS NOT NULL GROUP BY tp.tp_user_id`,
+        )
+        .run(contentId, batchId, bind(mt.mt_id), trainerId, batchId).changes;
+      return ok(links ? `Session added for ${links} participant${links === 1 ? '' : 's'}.` : 'Session added.', {
+        content_id: contentId,
+      });
+    })();
+  });
+
+  // One session copy; `data.list` is the record itself, as the dashboard reads it.
+  define('transaction/get_record_by_content', ({ args, actor }) => {
+    const tcId = args[0] ?? '';
+    if (!isId(tcId)) return { status: false, message: 'The session link id is not valid.', data: {} };
+    const row = db.prepare(`SELECT * FROM trainer_content WHERE tc_id = ? AND tc_is_active = '1'`).get(tcId) as
+      SqlRow | undefined;
+    if (!row) return { status: false, message: 'No such session link.', data: {} };
+    if (!actor.isSuperadmin && actor.userId !== String(row.tc_user_id) && !isTrainerOf(db, actor.userId, String(row.tc_batch_id)))
+      throw new Refusal(NOT_ALLOWED, 403);
+    return ok('Record found.', { list: asText(row) });
+  });
+};

@@ -1,0 +1,485 @@
+// The trainer dashboard's data and writes, shared by its phone and desktop faces.
+import { computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { ApiResponse, ListData, SessionUser } from '../../core/models';
+import { createPagedList } from '../../core/paged-list';
+import { isSuccess } from '../../core/save-action';
+import { SessionKey, session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { createPicker } from '../../configuration/master-pattern/picker';
+import {
+  BatchFlag,
+  computeBatchDuration,
+  convertTOMysqlDateFormat,
+  phoneMinStartDate,
+} from '../../configuration/mst-batch/batch-rules';
+import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
+import { PlayerCourseType } from '../media-player/player-rules';
+
+type Text = string | null | undefined;
+
+/** One shivir or consultation of the trainer's table. */
+export interface TrainerTableRow {
+  batch_id?: Text;
+  batch_name?: Text;
+  batch_price?: Text;
+  batch_start_date?: Text;
+  batch_is_online?: Text;
+  batch_flag?: Text;
+  bu_status?: Text;
+  /** The number of participants. */
+  batch_intake_capacity?: Text;
+  batch_course_id?: Text;
+  trainer_id?: Text;
+}
+
+export interface TrainerParticipant {
+  tp_id?: Text;
+  tp_fullname?: Text;
+  tp_mobile?: Text;
+  tp_user_id?: Text;
+  tp_batch_id?: Text;
+  tp_course_id?: Text;
+  batch_id?: Text;
+}
+
+export interface MstMediaType {
+  mt_id?: Text;
+  mt_name?: Text;
+}
+
+/** Who the signed-in user is as a trainer: the first trainer row decides. */
+export interface TrainerIdentity {
+  trainerId?: string;
+  /** The trainer's programme; empty without a trainer row. */
+  courseId: string;
+}
+
+export function trainerIdentity(rows: unknown): TrainerIdentity {
+  const first = Array.isArray(rows) ? (rows[0] as Record<string, unknown> | undefined) : undefined;
+  if (!first) return { courseId: '' };
+  const id = text(first['trainer_id']);
+  return { trainerId: id || undefined, courseId: text(first['batch_course_id']) };
+}
+
+export interface DashboardCounts {
+  totalSadhaks: string;
+  progressCnt: string;
+  completedCnt: string;
+  yettostartCnt: string;
+}
+
+/** The four counters of a `get_trainer_dashboard_data` reply; empty texts for what is missing. */
+export function dashboardCounts(data: unknown): DashboardCounts {
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const first = (key: string, field: string) => {
+    const list = d[key];
+    const row = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
+    return row ? text(row[field]) : '';
+  };
+  return {
+    totalSadhaks: first('total_sadhaks', 'sadhak'),
+    progressCnt: first('in_progress_session', 'session'),
+    completedCnt: first('completed_session', 'session'),
+    yettostartCnt: first('yet_to_start_session', 'session'),
+  };
+}
+
+/** A value from the back end as text; numbers written out, anything else empty. */
+export function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** An id as a JSON number where it is one (the writes send numbers), else as it came. */
+function idValue(value: unknown): unknown {
+  const t = text(value).trim();
+  return /^\d{1,15}$/.test(t) ? Number(t) : value;
+}
+
+/** A year-month-day text as "dd-MM-yyyy"; anything else as it is. */
+export function dashDate(value: unknown): string {
+  const t = text(value);
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : t;
+}
+
+// ---- the three form records
+
+export interface ConsultationRecord {
+  batch_name?: string | null;
+  batch_start_date?: string | Date | null;
+  batch_end_date?: string | Date | null;
+  batch_duration?: string | null;
+  batch_price?: string | null;
+  batch_payment_qr_image?: string | null;
+  batch_banner_image?: string | null;
+  batch_is_online?: boolean;
+}
+
+/** What the consultation form empties after a save or a phone close; the switch keeps its place. */
+export function resetConsultation(record: ConsultationRecord): ConsultationRecord {
+  return {
+    ...record,
+    batch_name: null,
+    batch_duration: null,
+    batch_price: null,
+    batch_start_date: null,
+    batch_end_date: null,
+    batch_payment_qr_image: null,
+    batch_banner_image: null,
+  };
+}
+
+/** The body of a trainer's new consultation. Fields never filled stay out; emptied ones go as null. */
+export function consultationBody(record: ConsultationRecord, who: TrainerIdentity): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...record };
+  for (const key of ['batch_start_date', 'batch_end_date'] as const)
+    if (key in body) body[key] = convertTOMysqlDateFormat(record[key]);
+  if (who.trainerId !== undefined) body['batch_trainer_id'] = idValue(who.trainerId);
+  body['batch_course_id'] = idValue(who.courseId);
+  body['batch_flag'] = Number(BatchFlag.Trainer);
+  body['batch_is_active'] = true;
+  return body;
+}
+
+export interface ParticipantRecord {
+  tp_mobile: string;
+  tp_fullname: string;
+}
+
+/**
+ * The body of a new participant. The account's password is the back end's setting: the app holds
+ * none and sends none.
+ */
+export function participantBody(record: ParticipantRecord, row: TrainerTableRow, who: TrainerIdentity): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    tp_mobile: record.tp_mobile,
+    tp_fullname: record.tp_fullname,
+    tp_course_id: idValue(row.batch_course_id),
+    tp_batch_id: idValue(row.batch_id),
+    tp_trainer_id: idValue(row.trainer_id),
+    tp_status: 2,
+    user_username: record.tp_mobile,
+    user_mobile: record.tp_mobile,
+    user_fullname: record.tp_fullname,
+    user_role_id: 5,
+    course_id: idValue(who.courseId),
+  };
+  if (who.trainerId !== undefined) body['trainer_id'] = idValue(who.trainerId);
+  return body;
+}
+
+export interface SessionRecord {
+  mediaType: MstMediaType | null;
+  content_name: string;
+  content_seq: string;
+  content_url: string;
+  content_file: string;
+}
+
+export const emptySession = (): SessionRecord => ({
+  mediaType: null,
+  content_name: '',
+  content_seq: '',
+  content_url: '',
+  content_file: '',
+});
+
+/** Sessions of the media type "YOUTUBE LINK" (any case) carry a link; every other type a file. */
+export function isLinkType(type: MstMediaType | null | undefined): boolean {
+  return text(type?.mt_name).trim().toLowerCase() === 'youtube link';
+}
+
+export function sessionBody(
+  record: SessionRecord,
+  consultation: TrainerTableRow,
+  who: TrainerIdentity,
+  addedBy: unknown,
+): Record<string, unknown> {
+  const link = isLinkType(record.mediaType);
+  const body: Record<string, unknown> = {
+    content_mt_id: idValue(record.mediaType?.mt_id),
+    content_name: record.content_name,
+    content_seq: record.content_seq,
+    content_batch_id: idValue(consultation.batch_id),
+    content_flag: 2,
+    content_added_by: text(addedBy),
+    content_is_active: true,
+    content_is_preview: 1,
+    tc_media_type_id: idValue(record.mediaType?.mt_id),
+    tc_batch_id: idValue(consultation.batch_id),
+    tc_status: 1,
+  };
+  // Only the field the media type shows goes along.
+  if (link) body['content_url'] = record.content_url;
+  else body['content_file'] = record.content_file;
+  if (who.trainerId !== undefined) body['tc_trainer_id'] = idValue(who.trainerId);
+  return body;
+}
+
+/** What both faces show of a table row. */
+export interface TableRowView {
+  row: TrainerTableRow;
+  id: string;
+  /** The status label, for consultations only. */
+  status: string;
+  isConsultation: boolean;
+  online: boolean;
+  startDate: string;
+  /** The participant count; "0" for an empty one. */
+  participants: string;
+}
+
+export function tableRowView(row: TrainerTableRow): TableRowView {
+  const isConsultation = text(row.batch_flag) === BatchFlag.Trainer;
+  const count = text(row.batch_intake_capacity);
+  return {
+    row,
+    id: text(row.batch_id),
+    isConsultation,
+    status: isConsultation ? getBatchUserStatus(row.bu_status) : '',
+    online: text(row.batch_is_online) === '1',
+    startDate: dashDate(row.batch_start_date),
+    participants: count || '0',
+  };
+}
+
+export type FormName = 'consultation' | 'participant' | 'participants' | 'session';
+
+/** The milliseconds between closing the participant list and opening the player. */
+export const PLAYER_OPEN_DELAY_MS = 500;
+
+/**
+ * The dashboard's state: identity, counters, the table, the participants of the last consultation
+ * asked for, and the three forms. Call in a field initialiser (it uses `inject()`).
+ */
+export function createTrainerDashboard() {
+  const api = inject(ApiRequestService);
+  const toaster = inject(ToasterService);
+  const router = inject(Router);
+  const env = inject(ENVIRONMENT);
+
+  const currentUser: SessionUser = session.getUser();
+  const identity = signal<TrainerIdentity>({ courseId: '' });
+  const counts = signal<DashboardCounts>({ totalSadhaks: '', progressCnt: '', completedCnt: '', yettostartCnt: '' });
+  const table = createPagedList<TrainerTableRow>({
+    path: (limit, offset, term) => apiPath('transaction/get_trainer_table', text(currentUser.user_id), limit, offset, term),
+  });
+  const batchId = signal<string>('');
+  const participants = signal<TrainerParticipant[]>([]);
+  const open = signal<FormName | null>(null);
+  /** The table row that opened the participant or session form. */
+  const row = signal<TrainerTableRow>({});
+  const isLoading = signal(false);
+  const uploading = signal(false);
+
+  const consultation = signal<ConsultationRecord>({ batch_is_online: false });
+  const participant = signal<ParticipantRecord>({ tp_mobile: '', tp_fullname: '' });
+  const sessionForm = signal<SessionRecord>(emptySession());
+  /** Which of link and upload the session form shows; stays as the last choice left it. */
+  const showsLink = signal(false);
+  const mediaTypes = createPicker<MstMediaType>({ controller: 'mst_media_type' });
+
+  function getTrainerDashboard(): void {
+    const id = identity().trainerId;
+    if (id === undefined) return;
+    api.get<ApiResponse<unknown>>(apiPath('transaction/get_trainer_dashboard_data', id)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply?.status)) counts.set(dashboardCounts(reply.data));
+      },
+      error: () => undefined,
+    });
+  }
+
+  function getTrainerByUser(): void {
+    api.get<ApiResponse<ListData<unknown>>>(apiPath('transaction/get_trainer_from_user', text(currentUser.user_id))).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply?.status)) return;
+        identity.set(trainerIdentity(reply.data?.list));
+        getTrainerDashboard();
+      },
+      error: () => undefined,
+    });
+  }
+
+  function getMstParticipantDropdown(id: string): void {
+    api.get<ApiResponse<ListData<TrainerParticipant>>>(apiPath('transaction/get_participant_by_batch', id)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply?.status) && Array.isArray(reply.data?.list)) participants.set(reply.data.list);
+      },
+      error: () => undefined,
+    });
+  }
+
+  function resetForm(name: FormName): void {
+    if (name === 'consultation') consultation.update(resetConsultation);
+    if (name === 'participant') participant.set({ tp_mobile: '', tp_fullname: '' });
+    if (name === 'session') {
+      sessionForm.set(emptySession());
+      mediaTypes.value.set(null);
+    }
+  }
+
+  /**
+   * One write of a form: a success toasts, closes, reloads the table page (and the desktop counters
+   * when asked) and empties what the form empties; a refusal or a failed request keeps the form open
+   * with everything entered.
+   */
+  async function send(path: string, body: Record<string, unknown>, name: FormName, after: { counts: boolean; reset: boolean }) {
+    if (isLoading()) return;
+    isLoading.set(true);
+    try {
+      const reply = await firstValueFrom(api.post<ApiResponse>(path, body));
+      if (!isSuccess(reply?.status)) {
+        void toaster.presentToast('danger', text(reply?.message) || REQUEST_FAILURE_TEXT);
+        return;
+      }
+      void toaster.presentToast('success', text(reply.message));
+      if (after.reset) resetForm(name);
+      if (open() === name) open.set(null);
+      table.changePage();
+      if (after.counts) getTrainerDashboard();
+    } catch {
+      void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+    } finally {
+      isLoading.set(false);
+    }
+  }
+
+  return {
+    forMobile: env.forMobile,
+    currentUser,
+    identity: identity.asReadonly(),
+    counts: counts.asReadonly(),
+    table,
+    tableView: computed(() => table.rows().map(tableRowView)),
+    batchId: batchId.asReadonly(),
+    participants: participants.asReadonly(),
+    participantsView: computed(() =>
+      participants().map((person) => ({ person, initial: text(person.tp_fullname).charAt(0).toUpperCase() })),
+    ),
+    open: open.asReadonly(),
+    row: row.asReadonly(),
+    isLoading: isLoading.asReadonly(),
+    uploading,
+    consultation,
+    participant,
+    session: sessionForm,
+    showsLink: showsLink.asReadonly(),
+    mediaTypes,
+    /** Earliest start of the phone form: today's local date. */
+    today: phoneMinStartDate(),
+
+    ngOnInit(): void {
+      getTrainerByUser();
+      table.enter();
+    },
+
+    onPageChange(event: { first?: number; rows?: number }): void {
+      table.changePage({ first: event.first, rows: event.rows });
+    },
+
+    getMstParticipantDropdown,
+
+    /** Phone "View Participants": the list sheet, over the previous list until the reply comes. */
+    openModalMobile3(r: TrainerTableRow): void {
+      const id = text(r.batch_id);
+      batchId.set(id);
+      session.set(SessionKey.selectedBatchName, text(r.batch_name));
+      getMstParticipantDropdown(id);
+      open.set('participants');
+    },
+
+    /** Desktop "View Participants": the participants fill the progress section's picker. */
+    fetchBatchParticipants(r: TrainerTableRow): void {
+      const id = text(r.batch_id);
+      batchId.set(id);
+      getMstParticipantDropdown(id);
+    },
+
+    /** Opens one participant's sessions in the media player, in the trainer's tick mode. */
+    goToNextPage(p: TrainerParticipant): void {
+      session.set(SessionKey.selectedBatchId, text(p.tp_batch_id));
+      session.set(SessionKey.selectedTpUserId, text(p.tp_user_id));
+      session.set(SessionKey.selectedCourseType, PlayerCourseType.TrainerCourses);
+      open.set(null);
+      setTimeout(() => void router.navigate(['/trainer-shivirs', text(p.tp_batch_id)]), PLAYER_OPEN_DELAY_MS);
+    },
+
+    openModal(): void {
+      open.set('consultation');
+    },
+    openModal2(r: TrainerTableRow): void {
+      row.set(r);
+      open.set('participant');
+    },
+    openModal4(r: TrainerTableRow): void {
+      row.set(r);
+      open.set('session');
+    },
+
+    /**
+     * A form closed without a save. Phone sheets empty what they held; the desktop's "×" keeps the
+     * consultation and session entries and empties only the participant form.
+     */
+    close(name: FormName): void {
+      if (open() === name) open.set(null);
+      if (env.forMobile || name === 'participant') resetForm(name);
+    },
+
+    patchConsultation(patch: Partial<ConsultationRecord>): void {
+      consultation.update((r) => ({ ...r, ...patch }));
+    },
+
+    /** A phone date changed: the duration follows both dates once both are set. */
+    phoneDate(key: 'batch_start_date' | 'batch_end_date', value: string | null | undefined): void {
+      const next = { ...consultation(), [key]: value ?? '' };
+      const duration = computeBatchDuration(next.batch_start_date, next.batch_end_date);
+      if (duration !== undefined) next.batch_duration = duration;
+      consultation.set(next);
+    },
+
+    chooseMediaType(type: MstMediaType | null): void {
+      sessionForm.update((r) => ({ ...r, mediaType: type }));
+      if (type) showsLink.set(isLinkType(type));
+    },
+
+    patchSession(patch: Partial<SessionRecord>): void {
+      sessionForm.update((r) => ({ ...r, ...patch }));
+    },
+
+    canSendSession(): boolean {
+      const r = sessionForm();
+      return !!r.mediaType && r.content_name.trim() !== '' && r.content_seq !== '' && !uploading() && !isLoading();
+    },
+
+    saveMstBatch(): Promise<void> {
+      return send('mst_batch/add_record', consultationBody(consultation(), identity()), 'consultation', {
+        counts: false,
+        reset: true,
+      });
+    },
+
+    saveParticipant(): Promise<void> {
+      return send('transaction/add_particpant', participantBody(participant(), row(), identity()), 'participant', {
+        counts: !env.forMobile,
+        reset: true,
+      });
+    },
+
+    saveMstContent(): Promise<void> {
+      return send(
+        'transaction/add_trainer_content',
+        sessionBody(sessionForm(), row(), identity(), currentUser.user_fullname),
+        'session',
+        // The desktop keeps the entries for the next time its panel opens.
+        { counts: !env.forMobile, reset: env.forMobile },
+      );
+    },
+  };
+}
+
+export type TrainerDashboard = ReturnType<typeof createTrainerDashboard>;
