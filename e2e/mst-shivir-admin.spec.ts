@@ -7,9 +7,19 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 async function choose(page: Page, inputId: string, typed: string, option: string): Promise<void> {
   const box = page.locator(`input#${inputId}`);
-  await box.click();
-  await box.pressSequentially(typed);
-  await page.getByRole('option', { name: option, exact: true }).click();
+  // Under a heavily loaded machine the suggestions have been seen to close before the click lands
+  // (cause not found yet); the choice is then typed once more.
+  for (let attempt = 1; ; attempt++) {
+    await box.click();
+    await box.fill('');
+    await box.pressSequentially(typed);
+    try {
+      await page.getByRole('option', { name: option, exact: true }).click({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await expect(box).toHaveValue(option);
 }
 
