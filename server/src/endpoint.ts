@@ -5,6 +5,7 @@ import type { Auth } from './auth.ts';
 import type { Config } from './config.ts';
 import type { DB } from './db.ts';
 import type { Engine } from './engine.ts';
+import { Refusal } from './refusal.ts';
 
 /** What one endpoint gets: the decoded segments after its method, the body, and who asks. */
 export interface Call<A extends Actor | undefined = Actor> {
@@ -50,3 +51,13 @@ export const ok = (message: string, data: unknown = {}, extra: Record<string, un
   data,
   ...extra,
 });
+
+/** A record id as bespoke endpoints take it from a path: digits only. */
+export const isId = (v: unknown): v is string | number =>
+  (typeof v === 'string' || typeof v === 'number') && /^\d{1,15}$/.test(String(v));
+
+/** A limit or offset segment; anything but a whole number is refused. */
+export function wholeNumber(v: string, what: string): number {
+  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Number(v);
+}

@@ -1,11 +1,9 @@
 // What a shivir's learners may play: previews for anybody signed in, the rest for those who joined it.
 import type { DB } from './db.ts';
 import { asText, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok } from './endpoint.ts';
 import { requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
-
-const isId = (v: string) => /^\d{1,15}$/.test(v);
 
 const ITEMS = `
   SELECT c.content_id, c.content_name, c.content_seq, c.content_file, c.content_url, c.content_is_preview,

@@ -2,10 +2,8 @@
 import { asText, type SqlRow } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok } from './endpoint.ts';
 import { IMAGE_TYPES, receiveFiles } from './uploads.ts';
-
-const isId = (v: string) => /^\d{1,15}$/.test(v);
 
 // A purchase is an order that was paid or approved; a proof still under review is not one yet.
 const PURCHASES = `

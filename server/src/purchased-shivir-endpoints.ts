@@ -1,15 +1,10 @@
 // A sadhak's bought shivir (the order read and the video tracks) and a trainer's own shivirs.
 import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
 
-const isId = (v: string) => /^\d{1,15}$/.test(v);
-const whole = (v: string, what: string) => {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
-};
 const MAX_PAGE = 1000;
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
 
@@ -39,8 +34,8 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
       const list = (db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES}${order}`).all({ user: userId }) as SqlRow[]).map(asText);
       return ok(list.length ? 'Records found.' : 'No shivirs yet.', list);
     }
-    const limit = Math.min(whole(limitText, 'limit'), MAX_PAGE);
-    const offset = whole(offsetText || '0', 'offset');
+    const limit = Math.min(wholeNumber(limitText, 'limit'), MAX_PAGE);
+    const offset = wholeNumber(offsetText || '0', 'offset');
     const needle = term.trim().toLowerCase();
     const filter = needle ? TRAINER_MATCH : '';
     const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };

@@ -1,16 +1,11 @@
 // A sadhak's own shivirs and consultations, and the shivirs of a trainer's public profile.
 import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { TRAINER_BATCHES, TRAINER_MATCH } from './purchased-shivir-endpoints.ts';
 
-const isId = (v: string) => /^\d{1,15}$/.test(v);
 const MAX_PAGE = 1000;
-const whole = (v: string, what: string) => {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
-};
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const emptyList = (message: string) => ({ status: false, message, data: { list: [], totalItems: 0 } });
 
@@ -22,8 +17,8 @@ interface Page {
 }
 /** The limit, offset and term segments of a paged read; `match` is the SQL that uses `@term`. */
 function pageOf(limitText: string | undefined, offsetText: string | undefined, term: string, match: string): Page {
-  const limit = limitText === undefined || limitText === '' ? MAX_PAGE : Math.min(whole(limitText, 'limit'), MAX_PAGE);
-  const offset = whole(offsetText || '0', 'offset');
+  const limit = limitText === undefined || limitText === '' ? MAX_PAGE : Math.min(wholeNumber(limitText, 'limit'), MAX_PAGE);
+  const offset = wholeNumber(offsetText || '0', 'offset');
   const needle = term.trim().toLowerCase();
   return needle
     ? { limit, offset, filter: match, params: { term: `%${escapeLike(needle)}%` } }

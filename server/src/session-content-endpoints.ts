@@ -2,12 +2,10 @@
 // the trainer's "done" (4) and the participant's "accepted" (5).
 import type { DB } from './db.ts';
 import { asText, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok } from './endpoint.ts';
 import { NOT_ALLOWED, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { isTrainerOf } from './learning-content-endpoints.ts';
-
-const isId = (v: string) => /^\d{1,15}$/.test(v);
 
 export const TcStatus = { created: '1', done: '4', accepted: '5' } as const;
 

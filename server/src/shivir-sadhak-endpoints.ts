@@ -1,14 +1,7 @@
 // The sadhaks of one shivir: every enrolment with its user, switched-off ones included.
-import { asText, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
-import { Refusal } from './refusal.ts';
+import { asText, escapeLike, type SqlRow } from './engine.ts';
+import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
 import { requireShivirAdminOf } from './shivir-access.ts';
-
-const isId = (v: string) => /^\d{1,15}$/.test(v);
-const whole = (v: string, what: string) => {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
-};
 
 const FROM = `
   FROM rel_batch_user bu
@@ -28,17 +21,14 @@ export const shivirSadhakEndpoints: EndpointModule = ({ define, db }) => {
     const [batchId = '', limitText, offsetText, term = ''] = args;
     if (!isId(batchId)) return { status: false, message: 'The shivir id is not valid.', data: { list: [], totalItems: 0 } };
     requireShivirAdminOf(db, actor, batchId);
-    const needle = `%${term
-      .trim()
-      .toLowerCase()
-      .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    const needle = `%${escapeLike(term.trim().toLowerCase())}%`;
     const filter = term.trim() ? MATCH : '';
     const params = term.trim() ? [batchId, ...MATCHED.map(() => needle)] : [batchId];
     const total = (db.prepare(`SELECT count(*) AS n ${FROM}${filter}`).get(...params) as { n: number }).n;
     const page =
       limitText === undefined || limitText === ''
         ? ''
-        : ` LIMIT ${whole(limitText, 'limit')} OFFSET ${whole(offsetText ?? '0', 'offset')}`;
+        : ` LIMIT ${wholeNumber(limitText, 'limit')} OFFSET ${wholeNumber(offsetText ?? '0', 'offset')}`;
     const list = (db.prepare(`${COLUMNS} ${FROM}${filter} ORDER BY bu.bu_id${page}`).all(...params) as SqlRow[]).map(asText);
     return ok(total ? 'Records found.' : 'No sadhaks in this shivir yet.', { list, totalItems: total });
   });

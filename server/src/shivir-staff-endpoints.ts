@@ -2,12 +2,9 @@
 // to a shivir admin.
 import { requireSuperadmin } from './access.ts';
 import { asText, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import { type EndpointModule, isId, ok } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
-
-const isId = (v: unknown): v is string | number =>
-  (typeof v === 'string' || typeof v === 'number') && /^\d{1,15}$/.test(String(v));
 
 /** Whether shivir `b` belongs to a shivir admin: its record's shivir, a shivir naming it, or a linked one (NULL when unknown). */
 const HELD = `(

@@ -1,6 +1,7 @@
 import type { Environment } from '../../core/environments/environment-model';
 import type { MasterConfig } from '../master-pattern/master-config';
 import { activeText as yesNo } from '../master-pattern/master-form';
+import { isWebAddress } from '../../core/web-address';
 
 /** A content item (`mst_content`) with the names its reads join to it; every value arrives as a text. */
 export interface MstContent {
@@ -74,13 +75,7 @@ export function previewKind(address: unknown): PreviewKind {
 
 /** The address when it is an http or https address, else null: nothing else becomes a link or a player's source. */
 export function webAddress(address: unknown): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return isWebAddress(address) ? new URL(address.trim()).href : null;
 }
 
 /** The address when a frame may show it: a web address on the upload host or the video site's embed host. */

@@ -1,4 +1,5 @@
 // Which viewers a content item gets, and which addresses may be framed.
+import { isWebAddress } from '../../core/web-address';
 
 /** A content item as the learning reads return it. */
 export interface SessionItem {
@@ -35,15 +36,8 @@ export function canShowPlayer(preview: unknown): boolean {
  * video site's embed host; otherwise null.
  */
 export function frameSource(address: unknown, allowedHosts: readonly string[]): string | null {
-  if (typeof address !== 'string' || !address) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return allowedHosts.includes(url.host.toLowerCase()) ? address : null;
+  if (!isWebAddress(address)) return null;
+  return allowedHosts.includes(new URL(address.trim()).host.toLowerCase()) ? address : null;
 }
 
 export interface Viewers {
