@@ -62,7 +62,8 @@ test.describe('start-up and host page', () => {
         ['apple-mobile-web-app-status-bar-style', 'black'],
       ]);
       expect(added.styles).toEqual(DESKTOP_STYLES);
-      expect(added.scripts).toEqual(DESKTOP_SCRIPTS.map((src) => [src, true]));
+      // The scripts follow once the first screen is up.
+      await expect.poll(async () => (await hostPageAdditions(page)).scripts).toEqual(DESKTOP_SCRIPTS.map((src) => [src, true]));
       await expect.poll(() => page.evaluate(() => typeof (window as any).jQuery)).toBe('function');
       // Every sheet arrived and applies: the theme's fonts and grid are in use.
       await expect.poll(() => page.evaluate(() => document.styleSheets.length)).toBeGreaterThanOrEqual(DESKTOP_STYLES.length);
@@ -81,6 +82,18 @@ test.describe('start-up and host page', () => {
     expect(requested.filter((url) => !url.startsWith('data:') && !own.some((o) => url.startsWith(o)))).toEqual([]);
     expect(requested.filter((url) => url.includes('/__fakes/'))).toEqual([]);
     expect(await page.evaluate(() => typeof (window as any).Razorpay)).toBe('undefined');
+  });
+
+  test('what no first screen needs is fetched after the first screen is painted', async ({ page, isPhone }) => {
+    await page.goto('/login');
+    // The no-connection sheet's picture on the phone, the theme's scripts on the desktop.
+    const late = isPhone ? 'assets/images/12.png' : 'assets/desktop/vendor/dom/jquery.min.js';
+    const started = (name: string) =>
+      page.evaluate((n) => performance.getEntriesByType('resource').find((e) => e.name.includes(n))?.startTime, name);
+    await expect.poll(() => started(late)).toBeGreaterThan(0);
+    const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    expect(painted).toBeGreaterThan(0);
+    expect(await started(late)).toBeGreaterThan(painted);
   });
 
   test('each face carries only its own files, and the icons the app names', async ({ page, request, isPhone }) => {

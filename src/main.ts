@@ -1,5 +1,4 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { setAssetPath } from 'ionicons/components';
 import './app/core/plugins';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/core/app.component';
@@ -9,7 +8,8 @@ import { registerIcons } from './app/core/icons';
 
 // Before anything else: the host page's start script reads this when the document has loaded.
 publishEnvironment(environment);
-setAssetPath(document.baseURI);
 registerIcons();
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// In a task of its own: reading the scripts and starting the app are two shorter pieces of main-thread
+// work instead of one long one that holds up the first screen's input.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -9,6 +10,7 @@ import { ENVIRONMENT } from './environments/environment-token';
 import type { EmptyScreenModel } from './empty-screen/empty-screen.component';
 import { NoConnectionSheetComponent } from './no-connection/no-connection-sheet.component';
 import { FcmService } from './fcm.service';
+import { afterFirstPaint, afterFirstScreen, markFirstScreen } from './first-screen';
 import { publishEnvironment } from './host-page';
 import { NetworkService } from './network.service';
 import { APP_PLUGIN, IS_NATIVE_PLATFORM } from './plugins';
@@ -33,8 +35,8 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
     <ion-app>
       <ion-router-outlet />
       @if (forMobile) {
-        <!-- Its own chunk, fetched once the app is idle, so that it is at hand when the network is not. -->
-        @defer (when !status(); prefetch on idle) {
+        <!-- Its own chunk, set up closed after the first screen, so that it is at hand when the network is not. -->
+        @defer (when standBy() || !status()) {
           <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
         }
       }
@@ -54,20 +56,40 @@ export class AppComponent implements OnInit {
   readonly darkMode = signal(false);
   protected readonly status = signal(true);
   protected readonly model = signal<EmptyScreenModel>({});
+  protected readonly standBy = signal(false);
   /** Settles once every platform-ready step has finished or failed. */
   readonly platformReady: Promise<void>;
 
   constructor() {
     publishEnvironment(this.environment);
     this.platformReady = this.initializeApp();
+    this.watchFirstScreen();
     if (this.forMobile) {
-      // Fetched now: once the sheet is needed there is no network to fetch its picture.
-      new Image().src = NO_CONNECTION_MODEL.background!;
+      // Fetched ahead: once the sheet is needed there is no network to fetch it or its picture.
+      afterFirstScreen(() => {
+        this.standBy.set(true);
+        new Image().src = NO_CONNECTION_MODEL.background!;
+      });
       this.network.networkStatus$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((online) => {
         this.status.set(online);
         if (!online) this.model.set(NO_CONNECTION_MODEL);
       });
     }
+  }
+
+  /** The first screen is up once the first navigation has settled, whichever way, and the page has painted. */
+  private watchFirstScreen(): void {
+    const subscription = inject(Router).events.subscribe((event) => {
+      if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        subscription.unsubscribe();
+        afterFirstPaint(markFirstScreen);
+      }
+    });
   }
 
   /** Registers the platform-ready work; resolves once every step has finished or failed. */

@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons/components';
 // The icons the app names, and only those: each import copies one picture into the build, under a
 // hashed name. The test beside this file keeps the list in step with the templates and menus.
 import add from '../../../node_modules/ionicons/dist/ionicons/svg/add.svg';
@@ -18,7 +17,6 @@ import closeCircle from '../../../node_modules/ionicons/dist/ionicons/svg/close-
 import close from '../../../node_modules/ionicons/dist/ionicons/svg/close.svg';
 import documentOutline from '../../../node_modules/ionicons/dist/ionicons/svg/document-outline.svg';
 import documents from '../../../node_modules/ionicons/dist/ionicons/svg/documents.svg';
-import eyeOff from '../../../node_modules/ionicons/dist/ionicons/svg/eye-off.svg';
 import eye from '../../../node_modules/ionicons/dist/ionicons/svg/eye.svg';
 import fileTray from '../../../node_modules/ionicons/dist/ionicons/svg/file-tray.svg';
 import globe from '../../../node_modules/ionicons/dist/ionicons/svg/globe.svg';
@@ -74,7 +72,6 @@ export const APP_ICONS: Record<string, string> = {
   'document-outline': documentOutline,
   documents: documents,
   eye: eye,
-  'eye-off': eyeOff,
   'file-tray': fileTray,
   globe: globe,
   'help-circle': helpCircle,
@@ -111,7 +108,15 @@ export const APP_ICONS: Record<string, string> = {
   wallet: wallet,
 };
 
-/** Lets `<ion-icon name="…">` find each listed icon at its copied address. */
+type IconWindow = { Ionicons?: { map?: Map<string, string> } };
+
+/**
+ * Lets `<ion-icon name="…">` find each listed icon at its copied address. The icon control looks names
+ * up in this page-wide register, so filling it at start-up takes none of the control's own code into
+ * the first download; the control loads with the first screen that shows an icon.
+ */
 export function registerIcons(): void {
-  addIcons(APP_ICONS);
+  const icons = ((window as IconWindow).Ionicons ??= {});
+  const register = (icons.map ??= new Map<string, string>());
+  for (const [name, address] of Object.entries(APP_ICONS)) if (!register.has(name)) register.set(name, address);
 }

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { afterFirstScreen } from './first-screen';
 import type { ToastKind } from './models';
 
 export const TOAST_DURATION_MS = 2000;
@@ -13,9 +14,8 @@ export class ToasterService {
   private controller?: Promise<ToastController>;
 
   constructor() {
-    // Fetched once the first screen is idle, so that a toast can still show after the network goes.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-    idle(() => void this.toasts().catch(() => undefined));
+    // Fetched after the first screen, so that a toast can still show after the network goes.
+    afterFirstScreen(() => void this.toasts().catch(() => undefined));
   }
 
   // The toast control (about 20 kB) loads with the first toast, not with every first screen.

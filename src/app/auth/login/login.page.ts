@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
@@ -29,9 +25,9 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, IonContent, IonInput, IonButton, IonSpinner, EyeToggleComponent],
+  imports: [RouterLink, EyeToggleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../shared/auth-screen.scss',
+  styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
 })
 export class LoginPage implements OnInit {

@@ -1,0 +1,53 @@
+/** The event the host page's start script waits for before it adds the desktop theme's scripts. */
+export const FIRST_SCREEN_EVENT = 'kt:first-screen';
+
+let shown: () => void;
+const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+let marked = false;
+
+/**
+ * Called once the first screen has been painted. Work that no first screen needs (prefetches, the
+ * desktop theme's scripts) waits for it, so that it does not compete with that screen for the network
+ * and the main thread.
+ */
+export function markFirstScreen(): void {
+  if (marked) return;
+  marked = true;
+  shown();
+  document.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+}
+
+/** Runs `work` once the first screen is up and the browser has a quiet moment; `delayMs` waits on top. */
+export function afterFirstScreen(work: () => void, delayMs = 0): void {
+  void firstScreen.then(() =>
+    setTimeout(() => {
+      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+      idle(work, { timeout: 2000 });
+    }, delayMs),
+  );
+}
+
+/**
+ * Calls `done` once the page has painted its first text or picture (at once when it already has), then
+ * lets that frame go. Without paint timing, or on a screen with nothing to paint, it gives up waiting
+ * after `limitMs`.
+ */
+export function afterFirstPaint(done: () => void, limitMs = 3000): void {
+  let called = false;
+  const once = () => {
+    if (called) return;
+    called = true;
+    observer?.disconnect();
+    done();
+  };
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) setTimeout(once);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    observer = undefined;
+  }
+  setTimeout(once, limitMs);
+}
