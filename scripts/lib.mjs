@@ -1,6 +1,6 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -63,9 +63,87 @@ export function run(cmd, args, options = {}) {
  * start; NG_BUILD_OPTIMIZE_CHUNKS=0 turns that off to compare.
  */
 export function ngBuild(args) {
-  run('npx', ['ng', 'build', ...args], {
+  const withStats = args.includes('--stats-json') ? args : [...args, '--stats-json'];
+  run('npx', ['ng', 'build', ...withStats], {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
   });
+  const configuration = args[args.indexOf('--configuration') + 1];
+  addFirstScreenPreloads(join(root, outputDir(args.includes('--configuration') ? configuration : undefined)));
+}
+
+/** The output folder of a build configuration, as angular.json sets it. */
+export function outputDir(configuration) {
+  const { projects } = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const build = Object.values(projects)[0].architect.build;
+  const name = configuration ?? build.defaultConfiguration;
+  return build.configurations?.[name]?.outputPath?.base ?? build.options.outputPath.base;
+}
+
+export const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
+// Fetched by every start once the main script runs: the web forms of the storage and network plugins,
+// and what the phone kit's router outlet imports when it shows its first page.
+export const START_MODULES = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
+const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
+const slot = (name) => new RegExp(`/\\* ${name} \\*/ \\[[^\\]]*\\]`);
+
+/**
+ * The chunks that a start fetches only after the main script has run: `always` for every start (the
+ * start modules), `logIn` for a start at the log-in (the chunk holding that page). Each comes with every
+ * chunk it imports, leaving out the host page's own scripts and what they import.
+ */
+export function preloadChunks(stats, html) {
+  const outputs = stats.outputs ?? {};
+  const imports = (file) => (outputs[file]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
+  const closure = (files) => {
+    const seen = new Set();
+    const queue = [...files];
+    while (queue.length) {
+      const file = queue.shift();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      queue.push(...imports(file));
+    }
+    return seen;
+  };
+  const hostScripts = [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*type="module"|<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/g),
+  ].map((m) => m[1] ?? m[2]);
+  const initial = closure(hostScripts);
+  const holding = (test) => Object.keys(outputs).filter((file) => Object.keys(outputs[file].inputs ?? {}).some(test));
+  const startModules = new Set([
+    ...START_MODULES,
+    ...START_IMPORTERS.flatMap((m) =>
+      (stats.inputs?.[m]?.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
+    ),
+  ]);
+  const always = [...closure(holding((input) => startModules.has(input)))].filter((file) => !initial.has(file));
+  const logIn = [...closure(holding((input) => input.endsWith(LOG_IN_PAGE)))].filter(
+    (file) => !initial.has(file) && !always.includes(file),
+  );
+  return { always, logIn };
+}
+
+/**
+ * Writes the preload lists into the host page, so that a start fetches those chunks beside the main
+ * script instead of one import level after another once it has run.
+ */
+export function addFirstScreenPreloads(dir) {
+  const statsFile = join(dir, 'stats.json');
+  const htmlFile = join(dir, 'browser', 'index.html');
+  if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
+  let html = readFileSync(htmlFile, 'utf8');
+  const { always, logIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html);
+  for (const [name, files] of [
+    ['start chunks', always],
+    ['first-screen chunks', logIn],
+  ]) {
+    if (!slot(name).test(html)) throw new Error(`${htmlFile} has no slot for the ${name}.`);
+    html = html.replace(slot(name), `/* ${name} */ ${JSON.stringify(files)}`);
+  }
+  writeFileSync(htmlFile, html);
 }
 
 /** Starts a long-running command; all of them stop together. */

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { deviceServerUrl, installedMatchesLock, root } from './lib.mjs';
+import { deviceServerUrl, installedMatchesLock, preloadChunks, root } from './lib.mjs';
 
 test('root is the project folder as a file path', () => {
   assert.ok(existsSync(join(root, 'package.json')), root);
@@ -48,4 +48,45 @@ test('installing is skipped only when node_modules holds what the lock names, wh
   assert.equal(installedMatchesLock(folder({ 'node_modules/a': { version: '0.9.0' } })), false);
   assert.equal(installedMatchesLock(folder({})), false);
   assert.equal(installedMatchesLock(folder(null)), false);
+});
+
+test('the preload lists hold the start and log-in chunks and what they import, not what the start loads', () => {
+  const stats = {
+    inputs: {
+      'node_modules/@ionic/core/components/ion-router-outlet.js': {
+        imports: [{ path: 'node_modules/@ionic/core/components/p-gesture.js', kind: 'dynamic-import' }],
+      },
+    },
+    outputs: {
+      'main-A.js': {
+        inputs: { 'src/main.ts': {} },
+        imports: [
+          { path: 'chunk-shared.js', kind: 'import-statement' },
+          { path: 'chunk-login.js', kind: 'dynamic-import' },
+        ],
+      },
+      'chunk-shared.js': { inputs: { 'node_modules/@angular/core/x.mjs': {} }, imports: [] },
+      'chunk-login.js': {
+        inputs: { 'src/app/auth/login/login.page.ts': {} },
+        imports: [
+          { path: 'chunk-shared.js', kind: 'import-statement' },
+          { path: 'chunk-api.js', kind: 'import-statement' },
+          { path: 'chunk-later.js', kind: 'dynamic-import' },
+        ],
+      },
+      'chunk-api.js': { inputs: {}, imports: [{ path: 'chunk-models.js', kind: 'import-statement' }] },
+      'chunk-models.js': { inputs: {}, imports: [] },
+      'chunk-later.js': { inputs: {}, imports: [] },
+      'chunk-prefs.js': { inputs: { 'node_modules/@capacitor/preferences/dist/esm/web.js': {} }, imports: [] },
+      'chunk-gesture.js': {
+        inputs: { 'node_modules/@ionic/core/components/p-gesture.js': {} },
+        imports: [{ path: 'chunk-models.js', kind: 'import-statement' }],
+      },
+    },
+  };
+  const html = '<head></head><body><script src="main-A.js" type="module"></script></body>';
+  const { always, logIn } = preloadChunks(stats, html);
+  assert.deepEqual(always.sort(), ['chunk-gesture.js', 'chunk-models.js', 'chunk-prefs.js']);
+  assert.deepEqual(logIn, ['chunk-login.js', 'chunk-api.js']);
+  assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), { always: [], logIn: [] });
 });

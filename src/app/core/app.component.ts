@@ -35,8 +35,8 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
     <ion-app>
       <ion-router-outlet />
       @if (forMobile) {
-        <!-- Its own chunk, set up closed after the first screen, so that it is at hand when the network is not. -->
-        @defer (when standBy() || !status()) {
+        <!-- Its own chunk, fetched after the first screen, so that it is at hand when the network is not. -->
+        @defer (when !status()) {
           <app-no-connection-sheet [open]="!status()" [model]="model()" (retry)="checkStatus()" />
         }
       }
@@ -56,7 +56,6 @@ export class AppComponent implements OnInit {
   readonly darkMode = signal(false);
   protected readonly status = signal(true);
   protected readonly model = signal<EmptyScreenModel>({});
-  protected readonly standBy = signal(false);
   /** Settles once every platform-ready step has finished or failed. */
   readonly platformReady: Promise<void>;
 
@@ -67,7 +66,8 @@ export class AppComponent implements OnInit {
     if (this.forMobile) {
       // Fetched ahead: once the sheet is needed there is no network to fetch it or its picture.
       afterFirstScreen(() => {
-        this.standBy.set(true);
+        // The same chunk the deferred block loads; only fetched and read here, not drawn.
+        void import('./no-connection/no-connection-sheet.component').catch(() => undefined);
         new Image().src = NO_CONNECTION_MODEL.background!;
       });
       this.network.networkStatus$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((online) => {
