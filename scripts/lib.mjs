@@ -80,14 +80,16 @@ export function outputDir(configuration) {
 }
 
 export const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
-// Fetched by every start once the main script runs: the web forms of the storage and network plugins,
-// and what the phone kit's router outlet imports when it shows its first page.
+// Fetched by every start once the main script runs, and needed before its first screen: the web forms
+// of the storage and network plugins, and what the phone kit's router outlet imports for its first page.
+// (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
 export const START_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
-const slot = (name) => new RegExp(`/\\* ${name} \\*/ \\[[^\\]]*\\]`);
+// A list or a name after its marker comment.
+const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);
 
 /**
  * The chunks that a start fetches only after the main script has run: `always` for every start (the
@@ -136,12 +138,15 @@ export function addFirstScreenPreloads(dir) {
   if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
   let html = readFileSync(htmlFile, 'utf8');
   const { always, logIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html);
-  for (const [name, files] of [
+  // Only the desktop configurations compile the style framework's parts.
+  const face = existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone';
+  for (const [name, value] of [
     ['start chunks', always],
     ['first-screen chunks', logIn],
+    ['face', face],
   ]) {
     if (!slot(name).test(html)) throw new Error(`${htmlFile} has no slot for the ${name}.`);
-    html = html.replace(slot(name), `/* ${name} */ ${JSON.stringify(files)}`);
+    html = html.replace(slot(name), `/* ${name} */ ${JSON.stringify(value)}`);
   }
   writeFileSync(htmlFile, html);
 }
