@@ -14,7 +14,7 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, wr
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { findChromium, ngBuild, root } from './lib.mjs';
+import { findChromium, hostPageFiles, ngBuild, root, staticClosure } from './lib.mjs';
 
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 3;
@@ -54,24 +54,7 @@ function readStats(faceDir) {
 function initialFiles(faceDir, outputs) {
   const browserDir = join(faceDir, 'browser');
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const refs = [];
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
-    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
-    if (src && /type="module"/.test(tag)) refs.push(src);
-  }
-  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
-    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
-    if (href && /rel="(modulepreload|stylesheet)"/.test(tag) && !href.startsWith('assets/')) refs.push(href);
-  }
-  const queue = refs.filter((ref) => !/^https?:/.test(ref));
-  const seen = new Set();
-  while (queue.length) {
-    const file = queue.shift();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
-  }
-  return [...seen].map((ref) => join(browserDir, ref));
+  return [...staticClosure(outputs, hostPageFiles(html))].map((ref) => join(browserDir, ref));
 }
 
 function sizes(file) {
@@ -334,7 +317,7 @@ function lighthouseTable(results) {
 
 async function main() {
   if (BUILD) {
-    for (const face of FACES) ngBuild([...face.build, '--stats-json']);
+    for (const face of FACES) ngBuild(face.build);
   }
   const faces = FACES.map(faceReport);
   const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;

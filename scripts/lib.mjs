@@ -67,8 +67,8 @@ export function ngBuild(args) {
   run('npx', ['ng', 'build', ...withStats], {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
   });
-  const configuration = args[args.indexOf('--configuration') + 1];
-  addFirstScreenPreloads(join(root, outputDir(args.includes('--configuration') ? configuration : undefined)));
+  const at = args.indexOf('--configuration');
+  addFirstScreenPreloads(join(root, outputDir(at >= 0 ? args[at + 1] : undefined)));
 }
 
 /** The output folder of a build configuration, as angular.json sets it. */
@@ -79,17 +79,44 @@ export function outputDir(configuration) {
   return build.configurations?.[name]?.outputPath?.base ?? build.options.outputPath.base;
 }
 
-export const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
+const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
 // Fetched by every start once the main script runs, and needed before its first screen: the web forms
 // of the storage and network plugins, and what the phone kit's router outlet imports for its first page.
 // (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
-export const START_MODULES = [
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/@capacitor/network/dist/esm/web.js',
-];
+const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/network/dist/esm/web.js'];
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
 // A list or a name after its marker comment.
 const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);
+
+/**
+ * What the built host page itself loads: its module scripts, and the chunks and style sheets it links
+ * (not the theme files under assets/, nor outside addresses).
+ */
+export function hostPageFiles(html) {
+  const refs = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
+    if (src && /type="module"/.test(tag)) refs.push(src);
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (href && /rel="(modulepreload|stylesheet)"/.test(tag) && !href.startsWith('assets/')) refs.push(href);
+  }
+  return refs.filter((ref) => !/^https?:/.test(ref));
+}
+
+/** The given output files and every chunk they import statically, by the build's stats. */
+export function staticClosure(outputs, files) {
+  const seen = new Set();
+  const queue = [...files];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imp of outputs[file]?.imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
+  }
+  return seen;
+}
 
 /**
  * The chunks that a start fetches only after the main script has run: `always` for every start (the
@@ -98,22 +125,8 @@ const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+
  */
 export function preloadChunks(stats, html) {
   const outputs = stats.outputs ?? {};
-  const imports = (file) => (outputs[file]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
-  const closure = (files) => {
-    const seen = new Set();
-    const queue = [...files];
-    while (queue.length) {
-      const file = queue.shift();
-      if (seen.has(file)) continue;
-      seen.add(file);
-      queue.push(...imports(file));
-    }
-    return seen;
-  };
-  const hostScripts = [
-    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*type="module"|<script\b[^>]*type="module"[^>]*\bsrc="([^"]+)"/g),
-  ].map((m) => m[1] ?? m[2]);
-  const initial = closure(hostScripts);
+  const closure = (files) => staticClosure(outputs, files);
+  const initial = closure(hostPageFiles(html).filter((file) => file.endsWith('.js')));
   const holding = (test) => Object.keys(outputs).filter((file) => Object.keys(outputs[file].inputs ?? {}).some(test));
   const startModules = new Set([
     ...START_MODULES,
