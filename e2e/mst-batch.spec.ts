@@ -368,19 +368,26 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
           .locator(`#${panel} td:not(.p-datepicker-other-month) .p-datepicker-day`)
           .getByText(String(n), { exact: true });
       };
+      // The calendar hands focus back to its field as its panel closes, a moment after the pick: wait for
+      // that, as a user would, or the next field's typing lands in the calendar.
+      const pickEnd = async (n: number) => {
+        const panel = page.locator(`#${await page.locator('#batch_end_date').getAttribute('aria-controls')}`);
+        await (await endDay(n)).click();
+        await expect(panel).toBeHidden();
+      };
 
       await typeDate(page, 'batch_start_date', `10-${mm}-${year}`);
       await page.locator('#batch_end_date').click();
       await expect(await endDay(10)).toHaveClass(/p-disabled/);
       await expect(await endDay(11)).not.toHaveClass(/p-disabled/);
-      await (await endDay(11)).click();
+      await pickEnd(11);
       await expect(page.locator('#batch_end_date')).toHaveValue(`11-${mm}-${year}`);
 
       await typeDate(page, 'batch_start_date', `20-${mm}-${year}`);
       await expect(page.locator('#batch_end_date')).toHaveValue('');
       await page.locator('#batch_end_date').click();
       await expect(await endDay(20)).toHaveClass(/p-disabled/);
-      await (await endDay(21)).click();
+      await pickEnd(21);
       await expect(page.locator('#batch_end_date')).toHaveValue(`21-${mm}-${year}`);
 
       await page.locator('#batch_name').fill(uniqueLetters('Shivir '));
