@@ -2,11 +2,9 @@ import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@ang
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { authInterceptor } from './core/auth.interceptor';
 import { environment } from './core/environments/environment';
 import { provideIonic } from './core/ionic-providers';
-import { AppTranslateLoader } from './core/translations';
 import { provideAppRouter } from './shell/app-router';
 
 export const appConfig: ApplicationConfig = {
@@ -19,10 +17,5 @@ export const appConfig: ApplicationConfig = {
     // The XHR back end: file uploads report their progress, which fetch cannot. The token rides on
     // every request to the back end, whichever service or control sends it.
     provideHttpClient(withInterceptors([authInterceptor])),
-    provideTranslateService({
-      loader: provideTranslateLoader(AppTranslateLoader),
-      fallbackLang: 'en',
-      lang: 'en',
-    }),
   ],
 };

@@ -1,6 +1,20 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { TranslateLoader, type TranslationObject } from '@ngx-translate/core';
+import {
+  ApplicationRef,
+  DestroyRef,
+  type EnvironmentInjector,
+  Injectable,
+  type Provider,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  type TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { type Observable, of } from 'rxjs';
 import en from '../../assets/i18n/en.json';
 
@@ -15,4 +29,32 @@ export class AppTranslateLoader extends TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     return lang === 'en' ? of(en) : this.http.get<TranslationObject>(`assets/i18n/${encodeURIComponent(lang)}.json`);
   }
+}
+
+const made = new WeakMap<EnvironmentInjector, TranslateService>();
+
+/**
+ * The app's one translation service, for the `providers` of a screen that translates or sets the
+ * language. It is made on the first such screen, not at start, so that the first download carries no
+ * translation code; every screen then shares it, and with it the language chosen.
+ */
+export function provideAppTranslation(): Provider {
+  return { provide: TranslateService, useFactory: appTranslateService };
+}
+
+function appTranslateService(): TranslateService {
+  const root = inject(ApplicationRef).injector;
+  // A root that has its own (a test's set-up) keeps it.
+  const service = made.get(root) ?? root.get(TranslateService, null) ?? makeService(root);
+  made.set(root, service);
+  return service;
+}
+
+function makeService(root: EnvironmentInjector): TranslateService {
+  const injector = createEnvironmentInjector(
+    [provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), fallbackLang: 'en', lang: 'en' })],
+    root,
+  );
+  root.get(DestroyRef).onDestroy(() => injector.destroy());
+  return injector.get(TranslateService);
 }

@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { SessionKey, session } from '../../core/session';
+import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
@@ -19,6 +20,7 @@ import { keepCheckedNumber } from '../shared/sign-in';
   selector: 'app-forgot-password',
   imports: [RouterLink, IonHeader, IonToolbar, IonContent, IonInput, IonButton, OtpDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './forgot-password.page.html',
 })

@@ -7,6 +7,7 @@ import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/model
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
 import { ToasterService } from '../../core/toaster.service';
+import { provideAppTranslation } from '../../core/translations';
 import { applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 import { addSignInSheets, removeSignInSheets } from '../shared/sign-in-sheets';
 import {
@@ -27,6 +28,7 @@ export const HOME = '/menu/home';
   selector: 'app-login',
   imports: [RouterLink, EyeToggleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAppTranslation()],
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
 })

@@ -21,6 +21,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, TOAST_ICON } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
 import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharacters } from '../shared/input-rules';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
@@ -55,6 +56,7 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
     EyeToggleComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './sign-up.page.html',
 })

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { provideAppTranslation } from './translations';
+
+@Component({ selector: 'app-first', template: '', providers: [provideAppTranslation()] })
+class FirstScreen {
+  readonly translate = inject(TranslateService);
+}
+
+@Component({ selector: 'app-second', template: '', providers: [provideAppTranslation()] })
+class SecondScreen {
+  readonly translate = inject(TranslateService);
+}
+
+describe('app translation', () => {
+  it('is made on the first screen that asks, shared with the next, English without a fetch, others fetched', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    expect(TestBed.inject(TranslateService, null)).toBeNull();
+    const first = TestBed.createComponent(FirstScreen).componentInstance.translate;
+    const second = TestBed.createComponent(SecondScreen).componentInstance.translate;
+    expect(second).toBe(first);
+
+    const http = TestBed.inject(HttpTestingController);
+    await firstValueFrom(first.use('en'));
+    http.expectNone(() => true);
+
+    const hindi = firstValueFrom(first.use('hi'));
+    http.expectOne('assets/i18n/hi.json').flush({ greeting: 'नमस्ते' });
+    await hindi;
+    expect(second.getCurrentLang()).toBe('hi');
+    expect(second.instant('greeting')).toBe('नमस्ते');
+  });
+
+  it('leaves a root that has its own service with it', () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    expect(TestBed.createComponent(FirstScreen).componentInstance.translate).toBe(TestBed.inject(TranslateService));
+  });
+});
