@@ -1,4 +1,4 @@
-import { type ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { type ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -17,5 +17,8 @@ export const appConfig: ApplicationConfig = {
     // The XHR back end: file uploads report their progress, which fetch cannot. The token rides on
     // every request to the back end, whichever service or control sends it.
     provideHttpClient(withInterceptors([authInterceptor])),
+    // One pause between setting up the services and drawing the first view: two shorter pieces of
+    // main-thread work at start instead of one long one, so the page answers input in between.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -6,13 +6,23 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { provideAppTranslation } from './translations';
 
-@Component({ selector: 'app-first', template: '', providers: [provideAppTranslation()] })
-class FirstScreen {
+@Component({
+  selector: 'app-first',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAppTranslation()],
+})
+class FirstPage {
   readonly translate = inject(TranslateService);
 }
 
-@Component({ selector: 'app-second', template: '', providers: [provideAppTranslation()] })
-class SecondScreen {
+@Component({
+  selector: 'app-second',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAppTranslation()],
+})
+class SecondPage {
   readonly translate = inject(TranslateService);
 }
 
@@ -20,8 +30,8 @@ describe('app translation', () => {
   it('is made on the first screen that asks, shared with the next, English without a fetch, others fetched', async () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     expect(TestBed.inject(TranslateService, null)).toBeNull();
-    const first = TestBed.createComponent(FirstScreen).componentInstance.translate;
-    const second = TestBed.createComponent(SecondScreen).componentInstance.translate;
+    const first = TestBed.createComponent(FirstPage).componentInstance.translate;
+    const second = TestBed.createComponent(SecondPage).componentInstance.translate;
     expect(second).toBe(first);
 
     const http = TestBed.inject(HttpTestingController);
@@ -37,6 +47,6 @@ describe('app translation', () => {
 
   it('leaves a root that has its own service with it', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    expect(TestBed.createComponent(FirstScreen).componentInstance.translate).toBe(TestBed.inject(TranslateService));
+    expect(TestBed.createComponent(FirstPage).componentInstance.translate).toBe(TestBed.inject(TranslateService));
   });
 });

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { afterFirstScreen } from '../../core/first-screen';
 import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
@@ -36,7 +37,10 @@ export class LoginPage implements OnInit {
   private readonly api = inject(ApiRequestService);
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  // Asked for once the screen is up: nothing on it is translated, and making the service is work that
+  // need not hold up its first drawing.
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly loginForm = { username: signal(''), password: signal('') };
@@ -57,7 +61,9 @@ export class LoginPage implements OnInit {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
     startSignedOut(this.api);
-    this.translate.use('en');
+    afterFirstScreen(() => {
+      if (!this.destroyRef.destroyed) this.injector.get(TranslateService).use('en');
+    });
     this.isModalOpen.set(false);
   }
 
