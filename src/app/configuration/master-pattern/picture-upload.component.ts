@@ -84,9 +84,6 @@ export function uploadPath(url: string, baseApiPath: string): string {
       opacity: 0;
       cursor: inherit;
     }
-    .kt-icon-upload {
-      --kt-icon: url('/svg/cloud-upload-outline.svg');
-    }
     .picture-upload-preview {
       width: 50px;
       height: 35px;

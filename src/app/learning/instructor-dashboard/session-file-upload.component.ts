@@ -63,9 +63,6 @@ import { acceptsFile } from '../../configuration/mst-media-type/media-type-rules
       opacity: 0;
       cursor: inherit;
     }
-    .kt-icon-upload {
-      --kt-icon: url('/svg/cloud-upload-outline.svg');
-    }
     .session-upload-note {
       margin: 0.35rem 0 0;
       font-size: 0.85rem;
