@@ -10,11 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import type { MasterForm } from './master-form';
-
-addIcons({ chevronBack });
 
 /** Phone frame of an add or edit page: header with back, skeleton, the projected fields, Back and Submit. */
 @Component({

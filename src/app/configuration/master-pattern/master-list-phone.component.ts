@@ -32,13 +32,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, pencil, trash } from 'ionicons/icons';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
-
-addIcons({ add, pencil, trash });
 
 /** Phone layout of a master list: search, skeleton, sliding items, infinite scroll, add button. */
 @Component({

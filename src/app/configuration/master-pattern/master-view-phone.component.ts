@@ -11,12 +11,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import type { MasterForm } from './master-form';
 import type { ViewField } from './master-view-desktop.component';
-
-addIcons({ chevronBack });
 
 /** Phone frame of a view page: header, skeleton, a card of label and value lines, Edit and Back. */
 @Component({

@@ -6,8 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import type { ApiResponse } from '../../core/models';
@@ -20,8 +18,6 @@ import { MasterPickerComponent } from '../master-pattern/master-picker.component
 import { createPicker } from '../master-pattern/picker';
 import { MasterActionsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
-
-addIcons({ person });
 
 const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
 

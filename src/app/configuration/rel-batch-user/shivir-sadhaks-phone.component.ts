@@ -11,11 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import type { ShivirSadhaks } from './shivir-sadhaks';
-
-addIcons({ chevronBack });
 
 /** Phone layout: every sadhak of the shivir as a card; one card shows its details at a time. */
 @Component({
