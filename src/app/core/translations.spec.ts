@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { provideAppTranslation } from './translations';
+import { appTranslation, provideAppTranslation } from './translations';
 
 @Component({
   selector: 'app-first',
@@ -27,12 +27,14 @@ class SecondPage {
 }
 
 describe('app translation', () => {
-  it('is made on the first screen that asks, shared with the next, English without a fetch, others fetched', async () => {
+  it('is made on the first screen that asks, shared with the next and with code outside screens, English without a fetch, others fetched', async () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     expect(TestBed.inject(TranslateService, null)).toBeNull();
     const first = TestBed.createComponent(FirstPage).componentInstance.translate;
     const second = TestBed.createComponent(SecondPage).componentInstance.translate;
     expect(second).toBe(first);
+    // Code outside a screen (the log-in, once drawn) reaches the same one.
+    expect(appTranslation(TestBed.inject(ApplicationRef).injector)).toBe(first);
 
     const http = TestBed.inject(HttpTestingController);
     await firstValueFrom(first.use('en'));

@@ -39,11 +39,14 @@ const made = new WeakMap<EnvironmentInjector, TranslateService>();
  * translation code; every screen then shares it, and with it the language chosen.
  */
 export function provideAppTranslation(): Provider {
-  return { provide: TranslateService, useFactory: appTranslateService };
+  return { provide: TranslateService, useFactory: () => appTranslation(inject(ApplicationRef).injector) };
 }
 
-function appTranslateService(): TranslateService {
-  const root = inject(ApplicationRef).injector;
+/**
+ * The same service for code outside a screen's providers, given the app's root injector: the log-in
+ * imports this file once it is drawn and sets the language then.
+ */
+export function appTranslation(root: EnvironmentInjector): TranslateService {
   // A root that has its own (a test's set-up) keeps it.
   const service = made.get(root) ?? root.get(TranslateService, null) ?? makeService(root);
   made.set(root, service);

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, inject, signal } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { afterFirstScreen } from '../../core/first-screen';
@@ -8,7 +7,6 @@ import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/model
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
 import { ToasterService } from '../../core/toaster.service';
-import { provideAppTranslation } from '../../core/translations';
 import { applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 import { addSignInSheets, removeSignInSheets } from '../shared/sign-in-sheets';
 import {
@@ -29,7 +27,6 @@ export const HOME = '/menu/home';
   selector: 'app-login',
   imports: [RouterLink, EyeToggleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [provideAppTranslation()],
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
 })
@@ -37,10 +34,7 @@ export class LoginPage implements OnInit {
   private readonly api = inject(ApiRequestService);
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
-  // Asked for once the screen is up: nothing on it is translated, and making the service is work that
-  // need not hold up its first drawing.
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly appRoot = inject(ApplicationRef).injector;
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly loginForm = { username: signal(''), password: signal('') };
@@ -61,8 +55,12 @@ export class LoginPage implements OnInit {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
     startSignedOut(this.api);
+    // Nothing on this screen is translated: the translation code loads, and English is set, once the
+    // screen has been drawn.
     afterFirstScreen(() => {
-      if (!this.destroyRef.destroyed) this.injector.get(TranslateService).use('en');
+      import('../../core/translations')
+        .then(({ appTranslation }) => appTranslation(this.appRoot).use('en'))
+        .catch(() => undefined);
     });
     this.isModalOpen.set(false);
   }
