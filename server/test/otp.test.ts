@@ -320,12 +320,19 @@ describe('password reset and change', () => {
   });
 
   test('no reply, log line or table holds a code or a password in the clear', async () => {
+    const tableRows = () =>
+      (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).flatMap((t) =>
+        (s.app.db.prepare(`SELECT * FROM "${t.name}"`).all() as unknown[]).map((row) => `${t.name} ${JSON.stringify(row)}`),
+      );
     const lines: string[] = [];
     const originals = { log: console.log, error: console.error, warn: console.warn, info: console.info };
     for (const k of Object.keys(originals) as (keyof typeof originals)[])
       console[k] = (...a: unknown[]) => lines.push(a.map(String).join(' '));
     const replies: string[] = [];
     const codes: string[] = [];
+    // Rows the demo data already holds (prices such as "4750") may match a random code by chance: only
+    // rows this flow writes are searched.
+    const before = new Set(tableRows());
     try {
       const mobile = freshNumber();
       replies.push((await s.post('Users/signup_otp_generate', { email: mobile })).text);
@@ -363,10 +370,9 @@ describe('password reset and change', () => {
     } finally {
       Object.assign(console, originals);
     }
-    const tables = (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).map(
-      (t) => t.name,
-    );
-    const dump = tables.map((t) => JSON.stringify(s.app.db.prepare(`SELECT * FROM "${t}"`).all())).join('\n');
+    const dump = tableRows()
+      .filter((row) => !before.has(row))
+      .join('\n');
     const everything = [...replies, ...lines, dump].join('\n');
     for (const secret of ['Secret.42', 'Other_77', 'Third-99'])
       assert.ok(!everything.includes(secret), `"${secret}" appears in the clear`);
