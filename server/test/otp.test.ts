@@ -322,7 +322,10 @@ describe('password reset and change', () => {
   test('no reply, log line or table holds a code or a password in the clear', async () => {
     const tableRows = () =>
       (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).flatMap((t) =>
-        (s.app.db.prepare(`SELECT * FROM "${t.name}"`).all() as unknown[]).map((row) => `${t.name} ${JSON.stringify(row)}`),
+        s.app.db
+          .prepare(`SELECT * FROM "${t.name}"`)
+          .all()
+          .map((row) => `${t.name} ${JSON.stringify(row)}`),
       );
     const lines: string[] = [];
     const originals = { log: console.log, error: console.error, warn: console.warn, info: console.info };
