@@ -6,23 +6,14 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { appTranslation, provideAppTranslation } from './translations';
 
+// Each created screen has its own element injector, so two of them ask the provider twice.
 @Component({
-  selector: 'app-first',
+  selector: 'app-translating',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
 })
-class FirstPage {
-  readonly translate = inject(TranslateService);
-}
-
-@Component({
-  selector: 'app-second',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [provideAppTranslation()],
-})
-class SecondPage {
+class TranslatingPage {
   readonly translate = inject(TranslateService);
 }
 
@@ -30,8 +21,8 @@ describe('app translation', () => {
   it('is made on the first screen that asks, shared with the next and with code outside screens, English without a fetch, others fetched', async () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     expect(TestBed.inject(TranslateService, null)).toBeNull();
-    const first = TestBed.createComponent(FirstPage).componentInstance.translate;
-    const second = TestBed.createComponent(SecondPage).componentInstance.translate;
+    const first = TestBed.createComponent(TranslatingPage).componentInstance.translate;
+    const second = TestBed.createComponent(TranslatingPage).componentInstance.translate;
     expect(second).toBe(first);
     // Code outside a screen (the log-in, once drawn) reaches the same one.
     expect(appTranslation(TestBed.inject(ApplicationRef).injector)).toBe(first);
@@ -49,6 +40,6 @@ describe('app translation', () => {
 
   it('leaves a root that has its own service with it', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    expect(TestBed.createComponent(FirstPage).componentInstance.translate).toBe(TestBed.inject(TranslateService));
+    expect(TestBed.createComponent(TranslatingPage).componentInstance.translate).toBe(TestBed.inject(TranslateService));
   });
 });
