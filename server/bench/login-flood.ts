@@ -39,8 +39,7 @@ function summary(waits: number[]): string {
 }
 
 try {
-  const admin = ((await (await post('users/login/', { username: '9000000001', password: PASSWORD })).json()) as Reply).data
-    .token;
+  const admin = ((await (await post('users/login/', { username: '9000000001', password: PASSWORD })).json()) as Reply).data.token;
   const names = Array.from({ length: CLIENTS }, (_, i) => `95${String(i).padStart(8, '0')}`);
   for (const name of names)
     await post('mst_user/add_record', { user_username: name, user_password: PASSWORD, user_role_id: '5' }, admin);

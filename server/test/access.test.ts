@@ -1,7 +1,7 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startServer, demo, DEMO_PASSWORD, type TestServer, type Reply } from './helpers.ts';
-import { tables, keyOf, flagOf, type TableDef } from '../src/registry.ts';
+import { tables, keyOf, flagOf, referencesOf, type TableDef } from '../src/registry.ts';
 
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
 type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
@@ -31,12 +31,16 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_subcategory: masters,
   mst_course: masters,
   mst_media_type: masters,
-  mst_content: masters,
+  // Content: everybody lists the previews, the superadmin everything; the row here is no preview
+  // (the per-role table of previews and paid items is in content-access.test.ts).
+  mst_content: { ...masters, read: ['superadmin'] },
   // Trainers also add consultations of their own (a body this test does not send; see trainer-dashboard-endpoints.test.ts).
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,
-  mst_notification: masters,
+  // Announcements: everybody lists those addressed to a role they hold; the row here names no role
+  // (addressed rows, per role, in content-access.test.ts).
+  mst_notification: { ...masters, read: ['superadmin'] },
   mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
@@ -73,9 +77,17 @@ function newRow(def: TableDef): Record<string, unknown> {
     };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
-  return Object.fromEntries((def.required ?? []).map((c) => [c, `Access test ${serial}`]));
+  // Columns that name another row take an id.
+  return Object.fromEntries(
+    (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
+  );
 }
-const changedColumn = (def: TableDef) => (def.name === 'mst_user' ? 'user_fullname' : def.required![0]);
+/** A column a change writes, and the value it writes there for each caller. */
+function changeOf(def: TableDef, who: Who): [string, string] {
+  if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
+  const column = def.required!.find((c) => !referencesOf(def).includes(c));
+  return column ? [column, `Changed by ${who}`] : [def.required![0], String(8000 + WHO.indexOf(who))];
+}
 
 describe('access rules: every table × role × action', () => {
   let s: TestServer;
@@ -140,14 +152,14 @@ describe('access rules: every table × role × action', () => {
         const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
         assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
 
-        const column = changedColumn(def);
+        const [column, value] = changeOf(def, who);
         const old = await stored(def, id);
         const changed = check(
           'change',
-          await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: `Changed by ${who}` }, token),
+          await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: value }, token),
         );
         const now = await stored(def, id);
-        if (changed) assert.equal(now[column], `Changed by ${who}`);
+        if (changed) assert.equal(now[column], value);
         else assert.deepEqual(now, old, 'a refused change changes nothing');
 
         const deleted = check(
@@ -305,7 +317,7 @@ describe('roles held through trainer and shivir-admin rows', () => {
     assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak']);
   });
 
-  test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as', async () => {
+  test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as; an id spelt otherwise names nobody', async () => {
     const u = await s.post(
       'mst_user/add_record',
       { user_username: '9777777777', user_password: 'pass-1234', user_role_id: '5' },
@@ -317,10 +329,7 @@ describe('roles held through trainer and shivir-admin rows', () => {
       'Sadhak',
       'Shivir Admin',
     ]);
-    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, [
-      'Sadhak',
-      'Shivir Admin',
-    ]);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, []);
   });
 });
 
