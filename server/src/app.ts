@@ -425,9 +425,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
 
   // Uploads: a file of paid content only under the signed address its content's reply gave.
   const serve = (name: string, grant: string | undefined, req: FastifyRequest, reply: FastifyReply) =>
-    serveUpload(config.uploadDir, name, req, reply, () =>
-      grant !== undefined ? (fileLinks.allows(name, grant) ? 'signed' : 'refused') : fileLinks.allows(name) ? 'open' : 'refused',
-    );
+    serveUpload(config.uploadDir, name, req, reply, () => fileLinks.access(name, grant));
   app.get(`${UPLOADS}/:name`, (req, reply) => serve((req.params as { name: string }).name, undefined, req, reply));
   app.get(`${UPLOADS}/k/:grant/:name`, (req, reply) => {
     const { grant, name } = req.params as { grant: string; name: string };

@@ -21,12 +21,14 @@ export const OPEN_FIELD = '__open';
 /** The select item of `OPEN_FIELD` over the row `t` of a table with `files`. */
 export const openSelect = (def: TableDef) => `(${def.open ?? '0'}) AS "${OPEN_FIELD}"`;
 
+/** The time signed addresses are made and checked by; tests move it. */
+export const fileLinkClock = { now: () => Date.now() };
+
 export interface FileLinkOptions {
   /** The public address of the upload folder (no final "/"). */
   uploadUrl: () => string;
   /** Least lifetime of a signed address, in minutes. */
   ttlMinutes: number;
-  now?: () => number;
 }
 
 export class FileLinks {
@@ -59,7 +61,7 @@ export class FileLinks {
   sign<T>(value: T): T | string {
     const at = this.parse(value);
     if (!at) return value;
-    const now = Math.floor((this.options.now?.() ?? Date.now()) / 1000);
+    const now = Math.floor(fileLinkClock.now() / 1000);
     const expires = String((Math.floor(now / STEP_SECONDS) + 1) * STEP_SECONDS + this.options.ttlMinutes * 60);
     return `${at.base}/k/${expires}-${this.mac(expires, at.name)}/${at.name}`;
   }
@@ -86,15 +88,13 @@ export class FileLinks {
     return rows.map((r) => this.present(def, r));
   }
 
-  /** Whether stored file `name` may be served to a request carrying `grant` (or none). */
-  allows(name: string, grant?: string): boolean {
-    if (grant !== undefined) {
-      const m = GRANT.exec(grant);
-      const now = (this.options.now?.() ?? Date.now()) / 1000;
-      if (!m || Number(m[1]) <= now) return false;
-      return crypto.timingSafeEqual(Buffer.from(m[2]), Buffer.from(this.mac(m[1], name)));
+  /** How stored file `name` may be served to a request carrying `grant` (or none). */
+  access(name: string, grant?: string): 'signed' | 'open' | 'refused' {
+    const m = grant === undefined ? null : GRANT.exec(grant);
+    if (m && Number(m[1]) > fileLinkClock.now() / 1000) {
+      if (crypto.timingSafeEqual(Buffer.from(m[2]), Buffer.from(this.mac(m[1], name)))) return 'signed';
     }
-    return !this.isGuarded(name);
+    return this.isGuarded(name) ? 'refused' : 'open';
   }
 
   /**

@@ -78,6 +78,20 @@ export async function startServer(overrides: Partial<Config> = {}) {
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
 
+/** A few frames of silent MPEG audio: enough for the upload's type check. */
+export const MP3 = Buffer.concat(
+  Array.from({ length: 4 }, () => Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0xc0]), Buffer.alloc(413)])),
+);
+
+/** Uploads a file as `token` and answers its address. */
+export async function uploadFile(s: TestServer, token: string, bytes: Buffer = MP3, name = 'talk.mp3'): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), name);
+  const r = await s.postRaw('image_upload/upload_single_file', form, token);
+  if (r.http !== 200) throw new Error(`upload failed: ${r.text}`);
+  return r.body.data.file_path as string;
+}
+
 export const demo = {
   superadmin: '9000000001',
   trainer: '9000000004',
