@@ -410,3 +410,31 @@ describe('log-in throttling', () => {
     assert.ok(r.headers.get('retry-after'));
   });
 });
+
+describe('parallel log-ins', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 100 })));
+  after(() => s.close());
+  const attempt = (username: string, password: string) => s.post('/users/login/', { username, password });
+  const tally = (replies: Reply[]) =>
+    replies.reduce<Record<number, number>>((n, r) => ({ ...n, [r.http]: (n[r.http] ?? 0) + 1 }), {});
+
+  test('twelve correct log-ins at once all succeed and count as no failure', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, () => attempt(demo.trainer, DEMO_PASSWORD)));
+    assert.deepEqual(tally(replies), { 200: 12 });
+    assert.equal((await attempt(demo.trainer, 'wrong')).http, 401, 'the next wrong one is a first failure');
+  });
+
+  test('twelve wrong guesses at once get five answers and seven refusals; the right password then waits too', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, () => attempt(demo.sadhak, 'guess')));
+    assert.deepEqual(tally(replies), { 401: 5, 429: 7 });
+    assert.equal((await attempt(demo.sadhak, DEMO_PASSWORD)).http, 429);
+  });
+
+  test('correct and wrong log-ins mixed: every correct one succeeds unless the real failures reached the limit', async () => {
+    const mixed = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => attempt(demo.shivirAdmin, i % 3 === 0 ? 'guess' : DEMO_PASSWORD)),
+    );
+    assert.deepEqual(tally(mixed), { 200: 8, 401: 4 });
+  });
+});
