@@ -9,7 +9,7 @@ import type { DB } from './db.ts';
 import { tables } from './registry.ts';
 import { Refusal } from './refusal.ts';
 import { STORED_NAME } from './file-links.ts';
-import { IMAGE_TYPES, receiveFiles, removeLeftoverParts, type FileType, type ReceiveOptions } from './uploads.ts';
+import { IMAGE_TYPES, mb, receiveFiles, removeLeftoverParts, type FileType, type ReceiveOptions } from './uploads.ts';
 
 const DAY = 24 * 3600_000;
 const SWEEP_EVERY = 3600_000;
@@ -21,8 +21,6 @@ CREATE TABLE IF NOT EXISTS upload_log (user_id TEXT NOT NULL, bytes INTEGER NOT 
 CREATE INDEX IF NOT EXISTS upload_log_user ON upload_log(user_id, at);
 CREATE TABLE IF NOT EXISTS upload_seen (name TEXT PRIMARY KEY, at INTEGER NOT NULL);
 `;
-
-const mb = (n: number) => `${Math.round(n / 1024 / 1024)} MB`;
 
 export interface ReceiveRequest {
   fields: string[];

@@ -58,7 +58,8 @@ function isMp3(b: Buffer): boolean {
   return at + 4 > b.length ? true : mp3Frame(b, at);
 }
 
-const mb = (n: number) => `${Math.round((n / 1024 / 1024) * 10) / 10} MB`;
+/** Bytes as megabytes for messages, to one decimal. */
+export const mb = (n: number) => `${Math.round((n / 1024 / 1024) * 10) / 10} MB`;
 
 /** Bytes read from the start of each file to tell its kind. */
 const HEAD_BYTES = 64 * 1024;

@@ -89,88 +89,126 @@ function changeOf(def: TableDef, who: Who): [string, string] {
   return column ? [column, `Changed by ${who}`] : [def.required![0], String(8000 + WHO.indexOf(who))];
 }
 
-describe('access rules: every table × role × action', () => {
-  let s: TestServer;
-  const tokens: Partial<Record<Who, string>> = {};
-  before(async () => {
-    s = await startServer();
-    for (const who of WHO) if (who !== 'none') tokens[who] = (await s.login(demo[who])).token;
-  });
-  after(() => s.close());
+// Rights hang on role ids: with every role renamed (the superadmin's cannot be) the matrix is the same.
+for (const renamed of [false, true])
+  describe(`access rules: every table × role × action${renamed ? ', every role renamed' : ''}`, () => {
+    let s: TestServer;
+    const tokens: Partial<Record<Who, string>> = {};
+    before(async () => {
+      s = await startServer();
+      if (renamed) {
+        const admin = (await s.login(demo.superadmin)).token;
+        const roles = (await s.get('mst_role/get_dropdown_list/', admin)).body.data.list as { role_id: string }[];
+        for (const { role_id } of roles.filter((r) => r.role_id !== '1')) {
+          const r = await s.post('mst_role/add_edit_record', { role_id, role_name: `Renamed ${role_id}` }, admin);
+          assert.equal(r.body.status, true, r.text);
+        }
+      }
+      for (const who of WHO) if (who !== 'none') tokens[who] = (await s.login(demo[who])).token;
+    });
+    after(() => s.close());
 
-  test('every registered table has its rule written down in this test', () => {
-    assert.deepEqual(
-      served.map((t) => t.name).filter((n) => !expected[n]),
-      [],
-    );
-  });
+    test('the rights given to roles hold', async () => {
+      const consultation = {
+        batch_name: 'Role check',
+        batch_start_date: '2030-01-01',
+        batch_end_date: '2030-01-02',
+        batch_flag: 2,
+        batch_trainer_id: 1,
+        batch_course_id: 1,
+      };
+      const added = await s.post('mst_batch/add_record', consultation, tokens.trainer);
+      assert.equal(added.body.status, true, `a trainer adds a consultation: ${added.text}`);
+      for (const [who, method] of [
+        ['sadhak', 'get_sadhak_notification'],
+        ['trainer', 'get_trainer_notification'],
+      ] as const) {
+        const self = who === 'sadhak' ? '3' : '2';
+        const list = (await s.get(`mst_notification/${method}/${self}/`, tokens[who])).body.data.list as unknown[];
+        assert.ok(list.length > 0, `${who}: the notifications addressed to the role`);
+      }
+      const candidates = (await s.get('transaction/get_sadhak_trainer_list/1', tokens.superadmin)).body.data.list as {
+        user_id: string;
+      }[];
+      assert.ok(
+        candidates.some((c) => c.user_id === '2'),
+        'accounts holding the trainer role are trainer candidates',
+      );
+    });
 
-  test('tables kept to bespoke endpoints have no generic methods', async () => {
-    for (const def of tables.filter((t) => t.noController)) {
-      for (const path of [`${def.name}/get_dropdown_list/10/0/`, `${def.name}/get_row_by_id/1`])
-        assert.equal((await s.get(path, admin())).http, 404, path);
-      assert.equal((await s.post(`${def.name}/add_record`, newRow(def), admin())).http, 404);
+    test('every registered table has its rule written down in this test', () => {
+      assert.deepEqual(
+        served.map((t) => t.name).filter((n) => !expected[n]),
+        [],
+      );
+    });
+
+    test('tables kept to bespoke endpoints have no generic methods', async () => {
+      for (const def of tables.filter((t) => t.noController)) {
+        for (const path of [`${def.name}/get_dropdown_list/10/0/`, `${def.name}/get_row_by_id/1`])
+          assert.equal((await s.get(path, admin())).http, 404, path);
+        assert.equal((await s.post(`${def.name}/add_record`, newRow(def), admin())).http, 404);
+      }
+    });
+
+    const admin = () => tokens.superadmin!;
+    const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
+    const count = async (def: TableDef) =>
+      (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
+    const addAsAdmin = async (def: TableDef) => {
+      const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
+      assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
+      return r.body.singleItem[keyOf(def)] as string;
+    };
+
+    for (const def of served) {
+      for (const who of WHO) {
+        test(`${def.name} as ${who}`, async () => {
+          const token = tokens[who];
+          const rule = expected[def.name];
+          const refusedCode = who === 'none' ? 401 : 403;
+          const check = (action: Action, r: Reply) => {
+            const allowed = rule[action].includes(who);
+            if (allowed) {
+              assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
+              assert.equal(r.body.status, true, `${action}: ${r.text}`);
+            } else {
+              assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
+              assert.equal(r.body.status, false);
+              assert.equal(typeof r.body.message, 'string');
+              assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);
+            }
+            return allowed;
+          };
+
+          check('list', await s.get(`${def.name}/get_dropdown_list/10/0/`, token));
+
+          const id = await addAsAdmin(def);
+          check('read', await s.get(`${def.name}/get_row_by_id/${id}`, token));
+
+          const before = await count(def);
+          const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
+          assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
+
+          const [column, value] = changeOf(def, who);
+          const old = await stored(def, id);
+          const changed = check(
+            'change',
+            await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: value }, token),
+          );
+          const now = await stored(def, id);
+          if (changed) assert.equal(now[column], value);
+          else assert.deepEqual(now, old, 'a refused change changes nothing');
+
+          const deleted = check(
+            'delete',
+            await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token),
+          );
+          assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
+        });
+      }
     }
   });
-
-  const admin = () => tokens.superadmin!;
-  const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
-  const count = async (def: TableDef) =>
-    (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
-  const addAsAdmin = async (def: TableDef) => {
-    const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
-    assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
-    return r.body.singleItem[keyOf(def)] as string;
-  };
-
-  for (const def of served) {
-    for (const who of WHO) {
-      test(`${def.name} as ${who}`, async () => {
-        const token = tokens[who];
-        const rule = expected[def.name];
-        const refusedCode = who === 'none' ? 401 : 403;
-        const check = (action: Action, r: Reply) => {
-          const allowed = rule[action].includes(who);
-          if (allowed) {
-            assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
-            assert.equal(r.body.status, true, `${action}: ${r.text}`);
-          } else {
-            assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
-            assert.equal(r.body.status, false);
-            assert.equal(typeof r.body.message, 'string');
-            assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);
-          }
-          return allowed;
-        };
-
-        check('list', await s.get(`${def.name}/get_dropdown_list/10/0/`, token));
-
-        const id = await addAsAdmin(def);
-        check('read', await s.get(`${def.name}/get_row_by_id/${id}`, token));
-
-        const before = await count(def);
-        const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
-        assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
-
-        const [column, value] = changeOf(def, who);
-        const old = await stored(def, id);
-        const changed = check(
-          'change',
-          await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: value }, token),
-        );
-        const now = await stored(def, id);
-        if (changed) assert.equal(now[column], value);
-        else assert.deepEqual(now, old, 'a refused change changes nothing');
-
-        const deleted = check(
-          'delete',
-          await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token),
-        );
-        assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
-      });
-    }
-  }
-});
 
 describe('own account', () => {
   let s: TestServer;
@@ -436,5 +474,24 @@ describe('parallel log-ins', () => {
       Array.from({ length: 12 }, (_, i) => attempt(demo.shivirAdmin, i % 3 === 0 ? 'guess' : DEMO_PASSWORD)),
     );
     assert.deepEqual(tally(mixed), { 200: 8, 401: 4 });
+  });
+});
+
+describe('sessions per account and durable writes', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer({ maxSessionsPerUser: 3 })));
+  after(() => s.close());
+  const works = async (token: string) => (await s.get('mst_role/get_dropdown_list/1/0/', token)).http;
+
+  test('an account holds a bounded number of sessions: a new log-in ends the oldest', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 5; i++) tokens.push((await s.login(demo.trainer)).token);
+    assert.deepEqual(await Promise.all(tokens.map(works)), [401, 401, 200, 200, 200]);
+    assert.equal(await works((await s.login(demo.sadhak)).token), 200, 'other accounts keep theirs');
+    assert.deepEqual(await Promise.all(tokens.map(works)), [401, 401, 200, 200, 200]);
+  });
+
+  test('every commit is synced to the disk', () => {
+    assert.equal(s.app.db.pragma('synchronous', { simple: true }), 2, 'synchronous = FULL');
   });
 });
