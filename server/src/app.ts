@@ -320,8 +320,6 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     return ok('Records found.', engine.list(def, { term, where: { column: f.column, value } }, actor));
   }
 
-  // Writes need an account; the engine refuses them without one, this only keeps the types honest.
-  const signedIn = requireSignedIn;
   const generic: Record<string, [Action, (def: TableDef, call: Call<Actor | undefined>) => unknown]> = {
     get_dropdown_list: ['list', listCall],
     get_row_by_id: [
@@ -348,21 +346,21 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     add_record: [
       'add',
       async (def, { body, actor }) => {
-        const row = await engine.add(def, body, signedIn(actor));
+        const row = await engine.add(def, body, requireSignedIn(actor));
         return ok('Record added successfully.', { [def.name]: row }, { singleItem: row });
       },
     ],
     add_edit_record: [
       'change',
       async (def, { body, actor }) => {
-        const row = await engine.update(def, body, signedIn(actor));
+        const row = await engine.update(def, body, requireSignedIn(actor));
         return ok('Record updated successfully.', { [def.name]: row }, { singleItem: row });
       },
     ],
     edit_record: [
       'delete',
       (def, { body, actor }) => {
-        const row = engine.setActive(def, body, signedIn(actor));
+        const row = engine.setActive(def, body, requireSignedIn(actor));
         const message = row[flagOf(def)] === '1' ? 'Record activated successfully.' : 'Record deleted successfully.';
         return ok(message, { [def.name]: row }, { singleItem: row });
       },

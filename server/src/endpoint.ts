@@ -96,6 +96,13 @@ export function wholeNumber(v: string, what: string): number {
 /** A body value as text: strings as they are, numbers written out, anything else empty. */
 export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/**
+ * A value as it is stored and bound: texts and numbers as texts (a JS number would bind as a real,
+ * "4.0", and match no stored "4"), anything else as null.
+ */
+export const storedText = (v: unknown): string | null =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
+
 /** The body as a record; anything else counts as an empty one. */
 export const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -59,7 +59,8 @@ function valueText(def: TableDef, column: string, v: unknown): string | null {
   return text;
 }
 
-function record(body: unknown): Record<string, unknown> {
+/** The body of a write, which must be a record. */
+function bodyOf(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw new Refusal('The request body must be a record.');
   return body;
 }
@@ -341,7 +342,7 @@ export class Engine {
     const general = passesAny(actor, grants);
     // An owner may add rows of their own (the owner column is theirs), never accounts.
     if (!general && !(grants.includes('owner') && def.owner && def.owner !== keyOf(def))) throw refuse();
-    const values = await this.pick(def, record(body), actor, general ? undefined : { add: true });
+    const values = await this.pick(def, bodyOf(body), actor, general ? undefined : { add: true });
     if (!general) values.set(def.owner!, actor.userId);
     for (const [c, make] of Object.entries(def.defaults ?? {})) if (!values.has(c)) values.set(c, make());
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
@@ -400,7 +401,7 @@ export class Engine {
    * only the right to read the row.
    */
   async update(def: TableDef, body: unknown, actor: Actor): Promise<Row> {
-    const rec = record(body);
+    const rec = bodyOf(body);
     const marks = this.pickMarks(def, rec);
     const writesColumns = [...def.columns, flagOf(def)].some((c) => Object.hasOwn(rec, c) && rec[c] !== undefined);
     if (marks.size && !writesColumns) {
@@ -429,7 +430,7 @@ export class Engine {
 
   /** Soft delete and on/off switches: only the active flag of the posted row changes. */
   setActive(def: TableDef, body: unknown, actor: Actor): Row {
-    const rec = record(body);
+    const rec = bodyOf(body);
     const { id, before } = this.existing(def, rec, 'delete', actor);
     const flag = flagOf(def);
     if (!Object.hasOwn(rec, flag)) throw new Refusal(`The record's ${flag} is missing; nothing was changed.`);

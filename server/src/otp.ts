@@ -341,7 +341,7 @@ export const otpModule =
       const account = MOBILE.test(args[0] ?? '') ? accountOf(args[0]) : undefined;
       return account
         ? { status: true, message: 'Record found.', data: { row: { user_id: String(account.user_id) } } }
-        : { status: false, message: 'No account is registered with this mobile number.', data: { row: {} } };
+        : refused('No account is registered with this mobile number.', { row: {} });
     });
 
     // The account writes answer without a token only for a sign-up or a reset; every other call

@@ -8,6 +8,7 @@ import {
   ok,
   pageOf,
   parseId,
+  refused,
   text,
   MAX_PAGE,
   type EndpointModule,
@@ -63,7 +64,7 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
       const b = (req.body ?? {}) as Record<string, unknown>;
       const [batch, user] = [b.tp_batch_id, b.tp_user_id].map(parseId);
       const mobile = text(b.tp_mobile);
-      if (!batch || !user || !/^\d{10}$/.test(mobile)) return { status: false, message: 'Batch, user and mobile are needed.' };
+      if (!batch || !user || !/^\d{10}$/.test(mobile)) return refused('Batch, user and mobile are needed.');
       const r = db
         .prepare(
           `INSERT INTO trainer_participant (tp_batch_id, tp_user_id, tp_mobile, tp_fullname, tp_status) VALUES (?, ?, ?, ?, '2')`,

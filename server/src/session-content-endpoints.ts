@@ -38,7 +38,7 @@ export const sessionContentEndpoints: EndpointModule = ({ define, db, app, confi
         return reply.code(403).send({ status: false, message: 'The link needs the header "X-KT-Test: session-link".' });
       const b = (req.body ?? {}) as Record<string, unknown>;
       const ids = [b.tc_content_id, b.tc_user_id, b.tc_batch_id].map(parseId);
-      if (!ids.every(Boolean)) return { status: false, message: 'Content, user and batch ids are needed.' };
+      if (!ids.every(Boolean)) return refused('Content, user and batch ids are needed.');
       const r = db
         .prepare(
           `INSERT INTO trainer_content (tc_content_id, tc_user_id, tc_batch_id, tc_media_type_id, tc_trainer_id, tc_status)

@@ -12,6 +12,7 @@ import {
   parseId,
   record,
   refused,
+  storedText,
   text,
   type EndpointModule,
 } from './endpoint.ts';
@@ -25,9 +26,6 @@ import { hashPassword } from './security.ts';
 import { MAX_SHORT } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
-
-// Stored columns are texts: a JS number would be bound as a real ("4.0").
-const bind = (v: string | number | bigint | null | undefined) => (v === null || v === undefined ? null : String(v));
 
 interface BatchRow {
   batch_id: number;
@@ -181,7 +179,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
           `SELECT user_id FROM mst_user WHERE user_username = ? OR user_mobile = ? ORDER BY user_username = ? DESC, user_id LIMIT 1`,
         )
         .get(mobile, mobile, mobile) as { user_id: number } | undefined;
-      const userId = bind(
+      const userId = storedText(
         existing
           ? existing.user_id
           : db
@@ -198,7 +196,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
       db.prepare(
         `INSERT INTO trainer_participant (tp_mobile, tp_fullname, tp_course_id, tp_batch_id, tp_trainer_id, tp_status, tp_user_id)
          VALUES (?, ?, ?, ?, ?, '2', ?)`,
-      ).run(mobile, fullname, bind(batch.batch_course_id), batchId, trainerId, userId);
+      ).run(mobile, fullname, storedText(batch.batch_course_id), batchId, trainerId, userId);
       const enrolled = db
         .prepare(`SELECT 1 FROM rel_batch_user WHERE bu_batch_id = ? AND bu_user_id = ? AND bu_is_active = '1'`)
         .get(batchId, userId);
@@ -244,7 +242,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
       { user_fullname: string | null } | undefined;
     const trainerId = trainerOfBatch(db, batch);
     return db.transaction(() => {
-      const contentId = bind(
+      const contentId = storedText(
         db
           .prepare(
             `INSERT INTO mst_content (content_course_id, content_batch_id, content_mt_id, content_name, content_seq,
@@ -252,9 +250,9 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
              VALUES (?, ?, ?, ?, ?, ?, ?, '1', ?, '${CONSULTATION_FLAG}', '1')`,
           )
           .run(
-            bind(batch.batch_course_id),
+            storedText(batch.batch_course_id),
             batchId,
-            bind(mt.mt_id),
+            storedText(mt.mt_id),
             name,
             seq,
             isLink ? address || null : null,
@@ -268,7 +266,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
            SELECT ?, tp.tp_user_id, ?, ?, ?, '1' FROM trainer_participant tp
            WHERE tp.tp_batch_id = ? AND tp.tp_is_active = '1' AND tp.tp_user_id IS NOT NULL GROUP BY tp.tp_user_id`,
         )
-        .run(contentId, batchId, bind(mt.mt_id), trainerId, batchId).changes;
+        .run(contentId, batchId, storedText(mt.mt_id), trainerId, batchId).changes;
       return ok(links ? `Session added for ${links} participant${links === 1 ? '' : 's'}.` : 'Session added.', {
         content_id: contentId,
       });

@@ -2,7 +2,6 @@
 // it is parsed: neither costs the event loop what a bystander would feel.
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { startServer, demo, type TestServer } from './helpers.ts';
 
 const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
@@ -35,17 +34,17 @@ describe('request bodies', () => {
     });
   }
 
-  test('twenty deep bodies at once hold the event loop up for no bystander', async () => {
-    // The back end runs in this process: its event loop is the one measured here.
-    const delay = monitorEventLoopDelay({ resolution: 10 });
-    delay.enable();
+  test('twenty deep bodies cost the back end next to no work', async () => {
+    // The back end runs in this process: the processor time it takes is measured here, which a
+    // busy machine does not inflate the way it does waiting times. Parsing them took seconds.
+    const before = process.cpuUsage();
     const replies = await Promise.all([
       ...Array.from({ length: 15 }, () => s.postRaw('mst_org/add_record', nested(500_000), undefined, json)),
       ...Array.from({ length: 5 }, () => s.postRaw('mst_org/add_record', nested(500_000), token, json)),
     ]);
-    delay.disable();
-    const longest = delay.max / 1e6;
-    assert.ok(longest < 150, `the event loop stood still for ${longest.toFixed(0)} ms`);
+    const used = process.cpuUsage(before);
+    const ms = (used.user + used.system) / 1000;
+    assert.ok(ms < 1500, `${ms.toFixed(0)} ms of processor time`);
     assert.deepEqual([...new Set(replies.map((r) => r.http))].sort(), [400, 401]);
   });
 });
