@@ -136,7 +136,8 @@ export function activeSuperadminIds(db: DB, superadminRoleId: string): string[] 
 function oneAccountPerNumber(w: WriteContext) {
   for (const c of ['user_username', 'user_mobile']) {
     const v = w.values.get(c);
-    if (!v) continue;
+    // A number kept as it was stays, so that an old record saved unchanged is not refused.
+    if (!v || v === w.before?.[c]) continue;
     const clash = w.db
       .prepare('SELECT 1 FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_id IS NOT ?')
       .get(v, v, w.id === null ? null : String(w.id));
