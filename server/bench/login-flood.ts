@@ -8,19 +8,12 @@ const LOGINS_PER_CLIENT = 8;
 const SAMPLES = 40;
 const PASSWORD = 'bench-pass-1';
 const FILE_BYTES = 4 * 1024 * 1024;
-const { api, stop } = await startBackEnd(PASSWORD);
+const { api, post, stop } = await startBackEnd(PASSWORD);
 
 interface Reply {
   data: { token: string; file_path: string };
   singleItem: { user_id: string };
 }
-
-const post = (path: string, body: unknown, token?: string) =>
-  fetch(`${api}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
 
 async function timed(run: () => Promise<unknown>, samples: number, busy?: () => boolean): Promise<number[]> {
   const waits: number[] = [];

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, DEMO_PASSWORD, type TestServer, type Reply } from './helpers.ts';
+import { startServer, demo, DEMO_PASSWORD, ownConsultation, type TestServer, type Reply } from './helpers.ts';
 import { tables, keyOf, flagOf, referencesOf, type TableDef } from '../src/registry.ts';
 
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
@@ -109,15 +109,7 @@ for (const renamed of [false, true])
     after(() => s.close());
 
     test('the rights given to roles hold', async () => {
-      const consultation = {
-        batch_name: 'Role check',
-        batch_start_date: '2030-01-01',
-        batch_end_date: '2030-01-02',
-        batch_flag: 2,
-        batch_trainer_id: 1,
-        batch_course_id: 1,
-      };
-      const added = await s.post('mst_batch/add_record', consultation, tokens.trainer);
+      const added = await s.post('mst_batch/add_record', ownConsultation, tokens.trainer);
       assert.equal(added.body.status, true, `a trainer adds a consultation: ${added.text}`);
       for (const [who, method] of [
         ['sadhak', 'get_sadhak_notification'],

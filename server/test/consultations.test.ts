@@ -2,20 +2,11 @@
 // own programme, and no way into another programme's paid content. Prices are never negative.
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, type TestServer } from './helpers.ts';
+import { startServer, demo, ownConsultation, type TestServer } from './helpers.ts';
 
 // Demo trainer Ravi (user 2) holds trainer record 1 (programme 1, and shivir 1 of programme 1) and
 // trainer record 800 (programme 800); Sunita (user 5) holds record 2 (programme 2).
-const consultation = {
-  batch_name: 'Own consultation',
-  batch_start_date: '2030-01-01',
-  batch_end_date: '2030-01-10',
-  batch_flag: 2,
-  batch_is_active: true,
-  batch_trainer_id: 1,
-  batch_course_id: 1,
-  batch_price: '500',
-};
+const consultation = { ...ownConsultation, batch_price: '500' };
 
 describe("a trainer's consultations", () => {
   let s: TestServer;

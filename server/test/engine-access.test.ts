@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import Database from 'better-sqlite3';
 import { Engine } from '../src/engine.ts';
 import type { TableDef } from '../src/registry.ts';
-import { type Actor, requireOwnerOrSuperadmin, requireRole, requireSignedIn, requireSuperadmin } from '../src/access.ts';
-import { Refusal } from '../src/refusal.ts';
+import { requireOwnerOrSuperadmin, requireRole, requireSignedIn, requireSuperadmin } from '../src/access.ts';
+import { actorOf, refusal } from './helpers.ts';
 import { RoleId } from '../src/roles.ts';
 
 const notes: TableDef = {
@@ -25,27 +25,11 @@ const board: TableDef = {
   access: { list: ['public'], read: ['public'] },
 };
 
-const actor = (userId: string, roles: string[] = [RoleId.Sadhak], isSuperadmin = false): Actor => ({
-  userId,
-  roles: new Set(roles),
-  isSuperadmin,
-  sessionId: `s${userId}`,
-});
+const actor = (userId: string, roles: string[] = [RoleId.Sadhak], isSuperadmin = false) => actorOf(userId, roles, isSuperadmin);
 const priya = actor('3');
 const ravi = actor('2', [RoleId.Trainer]);
 const anil = actor('4', [RoleId.ShivirAdmin]);
 const admin = actor('1', ['1'], true);
-
-/** The HTTP status of the refusal `run` throws, or 0 when it does not throw. */
-async function refusal(run: () => unknown): Promise<number> {
-  try {
-    await run();
-    return 0;
-  } catch (e) {
-    if (e instanceof Refusal) return e.httpStatus;
-    throw e;
-  }
-}
 
 describe('owner, role and public grants in the engine', () => {
   let db: Database.Database;

@@ -6,7 +6,7 @@ import { openDb, type DB } from '../src/db.ts';
 import { Engine, type Row } from '../src/engine.ts';
 import type { TableDef } from '../src/registry.ts';
 import type { Actor } from '../src/access.ts';
-import { Refusal } from '../src/refusal.ts';
+import { actorOf, refusal } from './helpers.ts';
 import { RoleId } from '../src/roles.ts';
 
 const notices: TableDef = {
@@ -28,12 +28,7 @@ const messages: TableDef = {
   access: { list: ['owner', 'party'], read: ['owner', 'party'], add: ['owner'], change: ['party'], delete: ['owner'] },
 };
 
-const actor = (userId: string, roles: string[], isSuperadmin = false): Actor => ({
-  userId,
-  roles: new Set(roles),
-  isSuperadmin,
-  sessionId: '',
-});
+const actor = actorOf;
 // Priya is enrolled in shivir 10, Ravi trains it, Anil is the shivir admin of shivir 11, Meera is a
 // sadhak in no shivir.
 const who: Record<string, Actor> = {
@@ -43,16 +38,6 @@ const who: Record<string, Actor> = {
   meera: actor('6', [RoleId.Sadhak]),
   admin: actor('1', ['1'], true),
 };
-
-async function refusal(run: () => unknown): Promise<number> {
-  try {
-    await run();
-    return 0;
-  } catch (e) {
-    if (e instanceof Refusal) return e.httpStatus;
-    throw e;
-  }
-}
 
 describe('rows addressed to what a caller holds, with a mark per reader', () => {
   let db: DB;
