@@ -1,8 +1,5 @@
 import type { Type } from '@angular/core';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
-import { CoursesPage } from '../catalogue/courses/courses.page';
-import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
-import { ExplorePage } from '../catalogue/explore/explore.page';
 import { AddMstOrderPage } from '../catalogue/mst-order/add-mst-order.page';
 import { EditMstOrderPage } from '../catalogue/mst-order/edit-mst-order.page';
 import { MstOrderPage } from '../catalogue/mst-order/mst-order.page';
@@ -71,10 +68,6 @@ import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
-import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
-import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
-import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
-import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { AddMstMessagePage } from '../notifications/mst-message/add-mst-message.page';
@@ -168,15 +161,8 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   MstTalukaPage,
   ViewMstTalukaPage,
   // learning/
-  InstructorBatchPage,
-  InstructorExploreMyCoursePage,
-  MyBatchesPage,
-  StudentBatchPage,
   // catalogue/
   CheckoutPage,
-  CoursesPage,
-  ExploreCoursePage,
-  ExplorePage,
   AddMstOrderPage,
   EditMstOrderPage,
   MstOrderPage,

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, sign
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
 import { RouterLink } from '@angular/router';
-import { forkJoin } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,27 +10,25 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData, SessionUser } from '../../core/models';
+import type { SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { routeId } from '../../shell/route-id';
 import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
 import type { SessionItem } from '../session-viewer/session-rules';
 import { VideoProgressService } from '../session-viewer/video-progress';
-import {
-  type FaqEntry,
-  type MediaType,
-  faqEntriesFrom,
-  faqShownFor,
-  filterMediaTypes,
-  itemsOfSection,
-  shivirStatusText,
-} from './explore-my-course-rules';
+import { ContactBoxComponent } from '../shivir-detail/contact-box.component';
+import { ContentSectionsComponent, type StartedItem } from '../shivir-detail/content-sections.component';
+import { type DetailTab, DetailTabsComponent } from '../shivir-detail/detail-tabs.component';
+import { FaqPanelsComponent } from '../shivir-detail/faq-panels.component';
+import { type DetailRow, createShivirDetail } from '../shivir-detail/shivir-detail';
+import { faqShownFor, shivirStatusText } from './explore-my-course-rules';
 
-type Row = Record<string, string | null | undefined>;
-type Tab = 'about' | 'content' | 'faq';
-type Reply<T> = ApiResponse<T> | null | undefined;
+const TABS: readonly DetailTab[] = [
+  { id: 'about', label: 'About' },
+  { id: 'content', label: 'Content' },
+  { id: 'faq', label: 'FAQ' },
+];
 
 /** A shivir the sadhak bought: its details, contacts, content in players, and questions. */
 @Component({
@@ -40,6 +37,10 @@ type Reply<T> = ApiResponse<T> | null | undefined;
     DayTextPipe,
     RouterLink,
     SessionViewerComponent,
+    ContactBoxComponent,
+    ContentSectionsComponent,
+    DetailTabsComponent,
+    FaqPanelsComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -52,167 +53,59 @@ type Reply<T> = ApiResponse<T> | null | undefined;
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explore-my-course.page.html',
-  styleUrl: './explore-my-course.page.scss',
+  styleUrl: '../shivir-detail/shivir-detail-page.scss',
 })
 export class ExploreMyCoursePage implements OnInit {
-  private readonly api = inject(ApiRequestService);
   private readonly location = inject(Location);
   protected readonly progress = inject(VideoProgressService);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   private readonly id = routeId();
   currentUser: SessionUser = {};
-  readonly mstBatch = signal<Row>({});
-  readonly mstTrainer = signal<Row | undefined>(undefined);
-  readonly mstOrder = signal<Row | undefined>({});
-  readonly mstMediaTypeList = signal<MediaType[]>([]);
-  readonly contentPurchaseCourse = signal<SessionItem[]>([]);
-  readonly contentPurchaseBatch = signal<SessionItem[]>([]);
-  readonly filteredMediaTypes = signal<MediaType[]>([]);
-  readonly faq = signal<FaqEntry[]>([]);
-  readonly selectedData = signal<Row>({});
+  /** The shivir, its trainer, the order of its programme, its bought content and questions. */
+  readonly detail = createShivirDetail({
+    content: { course: 'transaction/get_purchased_content_by_course', batch: 'transaction/get_purchased_content_by_batch' },
+  });
+  readonly mstBatch = this.detail.batch;
+  readonly mstTrainer = this.detail.trainer;
+  readonly mstOrder = this.detail.order;
+  readonly selectedData = signal<DetailRow>({});
   readonly showModalWeb = signal(false);
 
-  protected readonly tab = signal<Tab>('about');
-  protected readonly openSection = signal<string | null>(null);
-  protected readonly openFaq = signal<string | null>(null);
-  protected readonly sheet = signal<{ item: SessionItem; section: string } | null>(null);
+  protected readonly tabs = TABS;
+  protected readonly tab = signal('about');
+  protected readonly sheet = signal<StartedItem | null>(null);
   protected readonly statusText = computed(() => shivirStatusText(this.mstBatch()['batch_is_online']));
-  protected readonly sections = computed(() =>
-    this.filteredMediaTypes().map((type) => ({
-      type,
-      items: itemsOfSection(type, this.contentPurchaseCourse(), this.contentPurchaseBatch()),
-    })),
-  );
-  protected readonly contactLines = computed(() => {
-    const row = this.selectedData();
-    return { name: orNA(row['batch_contact_name']), mobile: orNA(row['batch_mobile']), email: orNA(row['batch_email']) };
-  });
-  protected readonly shownFaq = computed(() => this.faq().filter((e) => faqShownFor(e, this.mstBatch()['batch_id'])));
-  // A later entry supersedes the replies of an earlier one.
-  private entry = 0;
+  protected readonly shownFaq = computed(() => this.detail.faq().filter((e) => faqShownFor(e, this.mstBatch()['batch_id'])));
 
   ngOnInit(): void {
     this.currentUser = session.getUser();
   }
 
-  ionViewWillEnter(): void {
-    const id = this.id();
-    if (!id) return;
-    const entry = ++this.entry;
-    this.api.post<Reply<{ mst_batch?: Row }>>(apiPath('mst_batch/get_records', id), id).subscribe({
-      next: (reply) => {
-        const batch = reply?.data?.mst_batch;
-        if (entry !== this.entry || !batch || typeof batch !== 'object') return;
-        this.mstBatch.set(batch);
-        this.listMstMediaTypes(entry);
-        this.getTrainerImage(entry);
-        this.getOrderDetails(entry);
-      },
-      error: () => undefined,
-    });
-  }
-
-  listMstMediaTypes(entry = this.entry): void {
-    this.api.get<Reply<ListData<MediaType>>>('transaction/get_course_media/').subscribe({
-      next: (reply) => {
-        if (entry !== this.entry) return;
-        this.mstMediaTypeList.set(listOf(reply));
-        this.getPurchasedCourseContent(entry);
-        this.getPurchasedBatchContent(entry);
-      },
-      error: () => undefined,
-    });
-  }
-
-  getPurchasedCourseContent(entry = this.entry): void {
-    this.api
-      .get<Reply<ListData<SessionItem>>>(apiPath('transaction/get_purchased_content_by_course', this.mstBatch()['course_id']))
-      .subscribe({
-        next: (reply) => {
-          if (entry !== this.entry) return;
-          this.contentPurchaseCourse.set(listOf(reply));
-          this.filterMediaTypes();
-        },
-        error: () => undefined,
-      });
-  }
-
-  getPurchasedBatchContent(entry = this.entry): void {
-    this.api
-      .get<Reply<ListData<SessionItem>>>(apiPath('transaction/get_purchased_content_by_batch', this.mstBatch()['batch_id']))
-      .subscribe({
-        next: (reply) => {
-          if (entry !== this.entry) return;
-          this.contentPurchaseBatch.set(listOf(reply));
-          this.filterMediaTypes();
-        },
-        error: () => undefined,
-      });
-  }
-
-  filterMediaTypes(): void {
-    this.filteredMediaTypes.set(
-      filterMediaTypes(this.mstMediaTypeList(), [...this.contentPurchaseBatch(), ...this.contentPurchaseCourse()]),
-    );
-  }
-
-  getTrainerImage(entry = this.entry): void {
-    this.api.get<Reply<{ row?: Row }>>(apiPath('mst_trainer/get_row_by_id', this.mstBatch()['trainer_id'])).subscribe({
-      next: (reply) => {
-        if (entry === this.entry) this.mstTrainer.set(reply?.data?.row);
-      },
-      error: () => undefined,
-    });
-  }
-
   // The order is looked up by the shivir's programme.
-  getOrderDetails(entry = this.entry): void {
-    const path = apiPath('transaction/get_order_by_course', this.mstBatch()['course_id'], this.currentUser.user_id);
-    this.api.get<Reply<{ row?: Row }>>(path).subscribe({
-      next: (reply) => {
-        if (entry === this.entry && reply?.status) this.mstOrder.set(reply.data?.row);
-      },
-      error: (e: unknown) => console.warn('The order could not be read:', e),
-    });
+  ionViewWillEnter(): void {
+    this.detail.enter(this.id(), this.currentUser.user_id);
+  }
+
+  protected chooseTab(id: string): void {
+    if (id === 'faq') this.onFaqTabClick();
+    else this.tab.set(id);
   }
 
   onFaqTabClick(): void {
     this.tab.set('faq');
-    if (this.mstBatch()['batch_id']) this.loadFaq();
+    this.detail.loadFaqByType();
   }
 
-  loadFaq(): void {
-    const batchId = this.mstBatch()['batch_id'];
-    forkJoin([
-      this.api.get<Reply<ListData<FaqEntry>>>('mst_faq/get_faq_by_type/2'),
-      this.api.get<Reply<ListData<FaqEntry>>>('mst_faq/get_faq_by_type/3'),
-    ]).subscribe({
-      next: ([general, own]) => this.faq.set(faqEntriesFrom(general, own, batchId)),
-      // Either read failing keeps the entries shown before.
-      error: () => undefined,
-    });
-  }
-
-  protected toggleFaq(entry: FaqEntry): void {
-    const id = String(entry.faq_id ?? '');
-    this.openFaq.update((open) => (open === id ? null : id));
-  }
-
-  protected toggleSection(type: MediaType): void {
-    const id = String(type.mt_id ?? '');
-    this.openSection.update((open) => (open === id ? null : id));
-  }
-
-  protected start(item: SessionItem, type: MediaType): void {
-    this.sheet.set({ item, section: String(type.mt_name ?? '') });
+  protected start(started: StartedItem): void {
+    this.sheet.set(started);
   }
 
   protected closeSheet(): void {
     this.sheet.set(null);
   }
 
-  openModal(batch: Row): void {
+  openModal(batch: DetailRow): void {
     this.selectedData.set(batch);
     this.showModalWeb.set(true);
   }
@@ -233,16 +126,7 @@ export class ExploreMyCoursePage implements OnInit {
     this.progress.onVideoTimeUpdate(update.event, update.contentId);
   }
 
-  onVideoEnd(contentId: unknown): void {
+  onVideoEnd(contentId: SessionItem['content_id']): void {
     this.progress.onVideoEnd(contentId);
   }
-}
-
-function orNA(value: string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? 'NA' : value;
-}
-
-function listOf<T>(reply: Reply<ListData<T>>): T[] {
-  const list = reply?.data?.list;
-  return Array.isArray(list) ? list : [];
 }

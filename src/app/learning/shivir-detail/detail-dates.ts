@@ -1,0 +1,29 @@
+// The date patterns of the shivir detail pages, from the back end's year-month-day texts (a time may follow).
+import { dateFromDayText } from '../../configuration/mst-batch/batch-rules';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "d MMMM yyyy": the day without a leading zero, the month's full name, the year; empty when unreadable. */
+export function longDay(text: unknown): string {
+  const date = dateFromDayText(text);
+  return date ? `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+}
+
+/** "M/yyyy": the month without a leading zero and the year; empty when unreadable. */
+export function monthYear(text: unknown): string {
+  const date = dateFromDayText(text);
+  return date ? `${date.getMonth() + 1}/${date.getFullYear()}` : '';
+}
