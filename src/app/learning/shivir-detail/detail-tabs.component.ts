@@ -41,7 +41,7 @@ export interface DetailTab {
       cursor: pointer;
     }
     button.active {
-      border-bottom-color: var(--bs-primary, #0d6efd);
+      border-bottom-color: #7a3e9d;
       color: inherit;
     }
   `,
