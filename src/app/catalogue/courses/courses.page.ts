@@ -11,7 +11,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
@@ -22,6 +21,7 @@ import { ToasterService } from '../../core/toaster.service';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
 import { dayMonthYear } from '../../learning/my-course/sadhak-shivir-rules';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { ListSkeletonComponent } from '../../learning/common-card/list-skeleton.component';
 import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
 
@@ -33,6 +33,7 @@ const STOCK_PICTURE = 'assets/images/profile%201.png';
   imports: [
     TitleCasePipe,
     PageRefresherComponent,
+    ListSkeletonComponent,
     IonActionSheet,
     IonButton,
     IonButtons,
@@ -43,13 +44,12 @@ const STOCK_PICTURE = 'assets/images/profile%201.png';
     IonIcon,
     IonMenuButton,
     IonSearchbar,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './courses.page.html',
-  styleUrl: './courses.page.scss',
+  styleUrls: ['../../learning/common-card/phone-shivir-card.scss', './courses.page.scss'],
 })
 export class CoursesPage {
   private readonly api = inject(ApiRequestService);

@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { apiPath } from '../../core/api-request.service';
@@ -20,6 +19,7 @@ import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { BATCH_PAGE, type BatchRow, shortDay, trainerViewLink } from '../batch-lists/batch-rows';
 import { BatchTableComponent } from '../batch-lists/batch-table.component';
+import { ListSkeletonComponent } from '../common-card/list-skeleton.component';
 
 /** The trainer's own shivirs: phone cards paged by scrolling, a paged desktop table; each opens the programme view. */
 @Component({
@@ -34,13 +34,13 @@ import { BatchTableComponent } from '../batch-lists/batch-table.component';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
+    ListSkeletonComponent,
     IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-batch.page.html',
-  styleUrls: ['../batch-lists/batch-page.scss', './instructor-batch.page.scss'],
+  styleUrl: '../batch-lists/batch-page.scss',
 })
 export class InstructorBatchPage {
   private readonly router = inject(Router);

@@ -1,21 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { routeId, routeParam } from '../../shell/route-id';
 import { SessionViewerComponent } from '../session-viewer/session-viewer.component';
-import { ContentSectionsComponent, type StartedItem } from '../shivir-detail/content-sections.component';
 import { longDay, monthYear } from '../shivir-detail/detail-dates';
+import { DetailPage } from '../shivir-detail/detail-page';
 import { type DetailTab, DetailTabsComponent } from '../shivir-detail/detail-tabs.component';
-import { FaqPanelsComponent } from '../shivir-detail/faq-panels.component';
+import { ItemSheetComponent } from '../shivir-detail/item-sheet.component';
 import { createShivirDetail } from '../shivir-detail/shivir-detail';
+import { ShivirHeadComponent } from '../shivir-detail/shivir-head.component';
+import { ShivirPanelsComponent } from '../shivir-detail/shivir-panels.component';
 
 const TABS: readonly DetailTab[] = [
   { id: 'about', label: 'About' },
@@ -35,15 +36,15 @@ const playable = (flag: unknown) => flag === 0 || flag === 1 || flag === '0' || 
   imports: [
     NgTemplateOutlet,
     SessionViewerComponent,
-    ContentSectionsComponent,
     DetailTabsComponent,
-    FaqPanelsComponent,
+    ItemSheetComponent,
+    ShivirHeadComponent,
+    ShivirPanelsComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonModal,
     IonTitle,
     IonToolbar,
   ],
@@ -51,7 +52,7 @@ const playable = (flag: unknown) => flag === 0 || flag === 1 || flag === '0' || 
   templateUrl: './instructor-explore-my-course.page.html',
   styleUrls: ['../shivir-detail/shivir-detail-page.scss', './instructor-explore-my-course.page.scss'],
 })
-export class InstructorExploreMyCoursePage {
+export class InstructorExploreMyCoursePage extends DetailPage {
   private readonly location = inject(Location);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -64,20 +65,15 @@ export class InstructorExploreMyCoursePage {
   readonly mstOrder = this.detail.order;
 
   protected readonly tabs = TABS;
-  protected readonly tab = signal('about');
-  protected readonly sheet = signal<StartedItem | null>(null);
   /**
-   * The open window's item, and what its one player is given: chosen by the file's ending alone (no
-   * video-site frame), or none when the preview flag allows no player.
+   * What the open window's one player is given: chosen by the file's ending alone (no video-site
+   * frame); none when the preview flag allows no player, and the window shows its title alone.
    */
-  protected readonly sheetItem = computed(() => {
-    const open = this.sheet();
-    if (!open) return null;
-    const { content_id, content_name, content_file } = open.item;
-    const viewerItem = playable(open.item.content_is_preview)
-      ? { content_id, content_name, content_file, content_is_preview: '1' }
-      : null;
-    return { item: open.item, viewerItem };
+  protected readonly viewerItem = computed(() => {
+    const item = this.sheet()?.item;
+    if (!item || !playable(item.content_is_preview)) return null;
+    const { content_id, content_name, content_file } = item;
+    return { content_id, content_name, content_file, content_is_preview: '1' };
   });
   protected readonly shown = computed(() => !!this.mstBatch()['batch_id']);
   protected readonly lastUpdated = computed(() => monthYear(this.mstBatch()['course_modified_date']));
@@ -90,22 +86,9 @@ export class InstructorExploreMyCoursePage {
     this.detail.enter(this.id(), this.userId());
   }
 
-  protected chooseTab(id: string): void {
-    if (id === 'faq') this.onFaqTabClick();
-    else this.tab.set(id);
-  }
-
   onFaqTabClick(): void {
     this.tab.set('faq');
     this.detail.loadFaqByCourse();
-  }
-
-  protected start(started: StartedItem): void {
-    this.sheet.set(started);
-  }
-
-  protected closeSheet(): void {
-    this.sheet.set(null);
   }
 
   goBack(): void {
