@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { MediaType } from '../explore-my-course/explore-my-course-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
 
@@ -21,7 +23,7 @@ export interface StartedItem extends SectionItem {
 /** A shivir's content by media type: collapsible sections, one open at a time, each item with "Start". */
 @Component({
   selector: 'app-content-sections',
-  imports: [IonIcon],
+  imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (section of sections(); track section.type.mt_id) {
@@ -37,14 +39,25 @@ export interface StartedItem extends SectionItem {
             @for (entry of section.items; track $index) {
               <li>
                 <span>{{ entry.item.content_name }}</span>
-                <button
-                  type="button"
-                  class="btn btn-primary btn-sm"
-                  [attr.aria-label]="'Start ' + (entry.item.content_name ?? '')"
-                  (click)="started.emit({ type, item: entry.item, ofShivir: entry.ofShivir })"
-                >
-                  Start
-                </button>
+                @let label = 'Start ' + (entry.item.content_name ?? '');
+                @if (forMobile) {
+                  <ion-button
+                    size="small"
+                    [attr.aria-label]="label"
+                    (click)="started.emit({ type, item: entry.item, ofShivir: entry.ofShivir })"
+                  >
+                    Start
+                  </ion-button>
+                } @else {
+                  <button
+                    type="button"
+                    class="btn btn-primary btn-sm"
+                    [attr.aria-label]="label"
+                    (click)="started.emit({ type, item: entry.item, ofShivir: entry.ofShivir })"
+                  >
+                    Start
+                  </button>
+                }
               </li>
             }
           </ul>
@@ -89,6 +102,7 @@ export interface StartedItem extends SectionItem {
 export class ContentSectionsComponent {
   readonly sections = input.required<readonly ContentSection[]>();
   readonly started = output<StartedItem>();
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly open = signal<string | null>(null);
 
   protected toggle(type: MediaType): void {
