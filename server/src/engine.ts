@@ -4,6 +4,7 @@ import type { DB } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
+import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, grantsFor, passesAny, passesFor, NOT_ALLOWED } from './access.ts';
 
 export { Refusal };
@@ -239,6 +240,7 @@ export class Engine {
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
+    checkDistinctName(this.db, def, values, null);
     const cols = [...values.keys()];
     const id = this.write(def, this.context(def, 'add', actor, null, values), () => {
       const info = this.db
@@ -281,6 +283,7 @@ export class Engine {
       values.delete(flag);
     }
     this.checkValues(def, values, id);
+    checkDistinctName(this.db, def, values, id, before);
     if (values.size) {
       const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
       this.write(def, this.context(def, 'change', actor, id, values, before), () => {
@@ -298,6 +301,7 @@ export class Engine {
     const flag = flagOf(def);
     if (!Object.hasOwn(rec, flag)) throw new Refusal(`The record's ${flag} is missing; nothing was changed.`);
     const values = new Map([[flag, flagText(rec[flag])]]);
+    checkDistinctName(this.db, def, values, id, before);
     this.write(def, this.context(def, 'delete', actor, id, values, before), () => {
       this.db.prepare(`UPDATE "${def.name}" SET "${flag}" = ? WHERE "${keyOf(def)}" = ?`).run(values.get(flag), id);
       return id;
