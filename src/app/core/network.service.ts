@@ -1,15 +1,20 @@
 import { Injectable, type OnDestroy, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
+import { ENVIRONMENT } from './environments/environment-token';
 import { NETWORK_PLUGIN } from './plugins';
 
 /**
  * Follows the device's connectivity; the flag starts true so nothing shows before the first reading.
  * The app runs without zones: followers that keep the flag in a signal update the screen themselves.
+ * A build whose back end is on this machine counts as offline only when that back end does not
+ * answer either: a browser on a machine with no interface but loopback says "offline" throughout.
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkService implements OnDestroy {
   private readonly plugin = inject(NETWORK_PLUGIN);
+  private readonly environment = inject(ENVIRONMENT);
+  private readings = 0;
   private readonly networkStatus = new BehaviorSubject<boolean>(true);
   readonly networkStatus$ = this.networkStatus.asObservable();
   networkListener?: PluginListenerHandle;
@@ -43,7 +48,13 @@ export class NetworkService implements OnDestroy {
   }
 
   private publish(connected: boolean): void {
-    if (!this.destroyed) this.networkStatus.next(connected);
+    if (this.destroyed) return;
+    const reading = ++this.readings;
+    if (connected || !this.environment.localBackend) return this.networkStatus.next(connected);
+    void reaches(this.environment.API_URL).then((answered) => {
+      // A later reading wins over a slow probe.
+      if (!this.destroyed && reading === this.readings) this.networkStatus.next(answered);
+    });
   }
 
   ngOnDestroy(): void {
@@ -51,6 +62,14 @@ export class NetworkService implements OnDestroy {
     if (this.networkListener) removeQuietly(this.networkListener);
     this.networkListener = undefined;
   }
+}
+
+/** Whether anything answers at the address (an opaque reply is enough: only a network failure counts). */
+function reaches(url: string): Promise<boolean> {
+  return fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
 }
 
 // Tear-down cannot do anything about a bridge that fails to remove a listener.

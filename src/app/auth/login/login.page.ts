@@ -1,5 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
+import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { afterFirstScreen } from '../../core/first-screen';
@@ -32,6 +33,7 @@ export const HOME = '/menu/home';
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiRequestService);
+  private readonly signOut = inject(SignOutService);
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly appRoot = inject(ApplicationRef).injector;
@@ -54,7 +56,7 @@ export class LoginPage implements OnInit {
   ionViewWillEnter(): void {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
-    startSignedOut(this.api);
+    startSignedOut(this.signOut, '/login');
     // Nothing on this screen is translated: the translation code loads, and English is set, once the
     // screen has been drawn.
     afterFirstScreen(() => {
