@@ -22,7 +22,11 @@ export function checkDistinctName(
   const rule = def.distinctName;
   if (!rule) return;
   const flag = flagOf(def);
-  const current = (c: string) => (values.has(c) ? values.get(c) : before?.[c] == null ? null : String(before[c]));
+  const stored = (c: string) => {
+    const v = before?.[c];
+    return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
+  };
+  const current = (c: string) => (values.has(c) ? values.get(c) : stored(c));
   // Only a write that touches the name, the parent or the flag can make a clash.
   if (![rule.column, flag, rule.within].some((c) => c !== undefined && values.has(c))) return;
   const name = current(rule.column);

@@ -246,7 +246,11 @@ export const tables: TableDef[] = [
     columns: ['state_name', 'state_country_id'],
     search: ['state_name', 'country_name'],
     required: ['state_name'],
-    distinctName: { column: 'state_name', within: 'state_country_id', message: 'This country already has a state with this name.' },
+    distinctName: {
+      column: 'state_name',
+      within: 'state_country_id',
+      message: 'This country already has a state with this name.',
+    },
     joins: [{ on: 'state_country_id', table: 'mst_country', names: ['country_name'] }],
     filters: { get_state_by_country_id: { column: 'state_country_id', term: 'segment' } },
   },

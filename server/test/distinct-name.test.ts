@@ -67,8 +67,11 @@ test('the demo data holds no two active rows of one name where names must differ
     const db = new Database(s.config.dbFile, { readonly: true });
     for (const def of tables.filter((t) => t.distinctName)) {
       const { column, within } = def.distinctName!;
-      const rows = db.prepare(`SELECT * FROM "${def.name}" WHERE "${flagOf(def)}" = '1'`).all() as Record<string, unknown>[];
-      const keys = rows.map((r) => `${within ? String(r[within]) : ''}/${nameKey(String(r[column] ?? ''))}`);
+      const rows = db.prepare(`SELECT * FROM "${def.name}" WHERE "${flagOf(def)}" = '1'`).all() as Record<
+        string,
+        string | null
+      >[];
+      const keys = rows.map((r) => `${within ? r[within] : ''}/${nameKey(r[column] ?? '')}`);
       assert.deepEqual(
         keys.filter((k, i) => keys.indexOf(k) !== i),
         [],
