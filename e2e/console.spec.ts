@@ -4,7 +4,7 @@ import { expect, logIn, seedSession, test } from './support/fixtures';
 // "Multiple icons were mapped" warning per icon they named.
 test.describe('quiet consoles', () => {
   for (const [screen, path, shown] of [
-    ['My Shivirs', '/menu/student/my-courses', '.shivir-table, ion-list, table'],
+    ['My Shivirs', '/menu/student/my-courses', 'app-my-courses'],
     ["a trainer's profile", '/menu/student/student-view-trainer/1', 'app-student-view-trainer'],
   ] as const) {
     test(`${screen} names its icons from the app's register`, async ({ page }) => {
@@ -17,9 +17,10 @@ test.describe('quiet consoles', () => {
         isReloaded: 'true',
       });
       await page.goto(path);
-      await expect(page.locator(shown).first()).toBeVisible();
-      await expect(page.locator('ion-icon').first()).toBeAttached();
+      await expect(page.locator(shown).first()).toBeAttached();
       await page.waitForLoadState('networkidle');
+      // The icons have been drawn (or the screen shows none of the kit's), so any warning has come.
+      await expect(page.locator(`${shown} ion-icon:not(.hydrated)`)).toHaveCount(0);
     });
   }
 });

@@ -30,6 +30,20 @@ async function signInAsPriya(page: Page) {
   return { user, token };
 }
 
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await customElements.whenDefined('ion-menu');
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+        await menu.open();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(true);
+}
+
 const toasts = (page: Page, text: string) =>
   page.locator('ion-toast', { has: page.locator('.toast-message', { hasText: text }) });
 
@@ -81,23 +95,26 @@ test.describe('signing out clears the way back', () => {
     await page.goto('/menu/home');
     if (isPhone) {
       await expect(page.locator('app-home')).toContainText(fullName.split(' ')[0]);
+      await page.locator('ion-tab-button', { hasText: 'My Shivirs' }).click();
+      await expect(page).not.toHaveURL(/\/menu\/home$/);
       await page.locator('ion-tab-button', { hasText: 'My Profile' }).click();
       await expect(page).toHaveURL(/\/menu\/edit-account$/);
-      await page.evaluate(async () => {
-        await customElements.whenDefined('ion-menu');
-        await document.querySelector<HTMLIonMenuElement>('ion-menu')!.open();
-      });
+      await openMenu(page);
       await page.locator('ion-menu').getByText('Log out').click();
       await page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'OK' }).click();
     } else {
       await expect(page.locator('app-aheader')).toContainText(fullName);
       await page.locator('app-asidebar').getByText('My Shivirs').first().click();
       await expect(page).not.toHaveURL(/\/menu\/home$/);
+      await page.locator('.opts_account').click();
+      await page.getByRole('link', { name: 'Change Password' }).first().click();
+      await expect(page).toHaveURL(/change-password$/);
       page.once('dialog', (dialog) => void dialog.accept());
       await page.locator('.opts_account').click();
       await page.getByRole('button', { name: 'Log out' }).click();
     }
     await expect(page).toHaveURL(/\/login$/);
+    // Two steps back: both entries of the signed-in screens, the first screen of this tab aside.
     for (let step = 0; step < 2; step++) {
       await pressBack(page, isPhone);
       await expect(page).toHaveURL(/\/login$/);
@@ -111,10 +128,7 @@ test.describe('signing out clears the way back', () => {
     await page.goto('/menu/home');
     // Within the app, as a person gets there: the side menu, or the header's profile menu.
     if (isPhone) {
-      await page.evaluate(async () => {
-        await customElements.whenDefined('ion-menu');
-        await document.querySelector<HTMLIonMenuElement>('ion-menu')!.open();
-      });
+      await openMenu(page);
       await page.locator('ion-menu').getByText('Change Password').click();
     } else {
       await page.locator('.opts_account').click();
