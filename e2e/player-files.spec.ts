@@ -7,7 +7,7 @@ const PRIYA = '9000000005';
 const SHIVIR = '700';
 const FAILED = 'This file could not be played.';
 
-async function openShivir(page: Page) {
+async function openShivir(page: Page, path = `/my-shivirs/${SHIVIR}`) {
   const { user, token } = await logIn(page, PRIYA);
   await seedSession(page, {
     user: JSON.stringify(user),
@@ -18,7 +18,7 @@ async function openShivir(page: Page) {
     'Selected-batch_id': SHIVIR,
     'Selected-courseType': 'myCourses',
   });
-  await page.goto(`/my-shivirs/${SHIVIR}`);
+  await page.goto(path);
   await expect(page.locator('.player-name')).toHaveText('Sound and Stillness - Nashik');
 }
 
@@ -101,17 +101,22 @@ test.describe('media files in the player', () => {
     await expect(page.getByRole('button', { name: 'Play Opening chant' })).toBeEnabled();
   });
 
-  test('the phone\'s floating "Contact Details" button leaves the last row free', async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the floating button is the phone host');
-    await openShivir(page);
-    for (const header of ['Session Audio', 'Reference Audio', 'Session Video', 'Reference Video', 'Youtube Links', 'Documents'])
-      await section(page, header).click();
-    const last = page.locator('app-media-player .player-item').last();
-    await last.scrollIntoViewIfNeeded();
-    await page.locator('app-media-player').evaluate((host) => host.scrollTo(0, host.scrollHeight));
-    const fab = await page.locator('.player-contact-fab').boundingBox();
-    const row = await last.boundingBox();
-    expect(fab && row, 'both are shown').toBeTruthy();
-    expect(row!.y + row!.height).toBeLessThanOrEqual(fab!.y);
-  });
+  for (const path of [`/my-shivirs/${SHIVIR}`, `/menu/my-course-details/${SHIVIR}`]) {
+    test(`${path}: the phone's floating "Contact Details" button leaves the last row free`, async ({ page, isPhone }) => {
+      test.skip(!isPhone, 'the floating button is the phone host');
+      await openShivir(page, path);
+      for (const header of ['Session Audio', 'Reference Audio', 'Session Video', 'Reference Video', 'Youtube Links', 'Documents'])
+        await section(page, header).click();
+      const last = page.locator('app-media-player .player-item').last();
+      await last.scrollIntoViewIfNeeded();
+      await page.locator('app-media-player').evaluate((host) => host.scrollTo(0, host.scrollHeight));
+      const fab = await page.locator('.player-contact-fab').boundingBox();
+      const row = await last.boundingBox();
+      expect(fab && row, 'both are shown').toBeTruthy();
+      expect(row!.y + row!.height).toBeLessThanOrEqual(fab!.y);
+      // Nothing else covers it either: the tab bar of the frame stays below the list's end.
+      const bars = page.locator('ion-tab-bar:visible');
+      if (await bars.count()) expect(fab!.y + fab!.height).toBeLessThanOrEqual((await bars.first().boundingBox())!.y);
+    });
+  }
 });

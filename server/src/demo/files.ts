@@ -210,8 +210,9 @@ export function bannerPng(title: string): Buffer {
   c.gradient(hsl(hue, 0.55, 0.42), hsl((hue + 40) % 360, 0.6, 0.62));
   c.disc(500, 110, 120, hsl((hue + 20) % 360, 0.9, 0.85), 0.35);
   c.disc(120, 330, 90, [255, 255, 255], 0.12);
-  const lines = wrap(title, 16, 3);
-  const scale = lines.length > 2 ? 5 : 6;
+  // Narrow enough for the square and 4:3 crops of the lists and cards.
+  const lines = wrap(title, 10, 4);
+  const scale = lines.length > 3 ? 4 : 5;
   const step = (GLYPH_HEIGHT + 4) * scale;
   lines.forEach((line, i) => c.text(line, 320, 180 + (i - (lines.length - 1) / 2) * step, scale, [255, 255, 255]));
   return c.png();
