@@ -126,7 +126,11 @@ export default defineConfig(
         {
           paths: [
             { name: 'ionicons/icons', message: "Name the icon in core/icons.ts: it is in the app's register." },
-            { name: 'ionicons', importNames: ['addIcons'], message: "Name the icon in core/icons.ts: it is in the app's register." },
+            {
+              name: 'ionicons',
+              importNames: ['addIcons'],
+              message: "Name the icon in core/icons.ts: it is in the app's register.",
+            },
           ],
         },
       ],

@@ -21,7 +21,8 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
   const injector = inject(EnvironmentInjector);
   return next(send).pipe(
     catchError((error: unknown) => {
-      if (!(error instanceof HttpErrorResponse) || error.status !== HttpStatusCode.Unauthorized) return throwError(() => error);
+      if (!(error instanceof HttpErrorResponse) || error.status !== (HttpStatusCode.Unauthorized as number))
+        return throwError(() => error);
       if (isPublicEndpoint(req.url, env.baseApiPath, !!token)) return throwError(() => error);
       // Not a server fault: the session is over. The log-in opens, and the sender neither succeeds
       // nor fails, so that no screen adds its failure toast.

@@ -23,7 +23,6 @@ import { routeId } from '../../shell/route-id';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
 import { dayMonthYear } from '../my-course/sadhak-shivir-rules';
 
-
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
 
