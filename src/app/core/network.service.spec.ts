@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { makeEnvironment } from './environments/environment-model';
 import { ENVIRONMENT } from './environments/environment-token';
-import { NetworkService } from './network.service';
+import { LOCAL_PROBE_MS, NetworkService } from './network.service';
 import { NETWORK_PLUGIN } from './plugins';
 
 // A device build: its back end is elsewhere, so the device's own status decides.
@@ -113,14 +113,36 @@ describe('NetworkService', () => {
     afterEach(() => vi.unstubAllGlobals());
 
     it.each([
-      ['answers', () => Promise.resolve(new Response('')), [true, true]],
+      ['answers', () => Promise.resolve(new Response('')), [true]],
       ['does not answer', () => Promise.reject(new TypeError('Failed to fetch')), [true, false]],
     ] as const)('an offline flag counts only when the back end %s too', async (_what, reply, expected) => {
       const fetch = vi.fn(reply);
       vi.stubGlobal('fetch', fetch);
       const { seen } = await setUp(false, LOCAL);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith(LOCAL.API_URL, expect.objectContaining({ mode: 'no-cors' })));
       await vi.waitFor(() => expect(seen).toEqual(expected));
-      expect(fetch).toHaveBeenCalledWith(LOCAL.API_URL, expect.objectContaining({ mode: 'no-cors' }));
+    });
+
+    it('asks again while the flag stays offline, and stops once the device reads online', async () => {
+      vi.useFakeTimers();
+      try {
+        let up = true;
+        const fetch = vi.fn(() => (up ? Promise.resolve(new Response('')) : Promise.reject(new TypeError('down'))));
+        vi.stubGlobal('fetch', fetch);
+        const { device, seen } = await setUp(false, LOCAL);
+        up = false;
+        await vi.advanceTimersByTimeAsync(LOCAL_PROBE_MS);
+        expect(seen).toEqual([true, false]);
+        up = true;
+        await vi.advanceTimersByTimeAsync(LOCAL_PROBE_MS);
+        expect(seen).toEqual([true, false, true]);
+        device.change(true);
+        const asked = fetch.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(3 * LOCAL_PROBE_MS);
+        expect(fetch.mock.calls.length).toBe(asked);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

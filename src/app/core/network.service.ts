@@ -15,6 +15,7 @@ export class NetworkService implements OnDestroy {
   private readonly plugin = inject(NETWORK_PLUGIN);
   private readonly environment = inject(ENVIRONMENT);
   private readings = 0;
+  private probing?: ReturnType<typeof setInterval>;
   private readonly networkStatus = new BehaviorSubject<boolean>(true);
   readonly networkStatus$ = this.networkStatus.asObservable();
   networkListener?: PluginListenerHandle;
@@ -23,6 +24,11 @@ export class NetworkService implements OnDestroy {
 
   constructor() {
     void this.initializeNetworkListener();
+  }
+
+  /** The last reading: true while connected (or while no reading has come yet). */
+  get online(): boolean {
+    return this.networkStatus.value;
   }
 
   async initializeNetworkListener(): Promise<void> {
@@ -50,19 +56,29 @@ export class NetworkService implements OnDestroy {
   private publish(connected: boolean): void {
     if (this.destroyed) return;
     const reading = ++this.readings;
+    clearInterval(this.probing);
     if (connected || !this.environment.localBackend) return this.networkStatus.next(connected);
-    void reaches(this.environment.API_URL).then((answered) => {
-      // A later reading wins over a slow probe.
-      if (!this.destroyed && reading === this.readings) this.networkStatus.next(answered);
-    });
+    const probe = () =>
+      void reaches(this.environment.API_URL).then((answered) => {
+        // A later reading wins over a slow probe; only a change is published.
+        if (!this.destroyed && reading === this.readings && answered !== this.networkStatus.value)
+          this.networkStatus.next(answered);
+      });
+    probe();
+    // The browser's flag will not change while it sees no interface: the back end is asked again now and then.
+    this.probing = setInterval(probe, LOCAL_PROBE_MS);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    clearInterval(this.probing);
     if (this.networkListener) removeQuietly(this.networkListener);
     this.networkListener = undefined;
   }
 }
+
+/** How often a local build asks its back end while the browser's flag says offline. */
+export const LOCAL_PROBE_MS = 3000;
 
 /** Whether anything answers at the address (an opaque reply is enough: only a network failure counts). */
 function reaches(url: string): Promise<boolean> {
