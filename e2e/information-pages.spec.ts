@@ -4,6 +4,7 @@ import {
   CONTACT_EMAIL,
   CONTACT_NUMBERS,
   DESKTOP_CENTRES,
+  HELP_FOOTER,
   MENTOR,
   PHONE_CENTRES,
   SOCIAL_PROFILES,
@@ -339,6 +340,9 @@ test.describe('help centre', () => {
     ).toEqual(['Facebook', 'Twitter', 'Google+', 'LinkedIn', 'Instagram', 'YouTube', 'Pinterest']);
     await expect(screen.locator('.footer-social a[aria-label="LinkedIn"]')).toHaveAttribute('href', SOCIAL_PROFILES.linkedin);
     await expect(screen.locator('.footer-social a[target]')).toHaveCount(0);
+    await expect(screen.locator('.footer-rights p')).toHaveText(
+      `© ${HELP_FOOTER.year} ${HELP_FOOTER.name}. ${HELP_FOOTER.rights}`,
+    );
   });
 
   test('phone: only the title "help-page"', async ({ page, isPhone }) => {
