@@ -113,27 +113,40 @@ test.describe('contact page', () => {
   test('phone: a pull reloads the app on the same address after 1000 ms', async ({ page, isPhone }) => {
     test.skip(!isPhone, 'the phone layout');
     await signIn(page);
+    // The page's clock time at which the refresher announced the refresh.
+    await page.addInitScript(() =>
+      document.addEventListener(
+        'ionRefresh',
+        () => ((window as unknown as { refreshedAt: number }).refreshedAt = Date.now()),
+        true,
+      ),
+    );
     await page.clock.install();
     await page.goto('/menu/contact-us');
     const refresher = page.locator('app-contact-us ion-refresher');
     await expect(refresher).toHaveClass(/hydrated/);
     await markDocument(page);
+    const refreshedAt = () => page.evaluate(() => (window as unknown as { refreshedAt?: number }).refreshedAt);
+    const now = () => page.evaluate(() => Date.now());
 
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 250 }] });
     for (let step = 1; step <= 25; step++) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 250 + step * 12 }] });
     }
+    // From the release on, the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await now()) + 1000);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(refresher).toHaveClass(/refresher-refreshing/);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    for (let frame = 0; frame < 250 && (await refreshedAt()) === undefined; frame++) await page.clock.runFor(16);
+    const started = await refreshedAt();
+    if (started === undefined) throw new Error('the pull did not start a refresh');
 
-    await page.clock.runFor(700);
+    await page.clock.runFor(started + 990 - (await now()));
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     expect(await documentMarked(page)).toBe(true);
 
     const reloaded = page.waitForEvent('load');
-    await page.clock.runFor(400);
+    await page.clock.runFor(20);
     await reloaded;
     await page.clock.resume();
     await expect(page).toHaveURL(/\/menu\/contact-us$/);
