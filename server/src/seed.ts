@@ -7,6 +7,7 @@ import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
 import type { DemoContext, DemoRows, Rec } from './demo/rows.ts';
 import { placeDemoFile, withDemoPictures } from './demo/files.ts';
+import { storedText } from './endpoint.ts';
 
 /** The demo accounts; all of them share the demo password of the settings. */
 export const demoLogins = [
@@ -30,8 +31,6 @@ function data(ctx: DemoContext): DemoRows {
   return all;
 }
 
-const text = (v: string | number | null | undefined) => (v === null || v === undefined ? null : String(v));
-
 export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Promise<void> {
   const hash = await hashPassword(demoPassword);
   db.transaction(() => {
@@ -52,7 +51,7 @@ export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Prom
         const cols = Object.keys(rec);
         db.prepare(
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : text(rec[c]))));
+        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : storedText(rec[c]))));
       }
     }
     const grant = db.prepare('INSERT OR IGNORE INTO rel_user_role (ur_user_id, ur_role_id) VALUES (?, ?)');
