@@ -83,11 +83,23 @@ export function placeDemoFile<T>(value: T, uploads: UploadPlace | undefined): T 
   if (!fs.existsSync(target)) {
     const bytes = make(kind as Kind, label);
     if (!bytes) return null;
-    fs.mkdirSync(uploads.dir, { recursive: true });
-    fs.writeFileSync(target, bytes);
+    // Written whole or not at all: a full disk leaves the row without its file, and the back end starts.
+    const part = `${target}.part`;
+    try {
+      fs.mkdirSync(uploads.dir, { recursive: true });
+      fs.writeFileSync(part, bytes);
+      fs.renameSync(part, target);
+    } catch (e) {
+      fs.rmSync(part, { force: true });
+      if (!warned) console.warn(`Demo files could not all be written to ${uploads.dir}: ${(e as Error).message}`);
+      warned = true;
+      return null;
+    }
   }
   return `${uploads.url}/${name}`;
 }
+
+let warned = false;
 
 function make(kind: Kind, label: string): Buffer | null {
   switch (kind) {
