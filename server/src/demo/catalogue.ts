@@ -4,7 +4,7 @@
 // category from her. Ids 1100–1199.
 import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
-import { demoPicture } from './pictures.ts';
+import { demoFile } from './files.ts';
 
 const TEACHER_TRAINING = 1100;
 const YOGA = 200;
@@ -13,16 +13,14 @@ const YOGA_PROGRAMME = 1101;
 // The catalogue's trainer, an account of her own (9000001100), with one trainer record for all its shivirs.
 const GITA = 1100;
 const MT = { sessionAudio: 3, referenceAudio: 4, sessionVideo: 5, referenceVideo: 6, document: 7, youtube: 8 };
-const FILES = 'http://127.0.0.1:8088/uploads/demo';
 
 export default function catalogueRows(): DemoRows {
-  const programme = (id: number, name: string, ct: number, picture: string, description: string): Rec => ({
+  const programme = (id: number, name: string, ct: number, description: string): Rec => ({
     course_id: id,
     course_name: name,
     course_ct_id: ct,
     course_org_id: 1,
     course_is_online: 1,
-    course_banner_image: demoPicture(picture),
     course_description: description,
     course_modified_date: `${day(-12)} 10:30:00`,
   });
@@ -43,7 +41,6 @@ export default function catalogueRows(): DemoRows {
     batch_end_date: day(start + length - 1),
     batch_duration: `${length} Days`,
     batch_price: String(1500 + (id - 1100) * 500),
-    batch_banner_image: demoPicture(course === YOGA_PROGRAMME ? 'category-yoga.png' : 'category-chanting.png'),
     batch_contact_name: 'Anil Patil',
     batch_email: 'catalogue@example.org',
     batch_mobile: '9000000007',
@@ -104,18 +101,15 @@ export default function catalogueRows(): DemoRows {
         trainer_zone_id: 1,
       },
     ],
-    mst_course_type: [
-      { ct_id: TEACHER_TRAINING, ct_name: 'Teacher Training Program', ct_image: demoPicture('category-chanting.png') },
-    ],
+    mst_course_type: [{ ct_id: TEACHER_TRAINING, ct_name: 'Teacher Training Program' }],
     mst_course: [
       programme(
         TEACHER_PROGRAMME,
         'Meditation Teacher Training',
         TEACHER_TRAINING,
-        'category-chanting.png',
         '<p>Learn to <strong>guide sittings</strong> for others.</p><ul><li>Posture and breath</li><li>Holding a group</li></ul>',
       ),
-      programme(YOGA_PROGRAMME, 'Morning Pranayama', YOGA, 'category-yoga.png', '<p>Breath practice at <em>sunrise</em>.</p>'),
+      programme(YOGA_PROGRAMME, 'Morning Pranayama', YOGA, '<p>Breath practice at <em>sunrise</em>.</p>'),
     ],
     mst_batch: [
       shivir(1100, TEACHER_PROGRAMME, 'Teacher Training - Pune', 0, 21, '1'),
@@ -129,17 +123,17 @@ export default function catalogueRows(): DemoRows {
       shivir(1106, YOGA_PROGRAMME, 'Morning Pranayama - Online', 15, 10, '1'),
     ],
     mst_content: [
-      item(1100, MT.sessionAudio, 'Sample guided sitting', { content_file: `${FILES}/sample-sitting.mp3` }),
-      item(1101, MT.document, 'Training outline', { content_file: `${FILES}/training-outline.pdf` }),
+      item(1100, MT.sessionAudio, 'Sample guided sitting', { content_file: demoFile.audio('sample-sitting') }),
+      item(1101, MT.document, 'Training outline', { content_file: demoFile.pdf('Training outline') }),
       item(1102, MT.youtube, 'Meet the trainers', { content_url: 'https://www.youtube.com/watch?v=Kt1100Meet1' }),
       item(1103, MT.sessionVideo, 'A first group sitting', {
         content_batch_id: 1100,
-        content_file: `${FILES}/group-sitting.mp4`,
+        content_file: demoFile.video('group-sitting'),
       }),
-      item(1104, MT.referenceAudio, 'Voice exercises', { content_batch_id: 1100, content_file: `${FILES}/voice.mp3` }),
-      item(1105, MT.referenceVideo, 'Hands and posture', { content_batch_id: 1100, content_file: `${FILES}/hands.mp4` }),
+      item(1104, MT.referenceAudio, 'Voice exercises', { content_batch_id: 1100, content_file: demoFile.audio('voice') }),
+      item(1105, MT.referenceVideo, 'Hands and posture', { content_batch_id: 1100, content_file: demoFile.video('hands') }),
       // Closed to preview: only its buyers see it.
-      item(1106, MT.sessionAudio, 'Full first week', { content_is_preview: 0, content_file: `${FILES}/first-week.mp3` }),
+      item(1106, MT.sessionAudio, 'Full first week', { content_is_preview: 0, content_file: demoFile.audio('first-week') }),
     ],
     mst_faq: [
       {
