@@ -43,7 +43,7 @@ const ORDERS = `SELECT o.order_id, o.order_batch_id AS batch_id, o.order_course_
 const COMPLETED = `(lower(o.order_payment_status) = 'completed' OR o.order_payment_status_id IN
   (SELECT ll_id FROM mst_lov_list WHERE ll_lt_id = '2' AND lower(ll_value) = 'completed'))`;
 // A sadhak's enrolments in active shivirs (consultations are free and have no payment to show).
-const ENROLMENTS = `SELECT bu.bu_id, b.batch_id, b.batch_name, b.batch_start_date, b.batch_end_date, b.batch_address,
+const ENROLMENTS = `SELECT bu.bu_id, bu.bu_user_id AS user_id, b.batch_id, b.batch_course_id AS course_id, b.batch_name, b.batch_start_date, b.batch_end_date, b.batch_address,
   b.batch_intake_capacity,
   CASE WHEN EXISTS (SELECT 1 FROM mst_order o WHERE o.order_user_id = bu.bu_user_id AND o.order_batch_id = b.batch_id
     AND o.order_is_active = '1' AND ${COMPLETED}) THEN '1' ELSE '0' END AS bu_payment_status

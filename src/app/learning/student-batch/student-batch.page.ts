@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location, NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,15 +15,18 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import type { BatchRow } from '../batch-lists/batch-rows';
+import { type BatchRow, boughtShivirLink } from '../batch-lists/batch-rows';
 
 /** "Done" only for a paid enrolment ("1"); anything else, missing included, is not done. */
 export const paymentStatusText = (status: unknown) => (status === '1' ? 'Done' : 'Not Done');
 
-/** The sadhak's enrolments with their payment state, as cards in both faces. Loads once, when created. */
+/**
+ * The sadhak's enrolments with their payment state, as cards in both faces, each leading to its shivir's
+ * page. Loads once, when created.
+ */
 @Component({
   selector: 'app-student-batch',
-  imports: [NgTemplateOutlet, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [NgTemplateOutlet, RouterLink, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-batch.page.html',
   styleUrl: '../batch-lists/batch-page.scss',
@@ -43,6 +47,7 @@ export class StudentBatchPage implements OnInit {
       start: dayTextDisplay(row['batch_start_date']),
       end: dayTextDisplay(row['batch_end_date']),
       paid: paymentStatusText(row['bu_payment_status']),
+      link: boughtShivirLink(row),
     })),
   );
 
