@@ -3,7 +3,8 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { PagedList } from '../../core/paged-list';
-import { type BatchRow, shortDay } from './batch-rows';
+import { shortDay } from '../shivir-detail/detail-dates';
+import type { BatchRow } from './batch-rows';
 
 /** The desktop table of a paged shivir list: numbered rows, short dates, an eye link each, the paginator. */
 @Component({

@@ -17,7 +17,8 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import { BATCH_PAGE, type BatchRow, shortDay, trainerViewLink } from '../batch-lists/batch-rows';
+import { BATCH_PAGE, type BatchRow, trainerViewLink } from '../batch-lists/batch-rows';
+import { shortDay } from '../shivir-detail/detail-dates';
 import { BatchTableComponent } from '../batch-lists/batch-table.component';
 import { ListSkeletonComponent } from '../common-card/list-skeleton.component';
 
