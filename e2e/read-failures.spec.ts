@@ -9,7 +9,13 @@ const SADHAK = '9000000005';
 
 async function signInAsSadhak(page: Page) {
   const { user, token } = await logIn(page, SADHAK);
-  await seedSession(page, { user: JSON.stringify(user), token, roleName: 'Sadhak', user_id: user['user_id'], isReloaded: 'true' });
+  await seedSession(page, {
+    user: JSON.stringify(user),
+    token,
+    roleName: 'Sadhak',
+    user_id: user['user_id'],
+    isReloaded: 'true',
+  });
   return user;
 }
 
