@@ -94,6 +94,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [picker]="b.trainers"
               label="trainer_name"
               inputId="batch_trainer"
+              name="Trainer Name"
               (chosen)="b.chooseTrainer($event)"
               (cleared)="b.chooseTrainer(null)"
             />
@@ -104,6 +105,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [picker]="b.courses"
               label="course_name"
               inputId="batch_course"
+              name="Program Name"
               (chosen)="b.chooseCourse($event)"
               (cleared)="b.chooseCourse(null)"
             />
@@ -287,6 +289,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 [picker]="b.trainers"
                 label="trainer_name"
                 inputId="batch_trainer"
+                name="Trainer Name"
                 (chosen)="b.chooseTrainer($event)"
                 (cleared)="b.chooseTrainer(null)"
               />
@@ -400,6 +403,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 [picker]="b.courses"
                 label="course_name"
                 inputId="batch_course"
+                name="Program Name"
                 (chosen)="b.chooseCourse($event)"
                 (cleared)="b.chooseCourse(null)"
               />
