@@ -166,58 +166,67 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
     if (request.url().startsWith(`${API}/`)) reads.push(request.url().slice(API.length + 1));
   });
   if (under !== 'normal') await page.route(isApi, (route) => applyFault(route, under));
+  // Whether the next screen must be opened by its address: the first one, and after anything went wrong.
   let fresh = true;
+  const open = async (): Promise<boolean> => {
+    reads = [];
+    const toastsBefore = fresh ? 0 : await page.evaluate(() => (window as HookWindow).ktToasts?.length ?? 0);
+    if (fresh) {
+      if (job.session) await page.addInitScript(setSession, job.session);
+      await page.goto(job.url);
+    } else {
+      if (job.session) await page.evaluate(setSession, job.session);
+      // Not awaited inside the page: a screen that reloads the page would take the promise with it.
+      await page.evaluate((url) => void (window as HookWindow).ktOpen!(url), job.url);
+    }
+    // Shown: the screen's element is there, not a page the phone keeps hidden, and its transition has begun.
+    const screen = page.locator(`${job.screen.selector}:not(.ion-page-hidden):not(.ion-page-invisible)`).first();
+    try {
+      await screen.waitFor({ state: 'attached', timeout: 10_000 });
+    } catch {
+      found('shown', `no ${job.screen.selector} at ${page.url()}`);
+      return false;
+    }
+    await page.waitForFunction(() => typeof (window as HookWindow).ktWhenStable === 'function');
+    const settled = await page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as HookWindow).ktWhenStable!().then(() => true),
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+        ]),
+      20_000,
+    );
+    if (!settled) found('settles', 'requests or rendering still pending after 20 s');
+
+    // A reply with `status` false is an answer, not a failure: the screen shows what it says, or nothing.
+    const failing = under === 'HTTP 500' || under === 'not JSON';
+    const failedReads = failing ? reads.filter((read) => !quietRead(read)) : [];
+    if (failedReads.length) {
+      const told = await until(async () => {
+        if ((await dangerToasts(page, toastsBefore)).length) return true;
+        return job.failureText !== undefined && (await page.getByText(job.failureText).first().isVisible());
+      }, 5_000);
+      if (!told) found('failure toast', `no failure toast for ${failedReads.join(', ')}`);
+    }
+    let busy: string[] = [];
+    if (!(await until(async () => (busy = await visibleBusy(page)).length === 0, 3_000))) {
+      found('busy left', [...new Set(busy)].join(', '));
+    }
+    if (under === 'normal' || under === 'held 3 s') {
+      const toasts = await dangerToasts(page, toastsBefore);
+      if (toasts.length) found('stray toast', `failure toast though every reply came: ${toasts.join(' | ')}`);
+    }
+    if (audit?.has(job)) await auditScreen(page, job, found, forced);
+    return settled;
+  };
   try {
     for (job of jobs) {
-      reads = [];
-      const toastsBefore = fresh ? 0 : await page.evaluate(() => (window as HookWindow).ktToasts?.length ?? 0);
-      if (fresh) {
-        if (job.session) await page.addInitScript(setSession, job.session);
-        await page.goto(job.url);
-      } else {
-        if (job.session) await page.evaluate(setSession, job.session);
-        await page.evaluate((url) => (window as HookWindow).ktOpen!(url), job.url);
-      }
-      // Shown: the screen's element is there, not a page the phone keeps hidden, and its transition has begun.
-      const screen = page.locator(`${job.screen.selector}:not(.ion-page-hidden):not(.ion-page-invisible)`).first();
       try {
-        await screen.waitFor({ state: 'attached', timeout: 10_000 });
-      } catch {
-        found('shown', `no ${job.screen.selector} at ${page.url()}`);
+        fresh = !(await open());
+      } catch (error) {
+        found('settles', `the screen could not be checked: ${String(error).split('\n')[0]}`);
         fresh = true;
-        continue;
       }
-      await page.waitForFunction(() => typeof (window as HookWindow).ktWhenStable === 'function');
-      const settled = await page.evaluate(
-        (ms) =>
-          Promise.race([
-            (window as HookWindow).ktWhenStable!().then(() => true),
-            new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
-          ]),
-        20_000,
-      );
-      fresh = !settled;
-      if (!settled) found('settles', 'requests or rendering still pending after 20 s');
-
-      // A reply with `status` false is an answer, not a failure: the screen shows what it says, or nothing.
-      const failing = under === 'HTTP 500' || under === 'not JSON';
-      const failedReads = failing ? reads.filter((read) => !quietRead(read)) : [];
-      if (failedReads.length) {
-        const told = await until(async () => {
-          if ((await dangerToasts(page, toastsBefore)).length) return true;
-          return job.failureText !== undefined && (await page.getByText(job.failureText).first().isVisible());
-        }, 5_000);
-        if (!told) found('failure toast', `no failure toast for ${failedReads.join(', ')}`);
-      }
-      let busy: string[] = [];
-      if (!(await until(async () => (busy = await visibleBusy(page)).length === 0, 3_000))) {
-        found('busy left', [...new Set(busy)].join(', '));
-      }
-      if (under === 'normal' || under === 'held 3 s') {
-        const toasts = await dangerToasts(page, toastsBefore);
-        if (toasts.length) found('stray toast', `failure toast though every reply came: ${toasts.join(' | ')}`);
-      }
-      if (audit?.has(job)) await auditScreen(page, job, found, forced);
     }
   } finally {
     await page.close();
@@ -251,9 +260,12 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
       if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
       for (const node of violation.nodes) {
         const target = node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part)).join(' >> ');
+        const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const why = colours?.fgColor ? ` (${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1)` : '';
         const known = forcedFinding(violation.id, target, job.screen.path);
         if (known) forced.push({ rule: violation.id, url: job.url, target: `${theme}: ${target}`, reason: known.reason });
-        else found(`axe ${violation.id}`, `${theme}: ${target}`);
+        else found(`axe ${violation.id}`, `${theme}: ${target}${why}`);
       }
     }
   }
