@@ -35,7 +35,7 @@ test.describe('phone screens after a failed or refused read', () => {
 
     await page.unrouteAll();
     await screen.getByRole('button', { name: 'Try again' }).click();
-    await expect(screen.locator('.edit-name')).toContainText(user['user_fullname']!);
+    await expect(screen.locator('.edit-name')).toContainText(user['user_fullname']);
     await expect(screen.getByText('Your profile could not be loaded.')).toHaveCount(0);
   });
 
