@@ -151,9 +151,9 @@ import type { RowContext } from './row-templates';
     }
     .master-row-open {
       flex: 1 1 auto;
+      min-width: 0;
       display: flex;
       align-items: center;
-      gap: 16px;
       min-height: 48px;
       padding: 0;
       border: 0;
@@ -162,6 +162,13 @@ import type { RowContext } from './row-templates';
       font: inherit;
       text-align: start;
       cursor: pointer;
+    }
+    /* The size and place that the item's start slot would have given it. */
+    .master-row-open ::ng-deep ion-avatar {
+      width: 40px;
+      height: 40px;
+      margin-block: 4px;
+      margin-inline-end: 16px;
     }
     .master-empty {
       text-align: center;
