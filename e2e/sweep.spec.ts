@@ -25,8 +25,8 @@ const { swept, standIns } = sweptScreens();
 // The screens of one signed-in role are swept in groups, one test each: every walk of a group opens all of
 // its screens in one page under one fault, and the walks of real replies and of the three failures go two
 // at a time beside the held replies, whose pages mostly wait.
-const GROUP = 8;
-const HELD_SLICE = 3;
+const GROUP = 12;
+const HELD_SLICE = 4;
 const AT_ONCE = 2;
 const ROLE_ORDER = ['Superadmin', 'Shivir Admin', 'Trainer', 'Sadhak', 'signed out'];
 
@@ -75,7 +75,7 @@ test.describe('every address under back-end faults, and its accessibility', () =
   for (const [index, group] of groups.entries()) {
     const title = `${group.role} ${index + 1}/${groups.length}: ${group.jobs.map((job) => job.url).join(' ')}`;
     test(title, async ({ context, sessionOf }, testInfo) => {
-      test.setTimeout(90_000);
+      test.setTimeout(30_000 + 10_000 * group.jobs.length);
       if (group.role !== 'signed out') {
         const session = await sessionOf(group.role as Role);
         await context.addInitScript(setSession, session);
