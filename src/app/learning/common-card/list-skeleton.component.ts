@@ -7,7 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   imports: [IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="list-skeleton" aria-label="Loading">
+    <div class="list-skeleton" role="status" aria-busy="true" aria-label="Loading">
       <ion-skeleton-text animated style="width: 60%" />
       <ion-skeleton-text animated style="width: 100%" />
       <ion-skeleton-text animated style="width: 70%" />
