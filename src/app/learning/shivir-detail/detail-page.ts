@@ -1,5 +1,6 @@
 import { Directive, type OnInit, computed, signal } from '@angular/core';
 import type { SessionUser } from '../../core/models';
+import { isWebAddress } from '../../core/web-address';
 import { session } from '../../core/session';
 import { routeId } from '../../shell/route-id';
 import { faqShownFor } from '../explore-my-course/explore-my-course-rules';
@@ -65,7 +66,14 @@ export abstract class SadhakDetailPage extends DetailPage implements OnInit {
   protected readonly tabs = SHIVIR_TABS;
   protected readonly trainerLine = computed<TrainerLine>(() => {
     const batch = this.detail.batch();
-    return { id: batch['trainer_id'], name: batch['trainer_name'], found: !!this.detail.trainer() };
+    const trainer = this.detail.trainer();
+    const picture = trainer?.['user_image'];
+    return {
+      id: batch['trainer_id'],
+      name: batch['trainer_name'],
+      found: !!trainer,
+      picture: isWebAddress(picture) ? picture : null,
+    };
   });
   protected readonly shownFaq = computed(() =>
     this.detail.faq().filter((entry) => faqShownFor(entry, this.detail.batch()['batch_id'])),

@@ -2,11 +2,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-/** The trainer line under a shivir's title: a picture box when the trainer's record was found, and the name. */
+/**
+ * The trainer line under a shivir's title: a picture box when the trainer's record was found (with the
+ * trainer's picture when the record has one), and the name.
+ */
 export interface TrainerLine {
   id: string | null | undefined;
   name: string | null | undefined;
   found: boolean;
+  picture?: string | null;
 }
 
 /** The top block of a detail page: banner, title, the page's own lines and buttons, then the trainer line. */
@@ -27,7 +31,11 @@ export interface TrainerLine {
         @if (trainer(); as t) {
           <div class="explore-trainer">
             @if (t.found) {
-              <span class="trainer-picture" aria-hidden="true"></span>
+              <span class="trainer-picture" aria-hidden="true">
+                @if (t.picture) {
+                  <img [src]="t.picture" alt="" width="36" height="36" />
+                }
+              </span>
             }
             @if (t.name) {
               <a [routerLink]="['/menu/student/student-view-trainer', t.id]">
@@ -53,7 +61,7 @@ export interface TrainerLine {
       height: 200px;
       border-radius: 8px;
       overflow: hidden;
-      background: var(--kt-muted-background, #e9edf3);
+      background: rgba(128, 128, 128, 0.2);
     }
     .explore-banner img {
       width: 100%;
@@ -82,7 +90,13 @@ export interface TrainerLine {
       width: 36px;
       height: 36px;
       border-radius: 50%;
-      background: var(--kt-muted-background, #e9edf3);
+      overflow: hidden;
+      background: rgba(128, 128, 128, 0.3);
+    }
+    .trainer-picture img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
     }
   `,
 })
