@@ -305,7 +305,7 @@ test.describe('desktop catalogue', () => {
     await page.getByRole('button', { name: 'Start Shivir sitting' }).click();
     await expect.poll(() => sheetAudio.evaluate((el: HTMLAudioElement) => el.currentTime > 0 || el.ended)).toBe(true);
     expect(await sheetAudio.evaluate((el: HTMLAudioElement) => el.error)).toBeNull();
-    await closeItemSheet(page);
+    await closeItemSheet(page, 'button');
     await page.getByRole('button', { name: 'Start Programme sitting' }).click();
     await expect.poll(() => sheetAudio.evaluate((el: HTMLAudioElement) => el.readyState)).toBeGreaterThan(0);
     expect(await sheetAudio.evaluate((el: HTMLAudioElement) => [el.paused, el.currentTime])).toEqual([true, 0]);

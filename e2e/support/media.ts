@@ -48,8 +48,9 @@ export async function stubMedia(page: Page) {
   });
 }
 
-/** The detail pages' item sheet, closed the ordinary way: a tap outside it. */
-export async function closeItemSheet(page: Page): Promise<void> {
-  await page.locator('ion-modal.explore-sheet ion-backdrop').click({ position: { x: 5, y: 5 } });
+/** The detail pages' item sheet, closed by its own button or by a tap outside it. */
+export async function closeItemSheet(page: Page, by: 'button' | 'outside' = 'outside'): Promise<void> {
+  if (by === 'button') await page.locator('ion-modal.explore-sheet').getByRole('button', { name: 'Close' }).click();
+  else await page.locator('ion-modal.explore-sheet ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.locator('ion-modal.explore-sheet')).toBeHidden();
 }
