@@ -58,6 +58,10 @@ export interface Config {
   uploadQuotaBytesPerDay: number;
   /** Least lifetime of the signed address of a file that not everybody may fetch, in minutes. */
   fileLinkMinutes: number;
+  /** The payment gateway: its server address and this merchant's key id and secret (payments are off without them). */
+  paymentApiUrl: string;
+  paymentKeyId?: string;
+  paymentKeySecret?: string;
 }
 
 /** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
@@ -134,5 +138,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     hashConcurrency: Math.max(1, positiveInt('KT_HASH_CONCURRENCY', env.KT_HASH_CONCURRENCY, 2)),
     uploadQuotaBytesPerDay: positiveInt('KT_UPLOAD_QUOTA_MB_PER_DAY', env.KT_UPLOAD_QUOTA_MB_PER_DAY, 1024) * MB,
     fileLinkMinutes: Math.max(1, positiveInt('KT_FILE_LINK_MINUTES', env.KT_FILE_LINK_MINUTES, 12 * 60)),
+    paymentApiUrl: env.KT_PAYMENT_API_URL?.trim().replace(/\/+$/, '') || 'https://api.razorpay.com/v1',
+    paymentKeyId: env.KT_PAYMENT_KEY_ID?.trim() || undefined,
+    paymentKeySecret: env.KT_PAYMENT_KEY_SECRET || undefined,
   };
 }

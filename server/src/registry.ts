@@ -7,6 +7,7 @@ import { RoleId } from './roles.ts';
 import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
 import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
+import { settleSadhakOrder } from './purchases.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -22,7 +23,7 @@ export interface WriteContext {
   id: number | null;
   /** The stored row before the write (raw column values); undefined for an insert. */
   before?: Record<string, unknown>;
-  /** The columns being written, as stored texts (the password already hashed). */
+  /** The columns being written, as stored texts (the password already hashed); only `derive` adds to them. */
   values: ReadonlyMap<string, string | null>;
   superadminRoleId: string;
 }
@@ -97,6 +98,11 @@ export interface TableDef {
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
   long?: string[];
+  /**
+   * Columns that follow from the ones a write carries (a status text from its id), set inside the
+   * write's transaction before the guard; `values` is the write's own map here.
+   */
+  derive?: (w: WriteContext & { values: Map<string, string | null> }) => void;
   /** Table-specific refusals, run inside the write's transaction before anything is written. */
   guard?: (w: WriteContext) => void;
   /** Runs inside the write's transaction after the row is written. */
@@ -567,9 +573,12 @@ export const tables: TableDef[] = [
     defaults: { order_created_date: now },
     amounts: ['order_amount'],
     newestFirst: true,
-    // Payments are private: each person sees their own orders, the superadmin all of them and alone writes.
+    // Payments are private: each person sees their own orders, the superadmin all of them. A sadhak
+    // adds their own order after paying (its status and amount are the back end's); the rest is the superadmin's.
     owner: 'order_user_id',
-    access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
+    access: { list: ['owner'], read: ['owner'], add: ['owner'], change: [], delete: [] },
+    adminOnly: ['order_payment_status_id', 'order_transaction_uid', 'order_is_approved', 'order_is_completed'],
+    derive: settleSadhakOrder,
   },
   {
     name: 'mst_notification',
@@ -617,6 +626,24 @@ export const tables: TableDef[] = [
     columns: ['tp_mobile', 'tp_fullname', 'tp_course_id', 'tp_batch_id', 'tp_trainer_id', 'tp_status', 'tp_user_id'],
     search: ['tp_fullname', 'tp_mobile'],
     required: ['tp_batch_id', 'tp_user_id'],
+    noController: true,
+  },
+  // A payment opened with the gateway: whose, for which shivir, what it costs, and whether the
+  // gateway's signed reply confirmed it. Only the payment endpoints read and write it.
+  {
+    name: 'trn_payment',
+    prefix: 'payment',
+    columns: [
+      'payment_gateway_order_id',
+      'payment_user_id',
+      'payment_batch_id',
+      'payment_amount',
+      'payment_status',
+      'payment_gateway_payment_id',
+      'payment_created_date',
+    ],
+    search: [],
+    unique: { payment_gateway_order_id: 'This payment is already recorded.' },
     noController: true,
   },
   {
