@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { FAKE_KEY_ID, FAKE_KEY_SECRET } from './e2e/fakes/gateway.mjs';
 
 // Debian's Chromium from PATH or CHROME_PATH: the test tool never downloads a browser of its own.
 function chromium(): string {
@@ -61,7 +62,16 @@ export default defineConfig({
         KT_TEST_MODE: '1',
         // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
         KT_OTP_RESEND_SECONDS: '0',
+        // Payments go to the stand-in gateway below.
+        KT_PAYMENT_API_URL: 'http://127.0.0.1:8097/v1',
+        KT_PAYMENT_KEY_ID: FAKE_KEY_ID,
+        KT_PAYMENT_KEY_SECRET: FAKE_KEY_SECRET,
       },
+    },
+    {
+      command: 'node e2e/fakes/gateway.mjs 8097',
+      url: 'http://127.0.0.1:8097/checkout.js',
+      reuseExistingServer: false,
     },
     {
       command: 'node scripts/serve-static.mjs --port 4301 --root dist/e2e-phone/browser --fakes e2e/fakes',

@@ -4,6 +4,10 @@
 import { PACKAGE_FOLDERS, ensureInstalled, start } from './lib.mjs';
 
 await ensureInstalled(PACKAGE_FOLDERS);
+// Payments go to a stand-in gateway on loopback (its checkout window has a "Pay" button); the
+// development build loads its checkout script from there (angular.json).
+const { FAKE_KEY_ID, FAKE_KEY_SECRET } = await import('../e2e/fakes/gateway.mjs');
+const gateway = 'http://127.0.0.1:8087';
 
 const desktop = process.argv.includes('--desktop');
 const address = 'http://127.0.0.1:4200/';
@@ -11,7 +15,15 @@ const backEnd = 'http://127.0.0.1:8088/ktbackend/index.php/api/';
 console.log(
   `Starting the back end (${backEnd}) and the app's development build (${address}); the first build takes a minute or two ...`,
 );
-start('npm', ['--prefix', 'server', 'start']);
+start('node', ['e2e/fakes/gateway.mjs', '8087']);
+start('npm', ['--prefix', 'server', 'start'], {
+  env: {
+    ...process.env,
+    KT_PAYMENT_API_URL: `${gateway}/v1`,
+    KT_PAYMENT_KEY_ID: FAKE_KEY_ID,
+    KT_PAYMENT_KEY_SECRET: FAKE_KEY_SECRET,
+  },
+});
 start('npx', ['ng', 'serve', ...(desktop ? ['--configuration', 'desktop'] : []), '--host', '127.0.0.1', '--port', '4200']);
 
 // Anything that answers counts: the back end answers a bare address with 404.

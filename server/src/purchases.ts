@@ -138,7 +138,7 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
   wrapTableMethod('mst_order/add_record', (call, next) => {
     const owner = record(call.body).order_user_id;
     if (call.actor && !call.actor.isSuperadmin && owner !== undefined && owner !== null && owner !== '') {
-      if (parseId(owner) !== call.actor.userId) return refused('You can place orders only for yourself.');
+      if (parseId(owner) !== call.actor.userId) throw new Refusal('You can place orders only for yourself.', 403);
     }
     return next(call);
   });

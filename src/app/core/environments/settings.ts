@@ -5,7 +5,11 @@ export const LOCAL_SERVER_URL = 'http://127.0.0.1:8088';
 // builds without it, `npm start` and the tests among them, talk to the local back end.
 declare const KT_SERVER_URL: string | undefined;
 export const DEPLOYED_SERVER_URL: string | undefined = typeof KT_SERVER_URL === 'string' ? KT_SERVER_URL : undefined;
-export const CHECKOUT_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
+// The gateway's checkout script; the development build (`npm start`) defines KT_CHECKOUT_SCRIPT_URL
+// as the stand-in gateway's on loopback.
+declare const KT_CHECKOUT_SCRIPT_URL: string | undefined;
+export const CHECKOUT_SCRIPT_URL: string =
+  typeof KT_CHECKOUT_SCRIPT_URL === 'string' ? KT_CHECKOUT_SCRIPT_URL : 'https://checkout.razorpay.com/v1/checkout.js';
 
 // Browser tests run their own back end and serve fakes of the outside services from loopback.
 export const E2E_SERVER_URL = 'http://127.0.0.1:8099';

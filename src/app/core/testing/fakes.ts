@@ -62,9 +62,13 @@ export class FakeToaster {
 export class FakeConfirm {
   answer = true;
   readonly asked: string[] = [];
+  readonly alerted: string[] = [];
   confirm(message: string): boolean {
     this.asked.push(message);
     return this.answer;
+  }
+  alert(message: string): void {
+    this.alerted.push(message);
   }
 }
 

@@ -6,6 +6,7 @@ import {
   groupBySection,
   isMarkedDone,
   joinAddress,
+  splitAddress,
   mergeFaqs,
   neighbourTrack,
   orNa,
@@ -136,4 +137,15 @@ describe('marks, contact and address', () => {
   ])('address %s: incomplete %s', (_name, draft, incomplete) => expect(addressIncomplete(draft)).toBe(incomplete));
 
   it('joins the lines with commas and no spaces', () => expect(joinAddress(full)).toBe('12,Main Road,Near Park'));
+
+  it.each([
+    ['12, Main Road ,Near Park', ['12', 'Main Road', 'Near Park']],
+    ['12,Main Road,Near Temple, Opp. Park', ['12', 'Main Road', 'Near Temple, Opp. Park']],
+    ['12', ['12', '', '']],
+    [null, ['', '', '']],
+  ])('splits %s into its three lines, the rest kept in the third', (stored, lines) => {
+    const split = splitAddress(stored);
+    expect([split.line1, split.line2, split.line3]).toEqual(lines);
+    if (typeof stored === 'string' && lines.every(Boolean)) expect(splitAddress(joinAddress(split))).toEqual(split);
+  });
 });

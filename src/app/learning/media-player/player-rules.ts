@@ -167,6 +167,15 @@ export function joinAddress(d: Pick<AddressDraft, 'line1' | 'line2' | 'line3'>):
   return [d.line1, d.line2, d.line3].join(',');
 }
 
+/**
+ * A stored address as its three lines, each trimmed: the first two pieces between commas, and all
+ * the rest in the third, so that a comma typed into the last line survives the next save.
+ */
+export function splitAddress(stored: unknown): Pick<AddressDraft, 'line1' | 'line2' | 'line3'> {
+  const [line1 = '', line2 = '', ...rest] = asText(stored).split(',');
+  return { line1: line1.trim(), line2: line2.trim(), line3: rest.join(',').trim() };
+}
+
 /** The script put into each page of the in-app view: no long-press menu, no text selection, no Share button. */
 export const IN_APP_PAGE_SCRIPT = [
   "document.addEventListener('contextmenu', function (e) { e.preventDefault(); });",

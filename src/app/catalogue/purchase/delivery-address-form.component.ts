@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { AddressPickerComponent } from '../../configuration/address-pickers';
+import { DeliveryAddress } from './delivery-address';
+
+/**
+ * The delivery address fields and their Submit, over the page's `DeliveryAddress`: as the detail
+ * page's box (labels above placeholders, pickers one under the other) or the order form's sheet
+ * (outlined fields, pickers two a row). The page saves on `submitted` and chooses what follows.
+ */
+@Component({
+  selector: 'app-delivery-address-form',
+  imports: [AddressPickerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <form class="address-form" [class.address-sheet]="sheet()" (submit)="$event.preventDefault(); send()">
+      <label class="address-field">
+        <span>House No, Building Name <span class="address-required" aria-hidden="true">*</span></span>
+        <input
+          name="line1"
+          type="text"
+          maxlength="100"
+          [attr.placeholder]="sheet() ? null : 'House No, Building Name'"
+          [value]="address.line1()"
+          (input)="address.line1.set($any($event.target).value)"
+        />
+      </label>
+      <label class="address-field">
+        <span>Road Name, Area, Colony <span class="address-required" aria-hidden="true">*</span></span>
+        <input
+          name="line2"
+          type="text"
+          maxlength="100"
+          [attr.placeholder]="sheet() ? null : 'Road Name, Area, Colony'"
+          [value]="address.line2()"
+          (input)="address.line2.set($any($event.target).value)"
+        />
+      </label>
+      <label class="address-field">
+        <span>Nearby Landmark <span class="address-required" aria-hidden="true">*</span></span>
+        <input
+          name="line3"
+          type="text"
+          maxlength="100"
+          [attr.placeholder]="sheet() ? null : 'Nearby Landmark'"
+          [value]="address.line3()"
+          (input)="address.line3.set($any($event.target).value)"
+        />
+      </label>
+      <div class="address-places">
+        <app-address-picker level="country" [label]="sheet() ? 'Country' : 'Country Name'" [required]="sheet()" />
+        <app-address-picker level="state" [label]="sheet() ? 'State' : 'State Name'" [required]="true" />
+        <app-address-picker level="city" [label]="sheet() ? 'City' : 'City Name'" [required]="true" />
+        <label class="address-field">
+          <span>Pin Code <span class="address-required" aria-hidden="true">*</span></span>
+          <input
+            name="pincode"
+            type="text"
+            inputmode="numeric"
+            maxlength="6"
+            [attr.placeholder]="sheet() ? null : 'Pin Code'"
+            [value]="address.pinCode()"
+            (input)="address.typedPinCode($event)"
+          />
+        </label>
+      </div>
+      <div class="address-actions">
+        <button type="submit" class="address-submit" [disabled]="address.isFormInvalid()">{{ submitText() }}</button>
+      </div>
+    </form>
+  `,
+  styles: `
+    .address-form {
+      display: grid;
+      gap: 12px;
+    }
+    .address-field {
+      display: grid;
+      gap: 4px;
+      font-weight: 500;
+    }
+    .address-field input {
+      font: inherit;
+      font-weight: 400;
+      padding: 8px 10px;
+      border: 1px solid var(--kt-field-border, #8a8f98);
+      border-radius: 6px;
+      color: var(--ion-text-color, #111);
+      background: var(--ion-background-color, #fff);
+    }
+    .address-required {
+      color: var(--ion-color-danger-shade, #b3261e);
+    }
+    .address-places {
+      display: grid;
+      gap: 12px;
+    }
+    .address-sheet .address-places {
+      grid-template-columns: 1fr 1fr;
+    }
+    .address-actions {
+      display: flex;
+      justify-content: flex-start;
+    }
+    .address-sheet .address-actions {
+      justify-content: center;
+    }
+    .address-submit {
+      font: inherit;
+      font-weight: 600;
+      padding: 9px 26px;
+      border: 0;
+      border-radius: 6px;
+      color: var(--ion-color-primary-contrast, #fff);
+      background: var(--ion-color-primary, #3a5f8f);
+      cursor: pointer;
+    }
+    .address-submit:disabled {
+      opacity: 0.55;
+      cursor: default;
+    }
+  `,
+})
+export class DeliveryAddressFormComponent {
+  protected readonly address = inject(DeliveryAddress);
+
+  /** 'box': the detail page's modal box; 'sheet': the order form's "Edit Address" sheet. */
+  readonly face = input<'box' | 'sheet'>('box');
+  /** Submit was pressed while the form was complete. */
+  readonly submitted = output<void>();
+
+  protected readonly sheet = computed(() => this.face() === 'sheet');
+  protected readonly submitText = computed(() => (this.sheet() ? 'Submit' : ' Submit '));
+
+  protected send(): void {
+    if (!this.address.isFormInvalid()) this.submitted.emit();
+  }
+}
