@@ -126,7 +126,10 @@ describe('purchases', () => {
     // Another person's order is refused and nothing is stored.
     const before = (await s.get(`mst_order/get_dropdown_list/1000/0/`, tokens['superadmin'])).body.data.totalItems;
     const other = await order({ order_user_id: ids['ravi'] });
-    assert.deepEqual([other.http, other.body.status, other.body.message], [403, false, 'You can place orders only for yourself.']);
+    assert.deepEqual(
+      [other.http, other.body.status, other.body.message],
+      [403, false, 'You can place orders only for yourself.'],
+    );
     assert.equal((await s.get(`mst_order/get_dropdown_list/1000/0/`, tokens['superadmin'])).body.data.totalItems, before);
     assert.equal((await s.post('mst_order/add_record', { order_batch_id: SPRING })).http, 401);
 

@@ -10,9 +10,7 @@ import { MenuPage } from './menu/menu.page';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
-import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
-import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
 import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
@@ -73,8 +71,6 @@ describe('app router', () => {
     ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
     ['/edit-sadhak', EditSadhakPage, null],
     ['/menu/configuration/view-mst-order/9', ViewMstOrderPage, '9'],
-    ['/menu/student/order-course/9', OrderCoursePage, '9'],
-    ['/checkout/7', CheckoutPage, '7'],
     ['/all-shivirs/abc', AllShivirsPage, null],
     ['/menu/configuration/rel-batch-user', RelBatchUserPage, null],
     // A query parameter is never a record's id.

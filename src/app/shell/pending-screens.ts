@@ -1,12 +1,9 @@
 import type { Type } from '@angular/core';
-import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { AddMstOrderPage } from '../catalogue/mst-order/add-mst-order.page';
 import { EditMstOrderPage } from '../catalogue/mst-order/edit-mst-order.page';
 import { MstOrderPage } from '../catalogue/mst-order/mst-order.page';
 import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
 import { MyStatementsPage } from '../catalogue/my-statements/my-statements.page';
-import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
-import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
 import { TransactionHistoryPage } from '../catalogue/transaction-history/transaction-history.page';
 import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
 import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
@@ -159,14 +156,11 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ViewMstTalukaPage,
   // learning/
   // catalogue/
-  CheckoutPage,
   AddMstOrderPage,
   EditMstOrderPage,
   MstOrderPage,
   ViewMstOrderPage,
   MyStatementsPage,
-  OrderCoursePage,
-  PaymentMethodPage,
   TransactionHistoryPage,
   // sadhaks/
   TrainerAddSadhakPage,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,7 +13,7 @@ import { ItemSheetComponent } from '../../learning/shivir-detail/item-sheet.comp
 import { createShivirDetail } from '../../learning/shivir-detail/shivir-detail';
 import { ShivirHeadComponent } from '../../learning/shivir-detail/shivir-head.component';
 import { ShivirPanelsComponent } from '../../learning/shivir-detail/shivir-panels.component';
-import { PurchaseRoadService } from '../purchase/purchase-road.service';
+import { PurchaseBoxComponent } from '../purchase/purchase-box.component';
 import { previewState } from './preview-state';
 
 // Ids come as texts or numbers: "12" and 12 are the same programme.
@@ -29,6 +29,7 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
     ItemSheetComponent,
     ShivirHeadComponent,
     ShivirPanelsComponent,
+    PurchaseBoxComponent,
     IonContent,
     IonHeader,
     IonTitle,
@@ -39,8 +40,6 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
   styleUrls: ['../../learning/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
 })
 export class ExploreCoursePage extends SadhakDetailPage {
-  private readonly purchaseRoad = inject(PurchaseRoadService);
-
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   /** The shivir, its trainer, the user's order of its programme, its previews and questions. */
   readonly detail = createShivirDetail({
@@ -61,8 +60,15 @@ export class ExploreCoursePage extends SadhakDetailPage {
   });
   protected readonly purchasedOn = computed(() => longDay(this.mstOrder()?.['order_created_date']));
 
-  /** "Subscribe Now": the purchase road asks for the delivery address and runs the payment. */
+  /** The delivery-address box of "Subscribe Now" is open. */
+  readonly showPaymentModal = signal(false);
+
+  /** "Subscribe Now": the box asks for the delivery address, whose save runs the payment. */
   openPaymentModal(): void {
-    this.purchaseRoad.start(this.mstBatch());
+    if (this.mstBatch()['batch_id']) this.showPaymentModal.set(true);
+  }
+
+  closePaymentModal(): void {
+    this.showPaymentModal.set(false);
   }
 }

@@ -1,10 +1,65 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
 
+/** A fixed sample of a payment step (phone face only): two amounts, a masked card, "Pay Now". */
 @Component({
   selector: 'app-payment-method',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Payment Method" />',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (forMobile) {
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start">
+            <ion-button aria-label="Back" (click)="goBack()">
+              <ion-icon aria-hidden="true" name="chevron-back-outline" />
+            </ion-button>
+          </ion-buttons>
+          <ion-title>Payment Method</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-padding">
+        <p class="pay-amount"><strong>₹5,000</strong></p>
+        <div class="pay-card">
+          <p class="pay-number">***&nbsp;***&nbsp;***&nbsp;4829</p>
+          <p>Balance</p>
+          <p class="pay-amount"><strong>₹23,900.00</strong></p>
+        </div>
+        <ion-button expand="block">Pay Now</ion-button>
+      </ion-content>
+    }
+  `,
+  styles: `
+    .pay-amount {
+      text-align: center;
+      font-size: 1.4rem;
+    }
+    .pay-card {
+      margin: 16px 0;
+      padding: 16px;
+      border-radius: 12px;
+      color: #fff;
+      background: linear-gradient(135deg, #24456e, #3a6a9e);
+    }
+    .pay-number {
+      font-size: 1.2rem;
+      letter-spacing: 0.08em;
+    }
+  `,
 })
-export class PaymentMethodPage {}
+export class PaymentMethodPage {
+  private readonly location = inject(Location);
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+
+  goBack(): void {
+    this.location.back();
+  }
+}

@@ -14,7 +14,10 @@ import { DeliveryAddress } from './delivery-address';
   template: `
     <form class="address-form" [class.address-sheet]="sheet()" (submit)="$event.preventDefault(); send()">
       <label class="address-field">
-        <span>House No, Building Name <span class="address-required" aria-hidden="true">*</span></span>
+        <span>
+          House No, Building Name
+          <span class="address-required" aria-hidden="true">*</span>
+        </span>
         <input
           name="line1"
           type="text"
@@ -25,7 +28,10 @@ import { DeliveryAddress } from './delivery-address';
         />
       </label>
       <label class="address-field">
-        <span>Road Name, Area, Colony <span class="address-required" aria-hidden="true">*</span></span>
+        <span>
+          Road Name, Area, Colony
+          <span class="address-required" aria-hidden="true">*</span>
+        </span>
         <input
           name="line2"
           type="text"
@@ -36,7 +42,10 @@ import { DeliveryAddress } from './delivery-address';
         />
       </label>
       <label class="address-field">
-        <span>Nearby Landmark <span class="address-required" aria-hidden="true">*</span></span>
+        <span>
+          Nearby Landmark
+          <span class="address-required" aria-hidden="true">*</span>
+        </span>
         <input
           name="line3"
           type="text"
@@ -51,7 +60,10 @@ import { DeliveryAddress } from './delivery-address';
         <app-address-picker level="state" [label]="sheet() ? 'State' : 'State Name'" [required]="true" />
         <app-address-picker level="city" [label]="sheet() ? 'City' : 'City Name'" [required]="true" />
         <label class="address-field">
-          <span>Pin Code <span class="address-required" aria-hidden="true">*</span></span>
+          <span>
+            Pin Code
+            <span class="address-required" aria-hidden="true">*</span>
+          </span>
           <input
             name="pincode"
             type="text"

@@ -53,7 +53,12 @@ export class DeliveryAddress {
   /** The address as one line: the stored first line, the city, the state and the PIN, each when present. */
   readonly addressLine = computed(() => {
     const user = this.userInfo();
-    const parts = [user['user_postal_address'], this.places.city()?.city_name, this.places.state()?.state_name, user['user_pincode']];
+    const parts = [
+      user['user_postal_address'],
+      this.places.city()?.city_name,
+      this.places.state()?.state_name,
+      user['user_pincode'],
+    ];
     return parts
       .map((p) => (typeof p === 'string' || typeof p === 'number' ? String(p).trim() : ''))
       .filter(Boolean)

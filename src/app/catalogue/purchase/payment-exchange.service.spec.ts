@@ -88,13 +88,25 @@ describe('PaymentExchangeService', () => {
 
   it.each([
     ['a failed initiation', (call: { fail(): void }) => call.fail(), 'Server is facing issues, please try again later.'],
-    ['a refusal', (call: { reply(v: unknown): void }) => call.reply({ status: false, message: 'No price yet.' }), 'No price yet.'],
-    ['a reply without a key', (call: { reply(v: unknown): void }) => call.reply({ ...OPENED, key: '' }), 'Server is facing issues, please try again later.'],
-    ['a reply without an order', (call: { reply(v: unknown): void }) => call.reply({ ...OPENED, order_id: null }), 'Server is facing issues, please try again later.'],
+    [
+      'a refusal',
+      (call: { reply(v: unknown): void }) => call.reply({ status: false, message: 'No price yet.' }),
+      'No price yet.',
+    ],
+    [
+      'a reply without a key',
+      (call: { reply(v: unknown): void }) => call.reply({ ...OPENED, key: '' }),
+      'Server is facing issues, please try again later.',
+    ],
+    [
+      'a reply without an order',
+      (call: { reply(v: unknown): void }) => call.reply({ ...OPENED, order_id: null }),
+      'Server is facing issues, please try again later.',
+    ],
   ])('%s opens no window and shows the failure toast', async (_what, answer, message) => {
     const { api, toaster, exchange } = setUp();
     const outcome = exchange.pay(SHIVIR);
-    answer(api.last() as never);
+    answer(api.last());
     await expect(outcome).resolves.toBe('failed');
     expect(windows).toEqual([]);
     expect(toaster.shown).toEqual([{ kind: 'danger', message, icon: 'close-circle' }]);

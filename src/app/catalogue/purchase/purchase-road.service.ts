@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { PaymentExchangeService, type PaymentOutcome } from './payment-exchange.service';
 
 /** What the purchase road needs of the shivir being bought. */
 export interface PurchaseShivir {
@@ -10,17 +11,18 @@ export interface PurchaseShivir {
 }
 
 /**
- * The desktop purchase road that a shivir's "Subscribe Now" starts: the delivery-address box, the
- * payment and, once paid, the order form. The box and the payment live here, not in the pages that
- * start a purchase; until they are built, the road opens the shivir's order form at once.
+ * The desktop purchase road that a shivir's "Subscribe Now" starts once the delivery address is
+ * confirmed: the payment, and once it is paid the shivir's order form. It outlives the address box,
+ * which closes as the payment starts.
  */
 @Injectable({ providedIn: 'root' })
 export class PurchaseRoadService {
   private readonly router = inject(Router);
+  private readonly exchange = inject(PaymentExchangeService);
 
-  /** Starts buying `shivir`; nothing happens before its record has arrived. */
-  start(shivir: PurchaseShivir): void {
-    if (!shivir.batch_id) return;
-    void this.router.navigate(['/menu/student/order-course', shivir.batch_id]);
+  async pay(shivir: PurchaseShivir): Promise<PaymentOutcome> {
+    const outcome = await this.exchange.pay(shivir);
+    if (outcome === 'paid' && shivir.batch_id) void this.router.navigate(['/menu/student/order-course', shivir.batch_id]);
+    return outcome;
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DialogBoxComponent } from './dialog-box.component';
 
 type Row = Record<string, string | null | undefined>;
 
@@ -8,77 +9,29 @@ const orNA = (value: string | null | undefined) => (value === null || value === 
 @Component({
   selector: 'app-contact-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DialogBoxComponent],
   template: `
     @let contact = lines();
-    <div
-      class="box-backdrop"
-      tabindex="-1"
-      (click)="$event.target === $event.currentTarget && closed.emit()"
-      (keydown.escape)="closed.emit()"
-    >
-      <div class="box-dialog kt-card" role="dialog" aria-modal="true" aria-labelledby="contact-title">
-        <div class="dialog-head">
-          <h2 id="contact-title">Contact Details</h2>
-          <button type="button" class="dialog-close" aria-label="Close" (click)="closed.emit()">×</button>
-        </div>
-        <table class="contact-table">
-          <tbody>
-            <tr>
-              <th>Name:</th>
-              <td>{{ contact.name }}</td>
-            </tr>
-            <tr>
-              <th>Mobile Number:</th>
-              <td>{{ contact.mobile }}</td>
-            </tr>
-            <tr>
-              <th>Email Id:</th>
-              <td>{{ contact.email }}</td>
-            </tr>
-          </tbody>
-        </table>
-      </div>
-    </div>
+    <app-dialog-box heading="Contact Details" (closed)="closed.emit()">
+      <table class="contact-table">
+        <tbody>
+          <tr>
+            <th>Name:</th>
+            <td>{{ contact.name }}</td>
+          </tr>
+          <tr>
+            <th>Mobile Number:</th>
+            <td>{{ contact.mobile }}</td>
+          </tr>
+          <tr>
+            <th>Email Id:</th>
+            <td>{{ contact.email }}</td>
+          </tr>
+        </tbody>
+      </table>
+    </app-dialog-box>
   `,
   styles: `
-    .box-backdrop {
-      position: fixed;
-      inset: 0;
-      z-index: 1000;
-      background: rgba(0, 0, 0, 0.45);
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 1rem;
-    }
-    .box-dialog {
-      background: var(--kt-menu-background, #fff);
-      color: inherit;
-      border-radius: 10px;
-      padding: 1rem 1.25rem 1.25rem;
-      max-height: 90vh;
-      overflow: auto;
-      width: 28rem;
-      max-width: 100%;
-    }
-    .dialog-head {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      margin-bottom: 0.75rem;
-    }
-    .dialog-head h2 {
-      font-size: 1.2rem;
-      margin: 0;
-    }
-    .dialog-close {
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font-size: 1.6rem;
-      line-height: 1;
-      cursor: pointer;
-    }
     .contact-table {
       width: 100%;
     }

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, output } from '@angular/core';
+import { REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
+import { ToasterService } from '../../core/toaster.service';
+import { AddressPickerState } from '../../configuration/address-pickers';
+import { DialogBoxComponent } from '../../learning/shivir-detail/dialog-box.component';
+import { DeliveryAddressFormComponent } from './delivery-address-form.component';
+import { ADDRESS_SAVED, DeliveryAddress } from './delivery-address';
+import { PurchaseRoadService, type PurchaseShivir } from './purchase-road.service';
+
+export const ADDRESS_SAVE_UNKNOWN = 'Something went wrong.';
+
+/**
+ * The detail page's box that "Subscribe Now" opens: the delivery address, whose save closes the
+ * box and starts the payment. A reply that is neither 1 nor 0 keeps the box as typed.
+ */
+@Component({
+  selector: 'app-purchase-box',
+  imports: [DialogBoxComponent, DeliveryAddressFormComponent],
+  providers: [AddressPickerState, DeliveryAddress],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-dialog-box label="Delivery address" (closed)="closed.emit()">
+      <app-delivery-address-form face="box" (submitted)="addAddressDetails()" />
+    </app-dialog-box>
+  `,
+})
+export class PurchaseBoxComponent implements OnInit {
+  private readonly address = inject(DeliveryAddress);
+  private readonly toaster = inject(ToasterService);
+  private readonly road = inject(PurchaseRoadService);
+
+  readonly shivir = input.required<PurchaseShivir>();
+  readonly closed = output();
+
+  ngOnInit(): void {
+    this.address.load();
+  }
+
+  async addAddressDetails(): Promise<void> {
+    const shivir = this.shivir();
+    const outcome = await this.address.save();
+    if (outcome === 'other') {
+      void this.toaster.presentToast('danger', ADDRESS_SAVE_UNKNOWN, 'close-circle');
+      return;
+    }
+    if (outcome === 'failed') {
+      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+      return;
+    }
+    if (outcome === 'saved') void this.toaster.presentToast('success', ADDRESS_SAVED, 'checkmark-circle');
+    this.closed.emit();
+    void this.road.pay(shivir);
+  }
+}
