@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { FAKE_KEY_ID, FAKE_KEY_SECRET } from './e2e/fakes/gateway.mjs';
 
 // Debian's Chromium from PATH or CHROME_PATH: the test tool never downloads a browser of its own.
 function chromium(): string {
@@ -20,6 +19,8 @@ const data = process.env['KT_E2E_DATA'] ?? mkdtempSync(join(tmpdir(), 'kt-e2e-')
 process.env['KT_E2E_DATA'] = data; // the config is loaded again by each worker: keep one folder
 
 const BACKEND = 'http://127.0.0.1:8099';
+// The stand-in gateway's test merchant.
+const MERCHANT = JSON.parse(readFileSync(join(__dirname, 'e2e/fakes/merchant.json'), 'utf8')) as { keyId: string; keySecret: string };
 const CI = !!process.env['CI'];
 
 export default defineConfig({
@@ -64,8 +65,8 @@ export default defineConfig({
         KT_OTP_RESEND_SECONDS: '0',
         // Payments go to the stand-in gateway below.
         KT_PAYMENT_API_URL: 'http://127.0.0.1:8097/v1',
-        KT_PAYMENT_KEY_ID: FAKE_KEY_ID,
-        KT_PAYMENT_KEY_SECRET: FAKE_KEY_SECRET,
+        KT_PAYMENT_KEY_ID: MERCHANT.keyId,
+        KT_PAYMENT_KEY_SECRET: MERCHANT.keySecret,
       },
     },
     {

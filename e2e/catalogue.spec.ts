@@ -321,8 +321,9 @@ test.describe('desktop catalogue', () => {
     await page.getByRole('tab', { name: 'FAQ' }).click();
     await expect(page.locator('.faq-question', { hasText: c.tag })).toHaveText([`General ${c.tag}`, `Own ${c.tag}`]);
 
+    // Subscribe Now asks for the delivery address first (the purchase itself is tested with the payments).
     await page.getByRole('button', { name: 'Subscribe Now' }).click();
-    await expect(page).toHaveURL(new RegExp(`/menu/student/order-course/${shivir.batch_id}$`));
+    await expect(page.getByRole('dialog', { name: 'Delivery address' })).toBeVisible();
   });
 
   test('detail: an order of the programme, for another of its shivirs, shows "Purchased" and its date', async ({ page }) => {

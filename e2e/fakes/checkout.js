@@ -1,5 +1,5 @@
 // Stand-in for the payment gateway's checkout script: `new Razorpay(options).open()` shows a small
-// window whose "Pay" reports a payment signed by the test merchant's secret (gateway.mjs) and whose
+// window whose "Pay" reports a payment signed by the test merchant's secret (merchant.json) and whose
 // "Close" reports the window closed. The options of the last window stay readable for the tests.
 (function () {
   var SECRET = 'kt-test-secret-for-local-use-only';

@@ -6,9 +6,10 @@ import { createServer } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
-// The test merchant. checkout.js signs with the same secret: keep the two in step.
-export const FAKE_KEY_ID = 'kt_test_key';
-export const FAKE_KEY_SECRET = 'kt-test-secret-for-local-use-only';
+// The test merchant (merchant.json). checkout.js signs with the same secret: keep the two in step.
+const merchant = JSON.parse(readFileSync(fileURLToPath(new URL('./merchant.json', import.meta.url)), 'utf8'));
+export const FAKE_KEY_ID = merchant.keyId;
+export const FAKE_KEY_SECRET = merchant.keySecret;
 
 const checkoutScript = () => readFileSync(fileURLToPath(new URL('./checkout.js', import.meta.url)));
 
@@ -45,7 +46,7 @@ export function startFakeGateway(port = 0) {
   });
 }
 
+// No top-level await: the test runner's configuration loads this file synchronously.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { url } = await startFakeGateway(Number(process.argv[2] ?? 8097));
-  console.log(`Stand-in payment gateway: ${url}`);
+  void startFakeGateway(Number(process.argv[2] ?? 8097)).then(({ url }) => console.log(`Stand-in payment gateway: ${url}`));
 }

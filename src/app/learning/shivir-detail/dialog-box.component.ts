@@ -10,7 +10,7 @@ let nextId = 0;
     <div
       class="box-backdrop"
       tabindex="-1"
-      (click)="$event.target === $event.currentTarget && closed.emit()"
+      (click)="clickedBeside($event)"
       (keydown.escape)="closed.emit()"
     >
       <div
@@ -78,4 +78,9 @@ export class DialogBoxComponent {
   readonly label = input('');
   readonly closed = output();
   protected readonly titleId = `dialog-box-${++nextId}`;
+
+  // A handler that answers false would cancel the click (and a Submit inside the box with it).
+  protected clickedBeside(event: MouseEvent): void {
+    if (event.target === event.currentTarget) this.closed.emit();
+  }
 }
