@@ -20,7 +20,10 @@ process.env['KT_E2E_DATA'] = data; // the config is loaded again by each worker:
 
 const BACKEND = 'http://127.0.0.1:8099';
 // The stand-in gateway's test merchant.
-const MERCHANT = JSON.parse(readFileSync(join(__dirname, 'e2e/fakes/merchant.json'), 'utf8')) as { keyId: string; keySecret: string };
+const MERCHANT = JSON.parse(readFileSync(join(__dirname, 'e2e/fakes/merchant.json'), 'utf8')) as {
+  keyId: string;
+  keySecret: string;
+};
 const CI = !!process.env['CI'];
 
 export default defineConfig({

@@ -138,9 +138,9 @@ test.describe('purchase road', () => {
     await checkout.click();
     await payWindow(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
-    await expect.poll(async () => (await ordersOf(page, b)).map((o) => [o.order_payment_status, o.order_amount])).toEqual([
-      ['Completed', '1800'],
-    ]);
+    await expect
+      .poll(async () => (await ordersOf(page, b)).map((o) => [o.order_payment_status, o.order_amount]))
+      .toEqual([['Completed', '1800']]);
     await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
   });
 
@@ -163,7 +163,9 @@ test.describe('purchase road', () => {
 
     await expect(page.getByRole('heading', { name: 'Add Order' })).toBeVisible();
     await expect(page.locator('input[name="address"]')).toHaveValue(new RegExp(`^${ADDRESS}, .+, 411038$`));
-    await page.locator('app-picture-upload input[type="file"]').setInputFiles({ name: 'paid.png', mimeType: 'image/png', buffer: PNG });
+    await page
+      .locator('app-picture-upload input[type="file"]')
+      .setInputFiles({ name: 'paid.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.locator('app-picture-upload img')).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);

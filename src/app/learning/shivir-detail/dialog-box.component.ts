@@ -7,12 +7,7 @@ let nextId = 0;
   selector: 'app-dialog-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div
-      class="box-backdrop"
-      tabindex="-1"
-      (click)="clickedBeside($event)"
-      (keydown.escape)="closed.emit()"
-    >
+    <div class="box-backdrop" tabindex="-1" (click)="clickedBeside($event)" (keydown.escape)="closed.emit()">
       <div
         class="box-dialog kt-card"
         role="dialog"
