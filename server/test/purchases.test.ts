@@ -180,6 +180,8 @@ describe('purchases', () => {
       [false, 'This user is already enrolled in this shivir.'],
     );
     assert.equal((await join('ravi', ids['trainer'])).http, 403);
+    // The superadmin books anybody.
+    assert.equal((await join('superadmin', ids['ravi'])).body.status, true);
     assert.equal(
       (await s.post('mst_checkout/insert_rel_batch_user', { bu_user_id: ids['ravi'], bu_batch_id: '1402' })).http,
       401,
