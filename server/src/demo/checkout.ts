@@ -1,12 +1,13 @@
 // The purchase road: a programme with a past shivir and two to come (the checkout page offers the
 // next one), each with its price and payment QR picture; a sadhak whose stored address has a comma
-// in its third line, and one with no address at all. Ids 1400–1499.
+// in its third line, and one with no address at all; the programme's trainer. Ids 1400–1499.
 import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
 
 const PROGRAMME = 1400;
 const YOGA = 200;
-const TRAINER = 1100;
+// The programme's own trainer, so that searches by the other demo trainers' names stay as they are.
+const TRAINER = 1400;
 
 export default function checkoutRows(): DemoRows {
   const shivir = (id: number, name: string, start: number, price: string): Rec => ({
@@ -43,12 +44,23 @@ export default function checkoutRows(): DemoRows {
       shivir(1401, 'Breath and Stillness - Spring', 10, '2400'),
       shivir(1402, 'Breath and Stillness - Summer', 40, '2700'),
     ],
+    mst_trainer: [
+      {
+        trainer_id: TRAINER,
+        trainer_name: 'Lata Deshmukh',
+        trainer_user_id: 1402,
+        trainer_course_id: PROGRAMME,
+        trainer_mobile: '9000001402',
+        trainer_zone_id: 1,
+      },
+    ],
     mst_user: [
+      demoUser(1402, '9000001402', 'Lata Deshmukh', 4, 'Female', { user_profession: 'Breath teacher' }),
       demoUser(1400, '9000001400', 'Kavita Menon', 5, 'Female', {
         user_postal_address: '14 Lotus Lane,Kothrud,Near Temple, Opp. City Park',
         user_pincode: '411038',
       }),
-      demoUser(1401, '9000001401', 'Ravi Kulkarni', 5, 'Male', {
+      demoUser(1401, '9000001401', 'Arjun Desai', 5, 'Male', {
         user_postal_address: null,
         user_pincode: null,
         user_country_id: null,
