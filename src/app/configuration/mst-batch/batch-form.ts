@@ -1,8 +1,8 @@
 import { computed, inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { idText } from '../master-pattern/master-config';
-import { createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
+import { idText } from '../../shared/master-pattern/master-config';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
 import {
   BatchMode,
   computeBatchDuration,

@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { batchFlagLabel, dayTextDisplay } from './batch-rules';
 
 /** A shivir (`mst_batch`) as the back end sends it: every value a text; reads join programme and trainer. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { idText } from '../master-pattern/master-config';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
 import { batchFlagLabel, dayTextDisplay } from './batch-rules';
 import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
 import { createSadhakCounts } from './sadhak-counts';

@@ -5,10 +5,10 @@ import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
-import { createMasterForm } from '../master-pattern/master-form';
-import { type Picker, createPicker } from '../master-pattern/picker';
-import { uploadPath } from '../master-pattern/picture-upload.component';
+import { idText } from '../../shared/master-pattern/master-config';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { type Picker, createPicker } from '../../shared/master-pattern/picker';
+import { uploadPath } from '../../shared/master-pattern/picture-upload.component';
 import { type MediaTypeRule, acceptsFile, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
 import { CONTENT_MASTER, type MstContent } from './mst-content.master';
 

@@ -1,6 +1,6 @@
 import type { Environment } from '../../core/environments/environment-model';
-import type { MasterConfig } from '../master-pattern/master-config';
-import { activeText as yesNo } from '../master-pattern/master-form';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { activeText as yesNo } from '../../shared/master-pattern/master-form';
 import { isWebAddress } from '../../core/web-address';
 
 /** A content item (`mst_content`) with the names its reads join to it; every value arrives as a text. */

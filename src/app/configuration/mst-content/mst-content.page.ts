@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
 import { CONTENT_MASTER, type MstContent } from './mst-content.master';
 
 /** The superadmin's list of every content item. */

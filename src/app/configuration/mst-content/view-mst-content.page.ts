@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, viewChild, type TemplateRef } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { activeText, createMasterForm } from '../../shared/master-pattern/master-form';
 import { ContentPreviewComponent } from './content-preview.component';
 import { CONTENT_MASTER, type MstContent, previewKind, webAddress } from './mst-content.master';
 

@@ -1,5 +1,5 @@
 import { computed } from '@angular/core';
-import { createPicker, type PickerOptions } from '../master-pattern/picker';
+import { createPicker, type PickerOptions } from '../../shared/master-pattern/picker';
 import type { MstCourseType } from './mst-course-type.master';
 
 export type CategoryPicker = ReturnType<typeof createCategoryPicker>;

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { MASK, MaskDirective } from '../master-pattern/masks';
-import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
+import { PictureUploadComponent } from '../../shared/master-pattern/picture-upload.component';
 import { DesktopNameFieldComponent } from './desktop-name-field.component';
 import type { MstCourseType } from './mst-course-type.master';
 import { PHONE_NAME_MAX } from './name-rules';

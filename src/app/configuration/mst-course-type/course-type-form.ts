@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { createMasterForm } from '../master-pattern/master-form';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master';
 import { isAlphabetName } from './name-rules';
 

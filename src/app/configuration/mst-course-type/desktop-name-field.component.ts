@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { MASK, MaskDirective } from '../master-pattern/masks';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
 import { isAlphabetName, sentenceCase } from './name-rules';
 
 /**

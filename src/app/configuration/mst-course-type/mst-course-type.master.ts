@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A programme category (`mst_course_type`); every value arrives as a text. */
 export interface MstCourseType {

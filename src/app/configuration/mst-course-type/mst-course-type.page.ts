@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { MasterCellsTemplate } from '../master-pattern/row-templates';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
 import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master';
 
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { activeText, createMasterForm } from '../../shared/master-pattern/master-form';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
 import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master';
 
 @Component({

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { idText } from '../master-pattern/master-config';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { PictureUploadComponent } from '../../shared/master-pattern/picture-upload.component';
 import type { CourseForm } from './course-form';
 import { linkAddress } from './mst-course.master';
 

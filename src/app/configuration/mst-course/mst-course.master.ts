@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A programme (`mst_course`), shown as "Program"; rows also carry the category's `ct_name`. */
 export interface MstCourse {

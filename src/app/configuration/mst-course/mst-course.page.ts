@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { session } from '../../core/session';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { MasterCellsTemplate } from '../master-pattern/row-templates';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
 import { COURSE_MASTER, type MstCourse, isSuperadminRole } from './mst-course.master';
 
 @Component({

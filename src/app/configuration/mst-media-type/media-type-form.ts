@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { createMasterForm } from '../master-pattern/master-form';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { isAlphabetName } from '../mst-course-type/name-rules';
 import { MEDIA_TYPE_MASTER, type MstMediaType } from './mst-media-type.master';
 

@@ -1,5 +1,5 @@
-import type { MasterConfig } from '../master-pattern/master-config';
-import { activeText } from '../master-pattern/master-form';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { activeText } from '../../shared/master-pattern/master-form';
 
 /** A media type (`mst_media_type`); its name is what the content forms and the player go by. */
 export interface MstMediaType {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { type MstOrg, ORG_MASTER } from './mst-org.master';
 import { OrgFormComponent } from './org-form.component';
 

@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export interface MstOrg {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { idText } from '../master-pattern/master-config';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { idText } from '../../shared/master-pattern/master-config';
 import type { MstOrg } from './mst-org.master';
 
 /** The organisation's name (free text) in both layouts, and on the phone edit page its active flag. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { type MstRole, ROLE_MASTER } from './mst-role.master';
 import { RoleFormComponent } from './role-form.component';
 

@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A role under which people sign in (`mst_role`); every value arrives as a text. */
 export interface MstRole {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
 import { type MstRole, ROLE_MASTER } from './mst-role.master';
 
 /** The role list: the reference instance of the master list pattern. */

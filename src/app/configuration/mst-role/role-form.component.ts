@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { MASK, MaskDirective } from '../master-pattern/masks';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
 import type { MstRole } from './mst-role.master';
 
 /** The role's one field in both layouts; shared by the add and the edit page. */

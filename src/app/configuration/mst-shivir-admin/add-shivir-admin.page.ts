@@ -6,10 +6,10 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
-import { createMasterForm } from '../master-pattern/master-form';
-import { NAME_PATTERN } from '../master-pattern/masks';
-import { createPicker } from '../master-pattern/picker';
+import { idText } from '../../shared/master-pattern/master-config';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { NAME_PATTERN } from '../../shared/master-pattern/masks';
+import { createPicker } from '../../shared/master-pattern/picker';
 import {
   type MstShivirAdmin,
   SADHAK_ROLE_ID,

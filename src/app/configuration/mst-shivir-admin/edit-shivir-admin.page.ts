@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice, type UserChoice } from './mst-shivir-admin.master';
 import { ShivirAdminFormComponent } from './shivir-admin-form.component';
 

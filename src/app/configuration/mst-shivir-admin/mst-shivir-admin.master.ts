@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A user acting as shivir admin under a name of its own (`mst_shivir_admin`); values arrive as texts. */
 export interface MstShivirAdmin {

@@ -11,12 +11,12 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { createPicker } from '../master-pattern/picker';
-import { MasterActionsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { createPicker } from '../../shared/master-pattern/picker';
+import { MasterActionsTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
 const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { MASK, MaskDirective, NAME_PATTERN } from '../master-pattern/masks';
-import type { Picker } from '../master-pattern/picker';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective, NAME_PATTERN } from '../../shared/master-pattern/masks';
+import type { Picker } from '../../shared/master-pattern/picker';
 import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, type UserChoice } from './mst-shivir-admin.master';
 
 /** The name, user and shivir of a shivir admin, in both layouts; shared by the add and the edit page. */

@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { createMasterForm } from '../master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
 /** A shivir admin with every shivir it holds. */

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { MASK, MaskDirective } from '../master-pattern/masks';
-import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
+import { PictureUploadComponent } from '../../shared/master-pattern/picture-upload.component';
 import { DesktopNameFieldComponent } from '../mst-course-type/desktop-name-field.component';
 import { PHONE_NAME_MAX } from '../mst-course-type/name-rules';
 import type { SubcategoryForm } from './subcategory-form';

@@ -3,12 +3,12 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { apiPath } from '../../core/api-request.service';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { createMasterForm } from '../master-pattern/master-form';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { MASK, MaskDirective, NAME_PATTERN } from '../master-pattern/masks';
-import { createPicker } from '../master-pattern/picker';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective, NAME_PATTERN } from '../../shared/master-pattern/masks';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShivir } from './mst-trainer.master';
 
 /** Makes a trainer from a shivir and one of the candidates the back end offers for it. */

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { createMasterForm } from '../master-pattern/master-form';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { MASK, MaskDirective, NAME_PATTERN } from '../master-pattern/masks';
-import { createPicker } from '../master-pattern/picker';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective, NAME_PATTERN } from '../../shared/master-pattern/masks';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type MstTrainer, TRAINER_MASTER, TRAINER_NAME_PHONE_MAX } from './mst-trainer.master';
 
 interface UserRow {

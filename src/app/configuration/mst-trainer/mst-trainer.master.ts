@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A user acting as trainer of one shivir (`mst_trainer`); every value arrives as a text. */
 export interface MstTrainer {

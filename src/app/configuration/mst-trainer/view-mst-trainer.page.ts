@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { activeText, createMasterForm } from '../../shared/master-pattern/master-form';
 import { type MstTrainer, TRAINER_MASTER } from './mst-trainer.master';
 
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AddressPickerState } from '../address-pickers';
+import { AddressPickerState } from '../../shared/address-pickers';
 import { createUserForm } from './user-form';
 import { UserFormComponent } from './user-form.component';
 

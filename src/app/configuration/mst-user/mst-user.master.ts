@@ -1,5 +1,5 @@
-import type { MasterConfig } from '../master-pattern/master-config';
-import { idText } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export interface MstUser {

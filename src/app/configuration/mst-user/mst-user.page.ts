@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
 import { type MstUser, USER_MASTER } from './mst-user.master';
 
 /** The users other than sadhaks, trainers and shivir admins; the total stays the back end's count. */

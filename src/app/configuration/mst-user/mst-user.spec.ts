@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { createMasterList } from '../master-pattern/master-list';
-import { createPicker } from '../master-pattern/picker';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type MstRole, type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
 
 describe('ageOn', () => {

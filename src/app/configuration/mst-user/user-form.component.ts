@@ -4,12 +4,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { AddressPickerComponent } from '../address-pickers';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { MaskDirective } from '../master-pattern/masks';
-import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
+import { AddressPickerComponent } from '../../shared/address-pickers';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MaskDirective } from '../../shared/master-pattern/masks';
+import { PictureUploadComponent } from '../../shared/master-pattern/picture-upload.component';
 import { USER_MASK, USER_MAX, type MstUser } from './mst-user.master';
 import { type UserForm, isBlank } from './user-form';
 

@@ -1,10 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { apiPath } from '../../core/api-request.service';
-import { AddressPickerState } from '../address-pickers';
+import { AddressPickerState } from '../../shared/address-pickers';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { type MasterForm, createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
+import { type MasterForm, createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { GENDERS, type MstRole, type MstUser, USER_MASTER, ageOn, isShownRole, utcToday } from './mst-user.master';
 
 export interface LovRow {

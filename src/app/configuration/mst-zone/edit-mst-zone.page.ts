@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
 import type { MstOrg } from '../mst-org/mst-org.master';
 import { type MstZone, ZONE_MASTER } from './mst-zone.master';
 import { ZoneFormComponent } from './zone-form.component';

@@ -1,4 +1,4 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export interface MstZone {

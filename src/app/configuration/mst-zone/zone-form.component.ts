@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { idText } from '../master-pattern/master-config';
-import type { Picker } from '../master-pattern/picker';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { idText } from '../../shared/master-pattern/master-config';
+import type { Picker } from '../../shared/master-pattern/picker';
 import type { MstOrg } from '../mst-org/mst-org.master';
 import type { MstZone } from './mst-zone.master';
 

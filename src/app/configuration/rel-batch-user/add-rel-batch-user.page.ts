@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type BatchChoice, RelBatchUserFormComponent, type UserChoice, pickersChosen } from './rel-batch-user-form.component';
 import { REL_BATCH_USER_MASTER, type RelBatchUser } from './rel-batch-user.master';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { MasterFormDesktopComponent } from '../master-pattern/master-form-desktop.component';
-import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.component';
-import type { MasterForm } from '../master-pattern/master-form';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import type { Picker } from '../master-pattern/picker';
+import { MasterFormDesktopComponent } from '../../shared/master-pattern/master-form-desktop.component';
+import { MasterFormPhoneComponent } from '../../shared/master-pattern/master-form-phone.component';
+import type { MasterForm } from '../../shared/master-pattern/master-form';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import type { Picker } from '../../shared/master-pattern/picker';
 import type { RelBatchUser } from './rel-batch-user.master';
 
 export interface BatchChoice {

@@ -1,5 +1,5 @@
 import { BatchFlag, batchFlagLabel } from '../mst-batch/batch-rules';
-import { type MasterConfig, idText } from '../master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { BatchUserStatus } from './batch-user-status';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */

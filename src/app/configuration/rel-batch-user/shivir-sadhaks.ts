@@ -7,7 +7,7 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** One enrolment of the shivir with its user, as the sadhak read sends it. */
 export interface ShivirSadhakRow {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { batchFlagLabel } from '../mst-batch/batch-rules';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { activeText, createMasterForm } from '../../shared/master-pattern/master-form';
 import { REL_BATCH_USER_MASTER, type RelBatchUser } from './rel-batch-user.master';
 
 @Component({

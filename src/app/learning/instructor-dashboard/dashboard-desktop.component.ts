@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
-import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
+import { PictureUploadComponent } from '../../shared/master-pattern/picture-upload.component';
 import { BatchCalendarComponent } from '../../configuration/mst-batch/batch-calendar.component';
 import { convertTOMysqlDateFormat, dateFromDayText, onStartDateChange } from '../../configuration/mst-batch/batch-rules';
 import type { FormName, TrainerDashboard } from './dashboard-state';

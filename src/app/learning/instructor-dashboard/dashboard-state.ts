@@ -9,7 +9,7 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { createPicker } from '../../configuration/master-pattern/picker';
+import { createPicker } from '../../shared/master-pattern/picker';
 import {
   BatchFlag,
   computeBatchDuration,

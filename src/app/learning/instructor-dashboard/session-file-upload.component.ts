@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
-import { uploadPath } from '../../configuration/master-pattern/picture-upload.component';
+import { uploadPath } from '../../shared/master-pattern/picture-upload.component';
 import { ALL_CONTENT_FILES } from '../../configuration/mst-content/content-form';
 import { acceptsFile } from '../../configuration/mst-media-type/media-type-rules';
 

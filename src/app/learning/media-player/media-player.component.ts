@@ -31,7 +31,7 @@ import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { AddressPickerComponent, AddressPickerState } from '../../configuration/address-pickers';
+import { AddressPickerComponent, AddressPickerState } from '../../shared/address-pickers';
 import {
   type FaqEntry,
   IN_APP_PAGE_SCRIPT,

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { ROLE_MASTER, type MstRole } from '../mst-role/mst-role.master';
+import { ROLE_MASTER, type MstRole } from '../../configuration/mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
 import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
