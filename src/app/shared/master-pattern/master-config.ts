@@ -1,19 +1,24 @@
 import type { ExportColumn } from '../../core/spreadsheet-export.service';
+import type { MasterFormSpec } from './master-fields';
 
-/** A master row as the back end sends it: every value a text (or null). */
-export type MasterRow = Record<string, string | null>;
-
-/** One column of the desktop table after the row-number column. */
+/** One column of the desktop table after the row-number column: a field of the row, shown as it is or formatted. */
 export interface MasterColumn<Row> {
   header: string;
-  value: (row: Row) => unknown;
+  field: keyof Row & string;
+  format?: (value: Row[keyof Row], row: Row) => unknown;
 }
+
+/** A column's text for one row. */
+export const columnValue = <Row>(column: MasterColumn<Row> | ExportColumn<Row>, row: Row): unknown => {
+  const value = row[column.field];
+  return column.format ? column.format(value, row) : value;
+};
 
 /**
  * Everything that makes one master's pages its own. The list, form and view pieces read it;
  * a master's page classes hold one of these plus only what is truly theirs.
  */
-export interface MasterConfig<Row extends object = MasterRow> {
+export interface MasterConfig<Row extends object> {
   /** Back-end controller, also the table name: "mst_role". */
   controller: string;
   /** Key field ("role_id"), active flag ("role_is_active"). */
@@ -35,9 +40,17 @@ export interface MasterConfig<Row extends object = MasterRow> {
     addTitle: string;
     editTitle: string;
     viewTitle: string;
+    /** The phone view's button that opens the edit page: "Edit Role". */
+    viewEdit?: string;
+    /** Desktop card titles and view heading where they differ from the breadcrumb's ("Add SubCategory"). */
+    addCard?: string;
+    editCard?: string;
+    viewHeading?: string;
+    /** Phone view header where it differs from the desktop breadcrumb's. */
+    phoneViewTitle?: string;
   };
-  /** Phone list item: its title (shown in capitals) and the avatar's letter come from here. */
-  title: (row: Row) => string;
+  /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
+  title: keyof Row & string;
   /** Desktop columns after "Item No.". */
   columns: readonly MasterColumn<Row>[];
   /** First desktop column: "Item No." (running number) or "Id" (the key). */
@@ -62,6 +75,8 @@ export interface MasterConfig<Row extends object = MasterRow> {
   pullToRefresh?: boolean;
   /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */
   plainLinks?: boolean;
+  /** The add, edit and view pages: the record a new form starts from and the field table. */
+  form?: MasterFormSpec<Row>;
 }
 
 const BASE = '/menu/configuration/';
@@ -69,7 +84,14 @@ const BASE = '/menu/configuration/';
 /** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
 export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export const masterLinks = (config: Pick<MasterConfig<never>, 'route' | 'listRoute'>) => ({
+/** Nothing stored, or only blanks. */
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** "Yes" for an active flag of "1", "No" for anything else. */
+export const activeText = (flag: unknown): string => (idText(flag) === '1' ? 'Yes' : 'No');
+
+export const masterLinks = (config: { route: string; listRoute?: string }) => ({
   list: BASE + (config.listRoute ?? config.route),
   add: BASE + 'add-' + config.route,
   edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),

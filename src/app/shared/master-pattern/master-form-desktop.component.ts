@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
+import { MasterFieldsDesktopComponent } from './master-fields-desktop.component';
 import type { MasterForm } from './master-form';
 
-/** Desktop frame of an add or edit page: breadcrumb, a card with the projected fields, Submit and Back. */
+/**
+ * Desktop frame of an add or edit page: breadcrumb, a card with the field table's fields and what
+ * the page projects after them, Submit and Back.
+ */
 @Component({
   selector: 'app-master-form-desktop',
-  imports: [RouterLink],
+  imports: [RouterLink, MasterFieldsDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -20,15 +24,16 @@ import type { MasterForm } from './master-form';
           <li class="breadcrumb-item">
             <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
           </li>
-          <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
+          <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
         </ol>
       </nav>
       <div class="card master-card">
         <div class="card-header">
-          <h2 class="card-title h5 m-0">{{ cardTitle() ?? title() }}</h2>
+          <h2 class="card-title h5 m-0">{{ shownCard() }}</h2>
         </div>
         <div class="card-body">
           <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
+            <app-master-fields-desktop [form]="f" />
             <ng-content />
             <div class="d-flex gap-2 mt-3">
               <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
@@ -53,9 +58,17 @@ import type { MasterForm } from './master-form';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFormDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
-  readonly title = input.required<string>();
+  /** The breadcrumb's last item where it is not the master's add or edit title. */
+  readonly title = input<string | undefined>(undefined);
+  protected readonly shownTitle = computed(() => {
+    const { mode, config } = this.form();
+    return this.title() ?? (mode === 'add' ? config.texts.addTitle : config.texts.editTitle);
+  });
   /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
-  readonly cardTitle = input<string | undefined>(undefined);
+  protected readonly shownCard = computed(() => {
+    const { mode, config } = this.form();
+    return (mode === 'add' ? config.texts.addCard : config.texts.editCard) ?? this.shownTitle();
+  });
   /** Holds Submit back beyond the required fields (an upload running). */
   readonly submitReady = input(true);
   private readonly router = inject(Router);

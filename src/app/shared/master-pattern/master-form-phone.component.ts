@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,12 +10,16 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MasterFieldsPhoneComponent } from './master-fields-phone.component';
 import type { MasterForm } from './master-form';
 
-/** Phone frame of an add or edit page: header with back, skeleton, the projected fields, Back and Submit. */
+/**
+ * Phone frame of an add or edit page: header with back, skeleton, the field table's fields and what
+ * the page projects after them, Back and Submit.
+ */
 @Component({
   selector: 'app-master-form-phone',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
+  imports: [MasterFieldsPhoneComponent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -25,7 +29,7 @@ import type { MasterForm } from './master-form';
         <ion-buttons slot="start">
           <ion-button aria-label="Go back" (click)="goBack()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ shownTitle() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -37,10 +41,11 @@ import type { MasterForm } from './master-form';
         </div>
       }
       <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); send()">
+        <app-master-fields-phone [form]="f" />
         <ng-content />
         <div class="master-buttons">
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
-          @if (submitShown()) {
+          @if (submitShown() && f.submitShown()) {
             <ion-button type="submit" [disabled]="!f.canSubmit() || !submitReady()">
               @if (f.saving()) {
                 <ion-spinner name="dots" />
@@ -71,16 +76,21 @@ import type { MasterForm } from './master-form';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFormPhoneComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
-  readonly title = input.required<string>();
-  /** A form may offer no Submit at all (Back alone), or hold it back beyond the required fields (an upload running). */
+  /** The header where it is not the master's add or edit title. */
+  readonly title = input<string | undefined>(undefined);
+  /** A form may offer no Submit at all (Back alone), or hold it back beyond its field table's rules. */
   readonly submitShown = input(true);
   readonly submitReady = input(true);
+  protected readonly shownTitle = computed(() => {
+    const { mode, config } = this.form();
+    return this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : config.texts.editTitle);
+  });
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);
 
   protected send(): void {
-    if (this.submitShown() && this.submitReady()) void this.form().submit();
+    if (this.submitShown() && this.form().submitShown() && this.submitReady()) void this.form().submit();
   }
 
   protected goBack(): void {

@@ -4,6 +4,7 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
+import { columnValue } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 
@@ -137,8 +138,8 @@ export class MasterListDesktopComponent<Row extends object> {
     const { config, list } = this.master();
     return list.rows().map((row) => ({
       row,
-      key: (row as Record<string, unknown>)[config.key],
-      cells: config.columns.map((column) => column.value(row)),
+      key: row[config.key],
+      cells: config.columns.map((column) => columnValue(column, row)),
     }));
   });
 

@@ -174,12 +174,13 @@ export class MasterListPhoneComponent<Row extends object> {
   protected readonly items = computed(() => {
     const { config, list } = this.master();
     return list.rows().map((row) => {
-      const title = config.title(row);
+      const value = row[config.title];
+      const title = typeof value === 'string' ? value : '';
       return {
         row,
-        key: (row as Record<string, unknown>)[config.key],
+        key: row[config.key],
         title,
-        initial: (title ?? '').trim().charAt(0).toUpperCase(),
+        initial: title.trim().charAt(0).toUpperCase(),
       };
     });
   });

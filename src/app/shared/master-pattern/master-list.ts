@@ -9,18 +9,31 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { type MasterConfig, type MasterRow, masterLinks } from './master-config';
+import { type MasterConfig, masterLinks } from './master-config';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete?';
 export const DELETE_CANCELLED = 'You cancelled the request.';
 
-export type MasterList<Row extends object = MasterRow> = ReturnType<typeof createMasterList<Row>>;
+export type MasterList<Row extends object> = ReturnType<typeof createMasterList<Row>>;
+
+/** A master's list page class holds only its list; Ionic's entry reads, its leave empties. */
+export abstract class MasterListPage {
+  protected abstract readonly master: { list: { enter(): void; leave(): void } };
+
+  ionViewWillEnter(): void {
+    this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}
 
 /**
  * The list page of a master: paged rows, search, soft delete and export, from its configuration.
  * Call it in a field initialiser of the page; the page forwards Ionic's entry and leave to it.
  */
-export function createMasterList<Row extends object = MasterRow>(
+export function createMasterList<Row extends object>(
   config: MasterConfig<Row>,
   options: { /** The desktop "Add" button; shown unless false. */ desktopAdd?: boolean } = {},
 ) {

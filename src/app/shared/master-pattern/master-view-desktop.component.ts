@@ -1,22 +1,13 @@
-import { ChangeDetectionStrategy, Component, type TemplateRef, inject, input } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
+import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
+import { PicturePreviewComponent } from './picture-preview.component';
 
-/** One line of a view page: "Name:" and its value. */
-export interface ViewField {
-  label: string;
-  value: unknown;
-  /** Stored markup, shown through the framework's sanitiser. */
-  html?: boolean;
-  /** Shown in place of the value, for a line that holds a control (a preview button). */
-  template?: TemplateRef<unknown>;
-}
-
-/** Desktop frame of a view page: breadcrumb, heading, a two-column table and Back. */
+/** Desktop frame of a view page: breadcrumb, heading, a two-column table of the field table's lines and what the page projects, Back. */
 @Component({
   selector: 'app-master-view-desktop',
-  imports: [NgTemplateOutlet, RouterLink],
+  imports: [RouterLink, FilePreviewComponent, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -31,21 +22,38 @@ export interface ViewField {
           <li class="breadcrumb-item">
             <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
           </li>
-          <li class="breadcrumb-item active" aria-current="page">{{ title() }}</li>
+          <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
         </ol>
       </nav>
-      <h2 class="h4 mb-3">{{ heading() ?? title() }}</h2>
+      <h2 class="h4 mb-3">{{ f.config.texts.viewHeading ?? shownTitle() }}</h2>
       <table class="table table-bordered master-view-table">
         <tbody>
-          @for (field of fields(); track field.label) {
+          @for (line of f.lines(); track line.key) {
             <tr>
-              <th scope="row">{{ field.label }}</th>
-              @if (field.template) {
-                <td><ng-container [ngTemplateOutlet]="field.template" /></td>
-              } @else if (field.html) {
-                <td class="master-view-html" [innerHTML]="field.value ?? ''"></td>
-              } @else {
-                <td>{{ field.value }}</td>
+              <th scope="row">{{ line.label }}</th>
+              @switch (line.as) {
+                @case ('html') {
+                  <td class="master-view-html" [innerHTML]="line.value ?? ''"></td>
+                }
+                @case ('file') {
+                  <td>
+                    @if (line.address) {
+                      @defer (on immediate) {
+                        <app-file-preview [address]="line.address" />
+                      }
+                    }
+                  </td>
+                }
+                @case ('text') {
+                  <td>{{ line.value }}</td>
+                }
+                @default {
+                  <td>
+                    @defer (on immediate) {
+                      <app-picture-preview [src]="line.address" [alt]="line.alt" />
+                    }
+                  </td>
+                }
               }
             </tr>
           }
@@ -69,10 +77,9 @@ export interface ViewField {
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterViewDesktopComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
-  readonly title = input.required<string>();
-  readonly fields = input.required<readonly ViewField[]>();
-  /** The heading where it differs from the breadcrumb's last item ("View Subcategory"). */
-  readonly heading = input<string | undefined>(undefined);
+  /** The breadcrumb's last item where it is not the master's view title. */
+  readonly title = input<string | undefined>(undefined);
+  protected readonly shownTitle = computed(() => this.title() ?? this.form().config.texts.viewTitle);
   private readonly router = inject(Router);
 
   protected open(url: string): void {

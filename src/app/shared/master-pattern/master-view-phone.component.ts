@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +11,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { previewKind } from './file-kinds';
+import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
-import type { ViewField } from './master-view-desktop.component';
+import { PicturePreviewComponent } from './picture-preview.component';
 
-/** Phone frame of a view page: header, skeleton, a card of label and value lines, Edit and Back. */
+/** Phone frame of a view page: header, skeleton, a card of the field table's lines and what the page projects, Edit and Back. */
 @Component({
   selector: 'app-master-view-phone',
   imports: [
+    FilePreviewComponent,
+    PicturePreviewComponent,
     IonButton,
     IonButtons,
     IonCard,
@@ -38,7 +42,7 @@ import type { ViewField } from './master-view-desktop.component';
         <ion-buttons slot="start">
           <ion-button aria-label="Go back" (click)="goBack()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ shownTitle() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -49,24 +53,53 @@ import type { ViewField } from './master-view-desktop.component';
       } @else {
         <ion-card>
           <ion-card-content>
-            @for (field of fields(); track field.label) {
-              @if (field.html) {
-                <div class="master-view-line">
-                  <strong>{{ field.label }}</strong>
-                  <div class="master-view-html" [innerHTML]="field.value ?? ''"></div>
-                </div>
-              } @else {
-                <p class="master-view-line">
-                  <strong>{{ field.label }}</strong>
-                  {{ field.value }}
-                </p>
+            @for (line of lines(); track line.key) {
+              @switch (line.as) {
+                @case ('html') {
+                  <div class="master-view-line">
+                    <strong>{{ line.label }}</strong>
+                    <div class="master-view-html" [innerHTML]="line.value ?? ''"></div>
+                  </div>
+                }
+                @case ('picture') {
+                  <div class="master-view-line master-view-picture">
+                    <strong>{{ line.label }}</strong>
+                    @defer (on immediate) {
+                      <app-picture-preview [src]="line.address" [alt]="line.alt" />
+                    }
+                  </div>
+                }
+                @case ('image') {
+                  <p class="master-view-line master-view-picture">
+                    <strong>{{ line.label }}</strong>
+                    @if (line.address) {
+                      <img class="master-view-image" [src]="line.address" [alt]="line.label" />
+                    }
+                  </p>
+                }
+                @case ('file') {
+                  <p class="master-view-line master-view-picture">
+                    <strong>{{ line.label }}</strong>
+                    @defer (on immediate) {
+                      <app-file-preview [address]="line.address" />
+                    }
+                  </p>
+                }
+                @default {
+                  <p class="master-view-line">
+                    <strong>{{ line.label }}</strong>
+                    {{ line.value }}
+                  </p>
+                }
               }
             }
             <ng-content />
           </ion-card-content>
         </ion-card>
         <div class="master-buttons">
-          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">{{ editLabel() }}</ion-button>
+          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
+            {{ f.config.texts.viewEdit ?? 'Edit' }}
+          </ion-button>
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
         </div>
       }
@@ -80,6 +113,17 @@ import type { ViewField } from './master-view-desktop.component';
     .master-view-line {
       margin: 0.4rem 0;
       font-size: 1rem;
+    }
+    .master-view-picture {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+    }
+    .master-view-image {
+      width: 50px;
+      height: 50px;
+      object-fit: cover;
+      border-radius: 4px;
     }
     /* Stored markup carries no style of this component; keep its blocks in the card's type size. */
     :host ::ng-deep .master-view-html :is(p, ul, ol, h1, h2, h3, h4) {
@@ -99,10 +143,18 @@ import type { ViewField } from './master-view-desktop.component';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterViewPhoneComponent<Row extends object> {
   readonly form = input.required<MasterForm<Row>>();
-  readonly title = input.required<string>();
-  readonly fields = input.required<readonly ViewField[]>();
-  /** "Edit Role". */
-  readonly editLabel = input.required<string>();
+  /** The header where it is not the master's view title. */
+  readonly title = input<string | undefined>(undefined);
+  protected readonly shownTitle = computed(() => {
+    const texts = this.form().config.texts;
+    return this.title() ?? texts.phoneViewTitle ?? texts.viewTitle;
+  });
+  /** The lines with their addresses checked: a file line only for what the preview can play or frame. */
+  protected readonly lines = computed(() =>
+    this.form()
+      .lines()
+      .filter((line) => line.as !== 'file' || (line.address !== '' && previewKind(line.address) !== '')),
+  );
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);

@@ -30,6 +30,7 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
   const api = inject(ApiRequestService);
   const suggestions = signal<Row[]>([]);
   const value = signal<Row | null>(null);
+  const picked = signal<Row | null>(null);
   const list = `${options.controller}/get_dropdown_list`;
   const queries = new Subject<{ path: string; params?: Record<string, string> }>();
   const subscription = queries
@@ -53,6 +54,8 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
     suggestions: suggestions.asReadonly(),
     /** The row the picker shows. */
     value,
+    /** The row the user chose last (a stored choice shown by `fill` is none); it stays when the text is emptied. */
+    picked,
     search(query: string): void {
       const read = readOf((query ?? '').trim().toLowerCase());
       if (read !== null) queries.next(read);
@@ -60,6 +63,7 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
     /** Empties the choice and the suggestions. */
     reset(): void {
       value.set(null);
+      picked.set(null);
       suggestions.set([]);
     },
     /** Shows the row a stored reference names (an edit form): GET `<ctrl>/get_row_by_id/<id>`. */

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
 
 /**
- * A desktop calendar of the shivir form. Its own file, so that the form's deferred desktop block
- * loads this file rather than whole packages (a deferred block imports each dependency's module
- * as a whole, and the forms and common packages sit in the first bundle).
+ * The desktop calendar of a date field. Its own file, so that a deferred block loads this file
+ * rather than whole packages (a deferred block imports each dependency's module as a whole, and
+ * the forms and common packages sit in the first bundle).
  */
 @Component({
-  selector: 'app-batch-calendar',
+  selector: 'app-date-field',
   imports: [FormsModule, DatePicker],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: flex; width: 100%' },
@@ -21,7 +21,7 @@ import { DatePicker } from 'primeng/datepicker';
       [dateFormat]="dateFormat()"
       [showIcon]="true"
       [minDate]="minDate()"
-      [ngModel]="value()"
+      [ngModel]="shown()"
       (ngModelChange)="picked.emit($event)"
     />
   `,
@@ -32,7 +32,7 @@ import { DatePicker } from 'primeng/datepicker';
     }
   `,
 })
-export class BatchCalendarComponent {
+export class DateFieldComponent {
   readonly inputId = input.required<string>();
   readonly placeholder = input('');
   /** PrimeNG's notation: "dd-mm-yy" or "yy-mm-dd". */
@@ -40,4 +40,6 @@ export class BatchCalendarComponent {
   readonly minDate = input<Date | null>(null);
   readonly value = input<Date | null>(null);
   readonly picked = output<Date | null>();
+  // The same day again, as a new object, leaves the calendar as it is (a text being typed stays).
+  protected readonly shown = computed(() => this.value(), { equal: (a, b) => (a?.getTime() ?? null) === (b?.getTime() ?? null) });
 }

@@ -9,16 +9,16 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { type PreviewKind, frameAddress, previewKind, webAddress } from './mst-content.master';
+import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file-kinds';
 
 /**
- * "View Document" for a content item's stored file, and what it opens: on the phone the "Content
+ * "View Document" for a stored file, and what it opens: on the phone the "Content
  * Preview" sheet with an audio or video player or the document's frame; on the desktop the overlay
  * with the same players or the frame, or (in the forms) the file in a new window. Only web addresses become a player's
  * source or a link, and only those on the upload host or the video site's embed host a frame.
  */
 @Component({
-  selector: 'app-content-preview',
+  selector: 'app-file-preview',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -174,15 +174,15 @@ import { type PreviewKind, frameAddress, previewKind, webAddress } from './mst-c
     }
   `,
 })
-export class ContentPreviewComponent {
-  /** The stored `content_file`. */
+export class FilePreviewComponent {
+  /** The stored address of the file. */
   readonly address = input<string | null | undefined>('');
   /** Desktop: the view opens the overlay, the forms a new window. */
   readonly desktop = input<'overlay' | 'link'>('overlay');
   private readonly environment = inject(ENVIRONMENT);
   private readonly sanitizer = inject(DomSanitizer);
   protected readonly forMobile = this.environment.forMobile;
-  protected readonly link = computed(() => webAddress(this.address()));
+  protected readonly link = computed(() => linkAddress(this.address()));
   // Stored files are served sandboxed, where a framed player cannot load its media: audio and video get players.
   protected readonly canOverlay = computed(() => {
     const kind = previewKind(this.link());

@@ -1,8 +1,8 @@
-import { frameAddress, previewKind, webAddress } from './mst-content.master';
+import { frameAddress, linkAddress, previewKind } from './file-kinds';
 
 const env = { uploadOrigin: 'http://127.0.0.1:8099', videoEmbedOrigin: 'https://www.youtube.com' };
 
-describe('content addresses', () => {
+describe('stored file addresses', () => {
   it.each([
     ['http://127.0.0.1:8099/uploads/a.mp3', 'audio'],
     ['http://127.0.0.1:8099/uploads/a.mp4', 'video'],
@@ -29,7 +29,7 @@ describe('content addresses', () => {
     ['', null, null],
     [undefined, null, null],
   ])('%j is a link to %j and framed as %j', (address, link, frame) => {
-    expect(webAddress(address)).toBe(link);
+    expect(linkAddress(address)).toBe(link);
     expect(frameAddress(address, env)).toBe(frame);
   });
 });

@@ -1,0 +1,22 @@
+import { BATCH_FIELDS, type MstBatch } from '../../configuration/mst-batch/mst-batch.master';
+import { type MasterField, pickFields } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
+
+// The red marks and the desktop's date messages of a consultation hold nothing back.
+const marked = { required: false, star: true } as const;
+const dated = { required: true, advisory: true, star: true } as const;
+
+/**
+ * The trainer's Add Consultation: the shivir's own fields, in the consultation's order. The phone
+ * takes any name; the desktop keeps letters only. Nothing is required before sending.
+ */
+export const CONSULTATION_FIELDS: readonly MasterField<MstBatch>[] = pickFields<MstBatch>(BATCH_FIELDS, {
+  batch_name: { ...marked, phone: { placeholder: 'Name', add: { mask: undefined, max: undefined } }, desktop: { mask: MASK.letters } },
+  batch_start_date: { ...dated, desktop: { order: 1.1 } },
+  batch_end_date: { ...dated, desktop: { order: 1.2 } },
+  batch_duration: { ...marked },
+  batch_price: { ...marked },
+  batch_payment_qr_image: { required: false, star: true, phone: { star: false } },
+  batch_banner_image: { required: false, star: true, phone: { star: false } },
+  batch_is_online: {},
+});
