@@ -68,9 +68,9 @@ async function choose(page: Page, inputId: string, query: string, option: string
 
 async function upload(page: Page, fieldName: string): Promise<void> {
   const done = page.waitForResponse((r) => r.url().includes('/image_upload/') && r.request().method() === 'POST');
-  await page.locator(`app-picture-upload[data-field="${fieldName}"] input[type="file"]`).setInputFiles(PICTURE);
+  await page.locator(`app-file-upload[data-field="${fieldName}"] input[type="file"]`).setInputFiles(PICTURE);
   await done;
-  await expect(page.locator(`app-picture-upload[data-field="${fieldName}"] img`)).toBeVisible();
+  await expect(page.locator(`app-file-upload[data-field="${fieldName}"] img`)).toBeVisible();
 }
 
 /** Types a date into a desktop calendar in its display form. */
@@ -202,11 +202,11 @@ test.describe('shivir master', () => {
         ];
     for (const [label, value] of expected) {
       const line = isPhone
-        ? view.locator('.batch-line').filter({ hasText: label })
+        ? view.locator('.master-view-line').filter({ hasText: label })
         : view.locator('tr').filter({ hasText: label });
       await expect(line.first(), label).toContainText(value);
     }
-    const pictures = isPhone ? view.locator('img.batch-picture') : view.locator('app-picture-preview img');
+    const pictures = isPhone ? view.locator('img.master-view-image') : view.locator('app-picture-preview img');
     await expect(pictures).toHaveCount(2);
   });
 

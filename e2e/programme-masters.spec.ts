@@ -26,9 +26,9 @@ async function search(page: Page, isPhone: boolean, term: string): Promise<void>
 
 async function uploadPicture(page: Page): Promise<void> {
   await page
-    .locator('app-picture-upload input[type="file"]')
+    .locator('app-file-upload input[type="file"]')
     .setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.locator('app-picture-upload img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
+  await expect(page.locator('app-file-upload img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
 }
 
 async function chooseCategory(page: Page, name: string): Promise<void> {

@@ -55,7 +55,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
           @switch (field.kind) {
             @case ('switch') {
               <ion-toggle
-                [name]="field.key"
+                [attr.name]="field.key"
                 [labelPlacement]="field.half ? 'stacked' : 'start'"
                 [justify]="field.half ? undefined : 'space-between'"
                 [checked]="v.checked"
@@ -128,7 +128,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             }
             @case ('textarea') {
               <ion-textarea
-                [name]="field.key"
+                [attr.name]="field.key"
                 fill="outline"
                 [attr.aria-label]="floating ? null : v.label"
                 [label]="floating && !v.star ? v.label : undefined"
@@ -150,7 +150,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             }
             @case ('richtext') {
               <ion-textarea
-                [name]="field.key"
+                [attr.name]="field.key"
                 fill="outline"
                 [attr.aria-label]="v.label"
                 [placeholder]="field.placeholder"
@@ -162,7 +162,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             }
             @default {
               <ion-input
-                [name]="field.key"
+                [attr.name]="field.key"
                 fill="outline"
                 [type]="v.type"
                 [inputmode]="v.inputmode"

@@ -248,6 +248,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       const spec = field.picker;
       if (!spec) return;
       const before = record()[field.key];
+      pickers.get(field.key)?.value.set(row);
       pickers.get(field.key)?.picked.set(row);
       const value = row[spec.value];
       patch(field.key, (typeof value === 'string' || typeof value === 'number' ? String(value) : null) as Row[keyof Row]);

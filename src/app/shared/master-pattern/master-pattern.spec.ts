@@ -10,7 +10,7 @@ import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-li
 import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
 import { createPicker } from './picker';
 import { PicturePreviewComponent } from './picture-preview.component';
-import { PictureUploadComponent } from './picture-upload.component';
+import { FileUploadComponent } from './file-upload.component';
 
 describe('maskText', () => {
   it.each([
@@ -76,6 +76,8 @@ describe('master pieces', () => {
     navigate = vi.fn(async () => true);
     const paramMap = convertToParamMap({ id });
     TestBed.configureTestingModule({
+      // The upload control's preview is deferred: listing it here resolves it before it is created.
+      imports: [FileUploadComponent],
       providers: [
         ...fakeCoreProviders({ api, toaster, confirm, exporter }),
         { provide: Router, useValue: { navigateByUrl: navigate } },
@@ -137,11 +139,9 @@ describe('master pieces', () => {
   });
 
   describe('form', () => {
-    it('add: Submit needs the name; the record goes out with its flag true', async () => {
+    it('add: Submit needs the name of the field table; the record goes out with its flag true', async () => {
       setUp();
-      const form = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'add', empty: () => ({ role_name: '' }), required: ['role_name'] }),
-      );
+      const form = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'add' }));
       expect(form.canSubmit()).toBe(false);
       form.patch('role_name', '   ');
       expect(form.canSubmit()).toBe(false);
@@ -157,9 +157,7 @@ describe('master pieces', () => {
 
     it('edit: loads the route id, waits for it, then updates the whole record', async () => {
       setUp('3');
-      const form = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }), required: ['role_name'] }),
-      );
+      const form = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'edit' }));
       form.patch('role_name', 'Typed early');
       expect(form.canSubmit()).toBe(false);
       expect(await form.submit()).toBe(false);
@@ -178,16 +176,10 @@ describe('master pieces', () => {
       setUp();
       const saved = vi.fn();
       const form = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, {
-          mode: 'add',
-          empty: () => ({ role_name: '' }),
-          required: ['role_name'],
-          valid: (r) => NAME_PATTERN.test(r.role_name),
-          saved,
-        }),
+        createMasterForm(ROLE_MASTER, { mode: 'add', valid: (f) => NAME_PATTERN.test(f.record().role_name), saved }),
       );
       form.patch('role_name', 'Admin  Team');
-      expect([form.filled(), form.canSubmit()]).toEqual([true, false]);
+      expect(form.canSubmit()).toBe(false);
       expect(await form.submit()).toBe(false);
       expect(api.calls).toHaveLength(0);
       form.patch('role_name', 'Admin Team');
@@ -198,12 +190,13 @@ describe('master pieces', () => {
       const again = form.submit();
       api.last().reply({ status: true, message: 'Added.', singleItem: { role_id: '9' } });
       await again;
-      expect(saved).toHaveBeenCalledWith(expect.objectContaining({ singleItem: { role_id: '9' } }), expect.anything());
+      expect(saved).toHaveBeenCalledWith(expect.objectContaining({ singleItem: { role_id: '9' } }), expect.anything(), expect.anything());
+      expect(navigate).toHaveBeenCalledTimes(1);
     });
 
     it('edit and view without an id in the route send nothing', async () => {
       setUp('');
-      const form = inContext(() => createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }) }));
+      const form = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'edit' }));
       await form.load();
       expect(api.calls).toHaveLength(0);
       expect([form.showSkeleton(), form.loaded(), toaster.shown]).toEqual([false, false, []]);
@@ -211,9 +204,7 @@ describe('master pieces', () => {
 
     it('edit: a record that is not there keeps Submit disabled and says so', async () => {
       setUp('999');
-      const form = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'edit', empty: () => ({ role_name: '' }), required: ['role_name'] }),
-      );
+      const form = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'edit' }));
       const loading = form.load();
       api.last().reply({ status: false, message: 'No record found.', data: { mst_role: {} } });
       await loading;
@@ -224,26 +215,28 @@ describe('master pieces', () => {
     it('edit opened without an id reads nothing and never posts; a further condition holds Submit back', async () => {
       setUp('');
       const ready = signal(false);
-      const form = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, {
-          mode: 'edit',
-          empty: () => ({ role_name: '' }),
-          required: ['role_name'],
-          valid: () => ready(),
-        }),
-      );
+      const form = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'edit', valid: () => ready() }));
       await form.load();
       form.patch('role_name', 'Typed');
       ready.set(true);
       expect([api.calls, form.showSkeleton(), form.canSubmit(), await form.submit()]).toEqual([[], false, false, false]);
 
       const gated = inContext(() =>
-        createMasterForm<MstRole>(ROLE_MASTER, { mode: 'add', empty: () => ({ role_name: 'A' }), valid: () => ready() }),
+        createMasterForm(ROLE_MASTER, { mode: 'add', empty: () => ({ role_name: 'A' }), valid: () => ready() }),
       );
       ready.set(false);
       expect([gated.canSubmit(), await gated.submit()]).toEqual([false, false]);
       ready.set(true);
       expect(gated.canSubmit()).toBe(true);
+    });
+
+    it('the view page draws its lines from the field table (the phone shows no active flag)', async () => {
+      setUp('3');
+      const view = inContext(() => createMasterForm(ROLE_MASTER, { mode: 'view' }));
+      const loading = view.load();
+      api.last().reply({ status: true, data: { mst_role: { ...row, role_is_active: '0' } } });
+      await loading;
+      expect(view.lines().map((line) => [line.label, line.value])).toEqual([['Name:', 'Admin']]);
     });
   });
 
@@ -303,58 +296,73 @@ describe('master pieces', () => {
     });
   });
 
-  describe('picture upload', () => {
-    async function upload(file: File, reply: unknown) {
+  describe('the upload control', () => {
+    async function upload(file: File, reply: unknown, inputs: Record<string, unknown> = {}) {
       setUp();
-      const fixture = TestBed.createComponent(PictureUploadComponent);
+      await TestBed.compileComponents();
+      const fixture = TestBed.createComponent(FileUploadComponent);
       const uploaded: string[] = [];
       const busy: boolean[] = [];
       fixture.componentInstance.uploaded.subscribe((path) => uploaded.push(path));
       fixture.componentInstance.busy.subscribe((value) => busy.push(value));
+      for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
       fixture.detectChanges();
       const field = (fixture.nativeElement as HTMLElement).querySelector('input[type=file]') as HTMLInputElement;
-      expect(field.accept).toBe('image/*');
       Object.defineProperty(field, 'files', { value: [file], configurable: true });
       field.dispatchEvent(new Event('change'));
       await Promise.resolve();
       const call = api.calls[0];
-      if (reply !== undefined) call?.reply(reply);
+      if (reply === 'fail') call?.fail();
+      else if (reply !== undefined) call?.reply(reply);
       await fixture.whenStable();
-      return { call, uploaded, busy };
+      return { call, uploaded, busy, field };
     }
 
     const picture = () => new File(['x'], 'p.png', { type: 'image/png' });
+    const stored = { status: true, message: 'File uploaded successfully.', data: { file_path: 'http://h/u/a.png' } };
 
-    it('sends the picture as the part "image" to the upload address and hands on its address', async () => {
-      const { call, uploaded, busy } = await upload(picture(), {
-        status: true,
-        message: 'File uploaded successfully.',
-        data: { file_path: 'http://h/u/a.png' },
-      });
-      expect(call.path).toBe(environment.imageUploadUrl.slice(environment.baseApiPath.length + 1));
-      expect((call.body as FormData).get('image')).toBeInstanceOf(File);
+    it.each([
+      ['a picture', {}, picture(), 'image', environment.imageUploadUrl, 'image/*'],
+      ['a file', { kind: 'file', accept: '.mp3' }, new File(['x'], 'talk.MP3', { type: 'audio/mpeg' }), 'file', environment.fileUploadUrl, '.mp3'],
+    ])('sends %s as its part to its address and hands on the stored address', async (_, inputs, file, part, url, accept) => {
+      const { call, uploaded, busy, field } = await upload(file, stored, inputs);
+      expect(field.accept).toBe(accept);
+      expect(call).toMatchObject({ method: 'upload', path: url.slice(environment.baseApiPath.length + 1) });
+      expect((call.body as FormData).get(part)).toBeInstanceOf(File);
       expect(uploaded).toEqual(['http://h/u/a.png']);
       expect(busy).toEqual([true, false]);
       expect(toaster.shown).toEqual([{ kind: 'success', message: 'File uploaded successfully.' }]);
     });
 
-    it('a refused upload keeps the field and shows the message', async () => {
-      const { uploaded } = await upload(picture(), { status: false, message: 'This kind of file is not accepted.', data: {} });
+    it.each([
+      ['a refusal shows its message', { status: false, message: 'This kind of file is not accepted.', data: {} }, {}, 'This kind of file is not accepted.'],
+      ['a failed request the failure text', 'fail', {}, 'Server is facing issues, please try again later.'],
+      ['or the field\'s own text', 'fail', { failure: 'Image upload failed.' }, 'Image upload failed.'],
+    ])('%s, and the field keeps its value', async (_, reply, inputs, message) => {
+      const { uploaded, busy } = await upload(picture(), reply, inputs);
       expect(uploaded).toEqual([]);
-      expect(toaster.shown).toEqual([{ kind: 'danger', message: 'This kind of file is not accepted.' }]);
+      expect(busy).toEqual([true, false]);
+      expect(toaster.shown).toEqual([{ kind: 'danger', message }]);
     });
 
-    it('a file that is not a picture is never sent', async () => {
-      const { call } = await upload(new File(['x'], 'a.pdf', { type: 'application/pdf' }), undefined);
+    it.each([
+      ['a file that is not a picture', new File(['x'], 'a.pdf', { type: 'application/pdf' }), {}, 'Please choose a picture.'],
+      ['a file of another type', new File(['x'], 'a.exe', { type: 'application/x-msdownload' }), { kind: 'file', accept: '.pdf' }, 'Please choose a file of the type .pdf.'],
+      ['a picture over 10 MB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), {}, 'The file is larger than the limit of 10 MB.'],
+    ])('%s is never sent', async (_, file, inputs, message) => {
+      const { call } = await upload(file, undefined, inputs);
       expect(call).toBeUndefined();
-      expect(toaster.shown[0].kind).toBe('danger');
+      expect(toaster.shown).toEqual([{ kind: 'danger', message }]);
     });
   });
 });
 
 describe('PicturePreviewComponent on the desktop', () => {
   beforeEach(() =>
-    TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } }] }),
+    TestBed.configureTestingModule({
+      imports: [FileUploadComponent],
+      providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } }],
+    }),
   );
 
   it('opens the picture large from its thumbnail and closes with the "×"', () => {
@@ -378,17 +386,18 @@ describe('PicturePreviewComponent on the desktop', () => {
     ['data:image/png;base64,AAAA', false],
     ['/u/a.png', true],
     ['blob:http://h/1', false],
-  ])('shows %s only when it is a web address, in the preview and the upload link', (src, shown) => {
+  ])('shows %s only when it is a web address, in the preview and the upload link', async (src, shown) => {
+    await TestBed.compileComponents();
     const preview = TestBed.createComponent(PicturePreviewComponent);
     preview.componentRef.setInput('src', src);
     preview.detectChanges();
     expect(!!(preview.nativeElement as HTMLElement).querySelector('.picture-thumb img')).toBe(shown);
 
-    const upload = TestBed.createComponent(PictureUploadComponent);
+    const upload = TestBed.createComponent(FileUploadComponent);
     upload.componentRef.setInput('value', src);
     upload.componentRef.setInput('viewLink', true);
     upload.detectChanges();
-    const link = (upload.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.picture-upload-view');
+    const link = (upload.nativeElement as HTMLElement).querySelector<HTMLAnchorElement>('a.file-upload-view');
     expect(!!link).toBe(shown);
     if (link) {
       expect(link.textContent?.trim()).toBe('View Image');

@@ -19,7 +19,7 @@ import type { FieldView } from './field-views';
     @let field = v.field;
     @switch (field.control ?? 'popover') {
       @case ('radio') {
-        <ion-radio-group [name]="field.key" [value]="v.text" (ionChange)="chosen.emit($event.detail.value)">
+        <ion-radio-group [attr.name]="field.key" [value]="v.text" (ionChange)="chosen.emit($event.detail.value)">
           @for (option of v.options; track option.value) {
             <ion-radio [value]="option.value" labelPlacement="end" justify="start">{{ option.label }}</ion-radio>
           }
@@ -37,7 +37,7 @@ import type { FieldView } from './field-views';
       }
       @default {
         <ion-select
-          [name]="field.key"
+          [attr.name]="field.key"
           fill="outline"
           interface="popover"
           [label]="floating() && !v.star ? v.label : undefined"

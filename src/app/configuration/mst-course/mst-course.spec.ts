@@ -3,8 +3,9 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { createCourseForm } from './course-form';
-import { isSuperadminRole, linkAddress } from './mst-course.master';
+import { isSuperadminName } from '../../core/models';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { COURSE_MASTER } from './mst-course.master';
 
 describe('programme form', () => {
   let api: FakeApi;
@@ -20,7 +21,25 @@ describe('programme form', () => {
       ],
     });
   }
-  const make = (mode: 'add' | 'edit') => TestBed.runInInjectionContext(() => createCourseForm(mode));
+  const make = (mode: 'add' | 'edit') => {
+    const form = TestBed.runInInjectionContext(() => createMasterForm(COURSE_MASTER, { mode }));
+    const field = (key: string) => form.fields().find((f) => f.key === key)!;
+    return {
+      form,
+      category: form.picker('course_ct_id')!,
+      subcategories: () => form.options(field('course_subcategory_id')),
+      // What the pickers and the list of values do when a row is chosen.
+      choose: (row: { ct_id: string; ct_name: string }) => {
+        form.picker('course_ct_id')!.value.set(row);
+        form.choose(field('course_ct_id'), row);
+      },
+      clearCategory: () => {
+        form.picker('course_ct_id')!.value.set(null);
+        form.clear(field('course_ct_id'));
+      },
+      chooseSubcategory: (id: string) => form.set(field('course_subcategory_id'), id === '' ? (mode === 'add' ? undefined : '') : id),
+    };
+  };
   const yoga = { ct_id: '200', ct_name: 'Yoga' };
 
   it('add: a category choice reads its subcategories; Submit needs every field; only set fields go out', () => {
@@ -31,11 +50,10 @@ describe('programme form', () => {
     s.form.patch('course_banner_image', 'http://127.0.0.1:8099/uploads/a.png');
     expect(s.form.canSubmit()).toBe(false);
 
-    s.category.picker.value.set(yoga);
     s.choose(yoga);
     expect(api.last().path).toBe('mst_subcategory/get_dropdown_by_category_id/200');
     api.last().reply(listReply([{ subcategory_id: '201', subcategory_name: 'Pranayama' }], 1));
-    expect(s.subcategories()).toHaveLength(1);
+    expect(s.subcategories()).toEqual([{ value: '201', label: 'Pranayama' }]);
     expect(s.form.canSubmit()).toBe(true);
 
     // Choosing the same category again reads again and keeps the subcategory; another empties it.
@@ -64,10 +82,8 @@ describe('programme form', () => {
     s.form.patch('course_name', 'N');
     s.form.patch('course_description', 'D');
     s.form.patch('course_banner_image', 'http://x/b.png');
-    s.category.picker.value.set(yoga);
     s.choose(yoga);
     expect(s.form.canSubmit()).toBe(true);
-    s.category.picker.value.set(null);
     s.clearCategory();
     expect([s.form.canSubmit(), s.form.record().course_ct_id]).toEqual([false, '']);
   });
@@ -87,7 +103,7 @@ describe('programme form', () => {
       course_is_active: '1',
       ct_name: 'Yoga',
     };
-    const loading = s.load();
+    const loading = s.form.load();
     expect(api.last()).toMatchObject({ path: 'mst_course/get_records/200', body: '200' });
     api.last().reply({ status: true, data: { mst_course: stored } });
     await loading;
@@ -103,15 +119,15 @@ describe('programme form', () => {
 
   it('the picker of the add page asks without paging, that of the edit page with the query alone', () => {
     setUp('1');
-    make('add').category.picker.search(' Yo ');
+    make('add').category.search(' Yo ');
     expect(api.last().path).toBe('mst_course_type/get_dropdown_list/null/null/yo');
-    make('edit').category.picker.search('');
+    make('edit').category.search('');
     expect(api.last().path).toBe('mst_course_type/get_dropdown_list/');
   });
 });
 
-describe('programme list and links', () => {
-  it.each([
+describe('programme list', () => {
+  it.each<[{ role_name?: string } | null, boolean]>([
     [{ role_name: 'Superadmin' }, true],
     [{ role_name: 'SUPERADMIN' }, true],
     [{ role_name: 'superAdmin' }, true],
@@ -120,17 +136,6 @@ describe('programme list and links', () => {
     [{}, false],
     [null, false],
   ])('role %j sees the desktop Add: %s', (user, shown) => {
-    expect(isSuperadminRole(user)).toBe(shown);
-  });
-
-  it.each([
-    ['https://files.example.org/a.png', 'https://files.example.org/a.png'],
-    ['http://127.0.0.1:8099/uploads/a.png', 'http://127.0.0.1:8099/uploads/a.png'],
-    ['javascript:alert(1)', null],
-    ['data:image/png;base64,AAAA', null],
-    ['a.png', null],
-    [null, null],
-  ])('%j opens as %j', (value, link) => {
-    expect(linkAddress(value)).toBe(link);
+    expect(isSuperadminName(user?.role_name)).toBe(shown);
   });
 });

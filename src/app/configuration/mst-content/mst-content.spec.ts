@@ -3,7 +3,9 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { ALL_CONTENT_FILES, createContentForm } from './content-form';
+import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
+import { createMasterForm, switchOn } from '../../shared/master-pattern/master-form';
+import { CONTENT_MASTER, contentRule } from './mst-content.master';
 
 describe('content form', () => {
   let api: FakeApi;
@@ -19,7 +21,22 @@ describe('content form', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
       ],
     });
-    return TestBed.runInInjectionContext(() => createContentForm(mode));
+    const form = TestBed.runInInjectionContext(() => createMasterForm(CONTENT_MASTER, { mode }));
+    const field = (key: string) => form.fields().find((f) => f.key === key)!;
+    const file = CONTENT_MASTER.form!.fields.find((f) => f.key === 'content_file')!;
+    return {
+      form,
+      coursePicker: form.picker('content_course_id')!,
+      batchPicker: form.picker('content_batch_id')!,
+      mediaTypePicker: form.picker('content_mt_id')!,
+      chooseCourse: (row: object) => form.choose(field('content_course_id'), row as Record<string, unknown>),
+      chooseMediaType: (row: object) => form.choose(field('content_mt_id'), row as Record<string, unknown>),
+      isOnline: () => switchOn(form.record().content_is_preview),
+      rule: () => contentRule(form),
+      accept: () => (file.accept as (f: typeof form) => string)(form),
+      submitShown: form.submitShown,
+      submitReady: form.canSubmit,
+    };
   }
 
   const course = (id: string) => ({ course_id: id, course_name: `Programme ${id}` });
@@ -31,7 +48,7 @@ describe('content form', () => {
 
   it('edit: loads the item and its three rows; another programme clears the stored shivir and reads its own at once', async () => {
     const form = make('edit');
-    const loading = form.load();
+    const loading = form.form.load();
     answer('mst_content/get_records/7', {
       status: true,
       data: {
