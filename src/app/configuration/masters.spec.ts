@@ -17,8 +17,10 @@ import { USER_MASTER } from './mst-user/mst-user.master';
 import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 
+type AnyMaster = MasterConfig<Record<string, unknown>>;
+
 /** Every built master; a master built later joins this list. */
-const MASTERS: readonly MasterConfig<object>[] = [
+const MASTERS: readonly AnyMaster[] = [
   ROLE_MASTER,
   ORG_MASTER,
   ZONE_MASTER,
@@ -32,7 +34,7 @@ const MASTERS: readonly MasterConfig<object>[] = [
   TRAINER_MASTER,
   REL_BATCH_USER_MASTER,
   SHIVIR_ADMIN_MASTER,
-].map((master) => master as unknown as MasterConfig<object>);
+].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */
 interface TableDef {
@@ -60,7 +62,7 @@ const carried = (t: TableDef) =>
   new Set([...stored(t), ...(t.joins ?? []).flatMap((j) => j.names), ...Object.keys(t.fields ?? {})]);
 
 /** The names a master uses that its table neither stores nor carries, each with where it is used. */
-function unknownNames(master: MasterConfig<object>, fields = master.form?.fields ?? []): string[] {
+function unknownNames(master: AnyMaster, fields = master.form?.fields ?? []): string[] {
   const own = table(master.controller);
   if (!own) return [`table ${master.controller}`];
   const writes = stored(own);
@@ -101,11 +103,11 @@ describe('the masters against the back end registry', () => {
   );
 
   it("the trainer's consultation stores only the shivir's own fields", () => {
-    expect(unknownNames(BATCH_MASTER as unknown as MasterConfig<object>, CONSULTATION_FIELDS as never)).toEqual([]);
+    expect(unknownNames(BATCH_MASTER as unknown as AnyMaster, CONSULTATION_FIELDS)).toEqual([]);
   });
 
   it('a misspelt field is caught', () => {
     const broken = { ...ROLE_MASTER, form: { ...ROLE_MASTER.form!, fields: [{ key: 'role_nmae', kind: 'text' }] } };
-    expect(unknownNames(broken as unknown as MasterConfig<object>)).toEqual(['field role_nmae: role_nmae']);
+    expect(unknownNames(broken as unknown as AnyMaster)).toEqual(['field role_nmae: role_nmae']);
   });
 });

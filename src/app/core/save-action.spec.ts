@@ -74,7 +74,6 @@ describe('createSaveAction', () => {
     expect(api.calls).toHaveLength(0);
     expect(toaster.shown[0].kind).toBe('danger');
   });
-
 });
 
 describe('isSuccess', () => {

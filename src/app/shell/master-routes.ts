@@ -227,7 +227,11 @@ const pascal = (text: string) =>
     .join('');
 
 /** A master's four addresses (without their `:id` when frameless) and the class names of their pages. */
-export function masterAddresses(stem: string, screens: MasterScreens, frameless = false): Record<MasterPage, { path: string; page: string }> {
+export function masterAddresses(
+  stem: string,
+  screens: MasterScreens,
+  frameless = false,
+): Record<MasterPage, { path: string; page: string }> {
   const id = frameless ? '' : '/:id';
   const list = screens.listPath ?? stem;
   return {

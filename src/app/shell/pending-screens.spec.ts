@@ -67,7 +67,9 @@ describe('the list of pending screens', () => {
   }
 
   it('names only routed screens', () => {
-    expect(pending.filter((cls) => !routed.includes(cls)).map((cls) => (cls ? className(cls) : 'a page its file lacks'))).toEqual([]);
+    expect(pending.filter((cls) => !routed.includes(cls)).map((cls) => (cls ? className(cls) : 'a page its file lacks'))).toEqual(
+      [],
+    );
   });
 
   it('names exactly the routed screens that still show the stand-in', () => {

@@ -3,7 +3,6 @@ import { dateFromDayText, dayParts, localDayText } from '../../shared/master-pat
 
 export { convertTOMysqlDateFormat, dateFromDayText } from '../../shared/master-pattern/day-text';
 
-
 /** `batch_flag`: the shivir's type. */
 export const BatchFlag = { Tovimar: '1', Trainer: '2' } as const;
 

@@ -2,7 +2,14 @@ import { type MasterConfig, activeText } from '../../shared/master-pattern/maste
 import { nextDay } from '../../shared/master-pattern/day-text';
 import type { FieldContext, MasterField } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
-import { BatchFlag, batchFlagLabel, computeBatchDuration, dayTextDisplay, phoneMinEndDate, phoneMinStartDate } from './batch-rules';
+import {
+  BatchFlag,
+  batchFlagLabel,
+  computeBatchDuration,
+  dayTextDisplay,
+  phoneMinEndDate,
+  phoneMinStartDate,
+} from './batch-rules';
 
 /** A shivir (`mst_batch`) as the back end sends it: every value a text; reads join programme and trainer. */
 export interface MstBatch {
@@ -59,7 +66,12 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     placeholder: 'Name',
     required: true,
     view: 'Name:',
-    phone: { order: 1, placeholder: undefined, view: 'Shivir Name:', add: { star: true, mask: MASK.letters, max: BATCH_NAME_PHONE_MAX } },
+    phone: {
+      order: 1,
+      placeholder: undefined,
+      view: 'Shivir Name:',
+      add: { star: true, mask: MASK.letters, max: BATCH_NAME_PHONE_MAX },
+    },
     desktop: { capitalize: true, edit: { mask: MASK.letters } },
   },
   {
@@ -100,7 +112,13 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     required: true,
     view: 'Start Date:',
     show: (day) => dayTextDisplay(day),
-    phone: { order: 4, half: true, placeholder: undefined, show: undefined, add: { star: true, min: () => phoneMinStartDate(), changed: fillDuration } },
+    phone: {
+      order: 4,
+      half: true,
+      placeholder: undefined,
+      show: undefined,
+      add: { star: true, min: () => phoneMinStartDate(), changed: fillDuration },
+    },
     desktop: { changed: clearEarlierEnd, edit: { format: 'yy-mm-dd' } },
   },
   {
@@ -179,7 +197,15 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     placeholder: 'Contact Mobile',
     required: true,
     view: 'Contact Mobile:',
-    phone: { order: 12, half: true, placeholder: 'Mobile', star: true, view: 'Contact Mobile No:', add: { max: 10 }, edit: { required: false } },
+    phone: {
+      order: 12,
+      half: true,
+      placeholder: 'Mobile',
+      star: true,
+      view: 'Contact Mobile No:',
+      add: { max: 10 },
+      edit: { required: false },
+    },
   },
   {
     key: 'batch_flag',

@@ -129,7 +129,9 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
           label: 'batch_name',
           value: 'batch_id',
           request: (_query, item) =>
-            idText(item.content_course_id) === '' ? null : apiPath('transaction/get_batch_by_course_id', idText(item.content_course_id)),
+            idText(item.content_course_id) === ''
+              ? null
+              : apiPath('transaction/get_batch_by_course_id', idText(item.content_course_id)),
         },
         phone: { placeholder: undefined },
         view: 'Shivir Name:',
@@ -177,7 +179,12 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
         col: 12,
         when: (form) => contentRule(form).showUrlField,
         // The phone add form asks for the link before the sequence, the edit form after the preview switch.
-        phone: { required: true, rows: 1, add: { label: 'External URL', placeholder: 'External URL', order: 3.5 }, edit: { order: 6.5 } },
+        phone: {
+          required: true,
+          rows: 1,
+          add: { label: 'External URL', placeholder: 'External URL', order: 3.5 },
+          edit: { order: 6.5 },
+        },
       },
       {
         key: 'content_is_preview',

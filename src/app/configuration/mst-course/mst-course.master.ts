@@ -102,7 +102,9 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
         control: 'native',
         options: {
           read: (course) =>
-            idText(course.course_ct_id) ? apiPath('mst_subcategory/get_dropdown_by_category_id', idText(course.course_ct_id)) : null,
+            idText(course.course_ct_id)
+              ? apiPath('mst_subcategory/get_dropdown_by_category_id', idText(course.course_ct_id))
+              : null,
           value: 'subcategory_id',
           label: 'subcategory_name',
         },

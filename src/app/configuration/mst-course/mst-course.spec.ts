@@ -37,7 +37,8 @@ describe('programme form', () => {
         form.picker('course_ct_id')!.value.set(null);
         form.clear(field('course_ct_id'));
       },
-      chooseSubcategory: (id: string) => form.set(field('course_subcategory_id'), id === '' ? (mode === 'add' ? undefined : '') : id),
+      chooseSubcategory: (id: string) =>
+        form.set(field('course_subcategory_id'), id === '' ? (mode === 'add' ? undefined : '') : id),
     };
   };
   const yoga = { ct_id: '200', ct_name: 'Yoga' };

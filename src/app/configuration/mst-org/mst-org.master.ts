@@ -40,7 +40,16 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
     phoneLabels: 'floating',
     fields: [
       // An empty name would make a nameless organisation that no picker can show.
-      { key: 'org_name', kind: 'text', label: 'Name', placeholder: 'Name', required: true, star: false, view: 'Name:', phone: { placeholder: undefined } },
+      {
+        key: 'org_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        required: true,
+        star: false,
+        view: 'Name:',
+        phone: { placeholder: undefined },
+      },
       // The phone edit form offers the active flag; a new organisation is always active.
       {
         key: 'org_is_active',

@@ -107,7 +107,12 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
         // Every user may be chosen on the edit form; the add form offers sadhaks only.
         picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
         add: {
-          picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', keep: (row) => idText(row['role_id']) === RoleId.Sadhak },
+          picker: {
+            controller: 'mst_user',
+            label: 'user_fullname',
+            value: 'user_id',
+            keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
+          },
         },
         view: 'User Full Name:',
         viewKey: 'user_fullname',

@@ -60,10 +60,16 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
         inputId: 'trainer_batch',
         required: true,
         // Every search offers the same shivirs: the typed text is not sent.
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', request: () => apiPath('transaction/get_sadhak_trainer_batch', '') },
+        picker: {
+          controller: 'mst_batch',
+          label: 'batch_name',
+          value: 'batch_id',
+          request: () => apiPath('transaction/get_sadhak_trainer_batch', ''),
+        },
         // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
         changed: (form, row) => {
-          if (row && form.record().trainer_user_id && row['course_id'] !== undefined) form.patch('trainer_course_id', idText(row['course_id']));
+          if (row && form.record().trainer_user_id && row['course_id'] !== undefined)
+            form.patch('trainer_course_id', idText(row['course_id']));
         },
         edit: { hidden: true },
         view: 'Shivir Name:',
@@ -78,7 +84,9 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
         required: true,
         view: 'Trainer Name:',
         // The desktop also holds Submit back while the name breaks the pattern; the phone checks it is filled.
-        desktop: { pattern: { test: (name) => NAME_PATTERN.test(name), message: 'Trainer Name can only contain alphabets and spaces' } },
+        desktop: {
+          pattern: { test: (name) => NAME_PATTERN.test(name), message: 'Trainer Name can only contain alphabets and spaces' },
+        },
         phone: { edit: { label: 'Name', placeholder: undefined, max: TRAINER_NAME_PHONE_MAX } },
       },
       {
@@ -106,6 +114,9 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
       },
       { key: 'trainer_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
     ],
-    viewOrder: { phone: ['trainer_name', 'trainer_user_id', 'trainer_batch_id'], desktop: ['trainer_name', 'trainer_user_id', 'trainer_batch_id', 'trainer_is_active'] },
+    viewOrder: {
+      phone: ['trainer_name', 'trainer_user_id', 'trainer_batch_id'],
+      desktop: ['trainer_name', 'trainer_user_id', 'trainer_batch_id', 'trainer_is_active'],
+    },
   },
 };

@@ -75,7 +75,9 @@ describe('user master', () => {
   });
 
   it('the role picker never offers the hidden roles', () => {
-    const picker = inContext(() => createPicker<{ role_id: string; role_name: string }>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }));
+    const picker = inContext(() =>
+      createPicker<{ role_id: string; role_name: string }>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }),
+    );
     picker.search('  ');
     expect(api.last().path).toBe('mst_role/get_dropdown_list/');
     const roles = ['1', '4', '5', '7', '100'].map((id) => ({ role_id: id, role_name: `R${id}` }));

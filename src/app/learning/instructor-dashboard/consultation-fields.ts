@@ -11,7 +11,11 @@ const dated = { required: true, advisory: true, star: true } as const;
  * takes any name; the desktop keeps letters only. Nothing is required before sending.
  */
 export const CONSULTATION_FIELDS: readonly MasterField<MstBatch>[] = pickFields<MstBatch>(BATCH_FIELDS, {
-  batch_name: { ...marked, phone: { placeholder: 'Name', add: { mask: undefined, max: undefined } }, desktop: { mask: MASK.letters } },
+  batch_name: {
+    ...marked,
+    phone: { placeholder: 'Name', add: { mask: undefined, max: undefined } },
+    desktop: { mask: MASK.letters },
+  },
   batch_start_date: { ...dated, desktop: { order: 1.1 } },
   batch_end_date: { ...dated, desktop: { order: 1.2 } },
   batch_duration: { ...marked },

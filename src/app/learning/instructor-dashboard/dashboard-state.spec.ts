@@ -3,13 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import {
-  consultationBody,
-  createTrainerDashboard,
-  participantBody,
-  sessionBody,
-  trainerIdentity,
-} from './dashboard-state';
+import { consultationBody, createTrainerDashboard, participantBody, sessionBody, trainerIdentity } from './dashboard-state';
 import { filterMediaTypes } from './session-progress.component';
 
 describe('trainer dashboard rules', () => {

@@ -39,7 +39,10 @@ const ANY = '\\s\\S';
  * The touched state and the per-field views of one renderer. Messages show once a field has been
  * left (or a picker emptied): the desktop's by default, the phone's where a field asks for them.
  */
-export function createFieldViews<Row extends object>(form: () => MasterForm<Row>, desktop: boolean): {
+export function createFieldViews<Row extends object>(
+  form: () => MasterForm<Row>,
+  desktop: boolean,
+): {
   views: Signal<FieldView<Row>[]>;
   touch(field: ResolvedField<Row>): void;
 } {

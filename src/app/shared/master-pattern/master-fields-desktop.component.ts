@@ -18,7 +18,14 @@ import { RichTextComponent } from './rich-text.component';
  */
 @Component({
   selector: 'app-master-fields-desktop',
-  imports: [MaskDirective, AddressPickerComponent, DateFieldComponent, FileUploadComponent, MasterPickerComponent, RichTextComponent],
+  imports: [
+    MaskDirective,
+    AddressPickerComponent,
+    DateFieldComponent,
+    FileUploadComponent,
+    MasterPickerComponent,
+    RichTextComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();

@@ -37,7 +37,11 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     <div class="mf-grid">
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
-        <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="floating && (field.kind === 'picture' || field.kind === 'file')">
+        <div
+          class="mf-field"
+          [class.mf-half]="field.half"
+          [class.mf-row]="floating && (field.kind === 'picture' || field.kind === 'file')"
+        >
           @if (v.label && field.kind !== 'switch' && field.kind !== 'address') {
             @if (!floating) {
               <ion-label class="mf-label">

@@ -39,7 +39,14 @@ const THING_MASTER: MasterConfig<Thing> = {
   key: 'thing_id',
   flag: 'thing_is_active',
   route: 'mst-thing',
-  texts: { listTitle: 'Things', name: 'Thing', phoneAddTitle: 'New Thing', addTitle: 'Add Thing', editTitle: 'Edit', viewTitle: 'View' },
+  texts: {
+    listTitle: 'Things',
+    name: 'Thing',
+    phoneAddTitle: 'New Thing',
+    addTitle: 'Add Thing',
+    editTitle: 'Edit',
+    viewTitle: 'View',
+  },
   title: 'thing_name',
   columns: [],
   form: {
@@ -62,7 +69,11 @@ const THING_MASTER: MasterConfig<Thing> = {
         kind: 'select',
         label: 'Kind',
         none: 'None',
-        options: { read: (thing) => (thing.thing_org_id ? `mst_kind/by_org/${thing.thing_org_id}` : null), value: 'kind_id', label: 'kind_name' },
+        options: {
+          read: (thing) => (thing.thing_org_id ? `mst_kind/by_org/${thing.thing_org_id}` : null),
+          value: 'kind_id',
+          label: 'kind_name',
+        },
       },
       { key: 'thing_open', kind: 'switch', label: 'Open' },
       { key: 'thing_city_id', kind: 'address', level: 'city', label: 'City', desktop: { hidden: true } },
@@ -94,7 +105,10 @@ describe('field table', () => {
   });
 
   it('another form reuses fields in its own order, with its own differences laid over them', () => {
-    const picked = pickFields(THING_MASTER.form!.fields, { thing_code: { required: false }, thing_name: { phone: { edit: { max: 9 } } } });
+    const picked = pickFields(THING_MASTER.form!.fields, {
+      thing_code: { required: false },
+      thing_name: { phone: { edit: { max: 9 } } },
+    });
     expect(picked.map((field) => field.key)).toEqual(['thing_code', 'thing_name']);
     expect(resolveField(picked[1], 'phone', 'add')).toMatchObject({ label: 'Name', max: 5 });
     expect(resolveField(picked[1], 'phone', 'edit')).toMatchObject({ label: 'Name', max: 9 });
@@ -169,7 +183,10 @@ describe('a form from its field table', () => {
     const kind = form.fields().find((field) => field.key === 'thing_kind_id')!;
     expect(form.options(kind)).toEqual([{ value: '3', label: 'Big' }]);
     expect(form.record().thing_open).toBe('0');
-    form.setSwitch(form.fields().find((field) => field.key === 'thing_open')!, true);
+    form.setSwitch(
+      form.fields().find((field) => field.key === 'thing_open')!,
+      true,
+    );
     // A new choice empties the list and reads its own values.
     form.choose(org(form), { org_id: '8', org_name: 'Beta' });
     expect(api.last().path).toBe('mst_kind/by_org/8');
@@ -182,7 +199,10 @@ describe('a form from its field table', () => {
     const form = make('add');
     form.patch('thing_name', 'lamp');
     form.choose(org(form), { org_id: '7', org_name: 'Acme' });
-    form.set(form.fields().find((field) => field.key === 'thing_kind_id')!, undefined);
+    form.set(
+      form.fields().find((field) => field.key === 'thing_kind_id')!,
+      undefined,
+    );
     void form.submit();
     expect(api.last().body).toEqual({ thing_name: 'lamp', thing_org_id: '7', thing_is_active: true });
   });

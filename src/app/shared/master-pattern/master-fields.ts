@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
 import type { ApiResponse } from '../../core/models';
 import type { AddressLevel } from '../address-pickers/address-picker.state';
-import type { PickerOptions } from './picker';
+import type { Picker, PickerOptions } from './picker';
 
 // The field table of a master: one entry per field of its add, edit and view pages, drawn by the
 // phone renderer and the desktop renderer. A field's look may differ by face and by form; the
@@ -75,7 +75,7 @@ export interface FieldContext<Row> {
   record(): Row;
   patch<K extends keyof Row>(field: K, value: Row[K]): void;
   /** The picker of a picker field. */
-  picker(key: keyof Row & string): import('./picker').Picker<PickerRow> | undefined;
+  picker(key: keyof Row & string): Picker<PickerRow> | undefined;
 }
 
 /** How a line of a view page shows its value. */
@@ -170,7 +170,8 @@ export interface MasterField<Row> extends FieldLook<Row> {
 }
 
 /** A field as one face and form draw it: every difference applied. */
-export type ResolvedField<Row> = Omit<MasterField<Row>, 'phone' | 'desktop' | 'add' | 'edit'> & FieldLook<Row> & { kind: FieldKind };
+export type ResolvedField<Row> = Omit<MasterField<Row>, 'phone' | 'desktop' | 'add' | 'edit'> &
+  FieldLook<Row> & { kind: FieldKind };
 
 /** Everything of a master's add, edit and view pages beyond the list's configuration. */
 export interface MasterFormSpec<Row> {
@@ -202,7 +203,7 @@ export function resolveField<Row>(field: MasterField<Row>, face: Face, mode: For
   const { add: ownAdd, edit: ownEdit, ...ownBase } = own ?? {};
   const byMode = mode === 'add' ? add : mode === 'edit' ? edit : undefined;
   const ownByMode = mode === 'add' ? ownAdd : mode === 'edit' ? ownEdit : undefined;
-  return { ...base, ...byMode, ...ownBase, ...ownByMode } as ResolvedField<Row>;
+  return { ...base, ...byMode, ...ownBase, ...ownByMode };
 }
 
 /** The fields a face and form draw, in their order. */
@@ -216,7 +217,17 @@ export function resolveFields<Row>(fields: readonly MasterField<Row>[], face: Fa
 
 /** A field's own fields of other tables that a test checks against the back end's registry. */
 export function fieldKeys<Row>(field: MasterField<Row>): string[] {
-  const looks = [field, field.phone, field.desktop, field.add, field.edit, field.phone?.add, field.phone?.edit, field.desktop?.add, field.desktop?.edit];
+  const looks = [
+    field,
+    field.phone,
+    field.desktop,
+    field.add,
+    field.edit,
+    field.phone?.add,
+    field.phone?.edit,
+    field.desktop?.add,
+    field.desktop?.edit,
+  ];
   const keys = new Set<string>([field.key]);
   for (const look of looks) {
     if (look?.viewKey) keys.add(look.viewKey);
@@ -255,6 +266,6 @@ export function pickFields<Row>(
 ): MasterField<Row>[] {
   return Object.entries(picks).flatMap(([key, over]) => {
     const field = fields.find((f) => f.key === key);
-    return field ? [overlay(field, over as Partial<MasterField<Row>>)] : [];
+    return field && over ? [overlay(field, over)] : [];
   });
 }

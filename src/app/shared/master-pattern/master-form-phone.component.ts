@@ -19,7 +19,18 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-form-phone',
-  imports: [MasterFieldsPhoneComponent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonSpinner, IonTitle, IonToolbar],
+  imports: [
+    MasterFieldsPhoneComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `

@@ -45,6 +45,9 @@ export interface ViewLine {
 
 export { activeText, isBlank } from './master-config';
 
+/** Fixed options, as against options read from the back end. */
+const isOptionList = <Row>(options: readonly FieldOption[] | OptionsRead<Row> | undefined): options is readonly FieldOption[] =>
+  Array.isArray(options);
 
 /** A switch's value as it shows: on for true and "1". */
 export const switchOn = (value: unknown): boolean => value === true || idText(value) === '1';
@@ -96,7 +99,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     const p = field.kind === 'picker' ? field.picker : undefined;
     if (!p) continue;
     const { request, ...rest } = p;
-    pickers.set(field.key, createPicker<PickerRow>({ ...rest, request: request ? (query) => request(query, record()) : undefined }));
+    pickers.set(
+      field.key,
+      createPicker<PickerRow>({ ...rest, request: request ? (query) => request(query, record()) : undefined }),
+    );
   }
   const addressFields = fields.filter((field) => field.kind === 'address' && field.level);
   const address = addressFields.length ? inject(AddressPickerState) : null;
@@ -107,7 +113,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   const optionLists = new Map<string, { rows: ReturnType<typeof signal<FieldOption[]>>; reads: Subject<string | null> }>();
   const destroy = inject(DestroyRef);
   for (const field of fields) {
-    const read = field.options && !Array.isArray(field.options) ? (field.options as OptionsRead<Row>) : null;
+    const read = field.options && !isOptionList(field.options) ? field.options : null;
     if (!read) continue;
     const rows = signal<FieldOption[]>([]);
     const reads = new Subject<string | null>();
@@ -123,7 +129,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       )
       .subscribe((reply) => {
         if (!reply || !isSuccess(reply.status) || !Array.isArray(reply.data?.list)) return;
-        rows.set(reply.data.list.map((row) => ({ value: idText(row[read.value]), label: String(row[read.label] ?? '') })));
+        rows.set(reply.data.list.map((row) => ({ value: idText(row[read.value]), label: idText(row[read.label]) })));
       });
     destroy.onDestroy(() => subscription.unsubscribe());
     optionLists.set(field.key, { rows, reads });
@@ -135,7 +141,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     }
   };
 
-  const patch = <K extends keyof Row>(field: K, value: Row[K]): void => record.update((current) => ({ ...current, [field]: value }));
+  const patch = <K extends keyof Row>(field: K, value: Row[K]): void =>
+    record.update((current) => ({ ...current, [field]: value }));
   const context: FieldContext<Row> = {
     mode,
     face,
@@ -173,7 +180,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       shownFields().every(
         (field) =>
           !(field.required && !field.advisory && missing(field)) && !(field.pattern?.blocks !== false && breaksPattern(field)),
-      ) && (spec.valid?.(context) ?? true),
+      ) &&
+      (spec.valid?.(context) ?? true),
   );
 
   const save = createSaveAction<Row>({
@@ -191,13 +199,16 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   const lines = computed<ViewLine[]>(() => {
     if (mode !== 'view') return [];
     const row = record() as Record<string, unknown>;
-    const resolved = spec.fields.map((field) => resolveField(field, face, 'view')).filter((field) => typeof field.view === 'string');
+    const resolved = spec.fields
+      .map((field) => resolveField(field, face, 'view'))
+      .filter((field) => typeof field.view === 'string');
     const order = spec.viewOrder?.[face];
     const chosen = order ? order.flatMap((key) => resolved.filter((field) => field.key === key)) : resolved;
     return chosen.map((field) => {
       const raw = row[field.viewKey ?? field.key];
       const as: ViewAs =
-        field.viewAs ?? (field.kind === 'picture' ? 'picture' : field.kind === 'richtext' ? 'html' : field.kind === 'file' ? 'file' : 'text');
+        field.viewAs ??
+        (field.kind === 'picture' ? 'picture' : field.kind === 'richtext' ? 'html' : field.kind === 'file' ? 'file' : 'text');
       return {
         key: field.key,
         label: field.view as string,
@@ -232,8 +243,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     missing,
     breaksPattern,
     /** The options of a list-of-values field. */
-    options: (field: ResolvedField<Row>): readonly FieldOption[] =>
-      Array.isArray(field.options) ? field.options : (optionLists.get(field.key)?.rows() ?? []),
+    options: (field: ResolvedField<Row>): readonly FieldOption[] => {
+      const fixed = field.options;
+      return isOptionList(fixed) ? fixed : (optionLists.get(field.key)?.rows() ?? []);
+    },
 
     /** A control changed a field (the renderers' setter, untyped as a control's value is). */
     set,

@@ -190,7 +190,11 @@ describe('master pieces', () => {
       const again = form.submit();
       api.last().reply({ status: true, message: 'Added.', singleItem: { role_id: '9' } });
       await again;
-      expect(saved).toHaveBeenCalledWith(expect.objectContaining({ singleItem: { role_id: '9' } }), expect.anything(), expect.anything());
+      expect(saved).toHaveBeenCalledWith(
+        expect.objectContaining({ singleItem: { role_id: '9' } }),
+        expect.anything(),
+        expect.anything(),
+      );
       expect(navigate).toHaveBeenCalledTimes(1);
     });
 
@@ -323,7 +327,14 @@ describe('master pieces', () => {
 
     it.each([
       ['a picture', {}, picture(), 'image', environment.imageUploadUrl, 'image/*'],
-      ['a file', { kind: 'file', accept: '.mp3' }, new File(['x'], 'talk.MP3', { type: 'audio/mpeg' }), 'file', environment.fileUploadUrl, '.mp3'],
+      [
+        'a file',
+        { kind: 'file', accept: '.mp3' },
+        new File(['x'], 'talk.MP3', { type: 'audio/mpeg' }),
+        'file',
+        environment.fileUploadUrl,
+        '.mp3',
+      ],
     ])('sends %s as its part to its address and hands on the stored address', async (_, inputs, file, part, url, accept) => {
       const { call, uploaded, busy, field } = await upload(file, stored, inputs);
       expect(field.accept).toBe(accept);
@@ -335,9 +346,14 @@ describe('master pieces', () => {
     });
 
     it.each([
-      ['a refusal shows its message', { status: false, message: 'This kind of file is not accepted.', data: {} }, {}, 'This kind of file is not accepted.'],
+      [
+        'a refusal shows its message',
+        { status: false, message: 'This kind of file is not accepted.', data: {} },
+        {},
+        'This kind of file is not accepted.',
+      ],
       ['a failed request the failure text', 'fail', {}, 'Server is facing issues, please try again later.'],
-      ['or the field\'s own text', 'fail', { failure: 'Image upload failed.' }, 'Image upload failed.'],
+      ["or the field's own text", 'fail', { failure: 'Image upload failed.' }, 'Image upload failed.'],
     ])('%s, and the field keeps its value', async (_, reply, inputs, message) => {
       const { uploaded, busy } = await upload(picture(), reply, inputs);
       expect(uploaded).toEqual([]);
@@ -347,8 +363,18 @@ describe('master pieces', () => {
 
     it.each([
       ['a file that is not a picture', new File(['x'], 'a.pdf', { type: 'application/pdf' }), {}, 'Please choose a picture.'],
-      ['a file of another type', new File(['x'], 'a.exe', { type: 'application/x-msdownload' }), { kind: 'file', accept: '.pdf' }, 'Please choose a file of the type .pdf.'],
-      ['a picture over 10 MB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }), {}, 'The file is larger than the limit of 10 MB.'],
+      [
+        'a file of another type',
+        new File(['x'], 'a.exe', { type: 'application/x-msdownload' }),
+        { kind: 'file', accept: '.pdf' },
+        'Please choose a file of the type .pdf.',
+      ],
+      [
+        'a picture over 10 MB',
+        new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+        {},
+        'The file is larger than the limit of 10 MB.',
+      ],
     ])('%s is never sent', async (_, file, inputs, message) => {
       const { call } = await upload(file, undefined, inputs);
       expect(call).toBeUndefined();

@@ -11,9 +11,10 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import type Quill from 'quill';
 import snowTheme from 'quill/dist/quill.snow.css' with { loader: 'text' };
 
-type Editor = InstanceType<typeof import('quill').default>;
+type Editor = Quill;
 
 /** The editor's standard toolbar: headings, fonts, marks, colours, lists, alignment, links, pictures, code, clearing. */
 const TOOLBAR = [
