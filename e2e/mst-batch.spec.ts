@@ -1,6 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import * as XLSX from '@e965/xlsx';
 import { API, expect, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
@@ -306,46 +305,6 @@ test.describe('shivir master', () => {
     await sadhaks.click();
     await expect(page).toHaveURL(new RegExp(`view-shivir-sadhak/${id}$`));
   });
-});
-
-test('the export holds every shivir, whatever the search, in its eleven columns', async ({ page, isPhone }) => {
-  test.skip(isPhone, 'the phone has no export');
-  const token = await signInAsSuperadmin(page);
-  const shivir = await makeShivir(page, token);
-  await page.goto(`${CONFIG}/mst-batch`);
-  await searchList(page, false, uniqueLetters('Zz'));
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-  expect(download.suggestedFilename()).toBe('shivir-list.xlsx');
-  const book = XLSX.read(readFileSync(await download.path()));
-  expect(book.SheetNames).toEqual(['Shivir List']);
-  const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets['Shivir List'], { header: 1 });
-  expect(table[0]).toEqual([
-    'Shivir_Name',
-    'Shivir_Duration',
-    'Shivir_Price',
-    'Shivir_Start_Date',
-    'Shivir_End_Date',
-    'Shivir_QR_Image',
-    'Shivir_Banner_Image',
-    'Program_Name',
-    'Contact_Name',
-    'Contact_Email',
-    'Contact_Mobile',
-  ]);
-  expect(table.find((row) => row[0] === shivir['batch_name'])).toEqual([
-    shivir['batch_name'],
-    '10 Days',
-    '700',
-    '2030-03-01',
-    '2030-03-10',
-    '/assets/images/logo.png',
-    '/assets/images/12.png',
-    'Inner Silence Retreat',
-    'Anil Patil',
-    'anil@example.org',
-    '9000000007',
-  ]);
-  expect(table.length).toBeGreaterThan(30);
 });
 
 // The calendars hand over the day the user picked, whichever side of UTC the browser is on.

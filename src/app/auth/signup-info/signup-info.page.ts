@@ -25,31 +25,33 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
   styleUrl: '../shared/auth-screen.scss',
   template: `
     @if (forMobile) {
-      <ion-content [fullscreen]="true" class="auth-phone">
-        <div class="auth-column">
-          <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
-          <h1>Select Gender</h1>
-          <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
-            <ion-list lines="none">
-              @for (g of genders; track g) {
-                <ion-item>
-                  <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
-                </ion-item>
-              }
-            </ion-list>
-          </ion-radio-group>
-          <div class="row-2">
-            <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
-              Skip
-              <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
-            </ion-button>
-            <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
-              Next
-              <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
-            </ion-button>
+      @defer (on immediate) {
+        <ion-content [fullscreen]="true" class="auth-phone">
+          <div class="auth-column">
+            <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
+            <h1>Select Gender</h1>
+            <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
+              <ion-list lines="none">
+                @for (g of genders; track g) {
+                  <ion-item>
+                    <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
+                  </ion-item>
+                }
+              </ion-list>
+            </ion-radio-group>
+            <div class="row-2">
+              <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
+                Skip
+                <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
+              </ion-button>
+              <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
+                Next
+                <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
+              </ion-button>
+            </div>
           </div>
-        </div>
-      </ion-content>
+        </ion-content>
+      }
     }
   `,
 })

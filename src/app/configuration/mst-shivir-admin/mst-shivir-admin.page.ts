@@ -75,24 +75,26 @@ export class InitialPipe implements PipeTransform {
     </app-master-list>
 
     @if (master.forMobile) {
-      <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
-        <ng-template>
-          <div class="assign-body">
-            <label class="assign-label" for="assign_batch">Shivir Name</label>
-            <app-master-picker
-              [picker]="shivirs"
-              label="batch_name"
-              inputId="assign_batch"
-              [baseZIndex]="30000"
-              (chosen)="chosen.set($event)"
-            />
-            <div class="assign-buttons">
-              <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
-              <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
+      @defer (on immediate) {
+        <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
+          <ng-template>
+            <div class="assign-body">
+              <label class="assign-label" for="assign_batch">Shivir Name</label>
+              <app-master-picker
+                [picker]="shivirs"
+                label="batch_name"
+                inputId="assign_batch"
+                [baseZIndex]="30000"
+                (chosen)="chosen.set($event)"
+              />
+              <div class="assign-buttons">
+                <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
+                <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
+              </div>
             </div>
-          </div>
-        </ng-template>
-      </ion-modal>
+          </ng-template>
+        </ion-modal>
+      }
     } @else if (open()) {
       <div class="assign-overlay" role="dialog" aria-modal="true" aria-labelledby="assign_title">
         <div class="assign-card kt-card">

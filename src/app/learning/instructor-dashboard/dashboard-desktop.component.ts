@@ -182,12 +182,14 @@ import { SessionProgressComponent } from './session-progress.component';
       width: 100%;
       border-collapse: collapse;
     }
+    .dashboard-table th,
     .dashboard-table td {
       padding: 0.55rem 0.6rem;
       border-bottom: 1px solid rgba(128, 128, 128, 0.25);
       text-align: left;
       vertical-align: middle;
     }
+    .dashboard-table th,
     .dashboard-table .nowrap {
       white-space: nowrap;
     }

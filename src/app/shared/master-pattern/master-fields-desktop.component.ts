@@ -52,17 +52,16 @@ import { RichTextComponent } from './rich-text.component';
           }
           @switch (field.kind) {
             @case ('switch') {
-              <div class="form-check form-switch">
+              <label class="mf-toggle" [for]="v.id">
                 <input
-                  class="form-check-input"
                   type="checkbox"
                   role="switch"
                   [id]="v.id"
                   [checked]="v.checked"
                   (change)="f.setSwitch(field, checked($event))"
                 />
-                <label class="form-check-label" [for]="v.id">{{ v.label }}</label>
-              </div>
+                {{ v.label }}
+              </label>
             }
             @case ('select') {
               <select
@@ -213,8 +212,45 @@ import { RichTextComponent } from './rich-text.component';
       display: flex;
       align-items: flex-end;
     }
-    .mf-switch .form-check-input {
-      margin-inline-end: 0.5rem;
+    /* A switch drawn as one: the theme's build carries no switch of its own. */
+    .mf-toggle {
+      display: flex;
+      align-items: center;
+      gap: 0.6rem;
+      cursor: pointer;
+    }
+    .mf-toggle input {
+      appearance: none;
+      position: relative;
+      flex: none;
+      width: 2.4rem;
+      height: 1.3rem;
+      margin: 0;
+      border-radius: 1rem;
+      background: #c8c8c8;
+      cursor: pointer;
+      transition: background 0.15s;
+    }
+    .mf-toggle input::after {
+      content: '';
+      position: absolute;
+      top: 0.15rem;
+      left: 0.15rem;
+      width: 1rem;
+      height: 1rem;
+      border-radius: 50%;
+      background: #fff;
+      transition: transform 0.15s;
+    }
+    .mf-toggle input:checked {
+      background: var(--ion-color-primary, #7a3e9d);
+    }
+    .mf-toggle input:checked::after {
+      transform: translateX(1.1rem);
+    }
+    .mf-toggle input:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #7a3e9d);
+      outline-offset: 2px;
     }
   `,
 })

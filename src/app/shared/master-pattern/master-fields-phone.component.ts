@@ -37,17 +37,15 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     <div class="mf-grid">
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
-        <div
-          class="mf-field"
-          [class.mf-half]="field.half"
-          [class.mf-row]="floating && (field.kind === 'picture' || field.kind === 'file')"
-        >
+        <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="field.kind === 'picture'">
           @if (v.label && field.kind !== 'switch' && field.kind !== 'address') {
             @if (!floating) {
               <ion-label class="mf-label">
                 <strong>{{ v.label }}{{ v.star ? ' *' : '' }}</strong>
               </ion-label>
-            } @else if (field.kind === 'picker' || field.kind === 'picture' || field.kind === 'file') {
+            } @else if (field.kind === 'picture') {
+              <ion-label>{{ v.label }}</ion-label>
+            } @else if (field.kind === 'picker' || field.kind === 'file') {
               <label class="mf-small-label" [for]="v.id">
                 {{ v.label }}
                 @if (v.star) {
@@ -217,14 +215,19 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     .mf-half {
       grid-column: auto;
     }
+    /* A picture's label, then its button and thumbnail at the end of the line. */
     .mf-row {
       display: flex;
       align-items: center;
       justify-content: space-between;
+      gap: 0.5rem;
     }
     .mf-label {
       display: block;
       margin-bottom: 0.5rem;
+    }
+    .mf-row .mf-label {
+      margin: 0;
     }
     .mf-small-label {
       display: block;
