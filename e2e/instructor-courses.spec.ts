@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
@@ -137,7 +137,12 @@ test.describe("trainer's consultations", () => {
       kind: 'slow',
       delayMs: 1500,
     });
-    const late = page.waitForEvent('requestfinished', (r) => r.url().endsWith(encodeURIComponent(`${name} 0`)));
+    // The app may drop the superseded read: it ends as finished or as failed.
+    const superseded = (r: Request) => r.url().endsWith(encodeURIComponent(`${name} 0`));
+    const late = new Promise<void>((resolve) => {
+      page.on('requestfinished', (r) => superseded(r) && resolve());
+      page.on('requestfailed', (r) => superseded(r) && resolve());
+    });
     await search(`${name} 0`);
     await search(`${name} 11`);
     await expect(rows).toHaveCount(1);

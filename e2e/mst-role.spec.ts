@@ -66,8 +66,9 @@ test.describe('role list', () => {
       await scrollToEnd(page);
       await expect(names(page, isPhone)).toHaveCount(11);
       // The scroll past the last page asked nothing: the next read is the search that follows it.
-      await search(page, isPhone, prefix);
-      await expect.poll(() => reads.slice(before)).toEqual([`mst_role/get_dropdown_list/10/0/${prefix}`]);
+      const next = uniqueLetters('Zz');
+      await search(page, isPhone, next);
+      await expect.poll(() => reads.slice(before)).toEqual([`mst_role/get_dropdown_list/10/0/${next}`]);
     } else {
       await page.locator('.p-paginator-next').click();
       await expect(names(page, isPhone)).toHaveCount(1);

@@ -173,7 +173,7 @@ test.describe('user master', () => {
     reads.length = 0;
     await picker('State Name').locator('input').pressSequentially('   ');
     // The country picker's search, typed after the blanks and asked after the same pause, is the only read.
-    await picker('Country Name').locator('input').pressSequentially('ind');
+    await picker('Country Name').locator('input').fill('ind');
     await expect.poll(() => reads).toEqual(['mst_country/get_dropdown_list/null/null/ind']);
     await picker('Country Name').locator('input').press('Escape');
     reads.length = 0;

@@ -50,6 +50,12 @@ import type { MasterForm } from './master-form';
     </div>
   `,
   styles: `
+    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+    .master-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
     .master-card {
       max-width: 48rem;
     }

@@ -119,6 +119,12 @@ import type { RowContext } from './row-templates';
     </div>
   `,
   styles: `
+    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+    .master-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
     .master-search {
       max-width: 22rem;
     }

@@ -66,6 +66,12 @@ import { PicturePreviewComponent } from './picture-preview.component';
     </div>
   `,
   styles: `
+    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+    .master-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
     .master-view-table {
       max-width: 48rem;
     }
