@@ -146,7 +146,14 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     viewLink: true,
     view: 'Payment Qr Image:',
     alt: 'course image',
-    phone: { order: 8, label: 'Payment Qr Image', view: 'Payment QR Image:', viewAs: 'image', edit: { required: false } },
+    phone: {
+      order: 8,
+      label: 'Payment Qr Image',
+      beside: true,
+      view: 'Payment QR Image:',
+      viewAs: 'image',
+      edit: { required: false },
+    },
   },
   {
     key: 'batch_banner_image',
@@ -156,7 +163,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     viewLink: true,
     view: 'Banner Image:',
     alt: 'course image',
-    phone: { order: 9, label: 'Banner Image', required: false, viewAs: 'image' },
+    phone: { order: 9, label: 'Banner Image', beside: true, required: false, viewAs: 'image' },
   },
   {
     key: 'batch_course_id',

@@ -272,7 +272,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
         label: 'Image Upload',
         view: 'Image:',
         alt: 'order image',
-        phone: { label: 'Image', order: 0, alt: 'Selected Image' },
+        phone: { label: 'Image', order: 0, alt: 'Selected Image', beside: true },
       },
       {
         key: 'user_about',

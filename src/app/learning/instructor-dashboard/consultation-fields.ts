@@ -3,8 +3,9 @@ import { type MasterField, pickFields } from '../../shared/master-pattern/master
 import { MASK } from '../../shared/master-pattern/masks';
 
 // The red marks and the desktop's date messages of a consultation hold nothing back.
-const marked = { required: false, star: true } as const;
-const dated = { required: true, advisory: true, star: true } as const;
+const red = { star: 'red', add: { star: 'red' } } as const;
+const marked = { required: false, star: true, phone: red } as const;
+const dated = { required: true, advisory: true, star: true, phone: red } as const;
 
 /**
  * The trainer's Add Consultation: the shivir's own fields, in the consultation's order. The phone
@@ -13,7 +14,7 @@ const dated = { required: true, advisory: true, star: true } as const;
 export const CONSULTATION_FIELDS: readonly MasterField<MstBatch>[] = pickFields<MstBatch>(BATCH_FIELDS, {
   batch_name: {
     ...marked,
-    phone: { placeholder: 'Name', add: { mask: undefined, max: undefined } },
+    phone: { star: 'red', placeholder: 'Name', add: { star: 'red', mask: undefined, max: undefined } },
     desktop: { mask: MASK.letters },
   },
   batch_start_date: { ...dated, desktop: { order: 1.1 } },
@@ -22,5 +23,6 @@ export const CONSULTATION_FIELDS: readonly MasterField<MstBatch>[] = pickFields<
   batch_price: { ...marked },
   batch_payment_qr_image: { required: false, star: true, phone: { star: false } },
   batch_banner_image: { required: false, star: true, phone: { star: false } },
-  batch_is_online: {},
+  // On a line of its own: the label, then the switch.
+  batch_is_online: { phone: { half: false, compact: true } },
 });

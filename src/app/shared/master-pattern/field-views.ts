@@ -11,7 +11,7 @@ export interface FieldView<Row> {
   /** The control's DOM id. */
   id: string;
   label: string;
-  star: boolean;
+  star: boolean | 'red';
   text: string;
   checked: boolean;
   /** The message under the field, once it was left without a valid value. */

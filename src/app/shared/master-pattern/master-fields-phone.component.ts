@@ -37,11 +37,16 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     <div class="mf-grid">
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
-        <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="field.kind === 'picture'">
+        <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="field.beside">
           @if (v.label && field.kind !== 'switch' && field.kind !== 'address') {
             @if (!floating) {
               <ion-label class="mf-label">
-                <strong>{{ v.label }}{{ v.star ? ' *' : '' }}</strong>
+                <strong>
+                  {{ v.label }}{{ v.star === true ? ' *' : '' }}
+                  @if (v.star === 'red') {
+                    <span class="mf-star">*</span>
+                  }
+                </strong>
               </ion-label>
             } @else if (field.kind === 'picture') {
               <ion-label>{{ v.label }}</ion-label>
@@ -56,15 +61,26 @@ import { PhoneChoiceComponent } from './phone-choice.component';
           }
           @switch (field.kind) {
             @case ('switch') {
-              <ion-toggle
-                [attr.name]="field.key"
-                [labelPlacement]="field.half ? 'stacked' : 'start'"
-                [justify]="field.half ? undefined : 'space-between'"
-                [checked]="v.checked"
-                (ionChange)="f.setSwitch(field, $event.detail.checked)"
-              >
-                {{ v.label }}
-              </ion-toggle>
+              @if (field.half || field.compact) {
+                <ion-toggle
+                  [attr.name]="field.key"
+                  [class.mf-compact]="field.compact"
+                  [labelPlacement]="field.half ? 'stacked' : 'start'"
+                  [checked]="v.checked"
+                  (ionChange)="f.setSwitch(field, $event.detail.checked)"
+                >
+                  {{ v.label }}
+                </ion-toggle>
+              } @else {
+                <ion-toggle
+                  [attr.name]="field.key"
+                  justify="space-between"
+                  [checked]="v.checked"
+                  (ionChange)="f.setSwitch(field, $event.detail.checked)"
+                >
+                  <strong>{{ v.label }}</strong>
+                </ion-toggle>
+              }
             }
             @case ('select') {
               @defer (on immediate) {
@@ -250,6 +266,9 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     }
     ion-toggle {
       width: 100%;
+    }
+    ion-toggle.mf-compact {
+      width: auto;
     }
   `,
 })

@@ -96,8 +96,15 @@ export interface FieldLook<Row> {
   required?: boolean;
   /** A required field that only marks and says so: its "*" and message hold nothing back. */
   advisory?: boolean;
-  /** The red "*" (desktop) or " *" (phone); by default the desktop marks required fields, the phone none. */
-  star?: boolean;
+  /**
+   * The red "*" (desktop) or " *" in the phone's label; `'red'` draws the phone's mark red and apart.
+   * By default the desktop marks required fields, the phone none.
+   */
+  star?: boolean | 'red';
+  /** The phone draws the label and the control on one line (a picture's button at the line's end). */
+  beside?: boolean;
+  /** A phone switch drawn as its plain label right before it (not bold, not at the line's end). */
+  compact?: boolean;
   /** Shown under a required field once it was left empty; "<label> is required" unless set. */
   message?: string;
   /** A rule the text must keep once typed; `blocks: false` shows its message without holding Submit back. */
