@@ -16,10 +16,7 @@ import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page'
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
-import { AboutUsPage } from '../information/about-us/about-us.page';
-import { ContactUsPage } from '../information/contact-us/contact-us.page';
 import { FAQPage } from '../information/faq/faq.page';
-import { HelpPagePage } from '../information/help-page/help-page.page';
 import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
@@ -157,10 +154,7 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorNewCertificatePage,
   MyCertificatesPage,
   // information/
-  AboutUsPage,
-  ContactUsPage,
   FAQPage,
-  HelpPagePage,
   FaqPage,
   PlainSendFeedbackPage,
   FormSendFeedbackPage,

@@ -4,6 +4,8 @@ import type { FieldContext, MasterField } from '../../shared/master-pattern/mast
 import { MASK } from '../../shared/master-pattern/masks';
 import {
   BatchFlag,
+  END_CLEARED_TEXT,
+  batchDateProblem,
   batchFlagLabel,
   computeBatchDuration,
   dayTextDisplay,
@@ -46,11 +48,20 @@ const fillDuration = (form: FieldContext<MstBatch>) => {
   if (duration !== undefined) form.patch('batch_duration', duration);
 };
 
-/** A desktop start: the end calendar opens from the day after it, and an end before that day is cleared. */
+/** A desktop start: the end calendar opens from the day after it, and an end before that day is cleared, saying so. */
 const clearEarlierEnd = (form: FieldContext<MstBatch>) => {
   const { batch_start_date: start, batch_end_date: end } = form.record();
   const first = nextDay(start);
-  if (first && typeof end === 'string' && end !== '' && end < first) form.patch('batch_end_date', '');
+  if (first && typeof end === 'string' && end !== '' && end < first) {
+    form.patch('batch_end_date', '');
+    form.say('batch_end_date', END_CLEARED_TEXT);
+  }
+};
+
+/** Why the two dates cannot be saved: an end before the start; on the phone add form a start before today. */
+const dateProblem = (form: FieldContext<MstBatch>) => {
+  const { batch_start_date: start, batch_end_date: end } = form.record();
+  return batchDateProblem(start, end, form.mode === 'add' && form.face === 'phone' ? phoneMinStartDate() : undefined);
 };
 
 /**
@@ -68,6 +79,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     view: 'Name:',
     phone: {
       order: 1,
+      messages: true,
       placeholder: undefined,
       view: 'Shivir Name:',
       add: { star: true, mask: MASK.letters, max: BATCH_NAME_PHONE_MAX },
@@ -81,7 +93,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     inputId: 'batch_trainer',
     required: true,
     picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id', emptied: '' },
-    phone: { order: 2, add: { star: true } },
+    phone: { order: 2, messages: true, add: { star: true } },
     desktop: { view: 'Trainer Name:', viewKey: 'trainer_name' },
   },
   {
@@ -92,7 +104,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     mask: MASK.lettersDigits,
     required: true,
     view: 'Duration:',
-    phone: { order: 6, half: true, star: true, view: 'Shivir Duration:', edit: { required: false } },
+    phone: { order: 6, messages: true, half: true, star: true, view: 'Shivir Duration:', edit: { required: false } },
   },
   {
     key: 'batch_price',
@@ -102,7 +114,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     max: 10,
     required: true,
     view: 'Price:',
-    phone: { order: 7, half: true, star: true, view: 'Shivir Price:', edit: { required: false } },
+    phone: { order: 7, messages: true, half: true, star: true, view: 'Shivir Price:', edit: { required: false } },
   },
   {
     key: 'batch_start_date',
@@ -114,6 +126,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     show: (day) => dayTextDisplay(day),
     phone: {
       order: 4,
+      messages: true,
       half: true,
       placeholder: undefined,
       show: undefined,
@@ -127,10 +140,12 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     label: 'End Date',
     placeholder: 'End Date',
     required: true,
+    problem: dateProblem,
     view: 'End Date:',
     show: (day) => dayTextDisplay(day),
     phone: {
       order: 5,
+      messages: true,
       half: true,
       placeholder: undefined,
       show: undefined,
@@ -152,6 +167,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
       beside: true,
       view: 'Payment QR Image:',
       viewAs: 'image',
+      add: { star: true },
       edit: { required: false },
     },
   },
@@ -175,7 +191,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     picker: { controller: 'mst_course', label: 'course_name', value: 'course_id', emptied: '' },
     view: 'Program Name:',
     viewKey: 'course_name',
-    phone: { order: 3, add: { star: true }, view: 'Program Name' },
+    phone: { order: 3, messages: true, add: { star: true }, view: 'Program Name' },
   },
   {
     key: 'batch_contact_name',
@@ -186,7 +202,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     required: true,
     view: 'Contact Name:',
     desktop: { capitalize: true },
-    phone: { order: 10, placeholder: 'Name', star: true, edit: { required: false } },
+    phone: { order: 10, messages: true, placeholder: 'Name', star: true, edit: { required: false } },
   },
   {
     key: 'batch_email',
@@ -195,7 +211,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     placeholder: 'Contact Email',
     required: true,
     view: 'Contact Email:',
-    phone: { order: 11, placeholder: 'Email', star: true, edit: { required: false } },
+    phone: { order: 11, messages: true, placeholder: 'Email', star: true, edit: { required: false } },
   },
   {
     key: 'batch_mobile',
@@ -206,6 +222,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     view: 'Contact Mobile:',
     phone: {
       order: 12,
+      messages: true,
       half: true,
       placeholder: 'Mobile',
       star: true,

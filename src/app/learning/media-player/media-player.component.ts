@@ -74,6 +74,7 @@ type Tab = 'About' | 'Content' | 'FAQ';
 type ContentReply = ApiResponse<Partial<ListData<PlayerContentItem>>>;
 
 export const DEFAULT_BANNER = 'assets/images/yoga-1.png';
+export const PLAY_FAILED_TEXT = 'This file could not be played.';
 /** Presses closer together than this are one press reported twice (the kit's event and the app plugin's). */
 const SAME_PRESS_MS = 300;
 
@@ -175,6 +176,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     starting: () => {
       if (this.playingVideo()) this.dismissVideo();
     },
+    failed: () => void this.toaster.presentToast('danger', PLAY_FAILED_TEXT),
   });
 
   private readonly videoElement = viewChild<ElementRef<HTMLVideoElement>>('video');
@@ -316,7 +318,9 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private group(list: PlayerContentItem[]): void {
-    this.items.set(groupBySection(Array.isArray(list) ? list : [], this.environment.videoThumbnailUrl));
+    const sections = groupBySection(Array.isArray(list) ? list : [], this.environment.videoThumbnailUrl);
+    // Audio and video rows without a web address have nothing to play.
+    this.items.set(sections.map((items) => items.map((item) => ({ ...item, playable: isWebAddress(item.content_file) }))));
   }
 
   // ---- screen state
@@ -355,6 +359,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   });
 
   playVideo(item: PlayerContentItem): void {
+    if (!isWebAddress(item.content_file)) return;
     if (this.audio.isDataPlaying()) this.audio.cancel();
     if (this.playingVideo() === item) {
       const element = this.videoElement()?.nativeElement;
@@ -376,6 +381,11 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onVideoPause(): void {
     this.isVideoPaused.set(true);
+  }
+
+  onVideoError(): void {
+    this.dismissVideo();
+    void this.toaster.presentToast('danger', PLAY_FAILED_TEXT);
   }
 
   dismissVideo(): void {

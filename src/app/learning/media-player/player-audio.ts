@@ -12,6 +12,8 @@ export interface PlayerAudioOptions {
   tracks: () => readonly PlayerContentItem[];
   /** Runs before a track starts (another player stops). */
   starting: () => void;
+  /** Runs when the track's file cannot be loaded or decoded (the panel has closed by then). */
+  failed: () => void;
 }
 
 /**
@@ -40,6 +42,7 @@ export class PlayerAudio {
   readonly playingAudioFile = computed(() => (this.isDataPlaying() ? this.currentAudioFile() : null) ?? undefined);
 
   playSong(item: PlayerContentItem): void {
+    if (!isWebAddress(item.content_file)) return;
     this.options.starting();
     const audio = this.audio;
     if (audio && item.content_file && this.currentAudioFile() === item.content_file) {
@@ -60,7 +63,7 @@ export class PlayerAudio {
     this.dropAudio();
     const next = document.createElement('audio');
     next.preload = 'metadata';
-    if (isWebAddress(item.content_file)) next.src = item.content_file;
+    next.src = item.content_file;
     next.addEventListener('durationchange', () => {
       if (Number.isFinite(next.duration)) this.maxRangeValue.set(Math.floor(next.duration));
     });
@@ -69,6 +72,13 @@ export class PlayerAudio {
       this.currRangeTime.set(Math.floor(next.currentTime));
       this.currSecsText.set(formatTime(next.currentTime));
       this.remainingTimeText.set(formatTime(next.duration - next.currentTime));
+    });
+    // A file that cannot be loaded or decoded stops its row; the next choice starts afresh.
+    next.addEventListener('error', () => {
+      if (this.audio !== next) return;
+      this.cancel();
+      this.dropAudio();
+      this.options.failed();
     });
     next.addEventListener('ended', () => {
       this.markAudioAsCompleted(item);

@@ -16,6 +16,8 @@ export interface FieldView<Row> {
   checked: boolean;
   /** The message under the field, once it was left without a valid value. */
   message: string | null;
+  /** A rule across fields broken, or what a hook said: shown at once, as an alert. */
+  alert: string;
   invalid: boolean;
   mask: string;
   type: 'text' | 'email' | 'password' | 'date';
@@ -62,6 +64,7 @@ export function createFieldViews<Row extends object>(
         if (missing) message = field.message ?? `${label} is required`;
         else if (broken && field.pattern) message = field.pattern.message;
       }
+      const alert = field.problem?.(f) || f.note(field.key);
       const min = field.min ? field.min(f.record()) : null;
       const digits = field.kind === 'number' || field.kind === 'mobile';
       return {
@@ -71,8 +74,9 @@ export function createFieldViews<Row extends object>(
         star: field.star ?? (desktop && !!field.required),
         text: typeof value === 'string' || typeof value === 'number' ? String(value) : '',
         checked: switchOn(value),
-        message,
-        invalid: message !== null,
+        message: alert ? null : message,
+        alert,
+        invalid: message !== null || alert !== '',
         mask: field.mask ?? (digits ? MASK.digits : ANY),
         type: field.kind === 'email' ? 'email' : field.kind === 'password' ? 'password' : field.kind === 'date' ? 'date' : 'text',
         inputmode: digits ? 'numeric' : field.kind === 'email' ? 'email' : undefined,

@@ -193,7 +193,9 @@ import { RichTextComponent } from './rich-text.component';
               />
             }
           }
-          @if (v.message) {
+          @if (v.alert) {
+            <div class="text-danger small mt-1" role="alert">{{ v.alert }}</div>
+          } @else if (v.message) {
             <div class="text-danger small mt-1">{{ v.message }}</div>
           }
           @if (field.hint && field.kind !== 'picture' && field.kind !== 'file') {

@@ -207,13 +207,18 @@ import { PhoneChoiceComponent } from './phone-choice.component';
               </ion-input>
             }
           }
-          @if (v.message) {
+          @if (v.alert && !field.half) {
+            <div class="mf-error" role="alert">{{ v.alert }}</div>
+          } @else if (v.message) {
             <div class="mf-error">{{ v.message }}</div>
           }
           @if (field.hint && field.kind !== 'picture' && field.kind !== 'file') {
             <p class="mf-hint">{{ field.hint }}</p>
           }
         </div>
+        @if (v.alert && field.half) {
+          <div class="mf-field mf-error mf-alert-line" role="alert">{{ v.alert }}</div>
+        }
       }
     </div>
   `,
@@ -258,6 +263,9 @@ import { PhoneChoiceComponent } from './phone-choice.component';
       color: var(--ion-color-danger);
       font-size: 0.85rem;
       margin-top: 0.25rem;
+    }
+    .mf-alert-line {
+      margin-top: -0.5rem;
     }
     .mf-hint {
       margin: 0.4rem 0 0;

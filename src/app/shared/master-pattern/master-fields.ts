@@ -76,6 +76,11 @@ export interface FieldContext<Row> {
   patch<K extends keyof Row>(field: K, value: Row[K]): void;
   /** The picker of a picker field. */
   picker(key: keyof Row & string): Picker<PickerRow> | undefined;
+  /**
+   * Leaves a message under a field (an alert) until its control changes it again: a hook that
+   * emptied another field says why.
+   */
+  say(key: keyof Row & string, text: string): void;
 }
 
 /** How a line of a view page shows its value. */
@@ -107,6 +112,12 @@ export interface FieldLook<Row> {
   compact?: boolean;
   /** Shown under a required field once it was left empty; "<label> is required" unless set. */
   message?: string;
+  /**
+   * A rule across fields: while it gives a text, the text shows under the field at once (an alert)
+   * and Submit waits. On the phone a half field's alert takes the line after it: give the rule to
+   * the field that ends its line.
+   */
+  problem?: (form: FieldContext<Row>) => string;
   /** A rule the text must keep once typed; `blocks: false` shows its message without holding Submit back. */
   pattern?: { test: (text: string) => boolean; message: string; blocks?: boolean };
   /** Messages under the field: on the desktop unless false, on the phone only when true. */

@@ -143,6 +143,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
 
   const patch = <K extends keyof Row>(field: K, value: Row[K]): void =>
     record.update((current) => ({ ...current, [field]: value }));
+  const notes = signal<Readonly<Record<string, string>>>({});
+  const unsay = (key: string) => {
+    if (notes()[key]) notes.update(({ [key]: _gone, ...rest }) => rest);
+  };
   const context: FieldContext<Row> = {
     mode,
     face,
@@ -150,10 +154,12 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     record: record.asReadonly(),
     patch,
     picker: (key) => pickers.get(key),
+    say: (key, text) => notes.update((current) => ({ ...current, [key]: text })),
   };
 
   function set(field: ResolvedField<Row>, value: unknown): void {
     const before = record()[field.key];
+    unsay(field.key);
     patch(field.key, value as Row[keyof Row]);
     field.changed?.(context, undefined, before);
   }
@@ -181,6 +187,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
         (field) =>
           !(field.required && !field.advisory && missing(field)) && !(field.pattern?.blocks !== false && breaksPattern(field)),
       ) &&
+      shownFields().every((field) => !field.problem?.(context)) &&
       (spec.valid?.(context) ?? true),
   );
 
@@ -242,6 +249,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     submitShown: computed(() => spec.submitShown?.(context) ?? true),
     missing,
     breaksPattern,
+    /** The message a hook left under a field, or ''. */
+    note: (key: string): string => notes()[key] ?? '',
     /** The options of a list-of-values field. */
     options: (field: ResolvedField<Row>): readonly FieldOption[] => {
       const fixed = field.options;
@@ -261,6 +270,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       const spec = field.picker;
       if (!spec) return;
       const before = record()[field.key];
+      unsay(field.key);
       pickers.get(field.key)?.value.set(row);
       pickers.get(field.key)?.picked.set(row);
       const value = row[spec.value];
@@ -274,6 +284,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     /** A picker was emptied: the record's key stays unless the field says what it becomes. */
     clear(field: ResolvedField<Row>): void {
       const before = record()[field.key];
+      unsay(field.key);
       if (field.picker?.emptied !== undefined) patch(field.key, field.picker.emptied as Row[keyof Row]);
       field.changed?.(context, null, before);
       refreshOptions();
@@ -290,6 +301,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       const next = spec.empty();
       for (const key of keep) next[key] = current[key];
       record.set(next);
+      notes.set({});
       for (const picker of pickers.values()) picker.reset();
       address?.reset();
     },
@@ -297,6 +309,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     /** Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body. */
     async load(): Promise<void> {
       if (mode === 'add') return;
+      notes.set({});
       const id = route.snapshot.paramMap.get('id') ?? '';
       // A route without an id (the top-level edit and view addresses) loads nothing.
       if (id === '') {
