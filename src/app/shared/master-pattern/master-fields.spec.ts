@@ -273,3 +273,66 @@ describe('the desktop renderer', () => {
     expect(element.textContent).toContain('Code is required');
   });
 });
+
+/** A rule across two fields, and a hook that empties one and says why. */
+const RULES_MASTER: MasterConfig<Thing> = {
+  ...THING_MASTER,
+  form: {
+    empty: () => ({ thing_name: '' }),
+    fields: [
+      {
+        key: 'thing_name',
+        kind: 'text',
+        label: 'Thing Name',
+        changed: (form) => {
+          if (form.record().thing_name !== 'reset') return;
+          form.patch('thing_code', '');
+          form.say('thing_code', 'The code was emptied: type it again.');
+        },
+      },
+      {
+        key: 'thing_code',
+        kind: 'text',
+        label: 'Code',
+        problem: (form) => (form.record().thing_code === form.record().thing_name ? 'The code cannot be the name.' : ''),
+      },
+    ],
+  },
+};
+
+describe('rules across fields', () => {
+  it('a broken rule shows at once as an alert and holds Submit; a hook’s message stays until its field changes', async () => {
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const form = TestBed.runInInjectionContext(() => createMasterForm(RULES_MASTER, { mode: 'add' }));
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const alerts = () => [...element.querySelectorAll('[role="alert"]')].map((e) => e.textContent?.trim());
+    const field = (key: keyof Thing) => form.fields().find((f) => f.key === key)!;
+
+    form.set(field('thing_name'), 'lamp');
+    form.set(field('thing_code'), 'lamp');
+    fixture.detectChanges();
+    expect([alerts(), form.canSubmit()]).toEqual([['The code cannot be the name.'], false]);
+    form.set(field('thing_code'), 'l1');
+    fixture.detectChanges();
+    expect([alerts(), form.canSubmit()]).toEqual([[], true]);
+
+    form.set(field('thing_name'), 'reset');
+    fixture.detectChanges();
+    expect([form.record().thing_code, alerts()]).toEqual(['', ['The code was emptied: type it again.']]);
+    form.set(field('thing_code'), 'r1');
+    fixture.detectChanges();
+    expect(alerts()).toEqual([]);
+  });
+});
