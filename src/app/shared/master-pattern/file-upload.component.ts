@@ -128,7 +128,7 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
       cursor: pointer;
       padding: 0.45rem 1rem;
       border-radius: 6px;
-      color: #fff;
+      color: var(--ion-color-primary-contrast, #fff);
       background: var(--ion-color-primary, #3880ff);
     }
     .file-upload-button.disabled {
@@ -172,7 +172,7 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
     .file-upload-bar div {
       height: 100%;
       min-width: 2rem;
-      color: #fff;
+      color: var(--ion-color-primary-contrast, #fff);
       font-size: 0.75rem;
       text-align: center;
       background: var(--ion-color-primary, #7a3e9d);

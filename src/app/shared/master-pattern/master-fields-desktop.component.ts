@@ -3,7 +3,7 @@ import { AddressPickerComponent } from '../address-pickers/address-picker.compon
 import { DateFieldComponent } from './date-field.component';
 import { convertTOMysqlDateFormat } from './day-text';
 import { createFieldViews, noneValue } from './field-views';
-import { FileUploadComponent } from './file-upload.component';
+import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { MasterForm } from './master-form';
 import { MasterPickerComponent } from './master-picker.component';
@@ -22,7 +22,7 @@ import { RichTextComponent } from './rich-text.component';
     MaskDirective,
     AddressPickerComponent,
     DateFieldComponent,
-    FileUploadComponent,
+    FieldUploadComponent,
     MasterPickerComponent,
     RichTextComponent,
   ],
@@ -113,6 +113,7 @@ import { RichTextComponent } from './rich-text.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"
                     (cleared)="f.clear(field); fields.touch(field)"
@@ -134,33 +135,12 @@ import { RichTextComponent } from './rich-text.component';
             }
             @case ('picture') {
               @defer (on immediate) {
-                <app-file-upload
-                  kind="picture"
-                  [attr.data-field]="field.key"
-                  [value]="v.text"
-                  [viewLink]="!!field.viewLink"
-                  [hint]="field.hint"
-                  [failure]="field.failure"
-                  (uploaded)="f.set(field, $event)"
-                  (busy)="f.uploadBusy($event)"
-                />
+                <app-field-upload [form]="f" [view]="v" />
               }
             }
             @case ('file') {
               @defer (on immediate) {
-                <app-file-upload
-                  kind="file"
-                  [attr.data-field]="field.key"
-                  [value]="v.text"
-                  [accept]="v.accept"
-                  [preview]="field.preview"
-                  [progress]="!!field.progress"
-                  [button]="field.button"
-                  [hint]="field.hint"
-                  [failure]="field.failure"
-                  (uploaded)="f.set(field, $event)"
-                  (busy)="f.uploadBusy($event)"
-                />
+                <app-field-upload [form]="f" [view]="v" />
               }
             }
             @case ('address') {

@@ -5,7 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { AddressPickerComponent } from '../address-pickers/address-picker.component';
 import { createFieldViews, noneValue } from './field-views';
-import { FileUploadComponent } from './file-upload.component';
+import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { MasterForm } from './master-form';
 import { MasterPickerComponent } from './master-picker.component';
@@ -26,7 +26,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     IonToggle,
     MaskDirective,
     AddressPickerComponent,
-    FileUploadComponent,
+    FieldUploadComponent,
     MasterPickerComponent,
     PhoneChoiceComponent,
   ],
@@ -64,6 +64,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
               @if (field.half || field.compact) {
                 <ion-toggle
                   [attr.name]="field.key"
+                  [attr.aria-label]="v.label"
                   [class.mf-compact]="field.compact"
                   [labelPlacement]="field.half ? 'stacked' : 'start'"
                   [checked]="v.checked"
@@ -99,6 +100,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"
                     (cleared)="f.clear(field); fields.touch(field)"
@@ -109,32 +111,12 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             }
             @case ('picture') {
               @defer (on immediate) {
-                <app-file-upload
-                  kind="picture"
-                  [attr.data-field]="field.key"
-                  [value]="v.text"
-                  [hint]="field.hint"
-                  [failure]="field.failure"
-                  (uploaded)="f.set(field, $event)"
-                  (busy)="f.uploadBusy($event)"
-                />
+                <app-field-upload [form]="f" [view]="v" />
               }
             }
             @case ('file') {
               @defer (on immediate) {
-                <app-file-upload
-                  kind="file"
-                  [attr.data-field]="field.key"
-                  [value]="v.text"
-                  [accept]="v.accept"
-                  [preview]="field.preview"
-                  [progress]="!!field.progress"
-                  [button]="field.button"
-                  [hint]="field.hint"
-                  [failure]="field.failure"
-                  (uploaded)="f.set(field, $event)"
-                  (busy)="f.uploadBusy($event)"
-                />
+                <app-field-upload [form]="f" [view]="v" />
               }
             }
             @case ('address') {
@@ -254,7 +236,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
       display: block;
       margin: 0 0 4px;
       font-size: 0.8rem;
-      color: var(--ion-color-step-600, #666);
+      color: var(--ion-text-color-step-400, #666);
     }
     .mf-star {
       color: var(--ion-color-danger);
