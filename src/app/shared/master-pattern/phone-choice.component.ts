@@ -19,14 +19,25 @@ import type { FieldView } from './field-views';
     @let field = v.field;
     @switch (field.control ?? 'popover') {
       @case ('radio') {
-        <ion-radio-group [attr.name]="field.key" [value]="v.text" (ionChange)="chosen.emit($event.detail.value)">
+        <ion-radio-group
+          [attr.name]="field.key"
+          [attr.aria-label]="v.label"
+          [value]="v.text"
+          (ionChange)="chosen.emit($event.detail.value)"
+        >
           @for (option of v.options; track option.value) {
             <ion-radio [value]="option.value" labelPlacement="end" justify="start">{{ option.label }}</ion-radio>
           }
         </ion-radio-group>
       }
       @case ('native') {
-        <select [id]="v.id" class="choice-native" [disabled]="v.disabled" (change)="chosen.emit(selected($event))">
+        <select
+          [id]="v.id"
+          class="choice-native"
+          [attr.aria-label]="v.label"
+          [disabled]="v.disabled"
+          (change)="chosen.emit(selected($event))"
+        >
           @if (field.none) {
             <option value="" [selected]="!v.text">{{ field.none }}</option>
           }
