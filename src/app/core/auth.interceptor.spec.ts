@@ -122,7 +122,6 @@ describe('a 401 of the back end', () => {
 });
 
 describe('the upload control', () => {
-  // Compiling the control first loads its deferred preview: a second alone, far longer on a loaded machine.
   it('posts its file with the token', async () => {
     sessionStorage.setItem(SessionKey.token, 'tok-3');
     const { backend } = setUp();
@@ -139,5 +138,5 @@ describe('the upload control', () => {
     req.flush({ status: true, data: { file_path: 'x' } });
     backend.verify();
     sessionStorage.clear();
-  }, 30_000);
+  });
 });
