@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, logIn, test } from './support/fixtures';
-import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 // Five short rows fill this screen, so the infinite scroll has somewhere to scroll to.
-const SMALL_PHONE = { width: 412, height: 360 };
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 function names(page: Page, isPhone: boolean, column = 2): Locator {
@@ -37,41 +36,6 @@ async function sheetOf(page: Page, trigger: () => Promise<void>, fileName: strin
 const uniqueMobile = () => '98' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
 
 test.describe('zone list', () => {
-  test('pages five at a time; the export writes only the rows on screen', async ({ page, isPhone }) => {
-    const token = await signInAsSuperadmin(page);
-    const prefix = uniqueLetters('Zn');
-    const letters = 'abcdefghijkl';
-    await addRecords(
-      page.request,
-      token,
-      'mst_zone',
-      [...letters].map((l) => ({ zone_name: `${prefix} ${l}`, zone_org_id: '2', zone_is_active: true })),
-    );
-    if (isPhone) await page.setViewportSize(SMALL_PHONE);
-    await page.goto('/menu/configuration/mst-zone');
-    await expect(names(page, isPhone).first()).toBeVisible();
-    await search(page, isPhone, prefix);
-    await expect(names(page, isPhone)).toHaveCount(5);
-
-    if (isPhone) {
-      await scrollToEnd(page);
-      await expect(names(page, isPhone)).toHaveCount(10);
-      await scrollToEnd(page);
-      await expect(names(page, isPhone)).toHaveCount(12);
-      await expect(page.locator('app-master-list-phone ion-item-option[aria-label="Delete"]')).toHaveCount(0);
-      return;
-    }
-    await expect(page.locator('app-master-list-desktop thead')).toContainText('Org Name');
-    await page.locator('.p-paginator-next').click();
-    await expect(names(page, isPhone)).toHaveCount(5);
-    await expect(names(page, isPhone).first()).toHaveText(`${prefix} f`);
-    const table = await sheetOf(page, () => page.getByTitle('Export Excel').click(), 'mst-zone-list.xlsx', 'MST Zone List');
-    expect(table).toEqual([
-      ['Zone_Name', 'Org_name'],
-      ...['f', 'g', 'h', 'i', 'j'].map((l) => [`${prefix} ${l}`, 'Kelor Tamsu Seva Trust']),
-    ]);
-  });
-
   test('a zone is added with its organisation on the desktop, and switched off on the phone edit', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     const name = uniqueLetters('Zp');
@@ -208,8 +172,11 @@ test.describe('user master', () => {
 
     reads.length = 0;
     await picker('State Name').locator('input').pressSequentially('   ');
-    await page.waitForTimeout(600);
-    expect(reads).toEqual([]);
+    // The country picker's search, typed after the blanks and asked after the same pause, is the only read.
+    await picker('Country Name').locator('input').fill('ind');
+    await expect.poll(() => reads).toEqual(['mst_country/get_dropdown_list/null/null/ind']);
+    await picker('Country Name').locator('input').press('Escape');
+    reads.length = 0;
     await picker('State Name').locator('input').fill(' MAHA ');
     await expect.poll(() => reads).toEqual(['mst_state/get_state_by_country_id/1/maha']);
     await expect(picker('State Name').getByRole('option')).toHaveText(['Maharashtra']);

@@ -74,9 +74,30 @@ describe('createSaveAction', () => {
     expect(api.calls).toHaveLength(0);
     expect(toaster.shown[0].kind).toBe('danger');
   });
+});
 
-  it('isSuccess agrees with the reply rules', () => {
-    expect([true, 1, '1', 'ok'].every(isSuccess)).toBe(true);
-    expect([false, 0, '0', '', null, undefined].some(isSuccess)).toBe(false);
+describe('isSuccess', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    ['success', true],
+    ['paid', true],
+    ['ok', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['  ', false],
+    ['false', false],
+    ['FALSE', false],
+    ['error', false],
+    ['Error', false],
+    [' error ', false],
+    [null, false],
+    [undefined, false],
+  ])('status %j counts as success: %s', (status, ok) => {
+    expect(isSuccess(status)).toBe(ok);
   });
 });

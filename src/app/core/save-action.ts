@@ -5,9 +5,17 @@ import { REQUEST_FAILURE_TEXT } from './api-request.service';
 import type { ApiResponse } from './models';
 import { ToasterService } from './toaster.service';
 
-/** A reply `status` counts as success unless it is missing, false, 0, "0" or empty. */
+/** Texts of `status` that refuse: the back end's code endpoints answer "error", others "false" or "0". */
+const REFUSALS = new Set(['', '0', 'false', 'error']);
+
+/**
+ * A reply `status` counts as success unless it is missing, false or 0, or a text that refuses
+ * ("error", "false", "0" or empty, in any case and with blanks around it); any other value (true,
+ * 1, "1", "success", "paid") is a success.
+ */
 export function isSuccess(status: unknown): boolean {
-  return status !== undefined && status !== null && status !== false && status !== 0 && status !== '0' && status !== '';
+  if (status === undefined || status === null || status === false || status === 0) return false;
+  return typeof status !== 'string' || !REFUSALS.has(status.trim().toLowerCase());
 }
 
 export interface SaveActionOptions<Body> {
@@ -17,8 +25,8 @@ export interface SaveActionOptions<Body> {
   navigateTo?: string;
   /** An update names its record by this field: without a value nothing is sent. */
   key?: keyof Body & string;
-  /** Runs after a successful save, with its reply, before the navigation. */
-  saved?: (reply: ApiResponse, body: Body) => void;
+  /** Runs after a successful save, with its reply, before the navigation; 'stay' keeps the user where they are. */
+  saved?: (reply: ApiResponse, body: Body) => void | 'stay';
 }
 
 export interface SaveAction<Body> {
@@ -61,8 +69,8 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       inFlight.set(false);
       const ok = isSuccess(reply?.status);
       void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
-      if (ok) options.saved?.(reply, body);
-      if (ok && options.navigateTo) void router.navigateByUrl(options.navigateTo);
+      const stay = ok ? options.saved?.(reply, body) === 'stay' : true;
+      if (!stay && options.navigateTo) void router.navigateByUrl(options.navigateTo);
       return ok;
     },
   };

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 
-/** One column of an export: its header key and how a row gives its value. */
+/** One column of an export: its header key and the row's field, as it is or formatted. */
 export interface ExportColumn<Row> {
   key: string;
-  value: (row: Row) => unknown;
+  field: keyof Row & string;
+  format?: (value: Row[keyof Row], row: Row) => unknown;
 }
 
 export interface SpreadsheetExport<Row> {
@@ -16,7 +17,10 @@ export interface SpreadsheetExport<Row> {
 export function exportRecords<Row>(spec: SpreadsheetExport<Row>, rows: readonly Row[]): Record<string, unknown>[] {
   return rows.map((row) => {
     const record: Record<string, unknown> = {};
-    for (const column of spec.columns) record[column.key] = column.value(row) ?? '';
+    for (const column of spec.columns) {
+      const value = row[column.field];
+      record[column.key] = (column.format ? column.format(value, row) : value) ?? '';
+    }
     return record;
   });
 }

@@ -3,7 +3,7 @@ import { EMPTY, Subject, catchError, map, merge, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
-import { idText } from '../master-pattern/master-config';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** Path of the sadhaks of one shivir, all rows (read only for its count here). */
 export const sadhakCountPath = (batchId: unknown) => apiPath('transaction/get_sadhak_for_selected_shivir', idText(batchId));

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { createMasterList } from '../master-pattern/master-list';
-import { createPicker } from '../master-pattern/picker';
-import { type MstRole, type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { createPicker } from '../../shared/master-pattern/picker';
+import { type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
 
 describe('ageOn', () => {
   const on = (day: string) => new Date(`${day}T12:00:00Z`);
@@ -75,7 +75,9 @@ describe('user master', () => {
   });
 
   it('the role picker never offers the hidden roles', () => {
-    const picker = inContext(() => createPicker<MstRole>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }));
+    const picker = inContext(() =>
+      createPicker<{ role_id: string; role_name: string }>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }),
+    );
     picker.search('  ');
     expect(api.last().path).toBe('mst_role/get_dropdown_list/');
     const roles = ['1', '4', '5', '7', '100'].map((id) => ({ role_id: id, role_name: `R${id}` }));

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
-import { RouterLink } from '@angular/router';
+import { RouterLink } from '../../shared/router-link';
 import { forkJoin } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
