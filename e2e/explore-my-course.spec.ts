@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API, BACKEND, expect, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { closeItemSheet } from './support/media';
 import { createSadhak } from './support/sign-in';
 
 // Media types of the demo data.
@@ -102,12 +103,6 @@ async function startItem(page: Page, section: string, item: string): Promise<voi
   await page.locator('.accordion-body li', { hasText: item }).getByRole('button', { name: 'Start' }).click();
 }
 
-/** The sheet's ordinary dismissal: a tap outside it. */
-async function closeSheet(page: Page): Promise<void> {
-  await page.locator('ion-modal.explore-sheet ion-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(page.locator('ion-modal.explore-sheet')).toBeHidden();
-}
-
 test.describe('bought shivir', () => {
   test('phone: only the header, while every read is still sent', async ({ page, isPhone }) => {
     test.skip(!isPhone, 'the phone layout');
@@ -188,25 +183,25 @@ test.describe('bought shivir', () => {
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
     );
     await expect(sheet.locator('video source')).toHaveAttribute('src', upload('e2e-talk.mp4'));
-    await closeSheet(page);
+    await closeItemSheet(page);
 
     await startItem(page, 'YOUTUBE LINK', 'Talk elsewhere');
     await expect(sheet.locator('ion-title')).toHaveText('Talk elsewhere');
     await expect(sheet.locator('iframe, video, audio')).toHaveCount(0);
-    await closeSheet(page);
+    await closeItemSheet(page);
 
     await startItem(page, 'SESSION AUDIO', 'Programme audio');
     await expect(sheet.locator('audio source')).toHaveAttribute('type', 'audio/mp3');
     await expect(sheet.locator('audio')).toHaveAttribute('controlslist', 'nodownload');
-    await closeSheet(page);
+    await closeItemSheet(page);
 
     await startItem(page, 'DOCUMENT', 'Handbook');
     await expect(sheet.locator('iframe')).toHaveAttribute('src', upload('e2e-handbook.pdf'));
-    await closeSheet(page);
+    await closeItemSheet(page);
     await startItem(page, 'DOCUMENT', 'Hidden by its flag');
     await expect(sheet.locator('ion-title')).toHaveText('Hidden by its flag');
     await expect(sheet.locator('iframe')).toHaveCount(0);
-    await closeSheet(page);
+    await closeItemSheet(page);
 
     // An upper-case ending plays as a video.
     await startItem(page, 'SESSION VIDEO', 'Evening video');

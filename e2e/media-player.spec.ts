@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { API, BACKEND, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
 import { createSadhak, toastShows } from './support/sign-in';
 import { SUPERADMIN, addRecords } from './support/masters';
+import { stubMedia } from './support/media';
 
 // Demo data: shivir 700 (programme 700) with every kind of content; Priya (9000000005) is enrolled in it,
 // Kavya (9000000700) is not; consultation 701 of trainer Ravi (9000000004).
@@ -22,54 +23,6 @@ async function openAs(page: Page, username: string, selection: Record<string, st
     ...selection,
   });
   return { user, token };
-}
-
-/** Media elements that play nothing: play, pause, position and duration are driven by the test. */
-async function stubMedia(page: Page) {
-  await page.addInitScript(() => {
-    const state = new WeakMap<HTMLMediaElement, { paused: boolean; time: number }>();
-    const of = (el: HTMLMediaElement) => {
-      if (!state.has(el)) state.set(el, { paused: true, time: 0 });
-      return state.get(el)!;
-    };
-    const proto = HTMLMediaElement.prototype;
-    Object.defineProperty(proto, 'paused', {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return of(this).paused;
-      },
-    });
-    Object.defineProperty(proto, 'currentTime', {
-      configurable: true,
-      get: function (this: HTMLMediaElement) {
-        return of(this).time;
-      },
-      set: function (this: HTMLMediaElement, v: number) {
-        of(this).time = v;
-      },
-    });
-    proto.play = function (this: HTMLMediaElement) {
-      of(this).paused = false;
-      this.dispatchEvent(new Event('play'));
-      return Promise.resolve();
-    };
-    proto.pause = function (this: HTMLMediaElement) {
-      if (of(this).paused) return;
-      of(this).paused = true;
-      this.dispatchEvent(new Event('pause'));
-    };
-    proto.load = () => undefined;
-    // The fullscreen state, switched by the test.
-    const w = window as unknown as { ktFullscreen: Element | null; ktFullscreenExits: number };
-    w.ktFullscreen = null;
-    w.ktFullscreenExits = 0;
-    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => w.ktFullscreen });
-    document.exitFullscreen = () => {
-      w.ktFullscreen = null;
-      w.ktFullscreenExits++;
-      return Promise.resolve();
-    };
-  });
 }
 
 const audio = (page: Page) => page.locator('app-media-player audio');

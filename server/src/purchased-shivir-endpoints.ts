@@ -4,6 +4,7 @@ import { asText, escapeLike, listRows, ok, pageOf, parseId, record, refused, typ
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
+import { ENROLLED_IN, TRAINS } from './shivir-access.ts';
 
 /** Anybody but the superadmin names no other account than their own (or none). */
 function ownOrNone(a: Actor, user: unknown) {
@@ -50,11 +51,19 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
     return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
   });
 
-  // The user's newest order of a programme (course id, then user id).
+  // A trainer sees another person's order of a programme only where that person sits in one of the
+  // programme's shivirs that the trainer runs.
+  const trainsLearnerOf = db.prepare(
+    `SELECT 1 FROM mst_batch b WHERE b.batch_course_id = @course AND b.batch_is_active = '1'
+       AND ${ENROLLED_IN('b.batch_id')} AND ${TRAINS('b.batch_id')}`,
+  );
+  // The user's newest order of a programme (course id, then user id); the programme only, never a shivir id.
   define('transaction/get_order_by_course', ({ args, actor }) => {
     const [courseId, userId] = args.map(parseId);
     if (courseId === undefined || userId === undefined) return refused('The programme or user id is not valid.');
-    requireOwnerOrSuperadmin(actor, userId);
+    const mayRead =
+      actor.isSuperadmin || userId === actor.userId || !!trainsLearnerOf.get(userId, actor.userId, { course: courseId });
+    if (!mayRead) throw new Refusal(NOT_ALLOWED, 403);
     const row = db
       .prepare(
         `SELECT o.*, o.order_course_id AS course_id FROM mst_order o

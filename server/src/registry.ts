@@ -192,6 +192,10 @@ function oneLinkPerPair(w: WriteContext) {
   if (clash) throw new Refusal('This shivir is already given to this shivir admin.');
 }
 
+function stampCourseChange(w: WriteContext) {
+  w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(now(), String(w.id));
+}
+
 export const tables: TableDef[] = [
   {
     name: 'mst_role',
@@ -354,11 +358,14 @@ export const tables: TableDef[] = [
       'course_subcategory_id',
       'course_org_id',
       'course_is_online',
+      'course_modified_date',
     ],
     search: ['course_name', 'ct_name'],
     required: ['course_name'],
     distinctName: { column: 'course_name', message: 'A program with this name already exists.' },
     long: ['course_description'],
+    // When the programme was last changed: kept by the back end on every write, whatever the body says.
+    after: stampCourseChange,
     joins: [
       { on: 'course_ct_id', table: 'mst_course_type', names: ['ct_name'] },
       { on: 'course_subcategory_id', table: 'mst_subcategory', names: ['subcategory_name'] },
@@ -435,7 +442,7 @@ export const tables: TableDef[] = [
       {
         on: 'batch_course_id',
         table: 'mst_course',
-        names: ['course_id', 'course_name', 'course_description', 'course_banner_image'],
+        names: ['course_id', 'course_name', 'course_description', 'course_banner_image', 'course_modified_date'],
       },
       { on: 'batch_trainer_id', table: 'mst_trainer', names: ['trainer_id', 'trainer_name'] },
     ],

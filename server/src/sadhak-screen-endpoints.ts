@@ -11,6 +11,7 @@ import {
   refused,
   text,
   MAX_PAGE,
+  type Endpoint,
   type EndpointModule,
   type Page,
 } from './endpoint.ts';
@@ -30,9 +31,12 @@ const SHIVIRS = `
   FROM rel_batch_user bu
   JOIN mst_batch b ON b.batch_id = bu.bu_batch_id AND b.batch_is_active = '1'
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
+  LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
   WHERE bu.bu_user_id = @user AND bu.bu_is_active = '1'`;
 const SHIVIR_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_banner_image, b.batch_duration, bu.bu_id, bu.bu_status, c.course_id, c.course_name, bu.bu_user_id AS user_id`;
+const BATCH_DATA_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_start_date, b.batch_end_date, c.course_id, c.course_name,
+  ct.ct_name, bu.bu_user_id AS user_id`;
 const SHIVIR_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\')`;
 const NEWEST = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
 
@@ -75,20 +79,20 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
   }
 
   // user id alone, user id and an empty segment (every row), or user/limit/offset/term (one page).
-  define('transaction/get_sadhak_shivir_list', ({ args, actor }) => {
-    const [, limitText, offsetText, term = ''] = args;
-    const userId = parseId(args[0]);
-    if (userId === undefined) return emptyList('The user id is not valid.');
-    requireOwnerOrSuperadmin(actor, userId);
-    const { page, filter, params } = searchOf(limitText, offsetText, term, SHIVIR_MATCH);
-    const found = listRows(
-      db,
-      { select: SHIVIR_COLUMNS, from: `${SHIVIRS}${filter}`, order: NEWEST },
-      { ...params, user: userId },
-      page,
-    );
-    return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
-  });
+  const ownShivirs =
+    (select: string): Endpoint =>
+    ({ args, actor }) => {
+      const [, limitText, offsetText, term = ''] = args;
+      const userId = parseId(args[0]);
+      if (userId === undefined) return emptyList('The user id is not valid.');
+      requireOwnerOrSuperadmin(actor, userId);
+      const { page, filter, params } = searchOf(limitText, offsetText, term, SHIVIR_MATCH);
+      const found = listRows(db, { select, from: `${SHIVIRS}${filter}`, order: NEWEST }, { ...params, user: userId }, page);
+      return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
+    };
+  define('transaction/get_sadhak_shivir_list', ownShivirs(SHIVIR_COLUMNS));
+  // The same enrolments for the desktop table of batches, with the programme's category.
+  define('transaction/get_batch_data', ownShivirs(BATCH_DATA_COLUMNS));
 
   // Keyed by the mobile number a trainer typed; only that number's own account (or the superadmin) asks.
   const accountOf = db.prepare(`SELECT user_id, user_username FROM mst_user WHERE user_username = ?`);

@@ -36,6 +36,7 @@ export default function purchaseRows(): DemoRows {
         course_id: 800,
         course_name: 'Heart Awareness',
         course_ct_id: 1,
+        course_modified_date: `${day(-20)} 16:00:00`,
         course_subcategory_id: 1,
         course_org_id: 1,
         course_is_online: 1,

@@ -19,6 +19,7 @@ import documentOutline from '../../../node_modules/ionicons/dist/ionicons/svg/do
 import documents from '../../../node_modules/ionicons/dist/ionicons/svg/documents.svg';
 import eye from '../../../node_modules/ionicons/dist/ionicons/svg/eye.svg';
 import fileTray from '../../../node_modules/ionicons/dist/ionicons/svg/file-tray.svg';
+import filterOutline from '../../../node_modules/ionicons/dist/ionicons/svg/filter-outline.svg';
 import globe from '../../../node_modules/ionicons/dist/ionicons/svg/globe.svg';
 import helpCircle from '../../../node_modules/ionicons/dist/ionicons/svg/help-circle.svg';
 import home from '../../../node_modules/ionicons/dist/ionicons/svg/home.svg';
@@ -50,6 +51,7 @@ import reader from '../../../node_modules/ionicons/dist/ionicons/svg/reader.svg'
 import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/school-outline.svg';
 import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
 import sunny from '../../../node_modules/ionicons/dist/ionicons/svg/sunny.svg';
+import time from '../../../node_modules/ionicons/dist/ionicons/svg/time.svg';
 import trash from '../../../node_modules/ionicons/dist/ionicons/svg/trash.svg';
 import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg';
 
@@ -73,6 +75,7 @@ export const APP_ICONS: Record<string, string> = {
   documents: documents,
   eye: eye,
   'file-tray': fileTray,
+  'filter-outline': filterOutline,
   globe: globe,
   'help-circle': helpCircle,
   home: home,
@@ -104,6 +107,7 @@ export const APP_ICONS: Record<string, string> = {
   school: school,
   'school-outline': schoolOutline,
   sunny: sunny,
+  time: time,
   trash: trash,
   wallet: wallet,
 };

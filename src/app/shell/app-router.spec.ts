@@ -11,7 +11,7 @@ import { ConfigurationComponent } from './route-containers/configuration.compone
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
-import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
+import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
@@ -72,7 +72,7 @@ describe('app router', () => {
     ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
     ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
     ['/edit-sadhak', EditSadhakPage, null],
-    ['/menu/student/explore-course/9/3', ExploreCoursePage, '9'],
+    ['/menu/configuration/view-mst-order/9', ViewMstOrderPage, '9'],
     ['/menu/student/order-course/9', OrderCoursePage, '9'],
     ['/checkout/7', CheckoutPage, '7'],
     ['/all-shivirs/abc', AllShivirsPage, null],

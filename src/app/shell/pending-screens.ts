@@ -1,9 +1,6 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
-import { CoursesPage } from '../catalogue/courses/courses.page';
-import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
-import { ExplorePage } from '../catalogue/explore/explore.page';
 import { MyStatementsPage } from '../catalogue/my-statements/my-statements.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
@@ -21,10 +18,6 @@ import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
-import { InstructorBatchPage } from '../learning/instructor-batch/instructor-batch.page';
-import { InstructorExploreMyCoursePage } from '../learning/instructor-explore-my-course/instructor-explore-my-course.page';
-import { MyBatchesPage } from '../learning/my-batches/my-batches.page';
-import { StudentBatchPage } from '../learning/student-batch/student-batch.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
@@ -102,15 +95,8 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
 export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // account/
   // learning/
-  InstructorBatchPage,
-  InstructorExploreMyCoursePage,
-  MyBatchesPage,
-  StudentBatchPage,
   // catalogue/
   CheckoutPage,
-  CoursesPage,
-  ExploreCoursePage,
-  ExplorePage,
   MyStatementsPage,
   OrderCoursePage,
   PaymentMethodPage,

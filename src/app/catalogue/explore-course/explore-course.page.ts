@@ -1,10 +1,68 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { SessionViewerComponent } from '../../learning/session-viewer/session-viewer.component';
+import { ContactBoxComponent } from '../../learning/shivir-detail/contact-box.component';
+import { longDay } from '../../learning/shivir-detail/detail-dates';
+import { SadhakDetailPage } from '../../learning/shivir-detail/detail-page';
+import { DetailTabsComponent } from '../../learning/shivir-detail/detail-tabs.component';
+import { ItemSheetComponent } from '../../learning/shivir-detail/item-sheet.component';
+import { createShivirDetail } from '../../learning/shivir-detail/shivir-detail';
+import { ShivirHeadComponent } from '../../learning/shivir-detail/shivir-head.component';
+import { ShivirPanelsComponent } from '../../learning/shivir-detail/shivir-panels.component';
+import { PurchaseRoadService } from '../purchase/purchase-road.service';
+import { previewState } from './preview-state';
 
+// Ids come as texts or numbers: "12" and 12 are the same programme.
+const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** A shivir on offer: its details, previews, questions and contacts, and "Subscribe Now" (desktop). */
 @Component({
   selector: 'app-explore-course',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Explore Shivir" />',
+  imports: [
+    SessionViewerComponent,
+    ContactBoxComponent,
+    DetailTabsComponent,
+    ItemSheetComponent,
+    ShivirHeadComponent,
+    ShivirPanelsComponent,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './explore-course.page.html',
+  styleUrls: ['../../learning/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
 })
-export class ExploreCoursePage {}
+export class ExploreCoursePage extends SadhakDetailPage {
+  private readonly purchaseRoad = inject(PurchaseRoadService);
+
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  /** The shivir, its trainer, the user's order of its programme, its previews and questions. */
+  readonly detail = createShivirDetail({
+    content: { course: 'transaction/get_preview_content_by_course', batch: 'transaction/get_preview_content_by_batch' },
+  });
+  readonly mstBatch = this.detail.batch;
+  readonly mstTrainer = this.detail.trainer;
+  readonly mstOrder = this.detail.order;
+
+  protected readonly sheetState = computed(() => {
+    const open = this.sheet();
+    return open ? previewState(open.item.content_is_preview) : 'none';
+  });
+  /** The user holds an order of this shivir's programme (any of its shivirs). */
+  protected readonly purchased = computed(() => {
+    const course = idText(this.mstBatch()['course_id']);
+    return course !== '' && idText(this.mstOrder()?.['course_id']) === course;
+  });
+  protected readonly purchasedOn = computed(() => longDay(this.mstOrder()?.['order_created_date']));
+
+  /** "Subscribe Now": the purchase road asks for the delivery address and runs the payment. */
+  openPaymentModal(): void {
+    this.purchaseRoad.start(this.mstBatch());
+  }
+}

@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
@@ -19,6 +18,7 @@ import { RoleName, type ApiResponse, type ListData, type SessionUser } from '../
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { ListSkeletonComponent } from '../common-card/list-skeleton.component';
 import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
 import { BatchFlag, batchModeLabel } from '../../configuration/mst-batch/batch-rules';
 import { type SadhakShivirRow, dayMonthYear, getBatchStatus, getBatchStatusColor, rowStatus } from './sadhak-shivir-rules';
@@ -35,6 +35,7 @@ export const PHONE_CONSULTATIONS = 5;
   selector: 'app-my-course',
   imports: [
     PageRefresherComponent,
+    ListSkeletonComponent,
     IonButton,
     IonButtons,
     IonCard,
@@ -45,13 +46,12 @@ export const PHONE_CONSULTATIONS = 5;
     IonMenuButton,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-course.page.html',
-  styleUrl: './my-course.page.scss',
+  styleUrls: ['../common-card/phone-shivir-card.scss', './my-course.page.scss'],
 })
 export class MyCoursePage {
   private readonly api = inject(ApiRequestService);

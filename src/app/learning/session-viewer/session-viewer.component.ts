@@ -34,6 +34,7 @@ export interface MediaTimeUpdate {
           <audio
             controls
             controlsList="nodownload"
+            [autoplay]="autoplay() ?? false"
             (timeupdate)="mediaTimeUpdate.emit({ event: $event, contentId: it.content_id })"
           >
             <source [src]="src" type="audio/mp3" />
@@ -49,8 +50,8 @@ export interface MediaTimeUpdate {
           width="560"
           height="400"
           controls
-          autoplay
           controlsList="nodownload"
+          [autoplay]="autoplay() ?? true"
           (play)="videoPlay.emit(it.content_id)"
           (timeupdate)="mediaTimeUpdate.emit({ event: $event, contentId: it.content_id })"
           (ended)="videoEnd.emit(it.content_id)"
@@ -106,6 +107,8 @@ export class SessionViewerComponent {
   /** The name of the media type the item is listed under. */
   readonly sectionName = input<string | null | undefined>('');
   readonly showCompletionMessage = input(false);
+  /** Whether audio and video start by themselves; unset, a video does and an audio waits. */
+  readonly autoplay = input<boolean | undefined>(undefined);
 
   readonly videoPlay = output<SessionItem['content_id']>();
   readonly mediaTimeUpdate = output<MediaTimeUpdate>();

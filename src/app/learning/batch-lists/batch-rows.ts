@@ -1,0 +1,22 @@
+// What the shivir lists of a sadhak and of a trainer share: the row, its page size and its links.
+
+/** A row of the paged shivir lists (`get_batch_data`, `get_trainer_courses`); values are texts. */
+export type BatchRow = Record<string, string | null | undefined>;
+
+/** Rows a page of the paged shivir lists, at first: a size the paginator does not offer. */
+export const BATCH_PAGE = 5;
+
+/** The sadhak's bought shivir page of a row. */
+export const boughtShivirLink = (row: BatchRow) => [
+  '/menu/student/explore-my-course',
+  row['batch_id'] ?? '',
+  row['course_id'] ?? '',
+  row['user_id'] ?? '',
+];
+
+/** The trainer's view of a row's programme. */
+export const trainerViewLink = (row: BatchRow) => [
+  '/menu/instructor/instructor-explore-my-course',
+  row['batch_id'] ?? '',
+  row['user_id'] ?? '',
+];
