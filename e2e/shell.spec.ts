@@ -62,25 +62,25 @@ async function signIn(page: Page, username: string, role: string, extra: Record<
   return { user, token };
 }
 
-const tab = (page: Page, label: string) => page.locator('ion-tab-button').filter({ has: page.getByText(label, { exact: true }) });
+const tab = (page: Page, label: string) => page.locator('.menu-tab').filter({ has: page.getByText(label, { exact: true }) });
 const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 const menuLabels = (page: Page) =>
   page
     .locator('ion-menu ion-list > ion-menu-toggle > ion-item ion-label, ion-menu ion-list > ion-item ion-label')
     .allInnerTexts();
-const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label').allInnerTexts();
+const tabLabels = (page: Page) => page.locator('.menu-tabs .menu-tab-label').allInnerTexts();
 
+/** Opens the side menu: the first time from the home page's menu button, which draws it. */
 async function openMenu(page: Page) {
-  // Every built screen has a menu button; the stand-ins of screens still to come have none.
-  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  if (!(await page.locator('ion-menu').count())) await page.getByRole('button', { name: 'Open the menu' }).click();
   await expect
     .poll(() =>
       page.evaluate(async () => {
         await customElements.whenDefined('ion-menu');
-        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
-        await menu.open();
-        return menu.classList.contains('show-menu');
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu');
+        await menu?.open();
+        return menu?.classList.contains('show-menu') ?? false;
       }),
     )
     .toBe(true);
@@ -93,9 +93,9 @@ test.describe('phone frame', () => {
     test(`${role}: the side menu and the tab bar`, async ({ page }) => {
       await signIn(page, USERNAMES[role], role);
       await page.goto('/menu/home');
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.locator('.menu-tabs')).toBeVisible();
       await expect.poll(() => tabLabels(page)).toEqual(TABS[role]);
-      await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
+      await expect(page.locator('.menu-tab-selected')).toHaveText('Home');
       // The header: no role switch for the superadmin, no bell for the shivir admin.
       await expect(page.getByRole('button', { name: 'Switch Role' })).toHaveCount(role === 'Superadmin' ? 0 : 1);
       await expect(page.locator('.home-bell')).toHaveCount(role === 'Shivir Admin' ? 0 : 1);
@@ -103,25 +103,37 @@ test.describe('phone frame', () => {
         await page.locator('.home-bell').click();
         await expect(page).toHaveURL(/\/menu\/configuration\/mst-notification$/);
       }
+      await openMenu(page);
+      await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
     });
   }
 
-  test('the pictures and icons of the menu, the tabs and the home page all load', async ({ page }) => {
+  test('the pictures and icons of the menu, the tabs and the home page all load, no icon fetched on its own', async ({
+    page,
+  }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (r) => /\.svg(\?|$)/.test(r.url()) && iconFiles.push(r.url()));
     await signIn(page, USERNAMES.Sadhak, 'Sadhak');
     await page.goto('/menu/home');
     await expect(page.locator('.home-tile').first()).toBeVisible();
+    // The side menu is not part of the home page's first screen.
+    await expect(page.locator('ion-menu')).toHaveCount(0);
     await openMenu(page);
     const broken = () =>
       page.evaluate(() => {
         const pictures = [...document.querySelectorAll<HTMLImageElement>('ion-menu img, app-home img')]
           .filter((img) => !img.complete || img.naturalWidth === 0)
           .map((img) => img.getAttribute('src'));
-        const icons = [...document.querySelectorAll('ion-menu ion-icon, ion-tab-bar ion-icon, app-home ion-icon')]
+        const icons = [...document.querySelectorAll('ion-menu ion-icon')]
           .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
           .map((icon) => icon.getAttribute('name'));
-        return [...pictures, ...icons];
+        const inline = [...document.querySelectorAll<HTMLElement>('.menu-tabs app-inline-icon, app-home app-inline-icon')]
+          .filter((icon) => !getComputedStyle(icon).maskImage.startsWith('url("data:image/svg+xml'))
+          .map((icon) => icon.outerHTML);
+        return [...pictures, ...icons, ...inline];
       });
     await expect.poll(broken).toEqual([]);
+    expect(iconFiles).toEqual([]);
   });
 
   test('without a role only the role-free entries show', async ({ page }) => {
@@ -130,6 +142,7 @@ test.describe('phone frame', () => {
     page.on('request', (r) => r.url().startsWith(API) && reads.push(r.url()));
     await page.goto('/menu/home');
     await expect.poll(() => tabLabels(page)).toEqual(['Home', 'My Profile']);
+    await openMenu(page);
     expect(await menuLabels(page)).toEqual([]);
     await expect(page.locator('ion-menu').getByText('Log out')).toBeAttached();
     await expect(page.locator('.home-tile')).toHaveCount(0);

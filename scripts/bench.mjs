@@ -7,6 +7,8 @@
 //   npm run bench -- --no-build    measure the builds already in dist/
 //   npm run bench -- --runs 5
 //   npm run bench -- --save DIR    also keep each run's Lighthouse report (JSON) in DIR
+//   npm run bench -- --only home   only the pages whose label holds one of the comma-separated words
+//                                  (and the starter)
 //
 // The production builds talk to the back end on 127.0.0.1:8088, so run it in a network namespace of
 // its own when other servers may be listening on this machine (it also takes 4411 to 4413).
@@ -21,6 +23,7 @@ const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
 const BUILD = !argv.includes('--no-build');
 const SAVE = argv.includes('--save') ? argv[argv.indexOf('--save') + 1] : undefined;
+const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1].split(',') : undefined;
 const BACKEND = 'http://127.0.0.1:8088';
 const API = `${BACKEND}/ktbackend/index.php/api`;
 const PASSWORD = process.env.KT_DEMO_PASSWORD ?? 'demo1234';
@@ -411,7 +414,9 @@ async function main() {
     const sessionValues = {};
     for (const [key, account] of Object.entries(ACCOUNTS)) sessionValues[key] = await signIn(account);
     const port = (face) => [...FACES, STARTER].find((f) => f.name === face).port;
-    const pages = PAGES.map((p) => ({ ...p, url: `http://127.0.0.1:${port(p.face)}${p.path}` }));
+    const pages = PAGES.filter((p) => !ONLY || p.face === STARTER.name || ONLY.some((word) => p.label.includes(word))).map(
+      (p) => ({ ...p, url: `http://127.0.0.1:${port(p.face)}${p.path}` }),
+    );
     const results = await lighthouseRuns(pages, sessionValues);
     console.log(`\n${[heading, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
   } finally {

@@ -85,6 +85,22 @@ const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
 // (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
 const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/network/dist/esm/web.js'];
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
+// Signed-in starts: for each address (a pattern of its path), the modules that its first screen
+// loads one import level after another once the router runs. The frame's own code differs by face.
+const SIGNED_IN_STARTS = [
+  {
+    path: '^/menu(/|$)',
+    modules: ['src/app/shell/menu.routes.ts', 'src/app/shell/menu/menu.page.ts'],
+    phone: [
+      'node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js',
+      'src/app/shell/menu/inline-icon.component.ts',
+    ],
+    desktop: ['src/app/shell/desktop/alayout.component.ts'],
+  },
+  { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
+  { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
+  { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
+];
 // A list or a name after its marker comment.
 const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);
 
@@ -123,7 +139,7 @@ export function staticClosure(outputs, files) {
  * start modules), `logIn` for a start at the log-in (the chunk holding that page). Each comes with every
  * chunk it imports, leaving out the host page's own scripts and what they import.
  */
-export function preloadChunks(stats, html) {
+export function preloadChunks(stats, html, face = 'phone') {
   const outputs = stats.outputs ?? {};
   const closure = (files) => staticClosure(outputs, files);
   const initial = closure(hostPageFiles(html).filter((file) => file.endsWith('.js')));
@@ -138,7 +154,14 @@ export function preloadChunks(stats, html) {
   const logIn = [...closure(holding((input) => input.endsWith(LOG_IN_PAGE)))].filter(
     (file) => !initial.has(file) && !always.includes(file),
   );
-  return { always, logIn };
+  const signedIn = SIGNED_IN_STARTS.map(({ path, modules, ...byFace }) => {
+    const wanted = new Set([...modules, ...(byFace[face] ?? [])]);
+    const files = [...closure(holding((input) => wanted.has(input)))].filter(
+      (file) => !initial.has(file) && !always.includes(file),
+    );
+    return [path, files];
+  }).filter(([, files]) => files.length);
+  return { always, logIn, signedIn };
 }
 
 /**
@@ -150,16 +173,17 @@ export function addFirstScreenPreloads(dir) {
   const htmlFile = join(dir, 'browser', 'index.html');
   if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
   let html = readFileSync(htmlFile, 'utf8');
-  const { always, logIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html);
   // Only the desktop configurations compile the style framework's parts.
   const face = existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone';
+  const { always, logIn, signedIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html, face);
   for (const [name, value] of [
     ['start chunks', always],
     ['first-screen chunks', logIn],
+    ['signed-in chunks', signedIn],
     ['face', face],
   ]) {
     if (!slot(name).test(html)) throw new Error(`${htmlFile} has no slot for the ${name}.`);
-    html = html.replace(slot(name), `/* ${name} */ ${JSON.stringify(value)}`);
+    html = html.replace(slot(name), () => `/* ${name} */ ${JSON.stringify(value)}`);
   }
   writeFileSync(htmlFile, html);
 }

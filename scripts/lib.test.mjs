@@ -88,5 +88,48 @@ test('the preload lists hold the start and log-in chunks and what they import, n
   const { always, logIn } = preloadChunks(stats, html);
   assert.deepEqual(always.sort(), ['chunk-gesture.js', 'chunk-models.js', 'chunk-prefs.js']);
   assert.deepEqual(logIn, ['chunk-login.js', 'chunk-api.js']);
-  assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), { always: [], logIn: [] });
+  assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), {
+    always: [],
+    logIn: [],
+    signedIn: [],
+  });
+});
+
+test("a signed-in start's lists hold the frame of its own face and the first screen of the address", () => {
+  const chunk = (input, ...imports) => ({
+    inputs: { [input]: {} },
+    imports: imports.map((path) => ({ path, kind: 'import-statement' })),
+  });
+  const stats = {
+    outputs: {
+      'main-A.js': { inputs: { 'src/main.ts': {} }, imports: [{ path: 'chunk-kit.js', kind: 'import-statement' }] },
+      'chunk-kit.js': chunk('node_modules/@angular/core/x.mjs'),
+      'chunk-menu.js': chunk('src/app/shell/menu.routes.ts', 'chunk-frame.js', 'chunk-kit.js'),
+      'chunk-frame.js': chunk('src/app/shell/menu/menu.page.ts', 'chunk-ionic.js'),
+      'chunk-ionic.js': chunk('node_modules/@ionic/core/components/p-shared.js'),
+      'chunk-split.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js', 'chunk-ionic.js'),
+      'chunk-desk.js': chunk('src/app/shell/desktop/alayout.component.ts'),
+      'chunk-home.js': chunk('src/app/shell/home/home.page.ts', 'chunk-ionic.js'),
+    },
+  };
+  const html = '<script src="main-A.js" type="module"></script>';
+  const lists = (face) =>
+    Object.fromEntries(preloadChunks(stats, html, face).signedIn.map(([path, files]) => [path, files.sort()]));
+  assert.deepEqual(lists('phone'), {
+    '^/menu(/|$)': ['chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js', 'chunk-split.js'],
+    '^/menu/home$': ['chunk-home.js', 'chunk-ionic.js'],
+  });
+  assert.deepEqual(lists('desktop')['^/menu(/|$)'], ['chunk-desk.js', 'chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js']);
+  // The patterns match the addresses they are for.
+  for (const [path, matches] of [
+    ['/menu/home', ['^/menu(/|$)', '^/menu/home$']],
+    ['/menu', ['^/menu(/|$)']],
+    ['/menu-other', []],
+    ['/login', []],
+  ])
+    assert.deepEqual(
+      Object.keys(lists('phone')).filter((p) => new RegExp(p).test(path)),
+      matches,
+      path,
+    );
 });

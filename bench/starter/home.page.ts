@@ -19,7 +19,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
       </ion-header>
       <div id="container">
         <strong>Ready to create an app?</strong>
-        <p>Start with the phone kit's <a target="_blank" rel="noopener noreferrer" href="about:blank">UI Components</a></p>
+        <p>
+          Start with the phone kit's
+          <a target="_blank" rel="noopener noreferrer" href="about:blank">UI Components</a>
+        </p>
       </div>
     </ion-content>
   `,

@@ -1,3 +1,5 @@
+import { type Signal, computed } from '@angular/core';
+
 /** The event the host page's start script waits for before it adds the desktop theme's scripts. */
 export const FIRST_SCREEN_EVENT = 'kt:first-screen';
 
@@ -15,6 +17,11 @@ export function markFirstScreen(): void {
   marked = true;
   shown();
   document.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+}
+
+/** Whether the first screen has been painted. */
+export function firstScreenShown(): boolean {
+  return marked;
 }
 
 /** Runs `work` once the first screen is up and the browser has a quiet moment; `delayMs` waits on top. */
@@ -50,4 +57,14 @@ export function afterFirstPaint(done: () => void, limitMs = 3000): void {
     observer = undefined;
   }
   setTimeout(once, limitMs);
+}
+
+/**
+ * True from the first moment one of `flags` is: for a part of a screen that is drawn when it is first
+ * wanted (an overlay first opened) rather than with the screen, and then stays.
+ */
+export function wantedOnce(flags: readonly (() => boolean)[]): Signal<boolean> {
+  let wanted = false;
+  // Once true it reads no flag again, so it never changes back.
+  return computed(() => (wanted ||= flags.some((flag) => flag())));
 }
