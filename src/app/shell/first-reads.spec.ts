@@ -16,7 +16,12 @@ describe('first-screen reads', () => {
   it.each([
     // phone home: the badge (sadhak, trainer) and the name and picture
     [true, '/menu/home', 'Sadhak', ['GET mst_notification/get_sadhak_notification/3/', 'POST mst_user/get_records/3']],
-    [true, '/menu/instructor/home', 'Trainer', ['GET mst_notification/get_trainer_notification/3/', 'POST mst_user/get_records/3']],
+    [
+      true,
+      '/menu/instructor/home',
+      'Trainer',
+      ['GET mst_notification/get_trainer_notification/3/', 'POST mst_user/get_records/3'],
+    ],
     [true, '/menu/home', 'Superadmin', ['POST mst_user/get_records/3']],
     [true, '/menu/courses', 'Sadhak', []],
     // desktop: the frame's header on every screen under /menu
