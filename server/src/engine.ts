@@ -17,6 +17,8 @@ export interface ListQuery {
   offset?: number;
   /** Only rows whose column equals the value. */
   where?: { column: string; value: string };
+  /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
+  without?: { column: string; values: string[] };
 }
 
 /** A row as better-sqlite3 returns it. */
@@ -125,6 +127,12 @@ export class Engine {
     if (q.where) {
       where.push(`${expr.get(q.where.column)} = ?`);
       params.push(q.where.value);
+    }
+    if (q.without?.values.length) {
+      // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
+      const field = `CAST(${expr.get(q.without.column)} AS TEXT)`;
+      where.push(`(${field} IS NULL OR ${field} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
+      params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
     if (term) {
