@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
-import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { activeText, createMasterForm } from '../master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
@@ -11,7 +10,7 @@ import { PicturePreviewComponent } from '../master-pattern/picture-preview.compo
 import { webAddress } from '../../core/web-address';
 import { batchFlagLabel, dayTextDisplay } from './batch-rules';
 import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
-import { sadhakCountOf, sadhakCountPath } from './sadhak-counts';
+import { type SadhakCountsReply, sadhakCountsOf, sadhakCountsPath } from './sadhak-counts';
 
 interface Line {
   label: string;
@@ -189,8 +188,8 @@ export class ViewMstBatchPage {
     this.sadhakCount.set(undefined);
     if (!id) return;
     try {
-      const reply = await firstValueFrom(this.api.get<ApiResponse<ListData<unknown>>>(sadhakCountPath(id)));
-      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountOf(reply));
+      const reply = await firstValueFrom(this.api.get<SadhakCountsReply>(sadhakCountsPath([id])));
+      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountsOf(reply, [id]).get(id) ?? 0);
     } catch {
       // The count stays unset: the phone shows no count line.
     }
