@@ -14,7 +14,7 @@
 // its own when other servers may be listening on this machine (it also takes 4411 to 4413).
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { findChromium, hostPageFiles, ngBuild, root, run, staticClosure } from './lib.mjs';
@@ -417,8 +417,11 @@ async function main() {
     const pages = PAGES.filter((p) => !ONLY || p.face === STARTER.name || ONLY.some((word) => p.label.includes(word))).map(
       (p) => ({ ...p, url: `http://127.0.0.1:${port(p.face)}${p.path}` }),
     );
+    const loadBefore = loadavg()[0];
     const results = await lighthouseRuns(pages, sessionValues);
-    console.log(`\n${[heading, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
+    // Other work on the machine slows Lighthouse's simulated page down: say how busy it was.
+    const load = `Machine load (1-minute average, ${availableParallelism()} cores): ${loadBefore.toFixed(1)} before the runs, ${loadavg()[0].toFixed(1)} after`;
+    console.log(`\n${[heading, load, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
   } finally {
     stopServers();
     rmSync(data, { recursive: true, force: true });
