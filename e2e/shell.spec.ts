@@ -71,9 +71,14 @@ const menuLabels = (page: Page) =>
     .allInnerTexts();
 const tabLabels = (page: Page) => page.locator('.menu-tabs .menu-tab-label').allInnerTexts();
 
-/** Opens the side menu: the first time from the home page's menu button, which draws it. */
+/**
+ * Opens the side menu. On the home page it is drawn when its menu button first asks for it; after a
+ * move to another screen the frame draws it by itself.
+ */
 async function openMenu(page: Page) {
-  if (!(await page.locator('ion-menu').count())) await page.getByRole('button', { name: 'Open the menu' }).click();
+  if (/\/menu\/home$/.test(page.url()) && !(await page.locator('ion-menu').count()))
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -128,7 +133,7 @@ test.describe('phone frame', () => {
           .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
           .map((icon) => icon.getAttribute('name'));
         const inline = [...document.querySelectorAll<HTMLElement>('.menu-tabs app-inline-icon, app-home app-inline-icon')]
-          .filter((icon) => !getComputedStyle(icon).maskImage.startsWith('url("data:image/svg+xml'))
+          .filter((icon) => !icon.querySelector('svg path, svg circle, svg rect'))
           .map((icon) => icon.outerHTML);
         return [...pictures, ...icons, ...inline];
       });

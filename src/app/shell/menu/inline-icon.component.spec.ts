@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { RoleName } from '../../core/models';
 import { PHONE_TILES } from '../home/home-tiles';
 import { FIRST_SCREEN_ICONS } from './first-screen-icons';
-import { iconImage } from './inline-icon.component';
+import { iconPicture } from './inline-icon.component';
 import { SIDE_MENU_ICONS } from './side-menu-icons';
 import { SIDE_MENUS, tabsOf } from './menu-entries';
 
@@ -30,10 +30,12 @@ describe('inline icons', () => {
     expect([...drawn].filter((name) => !FIRST_SCREEN_ICONS[name] && !SIDE_MENU_ICONS[name])).toEqual([]);
   });
 
-  it('draw an outline icon as strokes, and fall back to the file of an icon outside the table', () => {
-    const mask = decodeURIComponent(iconImage('notifications-outline'));
-    expect(mask).toMatch(/^url\("data:image\/svg\+xml,<svg[^>]*><style>[^<]*\.ionicon-fill-none\{fill:none\}/);
-    expect(iconImage('play')).toMatch(/^url\("[^"]*play[^"]*\.svg"\)$/);
-    expect(iconImage(undefined)).toBe('none');
+  it('draw a copy of the icon file each time, and nothing for a name outside the table', () => {
+    const first = iconPicture('notifications-outline')!;
+    const second = iconPicture('notifications-outline')!;
+    expect(first.tagName.toLowerCase()).toBe('svg');
+    expect(first).not.toBe(second);
+    expect(first.querySelector('.ionicon-stroke-width')).not.toBeNull();
+    expect([iconPicture('play'), iconPicture(undefined), iconPicture('toString')]).toEqual([null, null, null]);
   });
 });
