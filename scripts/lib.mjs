@@ -101,6 +101,11 @@ const SIGNED_IN_STARTS = [
   { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
   { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
 ];
+// The phone frame and home draw some parts only once first wanted (the side menu, the popovers, the
+// alert): the code those parts import is fetched, not run, once a signed-in start's first screen is up.
+// Left out: the other face's frame, and the device plugins, which load when used.
+const LATER_IMPORTERS = { phone: ['src/app/shell/menu/menu.page.ts', 'src/app/shell/home/home.page.ts'] };
+const NOT_LATER = (path) => path === 'src/app/shell/desktop/alayout.component.ts' || path.startsWith('node_modules/@capacitor/');
 // A list or a name after its marker comment.
 const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);
 
@@ -161,7 +166,18 @@ export function preloadChunks(stats, html, face = 'phone') {
     );
     return [path, files];
   }).filter(([, files]) => files.length);
-  return { always, logIn, signedIn };
+  const early = new Set([...always, ...signedIn.flatMap(([, files]) => files)]);
+  const laterModules = new Set(
+    (LATER_IMPORTERS[face] ?? []).flatMap((importer) =>
+      (stats.inputs?.[importer]?.imports ?? [])
+        .filter((i) => i.kind === 'dynamic-import' && !NOT_LATER(i.path))
+        .map((i) => i.path),
+    ),
+  );
+  const later = [...closure(holding((input) => laterModules.has(input)))].filter(
+    (file) => !initial.has(file) && !early.has(file),
+  );
+  return { always, logIn, signedIn, later };
 }
 
 /**
@@ -175,11 +191,12 @@ export function addFirstScreenPreloads(dir) {
   let html = readFileSync(htmlFile, 'utf8');
   // Only the desktop configurations compile the style framework's parts.
   const face = existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone';
-  const { always, logIn, signedIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html, face);
+  const { always, logIn, signedIn, later } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html, face);
   for (const [name, value] of [
     ['start chunks', always],
     ['first-screen chunks', logIn],
     ['signed-in chunks', signedIn],
+    ['later chunks', later],
     ['face', face],
   ]) {
     if (!slot(name).test(html)) throw new Error(`${htmlFile} has no slot for the ${name}.`);

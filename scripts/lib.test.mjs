@@ -92,6 +92,7 @@ test('the preload lists hold the start and log-in chunks and what they import, n
     always: [],
     logIn: [],
     signedIn: [],
+    later: [],
   });
 });
 
@@ -100,7 +101,17 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
     inputs: { [input]: {} },
     imports: imports.map((path) => ({ path, kind: 'import-statement' })),
   });
+  const lazy = (path) => ({ path, kind: 'dynamic-import' });
   const stats = {
+    // What the phone frame draws once wanted: its side menu; the desktop frame is no part of it.
+    inputs: {
+      'src/app/shell/menu/menu.page.ts': {
+        imports: [
+          lazy('src/app/shell/desktop/alayout.component.ts'),
+          lazy('node_modules/@ionic/angular/dist/standalone/directives/ion-menu.js'),
+        ],
+      },
+    },
     outputs: {
       'main-A.js': { inputs: { 'src/main.ts': {} }, imports: [{ path: 'chunk-kit.js', kind: 'import-statement' }] },
       'chunk-kit.js': chunk('node_modules/@angular/core/x.mjs'),
@@ -110,6 +121,7 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
       'chunk-split.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js', 'chunk-ionic.js'),
       'chunk-desk.js': chunk('src/app/shell/desktop/alayout.component.ts'),
       'chunk-home.js': chunk('src/app/shell/home/home.page.ts', 'chunk-ionic.js'),
+      'chunk-side-menu.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-menu.js', 'chunk-ionic.js'),
     },
   };
   const html = '<script src="main-A.js" type="module"></script>';
@@ -120,6 +132,9 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
     '^/menu/home$': ['chunk-home.js', 'chunk-ionic.js'],
   });
   assert.deepEqual(lists('desktop')['^/menu(/|$)'], ['chunk-desk.js', 'chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js']);
+  // Fetched once the first screen is up: the side menu's own chunk, not what the start fetched already.
+  assert.deepEqual(preloadChunks(stats, html, 'phone').later, ['chunk-side-menu.js']);
+  assert.deepEqual(preloadChunks(stats, html, 'desktop').later, []);
   // The patterns match the addresses they are for.
   for (const [path, matches] of [
     ['/menu/home', ['^/menu(/|$)', '^/menu/home$']],

@@ -82,7 +82,7 @@ export class MenuPage {
   ];
   protected readonly year = new Date().getFullYear();
 
-  protected readonly firstScreenUp = signal(false);
+  private readonly firstScreenUp = signal(false);
   /** Whether the screen is wide enough for the split view, where the side menu lies beside the content. */
   private readonly wide = signal(false);
   /**
