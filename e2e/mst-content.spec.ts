@@ -132,14 +132,16 @@ test.describe('content forms', () => {
     await submit(page, isPhone).click();
     await expect(toast(page, 'Record added')).toBeVisible();
     const saved = await findItem(page, token, name);
-    expect(saved['content_file']).toMatch(new RegExp(`^${BACKEND}/uploads/[0-9a-f]{32}\\.mp3$`));
+    // No preview: the file leaves under a signed address, which the back end alone can make.
+    expect(saved['content_file']).toMatch(new RegExp(`^${BACKEND}/uploads/k/\\d+-[0-9a-f]{32}/[0-9a-f]{32}\\.mp3$`));
     expect(saved['content_is_preview']).toBeNull(); // the switch was never moved
 
     // The view plays the same file.
+    const file = new RegExp(`/${saved['content_file']!.split('/').pop()!.replace('.', '\\.')}$`);
     await page.goto(BASE + 'view-mst-content/' + saved['content_id']);
     await page.getByRole('button', { name: 'View Document' }).click();
-    if (isPhone) await expect(page.locator('ion-modal audio source')).toHaveAttribute('src', saved['content_file']!);
-    else await expect(page.locator('.content-overlay audio source')).toHaveAttribute('src', saved['content_file']!);
+    if (isPhone) await expect(page.locator('ion-modal audio source')).toHaveAttribute('src', file);
+    else await expect(page.locator('.content-overlay audio source')).toHaveAttribute('src', file);
   });
 
   test('a document item shows its frame', async ({ page, isPhone }) => {

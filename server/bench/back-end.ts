@@ -29,9 +29,17 @@ export async function startBackEnd(demoPassword: string) {
     });
     proc.on('exit', () => reject(new Error(`the back end stopped:\n${out}`)));
   });
+  const api = `${origin}/ktbackend/index.php/api`;
   return {
     child: { process: proc, dir },
-    api: `${origin}/ktbackend/index.php/api`,
+    api,
+    /** A JSON POST below the base path, with a token when one is given. */
+    post: (path: string, body: unknown, token?: string) =>
+      fetch(`${api}/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify(body),
+      }),
     // an arrow function, since the benches take it out of this object
     stop: async () => {
       proc.kill('SIGTERM');

@@ -6,7 +6,8 @@ import { startBackEnd } from './back-end.ts';
 const CLIENTS = 50;
 const READS = 200;
 const PASSWORD = 'bench-pass-1';
-const { api, stop } = await startBackEnd(PASSWORD);
+const backEnd = await startBackEnd(PASSWORD);
+const { api, stop } = backEnd;
 
 /** The parts of the log-in and add replies the bench reads. */
 interface Reply {
@@ -15,11 +16,7 @@ interface Reply {
 }
 
 const post = (path: string, body: unknown, token?: string) =>
-  fetch(`${api}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Reply>);
+  backEnd.post(path, body, token).then((r) => r.json() as Promise<Reply>);
 
 try {
   const admin = (await post('users/login/', { username: '9000000001', password: PASSWORD })).data.token;

@@ -1,20 +1,27 @@
 // Who may do what. Tables declare their rule in the registry (`access`), the engine enforces it;
 // bespoke handlers call the `require…` helpers below in one line.
 import { Refusal } from './refusal.ts';
+import { parseId } from './endpoint.ts';
+import type { RoleIdValue } from './roles.ts';
 
 export type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
 
-/** The role names a rule may name; the superadmin passes every rule and is never named. */
-export type RoleName = 'Sadhak' | 'Trainer' | 'Shivir Admin';
+/**
+ * Grants that reach only some rows, each through a field of the table's entry:
+ * - `owner`: rows whose `owner` column holds the caller's user id;
+ * - `party`: rows whose `party` column (a recipient, an assignee) holds it;
+ * - `audience`: rows addressed (`audience`) to a role, shivir or person the caller holds;
+ * - `open`: rows that match the table's `open` condition, for any signed-in account.
+ */
+export type RowGrant = 'owner' | 'party' | 'audience' | 'open';
+export const ROW_GRANTS: readonly RowGrant[] = ['owner', 'party', 'audience', 'open'];
 
 /**
- * One way to be let through:
- * - `public`: anybody, without a token;
- * - `signedIn`: any valid token;
- * - `owner`: the account named by the row's `owner` column (lists show only those rows, new rows get it);
- * - a role name: an account that really holds that role.
+ * One way to be let through: `public` (anybody, without a token), `signedIn` (any valid token),
+ * a row grant, or a role id of `RoleId` (an account that really holds that role). The superadmin
+ * passes every rule and is never named.
  */
-export type Grant = 'public' | 'signedIn' | 'owner' | RoleName;
+export type Grant = 'public' | 'signedIn' | RowGrant | RoleIdValue;
 
 export type Access = Partial<Record<Action, readonly Grant[]>>;
 
@@ -31,8 +38,8 @@ export const DEFAULT_ACCESS: Readonly<Record<Action, readonly Grant[]>> = {
 export interface Actor {
   userId: string;
   /**
-   * Role names the account really holds: its own role, its extra roles, and "Trainer" or
-   * "Shivir Admin" where a trainer or shivir-admin row names the person.
+   * Role ids the account really holds: its own role, its extra roles, and the trainer's or shivir
+   * admin's id where a trainer or shivir-admin row names the person.
    */
   roles: ReadonlySet<string>;
   /** The account holds the superadmin's role id (a setting), whatever that role is called. */
@@ -44,19 +51,18 @@ export interface Actor {
 export const grantsFor = (access: Access | undefined, action: Action): readonly Grant[] =>
   access?.[action] ?? DEFAULT_ACCESS[action];
 
-/** Whether the grants let the actor through without looking at who owns a row. */
+const isRowGrant = (g: Grant): g is RowGrant => (ROW_GRANTS as readonly string[]).includes(g);
+
+/** Whether the grants let the actor through without looking at a row. */
 export function passesAny(actor: Actor | undefined, grants: readonly Grant[]): boolean {
   if (grants.includes('public')) return true;
   if (!actor) return false;
   if (actor.isSuperadmin || grants.includes('signedIn')) return true;
-  return grants.some((g) => g !== 'owner' && actor.roles.has(g));
+  return grants.some((g) => !isRowGrant(g) && actor.roles.has(g));
 }
 
-/** Whether the grants let the actor at a row owned by `ownerId`. */
-export function passesFor(actor: Actor | undefined, grants: readonly Grant[], ownerId: string | null | undefined): boolean {
-  if (passesAny(actor, grants)) return true;
-  return !!actor && grants.includes('owner') && ownerId !== null && ownerId !== undefined && String(ownerId) === actor.userId;
-}
+/** The row grants among the grants (what an actor who passes none of the others may still reach). */
+export const rowGrantsOf = (grants: readonly Grant[]): RowGrant[] => grants.filter(isRowGrant);
 
 export const NOT_ALLOWED = 'You are not allowed to do this.';
 
@@ -75,17 +81,16 @@ export function requireSuperadmin(actor: Actor | undefined): Actor {
   return a;
 }
 
-/** An account that holds one of the roles; the superadmin always passes. */
-export function requireRole(actor: Actor | undefined, ...roles: RoleName[]): Actor {
+/** An account that holds one of the roles (ids of `RoleId`); the superadmin always passes. */
+export function requireRole(actor: Actor | undefined, ...roles: RoleIdValue[]): Actor {
   const a = requireSignedIn(actor);
   if (!passesAny(a, roles)) throw new Refusal(NOT_ALLOWED, 403);
   return a;
 }
 
-/** The account `userId` itself, or the superadmin. */
+/** The account `userId` itself (an id in the one strict form), or the superadmin. */
 export function requireOwnerOrSuperadmin(actor: Actor | undefined, userId: unknown): Actor {
   const a = requireSignedIn(actor);
-  if (!a.isSuperadmin && (typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '') !== a.userId)
-    throw new Refusal('You may only see or change your own account.', 403);
+  if (!a.isSuperadmin && parseId(userId) !== a.userId) throw new Refusal('You may only see or change your own account.', 403);
   return a;
 }

@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -7,10 +7,13 @@ import type { Config } from './config.ts';
 import { openDb, clearAll, type DB } from './db.ts';
 import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
-import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin } from './access.ts';
+import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin, requireSignedIn } from './access.ts';
 import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
-import { receiveFiles, serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
+import { serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
+import { UploadStore } from './upload-store.ts';
+import { FileLinks } from './file-links.ts';
+import { setHashConcurrency } from './security.ts';
 import { failureThrottle } from './throttle.ts';
 import { seed } from './seed.ts';
 import { otpEndpoints } from './otp.ts';
@@ -23,13 +26,24 @@ import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
-import { ok, type Call, type Endpoint, type EndpointModule, type EndpointWrapper, type ServerContext } from './endpoint.ts';
+import {
+  ok,
+  pageOf,
+  parseId,
+  refused,
+  type Call,
+  type Endpoint,
+  type EndpointModule,
+  type EndpointWrapper,
+  type ServerContext,
+} from './endpoint.ts';
 
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
 
 export const BASE = '/ktbackend/index.php/api';
 export const UPLOADS = '/uploads';
-const MAX_PAGE = 1000;
+/** Deepest nesting of arrays and objects a JSON body may have; the app's bodies are flat records. */
+const MAX_JSON_DEPTH = 16;
 
 /** The address uploads are served under: the setting, or this server's own address on `port`. */
 export function uploadUrlOf(config: Config, port: number): string {
@@ -75,9 +89,32 @@ function hostName(header: string | undefined): string {
 
 const envelope = (message: string) => JSON.stringify({ status: false, message });
 
+/** Whether the JSON text nests arrays and objects deeper than `max`: a cheap scan before the parse. */
+export function nestedDeeper(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
+    uploads: UploadStore;
+  }
+  interface FastifyRequest {
+    /** The endpoint and caller of a request below the base path, known before its body is read. */
+    ktRoute?: { endpoint?: { handler: Endpoint<Actor | undefined>; isPublic: boolean }; actor?: Actor; args: string[] };
   }
 }
 
@@ -111,10 +148,25 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     },
   });
   const db = openDb(config.dbFile);
-  const engine = new Engine(db, { superadminRoleId: config.superadminRoleId });
-  const auth = new Auth(db, { ttlHours: config.tokenTtlHours, superadminRoleId: config.superadminRoleId });
+  setHashConcurrency(config.hashConcurrency);
+  const publicUploadUrl = () => {
+    const addr = app.server.address();
+    return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
+  };
+  const fileLinks = new FileLinks(db, { uploadUrl: publicUploadUrl, ttlMinutes: config.fileLinkMinutes });
+  const engine = new Engine(db, { superadminRoleId: config.superadminRoleId, fileLinks });
+  const auth = new Auth(db, {
+    ttlHours: config.tokenTtlHours,
+    superadminRoleId: config.superadminRoleId,
+    maxSessions: config.maxSessionsPerUser,
+  });
+  const uploads = new UploadStore(db, config);
   app.decorate('db', db);
-  app.addHook('onClose', async () => db.close());
+  app.decorate('uploads', uploads);
+  app.addHook('onClose', async () => {
+    uploads.stop();
+    db.close();
+  });
 
   // Only names that are ours may address this server: a foreign name pointing at loopback (DNS
   // rebinding) would otherwise let a web page read the local back end as its own origin.
@@ -142,10 +194,13 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   // An empty JSON body (a get_records with nothing posted) is no body rather than an error; the
   // framework's own parser does the rest (it drops "__proto__" keys and constructor prototypes),
   // and any other content type arrives as plain text.
+  // A body nested past a small depth is refused before the parse, which would cost the event loop dearly.
   const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (String(body).trim() === '') return done(null, undefined);
+    if (nestedDeeper(String(body), MAX_JSON_DEPTH))
+      return done(new Refusal('The request body is nested too deeply.', 400), undefined);
     void parseJson(req, String(body), (err: Error | null, value?: unknown) => {
       if (err) done(new Refusal('The request body is not valid JSON.', 400), undefined);
       else done(null, value);
@@ -153,13 +208,10 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
 
-  const publicUploadUrl = () => {
-    const addr = app.server.address();
-    return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
-  };
   // Demo files are written into the upload folder; their rows hold the address they are served under.
   const demoContext = () => ({ uploadDir: config.uploadDir, uploadUrl: publicUploadUrl() });
   await seed(db, config.demoPassword, demoContext());
+  uploads.start();
 
   // ---- endpoints outside the table engine, by "controller/method" (controllers in lower case)
   interface Entry {
@@ -180,6 +232,8 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     engine,
     auth,
     config,
+    fileLinks,
+    uploads,
     publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
@@ -212,8 +266,10 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
 
   ctx.define('transaction/get_user_role_and_trainer_info', ({ args, actor }) => {
-    requireOwnerOrSuperadmin(actor, args[0] ?? '');
-    return auth.roleNames(args[0] ?? '');
+    const userId = parseId(args[0]);
+    if (userId === undefined) return [];
+    requireOwnerOrSuperadmin(actor, userId);
+    return auth.roleNames(userId);
   });
 
   // The header's profile read: the own account with a display number.
@@ -221,7 +277,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     const id = args[0] ?? '';
     requireOwnerOrSuperadmin(actor, id);
     const user = engine.row(findTable('mst_user')!, id, actor);
-    if (!user) return { status: false, message: 'No record found.', data: { mst_user: {} } };
+    if (!user) return refused('No record found.', { mst_user: {} });
     return ok('Record found.', { mst_user: { ...user, formatted_user_id: `KT${user.user_id!.padStart(6, '0')}` } });
   });
 
@@ -240,17 +296,10 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     );
   });
 
-  const uploadDir = config.uploadDir;
-  const maxBytesOf = (t: FileType) => (IMAGE_TYPES.includes(t) ? config.uploadMaxImageBytes : config.uploadMaxFileBytes);
   const upload =
     (fields: string[], types: FileType[], maxFiles: number): Endpoint =>
-    async ({ req }) => {
-      const names = await receiveFiles(req, fields, types, {
-        dir: uploadDir,
-        maxBytesOf,
-        maxFiles,
-        maxRequestBytes: config.uploadMaxRequestBytes,
-      });
+    async ({ req, actor }) => {
+      const names = await uploads.receive(req, actor, { fields, types, maxFiles });
       const urls = names.map((n) => `${publicUploadUrl()}/${n}`);
       return ok(
         'File uploaded successfully.',
@@ -265,11 +314,6 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   for (const module of endpointModules) module(ctx);
 
   // ---- the generic methods of every registered table
-  function paging(raw: string, what: string): number | undefined {
-    if (raw === 'null' || raw === '') return undefined;
-    if (!/^\d{1,9}$/.test(raw)) throw new Refusal(`The ${what} must be a whole number.`);
-    return Number(raw);
-  }
 
   /**
    * The shapes of a list read: nothing or one segment (a term; all rows when it is empty),
@@ -277,31 +321,24 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
    */
   function listCall(def: TableDef, { args, actor }: Call<Actor | undefined>, filter: Partial<ListQuery> = {}) {
     if (args.length <= 1) return ok('Records found.', engine.list(def, { ...filter, term: args[0] ?? '' }, actor));
-    const limit = paging(args[0], 'limit');
-    const offset = paging(args[1], 'offset') ?? 0;
-    const page = limit === undefined ? {} : { limit: Math.min(limit, MAX_PAGE), offset };
+    const page = pageOf(args[0], args[1]);
     return ok('Records found.', engine.list(def, { ...filter, term: args.slice(2).join('/'), ...page }, actor));
   }
 
   function filterCall(def: TableDef, f: Filter, { args, query, actor }: Call<Actor | undefined>) {
-    const value = args[0] ?? '';
-    if (!/^\d{1,15}$/.test(value)) return ok('Records found.', { list: [], totalItems: 0 });
+    const value = parseId(args[0]);
+    if (value === undefined) return ok('Records found.', { list: [], totalItems: 0 });
     const term = f.term === 'segment' ? args.slice(1).join('/') : f.term === 'query' ? (query.get('term') ?? '') : '';
     return ok('Records found.', engine.list(def, { term, where: { column: f.column, value } }, actor));
   }
 
-  // Writes need an account; the engine refuses them without one, this only keeps the types honest.
-  const signedIn = (actor: Actor | undefined): Actor => {
-    if (!actor) throw new Refusal('Please log in: the request carries no valid token.', 401);
-    return actor;
-  };
   const generic: Record<string, [Action, (def: TableDef, call: Call<Actor | undefined>) => unknown]> = {
     get_dropdown_list: ['list', listCall],
     get_row_by_id: [
       'read',
       (def, { args, actor }) => {
         const row = engine.row(def, args[0], actor);
-        return row ? ok('Record found.', { row }) : { status: false, message: 'No record found.', data: { row: {} } };
+        return row ? ok('Record found.', { row }) : refused('No record found.', { row: {} });
       },
     ],
     get_records: [
@@ -315,29 +352,27 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
                 .replace(/^"(.*)"$/, '$1')
             : '';
         const row = engine.row(def, args[0] || fromBody, actor);
-        return row
-          ? ok('Record found.', { [def.name]: row })
-          : { status: false, message: 'No record found.', data: { [def.name]: {} } };
+        return row ? ok('Record found.', { [def.name]: row }) : refused('No record found.', { [def.name]: {} });
       },
     ],
     add_record: [
       'add',
       async (def, { body, actor }) => {
-        const row = await engine.add(def, body, signedIn(actor));
+        const row = await engine.add(def, body, requireSignedIn(actor));
         return ok('Record added successfully.', { [def.name]: row }, { singleItem: row });
       },
     ],
     add_edit_record: [
       'change',
       async (def, { body, actor }) => {
-        const row = await engine.update(def, body, signedIn(actor));
+        const row = await engine.update(def, body, requireSignedIn(actor));
         return ok('Record updated successfully.', { [def.name]: row }, { singleItem: row });
       },
     ],
     edit_record: [
       'delete',
       (def, { body, actor }) => {
-        const row = engine.setActive(def, body, signedIn(actor));
+        const row = engine.setActive(def, body, requireSignedIn(actor));
         const message = row[flagOf(def)] === '1' ? 'Record activated successfully.' : 'Record deleted successfully.';
         return ok(message, { [def.name]: row }, { singleItem: row });
       },
@@ -369,6 +404,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
         return reply.code(403).send({ status: false, message: 'The reset needs the header "X-KT-Test: reset".' });
       clearAll(db);
       await seed(db, config.demoPassword, demoContext());
+      uploads.start();
       return ok('Database reset to the demo data.');
     });
   }
@@ -379,20 +415,32 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   app.route({
     method: ['GET', 'POST'],
     url: `${BASE}/*`,
-    handler: async (req) => {
+    // The endpoint and the token are known before the body is read: a request that needs a token
+    // and has none is refused without parsing what it sent.
+    preParsing: async (req) => {
       const segs = segmentsOf(req.raw.url ?? '') ?? [];
       const [controller = '', method = '', ...args] = segs;
-      const name = `${controller.toLowerCase()}/${method}`;
-      const endpoint = endpoints.get(name);
+      const endpoint = endpoints.get(`${controller.toLowerCase()}/${method}`);
       const actor = auth.actor(req.headers.authorization);
       if (!actor && !endpoint?.isPublic) throw new Refusal('Please log in: the request carries no valid token.', 401);
       if (!endpoint) throw new Refusal('Unknown endpoint.', 404);
+      req.ktRoute = { endpoint, actor, args };
+    },
+    handler: async (req) => {
+      const { endpoint, actor, args } = req.ktRoute!;
       const query = new URLSearchParams((req.raw.url ?? '').split('?')[1] ?? '');
-      return endpoint.handler({ args, body: req.body, query, actor, req });
+      return endpoint!.handler({ args, body: req.body, query, actor, req });
     },
   });
 
-  app.get(`${UPLOADS}/:name`, (req, reply) => serveUpload(uploadDir, (req.params as { name: string }).name, req, reply));
+  // Uploads: a file of paid content only under the signed address its content's reply gave.
+  const serve = (name: string, grant: string | undefined, req: FastifyRequest, reply: FastifyReply) =>
+    serveUpload(config.uploadDir, name, req, reply, () => fileLinks.access(name, grant));
+  app.get(`${UPLOADS}/:name`, (req, reply) => serve((req.params as { name: string }).name, undefined, req, reply));
+  app.get(`${UPLOADS}/k/:grant/:name`, (req, reply) => {
+    const { grant, name } = req.params as { grant: string; name: string };
+    return serve(name, grant, req, reply);
+  });
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Unknown endpoint.' }));
   app.setErrorHandler((err, req, reply) => {

@@ -1,9 +1,10 @@
 import type { DB } from './db.ts';
-import type { Row } from './engine.ts';
-import { asText, type SqlRow } from './engine.ts';
+import type { Row, SqlRow } from './engine.ts';
+import { asText, parseId } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import type { Actor } from './access.ts';
 import { endSessions } from './registry.ts';
+import { RoleId } from './roles.ts';
 import { newToken, tokenHash, verifyPassword } from './security.ts';
 
 export { endSessions };
@@ -14,7 +15,8 @@ const SESSION_USER = `
   FROM mst_user u LEFT JOIN mst_role r ON r.role_id = u.user_role_id`;
 
 // Ids are bound as texts: reference columns are TEXT, and a JS number would bind as REAL ("5.0").
-// Where the column is an INTEGER key, SQLite turns the text back into a number.
+// Where the column is an INTEGER key, SQLite turns the text back into a number. A trainer or
+// shivir-admin row gives that role's id; its name is the one the app reads in the role list.
 const ROLES = `
   SELECT r.role_id AS id, r.role_name AS name, 0 AS o FROM mst_user u JOIN mst_role r ON r.role_id = u.user_role_id
     WHERE u.user_id = @id AND r.role_is_active = '1'
@@ -22,15 +24,15 @@ const ROLES = `
   SELECT r.role_id, r.role_name, 1 FROM rel_user_role ur JOIN mst_role r ON r.role_id = ur.ur_role_id
     WHERE ur.ur_user_id = @id AND r.role_is_active = '1'
   UNION ALL
-  SELECT NULL, 'Trainer', 2 FROM mst_trainer WHERE trainer_user_id = @id AND trainer_is_active = '1'
+  SELECT '${RoleId.Trainer}', 'Trainer', 2 FROM mst_trainer WHERE trainer_user_id = @id AND trainer_is_active = '1'
   UNION ALL
-  SELECT NULL, 'Shivir Admin', 3 FROM mst_shivir_admin WHERE shivir_admin_user_id = @id AND shivir_admin_is_active = '1'
+  SELECT '${RoleId.ShivirAdmin}', 'Shivir Admin', 3 FROM mst_shivir_admin WHERE shivir_admin_user_id = @id AND shivir_admin_is_active = '1'
   ORDER BY o`;
 
 export class Auth {
   constructor(
     private db: DB,
-    private options: { ttlHours: number; superadminRoleId: string },
+    private options: { ttlHours: number; superadminRoleId: string; maxSessions: number },
   ) {}
 
   /** The account behind a user name and password, or a refusal that never says which of the two was wrong. */
@@ -57,6 +59,13 @@ export class Auth {
       this.db
         .prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
         .run(tokenHash(token), userId, now, now + this.options.ttlHours * 3600_000);
+      // An account holds a bounded number of sessions: the oldest end first.
+      this.db
+        .prepare(
+          `DELETE FROM sessions WHERE user_id = @user AND rowid NOT IN (
+             SELECT rowid FROM sessions WHERE user_id = @user ORDER BY created_at DESC, rowid DESC LIMIT @keep)`,
+        )
+        .run({ user: userId, keep: this.options.maxSessions });
       this.db
         .prepare('UPDATE mst_user SET user_last_logged_in = ? WHERE user_id = ?')
         .run(new Date(now).toISOString().slice(0, 19).replace('T', ' '), userId);
@@ -82,28 +91,41 @@ export class Auth {
       )
       .get(sessionId, Date.now()) as { user_id: number } | undefined;
     if (!r) return undefined;
-    const held = this.heldRoles(String(r.user_id));
+    return this.asActor(String(r.user_id), sessionId);
+  }
+
+  /** An active account as an actor, with the roles it holds now; undefined for a switched-off or missing one. */
+  actorOf(userId: string): Actor | undefined {
+    return this.isActive(userId) ? this.asActor(userId, '') : undefined;
+  }
+
+  private isActive(userId: string): boolean {
+    return !!this.db.prepare(`SELECT 1 FROM mst_user WHERE user_id = ? AND user_is_active = '1'`).get(userId);
+  }
+
+  private asActor(userId: string, sessionId: string): Actor {
+    const held = this.heldRoles(userId);
     return {
-      userId: String(r.user_id),
-      roles: new Set(held.map((h) => h.name)),
-      isSuperadmin: held.some((h) => h.id !== null && String(h.id) === this.options.superadminRoleId),
+      userId,
+      roles: new Set(held.map((h) => String(h.id))),
+      isSuperadmin: held.some((h) => String(h.id) === this.options.superadminRoleId),
       sessionId,
     };
   }
 
-  private heldRoles(userId: string): { id: number | null; name: string }[] {
-    return this.db.prepare(ROLES).all({ id: userId }) as { id: number | null; name: string }[];
+  private heldRoles(userId: string): { id: number | string; name: string }[] {
+    return this.db.prepare(ROLES).all({ id: userId }) as { id: number | string; name: string }[];
   }
 
   /**
    * The role names a person may act as: the account's own role first, then the extra roles
    * granted to it, then Trainer and Shivir Admin where the person is one for some shivir.
    */
-  roleNames(userId: string): string[] {
-    if (!/^\d{1,15}$/.test(userId)) return [];
-    userId = String(Number(userId));
+  roleNames(given: string): string[] {
+    const userId = parseId(given);
+    if (userId === undefined) return [];
     // A switched-off account acts as nobody, even where trainer rows still name it.
-    if (!this.db.prepare(`SELECT 1 FROM mst_user WHERE user_id = ? AND user_is_active = '1'`).get(userId)) return [];
+    if (!this.isActive(userId)) return [];
     return [...new Set(this.heldRoles(userId).map((r) => r.name))];
   }
 }

@@ -44,6 +44,20 @@ export interface Config {
   otpWrongWindowMinutes: number;
   /** How long a verified number may create an account, or a reset proof may set a password. */
   otpVerifiedMinutes: number;
+  /** Wrong codes from one client address, whatever the numbers, within the window. */
+  otpMaxWrongPerAddress: number;
+  /** Codes one client address may ask for within the window. */
+  otpMaxCodesPerAddress: number;
+  /** Look-ups of mobile numbers without a log-in per client address within the window. */
+  lookupsPerAddress: number;
+  /** Sessions one account may hold at once; a new log-in ends the oldest beyond it. */
+  maxSessionsPerUser: number;
+  /** Password hashes computed at once; the rest of libuv's threads stay free for file work. */
+  hashConcurrency: number;
+  /** Bytes one account may upload within 24 hours (the superadmin has no limit). */
+  uploadQuotaBytesPerDay: number;
+  /** Least lifetime of the signed address of a file that not everybody may fetch, in minutes. */
+  fileLinkMinutes: number;
 }
 
 /** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
@@ -113,5 +127,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     otpMaxWrong: positiveInt('KT_OTP_MAX_WRONG', env.KT_OTP_MAX_WRONG, 5),
     otpWrongWindowMinutes: positiveInt('KT_OTP_WRONG_WINDOW_MINUTES', env.KT_OTP_WRONG_WINDOW_MINUTES, 15),
     otpVerifiedMinutes: positiveInt('KT_OTP_VERIFIED_MINUTES', env.KT_OTP_VERIFIED_MINUTES, 10),
+    otpMaxWrongPerAddress: positiveInt('KT_OTP_MAX_WRONG_PER_ADDRESS', env.KT_OTP_MAX_WRONG_PER_ADDRESS, testMode ? 10000 : 30),
+    otpMaxCodesPerAddress: positiveInt('KT_OTP_MAX_CODES_PER_ADDRESS', env.KT_OTP_MAX_CODES_PER_ADDRESS, testMode ? 10000 : 10),
+    lookupsPerAddress: positiveInt('KT_LOOKUPS_PER_ADDRESS', env.KT_LOOKUPS_PER_ADDRESS, testMode ? 10000 : 30),
+    maxSessionsPerUser: Math.max(1, positiveInt('KT_MAX_SESSIONS_PER_USER', env.KT_MAX_SESSIONS_PER_USER, testMode ? 1000 : 10)),
+    hashConcurrency: Math.max(1, positiveInt('KT_HASH_CONCURRENCY', env.KT_HASH_CONCURRENCY, 2)),
+    uploadQuotaBytesPerDay: positiveInt('KT_UPLOAD_QUOTA_MB_PER_DAY', env.KT_UPLOAD_QUOTA_MB_PER_DAY, 1024) * MB,
+    fileLinkMinutes: Math.max(1, positiveInt('KT_FILE_LINK_MINUTES', env.KT_FILE_LINK_MINUTES, 12 * 60)),
   };
 }

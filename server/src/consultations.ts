@@ -7,10 +7,26 @@ export const CONSULTATION_FLAG = '2';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The fields of the trainer's consultation form: a write by anybody but the superadmin keeps only these. */
+export const TRAINER_FIELDS: readonly string[] = [
+  'batch_name',
+  'batch_start_date',
+  'batch_end_date',
+  'batch_duration',
+  'batch_price',
+  'batch_payment_qr_image',
+  'batch_banner_image',
+  'batch_is_online',
+  'batch_trainer_id',
+  'batch_course_id',
+  'batch_flag',
+  'batch_is_active',
+];
+
 /**
- * A trainer adds only consultations of their own, under one of their trainer records, each with a
- * name and a start and end date in order; changes stay the superadmin's, whose shivir forms keep
- * their own rules.
+ * A trainer adds only consultations of their own, under one of their trainer records and in that
+ * record's programme (the fields of the trainer's form alone reach here), each with a name and a
+ * start and end date in order; changes stay the superadmin's, whose shivir forms keep their own rules.
  */
 export function guardBatch(w: WriteContext): void {
   if (w.action !== 'add' || w.actor.isSuperadmin) return;
@@ -19,10 +35,18 @@ export function guardBatch(w: WriteContext): void {
     return typeof v === 'string' ? v.trim() : '';
   };
   if (field('batch_flag') !== CONSULTATION_FLAG) throw new Refusal(NOT_ALLOWED, 403);
+  // The programme of a trainer record: its own, or that of the shivir it is given.
   const own = w.db
-    .prepare(`SELECT 1 FROM mst_trainer WHERE trainer_id = ? AND trainer_user_id = ? AND trainer_is_active = '1'`)
-    .get(field('batch_trainer_id'), w.actor.userId);
+    .prepare(
+      `SELECT t.trainer_course_id AS course, b.batch_course_id AS shivir_course FROM mst_trainer t
+       LEFT JOIN mst_batch b ON b.batch_id = t.trainer_batch_id
+       WHERE t.trainer_id = ? AND t.trainer_user_id = ? AND t.trainer_is_active = '1'`,
+    )
+    .get(field('batch_trainer_id'), w.actor.userId) as { course: string | null; shivir_course: string | null } | undefined;
   if (!own) throw new Refusal(NOT_ALLOWED, 403);
+  const programmes = [own.shivir_course, own.course].filter((c) => c !== null && c !== '').map(String);
+  const course = field('batch_course_id');
+  if (course !== '' && !programmes.includes(course)) throw new Refusal(NOT_ALLOWED, 403);
   if (!field('batch_name')) throw new Refusal('Name is required');
   const start = field('batch_start_date');
   const end = field('batch_end_date');

@@ -1,12 +1,15 @@
 // The generic table engine: every master's list, lookup and write goes through here,
 // with column names taken only from the registry and every value bound as a parameter.
 import type { DB } from './db.ts';
-import { type TableDef, type WriteContext, keyOf, flagOf, findTable, MAX_SHORT, MAX_LONG } from './registry.ts';
+import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
-import { type Action, type Actor, grantsFor, passesAny, passesFor, NOT_ALLOWED } from './access.ts';
+import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
+import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
+import { HOLDS_SHIVIR } from './shivir-access.ts';
+import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
 
-export { Refusal };
+export { Refusal, asText, escapeLike };
 export type { Actor };
 
 export type Row = Record<string, string | null>;
@@ -19,28 +22,23 @@ export interface ListQuery {
   where?: { column: string; value: string };
   /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
   without?: { column: string; values: string[] };
+  /** Fields the term is matched against instead of the table's `search`. */
+  search?: string[];
+  /** Sort order, by fields of the row; the key, in the table's order, by default. */
+  order?: [field: string, direction: 'ASC' | 'DESC'][];
 }
 
 /** A row as better-sqlite3 returns it. */
 export type SqlRow = Record<string, string | number | bigint | Buffer | null>;
 
-/** Every value leaves as a text, so that clients compare codes and flags as texts. */
-export function asText(row: SqlRow): Row {
-  const out: Row = {};
-  for (const [k, v] of Object.entries(row)) out[k] = v === null || v === undefined ? null : String(v);
-  return out;
-}
-
-export const escapeLike = (s: string) => s.replace(/[\\%_]/g, (c) => '\\' + c);
-
-const isId = (v: unknown) => (typeof v === 'string' && /^\d{1,15}$/.test(v)) || (Number.isSafeInteger(v) && (v as number) >= 0);
-
-/** The active flag: only these six values; anything else is refused rather than read as "off". */
-function flagText(v: unknown): string {
+/** The active flag and per-person marks: only these six values; anything else is refused rather than read as "off". */
+function flagText(v: unknown, what = 'The active flag'): string {
   if (v === true || v === 1 || v === '1') return '1';
   if (v === false || v === 0 || v === '0') return '0';
-  throw new Refusal('The active flag must be true or false.');
+  throw new Refusal(`${what} must be true or false.`);
 }
+
+const AMOUNT = /^\d{1,12}(\.\d{1,4})?$/;
 
 function valueText(def: TableDef, column: string, v: unknown): string | null {
   let text: string | null;
@@ -52,19 +50,29 @@ function valueText(def: TableDef, column: string, v: unknown): string | null {
   const max = def.long?.includes(column) ? MAX_LONG : MAX_SHORT;
   if (text !== null && text.length > max)
     throw new Refusal(`${column} is too long: at most ${max} characters; nothing was saved.`);
+  if (text === null || text === '') return text;
+  if (referencesOf(def).includes(column)) {
+    const id = parseId(v);
+    if (id === undefined) throw new Refusal(`${column} is not a valid id; nothing was saved.`);
+    return id;
+  }
+  if (def.amounts?.includes(column) && !AMOUNT.test(text))
+    throw new Refusal(`${column} must be an amount of zero or more; nothing was saved.`);
   return text;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Refusal('The request body must be a record.');
-  return body as Record<string, unknown>;
+/** The body of a write, which must be a record. */
+function bodyOf(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new Refusal('The request body must be a record.');
+  return body;
 }
 
 interface Compiled {
   def: TableDef;
+  /** Tables of every read; with per-person marks its first parameter is the reader's user id. */
   from: string;
   select: string;
-  /** SQL expression of each field a row carries, own or joined. */
+  /** SQL expression of each field a row carries, own, joined or marked. */
   expr: Map<string, string>;
 }
 
@@ -78,14 +86,29 @@ function compile(def: TableDef): Compiled {
     for (const n of j.names) expr.set(n, `j${i}."${n}"`);
   });
   for (const [name, e] of Object.entries(def.fields ?? {})) expr.set(name, `(${e})`);
-  const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ');
+  if (def.marks) {
+    const m = def.marks;
+    from += ` LEFT JOIN "${m.table}" m ON m."${m.row}" = t."${keyOf(def)}" AND m."${m.person}" = ?`;
+    for (const [name, column] of Object.entries(m.flags)) expr.set(name, `COALESCE(m."${column}", '0')`);
+  }
+  // Whether a row is open to everybody decides whether its files leave under signed addresses.
+  const hidden = def.files ? `, ${openSelect(def)}` : '';
+  const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ') + hidden;
   return { def, from, select, expr };
 }
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
 
+/** A condition on the rows `t` with its parameters. */
+interface Scope {
+  sql: string;
+  params: unknown[];
+}
+
 export interface EngineOptions {
   superadminRoleId: string;
+  /** Signs the upload addresses of a table's `files` on the way out. */
+  fileLinks?: FileLinks;
 }
 
 export class Engine {
@@ -102,14 +125,62 @@ export class Engine {
     return c;
   }
 
+  /** Parameters that the reads' FROM binds before any other: the reader of per-person marks. */
+  private fromParams(def: TableDef, actor: Actor | undefined): unknown[] {
+    return def.marks ? [actor?.userId ?? null] : [];
+  }
+
+  /**
+   * The rows that the row grants among `grants` let the actor reach, or undefined when none does.
+   * Callers first check `passesAny`, which lets through to every row.
+   */
+  private scope(def: TableDef, grants: readonly Grant[], actor: Actor | undefined): Scope | undefined {
+    if (!actor) return undefined;
+    const parts: Scope[] = [];
+    for (const g of rowGrantsOf(grants)) {
+      if (g === 'owner' && def.owner) parts.push({ sql: `t."${def.owner}" = ?`, params: [actor.userId] });
+      if (g === 'party' && def.party) parts.push({ sql: `t."${def.party}" = ?`, params: [actor.userId] });
+      if (g === 'open' && def.open) parts.push({ sql: `(${def.open})`, params: [] });
+      if (g === 'audience' && def.audience) parts.push(this.audienceScope(def, actor));
+    }
+    if (!parts.length) return undefined;
+    return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
+  }
+
+  /**
+   * Rows addressed to what the actor holds: each audience column that holds a value must name one
+   * of the actor's roles, a shivir the actor is in (enrolled, its trainer or its shivir admin), or
+   * the actor; a row that names no one reaches no one.
+   */
+  private audienceScope(def: TableDef, actor: Actor): Scope {
+    const { role, shivir, person } = def.audience!;
+    const set = (c: string) => `COALESCE(t."${c}", '') <> ''`;
+    const named = [role, shivir, person].filter((c): c is string => !!c);
+    const parts: Scope[] = [{ sql: `(${named.map(set).join(' OR ')})`, params: [] }];
+    if (role)
+      parts.push({
+        sql: `(NOT ${set(role)} OR t."${role}" IN (SELECT value FROM json_each(?)))`,
+        params: [JSON.stringify([...actor.roles])],
+      });
+    if (shivir)
+      parts.push({ sql: `(NOT ${set(shivir)} OR ${HOLDS_SHIVIR(`t."${shivir}"`)})`, params: HOLDS_SHIVIR.params(actor.userId) });
+    if (person) parts.push({ sql: `(NOT ${set(person)} OR t."${person}" = ?)`, params: [actor.userId] });
+    return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) };
+  }
+
   /** The stored row (raw values) if it exists, and refuses unless the rule of `action` lets the actor at it. */
-  private allowedRow(def: TableDef, action: Action, id: number, actor: Actor | undefined): Record<string, unknown> | undefined {
+  private allowedRow(def: TableDef, action: Action, id: string, actor: Actor | undefined): Record<string, unknown> | undefined {
     const grants = grantsFor(def.access, action);
     const stored = this.db.prepare(`SELECT * FROM "${def.name}" WHERE "${keyOf(def)}" = ?`).get(id) as
       Record<string, unknown> | undefined;
     if (passesAny(actor, grants)) return stored;
-    // Somebody who may only reach their own rows learns nothing about the others, not even whether they exist.
-    if (!stored || !passesFor(actor, grants, def.owner ? (stored[def.owner] as string | null) : undefined)) throw refuse();
+    // Somebody who may only reach some rows learns nothing about the others, not even whether they exist.
+    const scope = this.scope(def, grants, actor);
+    const reached =
+      stored &&
+      scope &&
+      this.db.prepare(`SELECT 1 FROM "${def.name}" t WHERE t."${keyOf(def)}" = ? AND ${scope.sql}`).get(id, ...scope.params);
+    if (!reached) throw refuse();
     return stored;
   }
 
@@ -118,11 +189,12 @@ export class Engine {
     const grants = grantsFor(def.access, 'list');
     const { from, select, expr } = this.c(def);
     const where = [`t."${flagOf(def)}" = '1'`];
-    const params: unknown[] = [];
+    const params: unknown[] = [...this.fromParams(def, actor)];
     if (!passesAny(actor, grants)) {
-      if (!actor || !def.owner || !grants.includes('owner')) throw refuse();
-      where.push(`t."${def.owner}" = ?`);
-      params.push(actor.userId);
+      const scope = this.scope(def, grants, actor);
+      if (!scope) throw refuse();
+      where.push(scope.sql);
+      params.push(...scope.params);
     }
     if (q.where) {
       where.push(`${expr.get(q.where.column)} = ?`);
@@ -135,36 +207,50 @@ export class Engine {
       params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
-    if (term) {
-      where.push(`(${def.search.map((f) => `${expr.get(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
-      params.push(...def.search.map(() => `%${escapeLike(term)}%`));
+    const search = q.search ?? def.search;
+    if (term && search.length) {
+      where.push(`(${search.map((f) => `${expr.get(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
+      params.push(...search.map(() => `%${escapeLike(term)}%`));
     }
     const clause = `FROM ${from} WHERE ${where.join(' AND ')}`;
     const { n } = this.db.prepare(`SELECT COUNT(*) AS n ${clause}`).get(...params) as { n: number };
-    let sql = `SELECT ${select} ${clause} ORDER BY t."${keyOf(def)}" ${def.newestFirst ? 'DESC' : 'ASC'}`;
+    const order = q.order ?? [[keyOf(def), def.newestFirst ? 'DESC' : 'ASC']];
+    for (const [f] of order) if (!expr.has(f)) throw new Error(`${def.name} cannot be sorted by ${f}`);
+    let sql = `SELECT ${select} ${clause} ORDER BY ${order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ')}`;
     const page: unknown[] = [];
     if (q.limit !== undefined) {
       sql += ' LIMIT ? OFFSET ?';
       page.push(q.limit, q.offset ?? 0);
     }
-    const list = (this.db.prepare(sql).all(...params, ...page) as SqlRow[]).map(asText);
+    const list = (this.db.prepare(sql).all(...params, ...page) as SqlRow[]).map((r) => this.present(def, r));
     return { list, totalItems: n };
   }
 
   /** One row by key, inactive ones included (an edit form may load a switched-off record). */
   row(def: TableDef, id: unknown, actor: Actor | undefined): Row | undefined {
-    if (!isId(id)) {
-      if (!passesAny(actor, grantsFor(def.access, 'read'))) throw refuse();
+    const key = parseId(id);
+    if (key === undefined) {
+      if (!passesAny(actor, grantsFor(def.access, 'read')) && !this.scope(def, grantsFor(def.access, 'read'), actor))
+        throw refuse();
       return undefined;
     }
-    if (!this.allowedRow(def, 'read', Number(id), actor)) return undefined;
-    return this.output(def, Number(id));
+    if (!this.allowedRow(def, 'read', key, actor)) return undefined;
+    return this.output(def, key, actor);
   }
 
-  private output(def: TableDef, id: number): Row | undefined {
+  private output(def: TableDef, id: string, actor: Actor | undefined): Row | undefined {
     const { from, select } = this.c(def);
-    const r = this.db.prepare(`SELECT ${select} FROM ${from} WHERE t."${keyOf(def)}" = ?`).get(id);
-    return r ? asText(r as SqlRow) : undefined;
+    const r = this.db
+      .prepare(`SELECT ${select} FROM ${from} WHERE t."${keyOf(def)}" = ?`)
+      .get(...this.fromParams(def, actor), id) as SqlRow | undefined;
+    return r ? this.present(def, r) : undefined;
+  }
+
+  /** A row as it leaves: texts, and the files of a row that is not open to everybody under signed addresses. */
+  private present(def: TableDef, r: SqlRow): Row {
+    if (this.options.fileLinks) return this.options.fileLinks.present(def, r);
+    const { [OPEN_FIELD]: _, ...row } = asText(r);
+    return row;
   }
 
   /** The columns of the body that this actor may write, as stored texts; everything else is dropped. */
@@ -172,14 +258,14 @@ export class Engine {
     def: TableDef,
     body: Record<string, unknown>,
     actor: Actor,
-    ownerOnly: boolean,
+    rowOnly: { add: boolean } | undefined,
   ): Promise<Map<string, string | null>> {
     const out = new Map<string, string | null>();
     for (const c of [...def.columns, flagOf(def)]) {
       if (!Object.hasOwn(body, c) || body[c] === undefined) continue;
-      if (def.adminOnly?.includes(c) && !actor.isSuperadmin) continue;
-      // Someone let in only as the owner cannot hand the row to another account.
-      if (ownerOnly && c === def.owner) continue;
+      if (!actor.isSuperadmin && (def.adminOnly?.includes(c) || (def.othersWrite && !def.othersWrite.includes(c)))) continue;
+      // Someone let in only through their place in the row cannot hand the row to another account.
+      if (rowOnly && (c === def.owner || (c === def.party && !rowOnly.add))) continue;
       if (c === def.secret) {
         // An empty password field means "unchanged".
         const v = body[c];
@@ -190,12 +276,36 @@ export class Engine {
         } else if (v !== '' && v !== null) throw new Refusal('The password must be a text.');
         continue;
       }
-      out.set(c, c === flagOf(def) ? flagText(body[c]) : valueText(def, c, body[c]));
+      const value = c === flagOf(def) ? flagText(body[c]) : valueText(def, c, body[c]);
+      out.set(c, def.files?.includes(c) && this.options.fileLinks ? this.options.fileLinks.plain(value) : value);
     }
     return out;
   }
 
-  private checkValues(def: TableDef, values: Map<string, string | null>, id: number | null) {
+  /** The per-person marks the body carries, as "1" or "0". */
+  private pickMarks(def: TableDef, body: Record<string, unknown>): Map<string, string> {
+    const out = new Map<string, string>();
+    for (const [name, column] of Object.entries(def.marks?.flags ?? {}))
+      if (Object.hasOwn(body, name) && body[name] !== undefined && body[name] !== null)
+        out.set(column, flagText(body[name], name));
+    return out;
+  }
+
+  /** Stores the actor's own marks on row `id`. */
+  private saveMarks(def: TableDef, id: string, actor: Actor, marks: Map<string, string>) {
+    if (!marks.size) return;
+    const m = def.marks!;
+    const cols = [...marks.keys()];
+    this.db
+      .prepare(
+        `INSERT INTO "${m.table}" ("${m.row}", "${m.person}", ${cols.map((c) => `"${c}"`).join(', ')})
+         VALUES (?, ?, ${cols.map(() => '?').join(', ')})
+         ON CONFLICT ("${m.row}", "${m.person}") DO UPDATE SET ${cols.map((c) => `"${c}" = excluded."${c}"`).join(', ')}`,
+      )
+      .run(id, actor.userId, ...marks.values());
+  }
+
+  private checkValues(def: TableDef, values: Map<string, string | null>, id: string | null) {
     for (const c of def.required ?? []) {
       if (values.has(c) && (values.get(c) ?? '').trim() === '') throw new Refusal(`${c} must not be empty.`);
     }
@@ -208,7 +318,6 @@ export class Engine {
   }
 
   private context(
-    def: TableDef,
     action: WriteContext['action'],
     actor: Actor,
     id: number | null,
@@ -219,7 +328,7 @@ export class Engine {
   }
 
   /** Runs the write with the table's guard before and its after-hook behind it, all or nothing. */
-  private write(def: TableDef, w: Omit<WriteContext, 'id'> & { id: number | null }, run: () => number): number {
+  private write(def: TableDef, w: WriteContext, run: () => number): number {
     try {
       return this.db.transaction(() => {
         def.guard?.(w);
@@ -241,20 +350,30 @@ export class Engine {
     const general = passesAny(actor, grants);
     // An owner may add rows of their own (the owner column is theirs), never accounts.
     if (!general && !(grants.includes('owner') && def.owner && def.owner !== keyOf(def))) throw refuse();
-    const values = await this.pick(def, record(body), actor, !general);
+    const values = await this.pick(def, bodyOf(body), actor, general ? undefined : { add: true });
     if (!general) values.set(def.owner!, actor.userId);
     for (const [c, make] of Object.entries(def.defaults ?? {})) if (!values.has(c)) values.set(c, make());
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
     const cols = [...values.keys()];
-    const id = this.write(def, this.context(def, 'add', actor, null, values), () => {
+    const id = this.write(def, this.context('add', actor, null, values), () => {
       const info = this.db
         .prepare(`INSERT INTO "${def.name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
         .run(...values.values());
       return Number(info.lastInsertRowid);
     });
-    return this.output(def, id)!;
+    return this.output(def, String(id), actor)!;
+  }
+
+  /** The key of the body's existing row, as the one id parser reads it. */
+  private keyIn(def: TableDef, body: Record<string, unknown>): string {
+    const key = keyOf(def);
+    const raw = body[key];
+    if (raw === undefined || raw === null || raw === '') throw new Refusal(`The record's ${key} is missing; nothing was saved.`);
+    const id = parseId(raw);
+    if (id === undefined) throw new Refusal(`The record's ${key} is not valid; nothing was saved.`);
+    return id;
   }
 
   /** The key of the body's existing row that the actor may act on, with the row as stored. */
@@ -263,53 +382,71 @@ export class Engine {
     body: Record<string, unknown>,
     action: Action,
     actor: Actor,
-  ): { id: number; before: Record<string, unknown>; general: boolean } {
-    const key = keyOf(def);
-    const id = body[key];
-    const general = passesAny(actor, grantsFor(def.access, action));
-    if (!general && !grantsFor(def.access, action).includes('owner')) throw refuse();
-    if (id === undefined || id === null || id === '') throw new Refusal(`The record's ${key} is missing; nothing was saved.`);
-    if (!isId(id)) throw new Refusal(`The record's ${key} is not valid; nothing was saved.`);
-    const before = this.allowedRow(def, action, Number(id), actor);
+  ): { id: string; before: Record<string, unknown>; general: boolean } {
+    const grants = grantsFor(def.access, action);
+    const general = passesAny(actor, grants);
+    if (!general && !rowGrantsOf(grants).length) throw refuse();
+    const id = this.keyIn(def, body);
+    const before = this.allowedRow(def, action, id, actor);
     if (!before) throw new Refusal('No record with this id exists; nothing was saved.');
-    return { id: Number(id), before, general };
+    return { id, before, general };
   }
 
-  /** Changes the fields the body carries; absent fields keep their stored values. Never inserts. */
+  /** Whether the actor's row grants of `action` reach the stored row (checked in SQL, like lists). */
+  private reaches(def: TableDef, action: Action, id: string, actor: Actor): boolean {
+    const grants = grantsFor(def.access, action);
+    if (passesAny(actor, grants)) return true;
+    const scope = this.scope(def, grants, actor);
+    return (
+      !!scope &&
+      !!this.db.prepare(`SELECT 1 FROM "${def.name}" t WHERE t."${keyOf(def)}" = ? AND ${scope.sql}`).get(id, ...scope.params)
+    );
+  }
+
+  /**
+   * Changes the fields the body carries; absent fields keep their stored values. Never inserts.
+   * Per-person marks in the body are the caller's own: a body of the key and marks alone needs
+   * only the right to read the row.
+   */
   async update(def: TableDef, body: unknown, actor: Actor): Promise<Row> {
-    const rec = record(body);
+    const rec = bodyOf(body);
+    const marks = this.pickMarks(def, rec);
+    const writesColumns = [...def.columns, flagOf(def)].some((c) => Object.hasOwn(rec, c) && rec[c] !== undefined);
+    if (marks.size && !writesColumns) {
+      const id = this.keyIn(def, rec);
+      if (!this.allowedRow(def, 'read', id, actor)) throw new Refusal('No record with this id exists; nothing was saved.');
+      this.saveMarks(def, id, actor, marks);
+      return this.output(def, id, actor)!;
+    }
     const { id, before, general } = this.existing(def, rec, 'change', actor);
-    const values = await this.pick(def, rec, actor, !general);
+    const values = await this.pick(def, rec, actor, general ? undefined : { add: false });
     // The active flag is a delete and follows the delete rule, whichever method carries it.
     const flag = flagOf(def);
-    if (
-      values.has(flag) &&
-      !passesFor(actor, grantsFor(def.access, 'delete'), def.owner ? (before[def.owner] as string | null) : undefined)
-    ) {
-      values.delete(flag);
-    }
+    if (values.has(flag) && !this.reaches(def, 'delete', id, actor)) values.delete(flag);
     this.checkValues(def, values, id);
-    if (values.size) {
+    if (values.size || marks.size) {
       const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
-      this.write(def, this.context(def, 'change', actor, id, values, before), () => {
-        this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);
-        return id;
+      this.write(def, this.context('change', actor, Number(id), values, before), () => {
+        if (values.size)
+          this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);
+        this.saveMarks(def, id, actor, marks);
+        return Number(id);
       });
     }
-    return this.output(def, id)!;
+    return this.output(def, id, actor)!;
   }
 
   /** Soft delete and on/off switches: only the active flag of the posted row changes. */
   setActive(def: TableDef, body: unknown, actor: Actor): Row {
-    const rec = record(body);
+    const rec = bodyOf(body);
     const { id, before } = this.existing(def, rec, 'delete', actor);
     const flag = flagOf(def);
     if (!Object.hasOwn(rec, flag)) throw new Refusal(`The record's ${flag} is missing; nothing was changed.`);
     const values = new Map([[flag, flagText(rec[flag])]]);
-    this.write(def, this.context(def, 'delete', actor, id, values, before), () => {
+    this.write(def, this.context('delete', actor, Number(id), values, before), () => {
       this.db.prepare(`UPDATE "${def.name}" SET "${flag}" = ? WHERE "${keyOf(def)}" = ?`).run(values.get(flag), id);
-      return id;
+      return Number(id);
     });
-    return this.output(def, id)!;
+    return this.output(def, id, actor)!;
   }
 }

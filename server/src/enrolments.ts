@@ -2,10 +2,9 @@
 import { NOT_ALLOWED } from './access.ts';
 import { Refusal } from './refusal.ts';
 import type { WriteContext } from './registry.ts';
+import { storedText } from './endpoint.ts';
 
 export const ALREADY_ENROLLED = 'This user is already enrolled in this shivir.';
-
-const stored = (v: unknown): string | null => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
 
 /**
  * Anyone but the superadmin may only enrol themselves, as active, in a shivir they have ordered
@@ -13,7 +12,7 @@ const stored = (v: unknown): string | null => (typeof v === 'string' || typeof v
  * one shivir, whichever write would make the second one.
  */
 export function guardEnrolment(w: WriteContext): void {
-  const field = (c: string) => (w.values.has(c) ? w.values.get(c)! : stored(w.before?.[c]));
+  const field = (c: string) => (w.values.has(c) ? w.values.get(c)! : storedText(w.before?.[c]));
   const batch = field('bu_batch_id');
   const user = field('bu_user_id');
   if (w.action === 'add' && !w.actor.isSuperadmin) {

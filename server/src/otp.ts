@@ -2,11 +2,14 @@
 // writes that may happen without a log-in: creating a sadhak for a number just verified, and
 // setting a password with the proof that a reset code check handed out.
 import crypto from 'node:crypto';
-import type { Call, Endpoint, EndpointModule } from './endpoint.ts';
+import type { FastifyRequest } from 'fastify';
+import { parseId, record, refused, text, type Call, type Endpoint, type EndpointModule } from './endpoint.ts';
 import { requireSignedIn, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
+import { RoleId } from './roles.ts';
 import { newToken, tokenHash, verifyPassword } from './security.ts';
+import { AttemptGate, tooManyFailures } from './throttle.ts';
 
 /** Delivers a code to a number. The reference back end has no SMS gateway: by default nothing is sent. */
 export type CodeSender = (mobile: string, code: string) => void | Promise<void>;
@@ -23,7 +26,6 @@ const CODE = /^\d{4}$/;
 const PASSWORD = /^[A-Za-z0-9@._-]{4,12}$/;
 const PASSWORD_RULE = 'The password must be 4 to 12 letters, digits or the signs @ . _ -';
 const GENDERS = new Set(['Male', 'Female', 'Other']);
-const SADHAK_ROLE_ID = '5';
 const TAKEN = 'User Mobile Number is already in use';
 const RESET_EXPIRED = 'Your password reset has expired. Please ask for a new OTP.';
 
@@ -41,6 +43,11 @@ CREATE TABLE IF NOT EXISTS otp_failures (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS otp_failures_subject ON otp_failures(subject, at);
+CREATE TABLE IF NOT EXISTS otp_issues (
+  address TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_issues_address ON otp_issues(address, at);
 CREATE TABLE IF NOT EXISTS otp_proofs (
   mobile TEXT NOT NULL,
   purpose TEXT NOT NULL,
@@ -50,9 +57,6 @@ CREATE TABLE IF NOT EXISTS otp_proofs (
 );
 `;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const record = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
 /** The endpoints of the one-time codes; `sendCode` delivers a code (nothing is sent by default). */
@@ -79,25 +83,32 @@ export const otpModule =
       sessionId: '',
     });
     const windowMs = config.otpWrongWindowMinutes * 60_000;
+    const passwordGate = new AttemptGate();
 
+    // The account whose log-in name the number is comes first; another's mobile field only after it.
     const accountOf = (mobile: string) =>
       db
         .prepare(
-          `SELECT user_id FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_is_active = '1' ORDER BY user_id LIMIT 1`,
+          `SELECT user_id FROM mst_user WHERE (user_username = @m OR user_mobile = @m) AND user_is_active = '1'
+           ORDER BY user_username = @m DESC, user_id LIMIT 1`,
         )
-        .get(mobile, mobile) as { user_id: number } | undefined;
+        .get({ m: mobile }) as { user_id: number } | undefined;
     const numberTaken = (mobile: string) =>
       !!db.prepare('SELECT 1 FROM mst_user WHERE user_username = ? OR user_mobile = ?').get(mobile, mobile);
 
-    /** Milliseconds until the subject may try again, or 0 while it is under the limit. */
-    function lockedFor(subject: string): number {
-      const now = otpClock.now();
-      const rows = db
-        .prepare('SELECT at FROM otp_failures WHERE subject = ? AND at > ? ORDER BY at DESC')
-        .all(subject, now - windowMs) as { at: number }[];
-      if (rows.length < config.otpMaxWrong) return 0;
+    /** Times of the subject's failures within the window, newest first. */
+    const failuresOf = (subject: string) =>
+      (
+        db
+          .prepare('SELECT at FROM otp_failures WHERE subject = ? AND at > ? ORDER BY at DESC')
+          .all(subject, otpClock.now() - windowMs) as { at: number }[]
+      ).map((r) => r.at);
+    /** Milliseconds until the subject may try again, or 0 while it is under `max` failures. */
+    function lockedFor(subject: string, max = config.otpMaxWrong): number {
+      const at = failuresOf(subject);
+      if (at.length < max) return 0;
       // Free again once the oldest failure that keeps the count at the limit leaves the window.
-      return rows[config.otpMaxWrong - 1].at + windowMs - now;
+      return at[max - 1] + windowMs - otpClock.now();
     }
     function fail(subject: string) {
       const now = otpClock.now();
@@ -105,9 +116,22 @@ export const otpModule =
       db.prepare('INSERT INTO otp_failures (subject, at) VALUES (?, ?)').run(subject, now);
     }
 
-    async function issue(purpose: Purpose, body: unknown) {
+    async function issue(purpose: Purpose, body: unknown, req: FastifyRequest) {
       const mobile = text(record(body).email);
       if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
+      // One address asks for a bounded number of codes, whatever the numbers.
+      const issued = db
+        .prepare('SELECT at FROM otp_issues WHERE address = ? AND at > ? ORDER BY at DESC')
+        .pluck()
+        .all(req.ip, otpClock.now() - windowMs) as number[];
+      if (issued.length >= config.otpMaxCodesPerAddress) {
+        const wait = issued[config.otpMaxCodesPerAddress - 1] + windowMs - otpClock.now();
+        return {
+          status: 'error',
+          throttled: true,
+          message: `Too many OTPs were asked from here. Please try again in ${minutesLeft(wait)} minutes.`,
+        };
+      }
       if (purpose === 'reset' && !accountOf(mobile))
         return { status: 'error', message: 'No account is registered with this mobile number.' };
       const now = otpClock.now();
@@ -122,6 +146,8 @@ export const otpModule =
         };
       }
       const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
+      db.prepare('DELETE FROM otp_issues WHERE at <= ?').run(now - windowMs);
+      db.prepare('INSERT INTO otp_issues (address, at) VALUES (?, ?)').run(req.ip, now);
       db.prepare(
         'INSERT OR REPLACE INTO otp_codes (mobile, purpose, code_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)',
       ).run(mobile, purpose, codeHash(mobile, purpose, code), now, now + config.otpTtlSeconds * 1000);
@@ -146,28 +172,40 @@ export const otpModule =
     async function check(purpose: Purpose, call: Call<Actor | undefined>) {
       const { email: mobile = '', otp = '' } = await fieldsOf(call);
       if (!MOBILE.test(mobile)) return { status: 'error', message: 'Please enter a valid 10-digit mobile number.' };
-      const subject = `mobile:${mobile}`;
-      const wait = lockedFor(subject);
+      // Wrong codes count for the number as typed from this address, and for the address whatever
+      // the numbers: a stranger's guesses hold up the stranger, not the number's owner.
+      const pair = `mobile:${mobile}@${call.req.ip}`;
+      const address = `address:${call.req.ip}`;
+      const codeSubject = `code:${purpose}:${mobile}`;
+      const waits: [number, string][] = [
+        [lockedFor(pair), 'for this number'],
+        [lockedFor(address, config.otpMaxWrongPerAddress), 'from here'],
+      ];
+      const [wait, what] = waits.sort((a, b) => b[0] - a[0])[0];
       if (wait > 0) {
         return {
           status: 'error',
           throttled: true,
-          message: `Too many wrong OTPs for this number. Please try again in ${minutesLeft(wait)} minutes.`,
+          message: `Too many wrong OTPs ${what}. Please try again in ${minutesLeft(wait)} minutes.`,
         };
       }
       const now = otpClock.now();
       const row = db
-        .prepare('SELECT code_hash, expires_at FROM otp_codes WHERE mobile = ? AND purpose = ?')
-        .get(mobile, purpose) as { code_hash: string; expires_at: number } | undefined;
+        .prepare('SELECT code_hash, issued_at, expires_at FROM otp_codes WHERE mobile = ? AND purpose = ?')
+        .get(mobile, purpose) as { code_hash: string; issued_at: number; expires_at: number } | undefined;
       const given = Buffer.from(codeHash(mobile, purpose, CODE.test(otp) ? otp : 'none'));
       const right = !!row && row.expires_at > now && crypto.timingSafeEqual(given, Buffer.from(row.code_hash));
       if (!right) {
-        fail(subject);
+        for (const subject of [pair, address, codeSubject]) fail(subject);
+        // However many addresses guess, one code takes few wrong tries: then it is void, and its
+        // owner asks for a new one.
+        if (row && failuresOf(codeSubject).filter((at) => at >= row.issued_at).length >= config.otpMaxWrong)
+          db.prepare('DELETE FROM otp_codes WHERE mobile = ? AND purpose = ?').run(mobile, purpose);
         return { status: 'error', message: 'Invalid or expired OTP.' };
       }
       // A code is spent by its one successful check.
       db.prepare('DELETE FROM otp_codes WHERE mobile = ? AND purpose = ?').run(mobile, purpose);
-      db.prepare('DELETE FROM otp_failures WHERE subject = ?').run(subject);
+      db.prepare('DELETE FROM otp_failures WHERE subject IN (?, ?)').run(pair, codeSubject);
       lastCodes.delete(mobile);
       const until = now + config.otpVerifiedMinutes * 60_000;
       if (purpose === 'signup') {
@@ -213,7 +251,7 @@ export const otpModule =
           user_fullname: fullname.slice(0, 100),
           user_email: text(rec.user_email).slice(0, 200),
           ...(GENDERS.has(gender) ? { user_gender: gender } : {}),
-          user_role_id: SADHAK_ROLE_ID,
+          user_role_id: RoleId.Sadhak,
           user_is_active: true,
         },
         signUpActor,
@@ -231,7 +269,7 @@ export const otpModule =
         .get(hash, now) as { mobile: string } | undefined;
       if (!proof) throw new Refusal(RESET_EXPIRED);
       const account = accountOf(proof.mobile);
-      if (!account || String(account.user_id) !== text(rec.user_id))
+      if (!account || String(account.user_id) !== parseId(rec.user_id))
         throw new Refusal('This password reset belongs to another account.');
       const password = text(rec.user_password);
       if (!PASSWORD.test(password)) throw new Refusal(PASSWORD_RULE);
@@ -250,14 +288,23 @@ export const otpModule =
       save: Endpoint<Actor | undefined>,
     ) {
       const subject = `user:${actor.userId}`;
-      const wait = lockedFor(subject);
-      if (wait > 0) throw new Refusal(`Too many wrong passwords. Please try again in ${minutesLeft(wait)} minutes.`);
-      const stored = db.prepare('SELECT user_password FROM mst_user WHERE user_id = ?').get(Number(actor.userId)) as
-        { user_password: string | null } | undefined;
-      if (!(await verifyPassword(text(rec.old_password), stored?.user_password))) {
-        fail(subject);
-        throw new Refusal('The current password is incorrect.');
-      }
+      // Checks of one account's current password run no more at once than it may still fail.
+      await passwordGate.run(
+        [subject],
+        () => {
+          const wait = lockedFor(subject);
+          if (wait > 0) throw new Refusal(`Too many wrong passwords. Please try again in ${minutesLeft(wait)} minutes.`);
+          return [config.otpMaxWrong - failuresOf(subject).length];
+        },
+        async () => {
+          const stored = db.prepare('SELECT user_password FROM mst_user WHERE user_id = ?').get(actor.userId) as
+            { user_password: string | null } | undefined;
+          if (!(await verifyPassword(text(rec.old_password), stored?.user_password))) {
+            fail(subject);
+            throw new Refusal('The current password is incorrect.');
+          }
+        },
+      );
       if (!PASSWORD.test(text(rec.user_password))) throw new Refusal(PASSWORD_RULE);
       const { old_password: _, ...rest } = rec;
       // The table's own write, under its rules; it ends the account's other sessions.
@@ -268,22 +315,33 @@ export const otpModule =
     for (const purpose of ['signup', 'reset'] as const) {
       const [generate, validate] =
         purpose === 'signup' ? ['signup_otp_generate', 'signup_validation'] : ['forgot_password_gerate', 'otp_validation'];
-      definePublic(`users/${generate}`, ({ body }) => issue(purpose, body));
+      definePublic(`users/${generate}`, ({ body, req }) => issue(purpose, body, req));
       definePublic(`users/${validate}`, (call) => check(purpose, call));
     }
 
+    // The look-ups by number tell whether a number has an account: one address makes few of them.
+    const lookups = app.createRateLimit({
+      max: config.lookupsPerAddress,
+      timeWindow: windowMs,
+      keyGenerator: (req) => `lookup:${req.ip}`,
+    });
+    async function throttleLookup(req: FastifyRequest) {
+      const r = await lookups(req);
+      if (!r.isAllowed && r.isExceeded) throw tooManyFailures(r.ttlInSeconds, 'look-ups of mobile numbers');
+    }
+
     // The sign-up's check that the number is free.
-    definePublic('transaction/get_mobile_on_login', ({ args }) =>
-      numberTaken(args[0] ?? '')
-        ? { status: false, message: TAKEN, data: {} }
-        : { status: true, message: 'The mobile number is free.', data: {} },
-    );
+    definePublic('transaction/get_mobile_on_login', async ({ args, req }) => {
+      await throttleLookup(req);
+      return numberTaken(args[0] ?? '') ? refused(TAKEN) : { status: true, message: 'The mobile number is free.', data: {} };
+    });
     // The reset screen's look-up: only the account's id, nothing else of it.
-    definePublic('transaction/get_mobile_on_otp', ({ args }) => {
+    definePublic('transaction/get_mobile_on_otp', async ({ args, req }) => {
+      await throttleLookup(req);
       const account = MOBILE.test(args[0] ?? '') ? accountOf(args[0]) : undefined;
       return account
         ? { status: true, message: 'Record found.', data: { row: { user_id: String(account.user_id) } } }
-        : { status: false, message: 'No account is registered with this mobile number.', data: { row: {} } };
+        : refused('No account is registered with this mobile number.', { row: {} });
     });
 
     // The account writes answer without a token only for a sign-up or a reset; every other call
@@ -298,7 +356,8 @@ export const otpModule =
         requireSignedIn(call.actor);
       }
       const actor = requireSignedIn(call.actor);
-      const ownPassword = text(rec.user_password) !== '' && text(rec.user_id) === actor.userId;
+      // The id as the engine reads it: "05" is no id (the engine refuses it), never a way past this rule.
+      const ownPassword = text(rec.user_password) !== '' && parseId(rec.user_id) === actor.userId;
       return ownPassword ? changeOwnPassword(actor, rec, call, next) : next(call);
     });
 

@@ -1,9 +1,9 @@
 // Endpoints of the account pages: a sadhak's purchases, and the picture upload that belongs to one person.
-import { asText, type SqlRow } from './engine.ts';
+import type { SqlRow } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
-import { type EndpointModule, isId, ok } from './endpoint.ts';
-import { IMAGE_TYPES, receiveFiles } from './uploads.ts';
+import { emptyList, listed, ok, parseId, type EndpointModule } from './endpoint.ts';
+import { IMAGE_TYPES } from './uploads.ts';
 
 // A purchase is an order that was paid or approved; a proof still under review is not one yet.
 const PURCHASES = `
@@ -19,16 +19,15 @@ const PURCHASES = `
     AND (o.order_is_approved = '1' OR o.order_is_completed = '1' OR lower(o.order_payment_status) = 'completed')
   ORDER BY o.order_id DESC`;
 
-export const profileEndpoints: EndpointModule = ({ define, db, config, publicUploadUrl }) => {
+export const profileEndpoints: EndpointModule = ({ define, db, uploads, publicUploadUrl }) => {
   // Own purchases only, unless the superadmin asks.
   const purchases = db.prepare(PURCHASES);
   define('transaction/get_student_transactions', ({ args, actor }) => {
-    const userId = args[0] ?? '';
-    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [], totalItems: 0 } };
+    const userId = parseId(args[0]);
+    if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
     // Foreign ids are stored as texts: bound as a number they would never match.
-    const list = (purchases.all(userId) as SqlRow[]).map(asText);
-    return ok(list.length ? 'Records found.' : 'No purchases yet.', { list, totalItems: list.length });
+    return listed(purchases.all(userId) as SqlRow[], 'No purchases yet.');
   });
 
   // A picture sent with a "user_id" becomes that person's picture; only the owner or the superadmin
@@ -36,22 +35,21 @@ export const profileEndpoints: EndpointModule = ({ define, db, config, publicUpl
   const setPicture = db.prepare(`UPDATE mst_user SET user_image = ? WHERE user_id = ?`);
   define('image_upload/upload_single_image', async ({ req, actor }) => {
     const textFields = new Map<string, string>();
-    const owner = () => (textFields.get('user_id') ?? '').trim();
-    const names = await receiveFiles(req, ['image'], IMAGE_TYPES, {
-      dir: config.uploadDir,
-      maxBytesOf: () => config.uploadMaxImageBytes,
+    const given = () => textFields.get('user_id') ?? '';
+    const names = await uploads.receive(req, actor, {
+      fields: ['image'],
+      types: IMAGE_TYPES,
       maxFiles: 1,
-      maxRequestBytes: config.uploadMaxRequestBytes,
       textFields,
       beforeStore: () => {
-        const id = owner();
-        if (id === '') return;
-        if (!isId(id)) throw new Refusal('The user id is not valid.');
-        requireOwnerOrSuperadmin(actor, id);
+        if (given() === '') return;
+        if (parseId(given()) === undefined) throw new Refusal('The user id is not valid.');
+        requireOwnerOrSuperadmin(actor, given());
       },
     });
     const url = `${publicUploadUrl()}/${names[0]}`;
-    if (owner() !== '') setPicture.run(url, Number(owner()));
+    const owner = parseId(given());
+    if (owner) setPicture.run(url, owner);
     return ok('File uploaded successfully.', { file_path: url });
   });
 };

@@ -1,12 +1,15 @@
 // A sadhak's bought shivir (the order read and the video tracks) and a trainer's own shivirs.
-import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
-import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
+import type { SqlRow } from './engine.ts';
+import { asText, escapeLike, listRows, ok, pageOf, parseId, record, refused, type EndpointModule } from './endpoint.ts';
+import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
 
-const MAX_PAGE = 1000;
-const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined);
+/** Anybody but the superadmin names no other account than their own (or none). */
+function ownOrNone(a: Actor, user: unknown) {
+  if (!a.isSuperadmin && user !== undefined && user !== null && user !== '' && parseId(user) !== a.userId)
+    throw new Refusal(NOT_ALLOWED, 403);
+}
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
 export const TRAINER_BATCHES = `
@@ -26,30 +29,31 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
 
   // Short form (only the user id): every row, `data` the array. Paged form: user/limit/offset/term.
   define('transaction/get_trainer_courses', ({ args, actor }) => {
-    const [userId = '', limitText, offsetText, term = ''] = args;
-    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: [] };
+    const [, limitText, offsetText, term = ''] = args;
+    const userId = parseId(args[0]);
+    if (userId === undefined) return refused('The user id is not valid.', []);
     requireOwnerOrSuperadmin(actor, userId);
-    const order = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
+    const order = `ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
     if (limitText === undefined) {
-      const list = (db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES}${order}`).all({ user: userId }) as SqlRow[]).map(asText);
+      const list = (db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES} ${order}`).all({ user: userId }) as SqlRow[]).map(asText);
       return ok(list.length ? 'Records found.' : 'No shivirs yet.', list);
     }
-    const limit = Math.min(wholeNumber(limitText, 'limit'), MAX_PAGE);
-    const offset = wholeNumber(offsetText || '0', 'offset');
     const needle = term.trim().toLowerCase();
     const filter = needle ? TRAINER_MATCH : '';
     const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
-    const total = (db.prepare(`SELECT count(*) AS n ${TRAINER_BATCHES}${filter}`).get(params) as { n: number }).n;
-    const list = (
-      db.prepare(`${TRAINER_COLUMNS} ${TRAINER_BATCHES}${filter}${order} LIMIT ${limit} OFFSET ${offset}`).all(params) as SqlRow[]
-    ).map(asText);
-    return ok(total ? 'Records found.' : 'No shivirs yet.', { list, totalItems: total });
+    const found = listRows(
+      db,
+      { select: TRAINER_COLUMNS, from: `${TRAINER_BATCHES}${filter}`, order },
+      params,
+      pageOf(limitText, offsetText),
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
   });
 
   // The user's newest order of a programme (course id, then user id).
   define('transaction/get_order_by_course', ({ args, actor }) => {
-    const [courseId = '', userId = ''] = args;
-    if (!isId(courseId) || !isId(userId)) return { status: false, message: 'The programme or user id is not valid.', data: {} };
+    const [courseId, userId] = args.map(parseId);
+    if (courseId === undefined || userId === undefined) return refused('The programme or user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
     const row = db
       .prepare(
@@ -58,20 +62,14 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
          ORDER BY o.order_id DESC LIMIT 1`,
       )
       .get(courseId, userId) as SqlRow | undefined;
-    if (!row) return { status: false, message: 'No order of this programme.', data: {} };
+    if (!row) return refused('No order of this programme.');
     return ok('Record found.', { row: asText(row) });
   });
-
-  const body = (b: unknown): Record<string, unknown> => (b && typeof b === 'object' && !Array.isArray(b) ? { ...b } : {});
 
   // Opening a track answers its id at the top level. Nobody but the superadmin opens one for somebody else.
   wrapTableMethod('mst_course_track/add_record', async (call, next) => {
     if (!call.actor) return next(call);
-    const a = requireSignedIn(call.actor);
-    const rec = body(call.body);
-    const user = rec.mct_user_id;
-    if (!a.isSuperadmin && user !== undefined && user !== null && user !== '' && idText(user) !== a.userId)
-      throw new Refusal(NOT_ALLOWED, 403);
+    ownOrNone(requireSignedIn(call.actor), record(call.body).mct_user_id);
     const reply = (await next(call)) as { data?: { mst_course_track?: { mct_id?: string } } };
     return { ...reply, course_track_id: reply.data?.mst_course_track?.mct_id };
   });
@@ -79,15 +77,14 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
   // A completion whose track id never arrived is still recorded, as a completed track of its own.
   wrapTableMethod('mst_course_track/add_edit_record', async (call, next) => {
     if (!call.actor) return next(call);
-    const rec = body(call.body);
+    const rec = { ...record(call.body) };
     if (rec.mct_id !== undefined && rec.mct_id !== null && rec.mct_id !== '') {
       const reply = (await next(call)) as { status?: boolean; message?: string };
       return reply.status ? { ...reply, message: 'Session completed.' } : reply;
     }
     delete rec.mct_id;
     const a = requireSignedIn(call.actor);
-    if (!a.isSuperadmin && rec.mct_user_id !== undefined && idText(rec.mct_user_id) !== a.userId)
-      throw new Refusal(NOT_ALLOWED, 403);
+    ownOrNone(a, rec.mct_user_id);
     const row = await engine.add(tracks, { mct_user_id: a.userId, ...rec }, a);
     return ok('Session completed.', { mst_course_track: row });
   });

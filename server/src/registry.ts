@@ -3,9 +3,10 @@
 // is listed in `columns`, which is also the only set a write may touch.
 import type { DB } from './db.ts';
 import type { Access, Actor } from './access.ts';
+import { RoleId } from './roles.ts';
 import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
-import { guardBatch } from './consultations.ts';
+import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -68,6 +69,27 @@ export interface TableDef {
   access?: Access;
   /** Column holding the user id of a row's owner, for the `owner` grant. */
   owner?: string;
+  /** Column holding the user id of a second party (a recipient, an assignee), for the `party` grant. */
+  party?: string;
+  /**
+   * Columns that address a row, for the `audience` grant: a role id, a shivir id, a user id. A row
+   * reaches a caller when every one of them that holds a value names a role the caller holds, a
+   * shivir the caller is in (enrolled, its trainer, its shivir admin) or the caller.
+   */
+  audience?: { role?: string; shivir?: string; person?: string };
+  /** Condition (SQL over the row `t`) of the rows that the `open` grant lets any signed-in account at. */
+  open?: string;
+  /**
+   * A mark that each person keeps on a row (read, accepted), in a child table of one row per
+   * person and row: `flags` maps a field of the row, as each person reads it ("0" until they set
+   * it), to its column in `table`. Written by the person alone, through `add_edit_record` with the
+   * key and the field; reading the row is right enough for that.
+   */
+  marks?: { table: string; row: string; person: string; flags: Record<string, string> };
+  /** Columns holding addresses of uploads that only readers of the row may fetch (signed on the way out). */
+  files?: string[];
+  /** Columns holding an amount of money: empty, or a number of zero or more. */
+  amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
   long?: string[];
   /** Table-specific refusals, run inside the write's transaction before anything is written. */
@@ -76,6 +98,8 @@ export interface TableDef {
   after?: (w: WriteContext) => void;
   /** Columns only the superadmin may set; they are dropped from anyone else's writes. */
   adminOnly?: string[];
+  /** The only columns (the active flag included) that anyone but the superadmin may set; the rest are dropped. */
+  othersWrite?: readonly string[];
   /** Values given to a new row when the body lacks them. */
   defaults?: Record<string, () => string>;
   /** Lists newest rows first instead of in the order they were added. */
@@ -105,6 +129,20 @@ export function activeSuperadminIds(db: DB, superadminRoleId: string): string[] 
     )
     .all({ r: superadminRoleId }) as { user_id: number }[];
   return rows.map((r) => String(r.user_id));
+}
+
+// A mobile number belongs to one account: nobody writes another account's log-in name or number
+// into their own record (the reset look-up would then find the wrong account), nor the reverse.
+function oneAccountPerNumber(w: WriteContext) {
+  for (const c of ['user_username', 'user_mobile']) {
+    const v = w.values.get(c);
+    // A number kept as it was stays, so that an old record saved unchanged is not refused.
+    if (!v || v === w.before?.[c]) continue;
+    const clash = w.db
+      .prepare('SELECT 1 FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_id IS NOT ?')
+      .get(v, v, w.id === null ? null : String(w.id));
+    if (clash) throw new Refusal('This mobile number belongs to another account.');
+  }
 }
 
 // Somebody must stay able to run the system.
@@ -199,7 +237,10 @@ export const tables: TableDef[] = [
     // People keep their log-in name, role and standing; only the superadmin changes them.
     adminOnly: ['user_username', 'user_role_id', 'user_is_active', 'user_last_logged_in'],
     long: ['user_about', 'user_postal_address'],
-    guard: keepLastSuperadmin,
+    guard: (w) => {
+      oneAccountPerNumber(w);
+      keepLastSuperadmin(w);
+    },
     after: endSessionsOnAccountChange,
   },
   {
@@ -335,6 +376,12 @@ export const tables: TableDef[] = [
       { on: 'content_batch_id', table: 'mst_batch', names: ['batch_name'] },
       { on: 'content_mt_id', table: 'mst_media_type', names: ['mt_name'] },
     ],
+    // Paid content is read through the purchase-checked endpoints; the master's reads show everybody
+    // but the superadmin only the previews (never a consultation's sessions), and the files of the
+    // rest only under signed addresses.
+    open: `t.content_is_preview = '1' AND COALESCE(t.content_flag, '') <> '2'`,
+    access: { list: ['open'], read: ['open'] },
+    files: ['content_file', 'content_url'],
   },
   {
     name: 'mst_batch',
@@ -379,7 +426,9 @@ export const tables: TableDef[] = [
     // A form that never touched its mode switch or type choice sends neither: they are stored empty.
     defaults: { batch_is_online: () => '', batch_flag: () => '' },
     // Trainers add their own consultations (see guardBatch); everything else stays the superadmin's.
-    access: { add: ['Trainer'] },
+    access: { add: [RoleId.Trainer] },
+    othersWrite: TRAINER_FIELDS,
+    amounts: ['batch_price'],
     guard: guardBatch,
     filters: { get_batch_by_course_id: { column: 'batch_course_id', term: 'none', controller: 'transaction' } },
   },
@@ -487,6 +536,7 @@ export const tables: TableDef[] = [
       { on: 'order_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
     defaults: { order_created_date: now },
+    amounts: ['order_amount'],
     newestFirst: true,
     // Payments are private: each person sees their own orders, the superadmin all of them and alone writes.
     owner: 'order_user_id',
@@ -501,7 +551,6 @@ export const tables: TableDef[] = [
       'notification_in_detail',
       'notification_image',
       'notification_from',
-      'notification_is_read',
       'notification_created_date',
     ],
     search: ['notification_in_detail', 'notification_from', 'role_name', 'batch_name'],
@@ -511,8 +560,25 @@ export const tables: TableDef[] = [
       { on: 'notification_role_id', table: 'mst_role', names: ['role_name'] },
       { on: 'notification_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
-    defaults: { notification_is_read: () => '0', notification_created_date: now },
+    defaults: { notification_created_date: now },
     newestFirst: true,
+    // An announcement reaches the holders of its role; each reader keeps an own read mark.
+    audience: { role: 'notification_role_id' },
+    access: { list: ['audience'], read: ['audience'] },
+    marks: {
+      table: 'rel_notification_read',
+      row: 'nr_notification_id',
+      person: 'nr_user_id',
+      flags: { notification_is_read: 'nr_is_read' },
+    },
+  },
+  {
+    // The read marks of announcements, one row per reader and announcement; the engine writes them.
+    name: 'rel_notification_read',
+    prefix: 'nr',
+    columns: ['nr_notification_id', 'nr_user_id', 'nr_is_read'],
+    search: [],
+    noController: true,
   },
   // A trainer's consultation participants and each one's copy of a session; only the consultation
   // endpoints read and write them, with rules of their own.
@@ -540,16 +606,31 @@ export const flagOf = (t: TableDef) => `${t.prefix}_is_active`;
 const byName = new Map(tables.map((t) => [t.name, t]));
 export const findTable = (name: string) => byName.get(name);
 
-/** Names a row of `t` carries on the way out, own and joined, in order. */
+/** Names a row of `t` carries on the way out, own, joined and marked, in order. */
 export function outputNames(t: TableDef): string[] {
   const own = [keyOf(t), ...t.columns.filter((c) => c !== t.secret), flagOf(t)];
-  return [...own, ...(t.joins ?? []).flatMap((j) => j.names)];
+  return [...own, ...(t.joins ?? []).flatMap((j) => j.names), ...Object.keys(t.marks?.flags ?? {})];
+}
+
+/** Own columns that hold the id of a row elsewhere: each is empty or an id in the one strict form. */
+export function referencesOf(t: TableDef): string[] {
+  const audience = Object.values(t.audience ?? {});
+  const owner = t.owner && t.owner !== keyOf(t) ? [t.owner] : [];
+  return [...(t.joins ?? []).map((j) => j.on), ...owner, ...(t.party ? [t.party] : []), ...audience];
 }
 
 // Identifiers end up in SQL text, so the registry itself is checked once at load.
 const ident = /^[a-z][a-z0-9_]*$/;
 for (const t of tables) {
-  const names = [t.name, keyOf(t), flagOf(t), ...t.columns, ...(t.joins ?? []).flatMap((j) => [j.on, j.table, ...j.names])];
+  const marks = t.marks ? [t.marks.table, ...outputNames(t)] : [];
+  const names = [
+    t.name,
+    keyOf(t),
+    flagOf(t),
+    ...t.columns,
+    ...(t.joins ?? []).flatMap((j) => [j.on, j.table, ...j.names]),
+    ...marks,
+  ];
   for (const n of names) if (!ident.test(n)) throw new Error(`bad identifier in registry: ${n}`);
   for (const j of t.joins ?? []) {
     if (!byName.has(j.table)) throw new Error(`${t.name} joins unknown table ${j.table}`);
@@ -568,4 +649,11 @@ for (const t of tables) {
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))
     throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
   for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
+  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? [])])
+    if (!t.columns.includes(c)) throw new Error(`${t.name} names an unknown column ${c}`);
+  if (t.marks) {
+    const m = byName.get(t.marks.table);
+    const marked = [t.marks.row, t.marks.person, ...Object.values(t.marks.flags)];
+    if (!m || marked.some((c) => !m.columns.includes(c))) throw new Error(`${t.name} keeps marks in unknown columns`);
+  }
 }

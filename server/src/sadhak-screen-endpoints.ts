@@ -1,28 +1,28 @@
 // A sadhak's own shivirs and consultations, and the shivirs of a trainer's public profile.
-import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
+import type { SqlRow } from './engine.ts';
+import {
+  asText,
+  emptyList,
+  escapeLike,
+  listRows,
+  ok,
+  pageOf,
+  parseId,
+  refused,
+  text,
+  MAX_PAGE,
+  type EndpointModule,
+  type Page,
+} from './endpoint.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { TRAINER_BATCHES, TRAINER_MATCH } from './purchased-shivir-endpoints.ts';
 
-const MAX_PAGE = 1000;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
-const emptyList = (message: string) => ({ status: false, message, data: { list: [], totalItems: 0 } });
-
-interface Page {
-  limit: number;
-  offset: number;
-  filter: string;
-  params: Record<string, string>;
-}
-/** The limit, offset and term segments of a paged read; `match` is the SQL that uses `@term`. */
-function pageOf(limitText: string | undefined, offsetText: string | undefined, term: string, match: string): Page {
-  const limit = limitText === undefined || limitText === '' ? MAX_PAGE : Math.min(wholeNumber(limitText, 'limit'), MAX_PAGE);
-  const offset = wholeNumber(offsetText || '0', 'offset');
+/** The limit, offset and term segments of a paged read (one full page without a limit); `match` is the SQL that uses `@term`. */
+function searchOf(limitText: string | undefined, offsetText: string | undefined, term: string, match: string) {
+  const page: Page = pageOf(limitText, offsetText) ?? { limit: MAX_PAGE, offset: 0 };
   const needle = term.trim().toLowerCase();
-  return needle
-    ? { limit, offset, filter: match, params: { term: `%${escapeLike(needle)}%` } }
-    : { limit, offset, filter: '', params: {} };
+  return needle ? { page, filter: match, params: { term: `%${escapeLike(needle)}%` } } : { page, filter: '', params: {} };
 }
 
 // The user's active enrolments in active shivirs, consultations included.
@@ -51,7 +51,8 @@ const CONSULTATION_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.
   b.batch_flag, b.batch_banner_image, b.batch_course_id, bu.bu_status, tp.tp_id, tp.tp_user_id AS user_id`;
 const CONSULTATION_MATCH = ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'`;
 
-const TRAINER_PROFILE_COLUMNS = `u.user_fullname, u.user_email, u.user_mobile, u.user_profession, u.user_image, u.user_about`;
+const TRAINER_BATCH_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date,
+  b.batch_banner_image, b.batch_is_online, b.batch_flag`;
 
 export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config }) => {
   if (config.testMode) {
@@ -61,8 +62,9 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
       if (req.headers['x-kt-test'] !== 'participant')
         return reply.code(403).send({ status: false, message: 'The participant needs the header "X-KT-Test: participant".' });
       const b = (req.body ?? {}) as Record<string, unknown>;
-      const [batch, user, mobile] = ['tp_batch_id', 'tp_user_id', 'tp_mobile'].map((k) => text(b[k]));
-      if (![batch, user, mobile].every(isId)) return { status: false, message: 'Batch, user and mobile are needed.' };
+      const [batch, user] = [b.tp_batch_id, b.tp_user_id].map(parseId);
+      const mobile = text(b.tp_mobile);
+      if (!batch || !user || !/^\d{10}$/.test(mobile)) return refused('Batch, user and mobile are needed.');
       const r = db
         .prepare(
           `INSERT INTO trainer_participant (tp_batch_id, tp_user_id, tp_mobile, tp_fullname, tp_status) VALUES (?, ?, ?, ?, '2')`,
@@ -72,25 +74,28 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
     });
   }
 
-  const count = (sql: string, params: Record<string, string>) =>
-    (db.prepare(`SELECT count(*) AS n ${sql}`).get(params) as { n: number }).n;
-  const rows = (sql: string, params: Record<string, string>) => (db.prepare(sql).all(params) as SqlRow[]).map(asText);
-
   // user id alone, user id and an empty segment (every row), or user/limit/offset/term (one page).
   define('transaction/get_sadhak_shivir_list', ({ args, actor }) => {
-    const [userId = '', limitText, offsetText, term = ''] = args;
-    if (!isId(userId)) return emptyList('The user id is not valid.');
+    const [, limitText, offsetText, term = ''] = args;
+    const userId = parseId(args[0]);
+    if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
-    const page = pageOf(limitText, offsetText, term, SHIVIR_MATCH);
-    const params = { ...page.params, user: userId };
-    const totalItems = count(`${SHIVIRS}${page.filter}`, params);
-    const list = rows(`${SHIVIR_COLUMNS} ${SHIVIRS}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}`, params);
-    return ok(totalItems ? 'Records found.' : 'No shivirs yet.', { list, totalItems });
+    const { page, filter, params } = searchOf(limitText, offsetText, term, SHIVIR_MATCH);
+    const found = listRows(
+      db,
+      { select: SHIVIR_COLUMNS, from: `${SHIVIRS}${filter}`, order: NEWEST },
+      { ...params, user: userId },
+      page,
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
   });
 
   // Keyed by the mobile number a trainer typed; only that number's own account (or the superadmin) asks.
   const accountOf = db.prepare(`SELECT user_id, user_username FROM mst_user WHERE user_username = ?`);
   const usernameOf = db.prepare(`SELECT user_username FROM mst_user WHERE user_id = ?`);
+  const trainerProfile = db.prepare(
+    `SELECT user_fullname, user_email, user_mobile, user_profession, user_image, user_about FROM mst_user WHERE user_id = ?`,
+  );
   define('transaction/get_sadhak_consultation', ({ args, actor }) => {
     const [number = '', limitText, offsetText, term = ''] = args;
     if (!/^\d{1,15}$/.test(number)) return emptyList('The mobile number is not valid.');
@@ -99,30 +104,30 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
       if (String(own?.user_username ?? '') !== number) throw new Refusal('You may only see or change your own account.', 403);
     }
     const account = accountOf.get(number) as { user_id: number } | undefined;
-    const page = pageOf(limitText, offsetText, term, CONSULTATION_MATCH);
-    const params = { ...page.params, number, user: account ? String(account.user_id) : '' };
-    const totalItems = count(`${CONSULTATIONS}${page.filter}`, params);
-    const list = rows(
-      `${CONSULTATION_COLUMNS} ${CONSULTATIONS}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}`,
-      params,
+    const { page, filter, params } = searchOf(limitText, offsetText, term, CONSULTATION_MATCH);
+    const found = listRows(
+      db,
+      { select: CONSULTATION_COLUMNS, from: `${CONSULTATIONS}${filter}`, order: NEWEST },
+      { ...params, number, user: account ? String(account.user_id) : '' },
+      page,
     );
-    return ok(totalItems ? 'Records found.' : 'No consultations yet.', { list, totalItems });
+    return ok(found.totalItems ? 'Records found.' : 'No consultations yet.', found);
   });
 
   // A trainer's shivirs with the trainer's own profile fields on every row; any signed-in user reads them.
   define('transaction/get_trainer_batches', ({ args }) => {
-    const [userId = '', limitText, offsetText, term = ''] = args;
-    if (!isId(userId)) return emptyList('The trainer id is not valid.');
-    const page = pageOf(limitText, offsetText, term, TRAINER_MATCH);
-    const params = { ...page.params, user: userId };
-    const totalItems = count(`${TRAINER_BATCHES}${page.filter}`, params);
-    const list = rows(
-      `SELECT x.*, ${TRAINER_PROFILE_COLUMNS} FROM (
-         SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_banner_image,
-                b.batch_is_online, b.batch_flag ${TRAINER_BATCHES}${page.filter}${NEWEST} LIMIT ${page.limit} OFFSET ${page.offset}
-       ) x JOIN mst_user u ON u.user_id = @user ORDER BY x.batch_start_date DESC, x.batch_id DESC`,
-      params,
+    const [, limitText, offsetText, term = ''] = args;
+    const userId = parseId(args[0]);
+    if (userId === undefined) return emptyList('The trainer id is not valid.');
+    const { page, filter, params } = searchOf(limitText, offsetText, term, TRAINER_MATCH);
+    const found = listRows(
+      db,
+      { select: TRAINER_BATCH_COLUMNS, from: `${TRAINER_BATCHES}${filter}`, order: NEWEST },
+      { ...params, user: userId },
+      page,
     );
-    return ok(totalItems ? 'Records found.' : 'No shivirs yet.', { list, totalItems });
+    const profile = trainerProfile.get(userId) as SqlRow | undefined;
+    const list = profile ? found.list.map((row) => ({ ...row, ...asText(profile) })) : [];
+    return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', { list, totalItems: found.totalItems });
   });
 };

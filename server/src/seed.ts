@@ -7,6 +7,7 @@ import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
 import type { DemoContext, DemoRows, Rec } from './demo/rows.ts';
 import { placeDemoPicture } from './demo/pictures.ts';
+import { storedText } from './endpoint.ts';
 
 /** The demo accounts; all of them share the demo password of the settings. */
 export const demoLogins = [
@@ -28,8 +29,6 @@ function data(ctx: DemoContext): DemoRows {
   return all;
 }
 
-const text = (v: string | number | null | undefined) => (v === null || v === undefined ? null : String(v));
-
 export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Promise<void> {
   const hash = await hashPassword(demoPassword);
   db.transaction(() => {
@@ -48,7 +47,7 @@ export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Prom
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
         ).run(
           ...cols.map((c) =>
-            c === key ? Number(rec[c]) : text(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })),
+            c === key ? Number(rec[c]) : storedText(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })),
           ),
         );
       }

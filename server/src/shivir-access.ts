@@ -1,28 +1,92 @@
-// Who looks after a shivir besides the superadmin.
+// Who stands in a shivir besides the superadmin: its learners, its trainer and its shivir admins.
+// Each rule is one SQL condition, for the engine's audience rows and the handlers' checks alike.
 import type { DB } from './db.ts';
 import { requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
+import { CONSULTATION_FLAG } from './consultations.ts';
+
+/** A condition on shivir `batch` (an SQL expression) for the user bound at each `?`, in order. */
+interface ShivirRule {
+  (batch: string): string;
+  /** The parameters of the condition: the user id as often as it is bound. */
+  params: (userId: string) => string[];
+}
+const rule = (users: number, sql: (batch: string) => string): ShivirRule =>
+  Object.assign(sql, { params: (userId: string) => Array<string>(users).fill(userId) });
+
+/** An active enrolment of the user in the shivir. */
+export const ENROLLED_IN = rule(
+  1,
+  (batch) =>
+    `EXISTS (SELECT 1 FROM rel_batch_user xbu WHERE xbu.bu_user_id = ? AND xbu.bu_batch_id = ${batch} AND xbu.bu_is_active = '1')`,
+);
+
+/** The shivir's trainer: named on the shivir, or the trainer record given that shivir. */
+export const TRAINS = rule(
+  1,
+  (batch) => `EXISTS (SELECT 1 FROM mst_trainer xt WHERE xt.trainer_user_id = ? AND xt.trainer_is_active = '1'
+    AND (xt.trainer_batch_id = ${batch}
+         OR EXISTS (SELECT 1 FROM mst_batch xb WHERE xb.batch_id = ${batch} AND xb.batch_trainer_id = xt.trainer_id)))`,
+);
 
 /**
- * Whether the account is a shivir admin of that shivir: named on the shivir, given it on its shivir
- * admin record, or linked to it later from the shivir admin list.
+ * A shivir admin of the shivir: named on the shivir, given it on the shivir admin record, or linked
+ * to it later from the shivir admin list.
  */
-export function isShivirAdminOf(db: DB, userId: string, batchId: string): boolean {
-  return !!db
-    .prepare(
-      `SELECT 1 FROM mst_shivir_admin sa
-       WHERE sa.shivir_admin_user_id = ? AND sa.shivir_admin_is_active = '1'
-         AND (sa.shivir_admin_batch_id = ?
-              OR EXISTS (SELECT 1 FROM mst_batch b WHERE b.batch_id = ? AND b.batch_shivir_admin_id = sa.shivir_admin_id)
-              OR EXISTS (SELECT 1 FROM rel_batch_shivir_admin l
-                         WHERE l.bsa_shivir_admin_id = sa.shivir_admin_id AND l.bsa_batch_id = ? AND l.bsa_is_active = '1'))`,
-    )
-    .get(userId, batchId, batchId, batchId);
-}
+export const ADMINS = rule(
+  1,
+  (batch) => `EXISTS (SELECT 1 FROM mst_shivir_admin xsa WHERE xsa.shivir_admin_user_id = ? AND xsa.shivir_admin_is_active = '1'
+    AND (xsa.shivir_admin_batch_id = ${batch}
+         OR EXISTS (SELECT 1 FROM mst_batch xb WHERE xb.batch_id = ${batch} AND xb.batch_shivir_admin_id = xsa.shivir_admin_id)
+         OR EXISTS (SELECT 1 FROM rel_batch_shivir_admin xl
+                    WHERE xl.bsa_shivir_admin_id = xsa.shivir_admin_id AND xl.bsa_batch_id = ${batch} AND xl.bsa_is_active = '1')))`,
+);
+
+/** Any of the three: the shivirs a person holds, for rows addressed to a shivir. */
+export const HOLDS_SHIVIR = rule(3, (batch) => `(${ENROLLED_IN(batch)} OR ${TRAINS(batch)} OR ${ADMINS(batch)})`);
+
+const holds = (db: DB, r: ShivirRule, userId: string, batchId: string) =>
+  !!db
+    .prepare(`SELECT ${r('@batch')} AS yes`)
+    .pluck()
+    .get(...r.params(userId), { batch: batchId });
+
+export const isTrainerOf = (db: DB, userId: string, batchId: string) => holds(db, TRAINS, userId, batchId);
+export const isEnrolledIn = (db: DB, userId: string, batchId: string) => holds(db, ENROLLED_IN, userId, batchId);
+export const isShivirAdminOf = (db: DB, userId: string, batchId: string) => holds(db, ADMINS, userId, batchId);
 
 /** The superadmin, or a shivir admin of that shivir. */
 export function requireShivirAdminOf(db: DB, actor: Actor | undefined, batchId: string): Actor {
   const a = requireSignedIn(actor);
   if (!a.isSuperadmin && !isShivirAdminOf(db, a.userId, batchId)) throw new Refusal(NOT_ALLOWED, 403);
   return a;
+}
+
+/** The superadmin, the shivir's trainer or an actively enrolled learner. */
+export function requireLearnerOf(db: DB, actor: Actor | undefined, batchId: string): Actor {
+  const a = requireSignedIn(actor);
+  if (a.isSuperadmin || isTrainerOf(db, a.userId, batchId) || isEnrolledIn(db, a.userId, batchId)) return a;
+  throw new Refusal(NOT_ALLOWED, 403);
+}
+
+/**
+ * Like `requireLearnerOf`, for a programme: a learner enrolled in any of its shivirs, or a trainer of
+ * the programme itself (a trainer record for it, or the trainer of one of its shivirs that is no
+ * consultation). A trainer's own consultations make them no learner of another programme.
+ */
+export function requireLearnerOfCourse(db: DB, actor: Actor | undefined, courseId: string): Actor {
+  const a = requireSignedIn(actor);
+  if (a.isSuperadmin) return a;
+  const learner = db
+    .prepare(
+      `SELECT 1 FROM mst_batch b WHERE b.batch_course_id = @course AND ${ENROLLED_IN('b.batch_id')}
+       UNION ALL
+       SELECT 1 FROM mst_batch b WHERE b.batch_course_id = @course AND COALESCE(b.batch_flag, '') <> '${CONSULTATION_FLAG}'
+         AND ${TRAINS('b.batch_id')}
+       UNION ALL
+       SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = ? AND t.trainer_is_active = '1' AND t.trainer_course_id = @course`,
+    )
+    .get(a.userId, a.userId, a.userId, { course: courseId });
+  if (learner) return a;
+  throw new Refusal(NOT_ALLOWED, 403);
 }

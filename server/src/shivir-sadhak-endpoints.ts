@@ -1,7 +1,6 @@
 // The sadhaks of one shivir: every enrolment with its user, switched-off ones included; and the
 // number of them for many shivirs at once.
-import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { type EndpointModule, isId, ok, wholeNumber } from './endpoint.ts';
+import { emptyList, escapeLike, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
 import { requireShivirAdminOf } from './shivir-access.ts';
 
 const ENROLMENTS = `
@@ -9,11 +8,11 @@ const ENROLMENTS = `
   JOIN mst_user u ON u.user_id = bu.bu_user_id
   JOIN mst_batch b ON b.batch_id = bu.bu_batch_id`;
 const FROM = `${ENROLMENTS}
-  WHERE bu.bu_batch_id = ?`;
+  WHERE bu.bu_batch_id = @batch`;
 /** Most shivirs one count read takes: the longest page of a list. */
 const MAX_COUNTED = 1000;
 const MATCHED = ['b.batch_name', 'u.user_fullname', 'u.user_username', 'u.user_mobile', 'u.user_email'];
-const MATCH = ` AND (${MATCHED.map((c) => `lower(${c}) LIKE ? ESCAPE '\\'`).join(' OR ')})`;
+const MATCH = ` AND (${MATCHED.map((c) => `lower(${c}) LIKE @term ESCAPE '\\'`).join(' OR ')})`;
 const COLUMNS = `SELECT bu.bu_id, bu.bu_batch_id, bu.bu_user_id, bu.bu_status, bu.bu_flag, bu.bu_is_active,
   bu.bu_payment_status, u.user_id, u.user_fullname, u.user_email, u.user_mobile, u.user_gender, u.user_age,
   u.user_profession, u.user_qualification, u.user_postal_address, u.user_pincode, u.user_is_active,
@@ -22,27 +21,28 @@ const COLUMNS = `SELECT bu.bu_id, bu.bu_batch_id, bu.bu_user_id, bu.bu_status, b
 export const shivirSadhakEndpoints: EndpointModule = ({ define, db }) => {
   // Read 7 (all rows) with only the shivir id; read 8 (one page) with limit, offset and term.
   define('transaction/get_sadhak_for_selected_shivir', ({ args, actor }) => {
-    const [batchId = '', limitText, offsetText, term = ''] = args;
-    if (!isId(batchId)) return { status: false, message: 'The shivir id is not valid.', data: { list: [], totalItems: 0 } };
+    const [, limitText, offsetText, term = ''] = args;
+    const batchId = parseId(args[0]);
+    if (batchId === undefined) return emptyList('The shivir id is not valid.');
     requireShivirAdminOf(db, actor, batchId);
-    const needle = `%${escapeLike(term.trim().toLowerCase())}%`;
-    const filter = term.trim() ? MATCH : '';
-    const params = term.trim() ? [batchId, ...MATCHED.map(() => needle)] : [batchId];
-    const total = (db.prepare(`SELECT count(*) AS n ${FROM}${filter}`).get(...params) as { n: number }).n;
-    const page =
-      limitText === undefined || limitText === ''
-        ? ''
-        : ` LIMIT ${wholeNumber(limitText, 'limit')} OFFSET ${wholeNumber(offsetText ?? '0', 'offset')}`;
-    const list = (db.prepare(`${COLUMNS} ${FROM}${filter} ORDER BY bu.bu_id${page}`).all(...params) as SqlRow[]).map(asText);
-    return ok(total ? 'Records found.' : 'No sadhaks in this shivir yet.', { list, totalItems: total });
+    const needle = term.trim().toLowerCase();
+    const params = needle ? { batch: batchId, term: `%${escapeLike(needle)}%` } : { batch: batchId };
+    const found = listRows(
+      db,
+      { select: COLUMNS, from: `${FROM}${needle ? MATCH : ''}`, order: 'ORDER BY bu.bu_id' },
+      params,
+      pageOf(limitText, offsetText),
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No sadhaks in this shivir yet.', found);
   });
 
   // The sadhak counts of the shivirs whose ids the segment lists (joined by ","), each as the read
   // above counts them, in one request: a row per shivir asked for, in the order asked, 0 included.
   define('transaction/get_sadhak_count_for_shivirs', ({ args, actor }) => {
-    const ids = [...new Set((args[0] ?? '').split(',').filter((id) => id !== ''))];
-    if (ids.length > MAX_COUNTED || !ids.every((id) => isId(id)))
-      return { status: false, message: 'The shivir ids are not valid.', data: { list: [], totalItems: 0 } };
+    const given = (args[0] ?? '').split(',').filter((id) => id !== '');
+    const ids = [...new Set(given.map((id) => parseId(id)))];
+    if (ids.length > MAX_COUNTED || !ids.every((id): id is string => id !== undefined))
+      return emptyList('The shivir ids are not valid.');
     for (const id of ids) requireShivirAdminOf(db, actor, id);
     const counted = new Map<string, number>();
     if (ids.length) {

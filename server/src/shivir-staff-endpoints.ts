@@ -1,10 +1,11 @@
 // The superadmin's reads for making trainers and shivir admins, and the link of a further shivir
 // to a shivir admin.
 import { requireSuperadmin } from './access.ts';
-import { asText, type SqlRow } from './engine.ts';
-import { type EndpointModule, isId, ok } from './endpoint.ts';
+import type { SqlRow } from './engine.ts';
+import { emptyList, listed, ok, parseId, record, type EndpointModule } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
+import { RoleId } from './roles.ts';
 
 /** Whether shivir `b` belongs to a shivir admin: its record's shivir, a shivir naming it, or a linked one (NULL when unknown). */
 const HELD = `(
@@ -16,16 +17,12 @@ const HELD = `(
 const TRAINER_CANDIDATES = `
   SELECT u.user_id, u.user_fullname, u.user_mobile, @course AS course_id FROM mst_user u
   WHERE u.user_is_active = '1' AND EXISTS (
-    SELECT 1 FROM mst_role r WHERE r.role_name = 'Trainer' AND r.role_is_active = '1'
+    SELECT 1 FROM mst_role r WHERE r.role_id = '${RoleId.Trainer}' AND r.role_is_active = '1'
       AND (r.role_id = u.user_role_id OR r.role_id IN (SELECT ur.ur_role_id FROM rel_user_role ur WHERE ur.ur_user_id = u.user_id)))
   ORDER BY u.user_fullname, u.user_id`;
 
 export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => {
   const links = findTable('rel_batch_shivir_admin')!;
-  const listed = (rows: SqlRow[], none: string) => {
-    const list = rows.map(asText);
-    return ok(list.length ? 'Records found.' : none, { list, totalItems: list.length });
-  };
   const activeBatch = (id: string) =>
     db.prepare(`SELECT batch_id, batch_course_id FROM mst_batch WHERE batch_id = ? AND batch_is_active = '1'`).get(id) as
       { batch_id: number; batch_course_id: string | null } | undefined;
@@ -46,9 +43,9 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   // Trainer candidates of a shivir: active accounts that hold the trainer role, with the shivir's programme.
   define('transaction/get_sadhak_trainer_list', ({ args, actor }) => {
     requireSuperadmin(actor);
-    const [batchId = ''] = args;
-    const batch = isId(batchId) ? activeBatch(batchId) : undefined;
-    if (!batch) return { status: false, message: 'No active shivir with this id.', data: { list: [], totalItems: 0 } };
+    const batchId = parseId(args[0]);
+    const batch = batchId ? activeBatch(batchId) : undefined;
+    if (!batch) return emptyList('No active shivir with this id.');
     const rows = db.prepare(TRAINER_CANDIDATES).all({ course: batch.batch_course_id }) as SqlRow[];
     return listed(rows, 'No account holds the trainer role.');
   });
@@ -56,9 +53,8 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   // Shivirs that a shivir admin can still be given.
   define('transaction/get_batch_for_shivir_admin', ({ args, actor }) => {
     requireSuperadmin(actor);
-    const [adminId = ''] = args;
-    if (!isId(adminId) || !activeAdmin(adminId))
-      return { status: false, message: 'No active shivir admin with this id.', data: { list: [], totalItems: 0 } };
+    const adminId = parseId(args[0]);
+    if (!adminId || !activeAdmin(adminId)) return emptyList('No active shivir admin with this id.');
     const rows = db
       .prepare(
         `SELECT b.batch_id, b.batch_name FROM mst_batch b WHERE b.batch_is_active = '1' AND NOT COALESCE(${HELD}, 0) ORDER BY b.batch_id`,
@@ -70,8 +66,8 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   // The shivirs of one shivir admin, for its view.
   define('transaction/view_batch_for_shivir_admin', ({ args, actor }) => {
     requireSuperadmin(actor);
-    const [adminId = ''] = args;
-    if (!isId(adminId)) return { status: false, message: 'The shivir admin id is not valid.', data: { list: [], totalItems: 0 } };
+    const adminId = parseId(args[0]);
+    if (!adminId) return emptyList('The shivir admin id is not valid.');
     const rows = db
       .prepare(`SELECT b.batch_id, b.batch_name FROM mst_batch b WHERE b.batch_is_active = '1' AND ${HELD} ORDER BY b.batch_id`)
       .all({ admin: adminId }) as SqlRow[];
@@ -81,9 +77,8 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   // Shivir admins that can still be given one shivir.
   define('transaction/get_batch_shivir_admin_dropdown', ({ args, actor }) => {
     requireSuperadmin(actor);
-    const [batchId = ''] = args;
-    if (!isId(batchId) || !activeBatch(batchId))
-      return { status: false, message: 'No active shivir with this id.', data: { list: [], totalItems: 0 } };
+    const batchId = parseId(args[0]);
+    if (!batchId || !activeBatch(batchId)) return emptyList('No active shivir with this id.');
     const rows = db
       .prepare(
         `SELECT a.shivir_admin_id, a.shivir_admin_name FROM mst_shivir_admin a
@@ -98,13 +93,11 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   // Gives a shivir to a shivir admin; the same pair twice is refused (the table's guard).
   define('transaction/bsa_add_record', async ({ body, actor }) => {
     const admin = requireSuperadmin(actor);
-    const { bsa_batch_id: batchId, bsa_shivir_admin_id: adminId } = (body && typeof body === 'object' ? body : {}) as Record<
-      string,
-      unknown
-    >;
-    if (!isId(batchId) || !activeBatch(String(batchId))) throw new Refusal('Please choose an active shivir.');
-    if (!isId(adminId) || !activeAdmin(String(adminId))) throw new Refusal('No active shivir admin with this id.');
-    const row = await engine.add(links, { bsa_batch_id: String(batchId), bsa_shivir_admin_id: String(adminId) }, admin);
+    const b = record(body);
+    const [batchId, adminId] = [b.bsa_batch_id, b.bsa_shivir_admin_id].map(parseId);
+    if (!batchId || !activeBatch(batchId)) throw new Refusal('Please choose an active shivir.');
+    if (!adminId || !activeAdmin(adminId)) throw new Refusal('No active shivir admin with this id.');
+    const row = await engine.add(links, { bsa_batch_id: batchId, bsa_shivir_admin_id: adminId }, admin);
     return ok('The shivir is given to the shivir admin.', {}, { singleItem: row });
   });
 };

@@ -1,32 +1,31 @@
 // The trainer's dashboard: who the trainer is, the counters, the own shivirs and consultations,
 // participants (each gets a sadhak account) and sessions (each participant gets a copy to mark).
 import type { DB } from './db.ts';
-import { asText, escapeLike, type SqlRow } from './engine.ts';
-import { ok, type EndpointModule } from './endpoint.ts';
+import {
+  asText,
+  emptyList,
+  escapeLike,
+  listRows,
+  listed,
+  ok,
+  pageOf,
+  parseId,
+  record,
+  refused,
+  storedText,
+  text,
+  type EndpointModule,
+} from './endpoint.ts';
+import type { SqlRow } from './engine.ts';
 import { requireOwnerOrSuperadmin, NOT_ALLOWED, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
-import { isTrainerOf } from './learning-content-endpoints.ts';
+import { isTrainerOf } from './shivir-access.ts';
 import { TRAINER_BATCHES } from './purchased-shivir-endpoints.ts';
 import { TcStatus } from './session-content-endpoints.ts';
 import { hashPassword } from './security.ts';
 import { MAX_SHORT } from './registry.ts';
+import { RoleId } from './roles.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
-
-const isId = (v: string) => /^\d{1,15}$/.test(v);
-const whole = (v: string, what: string) => {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
-};
-const MAX_PAGE = 1000;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
-// Stored columns are texts: a JS number would be bound as a real ("4.0").
-const bind = (v: string | number | bigint | null | undefined) => (v === null || v === undefined ? null : String(v));
-const refused = (message: string) => ({ status: false, message });
-const record = (b: unknown): Record<string, unknown> =>
-  b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-
-/** Sadhak role id of new participant accounts. */
-const SADHAK_ROLE = '5';
 
 interface BatchRow {
   batch_id: number;
@@ -81,8 +80,8 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
   const hashOnce = () => (participantHash ??= hashPassword(config.participantPassword));
 
   define('transaction/get_trainer_from_user', ({ args, actor }) => {
-    const userId = args[0] ?? '';
-    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [] } };
+    const userId = parseId(args[0]);
+    if (userId === undefined) return refused('The user id is not valid.', { list: [] });
     requireOwnerOrSuperadmin(actor, userId);
     const list = (
       db
@@ -101,12 +100,12 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
   // Over every consultation the trainer's person runs: distinct participants, and their session
   // copies marked done (in progress until accepted), accepted, and not yet done.
   define('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
-    const trainerId = args[0] ?? '';
-    if (!isId(trainerId)) return { status: false, message: 'The trainer id is not valid.', data: {} };
+    const trainerId = parseId(args[0]);
+    if (trainerId === undefined) return refused('The trainer id is not valid.');
     const t = db
       .prepare(`SELECT trainer_user_id FROM mst_trainer WHERE trainer_id = ? AND trainer_is_active = '1'`)
       .get(trainerId) as { trainer_user_id: number | null } | undefined;
-    if (!t) return { status: false, message: 'No such trainer.', data: {} };
+    if (!t) return refused('No such trainer.');
     requireOwnerOrSuperadmin(actor, String(t.trainer_user_id ?? ''));
     const params = { user: String(t.trainer_user_id) };
     const mine = `SELECT b.batch_id ${TRAINER_BATCHES} AND b.batch_flag = '${CONSULTATION_FLAG}'`;
@@ -134,39 +133,38 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
 
   // user/limit/offset/term; the newest first, so a new consultation heads the first page.
   define('transaction/get_trainer_table', ({ args, actor }) => {
-    const [userId = '', limitText = '10', offsetText = '0', term = ''] = args;
-    if (!isId(userId)) return { status: false, message: 'The user id is not valid.', data: { list: [], totalItems: 0 } };
+    const [, limitText, offsetText, term = ''] = args;
+    const userId = parseId(args[0]);
+    if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
-    const limit = Math.min(whole(limitText || '10', 'limit'), MAX_PAGE);
-    const offset = whole(offsetText || '0', 'offset');
+    const page = pageOf(limitText || '10', offsetText);
     const needle = term.trim().toLowerCase();
     const filter = needle ? ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'` : '';
     const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
-    const total = (db.prepare(`SELECT count(*) AS n ${TRAINER_BATCHES}${filter}`).get(params) as { n: number }).n;
-    const list = (
-      db
-        .prepare(`${TABLE_COLUMNS} ${TRAINER_BATCHES}${filter} ORDER BY b.batch_id DESC LIMIT ${limit} OFFSET ${offset}`)
-        .all(params) as SqlRow[]
-    ).map(asText);
-    return ok(total ? 'Records found.' : 'No consultations yet.', { list, totalItems: total });
+    const found = listRows(
+      db,
+      { select: TABLE_COLUMNS, from: `${TRAINER_BATCHES}${filter}`, order: 'ORDER BY b.batch_id DESC' },
+      params,
+      page,
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No consultations yet.', found);
   });
 
   define('transaction/get_participant_by_batch', ({ args, actor }) => {
-    const batchId = args[0] ?? '';
-    if (!isId(batchId)) return { status: false, message: 'The consultation id is not valid.', data: { list: [] } };
+    const batchId = parseId(args[0]);
+    if (batchId === undefined) return refused('The consultation id is not valid.', { list: [] });
     consultationFor(db, actor, batchId);
-    const list = (db.prepare(PARTICIPANTS).all(batchId) as SqlRow[]).map(asText);
-    return ok(list.length ? 'Records found.' : 'No participants yet.', { list, totalItems: list.length });
+    return listed(db.prepare(PARTICIPANTS).all(batchId) as SqlRow[], 'No participants yet.');
   });
 
   // A participant of a consultation, with a sadhak account for the number (an existing account is used
   // as it is), an enrolment, and a copy of every session the consultation already has.
   define('transaction/add_particpant', async ({ body, actor }) => {
     const b = record(body);
-    const batchId = text(b.tp_batch_id);
-    const mobile = text(b.tp_mobile);
-    const fullname = text(b.tp_fullname).replace(/\s+/g, ' ');
-    if (!isId(batchId)) return refused('Choose the consultation first.');
+    const batchId = parseId(b.tp_batch_id);
+    const mobile = text(b.tp_mobile).trim();
+    const fullname = text(b.tp_fullname).trim().replace(/\s+/g, ' ');
+    if (batchId === undefined) return refused('Choose the consultation first.');
     const batch = consultationFor(db, actor, batchId);
     if (!batch) return refused('No such consultation.');
     if (String(batch.batch_flag) !== CONSULTATION_FLAG) return refused('Participants are added to consultations only.');
@@ -176,9 +174,12 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
     const hash = await hashOnce();
     const trainerId = trainerOfBatch(db, batch);
     return db.transaction(() => {
-      const existing = db.prepare(`SELECT user_id FROM mst_user WHERE user_username = ?`).get(mobile) as
-        { user_id: number } | undefined;
-      const userId = bind(
+      const existing = db
+        .prepare(
+          `SELECT user_id FROM mst_user WHERE user_username = ? OR user_mobile = ? ORDER BY user_username = ? DESC, user_id LIMIT 1`,
+        )
+        .get(mobile, mobile, mobile) as { user_id: number } | undefined;
+      const userId = storedText(
         existing
           ? existing.user_id
           : db
@@ -186,7 +187,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
                 `INSERT INTO mst_user (user_username, user_password, user_mobile, user_fullname, user_role_id, user_is_active)
                  VALUES (?, ?, ?, ?, ?, '1')`,
               )
-              .run(mobile, hash, mobile, fullname, SADHAK_ROLE).lastInsertRowid,
+              .run(mobile, hash, mobile, fullname, RoleId.Sadhak).lastInsertRowid,
       );
       const already = db
         .prepare(`SELECT 1 FROM trainer_participant WHERE tp_batch_id = ? AND tp_user_id = ? AND tp_is_active = '1'`)
@@ -195,7 +196,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
       db.prepare(
         `INSERT INTO trainer_participant (tp_mobile, tp_fullname, tp_course_id, tp_batch_id, tp_trainer_id, tp_status, tp_user_id)
          VALUES (?, ?, ?, ?, ?, '2', ?)`,
-      ).run(mobile, fullname, bind(batch.batch_course_id), batchId, trainerId, userId);
+      ).run(mobile, fullname, storedText(batch.batch_course_id), batchId, trainerId, userId);
       const enrolled = db
         .prepare(`SELECT 1 FROM rel_batch_user WHERE bu_batch_id = ? AND bu_user_id = ? AND bu_is_active = '1'`)
         .get(batchId, userId);
@@ -217,31 +218,31 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
   // A session of a consultation and its copy for every current participant.
   define('transaction/add_trainer_content', ({ body, actor }) => {
     const b = record(body);
-    const batchId = text(b.tc_batch_id) || text(b.content_batch_id);
-    if (!isId(batchId)) return refused('Choose the consultation first.');
+    const batchId = parseId(b.tc_batch_id) ?? parseId(b.content_batch_id);
+    if (batchId === undefined) return refused('Choose the consultation first.');
     const batch = consultationFor(db, actor, batchId);
     if (!batch) return refused('No such consultation.');
     if (String(batch.batch_flag) !== CONSULTATION_FLAG) return refused('Sessions are added to consultations only.');
-    const mtId = text(b.content_mt_id);
-    const mt = isId(mtId)
+    const mtId = parseId(b.content_mt_id);
+    const mt = mtId
       ? (db.prepare(`SELECT mt_id, mt_name FROM mst_media_type WHERE mt_id = ? AND mt_is_active = '1'`).get(mtId) as
           { mt_id: number; mt_name: string } | undefined)
       : undefined;
     if (!mt) return refused('Media Type Name is required');
-    const name = text(b.content_name);
-    const seq = text(b.content_seq);
+    const name = text(b.content_name).trim();
+    const seq = text(b.content_seq).trim();
     if (!name) return refused('Content Name is required');
     if (name.length > MAX_SHORT) return refused('The content name is too long.');
     if (!/^\d{1,10}$/.test(seq)) return refused('Sequence is required');
     const isLink = mt.mt_name.trim().toLowerCase() === 'youtube link';
-    const address = text(isLink ? b.content_url : b.content_file);
+    const address = text(isLink ? b.content_url : b.content_file).trim();
     if (address && (!/^https?:\/\/[^\s]+$/i.test(address) || address.length > MAX_SHORT))
       return refused(isLink ? 'The link must be an http or https address.' : 'The file address is not valid.');
     const me = db.prepare(`SELECT user_fullname FROM mst_user WHERE user_id = ?`).get(actor.userId) as
       { user_fullname: string | null } | undefined;
     const trainerId = trainerOfBatch(db, batch);
     return db.transaction(() => {
-      const contentId = bind(
+      const contentId = storedText(
         db
           .prepare(
             `INSERT INTO mst_content (content_course_id, content_batch_id, content_mt_id, content_name, content_seq,
@@ -249,9 +250,9 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
              VALUES (?, ?, ?, ?, ?, ?, ?, '1', ?, '${CONSULTATION_FLAG}', '1')`,
           )
           .run(
-            bind(batch.batch_course_id),
+            storedText(batch.batch_course_id),
             batchId,
-            bind(mt.mt_id),
+            storedText(mt.mt_id),
             name,
             seq,
             isLink ? address || null : null,
@@ -265,7 +266,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
            SELECT ?, tp.tp_user_id, ?, ?, ?, '1' FROM trainer_participant tp
            WHERE tp.tp_batch_id = ? AND tp.tp_is_active = '1' AND tp.tp_user_id IS NOT NULL GROUP BY tp.tp_user_id`,
         )
-        .run(contentId, batchId, bind(mt.mt_id), trainerId, batchId).changes;
+        .run(contentId, batchId, storedText(mt.mt_id), trainerId, batchId).changes;
       return ok(links ? `Session added for ${links} participant${links === 1 ? '' : 's'}.` : 'Session added.', {
         content_id: contentId,
       });
@@ -274,11 +275,11 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
 
   // One session copy; `data.list` is the record itself, as the dashboard reads it.
   define('transaction/get_record_by_content', ({ args, actor }) => {
-    const tcId = args[0] ?? '';
-    if (!isId(tcId)) return { status: false, message: 'The session link id is not valid.', data: {} };
+    const tcId = parseId(args[0]);
+    if (tcId === undefined) return refused('The session link id is not valid.');
     const row = db.prepare(`SELECT * FROM trainer_content WHERE tc_id = ? AND tc_is_active = '1'`).get(tcId) as
       SqlRow | undefined;
-    if (!row) return { status: false, message: 'No such session link.', data: {} };
+    if (!row) return refused('No such session link.');
     if (!actor.isSuperadmin && actor.userId !== String(row.tc_user_id) && !isTrainerOf(db, actor.userId, String(row.tc_batch_id)))
       throw new Refusal(NOT_ALLOWED, 403);
     return ok('Record found.', { list: asText(row) });

@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { Refusal } from './engine.ts';
+import { Refusal } from './refusal.ts';
+import { STORED_NAME } from './file-links.ts';
 
 export interface FileType {
   ext: string;
@@ -57,7 +58,8 @@ function isMp3(b: Buffer): boolean {
   return at + 4 > b.length ? true : mp3Frame(b, at);
 }
 
-const mb = (n: number) => `${Math.round((n / 1024 / 1024) * 10) / 10} MB`;
+/** Bytes as megabytes for messages, to one decimal. */
+export const mb = (n: number) => `${Math.round((n / 1024 / 1024) * 10) / 10} MB`;
 
 /** Bytes read from the start of each file to tell its kind. */
 const HEAD_BYTES = 64 * 1024;
@@ -73,9 +75,33 @@ export interface ReceiveOptions {
   textFields?: Map<string, string>;
   /** Runs once the whole form was read and before any file is kept; may refuse. */
   beforeStore?: () => void;
+  /** Bytes the account may still store; an upload that passes them ends with `refusal`. */
+  quota?: { bytes: number; refusal: () => Refusal };
 }
 
 const tooLarge = (limit: number, what = 'The file') => new Refusal(`${what} is larger than the limit of ${mb(limit)}.`, 413);
+
+/**
+ * A file that could not be written (a full or read-only disk, a missing right): the server's fault,
+ * answered at once with a 5xx and logged.
+ */
+function storageFault(e: NodeJS.ErrnoException, file: string): Refusal {
+  console.error(`Upload: could not write ${file}: ${e.code ?? ''} ${e.message}`);
+  const full = e.code === 'ENOSPC' || e.code === 'EDQUOT';
+  return new Refusal(
+    full
+      ? 'The server has no room to store the file; nothing was kept.'
+      : 'The server could not store the file; nothing was kept.',
+    full ? 507 : 500,
+  );
+}
+const isFsError = (e: unknown): e is NodeJS.ErrnoException => typeof (e as { syscall?: unknown })?.syscall === 'string';
+
+/** Removes the temporary files that an upload cut short by a crash left behind. */
+export function removeLeftoverParts(dir: string): void {
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) if (name.startsWith('.part-')) fs.rmSync(path.join(dir, name), { force: true });
+}
 
 /** A form field's value as text; a field is always a string, anything else counts as blank. */
 function fieldText(value: unknown): string {
@@ -119,11 +145,18 @@ export async function receiveFiles(
       const entry = { temp, type: undefined as FileType | undefined };
       temps.push(entry as { temp: string; type: FileType });
       const out = fs.createWriteStream(temp, { flags: 'wx' });
-      const written = new Promise<void>((resolve, reject) => {
-        out.on('finish', resolve);
-        out.on('error', reject);
-      });
-      written.catch(() => undefined);
+      // A write error (no room, a read-only folder) ends the upload at once rather than waiting for
+      // a drain that never comes.
+      let failure: NodeJS.ErrnoException | undefined;
+      const failed = new Promise<never>((_, reject) =>
+        out.once('error', (e: NodeJS.ErrnoException) => {
+          failure = e;
+          reject(e);
+        }),
+      );
+      failed.catch(() => undefined);
+      const finished = new Promise<void>((resolve) => out.once('finish', resolve));
+      const closed = new Promise<void>((resolve) => out.once('close', resolve));
       let head: Buffer[] = [];
       let headLength = 0;
       let size = 0;
@@ -138,12 +171,14 @@ export async function receiveFiles(
         return first;
       };
       const write = async (chunk: Buffer) => {
-        if (!out.write(chunk)) await new Promise<void>((r) => out.once('drain', () => r()));
+        if (failure) throw storageFault(failure, temp);
+        if (!out.write(chunk)) await Promise.race([new Promise<void>((r) => out.once('drain', () => r())), failed]);
       };
       try {
         for await (const chunk of part.file as AsyncIterable<Buffer>) {
           size += chunk.length;
           if ((total += chunk.length) > opts.maxRequestBytes) throw tooLarge(opts.maxRequestBytes, 'The upload');
+          if (opts.quota && total > opts.quota.bytes) throw opts.quota.refusal();
           if (!entry.type) {
             head.push(chunk);
             headLength += chunk.length;
@@ -155,21 +190,27 @@ export async function receiveFiles(
         if (part.file.truncated) throw tooLarge(fieldCap);
         if (!entry.type) await write(decide());
         if (size > opts.maxBytesOf(entry.type!)) throw tooLarge(opts.maxBytesOf(entry.type!));
-      } finally {
         out.end();
-        await written.catch(() => undefined);
+        // The last bytes reach the disk only now: a full disk may still refuse them.
+        await Promise.race([finished, failed]);
+      } catch (e) {
+        out.destroy();
+        await closed;
+        throw isFsError(e) ? storageFault(e, temp) : e;
       }
     }
     if (!temps.length) throw new Refusal(`No file was received in the form field "${fields[0]}".`, 400);
     opts.beforeStore?.();
-    return temps.map(({ temp, type }) => {
-      const name = `${crypto.randomBytes(16).toString('hex')}.${type.ext}`;
-      fs.renameSync(temp, path.join(opts.dir, name));
-      return name;
-    });
+    for (const entry of temps) {
+      const stored = path.join(opts.dir, `${crypto.randomBytes(16).toString('hex')}.${entry.type.ext}`);
+      fs.renameSync(entry.temp, stored);
+      entry.temp = stored;
+    }
+    return temps.map(({ temp }) => path.basename(temp));
   } catch (e) {
     for (const { temp } of temps) fs.rmSync(temp, { force: true });
     if (e instanceof Refusal) throw e;
+    if (isFsError(e)) throw storageFault(e, opts.dir);
     const code = (e as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge(fieldCap);
     if (code === 'FST_FILES_LIMIT') throw new Refusal(`At most ${opts.maxFiles} files may be sent at once.`, 413);
@@ -179,18 +220,32 @@ export async function receiveFiles(
   }
 }
 
-const STORED_NAME = /^[0-9a-f]{32}\.([a-z0-9]{2,4})$/;
-
-/** Serves one stored upload with the content type of its detected kind; anything else is not found. */
-export function serveUpload(dir: string, name: string, req: FastifyRequest, reply: FastifyReply) {
+/**
+ * Serves one stored upload with the content type of its detected kind; anything else is not found.
+ * `access` says whether this request may have it: a file of paid content needs a signed address,
+ * and is then kept out of shared caches.
+ */
+export function serveUpload(
+  dir: string,
+  name: string,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  access: () => 'open' | 'signed' | 'refused',
+) {
   const m = STORED_NAME.exec(name);
   const type = m && byExt.get(m[1]);
   const file = type && path.join(dir, name);
   const stat = file && fs.statSync(file, { throwIfNoEntry: false });
   reply.header('X-Content-Type-Options', 'nosniff');
   if (!type || !stat || !stat.isFile()) return reply.code(404).send({ status: false, message: 'File not found' });
+  const granted = access();
+  if (granted === 'refused')
+    return reply.code(403).send({ status: false, message: 'This file needs the address that came with its content.' });
 
-  reply.header('Content-Type', type.mime).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+  reply
+    .header('Content-Type', type.mime)
+    .header('Accept-Ranges', 'bytes')
+    .header('Cache-Control', granted === 'open' ? 'public, max-age=86400' : 'private, max-age=3600');
   // A stored file never runs as a page of this origin; PDFs still show in frames under it (a browser test checks).
   reply.header('Content-Security-Policy', 'sandbox');
   // Players seek in audio and video with byte ranges; one range is enough for them.

@@ -1,7 +1,7 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, DEMO_PASSWORD, type TestServer, type Reply } from './helpers.ts';
-import { tables, keyOf, flagOf, type TableDef } from '../src/registry.ts';
+import { startServer, demo, DEMO_PASSWORD, ownConsultation, type TestServer, type Reply } from './helpers.ts';
+import { tables, keyOf, flagOf, referencesOf, type TableDef } from '../src/registry.ts';
 
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
 type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
@@ -31,12 +31,16 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_subcategory: masters,
   mst_course: masters,
   mst_media_type: masters,
-  mst_content: masters,
+  // Content: everybody lists the previews, the superadmin everything; the row here is no preview
+  // (the per-role table of previews and paid items is in content-access.test.ts).
+  mst_content: { ...masters, read: ['superadmin'] },
   // Trainers also add consultations of their own (a body this test does not send; see trainer-dashboard-endpoints.test.ts).
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,
-  mst_notification: masters,
+  // Announcements: everybody lists those addressed to a role they hold; the row here names no role
+  // (addressed rows, per role, in content-access.test.ts).
+  mst_notification: { ...masters, read: ['superadmin'] },
   mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
@@ -73,92 +77,130 @@ function newRow(def: TableDef): Record<string, unknown> {
     };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
-  return Object.fromEntries((def.required ?? []).map((c) => [c, `Access test ${serial}`]));
+  // Columns that name another row take an id.
+  return Object.fromEntries(
+    (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
+  );
 }
-const changedColumn = (def: TableDef) => (def.name === 'mst_user' ? 'user_fullname' : def.required![0]);
+/** A column a change writes, and the value it writes there for each caller. */
+function changeOf(def: TableDef, who: Who): [string, string] {
+  if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
+  const column = def.required!.find((c) => !referencesOf(def).includes(c));
+  return column ? [column, `Changed by ${who}`] : [def.required![0], String(8000 + WHO.indexOf(who))];
+}
 
-describe('access rules: every table × role × action', () => {
-  let s: TestServer;
-  const tokens: Partial<Record<Who, string>> = {};
-  before(async () => {
-    s = await startServer();
-    for (const who of WHO) if (who !== 'none') tokens[who] = (await s.login(demo[who])).token;
-  });
-  after(() => s.close());
+// Rights hang on role ids: with every role renamed (the superadmin's cannot be) the matrix is the same.
+for (const renamed of [false, true])
+  describe(`access rules: every table × role × action${renamed ? ', every role renamed' : ''}`, () => {
+    let s: TestServer;
+    const tokens: Partial<Record<Who, string>> = {};
+    before(async () => {
+      s = await startServer();
+      if (renamed) {
+        const admin = (await s.login(demo.superadmin)).token;
+        const roles = (await s.get('mst_role/get_dropdown_list/', admin)).body.data.list as { role_id: string }[];
+        for (const { role_id } of roles.filter((r) => r.role_id !== '1')) {
+          const r = await s.post('mst_role/add_edit_record', { role_id, role_name: `Renamed ${role_id}` }, admin);
+          assert.equal(r.body.status, true, r.text);
+        }
+      }
+      for (const who of WHO) if (who !== 'none') tokens[who] = (await s.login(demo[who])).token;
+    });
+    after(() => s.close());
 
-  test('every registered table has its rule written down in this test', () => {
-    assert.deepEqual(
-      served.map((t) => t.name).filter((n) => !expected[n]),
-      [],
-    );
-  });
+    test('the rights given to roles hold', async () => {
+      const added = await s.post('mst_batch/add_record', ownConsultation, tokens.trainer);
+      assert.equal(added.body.status, true, `a trainer adds a consultation: ${added.text}`);
+      for (const [who, method] of [
+        ['sadhak', 'get_sadhak_notification'],
+        ['trainer', 'get_trainer_notification'],
+      ] as const) {
+        const self = who === 'sadhak' ? '3' : '2';
+        const list = (await s.get(`mst_notification/${method}/${self}/`, tokens[who])).body.data.list as unknown[];
+        assert.ok(list.length > 0, `${who}: the notifications addressed to the role`);
+      }
+      const candidates = (await s.get('transaction/get_sadhak_trainer_list/1', tokens.superadmin)).body.data.list as {
+        user_id: string;
+      }[];
+      assert.ok(
+        candidates.some((c) => c.user_id === '2'),
+        'accounts holding the trainer role are trainer candidates',
+      );
+    });
 
-  test('tables kept to bespoke endpoints have no generic methods', async () => {
-    for (const def of tables.filter((t) => t.noController)) {
-      for (const path of [`${def.name}/get_dropdown_list/10/0/`, `${def.name}/get_row_by_id/1`])
-        assert.equal((await s.get(path, admin())).http, 404, path);
-      assert.equal((await s.post(`${def.name}/add_record`, newRow(def), admin())).http, 404);
+    test('every registered table has its rule written down in this test', () => {
+      assert.deepEqual(
+        served.map((t) => t.name).filter((n) => !expected[n]),
+        [],
+      );
+    });
+
+    test('tables kept to bespoke endpoints have no generic methods', async () => {
+      for (const def of tables.filter((t) => t.noController)) {
+        for (const path of [`${def.name}/get_dropdown_list/10/0/`, `${def.name}/get_row_by_id/1`])
+          assert.equal((await s.get(path, admin())).http, 404, path);
+        assert.equal((await s.post(`${def.name}/add_record`, newRow(def), admin())).http, 404);
+      }
+    });
+
+    const admin = () => tokens.superadmin!;
+    const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
+    const count = async (def: TableDef) =>
+      (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
+    const addAsAdmin = async (def: TableDef) => {
+      const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
+      assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
+      return r.body.singleItem[keyOf(def)] as string;
+    };
+
+    for (const def of served) {
+      for (const who of WHO) {
+        test(`${def.name} as ${who}`, async () => {
+          const token = tokens[who];
+          const rule = expected[def.name];
+          const refusedCode = who === 'none' ? 401 : 403;
+          const check = (action: Action, r: Reply) => {
+            const allowed = rule[action].includes(who);
+            if (allowed) {
+              assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
+              assert.equal(r.body.status, true, `${action}: ${r.text}`);
+            } else {
+              assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
+              assert.equal(r.body.status, false);
+              assert.equal(typeof r.body.message, 'string');
+              assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);
+            }
+            return allowed;
+          };
+
+          check('list', await s.get(`${def.name}/get_dropdown_list/10/0/`, token));
+
+          const id = await addAsAdmin(def);
+          check('read', await s.get(`${def.name}/get_row_by_id/${id}`, token));
+
+          const before = await count(def);
+          const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
+          assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
+
+          const [column, value] = changeOf(def, who);
+          const old = await stored(def, id);
+          const changed = check(
+            'change',
+            await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: value }, token),
+          );
+          const now = await stored(def, id);
+          if (changed) assert.equal(now[column], value);
+          else assert.deepEqual(now, old, 'a refused change changes nothing');
+
+          const deleted = check(
+            'delete',
+            await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token),
+          );
+          assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
+        });
+      }
     }
   });
-
-  const admin = () => tokens.superadmin!;
-  const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
-  const count = async (def: TableDef) =>
-    (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
-  const addAsAdmin = async (def: TableDef) => {
-    const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
-    assert.equal(r.body.status, true, `${def.name}: ${r.text}`);
-    return r.body.singleItem[keyOf(def)] as string;
-  };
-
-  for (const def of served) {
-    for (const who of WHO) {
-      test(`${def.name} as ${who}`, async () => {
-        const token = tokens[who];
-        const rule = expected[def.name];
-        const refusedCode = who === 'none' ? 401 : 403;
-        const check = (action: Action, r: Reply) => {
-          const allowed = rule[action].includes(who);
-          if (allowed) {
-            assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
-            assert.equal(r.body.status, true, `${action}: ${r.text}`);
-          } else {
-            assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
-            assert.equal(r.body.status, false);
-            assert.equal(typeof r.body.message, 'string');
-            assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);
-          }
-          return allowed;
-        };
-
-        check('list', await s.get(`${def.name}/get_dropdown_list/10/0/`, token));
-
-        const id = await addAsAdmin(def);
-        check('read', await s.get(`${def.name}/get_row_by_id/${id}`, token));
-
-        const before = await count(def);
-        const added = check('add', await s.post(`${def.name}/add_record`, newRow(def), token));
-        assert.equal(await count(def), before + (added ? 1 : 0), 'a refused add stores nothing');
-
-        const column = changedColumn(def);
-        const old = await stored(def, id);
-        const changed = check(
-          'change',
-          await s.post(`${def.name}/add_edit_record`, { [keyOf(def)]: id, [column]: `Changed by ${who}` }, token),
-        );
-        const now = await stored(def, id);
-        if (changed) assert.equal(now[column], `Changed by ${who}`);
-        else assert.deepEqual(now, old, 'a refused change changes nothing');
-
-        const deleted = check(
-          'delete',
-          await s.post(`${def.name}/edit_record`, { [keyOf(def)]: id, [flagOf(def)]: false }, token),
-        );
-        assert.equal((await stored(def, id))[flagOf(def)], deleted ? '0' : '1');
-      });
-    }
-  }
-});
 
 describe('own account', () => {
   let s: TestServer;
@@ -305,7 +347,7 @@ describe('roles held through trainer and shivir-admin rows', () => {
     assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/${userId}`, self.token)).body, ['Sadhak']);
   });
 
-  test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as', async () => {
+  test('a shivir-admin row gives "Shivir Admin", whatever type the id was sent as; an id spelt otherwise names nobody', async () => {
     const u = await s.post(
       'mst_user/add_record',
       { user_username: '9777777777', user_password: 'pass-1234', user_role_id: '5' },
@@ -317,10 +359,7 @@ describe('roles held through trainer and shivir-admin rows', () => {
       'Sadhak',
       'Shivir Admin',
     ]);
-    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, [
-      'Sadhak',
-      'Shivir Admin',
-    ]);
+    assert.deepEqual((await s.get(`transaction/get_user_role_and_trainer_info/0${userId}`, admin)).body, []);
   });
 });
 
@@ -399,5 +438,52 @@ describe('log-in throttling', () => {
     const r = await attempt(demo.superadmin, DEMO_PASSWORD);
     assert.equal(r.http, 429);
     assert.ok(r.headers.get('retry-after'));
+  });
+});
+
+describe('parallel log-ins', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 100 })));
+  after(() => s.close());
+  const attempt = (username: string, password: string) => s.post('/users/login/', { username, password });
+  const tally = (replies: Reply[]) =>
+    replies.reduce<Record<number, number>>((n, r) => ({ ...n, [r.http]: (n[r.http] ?? 0) + 1 }), {});
+
+  test('twelve correct log-ins at once all succeed and count as no failure', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, () => attempt(demo.trainer, DEMO_PASSWORD)));
+    assert.deepEqual(tally(replies), { 200: 12 });
+    assert.equal((await attempt(demo.trainer, 'wrong')).http, 401, 'the next wrong one is a first failure');
+  });
+
+  test('twelve wrong guesses at once get five answers and seven refusals; the right password then waits too', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, () => attempt(demo.sadhak, 'guess')));
+    assert.deepEqual(tally(replies), { 401: 5, 429: 7 });
+    assert.equal((await attempt(demo.sadhak, DEMO_PASSWORD)).http, 429);
+  });
+
+  test('correct and wrong log-ins mixed: every correct one succeeds unless the real failures reached the limit', async () => {
+    const mixed = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => attempt(demo.shivirAdmin, i % 3 === 0 ? 'guess' : DEMO_PASSWORD)),
+    );
+    assert.deepEqual(tally(mixed), { 200: 8, 401: 4 });
+  });
+});
+
+describe('sessions per account and durable writes', () => {
+  let s: TestServer;
+  before(async () => (s = await startServer({ maxSessionsPerUser: 3 })));
+  after(() => s.close());
+  const works = async (token: string) => (await s.get('mst_role/get_dropdown_list/1/0/', token)).http;
+
+  test('an account holds a bounded number of sessions: a new log-in ends the oldest', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 5; i++) tokens.push((await s.login(demo.trainer)).token);
+    assert.deepEqual(await Promise.all(tokens.map(works)), [401, 401, 200, 200, 200]);
+    assert.equal(await works((await s.login(demo.sadhak)).token), 200, 'other accounts keep theirs');
+    assert.deepEqual(await Promise.all(tokens.map(works)), [401, 401, 200, 200, 200]);
+  });
+
+  test('every commit is synced to the disk', () => {
+    assert.equal(s.app.db.pragma('synchronous', { simple: true }), 2, 'synchronous = FULL');
   });
 });

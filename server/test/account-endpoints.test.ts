@@ -90,6 +90,68 @@ describe('notifications of a person', () => {
   });
 });
 
+describe('read marks of notifications, per reader', () => {
+  let s: TestServer;
+  const token: Record<string, string> = {};
+  before(async () => {
+    s = await startServer();
+    for (const [role, username] of Object.entries({ ...demo, otherSadhak: '9000000105' }))
+      token[role] = (await s.login(username)).token;
+  });
+  after(() => s.close());
+
+  type Note = { notification_id: string; notification_is_read: string };
+  const sadhakList = async (userId: string, who: string) =>
+    (await s.get(`mst_notification/get_sadhak_notification/${userId}/`, token[who])).body.data.list as Note[];
+  const unread = (list: Note[]) => list.filter((n) => n.notification_is_read === '0').length;
+
+  test('two sadhaks: one marks a notification read, the other keeps its badge', async () => {
+    const [mine, theirs] = [await sadhakList('3', 'sadhak'), await sadhakList('105', 'otherSadhak')];
+    const target = mine.find((n) => n.notification_is_read === '0')!;
+    const r = await s.post(
+      'mst_notification/add_edit_record',
+      { notification_id: target.notification_id, notification_is_read: 1 },
+      token.sadhak,
+    );
+    assert.deepEqual([r.body.status, r.body.singleItem.notification_is_read], [true, '1']);
+    assert.equal(unread(await sadhakList('3', 'sadhak')), unread(mine) - 1);
+    assert.equal(unread(await sadhakList('105', 'otherSadhak')), unread(theirs));
+    assert.equal(
+      (await sadhakList('105', 'otherSadhak')).find((n) => n.notification_id === target.notification_id)!.notification_is_read,
+      '0',
+    );
+  });
+
+  // Notification 3 is addressed to sadhaks, 2 to trainers.
+  const marks: [string, string, number][] = [
+    ['none', '3', 401],
+    ['sadhak', '3', 200],
+    ['sadhakTrainer', '3', 200],
+    ['sadhakTrainer', '2', 200],
+    ['trainer', '3', 403],
+    ['shivirAdmin', '3', 403],
+    ['superadmin', '3', 200],
+  ];
+  for (const [who, id, http] of marks) {
+    test(`the read mark of notification ${id} as ${who}: ${http}`, async () => {
+      const r = await s.post('mst_notification/add_edit_record', { notification_id: id, notification_is_read: 1 }, token[who]);
+      assert.equal(r.http, http, r.text);
+      const row = (await s.get(`mst_notification/get_row_by_id/${id}`, token.superadmin)).body.data.row;
+      assert.equal(row.notification_in_detail.length > 0, true, 'the announcement itself is untouched');
+      if (who !== 'superadmin') assert.equal(row.notification_is_read, '0', "the superadmin's own mark is apart");
+    });
+  }
+
+  test('nobody but the superadmin changes the announcement through a read mark', async () => {
+    const r = await s.post(
+      'mst_notification/add_edit_record',
+      { notification_id: '3', notification_is_read: 1, notification_in_detail: 'Taken over' },
+      token.sadhak,
+    );
+    assert.equal(r.http, 403);
+  });
+});
+
 describe('profile picture upload', () => {
   let s: TestServer;
   before(async () => {

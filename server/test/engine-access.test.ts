@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import Database from 'better-sqlite3';
 import { Engine } from '../src/engine.ts';
 import type { TableDef } from '../src/registry.ts';
-import { type Actor, requireOwnerOrSuperadmin, requireRole, requireSignedIn, requireSuperadmin } from '../src/access.ts';
-import { Refusal } from '../src/refusal.ts';
+import { requireOwnerOrSuperadmin, requireRole, requireSignedIn, requireSuperadmin } from '../src/access.ts';
+import { actorOf, refusal } from './helpers.ts';
+import { RoleId } from '../src/roles.ts';
 
 const notes: TableDef = {
   name: 'trn_note',
@@ -14,7 +15,7 @@ const notes: TableDef = {
   search: ['note_text'],
   required: ['note_text'],
   owner: 'note_user_id',
-  access: { list: ['owner', 'Shivir Admin'], read: ['owner'], add: ['owner'], change: ['owner'], delete: ['Trainer'] },
+  access: { list: ['owner', RoleId.ShivirAdmin], read: ['owner'], add: ['owner'], change: ['owner'], delete: [RoleId.Trainer] },
 };
 const board: TableDef = {
   name: 'trn_board',
@@ -24,27 +25,11 @@ const board: TableDef = {
   access: { list: ['public'], read: ['public'] },
 };
 
-const actor = (userId: string, roles: string[] = ['Sadhak'], isSuperadmin = false): Actor => ({
-  userId,
-  roles: new Set(roles),
-  isSuperadmin,
-  sessionId: `s${userId}`,
-});
+const actor = (userId: string, roles: string[] = [RoleId.Sadhak], isSuperadmin = false) => actorOf(userId, roles, isSuperadmin);
 const priya = actor('3');
-const ravi = actor('2', ['Trainer']);
-const anil = actor('4', ['Shivir Admin']);
-const admin = actor('1', ['Superadmin'], true);
-
-/** The HTTP status of the refusal `run` throws, or 0 when it does not throw. */
-async function refusal(run: () => unknown): Promise<number> {
-  try {
-    await run();
-    return 0;
-  } catch (e) {
-    if (e instanceof Refusal) return e.httpStatus;
-    throw e;
-  }
-}
+const ravi = actor('2', [RoleId.Trainer]);
+const anil = actor('4', [RoleId.ShivirAdmin]);
+const admin = actor('1', ['1'], true);
 
 describe('owner, role and public grants in the engine', () => {
   let db: Database.Database;
@@ -110,10 +95,10 @@ describe('helpers for bespoke handlers', () => {
     ['signed in, with one', () => requireSignedIn(priya), 0],
     ['superadmin, as a trainer', () => requireSuperadmin(ravi), 403],
     ['superadmin, as the superadmin', () => requireSuperadmin(admin), 0],
-    ['a held role', () => requireRole(ravi, 'Trainer', 'Shivir Admin'), 0],
-    ['a role not held', () => requireRole(priya, 'Trainer'), 403],
-    ['a role, as the superadmin', () => requireRole(admin, 'Trainer'), 0],
-    ['a role, without an account', () => requireRole(undefined, 'Sadhak'), 401],
+    ['a held role', () => requireRole(ravi, RoleId.Trainer, RoleId.ShivirAdmin), 0],
+    ['a role not held', () => requireRole(priya, RoleId.Trainer), 403],
+    ['a role, as the superadmin', () => requireRole(admin, RoleId.Trainer), 0],
+    ['a role, without an account', () => requireRole(undefined, RoleId.Sadhak), 401],
     ['own account', () => requireOwnerOrSuperadmin(priya, '3'), 0],
     ['own account, id sent as a number', () => requireOwnerOrSuperadmin(priya, 3), 0],
     ['another account', () => requireOwnerOrSuperadmin(priya, '2'), 403],

@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { loadConfig, type Config } from '../src/config.ts';
 import { buildServer, BASE } from '../src/app.ts';
+import { Refusal } from '../src/refusal.ts';
+import type { Actor } from '../src/access.ts';
 
 export const DEMO_PASSWORD = 'test-pass-1';
 
@@ -78,12 +80,56 @@ export async function startServer(overrides: Partial<Config> = {}) {
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
 
+/** A few frames of silent MPEG audio: enough for the upload's type check. */
+export const MP3 = Buffer.concat(
+  Array.from({ length: 4 }, () => Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0xc0]), Buffer.alloc(413)])),
+);
+
+/** Uploads a file as `token` and answers its address. */
+export async function uploadFile(s: TestServer, token: string, bytes: Buffer = MP3, name = 'talk.mp3'): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), name);
+  const r = await s.postRaw('image_upload/upload_single_file', form, token);
+  if (r.http !== 200) throw new Error(`upload failed: ${r.text}`);
+  return r.body.data.file_path as string;
+}
+
 export const demo = {
   superadmin: '9000000001',
   trainer: '9000000004',
   sadhak: '9000000005',
   shivirAdmin: '9000000007',
   sadhakTrainer: '9000000045',
+};
+
+/** The HTTP status of the refusal `run` throws, or 0 when it does not throw. */
+export async function refusal(run: () => unknown): Promise<number> {
+  try {
+    await run();
+    return 0;
+  } catch (e) {
+    if (e instanceof Refusal) return e.httpStatus;
+    throw e;
+  }
+}
+
+/** An actor for the engine's own tests, holding the given role ids. */
+export const actorOf = (userId: string, roles: string[], isSuperadmin = false): Actor => ({
+  userId,
+  roles: new Set(roles),
+  isSuperadmin,
+  sessionId: `s${userId}`,
+});
+
+/** A consultation that the demo trainer Ravi (trainer record 1, programme 1) may add. */
+export const ownConsultation = {
+  batch_name: 'Own consultation',
+  batch_start_date: '2030-01-01',
+  batch_end_date: '2030-01-10',
+  batch_flag: 2,
+  batch_is_active: true,
+  batch_trainer_id: 1,
+  batch_course_id: 1,
 };
 
 /** Every value of a reply record must be a text or null. */

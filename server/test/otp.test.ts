@@ -2,6 +2,7 @@ import { test, describe, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startServer, demo, DEMO_PASSWORD, type TestServer } from './helpers.ts';
 import { otpClock } from '../src/otp.ts';
+import { BASE } from '../src/app.ts';
 
 let counter = 0;
 /** A fresh number per case, so that cases share no codes, limits or accounts. */
@@ -319,6 +320,19 @@ describe('password reset and change', () => {
     assert.match(r.body.message, /Too many wrong passwords/);
   });
 
+  test('wrong current passwords sent at once cannot slip past the limit', async () => {
+    const { mobile, userId } = await newSadhak('keep22');
+    const { token } = await s.login(mobile, 'keep22');
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () =>
+        s.post('mst_user/add_edit_record', { user_id: userId, user_password: 'new222', old_password: 'bad' }, token),
+      ),
+    );
+    const messages = replies.map((r) => String(r.body.message).replace(/ in \d+ minutes/, ''));
+    assert.equal(messages.filter((m) => m === 'The current password is incorrect.').length, 5);
+    assert.equal(messages.filter((m) => m === 'Too many wrong passwords. Please try again.').length, 7);
+  });
+
   test('no reply, log line or table holds a code or a password in the clear', async () => {
     const tableRows = () =>
       (s.app.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table'`).all() as { name: string }[]).flatMap((t) =>
@@ -384,5 +398,82 @@ describe('password reset and change', () => {
       assert.ok(!lines.join('\n').includes(code), `code ${code} appears in a log line`);
       assert.ok(!dump.includes(`"${code}"`), `code ${code} appears in a table`);
     }
+  });
+});
+
+describe('one-time codes and client addresses', () => {
+  let s: TestServer;
+  const realNow = otpClock.now;
+  before(
+    async () =>
+      (s = await startServer({ testMode: true, otpMaxWrongPerAddress: 8, otpMaxCodesPerAddress: 3, lookupsPerAddress: 4 })),
+  );
+  after(() => s.close());
+  afterEach(() => (otpClock.now = realNow));
+
+  /** Requests from one client address. */
+  const from = (ip: string) => {
+    const send = async (method: 'GET' | 'POST', path: string, json?: unknown) => {
+      const r = await s.app.inject({ method, url: `${BASE}/${path}`, payload: json as object, remoteAddress: ip });
+      return { http: r.statusCode, body: r.json() };
+    };
+    return {
+      ask: (purpose: 'signup_otp_generate' | 'forgot_password_gerate', mobile: string) =>
+        send('POST', `Users/${purpose}`, { email: mobile }),
+      check: (purpose: 'signup_validation' | 'otp_validation', mobile: string, otp: string) =>
+        send('POST', `Users/${purpose}`, { email: mobile, otp }),
+      get: (path: string) => send('GET', path),
+    };
+  };
+  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  test("a stranger's wrong codes for a number lock the stranger, not the number's owner", async () => {
+    const [owner, stranger] = [from('10.0.0.1'), from('10.0.0.2')];
+    assert.equal((await owner.ask('forgot_password_gerate', demo.trainer)).body.status, 'success');
+    const wrong = wrongFor(await lastCode(s, demo.trainer));
+    for (let i = 0; i < 5; i++) await stranger.check('otp_validation', demo.trainer, wrong);
+    assert.equal((await stranger.check('otp_validation', demo.trainer, wrong)).body.throttled, true);
+    // Those guesses spent the code; its owner asks for a new one after the countdown and gets in.
+    later(121);
+    assert.equal((await owner.ask('forgot_password_gerate', demo.trainer)).body.status, 'success');
+    const r = await owner.check('otp_validation', demo.trainer, await lastCode(s, demo.trainer));
+    assert.deepEqual([r.body.status, r.body.throttled], ['success', undefined]);
+  });
+
+  test('a few wrong codes from many addresses spend the code', async () => {
+    const mobile = freshNumber();
+    await from('10.0.1.1').ask('signup_otp_generate', mobile);
+    const code = await lastCode(s, mobile);
+    for (let i = 0; i < 5; i++) await from(`10.0.1.${10 + i}`).check('signup_validation', mobile, wrongFor(code));
+    assert.equal((await from('10.0.1.1').check('signup_validation', mobile, code)).body.status, 'error');
+  });
+
+  test('one address is held up after its wrong codes across numbers; another goes on', async () => {
+    const guesser = from('10.0.2.1');
+    for (let i = 0; i < 8; i++) await guesser.check('signup_validation', freshNumber(), '1234');
+    const held = await guesser.check('signup_validation', freshNumber(), '1234');
+    assert.deepEqual([held.body.throttled, /from here/.test(held.body.message)], [true, true]);
+    assert.equal((await from('10.0.2.2').check('signup_validation', freshNumber(), '1234')).body.throttled, undefined);
+  });
+
+  test('one address asks for few codes, whatever the numbers', async () => {
+    const asker = from('10.0.3.1');
+    for (let i = 0; i < 3; i++) assert.equal((await asker.ask('signup_otp_generate', freshNumber())).body.status, 'success');
+    const fourth = await asker.ask('signup_otp_generate', freshNumber());
+    assert.deepEqual([fourth.body.status, fourth.body.throttled], ['error', true]);
+    assert.equal((await from('10.0.3.2').ask('signup_otp_generate', freshNumber())).body.status, 'success');
+    later(15 * 60 + 1);
+    assert.equal((await asker.ask('signup_otp_generate', freshNumber())).body.status, 'success', 'after the window');
+  });
+
+  test('the look-ups by number are throttled per address', async () => {
+    const looker = from('10.0.4.1');
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await looker.get(`transaction/get_mobile_on_login/${freshNumber()}`)).http, 200);
+      assert.equal((await looker.get(`transaction/get_mobile_on_otp/${freshNumber()}`)).http, 200);
+    }
+    const fifth = await looker.get(`transaction/get_mobile_on_otp/${demo.sadhak}`);
+    assert.deepEqual([fifth.http, fifth.body.status, fifth.body.data], [429, false, undefined]);
+    assert.equal((await from('10.0.4.2').get(`transaction/get_mobile_on_login/${demo.sadhak}`)).http, 200);
   });
 });

@@ -123,7 +123,13 @@ describe('reads at scale', () => {
   test('every column the engine filters or joins on has an index that a read by it uses', () => {
     const db = s.app.db;
     const unindexed = tables.flatMap((t) => {
-      const used = [t.owner, ...Object.values(t.filters ?? {}).map((f) => f.column), ...(t.joins ?? []).map((j) => j.on)];
+      const used = [
+        t.owner,
+        t.party,
+        ...Object.values(t.audience ?? {}),
+        ...Object.values(t.filters ?? {}).map((f) => f.column),
+        ...(t.joins ?? []).map((j) => j.on),
+      ];
       return [...new Set(used)]
         .filter((c): c is string => !!c && c !== keyOf(t))
         .filter((c) => {

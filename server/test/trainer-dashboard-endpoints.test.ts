@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, DEMO_PASSWORD, type TestServer } from './helpers.ts';
+import { startServer, demo, DEMO_PASSWORD, ownConsultation, type TestServer } from './helpers.ts';
 
 // Demo trainer Ravi (user 2, trainer 1) runs consultation 900 (participants Asha 900 and Mohan 901, four
 // sessions) and 901–910; Sunita (user 5, trainer 2) runs others, none of these.
@@ -217,16 +217,7 @@ describe('trainer dashboard endpoints', () => {
   });
 
   test('a trainer adds consultations of their own only, with a name and dates', async () => {
-    const base = {
-      batch_name: 'Own consultation',
-      batch_start_date: '2030-01-01',
-      batch_end_date: '2030-01-10',
-      batch_flag: 2,
-      batch_is_active: true,
-      batch_trainer_id: 1,
-      batch_course_id: 1,
-      batch_is_online: true,
-    };
+    const base = { ...ownConsultation, batch_is_online: true };
     const r = await s.post('mst_batch/add_record', base, tokens.trainer);
     assert.equal(r.body.status, true, r.text);
     const table = (await s.get(`transaction/get_trainer_table/${ids.trainer}/10/0/`, tokens.trainer)).body.data.list as Row[];

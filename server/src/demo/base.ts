@@ -335,7 +335,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: 1,
         notification_in_detail: 'Welcome to Foundation Meditation - Pune. The first sitting starts at 6 am.',
         notification_from: 'Superadmin',
-        notification_is_read: 0,
         notification_created_date: `${day(-5)} 08:00:00`,
       },
       {
@@ -344,7 +343,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: null,
         notification_in_detail: 'Trainers meet on Sunday at 10 am to plan the next shivirs.',
         notification_from: 'Superadmin',
-        notification_is_read: 0,
         notification_created_date: `${day(-1)} 09:30:00`,
       },
       {
@@ -353,7 +351,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: null,
         notification_in_detail: 'Registrations for the Inner Silence Retreat are open.',
         notification_from: 'Superadmin',
-        notification_is_read: 0,
         notification_created_date: `${day(0)} 07:15:00`,
       },
       {
@@ -362,7 +359,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: 1,
         notification_in_detail: 'Please bring a mat and a shawl to the morning sittings.',
         notification_from: 'Ravi Kulkarni',
-        notification_is_read: 1,
         notification_created_date: `${day(-4)} 18:00:00`,
       },
       {
@@ -371,7 +367,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: null,
         notification_in_detail: 'The office is closed on the coming public holiday.',
         notification_from: 'Superadmin',
-        notification_is_read: 1,
         notification_created_date: `${day(-10)} 10:00:00`,
       },
       {
@@ -380,7 +375,6 @@ export default function baseRows(): DemoRows {
         notification_batch_id: 1,
         notification_in_detail: 'Attendance sheets for the Pune shivir are due on Friday.',
         notification_from: 'Anil Patil',
-        notification_is_read: 1,
         notification_created_date: `${day(-3)} 12:00:00`,
       },
       {
@@ -389,9 +383,17 @@ export default function baseRows(): DemoRows {
         notification_batch_id: 2,
         notification_in_detail: 'The Mysuru retreat centre confirmed the rooms for the trainers.',
         notification_from: 'Superadmin',
-        notification_is_read: 0,
         notification_created_date: `${day(0)} 06:45:00`,
       },
+    ],
+    // Each reader's own read marks: Priya (3) read two of the sadhaks' notifications, Ravi (2) one of
+    // the trainers', Sunita (5, both roles) one of each.
+    rel_notification_read: [
+      { nr_id: 1, nr_notification_id: 4, nr_user_id: 3, nr_is_read: '1' },
+      { nr_id: 2, nr_notification_id: 5, nr_user_id: 3, nr_is_read: '1' },
+      { nr_id: 3, nr_notification_id: 6, nr_user_id: 2, nr_is_read: '1' },
+      { nr_id: 4, nr_notification_id: 5, nr_user_id: 5, nr_is_read: '1' },
+      { nr_id: 5, nr_notification_id: 6, nr_user_id: 5, nr_is_read: '1' },
     ],
   };
 }

@@ -47,10 +47,7 @@ import { AddMstTalukaPage } from '../configuration/mst-taluka/add-mst-taluka.pag
 import { EditMstTalukaPage } from '../configuration/mst-taluka/edit-mst-taluka.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { ViewMstTalukaPage } from '../configuration/mst-taluka/view-mst-taluka.page';
-import { AboutUsPage } from '../information/about-us/about-us.page';
-import { ContactUsPage } from '../information/contact-us/contact-us.page';
 import { FAQPage } from '../information/faq/faq.page';
-import { HelpPagePage } from '../information/help-page/help-page.page';
 import { AddMstFaqPage } from '../information/mst-faq/add-mst-faq.page';
 import { EditMstFaqPage } from '../information/mst-faq/edit-mst-faq.page';
 import { MstFaqPage } from '../information/mst-faq/mst-faq.page';
@@ -248,10 +245,7 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ViewMstCertificatePage,
   MyCertificatesPage,
   // information/
-  AboutUsPage,
-  ContactUsPage,
   FAQPage,
-  HelpPagePage,
   AddMstFaqPage,
   EditMstFaqPage,
   MstFaqPage,

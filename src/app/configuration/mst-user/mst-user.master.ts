@@ -1,6 +1,7 @@
 import { apiPath } from '../../core/api-request.service';
 import type { MasterConfig } from '../master-pattern/master-config';
 import { idText } from '../master-pattern/master-config';
+import { RoleId } from '../../core/models';
 
 /** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export interface MstUser {
@@ -40,7 +41,7 @@ export interface MstRole {
 }
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
-export const HIDDEN_ROLE_IDS: readonly string[] = ['5', '4', '7'];
+export const HIDDEN_ROLE_IDS: readonly string[] = [RoleId.Sadhak, RoleId.Trainer, RoleId.ShivirAdmin];
 export const isShownRole = (roleId: unknown): boolean => !HIDDEN_ROLE_IDS.includes(idText(roleId));
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
