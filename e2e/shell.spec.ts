@@ -355,3 +355,68 @@ test.describe('desktop home page', () => {
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-user$/);
   });
 });
+
+test.describe('reads of a signed-in start', () => {
+  // The reads whose replies the first screen shows go before it is up; the others once it is.
+  const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
+    {
+      role: 'Sadhak',
+      address: '/menu/home',
+      phone: [
+        ['mst_notification/get_sadhak_notification/3/', 'mst_user/get_records/3'],
+        ['mst_course/get_dropdown_list', 'transaction/get_user_role_and_trainer_info/3'],
+      ],
+      desktop: [
+        ['mst_notification/get_sadhak_notification/3/', 'transaction/get_records/3'],
+        [
+          'mst_course/get_dropdown_list',
+          'mst_notification/get_sadhak_notification/3/',
+          'mst_notification/get_sadhak_notification/3/',
+          'mst_user/get_records/3',
+          'transaction/get_user_role_and_trainer_info/3',
+          'transaction/get_user_role_and_trainer_info/3',
+        ],
+      ],
+    },
+    {
+      role: 'Superadmin',
+      address: '/menu/admin/admin-dashboard',
+      phone: [[], []],
+      desktop: [
+        ['transaction/get_records/1'],
+        [
+          'mst_notification/get_sadhak_notification/1/',
+          'mst_notification/get_trainer_notification/1/',
+          'transaction/get_user_role_and_trainer_info/1',
+        ],
+      ],
+    },
+  ];
+  for (const { role, address, phone, desktop } of cases) {
+    test(`${role} at ${address}: only what the first screen shows before it is up`, async ({ page, isPhone }) => {
+      await signIn(page, USERNAMES[role], role);
+      await page.addInitScript(() =>
+        document.addEventListener(
+          'kt:first-screen',
+          () => ((window as { firstScreenAt?: number }).firstScreenAt = performance.now()),
+        ),
+      );
+      await page.goto(address);
+      await expect.poll(() => page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt)).toBeGreaterThan(0);
+      const [before, after] = isPhone ? phone : desktop;
+      const reads = () =>
+        page.evaluate(() => {
+          const shown = (window as { firstScreenAt?: number }).firstScreenAt!;
+          const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/ktbackend/index.php/api/'));
+          const paths = (early: boolean) =>
+            entries
+              .filter((e) => e.startTime < shown === early)
+              .map((e) => e.name.split('/api/')[1])
+              .sort();
+          return [paths(true), paths(false)];
+        });
+      await expect.poll(async () => (await reads())[1].length).toBe(after.length);
+      expect(await reads()).toEqual([[...before].sort(), [...after].sort()]);
+    });
+  }
+});
