@@ -164,7 +164,17 @@ export function preloadChunks(stats, html, face = 'phone') {
     const files = [...closure(holding((input) => wanted.has(input)))].filter(
       (file) => !initial.has(file) && !always.includes(file),
     );
-    return [path, files];
+    // A deferred block's import of a module that sits in a chunk of the list (or in the first
+    // download) goes through a chunk of its own that only points there: fetched one level later
+    // unless it is in the list too.
+    const have = new Set([...initial, ...files]);
+    const pointers = files.flatMap((file) =>
+      (outputs[file].imports ?? [])
+        .filter((i) => i.kind === 'dynamic-import' && isPointer(outputs[i.path]))
+        .map((i) => i.path)
+        .filter((pointer) => (outputs[pointer].imports ?? []).every((i) => i.kind !== 'import-statement' || have.has(i.path))),
+    );
+    return [path, [...new Set([...files, ...pointers])]];
   }).filter(([, files]) => files.length);
   const early = new Set([...always, ...signedIn.flatMap(([, files]) => files)]);
   const laterModules = new Set(
@@ -179,6 +189,9 @@ export function preloadChunks(stats, html, face = 'phone') {
   );
   return { always, logIn, signedIn, later };
 }
+
+/** A chunk that holds no module of its own: it only hands on what other chunks export. */
+const isPointer = (output) => !!output && Object.keys(output.inputs ?? {}).length === 0;
 
 /**
  * Writes the preload lists into the host page, so that a start fetches those chunks beside the main

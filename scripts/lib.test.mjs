@@ -116,7 +116,13 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
       'main-A.js': { inputs: { 'src/main.ts': {} }, imports: [{ path: 'chunk-kit.js', kind: 'import-statement' }] },
       'chunk-kit.js': chunk('node_modules/@angular/core/x.mjs'),
       'chunk-menu.js': chunk('src/app/shell/menu.routes.ts', 'chunk-frame.js', 'chunk-kit.js'),
-      'chunk-frame.js': chunk('src/app/shell/menu/menu.page.ts', 'chunk-ionic.js'),
+      'chunk-frame.js': {
+        ...chunk('src/app/shell/menu/menu.page.ts', 'chunk-ionic.js'),
+        imports: [{ path: 'chunk-ionic.js', kind: 'import-statement' }, lazy('chunk-to-split.js'), lazy('chunk-to-side-menu.js')],
+      },
+      // Chunks that only hand on a module of another chunk, as a deferred block's imports may be.
+      'chunk-to-split.js': { inputs: {}, imports: [{ path: 'chunk-split.js', kind: 'import-statement' }] },
+      'chunk-to-side-menu.js': { inputs: {}, imports: [{ path: 'chunk-side-menu.js', kind: 'import-statement' }] },
       'chunk-ionic.js': chunk('node_modules/@ionic/core/components/p-shared.js'),
       'chunk-split.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js', 'chunk-ionic.js'),
       'chunk-desk.js': chunk('src/app/shell/desktop/alayout.component.ts'),
@@ -127,8 +133,9 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
   const html = '<script src="main-A.js" type="module"></script>';
   const lists = (face) =>
     Object.fromEntries(preloadChunks(stats, html, face).signedIn.map(([path, files]) => [path, files.sort()]));
+  // The frame's pointer to a chunk of the list is listed too, the one to a later chunk not.
   assert.deepEqual(lists('phone'), {
-    '^/menu(/|$)': ['chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js', 'chunk-split.js'],
+    '^/menu(/|$)': ['chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js', 'chunk-split.js', 'chunk-to-split.js'],
     '^/menu/home$': ['chunk-home.js', 'chunk-ionic.js'],
   });
   assert.deepEqual(lists('desktop')['^/menu(/|$)'], ['chunk-desk.js', 'chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js']);
