@@ -9,13 +9,15 @@
 //   npm run bench -- --save DIR    also keep each run's Lighthouse report (JSON) in DIR
 //   npm run bench -- --only home   only the pages whose label holds one of the comma-separated words
 //                                  (and the starter)
+//   npm run bench -- --before DIR  also the builds in DIR/phone and DIR/desktop (say, of the commit
+//                                  before a change), each page beside its own in the same rounds
 //
 // The production builds talk to the back end on 127.0.0.1:8088, so run it in a network namespace of
 // its own when other servers may be listening on this machine (it also takes 4411 to 4413).
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { basename, extname, join } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { findChromium, hostPageFiles, ngBuild, root, run, staticClosure } from './lib.mjs';
 
@@ -24,6 +26,7 @@ const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
 const BUILD = !argv.includes('--no-build');
 const SAVE = argv.includes('--save') ? argv[argv.indexOf('--save') + 1] : undefined;
 const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1].split(',') : undefined;
+const BEFORE = argv.includes('--before') ? argv[argv.indexOf('--before') + 1] : undefined;
 const BACKEND = 'http://127.0.0.1:8088';
 const API = `${BACKEND}/ktbackend/index.php/api`;
 const PASSWORD = process.env.KT_DEMO_PASSWORD ?? 'demo1234';
@@ -51,7 +54,16 @@ const PAGES = [
     account: 'superadmin',
   },
 ];
-const ORIGINS = [...FACES, STARTER].map((f) => `http://127.0.0.1:${f.port}`);
+// The builds to compare with, served on ports of their own (4421, 4422).
+const BEFORE_FACES = BEFORE
+  ? FACES.map((f) => ({ ...f, name: `${f.name} before`, dist: join(BEFORE, basename(f.dist)), port: f.port + 10 }))
+  : [];
+const SERVED = [...FACES, STARTER, ...BEFORE_FACES];
+// Each page, then the same page of the builds compared with.
+const MEASURED = PAGES.flatMap((p) =>
+  BEFORE && p.face !== STARTER.name ? [p, { ...p, label: `before: ${p.label}`, face: `${p.face} before` }] : [p],
+);
+const ORIGINS = SERVED.map((f) => `http://127.0.0.1:${f.port}`);
 
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
@@ -305,7 +317,7 @@ async function lighthouseRuns(pages, sessionValues) {
 // ---- main --------------------------------------------------------------------------------------
 
 function faceReport(face) {
-  const faceDir = join(root, face.dist);
+  const faceDir = resolve(root, face.dist);
   const outputs = readStats(faceDir);
   const initial = initialFiles(faceDir, outputs);
   const total = initial
@@ -376,7 +388,7 @@ async function main() {
     for (const face of FACES) ngBuild(face.build);
     run('npx', ['ng', 'build', STARTER.project, '--stats-json']);
   }
-  const faces = [...FACES, STARTER].map(faceReport);
+  const faces = SERVED.map(faceReport);
   const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;
   if (argv.includes('--sizes-only')) {
     console.log(`\n${[heading, '', ...sizeTable(faces)].join('\n')}\n`);
@@ -398,7 +410,7 @@ async function main() {
     // The pages are served from the bench's own ports, which the default origins do not list.
     KT_CORS_ORIGINS: ORIGINS.join(','),
   });
-  const statics = [...FACES, STARTER].map((face) =>
+  const statics = SERVED.map((face) =>
     startServer('node', [
       'scripts/serve-static.mjs',
       '--port',
@@ -410,11 +422,11 @@ async function main() {
   );
   try {
     await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`, backend);
-    for (const [i, face] of [...FACES, STARTER].entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
+    for (const [i, face] of SERVED.entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
     const sessionValues = {};
     for (const [key, account] of Object.entries(ACCOUNTS)) sessionValues[key] = await signIn(account);
-    const port = (face) => [...FACES, STARTER].find((f) => f.name === face).port;
-    const pages = PAGES.filter((p) => !ONLY || p.face === STARTER.name || ONLY.some((word) => p.label.includes(word))).map(
+    const port = (face) => SERVED.find((f) => f.name === face).port;
+    const pages = MEASURED.filter((p) => !ONLY || p.face === STARTER.name || ONLY.some((word) => p.label.includes(word))).map(
       (p) => ({ ...p, url: `http://127.0.0.1:${port(p.face)}${p.path}` }),
     );
     const loadBefore = loadavg()[0];
