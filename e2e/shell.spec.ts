@@ -179,6 +179,15 @@ test.describe('phone frame', () => {
     await expect(menu.locator('.side-menu-member')).toHaveCount(6);
   });
 
+  test('on a screen wide enough for the split view the side menu lies beside the home page from the start', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+    await expect(page.locator('ion-menu').getByText('My Transactions')).toBeVisible();
+    await expect(page.locator('.home-tile').first()).toBeVisible();
+  });
+
   test('the tabs open their screens', async ({ page }) => {
     await signIn(page, USERNAMES.Trainer, 'Trainer');
     await page.goto('/menu/home');

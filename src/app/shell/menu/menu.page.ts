@@ -86,13 +86,15 @@ export class MenuPage {
   /** Whether the screen is wide enough for the split view, where the side menu lies beside the content. */
   private readonly wide = signal(false);
   /**
-   * The side menu is not part of the home page's first screen: it is drawn when the home page's menu
-   * button first asks for it, or once the first screen is up where it lies beside the content or where
-   * another screen is shown (whose own menu button shows only while a side menu exists).
+   * On a phone the side menu is not part of the home page's first screen: it is drawn when the home
+   * page's menu button first asks for it, or once the first screen is up where another screen is shown
+   * (whose own menu button shows only while a side menu exists). Where it lies beside the content it
+   * is part of every screen, and drawn at once.
    */
   protected readonly sideMenuShown = wantedOnce([
     () => sideMenuRequests() > 0,
-    () => this.firstScreenUp() && (this.wide() || !isHomePath(this.currentPath())),
+    this.wide,
+    () => this.firstScreenUp() && !isHomePath(this.currentPath()),
   ]);
   protected readonly alertWanted = wantedOnce([this.logoutOpen]);
   /** Requests for the side menu answered so far: one made before it was drawn opens it once it is ready. */
