@@ -4,6 +4,7 @@ import type { DB } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
+import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
@@ -356,6 +357,7 @@ export class Engine {
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
+    checkDistinctName(this.db, def, values, null);
     const cols = [...values.keys()];
     const id = this.write(def, this.context('add', actor, null, values), () => {
       const info = this.db
@@ -424,6 +426,7 @@ export class Engine {
     const flag = flagOf(def);
     if (values.has(flag) && !this.reaches(def, 'delete', id, actor)) values.delete(flag);
     this.checkValues(def, values, id);
+    checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
       const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
@@ -443,6 +446,7 @@ export class Engine {
     const flag = flagOf(def);
     if (!Object.hasOwn(rec, flag)) throw new Refusal(`The record's ${flag} is missing; nothing was changed.`);
     const values = new Map([[flag, flagText(rec[flag])]]);
+    checkDistinctName(this.db, def, values, Number(id), before);
     this.write(def, this.context('delete', actor, Number(id), values, before), () => {
       this.db.prepare(`UPDATE "${def.name}" SET "${flag}" = ? WHERE "${keyOf(def)}" = ?`).run(values.get(flag), id);
       return Number(id);

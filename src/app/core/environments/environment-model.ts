@@ -34,6 +34,11 @@ export interface Environment {
   videoEmbedOrigin: string;
   /** Hosts (with any port) of the video site's embedded player; the only sites besides the uploads shown in frames. */
   videoEmbedHosts: readonly string[];
+  /**
+   * The back end is on this machine (a loopback address): the browser's offline flag, which only
+   * says whether the machine has a network interface besides loopback, then does not decide alone.
+   */
+  localBackend: boolean;
 }
 
 export interface EnvironmentSettings {
@@ -77,5 +82,11 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     videoEmbedHosts: Object.freeze([
       ...(settings.videoEmbedHosts ?? (settings.videoEmbedUrl ? [new URL(settings.videoEmbedUrl).host] : VIDEO_EMBED_HOSTS)),
     ]),
+    localBackend: isLoopback(new URL(server).hostname),
   });
+}
+
+/** localhost, 127.0.0.0/8 or [::1]. */
+export function isLoopback(hostname: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(hostname);
 }
