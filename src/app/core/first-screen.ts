@@ -4,8 +4,17 @@ import { type Signal, computed } from '@angular/core';
 export const FIRST_SCREEN_EVENT = 'kt:first-screen';
 
 let shown: () => void;
-const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+let firstScreen = new Promise<void>((resolve) => (shown = resolve));
 let marked = false;
+
+/**
+ * Back to a start whose first screen is not up yet. The unit tests share one instance of this module
+ * across their files, so a test of what waits for the first screen starts with this.
+ */
+export function resetFirstScreen(): void {
+  marked = false;
+  firstScreen = new Promise<void>((resolve) => (shown = resolve));
+}
 
 /**
  * Called once the first screen has been painted. Work that no first screen needs (prefetches, the

@@ -1,5 +1,5 @@
 import type { ApiRequestService } from '../core/api-request.service';
-import { markFirstScreen } from '../core/first-screen';
+import { markFirstScreen, resetFirstScreen } from '../core/first-screen';
 import { FakeApi } from '../core/testing/fakes';
 import { firstScreenRead, shownFirstReads, startFirstReads } from './first-reads';
 
@@ -42,8 +42,9 @@ describe('first-screen reads', () => {
     expect(api.calls).toEqual([]);
   });
 
-  // One sequence: the first screen is marked once per test file.
+  // One sequence, from a start whose first screen is not up yet.
   it('sends a shown read once, at start; holds back the others until the first screen is up', async () => {
+    resetFirstScreen();
     sessionStorage.setItem('user', JSON.stringify({ user_id: '3' }));
     sessionStorage.setItem('roleName', 'Sadhak');
     const api = new FakeApi();
