@@ -291,17 +291,30 @@ test.describe('shivir master', () => {
     await page.reload();
     await expect(count).toHaveText('1');
 
-    await replaceReply(page, `transaction/get_sadhak_for_selected_shivir/${id}`, { kind: 'status-false' });
+    await replaceReply(page, `transaction/get_sadhak_count_for_shivirs/${id}`, { kind: 'status-false' });
     await page.reload();
     await expect(page.getByText(shivir['batch_name']).first()).toBeVisible();
     if (isPhone) await expect(countLine).toHaveCount(0);
     else await expect(countLink).toHaveText('');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
 
+    // Each load of the list asks the counts of its rows in one request, no shivir's own sadhak list.
+    const reads = { pages: 0, counts: 0, sadhakLists: 0 };
+    page.on('request', (r) => {
+      const url = r.url();
+      if (r.method() !== 'GET') return;
+      if (url.includes('/mst_batch/get_dropdown_list/')) reads.pages++;
+      if (url.includes('/transaction/get_sadhak_count_for_shivirs/')) reads.counts++;
+      if (url.includes('/transaction/get_sadhak_for_selected_shivir/')) reads.sadhakLists++;
+    });
     await page.goto(`${CONFIG}/mst-batch`);
+    await expect(page.getByRole('button', { name: /^Sadhaks of / }).first()).toBeVisible();
     await searchList(page, isPhone, shivir['batch_name']);
     const sadhaks = page.getByRole('button', { name: `Sadhaks of ${shivir['batch_name']}`, exact: true });
     await expect(sadhaks).toContainText('(1)');
+    await expect.poll(() => reads.counts).toBe(reads.pages);
+    expect(reads.pages).toBeGreaterThanOrEqual(2);
+    expect(reads.sadhakLists).toBe(0);
     await sadhaks.click();
     await expect(page).toHaveURL(new RegExp(`view-shivir-sadhak/${id}$`));
   });

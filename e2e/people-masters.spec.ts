@@ -100,7 +100,7 @@ test.describe('organisation master', () => {
 });
 
 test.describe('user master', () => {
-  test('hides sadhaks, trainers and shivir admins, keeps the back end total, exports the shown users', async ({
+  test('lists no sadhaks, trainers and shivir admins: full pages, a total of the listed users, their export', async ({
     page,
     isPhone,
   }) => {
@@ -122,18 +122,15 @@ test.describe('user master', () => {
     await page.goto('/menu/configuration/mst-user');
     await expect(names(page, isPhone).first()).toBeVisible();
     await search(page, isPhone, prefix);
-    // Of the first ten, two have shown roles ("a" and "g"); the twelfth comes on page two. The
-    // phone's two rows leave its screen unfilled, so it reads the next page by itself.
-    const shown = isPhone ? ['a', 'g', 'l'] : ['a', 'g'];
+    // The back end leaves the hidden roles out: the three listed users ("a", "g" and the twelfth)
+    // fill the first page, and the paginator counts only them.
     await expect(names(page, isPhone)).toHaveText(
-      shown.map((l) => `${prefix} ${l}`),
+      ['a', 'g', 'l'].map((l) => `${prefix} ${l}`),
       { ignoreCase: true },
     );
     if (isPhone) return;
-    await expect(page.locator('app-master-list-desktop tbody tr td:first-child')).toHaveText(['1', '2']);
-    await expect(page.locator('.p-paginator-page')).toHaveCount(2);
-    await page.locator('.p-paginator-next').click();
-    await expect(names(page, isPhone)).toHaveText([`${prefix} l`]);
+    await expect(page.locator('app-master-list-desktop tbody tr td:first-child')).toHaveText(['1', '2', '3']);
+    await expect(page.locator('.p-paginator-page')).toHaveCount(1);
 
     const table = await sheetOf(page, () => page.getByTitle('Export Excel').click(), 'user-list.xlsx', 'User List');
     expect(table[0]).toEqual(['Fullname', 'Role', 'Username', 'Email']);

@@ -21,6 +21,8 @@ export interface ListQuery {
   offset?: number;
   /** Only rows whose column equals the value. */
   where?: { column: string; value: string };
+  /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
+  without?: { column: string; values: string[] };
   /** Fields the term is matched against instead of the table's `search`. */
   search?: string[];
   /** Sort order, by fields of the row; the key, in the table's order, by default. */
@@ -198,6 +200,12 @@ export class Engine {
     if (q.where) {
       where.push(`${expr.get(q.where.column)} = ?`);
       params.push(q.where.value);
+    }
+    if (q.without?.values.length) {
+      // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
+      const field = `CAST(${expr.get(q.without.column)} AS TEXT)`;
+      where.push(`(${field} IS NULL OR ${field} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
+      params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
     const search = q.search ?? def.search;

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { provideDataControls } from '../core/data-controls';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 import {
   loadActiveSadhakReportPage,
@@ -23,6 +24,8 @@ export const configurationRoutes: Routes = [
   {
     path: '',
     component: ConfigurationComponent,
+    // Screens of this table use the data controls; their theme is set when it first loads.
+    providers: [provideDataControls()],
     children: [
       // The masters: list, add, edit and view (master-routes.ts).
       ...masterRoutes(),

@@ -254,24 +254,27 @@ describe('route tables', () => {
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
-    // The data controls' set-up rides on the menu frame and on the frameless table's container, so
-    // that every screen after sign-in has it and the sign-in screens do not load it.
+    // The data controls' set-up rides on the containers of the tables whose screens use them (and on
+    // the frameless table's), so that neither the sign-in screens nor the frame and its home load it.
     const provided = walked.filter((entry) => entry.route.providers?.length).map((entry) => [entry.kind, entry.path]);
     expect(provided).toEqual([
-      ['frame', '/menu'],
+      ['frame', '/menu/configuration'],
+      ['frame', '/menu/student'],
+      ['frame', '/menu/instructor'],
       ['group', '/'],
     ]);
-    const unset = screens
-      .filter((entry) => !entry.containers.some((outer) => outer.providers?.length))
-      .map((entry) => entry.path);
-    expect(unset.sort()).toEqual([
-      '/forgot-password',
-      '/login',
-      '/otp-forgot-password/email',
-      '/reset-password',
-      '/session',
-      '/sign-up',
-      '/signup-info',
+    const withSetUp = (path: string) =>
+      screens.find((entry) => entry.path === path)!.containers.some((outer) => outer.providers?.length);
+    expect(
+      ['/login', '/menu/home', '/menu/admin/admin-dashboard', '/menu/configuration/mst-user', '/menu/student/my-courses'].map(
+        (path) => [path, withSetUp(path)],
+      ),
+    ).toEqual([
+      ['/login', false],
+      ['/menu/home', false],
+      ['/menu/admin/admin-dashboard', false],
+      ['/menu/configuration/mst-user', true],
+      ['/menu/student/my-courses', true],
     ]);
     expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
   });

@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
-import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
-import { sadhakCountOf, sadhakCountPath } from './sadhak-counts';
+import { type SadhakCountsReply, sadhakCountsOf, sadhakCountsPath } from './sadhak-counts';
 
 /** A shivir, with the count of its sadhaks read beside it and linked to their list. */
 @Component({
@@ -109,8 +108,8 @@ export class ViewMstBatchPage extends MasterFormPage {
     this.sadhakCount.set(undefined);
     if (!id) return;
     try {
-      const reply = await firstValueFrom(this.api.get<ApiResponse<ListData<unknown>>>(sadhakCountPath(id)));
-      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountOf(reply));
+      const reply = await firstValueFrom(this.api.get<SadhakCountsReply>(sadhakCountsPath([id])));
+      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountsOf(reply, [id]).get(id) ?? 0);
     } catch {
       // The count stays unset: the phone shows no count line.
     }

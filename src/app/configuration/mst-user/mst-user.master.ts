@@ -57,8 +57,9 @@ export const USER_MASTER: MasterConfig<MstUser> = {
   key: 'user_id',
   flag: 'user_is_active',
   route: 'mst-user',
-  listPath: 'transaction/get_user_table_data',
-  keep: (row) => isShownRole(row.role_id),
+  // The back end leaves the hidden roles' users out: a page holds as many listed users as it asks
+  // for, and the total, the paginator and the scroll count only them.
+  listPath: apiPath('transaction/get_user_table_data_without_roles', HIDDEN_ROLE_IDS.join(',')),
   texts: {
     listTitle: 'List of Users',
     name: 'User',
