@@ -83,7 +83,12 @@ describe('help requests and the help master', () => {
     const item = (
       await s.post(
         'mst_help/add_record',
-        { help_question: 'Where is the hall?', help_description: '<b>Near</b> the gate', help_status: 'CLOSESD', help_is_active: '0' },
+        {
+          help_question: 'Where is the hall?',
+          help_description: '<b>Near</b> the gate',
+          help_status: 'CLOSESD',
+          help_is_active: '0',
+        },
         admin,
       )
     ).body.singleItem as Row;

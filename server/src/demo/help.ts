@@ -3,7 +3,13 @@
 import type { DemoRows } from './rows.ts';
 
 export default function helpRows(): DemoRows {
-  const item = (help_id: number, help_question: string, help_description: string, help_solution: string, help_status: string) => ({
+  const item = (
+    help_id: number,
+    help_question: string,
+    help_description: string,
+    help_solution: string,
+    help_status: string,
+  ) => ({
     help_id,
     help_question,
     help_description,
@@ -36,11 +42,42 @@ export default function helpRows(): DemoRows {
         'Open My Shivirs, choose the shivir, then Content.',
         'CLOSESD',
       ),
-      item(1302, 'Can I pay by bank transfer?', 'Payments by transfer are confirmed by the office.', 'Send the receipt to the office.', 'OPEN'),
-      item(1303, 'Can I move to another shivir?', 'Seats move while the new shivir has room.', 'Ask the shivir admin to move you.', 'CLOSESD'),
-      item(1304, 'Why does the audio stop?', 'The player stops when the screen is left.', 'Keep the player open while you listen.', 'OPEN'),
-      item(1305, 'How do I update my address?', 'The address is part of the profile.', 'Open My Profile and edit the address.', 'CLOSESD'),
-      request(1306, 3, 'Payment', 'Payment not shown', 'I paid for the Pune shivir yesterday and it still shows as unpaid.', 'Open'),
+      item(
+        1302,
+        'Can I pay by bank transfer?',
+        'Payments by transfer are confirmed by the office.',
+        'Send the receipt to the office.',
+        'OPEN',
+      ),
+      item(
+        1303,
+        'Can I move to another shivir?',
+        'Seats move while the new shivir has room.',
+        'Ask the shivir admin to move you.',
+        'CLOSESD',
+      ),
+      item(
+        1304,
+        'Why does the audio stop?',
+        'The player stops when the screen is left.',
+        'Keep the player open while you listen.',
+        'OPEN',
+      ),
+      item(
+        1305,
+        'How do I update my address?',
+        'The address is part of the profile.',
+        'Open My Profile and edit the address.',
+        'CLOSESD',
+      ),
+      request(
+        1306,
+        3,
+        'Payment',
+        'Payment not shown',
+        'I paid for the Pune shivir yesterday and it still shows as unpaid.',
+        'Open',
+      ),
       request(1307, 3, 'Shivir', 'Dates of the retreat', 'Will the Mysuru retreat keep its dates in the rains?', 'Close'),
       request(1308, 3, 'Other', 'Name on my certificate', 'My surname is spelt wrong on the certificate.'),
       request(1309, 5, 'Payment', 'Receipt for my donation', 'Please send a receipt for the donation of last month.', 'Open'),
