@@ -31,7 +31,7 @@ export default function helpRows(): DemoRows {
         1300,
         'How do I change my password?',
         '<p>Open <strong>Settings</strong> and choose <em>Change Password</em>.</p>' +
-          '<script>window.ktHelpRan = true</script><img src="x" onerror="window.ktHelpRan = true">',
+          '<script>window.ktHelpRan = true</script><img src="x" alt="" onerror="window.ktHelpRan = true">',
         '<ol><li>Type the current password.</li><li>Type the new one twice.</li></ol>',
         'OPEN',
       ),

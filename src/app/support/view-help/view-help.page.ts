@@ -65,6 +65,16 @@ export const LIST_FAILED_TEXT = 'Failed to getHelpDetails';
     .view-help-table {
       max-width: 60rem;
     }
+    .view-help-table {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    .view-help-table :is(th, td) {
+      padding: 0.5rem 0.75rem;
+      border: 1px solid #ced4da;
+      text-align: start;
+      vertical-align: top;
+    }
   `,
 })
 export class ViewHelpPage {
