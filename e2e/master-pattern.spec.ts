@@ -16,6 +16,9 @@ interface MasterCase {
   key: string;
   /** The text field the search finds and the edit form changes. */
   name: string;
+  /** The field each face's edit form changes, where the faces edit different fields. */
+  edited?: { phone: string; desktop: string };
+  deleteQuestion?: string;
   limit?: number;
   phoneDelete?: false;
   /** A row the back end takes, named `name`; its fields fill the export's expected row. */
@@ -226,6 +229,35 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    // The phone edits the help items, the desktop the requests: a row of both faces.
+    stem: 'mst-help',
+    controller: 'mst_help',
+    key: 'help_id',
+    name: 'help_subject',
+    edited: { phone: 'help_question', desktop: 'help_subject' },
+    limit: 5,
+    phoneDelete: false,
+    deleteQuestion: 'Are you sure you want to delele?',
+    row: (name) => ({
+      help_subject: name,
+      help_question: name,
+      help_category: 'Other',
+      help_description: `About ${name}`,
+      help_status: 'Open',
+    }),
+    export: {
+      file: 'mst-help-list.xlsx',
+      sheet: 'MST Help List',
+      columns: [
+        ['Help_Category', 'help_category'],
+        ['Help_Subject', 'help_subject'],
+        ['Hlp_Description', 'help_description'],
+        ['Help_Status', 'help_status'],
+      ],
+      rows: 'loaded',
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';
@@ -306,7 +338,7 @@ for (const master of MASTERS) {
         }
       };
       page.once('dialog', (dialog) => {
-        expect(dialog.message()).toBe('Are you sure you want to delete?');
+        expect(dialog.message()).toBe(master.deleteQuestion ?? 'Are you sure you want to delete?');
         void dialog.dismiss();
       });
       await pressDelete();
@@ -342,7 +374,8 @@ for (const master of MASTERS) {
         });
       });
       await page.goto(`${CONFIG}edit-${master.stem}/${made[0][master.key]}`);
-      const field = isPhone ? page.locator(`ion-input[name="${master.name}"] input`) : page.locator(`input#${master.name}`);
+      const edited = master.edited?.[isPhone ? 'phone' : 'desktop'] ?? master.name;
+      const field = isPhone ? page.locator(`ion-input[name="${edited}"] input`) : page.locator(`input#${edited}`);
       await expect(field).toHaveValue(names[0]);
       await field.press('End');
       await field.pressSequentially('x');

@@ -43,6 +43,8 @@ export interface ScreenOptions {
 export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
+  '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/reset-password': {
     session: { userMobile: '9000000005' },
     why: 'reached after the reset code was checked, which leaves the number in the session store',

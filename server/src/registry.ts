@@ -609,6 +609,29 @@ export const tables: TableDef[] = [
     search: [],
     noController: true,
   },
+  {
+    // Help records of two kinds in one table: the requests people send (category, subject and
+    // description, under the sender) and the help items the superadmin keeps (question, solution,
+    // status). Anyone signed in sends requests and reads their own (help-endpoints.ts); only the
+    // superadmin writes the rest of a row, lists, reads, changes and deletes.
+    name: 'mst_help',
+    prefix: 'help',
+    columns: [
+      'help_user_id',
+      'help_category',
+      'help_subject',
+      'help_description',
+      'help_question',
+      'help_solution',
+      'help_status',
+    ],
+    search: ['help_category', 'help_subject', 'help_description', 'help_question', 'help_status'],
+    long: ['help_description', 'help_solution'],
+    owner: 'help_user_id',
+    adminOnly: ['help_question', 'help_solution', 'help_status', 'help_is_active'],
+    newestFirst: true,
+    access: { list: [], read: [], add: ['owner'], change: [], delete: [] },
+  },
   // A trainer's consultation participants and each one's copy of a session; only the consultation
   // endpoints read and write them, with rules of their own.
   {

@@ -51,6 +51,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_course_track: { list: signedIn, read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
   // Accounts: a row of somebody else (each person's own account is tested below).
   mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Help records: anybody signed in sends a request (stored under the sender; their own are read in
+  // help.test.ts); the master's list, reads and writes are the superadmin's.
+  mst_help: { list: ['superadmin'], read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
   // Links of further shivirs to shivir admins: the superadmin's alone.
   rel_batch_shivir_admin: {
     list: ['superadmin'],
@@ -85,7 +88,8 @@ function newRow(def: TableDef): Record<string, unknown> {
 /** A column a change writes, and the value it writes there for each caller. */
 function changeOf(def: TableDef, who: Who): [string, string] {
   if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
-  const column = def.required!.find((c) => !referencesOf(def).includes(c));
+  // A table without required columns changes its first column that names no other row.
+  const column = (def.required ?? def.columns).find((c) => !referencesOf(def).includes(c));
   return column ? [column, `Changed by ${who}`] : [def.required![0], String(8000 + WHO.indexOf(who))];
 }
 

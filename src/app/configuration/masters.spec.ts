@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import type { MasterConfig } from '../shared/master-pattern/master-config';
 import { fieldKeys } from '../shared/master-pattern/master-fields';
 import { CONSULTATION_FIELDS } from '../learning/instructor-dashboard/consultation-fields';
+import { HELP_MASTER } from '../support/mst-help/mst-help.master';
 import { BATCH_MASTER } from './mst-batch/mst-batch.master';
 import { CONTENT_MASTER } from './mst-content/mst-content.master';
 import { COURSE_TYPE_MASTER } from './mst-course-type/mst-course-type.master';
@@ -34,6 +35,7 @@ const MASTERS: readonly AnyMaster[] = [
   TRAINER_MASTER,
   REL_BATCH_USER_MASTER,
   SHIVIR_ADMIN_MASTER,
+  HELP_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */
@@ -77,6 +79,8 @@ function unknownNames(master: AnyMaster, fields = master.form?.fields ?? []): st
   for (const column of master.columns) check(reads, column.field, `column "${column.header}"`);
   for (const column of master.export?.columns ?? []) check(reads, column.field, `export "${column.key}"`);
   for (const field of fields) {
+    // A chooser keeps nothing, so its key names no column.
+    if (field.kind === 'chooser') continue;
     // A line of the view page only may show a joined name; every field of a form is stored.
     const [key, ...others] = fieldKeys(field);
     check(field.kind === 'view' ? reads : writes, key, `field ${field.key}`);

@@ -27,6 +27,10 @@ export interface SaveActionOptions<Body> {
   key?: keyof Body & string;
   /** Runs after a successful save, with its reply, before the navigation; 'stay' keeps the user where they are. */
   saved?: (reply: ApiResponse, body: Body) => void | 'stay';
+  /** A screen's own toast for a refused or failed save, in place of the back end's message and the failure text. */
+  failureToast?: { message: string; icon?: string };
+  /** The icon of the success toast (none unless given). */
+  successIcon?: string;
 }
 
 export interface SaveAction<Body> {
@@ -45,6 +49,9 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
   const toaster = inject(ToasterService);
   const router = inject(Router);
   const inFlight = signal(false);
+  const own = options.failureToast;
+  const failed = (message: string) =>
+    void (own ? toaster.presentToast('danger', own.message, own.icon) : toaster.presentToast('danger', message));
 
   return {
     inFlight,
@@ -63,12 +70,13 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
         reply = await firstValueFrom(options.send(body));
       } catch {
         inFlight.set(false);
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        failed(REQUEST_FAILURE_TEXT);
         return false;
       }
       inFlight.set(false);
       const ok = isSuccess(reply?.status);
-      void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
+      if (ok) void toaster.presentToast('success', reply?.message || 'Saved.', options.successIcon);
+      else failed(reply?.message || REQUEST_FAILURE_TEXT);
       const stay = ok ? options.saved?.(reply, body) === 'stay' : true;
       if (!stay && options.navigateTo) void router.navigateByUrl(options.navigateTo);
       return ok;

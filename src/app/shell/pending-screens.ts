@@ -51,16 +51,12 @@ import { AdminSupportTicketPage } from '../support/admin-support-ticket/admin-su
 import { ViewAdminSupportTicketPage } from '../support/admin-support-ticket/view-admin-support-ticket.page';
 import { InstructorSupportTicketPage } from '../support/instructor-support-ticket/instructor-support-ticket.page';
 import { ViewInstructorSupportTicketPage } from '../support/instructor-support-ticket/view-instructor-support-ticket.page';
-import { AddSupportTicketPage } from '../support/mst-support-ticket/add-support-ticket.page';
 import { MstSupportTicketPage } from '../support/mst-support-ticket/mst-support-ticket.page';
 import { ViewSupportTicketPage } from '../support/mst-support-ticket/view-support-ticket.page';
-import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
-import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
 import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
 import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
 import { StudentSupportTicketPage } from '../support/student-support-ticket/student-support-ticket.page';
 import { ViewStudentSupportTicketPage } from '../support/student-support-ticket/view-student-support-ticket.page';
-import { ViewHelpPage } from '../support/view-help/view-help.page';
 
 /**
  * The masters whose four pages still show only their title (the shared stand-in), by their stem in
@@ -76,7 +72,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-order',
   'sadhak',
   'shivir-table-content',
-  'mst-help',
   'mst-message',
   'mst-notification',
   'mst-certificate',
@@ -116,16 +111,12 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ViewAdminSupportTicketPage,
   InstructorSupportTicketPage,
   ViewInstructorSupportTicketPage,
-  AddSupportTicketPage,
   MstSupportTicketPage,
   ViewSupportTicketPage,
-  PlayerNeedHelpPage,
-  PlainNeedHelpPage,
   ShivirAdminSupportTicketPage,
   ViewShivirAdminSupportTicketPage,
   StudentSupportTicketPage,
   ViewStudentSupportTicketPage,
-  ViewHelpPage,
   // notifications/
   InstructorNotificationPage,
   MessagesPage,

@@ -30,6 +30,11 @@ export interface MasterConfig<Row extends object> {
   listRoute?: string;
   /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
   limit?: number;
+  /**
+   * An add sends the active flag true, unless false: the add then sends only what the form holds (a
+   * form that offers the flag itself), and the back end makes a row sent without it active.
+   */
+  addActive?: boolean;
   texts: {
     /** Phone list header: "List of Roles". */
     listTitle: string;
@@ -48,6 +53,8 @@ export interface MasterConfig<Row extends object> {
     viewHeading?: string;
     /** Phone view header where it differs from the desktop breadcrumb's. */
     phoneViewTitle?: string;
+    /** The delete's question where it is not "Are you sure you want to delete?". */
+    deleteQuestion?: string;
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;

@@ -72,10 +72,13 @@ import { RichTextComponent } from './rich-text.component';
                 (change)="choose(field, text($event))"
                 (blur)="fields.touch(field)"
               >
+                <!-- Nothing chosen, or a stored value this list does not offer: never shown as its first option. -->
                 @if (field.none) {
-                  <option value="" [selected]="!v.text">{{ field.none }}</option>
+                  <option value="" [selected]="!v.matched">{{ field.none }}</option>
                 } @else if (field.prompt) {
-                  <option value="" disabled [selected]="!v.text">{{ field.prompt }}</option>
+                  <option value="" disabled [selected]="!v.matched">{{ field.prompt }}</option>
+                } @else {
+                  <option value="" disabled hidden [selected]="!v.matched"></option>
                 }
                 @for (option of v.options; track option.value) {
                   <option [value]="option.value" [selected]="option.value === v.text">{{ option.label }}</option>
@@ -137,6 +140,9 @@ import { RichTextComponent } from './rich-text.component';
               @defer (on immediate) {
                 <app-field-upload [form]="f" [view]="v" />
               }
+            }
+            @case ('chooser') {
+              <input type="file" class="form-control" [id]="v.id" [accept]="v.accept" />
             }
             @case ('file') {
               @defer (on immediate) {

@@ -50,7 +50,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
               </ion-label>
             } @else if (field.kind === 'picture') {
               <ion-label>{{ v.label }}</ion-label>
-            } @else if (field.kind === 'picker' || field.kind === 'file') {
+            } @else if (field.kind === 'picker' || field.kind === 'file' || field.kind === 'chooser') {
               <label class="mf-small-label" [for]="v.id">
                 {{ v.label }}
                 @if (v.star) {
@@ -125,6 +125,15 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                   <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" />
                 }
               }
+            }
+            @case ('chooser') {
+              <input
+                type="file"
+                class="mf-chooser"
+                [id]="v.id"
+                [attr.aria-label]="floating ? null : v.label"
+                [accept]="v.accept"
+              />
             }
             @case ('textarea') {
               <ion-textarea
@@ -231,6 +240,10 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     }
     .mf-row .mf-label {
       margin: 0;
+    }
+    .mf-chooser {
+      display: block;
+      width: 100%;
     }
     .mf-small-label {
       display: block;

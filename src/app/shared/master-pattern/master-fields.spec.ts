@@ -274,6 +274,76 @@ describe('the desktop renderer', () => {
   });
 });
 
+/** Lists of values without a preset, one with a prompt, and a chooser that keeps nothing; the add sends only what was set. */
+const CHOICE_MASTER: MasterConfig<Thing> = {
+  ...THING_MASTER,
+  addActive: false,
+  form: {
+    empty: () => ({}) as Thing,
+    back: '/menu/configuration/mst-other',
+    fields: [
+      { key: 'thing_name', kind: 'select', label: 'Kind', options: [{ value: 'a', label: 'A' }] },
+      { key: 'thing_code', kind: 'select', label: 'Code', prompt: 'Select Code', options: [{ value: 'x', label: 'X' }] },
+      { key: 'thing_kind_id', kind: 'chooser', label: 'Picture', accept: 'image/*' },
+    ],
+  },
+};
+
+describe('lists of values, choosers and an add that sends only what was set', () => {
+  async function render(mode: 'add' | 'edit', stored?: Partial<Thing>) {
+    const api = new FakeApi();
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
+      ],
+    });
+    const form = TestBed.runInInjectionContext(() => createMasterForm(CHOICE_MASTER, { mode }));
+    if (stored) {
+      const loading = form.load();
+      api.last().reply({ status: true, data: { mst_thing: { thing_id: '4', ...stored } } });
+      await loading;
+    }
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const select = (id: string) => element.querySelector<HTMLSelectElement>(`select#${id}`)!;
+    return { api, form, fixture, element, select };
+  }
+
+  it('nothing chosen, or a stored value the list lacks, shows no option as chosen', async () => {
+    const add = await render('add');
+    expect([add.select('thing_name').value, add.select('thing_code').value]).toEqual(['', '']);
+    expect(add.select('thing_code').selectedOptions[0].textContent).toContain('Select Code');
+    TestBed.resetTestingModule();
+    const edit = await render('edit', { thing_name: 'other', thing_code: 'x' });
+    expect([edit.select('thing_name').value, edit.select('thing_code').value]).toEqual(['', 'x']);
+  });
+
+  it('the chooser uploads and stores nothing; an untouched add sends an empty record; Back leads where the form says', async () => {
+    const { api, form, element, select, fixture } = await render('add');
+    const chooser = element.querySelector<HTMLInputElement>('input#thing_kind_id')!;
+    expect([chooser.type, chooser.accept, element.querySelector('label[for="thing_kind_id"]')?.textContent?.trim()]).toEqual([
+      'file',
+      'image/*',
+      'Picture',
+    ]);
+    chooser.dispatchEvent(new Event('change'));
+    void form.submit();
+    expect(api.last().body).toEqual({});
+    select('thing_name').value = 'a';
+    select('thing_name').dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+    expect(form.record()).toEqual({ thing_name: 'a' });
+    expect(form.back).toBe('/menu/configuration/mst-other');
+  });
+});
+
 /** A rule across two fields, and a hook that empties one and says why. */
 const RULES_MASTER: MasterConfig<Thing> = {
   ...THING_MASTER,

@@ -29,6 +29,8 @@ export type FieldKind =
   /** An uploaded picture or file: the stored address. */
   | 'picture'
   | 'file'
+  /** A file chooser that keeps nothing: no upload and no value (a form that offers one without a field to store it). */
+  | 'chooser'
   /** Stored markup: a rich-text editor on the desktop, plain text on the phone; the view shows it sanitised. */
   | 'richtext'
   /** One level of the country, state and city pickers (the page provides `AddressPickerState`). */
@@ -210,6 +212,8 @@ export interface MasterFormSpec<Row> {
   phoneLabels?: 'above' | 'floating';
   /** Desktop grid columns of 12 per field (12: one field a line). */
   col?: number;
+  /** Where the desktop form's Back leads when it is not the list (an add page reached from another list). */
+  back?: string;
   /** View lines in an order of their own, by key. */
   viewOrder?: { phone?: readonly (keyof Row & string)[]; desktop?: readonly (keyof Row & string)[] };
 }

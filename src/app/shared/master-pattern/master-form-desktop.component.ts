@@ -42,7 +42,7 @@ import type { MasterForm } from './master-form';
                 }
                 Submit
               </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.links.list, f.config.plainLinks)">Back</button>
+              <button type="button" class="btn btn-danger" (click)="open(f.back, f.config.plainLinks)">Back</button>
             </div>
           </form>
         </div>

@@ -197,7 +197,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     saved: spec.saved ? (reply, body) => spec.saved?.(reply, body, context) : undefined,
     send: (body) =>
       mode === 'add'
-        ? api.post(apiPath(`${controller}/add_record`), { ...body, [config.flag]: true })
+        ? api.post(apiPath(`${controller}/add_record`), config.addActive === false ? body : { ...body, [config.flag]: true })
         : api.post(apiPath(`${controller}/add_edit_record`), body),
   });
 
@@ -231,6 +231,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     ...context,
     config,
     links,
+    /** The desktop Back's address. */
+    back: spec.back ?? links.list,
     forMobile,
     /** The fields this face and form draw, with their look resolved; those whose `when` fails are left out. */
     fields: shownFields,

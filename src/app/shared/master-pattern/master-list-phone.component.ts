@@ -33,6 +33,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 
@@ -104,13 +105,18 @@ import type { RowContext } from './row-templates';
               </ng-template>
               @if (rowEndTemplate(); as end) {
                 <ion-item>
-                  <button type="button" class="master-row-open" (click)="m.open(m.links.view(item.key))">
+                  <button
+                    type="button"
+                    class="master-row-open"
+                    [attr.aria-label]="item.name"
+                    (click)="m.open(m.links.view(item.key))"
+                  >
                     <ng-container *ngTemplateOutlet="body" />
                   </button>
                   <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
                 </ion-item>
               } @else {
-                <ion-item button (click)="m.open(m.links.view(item.key))">
+                <ion-item button [attr.aria-label]="item.name" (click)="m.open(m.links.view(item.key))">
                   <ng-container *ngTemplateOutlet="body" />
                 </ion-item>
               }
@@ -210,11 +216,14 @@ export class MasterListPhoneComponent<Row extends object> {
     return list.rows().map((row) => {
       const value = row[config.title];
       const title = typeof value === 'string' ? value : '';
+      const key = row[config.key];
       return {
         row,
-        key: row[config.key],
+        key,
         title,
         initial: title.trim().charAt(0).toUpperCase(),
+        // A row without a title still names its button: the master's name and the row's key.
+        name: title.trim() ? null : `${config.texts.name} ${idText(key)}`.trim(),
       };
     });
   });

@@ -68,7 +68,7 @@ export function createMasterList<Row extends object>(
 
     /** Soft delete: the whole row goes back with its active flag false, once the user agreed. */
     async confirmDelete(row: Row): Promise<void> {
-      if (!confirmer.confirm(DELETE_QUESTION)) {
+      if (!confirmer.confirm(config.texts.deleteQuestion ?? DELETE_QUESTION)) {
         void toaster.presentToast('danger', DELETE_CANCELLED);
         return;
       }
