@@ -26,6 +26,7 @@ import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
+import { ticketEndpoints } from './ticket-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -64,6 +65,7 @@ const endpointModules: EndpointModule[] = [
   purchasedShivirEndpoints,
   sadhakScreenEndpoints,
   trainerDashboardEndpoints,
+  ticketEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
