@@ -60,71 +60,71 @@ export default function ticketRows(): DemoRows {
   return {
     mst_ticket: [
       // Priya Deshmukh's tickets: every status, every category, every desk.
-      ticket(1100, 3, 'Payment', 'superadmin', '1', -6, {
+      ticket(1100, 3, 'Payment', 'superadmin', '1', -15, {
         ...course1,
         remark: 'I paid the donation for the Pune shivir twice. Please refund the second payment.',
         attachments: demoPicture('category-chanting.png'),
       }),
-      ticket(1101, 3, 'Audios', 'shivirAdmin', '5', -5, {
+      ticket(1101, 3, 'Audios', 'shivirAdmin', '5', -13, {
         ...course1,
         remark: 'The audio of the morning sitting on day one stops after ten minutes.',
       }),
-      ticket(1102, 3, 'Shivir', 'shivirAdmin', '3', -9, {
+      ticket(1102, 3, 'Shivir', 'shivirAdmin', '3', -11, {
         ...course1,
         administrator_id: 4,
         remark: 'Which hall is the shivir in this week?',
       }),
-      ticket(1103, 3, 'Courier', 'trainer', '4', -4, {
+      ticket(1103, 3, 'Courier', 'trainer', '4', -9, {
         remark: 'The study kit has not reached me yet; the tracking page shows it as returned.',
         attachments: demoPicture('category-family.png'),
       }),
-      ticket(1104, 3, 'Administration', 'superadmin', '2', -12, {
+      ticket(1104, 3, 'Administration', 'superadmin', '2', -8, {
         remark: 'Please correct the spelling of my name on the certificate.',
       }),
-      ticket(1105, 3, 'Other', 'trainer', '3', -15, {
+      ticket(1105, 3, 'Other', 'trainer', '3', -7, {
         remark: 'Can I join the evening sitting instead of the morning one?',
       }),
-      ticket(1106, 3, 'Other', 'superadmin', '6', -2, {
+      ticket(1106, 3, 'Other', 'superadmin', '6', -5, {
         remark: 'A question about volunteering at the next shivir.',
       }),
       // Other sadhaks' tickets on the desks.
-      ticket(1107, 105, 'Shivir', 'shivirAdmin', '1', -3, {
+      ticket(1107, 105, 'Shivir', 'shivirAdmin', '1', -4, {
         tickets_course_id: 2,
         tickets_batch_id: 2,
         remark: 'Is there parking at the Mysuru retreat centre?',
       }),
-      ticket(1108, 105, 'Audios', 'shivirAdmin', '1', -1, {
+      ticket(1108, 105, 'Audios', 'shivirAdmin', '1', -3, {
         ...course1,
         remark: 'Could the reference audio be offered as a download as well?',
         attachments: demoPicture('category-yoga.png'),
       }),
-      ticket(1109, 105, 'Payment', 'trainer', '1', -1, {
+      ticket(1109, 105, 'Payment', 'trainer', '1', -2, {
         remark: 'My payment shows as pending for three days now.',
       }),
-      ticket(1110, 105, 'Administration', 'superadmin', '1', 0, {
+      ticket(1110, 105, 'Administration', 'superadmin', '1', -1, {
         remark: 'I would like to change the mobile number of my account.',
       }),
     ],
     mst_ticket_reply: [
-      reply(1100, PRIYA, -6, '09:35:00', 'The receipt of the second payment is in the picture.'),
-      reply(1100, SUPERADMIN, -5, '11:00:00', 'Thank you, we have passed it to the accounts team.'),
-      reply(1101, ANIL, -5, '12:10:00', 'We are uploading the audio again.'),
-      reply(1101, PRIYA, -4, '08:00:00', 'Thank you, I will try tomorrow.'),
-      reply(1102, PRIYA, -9, '10:00:00', 'I could not find the notice board.'),
-      reply(1102, ANIL, -8, '09:00:00', 'It is the community hall on the first floor.'),
-      reply(1102, SUPERADMIN, -8, '09:30:00', 'The notice board has been updated as well.'),
+      reply(1100, PRIYA, -15, '09:35:00', 'The receipt of the second payment is in the picture.'),
+      reply(1100, SUPERADMIN, -14, '11:00:00', 'Thank you, we have passed it to the accounts team.'),
+      reply(1101, ANIL, -13, '12:10:00', 'We are uploading the audio again.'),
+      reply(1101, PRIYA, -12, '08:00:00', 'Thank you, I will try tomorrow.'),
+      reply(1102, PRIYA, -11, '10:00:00', 'I could not find the notice board.'),
+      reply(1102, ANIL, -10, '09:00:00', 'It is the community hall on the first floor.'),
+      reply(1102, SUPERADMIN, -10, '09:30:00', 'The notice board has been updated as well.'),
       reply(
         1103,
         TRAINER,
-        -3,
+        -9,
         '16:45:00',
         'The courier has the wrong pin code; a new kit is on its way.',
         demoPicture('category-family.png'),
       ),
-      reply(1103, PRIYA, -2, '10:20:00', 'It still has not arrived, so I opened the ticket again.'),
-      reply(1105, TRAINER, -14, '18:00:00', 'Yes, tell the shivir desk and they will move you.'),
-      reply(1107, ARJUN, -3, '09:40:00', 'I will come by car.'),
-      reply(1109, TRAINER, 0, '08:15:00', 'I have asked the office to look into it.'),
+      reply(1103, PRIYA, -8, '10:20:00', 'It still has not arrived, so I opened the ticket again.'),
+      reply(1105, TRAINER, -6, '18:00:00', 'Yes, tell the shivir desk and they will move you.'),
+      reply(1107, ARJUN, -4, '09:40:00', 'I will come by car.'),
+      reply(1109, TRAINER, -1, '08:15:00', 'I have asked the office to look into it.'),
     ],
   };
 }

@@ -49,6 +49,7 @@ import play from '../../../node_modules/ionicons/dist/ionicons/svg/play.svg';
 import reader from '../../../node_modules/ionicons/dist/ionicons/svg/reader.svg';
 import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/school-outline.svg';
 import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
+import send from '../../../node_modules/ionicons/dist/ionicons/svg/send.svg';
 import sunny from '../../../node_modules/ionicons/dist/ionicons/svg/sunny.svg';
 import trash from '../../../node_modules/ionicons/dist/ionicons/svg/trash.svg';
 import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg';
@@ -103,6 +104,7 @@ export const APP_ICONS: Record<string, string> = {
   reader: reader,
   school: school,
   'school-outline': schoolOutline,
+  send: send,
   sunny: sunny,
   trash: trash,
   wallet: wallet,

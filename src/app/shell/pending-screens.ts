@@ -132,8 +132,6 @@ import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-he
 import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
 import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
 import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
-import { StudentSupportTicketPage } from '../support/student-support-ticket/student-support-ticket.page';
-import { ViewStudentSupportTicketPage } from '../support/student-support-ticket/view-student-support-ticket.page';
 import { ViewHelpPage } from '../support/view-help/view-help.page';
 
 /**
@@ -216,8 +214,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   PlainNeedHelpPage,
   ShivirAdminSupportTicketPage,
   ViewShivirAdminSupportTicketPage,
-  StudentSupportTicketPage,
-  ViewStudentSupportTicketPage,
   ViewHelpPage,
   // notifications/
   InstructorNotificationPage,

@@ -26,6 +26,7 @@ import type { Picker } from './picker';
       (onClear)="clear()"
       [optionLabel]="label()"
       [dropdown]="true"
+      [dropdownAriaLabel]="dropdownLabel()"
       [forceSelection]="true"
       [inputId]="inputId()"
       [placeholder]="placeholder()"
@@ -56,6 +57,8 @@ export class MasterPickerComponent<Row extends object> {
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
   readonly placeholder = input('');
+  /** The name of the drop-down button, which shows only an arrow. */
+  readonly dropdownLabel = input('Show the choices');
   /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
   readonly baseZIndex = input(0);
   readonly chosen = output<Row>();
