@@ -120,6 +120,20 @@ export default defineConfig(
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       'local/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/prefer-inject': 'error',
+      // Icons come from the app's register (core/icons.ts): mapping a name again warns in the console.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'ionicons/icons', message: "Name the icon in core/icons.ts: it is in the app's register." },
+            {
+              name: 'ionicons',
+              importNames: ['addIcons'],
+              message: "Name the icon in core/icons.ts: it is in the app's register.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

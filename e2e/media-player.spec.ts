@@ -191,7 +191,7 @@ test.describe('media player', () => {
     await page.getByRole('button', { name: 'Play Day one sitting' }).click();
     await expect(panel(page)).toBeHidden();
     expect((await audioState(page)).paused).toBe(true);
-    await expect(page.locator('video.player-video')).toHaveAttribute('src', /day-one\.mp4$/);
+    await expect(page.locator('video.player-video')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.mp4$/);
 
     // Leaving the host removes the player; coming back shows a fresh one.
     await page.locator('.player-trainer').click();

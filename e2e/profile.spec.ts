@@ -162,7 +162,15 @@ test.describe('phone profile form', () => {
 
 test.describe('account menu', () => {
   test('lists the five entries on the phone and nothing on the desktop', async ({ page, isPhone }) => {
-    await seedSession(page, { isReloaded: 'true' });
+    // Signed in: the desktop frame reads the account, and without a session that read ends at the log-in.
+    const { user, token } = await logIn(page, '9000000005');
+    await seedSession(page, {
+      user: JSON.stringify(user),
+      token,
+      roleName: 'Sadhak',
+      user_id: String(user['user_id']),
+      isReloaded: 'true',
+    });
     await page.goto('/menu/account');
     if (!isPhone) {
       await expect(page.locator('app-account')).toBeAttached();

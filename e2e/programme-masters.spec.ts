@@ -103,7 +103,9 @@ test.describe('categories', () => {
     expect(book.SheetNames).toEqual(['Category List']);
     const rows = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Category List'], { defval: '' });
     expect(Object.keys(rows[0])).toEqual(['Category_Name', 'Category_Image']);
-    expect(rows).toContainEqual({ Category_Name: 'Meditation', Category_Image: '' });
+    expect(rows.find((r) => r.Category_Name === 'Meditation')?.Category_Image).toMatch(
+      /^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/,
+    );
     expect(rows.find((r) => r.Category_Name === 'Yoga')?.Category_Image).toMatch(
       /^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/,
     );

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, logIn, seedSession, test } from './support/fixtures';
 
 // The phone controls keep earlier pages in the document, hidden: a screen counts as shown only when
 // it is attached, visible and not inside a hidden page.
@@ -19,6 +19,18 @@ async function shownScreens(page: Page): Promise<string[]> {
   );
 }
 
+/** Signed in as the superadmin: the desktop frame reads the account, which without a session ends at the log-in. */
+async function signedIn(page: Page): Promise<void> {
+  const { user, token } = await logIn(page, '9000000001');
+  await seedSession(page, {
+    user: JSON.stringify(user),
+    token,
+    roleName: 'Superadmin',
+    user_id: String(user['user_id']),
+    isReloaded: 'true',
+  });
+}
+
 test.describe('addresses', () => {
   test('"/" opens the log-in screen', async ({ page }) => {
     await page.goto('/');
@@ -27,6 +39,7 @@ test.describe('addresses', () => {
   });
 
   test('a framed master screen shows with its record id', async ({ page }) => {
+    await signedIn(page);
     await page.goto('/menu/configuration/mst-taluka/4');
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-taluka\/4$/);
     const screen = page.locator('app-mst-taluka');
@@ -35,6 +48,7 @@ test.describe('addresses', () => {
   });
 
   test('the two add-sadhak addresses load two different screens', async ({ page }) => {
+    await signedIn(page);
     await page.goto('/menu/add-sadhak');
     await expect(page).toHaveURL(/\/menu\/add-sadhak$/);
     const trainers = page.locator('app-add-sadhak:not(.ion-page-hidden)').filter({ visible: true });
@@ -49,7 +63,7 @@ test.describe('addresses', () => {
   });
 
   for (const address of ['/menu/configuration/mst-taluka', '/edit-sadhak/5', '/Login', '/menu/configuration/mst_role']) {
-    test(`"${address}" is refused and the current screen stays`, async ({ page }) => {
+    test(`"${address}" is refused and the current screen stays`, async ({ page, consoleErrors }) => {
       // Not the log-in screen: a catch-all sending unknown addresses there must not pass.
       await page.goto('/sign-up');
       await expectShown(page.locator('app-sign-up'));
@@ -61,6 +75,10 @@ test.describe('addresses', () => {
       await page.waitForTimeout(300);
       await expectShown(page.locator('app-sign-up'));
       expect(await shownScreens(page)).toEqual(['app-sign-up']);
+      // The refusal's own warning, and nothing else.
+      const refusal = `warning: No screen at "${address}"; the address is refused.`;
+      expect(consoleErrors).toEqual([refusal]);
+      consoleErrors.length = 0;
     });
   }
 });

@@ -41,11 +41,63 @@ function isOptionalElsewhere(lock, path) {
   return Boolean(meta.optional || meta.devOptional || meta.peer);
 }
 
-/** Installs a package folder's dependencies when they are missing or differ from its lock file. */
-export function ensureInstalled(dir) {
-  if (installedMatchesLock(dir)) return;
-  console.log(`Installing dependencies in ${dir} ...`);
-  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+/**
+ * Installs the dependencies of every given package folder ({ dir, name, note }) whose node_modules is
+ * missing or differs from its lock file, all at once, and says every `everyMs` what it still waits
+ * for. Each install's output is shown line by line after its name. Exits the process when one fails.
+ */
+export async function ensureInstalled(folders, { everyMs = 15_000 } = {}) {
+  const missing = folders.filter(({ dir }) => !installedMatchesLock(dir));
+  if (!missing.length) return;
+  const started = Date.now();
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  const waiting = new Set(missing.map(({ name }) => name));
+  console.log(
+    `Installing the packages of ${missing.map(({ name, note }) => (note ? `${name} (${note})` : name)).join(' and ')}, at once ...`,
+  );
+  const timer = setInterval(() => console.log(`... still installing: ${[...waiting].join(', ')} (${seconds()} so far)`), everyMs);
+  const results = await Promise.all(
+    missing.map(({ dir, name }) =>
+      runPrefixed(name, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }).then((code) => {
+        waiting.delete(name);
+        console.log(
+          code === 0
+            ? `Installed the packages of ${name} (${seconds()}).`
+            : `Installing the packages of ${name} failed (${code}).`,
+        );
+        return code;
+      }),
+    ),
+  );
+  clearInterval(timer);
+  if (results.some((code) => code !== 0)) process.exit(1);
+}
+
+/** The two package folders of this repository, for `ensureInstalled`. */
+export const PACKAGE_FOLDERS = [
+  { dir: root, name: 'the app' },
+  { dir: join(root, 'server'), name: 'the back end', note: 'its SQLite module is compiled, about 90 s' },
+];
+
+/** Runs a command, each line of its output after "[name] "; resolves with its exit code. */
+export function runPrefixed(name, cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    for (const [stream, out] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ]) {
+      let rest = '';
+      stream.on('data', (data) => {
+        const lines = (rest + data).split('\n');
+        rest = lines.pop();
+        for (const line of lines) if (line.trim()) out.write(`[${name}] ${line}\n`);
+      });
+      stream.on('end', () => rest.trim() && out.write(`[${name}] ${rest}\n`));
+    }
+    child.on('error', () => resolve(127));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
 }
 
 /** Runs a command to its end; exits the process on failure. */

@@ -1,26 +1,41 @@
-// npm start: installs what is missing, starts the reference back end with its demo data and serves
-// the phone face of the app. "npm start -- --desktop" serves the desktop face.
-import { join } from 'node:path';
-import { ensureInstalled, root, start } from './lib.mjs';
+// npm start: installs what is missing (the app's and the back end's packages at once), starts the
+// reference back end with its demo data and serves the phone face of the app, saying what it waits
+// for until both answer. "npm start -- --desktop" serves the desktop face.
+import { PACKAGE_FOLDERS, ensureInstalled, start } from './lib.mjs';
 
-ensureInstalled(root);
-ensureInstalled(join(root, 'server'));
+await ensureInstalled(PACKAGE_FOLDERS);
 
 const desktop = process.argv.includes('--desktop');
 const address = 'http://127.0.0.1:4200/';
+const backEnd = 'http://127.0.0.1:8088/ktbackend/index.php/api/';
+console.log(
+  `Starting the back end (${backEnd}) and the app's development build (${address}); the first build takes a minute or two ...`,
+);
 start('npm', ['--prefix', 'server', 'start']);
 start('npx', ['ng', 'serve', ...(desktop ? ['--configuration', 'desktop'] : []), '--host', '127.0.0.1', '--port', '4200']);
 
-// Say where to go once the app answers; the back end has printed the demo log-ins by then.
+// Anything that answers counts: the back end answers a bare address with 404.
+const answers = (url) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+const waiting = new Map([
+  ['the back end', backEnd],
+  ['the app build', address],
+]);
 const started = Date.now();
-const timer = setInterval(async () => {
-  try {
-    const res = await fetch(address);
-    if (!res.ok) return;
-  } catch {
-    if (Date.now() - started < 180_000) return;
+let lastNote = started;
+const seconds = () => Math.round((Date.now() - started) / 1000);
+while (waiting.size && seconds() < 600) {
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  for (const [name, url] of waiting) if (await answers(url)) waiting.delete(name);
+  if (waiting.size && Date.now() - lastNote >= 15_000) {
+    lastNote = Date.now();
+    console.log(`... waiting for ${[...waiting.keys()].join(' and ')} (${seconds()} s so far)`);
   }
-  clearInterval(timer);
-  console.log(`\nKelor Tamsu, ${desktop ? 'desktop' : 'phone'} face: ${address}`);
-  console.log('Log in with one of the demo accounts listed above (Ctrl-C stops both servers).\n');
-}, 1000);
+}
+if (waiting.size)
+  console.log(`\n${[...waiting.keys()].join(' and ')} did not answer within ${seconds()} s; see the lines above.`);
+console.log(`\nKelor Tamsu, ${desktop ? 'desktop' : 'phone'} face: ${address}`);
+console.log('Log in with one of the demo accounts listed above (Ctrl-C stops both servers).\n');

@@ -1,10 +1,8 @@
 // npm test: installs what is missing, runs the code checks (ESLint, Prettier) and the unit tests of the app and of
 // the back end, builds both faces for the browser tests and runs those against the reference back end in Debian's Chromium.
-import { join } from 'node:path';
-import { ensureInstalled, findChromium, ngBuild, root, run } from './lib.mjs';
+import { PACKAGE_FOLDERS, ensureInstalled, findChromium, ngBuild, run } from './lib.mjs';
 
-ensureInstalled(root);
-ensureInstalled(join(root, 'server'));
+await ensureInstalled(PACKAGE_FOLDERS);
 
 run('npm', ['run', 'lint']);
 

@@ -80,17 +80,18 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  // Nothing may end as an uncaught error or an error line in the console.
+  // Nothing may end as an uncaught error, or as an error or a warning line in the console.
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
         // The browser's own line for a failed request is not the app's: failures are tested where they matter.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+        if (!['error', 'warning'].includes(message.type()) || message.text().startsWith('Failed to load resource')) return;
+        errors.push(`${message.type()}: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'console errors').toEqual([]);
+      expect(errors, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],

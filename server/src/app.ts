@@ -431,6 +431,8 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     const { grant, name } = req.params as { grant: string; name: string };
     return serve(name, grant, req, reply);
   });
+  // The app's check that its back end answers, when the browser says it is offline; no token, no data.
+  app.get('/ktbackend/', () => ({ status: true, message: 'The back end answers.', data: {} }));
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Unknown endpoint.' }));
   app.setErrorHandler((err, req, reply) => {

@@ -4,7 +4,12 @@ import type { DB } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
+<<<<<<< HEAD
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
+=======
+import { checkDistinctName } from './distinct-name.ts';
+import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
+>>>>>>> main
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
 import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
@@ -360,6 +365,11 @@ export class Engine {
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
+<<<<<<< HEAD
+=======
+    checkDistinctName(this.db, def, values, null);
+    const cols = [...values.keys()];
+>>>>>>> main
     const id = this.write(def, this.context('add', actor, null, values), () => {
       // Named after the guard, which may have dropped or set some.
       const cols = [...values.keys()];
@@ -429,6 +439,7 @@ export class Engine {
     const flag = flagOf(def);
     if (values.has(flag) && !this.reaches(def, 'delete', id, actor)) values.delete(flag);
     this.checkValues(def, values, id);
+    checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
         // Named after the guard, which may have dropped some.
@@ -449,6 +460,7 @@ export class Engine {
     const flag = flagOf(def);
     if (!Object.hasOwn(rec, flag)) throw new Refusal(`The record's ${flag} is missing; nothing was changed.`);
     const values = new Map([[flag, flagText(rec[flag])]]);
+    checkDistinctName(this.db, def, values, Number(id), before);
     this.write(def, this.context('delete', actor, Number(id), values, before), () => {
       this.db.prepare(`UPDATE "${def.name}" SET "${flag}" = ? WHERE "${keyOf(def)}" = ?`).run(values.get(flag), id);
       return Number(id);

@@ -66,6 +66,11 @@ export interface TableDef {
   required?: string[];
   /** No two rows may hold the same non-empty value; the text is the refusal's message. */
   unique?: Record<string, string>;
+  /**
+   * Rows are chosen by this name: no two active rows may hold it, letter case and outer spaces aside
+   * (`within`: only among rows with the same value there, such as a subcategory's category).
+   */
+  distinctName?: { column: string; within?: string; message: string };
   /** Write-only column, stored as a salted hash and never sent out. */
   secret?: string;
   /**
@@ -204,6 +209,7 @@ export const tables: TableDef[] = [
     columns: ['role_name'],
     search: ['role_name'],
     required: ['role_name'],
+    distinctName: { column: 'role_name', message: 'A role with this name already exists.' },
     guard: keepSuperadminRole,
   },
   {
@@ -259,6 +265,7 @@ export const tables: TableDef[] = [
     columns: ['org_name'],
     search: ['org_name'],
     required: ['org_name'],
+    distinctName: { column: 'org_name', message: 'An organisation with this name already exists.' },
   },
   {
     name: 'mst_zone',
@@ -282,6 +289,7 @@ export const tables: TableDef[] = [
     columns: ['country_name'],
     search: ['country_name'],
     required: ['country_name'],
+    distinctName: { column: 'country_name', message: 'A country with this name already exists.' },
   },
   {
     name: 'mst_state',
@@ -289,6 +297,11 @@ export const tables: TableDef[] = [
     columns: ['state_name', 'state_country_id'],
     search: ['state_name', 'country_name'],
     required: ['state_name'],
+    distinctName: {
+      column: 'state_name',
+      within: 'state_country_id',
+      message: 'This country already has a state with this name.',
+    },
     joins: [{ on: 'state_country_id', table: 'mst_country', names: ['country_name'] }],
     filters: { get_state_by_country_id: { column: 'state_country_id', term: 'segment' } },
   },
@@ -298,6 +311,7 @@ export const tables: TableDef[] = [
     columns: ['city_name', 'city_state_id'],
     search: ['city_name', 'state_name'],
     required: ['city_name'],
+    distinctName: { column: 'city_name', within: 'city_state_id', message: 'This state already has a city with this name.' },
     joins: [{ on: 'city_state_id', table: 'mst_state', names: ['state_name'] }],
     filters: { get_city_by_state_id: { column: 'city_state_id', term: 'segment' } },
   },
@@ -323,6 +337,7 @@ export const tables: TableDef[] = [
     columns: ['ct_name', 'ct_image'],
     search: ['ct_name'],
     required: ['ct_name'],
+    distinctName: { column: 'ct_name', message: 'A category with this name already exists.' },
   },
   {
     name: 'mst_subcategory',
@@ -330,6 +345,11 @@ export const tables: TableDef[] = [
     columns: ['subcategory_ct_id', 'subcategory_name', 'subcategory_photo'],
     search: ['subcategory_name', 'ct_name'],
     required: ['subcategory_name'],
+    distinctName: {
+      column: 'subcategory_name',
+      within: 'subcategory_ct_id',
+      message: 'This category already has a subcategory with this name.',
+    },
     joins: [{ on: 'subcategory_ct_id', table: 'mst_course_type', names: ['ct_name'] }],
     filters: { get_dropdown_by_category_id: { column: 'subcategory_ct_id', term: 'none' } },
   },
@@ -347,6 +367,7 @@ export const tables: TableDef[] = [
     ],
     search: ['course_name', 'ct_name'],
     required: ['course_name'],
+    distinctName: { column: 'course_name', message: 'A program with this name already exists.' },
     long: ['course_description'],
     joins: [
       { on: 'course_ct_id', table: 'mst_course_type', names: ['ct_name'] },
@@ -360,6 +381,7 @@ export const tables: TableDef[] = [
     columns: ['mt_name', 'mt_is_part_of_course'],
     search: ['mt_name'],
     required: ['mt_name'],
+    distinctName: { column: 'mt_name', message: 'A media type with this name already exists.' },
     // The add form leaves the switch out until it is moved; the lists read "1" or "0".
     defaults: { mt_is_part_of_course: () => '0' },
   },

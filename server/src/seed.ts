@@ -6,7 +6,7 @@ import { findTable, keyOf, flagOf } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
 import type { DemoContext, DemoRows, Rec } from './demo/rows.ts';
-import { placeDemoPicture } from './demo/pictures.ts';
+import { placeDemoFile, withDemoPictures } from './demo/files.ts';
 import { storedText } from './endpoint.ts';
 
 /** The demo accounts; all of them share the demo password of the settings. */
@@ -25,7 +25,9 @@ const extraRoles: Rec[] = [{ ur_user_id: 5, ur_role_id: 4 }];
 /** Every demo file's rows, table by table, in the order of the files. */
 function data(ctx: DemoContext): DemoRows {
   const all: DemoRows = {};
-  for (const set of demoSets) for (const [name, rows] of Object.entries(set(ctx))) (all[name] ??= []).push(...rows);
+  for (const set of demoSets)
+    for (const [name, rows] of Object.entries(set(ctx)))
+      (all[name] ??= []).push(...rows.map((row) => withDemoPictures(name, row)));
   return all;
 }
 
@@ -38,18 +40,18 @@ export async function seed(db: DB, demoPassword: string, ctx: DemoContext): Prom
       const key = keyOf(def);
       const exists = db.prepare(`SELECT 1 FROM "${name}" WHERE "${key}" = ?`);
       for (const row of rows) {
+        // Every demo file is written, also for rows already there: an emptied upload folder fills again.
+        const placed: Rec = {};
+        for (const [c, v] of Object.entries(row))
+          placed[c] = c === key ? v : placeDemoFile(v, { dir: ctx.uploadDir, url: ctx.uploadUrl });
         if (exists.get(row[key])) continue;
         // Rows are active unless they say otherwise.
-        const rec: Rec = { [flagOf(def)]: '1', ...row };
+        const rec: Rec = { [flagOf(def)]: '1', ...placed };
         if (def.secret) rec[def.secret] = hash;
         const cols = Object.keys(rec);
         db.prepare(
           `INSERT INTO "${name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        ).run(
-          ...cols.map((c) =>
-            c === key ? Number(rec[c]) : storedText(placeDemoPicture(rec[c], { dir: ctx.uploadDir, url: ctx.uploadUrl })),
-          ),
-        );
+        ).run(...cols.map((c) => (c === key ? Number(rec[c]) : storedText(rec[c]))));
       }
     }
     const grant = db.prepare('INSERT OR IGNORE INTO rel_user_role (ur_user_id, ur_role_id) VALUES (?, ?)');

@@ -276,7 +276,13 @@ describe('the superadmin is a role id, not a name', () => {
   });
 
   test('even a role the superadmin names "superadmin" gives no superadmin rights', async () => {
-    assert.equal((await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'superadmin' }, admin)).body.status, true);
+    // The name is the superadmin role's own (letter case aside), so it is refused as a second one.
+    const renamed = await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'superadmin' }, admin);
+    assert.deepEqual([renamed.body.status, renamed.body.message], [false, 'A role with this name already exists.']);
+    assert.equal(
+      (await s.post('mst_role/add_edit_record', { role_id: '5', role_name: 'Superadmin Two' }, admin)).body.status,
+      true,
+    );
     try {
       assert.equal((await s.get('mst_user/get_row_by_id/1', sadhak)).http, 403);
       assert.equal((await s.post('mst_org/add_record', { org_name: 'Not mine' }, sadhak)).http, 403);

@@ -169,7 +169,8 @@ describe('profile picture upload', () => {
     const mine = await s.post(`mst_user/get_records/${sadhak.user.user_id}`, sadhak.user.user_id, sadhak.token);
     assert.equal(mine.body.data.mst_user.user_image, url);
     const theirs = await s.post(`mst_user/get_records/${trainer.user.user_id}`, trainer.user.user_id, trainer.token);
-    assert.equal(theirs.body.data.mst_user.user_image, null);
+    assert.equal(theirs.body.data.mst_user.user_image, trainer.user.user_image, "the trainer's own picture stays");
+    assert.notEqual(theirs.body.data.mst_user.user_image, url);
     const served = await fetch(url);
     assert.equal(served.headers.get('content-type'), 'image/png');
   });

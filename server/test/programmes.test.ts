@@ -51,7 +51,11 @@ describe('programme catalogue', () => {
     const res = await fetch(s.origin + url.pathname);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'image/png');
-    assert.equal(rows.find((r: any) => r.ct_id === '1').ct_image, null);
+    // Every demo category has a picture of its own.
+    assert.ok(
+      rows.every((r: any) => /\/uploads\/[0-9a-f]{32}\.png$/.test(r.ct_image ?? '')),
+      JSON.stringify(rows),
+    );
   });
 
   test('a media type added without its switch reads back as not part of a programme', async () => {

@@ -72,9 +72,9 @@ export default function baseRows(): DemoRows {
       { zone_id: 3, zone_name: 'North Zone', zone_org_id: 2 },
     ],
     mst_course_type: [
-      { ct_id: 1, ct_name: 'Meditation', ct_image: null },
-      { ct_id: 2, ct_name: 'Wellness', ct_image: null },
-      { ct_id: 3, ct_name: 'Spiritual Studies', ct_image: null },
+      { ct_id: 1, ct_name: 'Meditation' },
+      { ct_id: 2, ct_name: 'Wellness' },
+      { ct_id: 3, ct_name: 'Spiritual Studies' },
     ],
     mst_subcategory: [
       { subcategory_id: 1, subcategory_ct_id: 1, subcategory_name: 'Beginner Meditation' },

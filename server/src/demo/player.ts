@@ -1,5 +1,6 @@
 // The media player's demo: a catalogue shivir with every kind of content (and a description carrying
 // markup that must not run), a consultation whose sessions sit at each mark, and a sadhak without address.
+import { demoFile } from './files.ts';
 import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
 
@@ -15,7 +16,6 @@ const MT = {
   youtube: 8,
   lecture: 9,
 };
-const FILES = 'http://127.0.0.1:8088/uploads/demo';
 
 export default function playerRows(): DemoRows {
   const item = (id: number, mt: number, name: string, seq: number, preview: 0 | 1, extra: Rec = {}): Rec => ({
@@ -101,25 +101,28 @@ export default function playerRows(): DemoRows {
       },
     ],
     mst_content: [
-      item(700, MT.sessionAudio, 'Opening chant', 1, 1, { content_file: `${FILES}/opening-chant.mp3` }),
-      item(701, MT.sessionAudio, 'Breath count', 2, 0, { content_file: `${FILES}/breath-count.mp3` }),
-      item(702, MT.sessionAudio, 'Closing silence', 3, 1, { content_file: `${FILES}/closing-silence.mp3` }),
-      item(703, MT.referenceAudio, 'Posture guide', 4, 1, { content_file: `${FILES}/posture-guide.mp3` }),
-      item(704, MT.sessionVideo, 'Day one sitting', 5, 1, { content_file: `${FILES}/day-one.mp4` }),
-      item(705, MT.referenceVideo, 'Hand positions', 6, 0, { content_file: `${FILES}/hand-positions.mp4` }),
+      item(700, MT.sessionAudio, 'Opening chant', 1, 1, { content_file: demoFile.audio('opening-chant') }),
+      item(701, MT.sessionAudio, 'Breath count', 2, 0, { content_file: demoFile.audio('breath-count') }),
+      item(702, MT.sessionAudio, 'Closing silence', 3, 1, { content_file: demoFile.audio('closing-silence') }),
+      item(703, MT.referenceAudio, 'Posture guide', 4, 1, { content_file: demoFile.audio('posture-guide') }),
+      item(704, MT.sessionVideo, 'Day one sitting', 5, 1, { content_file: demoFile.video('day-one') }),
+      item(705, MT.referenceVideo, 'Hand positions', 6, 0, { content_file: demoFile.video('hand-positions') }),
       item(706, MT.youtube, 'Evening talk', 7, 1, { content_url: 'https://www.youtube.com/watch?v=Kt700Talk01' }),
       // A link without a video id, and an item without any link.
       item(707, MT.youtube, 'Guest session', 8, 1, { content_url: 'https://www.youtube.com/live/guest' }),
       item(708, MT.youtube, 'Upcoming talk', 9, 1),
-      item(709, MT.document, 'Practice sheet', 10, 1, { content_file: `${FILES}/practice-sheet.pdf` }),
+      item(709, MT.document, 'Practice sheet', 10, 1, { content_file: demoFile.pdf('Practice sheet') }),
       // Types the player has no section for.
-      item(710, MT.banner, 'Shivir banner', 11, 1),
-      item(711, MT.gallery, 'Group photo', 12, 1),
+      item(710, MT.banner, 'Shivir banner', 11, 1, { content_file: demoFile.banner('Sound and Stillness') }),
+      item(711, MT.gallery, 'Group photo', 12, 1, { content_file: demoFile.banner('Group photo') }),
       item(712, MT.lecture, 'Live class', 13, 1, { content_url: 'https://example.org/live/stillness' }),
       // Of the programme itself, not of one shivir.
-      { ...item(713, MT.document, 'Programme reader', 14, 1, { content_file: `${FILES}/reader.pdf` }), content_batch_id: null },
-      session(720, MT.sessionAudio, 'Settling the breath', 1, { content_file: `${FILES}/settling.mp3` }),
-      session(721, MT.document, 'Evening journal', 2, { content_file: `${FILES}/journal.pdf` }),
+      {
+        ...item(713, MT.document, 'Programme reader', 14, 1, { content_file: demoFile.pdf('Programme reader') }),
+        content_batch_id: null,
+      },
+      session(720, MT.sessionAudio, 'Settling the breath', 1, { content_file: demoFile.audio('settling') }),
+      session(721, MT.document, 'Evening journal', 2, { content_file: demoFile.pdf('Evening journal') }),
       session(722, MT.youtube, 'Talk on patience', 3, { content_url: 'https://youtu.be/Kt722Patien' }),
     ],
     rel_batch_user: [

@@ -1,9 +1,7 @@
 // A shivir the demo sadhak bought, with an item for every viewer, its questions, and enough
 // consultations of the demo trainer to fill three pages of the trainer's list.
+import { demoFile } from './files.ts';
 import { day, type DemoRows } from './rows.ts';
-
-// Demo files live on the local back end's upload folder.
-const file = (name: string) => `http://127.0.0.1:8088/uploads/demo/${name}`;
 
 export default function purchaseRows(): DemoRows {
   const item = (content_id: number, mt: number, name: string, extra: Record<string, string | number | null>) => ({
@@ -79,11 +77,11 @@ export default function purchaseRows(): DemoRows {
     mst_content: [
       // Items of the programme.
       item(800, 8, 'Opening talk', { content_url: 'https://www.youtube.com/embed/KtDemo0800' }),
-      item(801, 3, 'Evening sitting, audio', { content_file: file('evening-sitting.mp3') }),
-      item(802, 7, 'Practice handbook', { content_file: file('practice-handbook.pdf') }),
+      item(801, 3, 'Evening sitting, audio', { content_file: demoFile.audio('evening-sitting') }),
+      item(802, 7, 'Practice handbook', { content_file: demoFile.pdf('Practice handbook') }),
       // Items of the shivir.
-      item(803, 5, 'Evening sitting, video', { content_batch_id: 800, content_file: file('evening-sitting.MP4') }),
-      item(804, 6, 'Questions evening', { content_batch_id: 800, content_file: file('questions-evening.mp4?v=2') }),
+      item(803, 5, 'Evening sitting, video', { content_batch_id: 800, content_file: demoFile.video('evening-sitting') }),
+      item(804, 6, 'Questions evening', { content_batch_id: 800, content_file: demoFile.video('questions-evening') }),
       item(805, 8, 'Talk on another site', { content_batch_id: 800, content_url: 'https://example.org/talks/805' }),
       item(806, 8, 'Talk without an address', { content_batch_id: 800 }),
     ],

@@ -1,3 +1,5 @@
+import { demoFile } from './files.ts';
+
 export type Rec = Record<string, string | number | null>;
 /** Rows by table name. */
 export type DemoRows = Record<string, Rec[]>;
@@ -31,6 +33,6 @@ export const demoUser = (id: number, username: string, fullname: string, role: n
   user_city_id: 1,
   user_pincode: '411001',
   user_postal_address: `${id} Lake Road, Pune`,
-  user_image: null,
+  user_image: demoFile.portrait(fullname),
   ...extra,
 });

@@ -1,11 +1,11 @@
 // The sadhak's own screens: a sadhak with shivirs in every date state, seven consultations (the newest
 // with sessions at each mark) and three purchases; a sadhak with nothing; a trainer with twelve shivirs
 // (two pages of the profile) and a trainer with none.
+import { demoFile } from './files.ts';
 import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
 
 const MT = { sessionAudio: 3, sessionVideo: 5, document: 7, youtube: 8 };
-const FILES = 'http://127.0.0.1:8088/uploads/demo';
 const SADHAK = 1000;
 const SADHAK_MOBILE = '9000001000';
 const BUSY_TRAINER = 1001;
@@ -127,13 +127,13 @@ export default function sadhakScreenRows(): DemoRows {
       tp_user_id: SADHAK,
     })),
     mst_content: [
-      session(1000, MT.sessionAudio, 'Evening breath audio', { content_file: `${FILES}/session-audio.mp3` }),
-      session(1001, MT.sessionVideo, 'Posture video', { content_file: `${FILES}/session-video.mp4` }),
-      session(1002, MT.document, 'Practice notes', { content_file: `${FILES}/handbook.pdf` }),
+      session(1000, MT.sessionAudio, 'Evening breath audio', { content_file: demoFile.audio('session-audio') }),
+      session(1001, MT.sessionVideo, 'Posture video', { content_file: demoFile.video('session-video') }),
+      session(1002, MT.document, 'Practice notes', { content_file: demoFile.pdf('Practice notes') }),
       session(1003, MT.youtube, 'Walking practice talk', { content_url: 'https://www.youtube.com/embed/dQw4w9WgXcQ' }),
       session(1004, MT.sessionAudio, 'Second consultation audio', {
         content_batch_id: 1035,
-        content_file: `${FILES}/session-audio.mp3`,
+        content_file: demoFile.audio('second-consultation-audio'),
       }),
     ],
     trainer_content: [

@@ -30,8 +30,8 @@ export default function shivirRows(): DemoRows {
       batch_end_date: day(start + length),
       batch_duration: ['10 Days', '1 Month', '1 Month 15 Days'][i % 3],
       batch_price: String(500 + 250 * (i % 6)),
-      batch_payment_qr_image: '/assets/images/logo.png',
-      batch_banner_image: i % 2 === 0 ? '/assets/images/12.png' : null,
+      // Every fifth shivir has no banner, so that the lists show their stand-in picture too.
+      ...(i % 5 === 3 ? { batch_banner_image: null } : {}),
       batch_contact_name: 'Anil Patil',
       batch_email: `${place.toLowerCase()}@example.org`,
       batch_mobile: '9000000007',

@@ -1,20 +1,12 @@
 // The trainer dashboard's demo: eleven consultations of the demo trainer (Ravi, user 2, trainer 1),
 // so that the table has a second page, with participants and sessions at every mark.
-import fs from 'node:fs';
-import path from 'node:path';
-import type { DemoContext, DemoRows, Rec } from './rows.ts';
+import type { DemoRows, Rec } from './rows.ts';
 import { day, demoUser } from './rows.ts';
-import { onePagePdf, silentMp3, tinyMp4 } from './content.ts';
+import { demoFile } from './files.ts';
 
 const MT = { sessionAudio: 3, sessionVideo: 5, document: 7, youtube: 8 };
 
-export default function trainerDashboardRows({ uploadDir, uploadUrl }: DemoContext): DemoRows {
-  fs.mkdirSync(uploadDir, { recursive: true });
-  const file = (name: string, bytes: () => Buffer) => {
-    const where = path.join(uploadDir, name);
-    if (!fs.existsSync(where)) fs.writeFileSync(where, bytes());
-    return `${uploadUrl}/${name}`;
-  };
+export default function trainerDashboardRows(): DemoRows {
   // Consultation 900 is the busy one; 901–910 fill the table, each with the status of its one enrolment
   // (null: no enrolment, shown as running).
   const statuses = ['1', '4', '5', '2', '7', null, '1', '3', '1', '4'];
@@ -41,14 +33,14 @@ export default function trainerDashboardRows({ uploadDir, uploadUrl }: DemoConte
         mt: MT.sessionAudio,
         name: 'Breath awareness',
         seq: '1',
-        content_file: file('trainer-dashboard-900.mp3', () => silentMp3()),
+        content_file: demoFile.audio('trainer-dashboard-900'),
       },
       {
         id: 901,
         mt: MT.document,
         name: 'Daily journal',
         seq: '2',
-        content_file: file('trainer-dashboard-901.pdf', () => onePagePdf('Daily journal')),
+        content_file: demoFile.pdf('Daily journal'),
       },
       {
         id: 902,
@@ -62,7 +54,7 @@ export default function trainerDashboardRows({ uploadDir, uploadUrl }: DemoConte
         mt: MT.sessionVideo,
         name: 'Sitting posture',
         seq: '4',
-        content_file: file('trainer-dashboard-903.mp4', tinyMp4),
+        content_file: demoFile.video('trainer-dashboard-903'),
       },
     ] as { id: number; mt: number; name: string; seq: string; [k: string]: string | number }[]
   ).map(({ id, mt, name, seq, ...rest }) => ({

@@ -4,7 +4,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FileUpload } from 'primeng/fileupload';
 import { firstValueFrom } from 'rxjs';
-import { authInterceptor } from './auth.interceptor';
+import { authInterceptor, isPublicEndpoint } from './auth.interceptor';
+import { SignOutService } from './sign-out.service';
 import { ApiRequestService } from './api-request.service';
 import { DataControlsModule } from './data-controls';
 import { type Environment, makeEnvironment } from './environments/environment-model';
@@ -70,6 +71,54 @@ describe('authInterceptor', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-2');
     req.flush(JSON.stringify({ status: true }));
     await reply;
+  });
+});
+
+describe('a 401 of the back end', () => {
+  afterEach(() => sessionStorage.clear());
+
+  const withSignOut = () => vi.spyOn(TestBed.inject(SignOutService), 'sessionEnded').mockImplementation(() => undefined);
+
+  it('ends the session once per reply, and the request neither succeeds nor fails', async () => {
+    sessionStorage.setItem(SessionKey.token, 'tok-9');
+    const { backend } = setUp();
+    const sessionEnded = withSignOut();
+    const api = TestBed.inject(ApiRequestService);
+    const seen: string[] = [];
+    for (const path of ['mst_role/get_dropdown_list/10/0/', 'mst_user/get_records/3'])
+      api
+        .get(path)
+        .subscribe({ next: () => seen.push('next'), error: () => seen.push('error'), complete: () => seen.push('done') });
+    for (const req of backend.match(() => true)) req.flush('{"status":false}', { status: 401, statusText: 'Unauthorized' });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    expect(sessionEnded.mock.calls).toEqual([['tok-9'], ['tok-9']]);
+  });
+
+  it.each([
+    ['another failure', `${BASE}/mst_role/get_row_by_id/1`, 500],
+    ['a refused log-in', `${BASE}//users/login/`, 401],
+  ])('%s fails as before', async (_what, url, status) => {
+    const { http, backend } = setUp();
+    const sessionEnded = withSignOut();
+    const reply = firstValueFrom(http.get(url, { responseType: 'text' })).catch((e: { status: number }) => e.status);
+    backend.expectOne(url).flush('x', { status, statusText: 'no' });
+    expect(await reply).toBe(status);
+    expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/users/login/', false, true],
+    ['Users/forgot_password_gerate', false, true],
+    ['users/logout', true, true],
+    ['Transaction/get_mobile_on_login/9000000005', false, true],
+    ['mst_user/add_record', false, true],
+    ['mst_user/add_record', true, false],
+    ['mst_user/add_edit_record', true, false],
+    ['mst_role/get_dropdown_list/10/0/', false, false],
+    ['users_other/login', false, false],
+  ] as const)('%s (token: %s) is public: %s', (path, hadToken, expected) => {
+    expect(isPublicEndpoint(`${BASE}/${path}`, BASE, hadToken)).toBe(expected);
   });
 });
 

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NetworkService } from './network.service';
+import { makeEnvironment } from './environments/environment-model';
+import { ENVIRONMENT } from './environments/environment-token';
+import { LOCAL_PROBE_MS, NetworkService } from './network.service';
 import { NETWORK_PLUGIN } from './plugins';
+
+// A device build: its back end is elsewhere, so the device's own status decides.
+const DEVICE = makeEnvironment({ forMobile: true, serverUrl: 'https://api.example.org', checkoutScriptUrl: '' });
+const LOCAL = makeEnvironment({ forMobile: true, serverUrl: 'http://127.0.0.1:8088', checkoutScriptUrl: '' });
 
 function fakeNetwork(connected: boolean) {
   const listeners: ((s: { connected: boolean }) => void)[] = [];
@@ -24,9 +30,14 @@ function fakeNetwork(connected: boolean) {
   return device;
 }
 
-async function setUp(connected: boolean) {
+async function setUp(connected: boolean, environment = DEVICE) {
   const device = fakeNetwork(connected);
-  TestBed.configureTestingModule({ providers: [{ provide: NETWORK_PLUGIN, useValue: device }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NETWORK_PLUGIN, useValue: device },
+      { provide: ENVIRONMENT, useValue: environment },
+    ],
+  });
   const service = TestBed.inject(NetworkService);
   const seen: boolean[] = [];
   service.networkStatus$.subscribe((v) => seen.push(v));
@@ -85,11 +96,53 @@ describe('NetworkService', () => {
     const late = { remove: vi.fn(async () => undefined) };
     const slow = { ...fakeNetwork(true), addListener: vi.fn(() => new Promise((resolve) => (arrive = resolve))) };
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: NETWORK_PLUGIN, useValue: slow }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NETWORK_PLUGIN, useValue: slow },
+        { provide: ENVIRONMENT, useValue: DEVICE },
+      ],
+    });
     const second = TestBed.inject(NetworkService);
     second.ngOnDestroy();
     arrive(late);
     await vi.waitFor(() => expect(late.remove).toHaveBeenCalledOnce());
     expect(second.networkListener).toBeUndefined();
+  });
+
+  describe('with the back end on loopback', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['answers', () => Promise.resolve(new Response('')), [true]],
+      ['does not answer', () => Promise.reject(new TypeError('Failed to fetch')), [true, false]],
+    ] as const)('an offline flag counts only when the back end %s too', async (_what, reply, expected) => {
+      const fetch = vi.fn(reply);
+      vi.stubGlobal('fetch', fetch);
+      const { seen } = await setUp(false, LOCAL);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith(LOCAL.API_URL, expect.objectContaining({ mode: 'no-cors' })));
+      await vi.waitFor(() => expect(seen).toEqual(expected));
+    });
+
+    it('asks again while the flag stays offline, and stops once the device reads online', async () => {
+      vi.useFakeTimers();
+      try {
+        let up = true;
+        const fetch = vi.fn(() => (up ? Promise.resolve(new Response('')) : Promise.reject(new TypeError('down'))));
+        vi.stubGlobal('fetch', fetch);
+        const { device, seen } = await setUp(false, LOCAL);
+        up = false;
+        await vi.advanceTimersByTimeAsync(LOCAL_PROBE_MS);
+        expect(seen).toEqual([true, false]);
+        up = true;
+        await vi.advanceTimersByTimeAsync(LOCAL_PROBE_MS);
+        expect(seen).toEqual([true, false, true]);
+        device.change(true);
+        const asked = fetch.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(3 * LOCAL_PROBE_MS);
+        expect(fetch.mock.calls.length).toBe(asked);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -1,18 +1,12 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { ApiRequestService } from '../core/api-request.service';
-import { logOut } from '../core/log-out';
+import { SignOutService } from '../core/sign-out.service';
 
 /**
- * The phone log-out: ends the token and empties the session store (`logOut`), then opens the
- * log-in screen. The theme preference, the local store and the cookies stay. Call in an injection
- * context.
+ * The phone log-out: ends the token, empties the session store and opens the log-in screen as the
+ * only page, with the history before it fenced off (`SignOutService`). The theme preference, the
+ * local store and the cookies stay. Call in an injection context.
  */
 export function phoneSignOut(): () => void {
-  const api = inject(ApiRequestService);
-  const router = inject(Router);
-  return () => {
-    logOut(api);
-    void router.navigateByUrl('/login');
-  };
+  const signOut = inject(SignOutService);
+  return () => void signOut.signOut('/login');
 }

@@ -10,7 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
-import { logOut } from '../../core/log-out';
+import { SignOutService } from '../../core/sign-out.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
@@ -46,6 +46,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly signOut = inject(SignOutService);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected currentUser: SessionUser = {};
@@ -120,9 +121,8 @@ export class ChangePasswordPage implements OnInit {
   }
 
   onLogout(): void {
-    logOut(this.api);
+    void this.signOut.signOut('/forgot-password');
     if (!this.forMobile) localStorage.clear();
-    void this.router.navigateByUrl('/forgot-password');
   }
 
   private danger(message: string): void {

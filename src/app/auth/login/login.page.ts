@@ -1,5 +1,7 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
+import { NetworkService } from '../../core/network.service';
+import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { afterFirstScreen } from '../../core/first-screen';
@@ -32,6 +34,8 @@ export const HOME = '/menu/home';
 })
 export class LoginPage implements OnInit {
   private readonly api = inject(ApiRequestService);
+  private readonly signOut = inject(SignOutService);
+  private readonly network = inject(NetworkService);
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly appRoot = inject(ApplicationRef).injector;
@@ -54,7 +58,7 @@ export class LoginPage implements OnInit {
   ionViewWillEnter(): void {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
-    startSignedOut(this.api);
+    startSignedOut(this.signOut, '/login');
     // Nothing on this screen is translated: the translation code loads, and English is set, once the
     // screen has been drawn.
     afterFirstScreen(() => {
@@ -85,7 +89,8 @@ export class LoginPage implements OnInit {
   userLogin(): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);
-    if (!navigator.onLine) return this.stop('Please check your internet connection.');
+    // The app's own reading, not the browser's flag: a local build on a loopback-only machine is online.
+    if (!this.network.online) return this.stop('Please check your internet connection.');
     const username = this.loginForm.username();
     const password = this.loginForm.password();
     if (!username.trim() || !password.trim()) return this.stop('Please enter valid credentials.');

@@ -1,5 +1,4 @@
-import type { ApiRequestService } from '../../core/api-request.service';
-import { logOut } from '../../core/log-out';
+import type { SignOutService } from '../../core/sign-out.service';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 
@@ -33,9 +32,9 @@ export function forgetLogin(): void {
   for (const key of [SessionKey.user, SessionKey.token, SessionKey.roleName, SessionKey.userId]) session.remove(key);
 }
 
-/** Signs out on reaching a sign-in screen and selects the one language. */
-export function startSignedOut(api: ApiRequestService): void {
-  logOut(api);
+/** Signs out on reaching a sign-in screen (`here`) and selects the one language. */
+export function startSignedOut(signOut: SignOutService, here: string): void {
+  signOut.signOutOnArrival(here);
   session.set(SessionKey.currentLanguage, 'en');
 }
 

@@ -16,6 +16,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, TOAST_ICON } from '../../core/models';
@@ -62,6 +63,7 @@ type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' 
 })
 export class SignUpPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiRequestService);
+  private readonly signOut = inject(SignOutService);
   private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -107,7 +109,7 @@ export class SignUpPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    startSignedOut(this.api);
+    startSignedOut(this.signOut, '/sign-up');
     this.translate.use('en');
   }
 

@@ -13,8 +13,8 @@ import { MasterFormPhoneComponent } from '../master-pattern/master-form-phone.co
 import { MasterPickerComponent } from '../master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../master-pattern/masks';
 import { PictureUploadComponent } from '../master-pattern/picture-upload.component';
-import type { BatchForm } from './batch-form';
-import { BatchFlag, phoneMinEndDate } from './batch-rules';
+import { type BatchForm, SUBMIT_NEEDS } from './batch-form';
+import { BatchFlag, END_CLEARED_TEXT, phoneMinEndDate } from './batch-rules';
 import type { MstBatch } from './mst-batch.master';
 
 /** Longest shivir name the phone add form takes. */
@@ -66,7 +66,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
     @if (b.forMobile) {
       @defer (on immediate) {
         <app-master-form-phone [form]="f" [title]="phoneTitle()" [submitReady]="!b.uploading()">
-          <div class="batch-field">
+          <div class="batch-field" (focusout)="touch('batch_name')">
             <ion-label class="batch-label">Name{{ adding ? ' *' : '' }}</ion-label>
             @if (adding) {
               <ion-input
@@ -87,8 +87,11 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 (ionInput)="f.patch('batch_name', $event.detail.value ?? '')"
               />
             }
+            @if (shown()['batch_name']) {
+              <p class="batch-error" role="alert">{{ messages['batch_name'] }}</p>
+            }
           </div>
-          <div class="batch-field">
+          <div class="batch-field" (focusout)="touch('batch_trainer_id')">
             <ion-label class="batch-label">Trainer Name{{ adding ? ' *' : '' }}</ion-label>
             <app-master-picker
               [picker]="b.trainers"
@@ -97,8 +100,11 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               (chosen)="b.chooseTrainer($event)"
               (cleared)="b.chooseTrainer(null)"
             />
+            @if (shown()['batch_trainer_id']) {
+              <p class="batch-error" role="alert">{{ messages['batch_trainer_id'] }}</p>
+            }
           </div>
-          <div class="batch-field">
+          <div class="batch-field" (focusout)="touch('batch_course_id')">
             <ion-label class="batch-label">Program Name{{ adding ? ' *' : '' }}</ion-label>
             <app-master-picker
               [picker]="b.courses"
@@ -107,10 +113,13 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               (chosen)="b.chooseCourse($event)"
               (cleared)="b.chooseCourse(null)"
             />
+            @if (shown()['batch_course_id']) {
+              <p class="batch-error" role="alert">{{ messages['batch_course_id'] }}</p>
+            }
           </div>
           <ion-grid class="ion-no-padding">
             <ion-row class="batch-pair">
-              <ion-col>
+              <ion-col (focusout)="touch('batch_start_date')">
                 <ion-label class="batch-label">Start Date{{ adding ? ' *' : '' }}</ion-label>
                 <ion-input
                   name="batch_start_date"
@@ -122,7 +131,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                   (ionInput)="b.phoneDate('batch_start_date', $event.detail.value)"
                 />
               </ion-col>
-              <ion-col>
+              <ion-col (focusout)="touch('batch_end_date')">
                 <ion-label class="batch-label">End Date{{ adding ? ' *' : '' }}</ion-label>
                 <ion-input
                   name="batch_end_date"
@@ -135,8 +144,15 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 />
               </ion-col>
             </ion-row>
+            @if (b.dateProblem()) {
+              <p class="batch-error" role="alert">{{ b.dateProblem() }}</p>
+            } @else if (shown()['batch_start_date'] || shown()['batch_end_date']) {
+              <p class="batch-error" role="alert">
+                {{ shown()['batch_start_date'] ? messages['batch_start_date'] : messages['batch_end_date'] }}
+              </p>
+            }
             <ion-row class="batch-pair">
-              <ion-col>
+              <ion-col (focusout)="touch('batch_duration')">
                 <ion-label class="batch-label">Duration *</ion-label>
                 <ion-input
                   name="batch_duration"
@@ -148,7 +164,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                   (masked)="f.patch('batch_duration', $event)"
                 />
               </ion-col>
-              <ion-col>
+              <ion-col (focusout)="touch('batch_price')">
                 <ion-label class="batch-label">Price *</ion-label>
                 <ion-input
                   name="batch_price"
@@ -163,9 +179,14 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 />
               </ion-col>
             </ion-row>
+            @if (shown()['batch_duration'] || shown()['batch_price']) {
+              <p class="batch-error" role="alert">
+                {{ shown()['batch_duration'] ? messages['batch_duration'] : messages['batch_price'] }}
+              </p>
+            }
           </ion-grid>
           <div class="batch-field batch-picture">
-            <ion-label class="batch-label">Payment Qr Image</ion-label>
+            <ion-label class="batch-label">Payment Qr Image{{ adding ? ' *' : '' }}</ion-label>
             <app-picture-upload
               data-field="batch_payment_qr_image"
               [value]="r.batch_payment_qr_image"
@@ -182,7 +203,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               (busy)="b.uploadBusy($event)"
             />
           </div>
-          <div class="batch-field">
+          <div class="batch-field" (focusout)="touch('batch_contact_name')">
             <ion-label class="batch-label">Contact Name *</ion-label>
             <ion-input
               name="batch_contact_name"
@@ -193,8 +214,11 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [value]="r.batch_contact_name"
               (masked)="f.patch('batch_contact_name', $event)"
             />
+            @if (shown()['batch_contact_name']) {
+              <p class="batch-error" role="alert">{{ messages['batch_contact_name'] }}</p>
+            }
           </div>
-          <div class="batch-field">
+          <div class="batch-field" (focusout)="touch('batch_email')">
             <ion-label class="batch-label">Contact Email *</ion-label>
             <ion-input
               name="batch_email"
@@ -205,10 +229,13 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [value]="r.batch_email"
               (ionInput)="f.patch('batch_email', $event.detail.value ?? '')"
             />
+            @if (shown()['batch_email']) {
+              <p class="batch-error" role="alert">{{ messages['batch_email'] }}</p>
+            }
           </div>
           <ion-grid class="ion-no-padding">
             <ion-row class="batch-pair">
-              <ion-col>
+              <ion-col (focusout)="touch('batch_mobile')">
                 <ion-label class="batch-label">Contact Mobile *</ion-label>
                 <ion-input
                   name="batch_mobile"
@@ -221,6 +248,9 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                   [value]="r.batch_mobile"
                   (masked)="f.patch('batch_mobile', $event)"
                 />
+                @if (shown()['batch_mobile']) {
+                  <p class="batch-error" role="alert">{{ messages['batch_mobile'] }}</p>
+                }
               </ion-col>
               <ion-col class="batch-switch">
                 <ion-toggle
@@ -361,7 +391,11 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 [value]="b.endDate()"
                 (picked)="b.pickEnd($event)"
               />
-              @if (shown()['batch_end_date']) {
+              @if (b.dateProblem()) {
+                <div class="text-danger small mt-1" role="alert">{{ b.dateProblem() }}</div>
+              } @else if (b.endCleared()) {
+                <div class="text-danger small mt-1" role="alert">{{ endClearedText }}</div>
+              } @else if (shown()['batch_end_date']) {
                 <div class="text-danger small mt-1">{{ messages['batch_end_date'] }}</div>
               }
             </div>
@@ -537,6 +571,11 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
     .batch-words {
       text-transform: capitalize;
     }
+    .batch-error {
+      margin: 4px 0 0;
+      font-size: 0.8rem;
+      color: var(--ion-color-danger, #c5000f);
+    }
     .batch-online {
       display: flex;
       align-items: flex-end;
@@ -553,6 +592,7 @@ export class BatchFormComponent {
   protected readonly mask = MASK;
   protected readonly flags = BatchFlag;
   protected readonly messages = MESSAGES;
+  protected readonly endClearedText = END_CLEARED_TEXT;
   protected readonly nameMax = BATCH_NAME_PHONE_MAX;
   protected readonly mobileMax = MOBILE_PHONE_MAX;
   protected readonly priceMax = PRICE_MAX;
@@ -565,11 +605,14 @@ export class BatchFormComponent {
     if (!this.touched().has(field)) this.touched.update((set) => new Set(set).add(field));
   }
 
-  /** The fields whose message shows: left once, and empty. */
+  /** The fields whose message shows: left once, empty, and needed for this form's Submit. */
   protected readonly shown = computed(() => {
-    const record = this.batch().form.record();
+    const b = this.batch();
+    const record = b.form.record();
+    const needed: readonly string[] = SUBMIT_NEEDS[b.mode][b.forMobile ? 'phone' : 'desktop'];
     const shown: Record<string, boolean> = {};
     for (const field of this.touched()) {
+      if (!needed.includes(field)) continue;
       const value = record[field];
       shown[field] = value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
     }

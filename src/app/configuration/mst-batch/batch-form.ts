@@ -5,6 +5,7 @@ import { createMasterForm } from '../master-pattern/master-form';
 import { createPicker } from '../master-pattern/picker';
 import {
   BatchMode,
+  batchDateProblem,
   computeBatchDuration,
   convertTOMysqlDateFormat,
   dateFromDayText,
@@ -47,15 +48,21 @@ export type BatchForm = ReturnType<typeof createBatchForm>;
  */
 export function createBatchForm(mode: 'add' | 'edit') {
   const forMobile = inject(ENVIRONMENT).forMobile;
+  const today = phoneMinStartDate();
+  // The phone add form's start date has today as its minimum; the others take any start.
+  const problemOf = (row: MstBatch) =>
+    batchDateProblem(row.batch_start_date, row.batch_end_date, mode === 'add' && forMobile ? today : undefined);
   const form = createMasterForm<MstBatch>(BATCH_MASTER, {
     mode,
     empty: () => ({}),
     required: SUBMIT_NEEDS[mode][forMobile ? 'phone' : 'desktop'],
+    valid: (row) => problemOf(row) === '',
   });
   const trainers = createPicker<TrainerChoice>({ controller: 'mst_trainer' });
   const courses = createPicker<CourseChoice>({ controller: 'mst_course' });
   const minEndDate = signal<Date | null>(null);
   const uploads = signal(0);
+  const endCleared = signal(false);
   const sameDay = (a: Date | null, b: Date | null) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
 
   return {
@@ -65,8 +72,12 @@ export function createBatchForm(mode: 'add' | 'edit') {
     courses,
     forMobile,
     /** Earliest phone start on the add form: today by the local calendar. */
-    today: phoneMinStartDate(),
+    today,
     minEndDate: minEndDate.asReadonly(),
+    /** Why the dates cannot be saved (shown at the date fields), or ''. */
+    dateProblem: computed(() => problemOf(form.record())),
+    /** A desktop start moved past the chosen end, which was cleared. */
+    endCleared: endCleared.asReadonly(),
     /** The calendars' values, from the stored texts. */
     startDate: computed(() => dateFromDayText(form.record().batch_start_date), { equal: sameDay }),
     endDate: computed(() => dateFromDayText(form.record().batch_end_date), { equal: sameDay }),
@@ -80,6 +91,7 @@ export function createBatchForm(mode: 'add' | 'edit') {
       trainers.value.set(null);
       courses.value.set(null);
       minEndDate.set(null);
+      endCleared.set(false);
       await form.load();
       if (!form.loaded()) return;
       const record = form.record();
@@ -110,10 +122,14 @@ export function createBatchForm(mode: 'add' | 'edit') {
       form.patch('batch_start_date', text);
       const rule = onStartDateChange(text, form.record().batch_end_date);
       minEndDate.set(rule.minEndDate);
-      if (rule.end !== form.record().batch_end_date) form.patch('batch_end_date', '');
+      if (rule.end !== form.record().batch_end_date) {
+        form.patch('batch_end_date', '');
+        endCleared.set(true);
+      }
     },
 
     pickEnd(date: Date | null): void {
+      endCleared.set(false);
       form.patch('batch_end_date', date ? convertTOMysqlDateFormat(date) : '');
     },
 

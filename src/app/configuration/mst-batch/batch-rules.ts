@@ -100,6 +100,24 @@ export function computeBatchDuration(start: unknown, end: unknown): string | und
   return rest === 0 ? text : `${text} ${rest} ${rest === 1 ? 'Day' : 'Days'}`;
 }
 
+export const START_IN_PAST_TEXT = 'The start date cannot be before today.';
+export const END_BEFORE_START_TEXT = 'The end date cannot be before the start date.';
+export const END_CLEARED_TEXT = 'The end date was before the new start date and was cleared: please choose it again.';
+
+/**
+ * Why the two dates cannot be saved, or '' when they can (or are not both there yet): an end before
+ * the start, or a start before `earliest` (a year-month-day text) where the form has such a minimum.
+ */
+export function batchDateProblem(start: unknown, end: unknown, earliest?: string): string {
+  const a = dayParts(start);
+  const b = dayParts(end);
+  const first = earliest ? dayParts(earliest) : null;
+  const value = (p: [number, number, number]) => Date.UTC(p[0], p[1] - 1, p[2]);
+  if (a && first && value(a) < value(first)) return START_IN_PAST_TEXT;
+  if (a && b && value(b) < value(a)) return END_BEFORE_START_TEXT;
+  return '';
+}
+
 /** A year-month-day text as the lists show it, "dd/MM/yyyy"; any other value as it is. */
 export function dayTextDisplay(text: unknown, separator = '/'): string {
   const parts = dayParts(text);

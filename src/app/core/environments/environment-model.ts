@@ -45,6 +45,11 @@ export interface Environment {
   ticketPollMs: number;
   /** How long a thread read may stay unanswered before the poll gives it up and asks again. */
   ticketReadTimeoutMs: number;
+  /**
+   * The back end is on this machine (a loopback address): the browser's offline flag, which only
+   * says whether the machine has a network interface besides loopback, then does not decide alone.
+   */
+  localBackend: boolean;
 }
 
 export interface EnvironmentSettings {
@@ -92,5 +97,11 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     ]),
     ticketPollMs: settings.ticketPollMs ?? TICKET_POLL_MS,
     ticketReadTimeoutMs: settings.ticketReadTimeoutMs ?? TICKET_READ_TIMEOUT_MS,
+    localBackend: isLoopback(new URL(server).hostname),
   });
+}
+
+/** localhost, 127.0.0.0/8 or [::1]. */
+export function isLoopback(hostname: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(hostname);
 }

@@ -75,6 +75,7 @@ type Tab = 'About' | 'Content' | 'FAQ';
 type ContentReply = ApiResponse<Partial<ListData<PlayerContentItem>>>;
 
 export const DEFAULT_BANNER = 'assets/images/yoga-1.png';
+export const PLAY_FAILED_TEXT = 'This file could not be played.';
 const SPEEDS = [0.5, 1, 1.5, 2] as const;
 /** Presses closer together than this are one press reported twice (the kit's event and the app plugin's). */
 const SAME_PRESS_MS = 300;
@@ -324,7 +325,9 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private group(list: PlayerContentItem[]): void {
-    this.items.set(groupBySection(Array.isArray(list) ? list : [], this.environment.videoThumbnailUrl));
+    const sections = groupBySection(Array.isArray(list) ? list : [], this.environment.videoThumbnailUrl);
+    // Audio and video rows without a web address have nothing to play.
+    this.items.set(sections.map((items) => items.map((item) => ({ ...item, playable: isWebAddress(item.content_file) }))));
   }
 
   // ---- screen state
@@ -359,6 +362,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly playingAudioFile = computed(() => (this.isDataPlaying() ? this.currentAudioFile() : null) ?? undefined);
 
   playSong(item: PlayerContentItem): void {
+    if (!isWebAddress(item.content_file)) return;
     if (this.playingVideo()) this.dismissVideo();
     const audio = this.audio;
     if (audio && item.content_file && this.currentAudioFile() === item.content_file) {
@@ -388,6 +392,13 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
       this.currRangeTime.set(Math.floor(next.currentTime));
       this.currSecsText.set(formatTime(next.currentTime));
       this.remainingTimeText.set(formatTime(next.duration - next.currentTime));
+    });
+    // A file that cannot be loaded or decoded stops its row; the next choice starts afresh.
+    next.addEventListener('error', () => {
+      if (this.audio !== next) return;
+      this.cancel();
+      this.dropAudio();
+      void this.toaster.presentToast('danger', PLAY_FAILED_TEXT);
     });
     next.addEventListener('ended', () => {
       this.markAudioAsCompleted(item);
@@ -516,6 +527,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   });
 
   playVideo(item: PlayerContentItem): void {
+    if (!isWebAddress(item.content_file)) return;
     if (this.isDataPlaying()) this.cancel();
     if (this.playingVideo() === item) {
       const element = this.videoElement()?.nativeElement;
@@ -537,6 +549,11 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onVideoPause(): void {
     this.isVideoPaused.set(true);
+  }
+
+  onVideoError(): void {
+    this.dismissVideo();
+    void this.toaster.presentToast('danger', PLAY_FAILED_TEXT);
   }
 
   dismissVideo(): void {

@@ -24,8 +24,12 @@ export abstract class PlayerHost {
   }
 }
 
-/** The host's one layout, the same in both builds: the player over the full screen height. */
+/**
+ * The host's one layout, the same in both builds: the player over the height its page gives it. (Not
+ * the window's: inside the phone frame the tab bar takes the bottom, and the player's scroll would end
+ * under it, its last rows behind the floating "Contact Details" button.)
+ */
 export const PLAYER_HOST_STYLES = `
   :host { display: block; height: 100%; }
-  .player-host { height: 100%; min-height: 100vh; }
+  .player-host { height: 100%; }
 `;

@@ -37,6 +37,8 @@ export interface PlayerContentItem {
   tc_status?: string | null;
   /** Added by the player to YouTube items. */
   thumbnail?: string;
+  /** Added by the player: the item has a web address to play. */
+  playable?: boolean;
 }
 
 export type SectionKind = 'audio' | 'video' | 'youtube' | 'document';

@@ -7,8 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronDown, chevronUp, eye, playCircle } from 'ionicons/icons';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData, SessionUser } from '../../core/models';
@@ -29,7 +27,6 @@ export interface SadhakSession extends SessionItem {
   tc_user_id?: string | null;
   tc_status?: string | null;
 }
-addIcons({ checkmarkCircle, chevronDown, chevronUp, eye, playCircle });
 
 type Reply<T> = ApiResponse<T> | null | undefined;
 

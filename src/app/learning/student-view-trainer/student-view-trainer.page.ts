@@ -14,8 +14,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
@@ -24,8 +22,6 @@ import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
 import { dayMonthYear } from '../my-course/sadhak-shivir-rules';
-
-addIcons({ chevronBack });
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';

@@ -94,7 +94,8 @@ describe('AheaderComponent', () => {
     expect(logout.request.headers.get('Authorization')).toBe('Bearer t');
     logout.flush({}, { status: 404, statusText: 'Not Found' });
     expect(sessionStorage.length).toBe(0);
-    expect(navigate).toHaveBeenCalledWith('/');
+    expect(navigate).toHaveBeenCalledOnce();
+    expect(String(navigate.mock.calls[0][0])).toBe('/');
   });
 });
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router, RouterLink } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { logOut } from '../../core/log-out';
+import { SignOutService } from '../../core/sign-out.service';
 import { type ApiResponse, type ListData, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
@@ -35,6 +35,7 @@ export function countUnread(list: unknown): number {
 export class AheaderComponent {
   private readonly api = inject(ApiRequestService);
   private readonly router = inject(Router);
+  private readonly signOut = inject(SignOutService);
   protected readonly menu = inject(DesktopMenuService);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -127,10 +128,9 @@ export class AheaderComponent {
   logout(): void {
     if (!window.confirm(LOGOUT_QUESTION)) return;
     this.profileMenuOpen.set(false);
-    logOut(this.api);
     // A shared browser keeps nothing of the person but the colour theme.
+    void this.signOut.signOut('/');
     clearBrowserState();
-    void this.router.navigateByUrl('/');
   }
 
   protected toggleRoleMenu(): void {

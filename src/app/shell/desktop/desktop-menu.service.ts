@@ -1,4 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { SignOutService } from '../../core/sign-out.service';
 
 /**
  * Whether the desktop sidebar is slid in (narrow windows) or narrowed to its icons (wide windows).
@@ -9,6 +10,14 @@ export class DesktopMenuService {
   readonly open = signal(false);
   readonly narrow = signal(false);
   private readonly narrowListeners = new Set<() => void>();
+
+  constructor() {
+    // The next person starts with the sidebar as a fresh page shows it.
+    inject(SignOutService).onSignOut(() => {
+      this.open.set(false);
+      this.narrow.set(false);
+    });
+  }
 
   toggleOpen(): void {
     this.open.update((open) => !open);
