@@ -4,12 +4,8 @@ import type { DB } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
-<<<<<<< HEAD
-import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
-=======
 import { checkDistinctName } from './distinct-name.ts';
-import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
->>>>>>> main
+import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
 import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
@@ -365,11 +361,7 @@ export class Engine {
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
-<<<<<<< HEAD
-=======
     checkDistinctName(this.db, def, values, null);
-    const cols = [...values.keys()];
->>>>>>> main
     const id = this.write(def, this.context('add', actor, null, values), () => {
       // Named after the guard, which may have dropped or set some.
       const cols = [...values.keys()];

@@ -3,7 +3,7 @@
 // with a ticket of another admin's shivir that Anil must not see, some pictures, and replies from
 // all four sides. Ids 1100–1199.
 import { day, type DemoRows, type Rec } from './rows.ts';
-import { demoPicture } from './pictures.ts';
+import { demoFile } from './files.ts';
 
 const SUPERADMIN = { user_id: 1, user_name: 'Meera Joshi', role_id: 1, flag: 3 };
 const TRAINER = { user_id: 2, user_name: 'Ravi Kulkarni', role_id: 4, flag: 2 };
@@ -63,7 +63,7 @@ export default function ticketRows(): DemoRows {
       ticket(1100, 3, 'Payment', 'superadmin', '1', -15, {
         ...course1,
         remark: 'I paid the donation for the Pune shivir twice. Please refund the second payment.',
-        attachments: demoPicture('category-chanting.png'),
+        attachments: demoFile.banner('Payment receipt'),
       }),
       ticket(1101, 3, 'Audios', 'shivirAdmin', '5', -13, {
         ...course1,
@@ -76,7 +76,7 @@ export default function ticketRows(): DemoRows {
       }),
       ticket(1103, 3, 'Courier', 'trainer', '4', -9, {
         remark: 'The study kit has not reached me yet; the tracking page shows it as returned.',
-        attachments: demoPicture('category-family.png'),
+        attachments: demoFile.banner('Courier slip'),
       }),
       ticket(1104, 3, 'Administration', 'superadmin', '2', -8, {
         remark: 'Please correct the spelling of my name on the certificate.',
@@ -96,7 +96,7 @@ export default function ticketRows(): DemoRows {
       ticket(1108, 105, 'Audios', 'shivirAdmin', '1', -3, {
         ...course1,
         remark: 'Could the reference audio be offered as a download as well?',
-        attachments: demoPicture('category-yoga.png'),
+        attachments: demoFile.banner('Audio download'),
       }),
       ticket(1109, 105, 'Payment', 'trainer', '1', -2, {
         remark: 'My payment shows as pending for three days now.',
@@ -119,7 +119,7 @@ export default function ticketRows(): DemoRows {
         -9,
         '16:45:00',
         'The courier has the wrong pin code; a new kit is on its way.',
-        demoPicture('category-family.png'),
+        demoFile.banner('New courier slip'),
       ),
       reply(1103, PRIYA, -8, '10:20:00', 'It still has not arrived, so I opened the ticket again.'),
       reply(1105, TRAINER, -6, '18:00:00', 'Yes, tell the shivir desk and they will move you.'),
