@@ -1,59 +1,13 @@
 import type { Page, Request, Response } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
-import { SUPERADMIN } from './support/masters';
-import { createSadhak, toastShows } from './support/sign-in';
+import { API, expect, test } from './support/fixtures';
+import { toastShows } from './support/sign-in';
+import { PICTURE, answerOnce, changeAsSuperadmin, newSadhak, pick, raiseOverHttp, signIn } from './support/tickets';
 
 const LIST = '/menu/student/student-support-ticket';
 const VIEW = '/menu/student/view-student-support-ticket/';
 const FAILURE = 'Server is facing issues, please try again later.';
-const PICTURE = { name: 'proof.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/logo.png') };
 // Priya Deshmukh, enrolled in the Pune shivir of Foundation Meditation.
 const ENROLLED_SADHAK = '9000000005';
-
-async function signIn(page: Page, username: string, password?: string) {
-  const { user, token } = await logIn(page, username, password);
-  await seedSession(page, {
-    user: JSON.stringify(user),
-    token,
-    roleName: user['role_name'],
-    user_id: user['user_id'],
-    isReloaded: 'true',
-  });
-  return { user, token };
-}
-
-/** A sadhak of this test alone, signed in. */
-async function newSadhak(page: Page) {
-  const { mobile, password } = await createSadhak(page.request);
-  return signIn(page, mobile, password);
-}
-
-async function raiseOverHttp(page: Page, token: string, body: Record<string, unknown>): Promise<string> {
-  const r = await page.request.post(`${API}/mst_ticket/add_record`, {
-    data: body,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const reply = await r.json();
-  expect(reply.status, JSON.stringify(reply)).toBe(true);
-  return reply.singleItem.ticket_id as string;
-}
-
-/** Answers one request of the path with the given reply, then lets the rest through. */
-async function answerOnce(page: Page, path: string, reply: { status?: number; json?: unknown }) {
-  await page.route(
-    (url) => url.href === `${API}/${path}`,
-    (route) =>
-      route.request().method() === 'OPTIONS'
-        ? route.continue()
-        : route.fulfill({
-            status: reply.status ?? 200,
-            json: reply.json ?? { status: false, message: 'failure' },
-            headers: { 'Access-Control-Allow-Origin': route.request().headers()['origin'] ?? '*' },
-          }),
-    { times: 1 },
-  );
-}
 
 const isThreadRead = (id: string) => (request: Request) =>
   request.method() === 'GET' && request.url() === `${API}/mst_ticket_reply/get_chat_details/${id}`;
@@ -125,19 +79,14 @@ test.describe('the sadhak raises a ticket', () => {
     await form.locator('#ticket_category').selectOption('Audios');
     await form.locator('#ticket_remark').fill(remark);
     await expect(submit).toBeDisabled();
-    const pick = async (inputId: string, text: string) => {
-      await form.locator(`app-master-picker:has(#${inputId}) .p-autocomplete-dropdown`).click();
-      await page.locator('.p-autocomplete-option', { hasText: text }).first().click();
-      await expect(form.locator(`#${inputId}`)).toHaveValue(text);
-    };
-    await pick('ticket_course', 'Foundation Meditation');
-    await pick('ticket_batch', 'Foundation Meditation - Pune');
+    await pick(page, 'ticket_course', 'Foundation Meditation');
+    await pick(page, 'ticket_batch', 'Foundation Meditation - Pune');
     // Another programme takes the shivir away.
-    await pick('ticket_course', 'Breath and Balance');
+    await pick(page, 'ticket_course', 'Breath and Balance');
     await expect(form.locator('#ticket_batch')).toHaveValue('');
     await expect(submit).toBeDisabled();
-    await pick('ticket_course', 'Foundation Meditation');
-    await pick('ticket_batch', 'Foundation Meditation - Pune');
+    await pick(page, 'ticket_course', 'Foundation Meditation');
+    await pick(page, 'ticket_batch', 'Foundation Meditation - Pune');
     const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_record`);
     await submit.click();
     expect((await sent).postDataJSON()).toMatchObject({
@@ -164,10 +113,11 @@ test.describe('the conversation', () => {
     page.on('request', (r) => {
       if (isThreadRead(id)(r)) reads.push(r.url());
     });
-    for (const event of ['requestfinished', 'requestfailed'] as const)
-      page.on(event, (r) => {
-        if (isThreadRead(id)(r)) answered.push(r.url());
-      });
+    const answer = (r: Request) => {
+      if (isThreadRead(id)(r)) answered.push(r.url());
+    };
+    page.on('requestfinished', answer);
+    page.on('requestfailed', answer);
     // The first thread reply waits until the test lets it go.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -262,12 +212,7 @@ test.describe('the conversation', () => {
   test('a closed ticket takes no reply and offers "Re-Open Ticket", which returns to the list', async ({ page, isPhone }) => {
     const { token } = await newSadhak(page);
     const id = await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'Refund please.' });
-    const { token: admin } = await logIn(page, SUPERADMIN);
-    const closed = await page.request.post(`${API}/mst_ticket/add_edit_record`, {
-      data: { ticket_id: id, ticket_status: 3 },
-      headers: { Authorization: `Bearer ${admin}` },
-    });
-    expect((await closed.json()).status).toBe(true);
+    await changeAsSuperadmin(page, { ticket_id: id, ticket_status: 3 });
     await page.goto(VIEW + id);
     const reopen = page.getByRole('button', { name: 'Re-Open Ticket' });
     await expect(reopen).toBeVisible();

@@ -1,13 +1,14 @@
-// The ticket desks: one person's tickets as each role's ticket list reads them. The tickets
-// themselves (read, raise, change) and their threads are the registry's `mst_ticket` and
-// `mst_ticket_reply`.
+// The ticket desks (one person's tickets as each role's ticket list reads them), the roles a ticket
+// is addressed to and the people it may be assigned to. The tickets themselves (read, raise,
+// change) and their threads are the registry's `mst_ticket` and `mst_ticket_reply`.
 import type { RowGrant } from './access.ts';
-import { requireOwnerOrSuperadmin } from './access.ts';
-import { emptyList, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
+import { requireOwnerOrSuperadmin, requireSuperadmin } from './access.ts';
+import { emptyList, escapeLike, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
 import { findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
+import { HOLDS_ROLE, TICKET_ROLES } from './tickets.ts';
 
-export const ticketEndpoints: EndpointModule = ({ define, engine, auth }) => {
+export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) => {
   const tickets = findTable('mst_ticket')!;
 
   /**
@@ -33,4 +34,44 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth }) => {
   desk('get_sadhak_dropdown_list', ['owner']);
   desk('get_trainer_dropdown_list', ['party'], RoleId.Trainer);
   desk('get_batch_admin_dropdown_list', ['party', 'related'], RoleId.ShivirAdmin);
+
+  // The roles a ticket may be addressed to, whose name matches the term.
+  for (const method of ['get_sadhak_role_list', 'get_trainer_role_list'])
+    define(`mst_role/${method}`, ({ args }) => {
+      const term = args.join('/').trim().toLowerCase();
+      const found = listRows(
+        db,
+        {
+          select: 'SELECT r.role_id, r.role_name',
+          from: `FROM mst_role r WHERE r.role_is_active = '1' AND r.role_id IN (SELECT value FROM json_each(@roles))
+                   AND lower(r.role_name) LIKE @term ESCAPE '\\'`,
+          order: 'ORDER BY r.role_name',
+        },
+        { roles: JSON.stringify(TICKET_ROLES), term: `%${escapeLike(term)}%` },
+        undefined,
+      );
+      return ok(found.totalItems ? 'Records found.' : 'No such role.', found);
+    });
+
+  // The people a ticket of a role may be assigned to: each account holding that role once, by name.
+  const holders = (method: string, roleId: string, idField: string) =>
+    define(`mst_ticket/${method}`, ({ args, actor }) => {
+      requireSuperadmin(actor);
+      const named = db.prepare('SELECT role_id FROM mst_role WHERE role_name = ?').pluck().get(args.join('/')) as
+        number | undefined;
+      if (String(named ?? '') !== roleId) return emptyList('No such role.');
+      const found = listRows(
+        db,
+        {
+          select: `SELECT u.user_id AS ${idField}, u.user_fullname`,
+          from: `FROM mst_user u WHERE ${HOLDS_ROLE}`,
+          order: 'ORDER BY u.user_fullname, u.user_id',
+        },
+        { role: roleId },
+        undefined,
+      );
+      return ok(found.totalItems ? 'Records found.' : 'Nobody holds this role.', found);
+    });
+  holders('get_trainer_dropdown', RoleId.Trainer, 'trainer_user_id');
+  holders('get_batch_admin_dropdown', RoleId.ShivirAdmin, 'shivir_admin_user_id');
 };

@@ -329,4 +329,43 @@ describe('support tickets', () => {
       1,
     );
   });
+
+  test('the roles a ticket may go to, matched on the term, for anybody signed in', async () => {
+    for (const method of ['get_sadhak_role_list', 'get_trainer_role_list']) {
+      const names = async (term: string, who: Who = 'raiser') => {
+        const r = await s.get(`mst_role/${method}/${encodeURIComponent(term)}`, as(who));
+        return r.http === 200
+          ? r.body.data.list.map((x: { role_id: string; role_name: string }) => `${x.role_id} ${x.role_name}`)
+          : r.http;
+      };
+      assert.deepEqual(await names(''), ['7 Shivir Admin', '4 Trainer']);
+      assert.deepEqual(await names('TRAI', 'trainer'), ['4 Trainer']);
+      assert.deepEqual(await names('sadhak'), []);
+      assert.deepEqual(await names('%'), []);
+      assert.equal(await names('', 'none'), 401);
+    }
+  });
+
+  test("the people of a ticket's role, each once by name, for the superadmin alone", async () => {
+    const people = async (method: string, role: string, who: Who = 'superadmin') => {
+      const r = await s.get(`mst_ticket/${method}/${encodeURIComponent(role)}`, as(who));
+      return r.http === 200 ? r.body.data.list : r.http;
+    };
+    const trainers = (await people('get_trainer_dropdown', 'Trainer')) as { trainer_user_id: string; user_fullname: string }[];
+    const ids = trainers.map((t) => t.trainer_user_id);
+    // Ravi by his own role, Sunita by an extra role and a trainer record, Asha by her own role.
+    for (const id of ['2', '5', '108']) assert.ok(ids.includes(id), id);
+    assert.ok(!ids.includes('3') && !ids.includes('4'), 'no sadhak and no shivir admin');
+    assert.equal(new Set(ids).size, ids.length, 'each person once');
+    const names = trainers.map((t) => t.user_fullname);
+    assert.deepEqual(names, [...names].sort());
+    const admins = (await people('get_batch_admin_dropdown', 'Shivir Admin')) as { shivir_admin_user_id: string }[];
+    const adminIds = admins.map((a) => a.shivir_admin_user_id);
+    // Anil by his own role, Deepa only through her shivir-admin record.
+    for (const id of ['4', '505']) assert.ok(adminIds.includes(id), id);
+    assert.ok(!adminIds.includes('2'));
+    assert.deepEqual(await people('get_trainer_dropdown', 'Shivir Admin'), []);
+    for (const who of ['trainer', 'shivirAdmin', 'raiser', 'none'] as Who[])
+      assert.equal(await people('get_batch_admin_dropdown', 'Shivir Admin', who), who === 'none' ? 401 : 403, who);
+  });
 });

@@ -104,6 +104,16 @@ export default function ticketRows(): DemoRows {
       ticket(1110, 105, 'Administration', 'superadmin', '1', -1, {
         remark: 'I would like to change the mobile number of my account.',
       }),
+      // The superadmin's own tickets, raised from the ticket master to a role.
+      ticket(1111, 1, 'Shivir', 'shivirAdmin', '1', -2, {
+        from_role_name: 'Superadmin',
+        remark: 'Please confirm the hall booking for next month.',
+      }),
+      ticket(1112, 1, 'Payment', 'trainer', '3', -6, {
+        from_role_name: 'Superadmin',
+        remark: 'The payout of the last shivir is missing from the statement.',
+        attachments: demoFile.banner('Payout statement'),
+      }),
     ],
     mst_ticket_reply: [
       reply(1100, PRIYA, -15, '09:35:00', 'The receipt of the second payment is in the picture.'),

@@ -117,21 +117,13 @@ import { ShivirTableContentPage } from '../shivir-admin/shivir-table-content/shi
 import { ViewShivirTableContentPage } from '../shivir-admin/shivir-table-content/view-shivir-table-content.page';
 import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
 import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
-import { AdminSupportTicketPage } from '../support/admin-support-ticket/admin-support-ticket.page';
-import { ViewAdminSupportTicketPage } from '../support/admin-support-ticket/view-admin-support-ticket.page';
-import { InstructorSupportTicketPage } from '../support/instructor-support-ticket/instructor-support-ticket.page';
-import { ViewInstructorSupportTicketPage } from '../support/instructor-support-ticket/view-instructor-support-ticket.page';
 import { AddMstHelpPage } from '../support/mst-help/add-mst-help.page';
 import { EditMstHelpPage } from '../support/mst-help/edit-mst-help.page';
 import { MstHelpPage } from '../support/mst-help/mst-help.page';
 import { ViewMstHelpPage } from '../support/mst-help/view-mst-help.page';
 import { AddSupportTicketPage } from '../support/mst-support-ticket/add-support-ticket.page';
-import { MstSupportTicketPage } from '../support/mst-support-ticket/mst-support-ticket.page';
-import { ViewSupportTicketPage } from '../support/mst-support-ticket/view-support-ticket.page';
 import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
 import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
-import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
-import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
 import { ViewHelpPage } from '../support/view-help/view-help.page';
 
 /**
@@ -199,21 +191,13 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ShivirTableDataPage,
   ShivirTableSadhakPage,
   // support/
-  AdminSupportTicketPage,
-  ViewAdminSupportTicketPage,
-  InstructorSupportTicketPage,
-  ViewInstructorSupportTicketPage,
   AddMstHelpPage,
   EditMstHelpPage,
   MstHelpPage,
   ViewMstHelpPage,
   AddSupportTicketPage,
-  MstSupportTicketPage,
-  ViewSupportTicketPage,
   PlayerNeedHelpPage,
   PlainNeedHelpPage,
-  ShivirAdminSupportTicketPage,
-  ViewShivirAdminSupportTicketPage,
   ViewHelpPage,
   // notifications/
   InstructorNotificationPage,

@@ -27,6 +27,7 @@ import type { Picker } from './picker';
       [optionLabel]="label()"
       [dropdown]="true"
       [dropdownAriaLabel]="dropdownLabel()"
+      [disabled]="disabled()"
       [forceSelection]="true"
       [inputId]="inputId()"
       [placeholder]="placeholder()"
@@ -59,6 +60,7 @@ export class MasterPickerComponent<Row extends object> {
   readonly placeholder = input('');
   /** The name of the drop-down button, which shows only an arrow. */
   readonly dropdownLabel = input('Show the choices');
+  readonly disabled = input(false);
   /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
   readonly baseZIndex = input(0);
   readonly chosen = output<Row>();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SADHAK_DESK } from '../tickets/desks';
 import { createTicketList } from '../tickets/ticket-list';
 import { TicketListComponent } from '../tickets/ticket-list.component';
+import { TicketListPage } from '../tickets/ticket-pages';
 import { createTicketRaise } from '../tickets/ticket-raise';
 
 /** The sadhak's tickets: search, open a conversation, raise a new ticket. */
@@ -11,17 +12,12 @@ import { createTicketRaise } from '../tickets/ticket-raise';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-ticket-list [tickets]="tickets" [raise]="raise" />',
 })
-export class StudentSupportTicketPage {
+export class StudentSupportTicketPage extends TicketListPage {
   protected readonly tickets = createTicketList(SADHAK_DESK);
   protected readonly raise = createTicketRaise();
 
-  // Ionic keeps pages cached: read on every entry.
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.raise.refreshUser();
-    this.tickets.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.tickets.leave();
+    super.ionViewWillEnter();
   }
 }

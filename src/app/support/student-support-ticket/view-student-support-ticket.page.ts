@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SADHAK_CONVERSATION } from '../tickets/desks';
 import { createTicketConversation } from '../tickets/ticket-conversation';
 import { TicketConversationComponent } from '../tickets/ticket-conversation.component';
+import { TicketConversationPage } from '../tickets/ticket-pages';
 
 /** One of the sadhak's tickets with its conversation. */
 @Component({
@@ -10,14 +11,6 @@ import { TicketConversationComponent } from '../tickets/ticket-conversation.comp
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-ticket-conversation [conversation]="conversation" />',
 })
-export class ViewStudentSupportTicketPage {
+export class ViewStudentSupportTicketPage extends TicketConversationPage {
   protected readonly conversation = createTicketConversation(SADHAK_CONVERSATION);
-
-  ionViewWillEnter(): void {
-    this.conversation.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.conversation.leave();
-  }
 }

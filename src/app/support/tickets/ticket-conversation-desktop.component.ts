@@ -8,10 +8,12 @@ import type { TicketConversation } from './ticket-conversation';
   selector: 'app-ticket-conversation-desktop',
   imports: [RouterLink, PictureUploadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './desktop-page.scss',
   template: `
     @let c = conversation();
     @let d = c.details();
     @let staff = c.role.details === 'raiser';
+    @let master = c.role.details === 'master';
     <div class="kt-page ticket-view">
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
@@ -21,35 +23,46 @@ import type { TicketConversation } from './ticket-conversation';
         </ol>
       </nav>
       <section class="kt-card ticket-card" aria-labelledby="ticket_title" [attr.aria-busy]="c.loading()">
-        @if (staff) {
+        @if (staff || master) {
           <div class="ribbon">Priority: {{ d.priority }}</div>
         }
         <h2 id="ticket_title">Ticket</h2>
         <ng-content />
         <div class="ticket-fields">
-          <div>
-            <label class="form-label" for="ticket_topic">Category</label>
-            <input id="ticket_topic" class="form-control" readonly [value]="d.topic" />
-          </div>
-          @if (staff) {
+          @if (master) {
             <div>
-              <label class="form-label" for="ticket_raiser">Raised by</label>
-              <input id="ticket_raiser" class="form-control" readonly [value]="d.raisedBy" />
+              <label class="form-label" for="ticket_role">Role</label>
+              <input id="ticket_role" class="form-control" readonly [value]="d.roleName" />
             </div>
-          }
-          <div>
-            <label class="form-label" for="ticket_course">Program Name</label>
-            <input id="ticket_course" class="form-control" readonly [value]="d.course" />
-          </div>
-          <div>
-            <label class="form-label" for="ticket_batch">Shivir Name</label>
-            <input id="ticket_batch" class="form-control" readonly [value]="d.batch" />
-          </div>
-          @if (!staff) {
             <div>
-              <label class="form-label" for="ticket_assignee">Assign To</label>
-              <input id="ticket_assignee" class="form-control" readonly [value]="d.assignee" />
+              <label class="form-label" for="ticket_topic">Help Topic</label>
+              <input id="ticket_topic" class="form-control" readonly [value]="d.topic" />
             </div>
+          } @else {
+            <div>
+              <label class="form-label" for="ticket_topic">Category</label>
+              <input id="ticket_topic" class="form-control" readonly [value]="d.topic" />
+            </div>
+            @if (staff) {
+              <div>
+                <label class="form-label" for="ticket_raiser">Raised by</label>
+                <input id="ticket_raiser" class="form-control" readonly [value]="d.raisedBy" />
+              </div>
+            }
+            <div>
+              <label class="form-label" for="ticket_course">Program Name</label>
+              <input id="ticket_course" class="form-control" readonly [value]="d.course" />
+            </div>
+            <div>
+              <label class="form-label" for="ticket_batch">Shivir Name</label>
+              <input id="ticket_batch" class="form-control" readonly [value]="d.batch" />
+            </div>
+            @if (!staff) {
+              <div>
+                <label class="form-label" for="ticket_assignee">Assign To</label>
+                <input id="ticket_assignee" class="form-control" readonly [value]="d.assignee" />
+              </div>
+            }
           }
           @if (d.picture) {
             <div>
@@ -58,7 +71,7 @@ import type { TicketConversation } from './ticket-conversation';
             </div>
           }
           <div class="wide">
-            <label class="form-label" for="ticket_remark">Issue Description</label>
+            <label class="form-label" for="ticket_remark">{{ master ? 'Issue Summary' : 'Issue Description' }}</label>
             <textarea id="ticket_remark" class="form-control" readonly rows="3" [value]="d.remark"></textarea>
           </div>
         </div>
@@ -66,7 +79,7 @@ import type { TicketConversation } from './ticket-conversation';
       <div class="ticket-columns">
         @if (!c.closed() || c.role.replyBoxWhenClosed) {
           <section class="kt-card reply-card" aria-labelledby="reply_title">
-            <h3 id="reply_title">Reply</h3>
+            <h3 id="reply_title">{{ master ? 'Reply Form' : 'Reply' }}</h3>
             <span class="form-label">Attachments</span>
             <app-picture-upload
               [value]="c.attachment()"
@@ -111,7 +124,7 @@ import type { TicketConversation } from './ticket-conversation';
               <p class="no-chats">No chats available</p>
             }
           }
-          @if (c.loaded()) {
+          @if (c.loaded() && c.role.statusButtons !== false) {
             <div class="status-buttons">
               @if (c.closed()) {
                 <button type="button" class="btn btn-success" [disabled]="c.statusSaving()" (click)="c.setStatus(4)">
@@ -132,27 +145,6 @@ import type { TicketConversation } from './ticket-conversation';
     </div>
   `,
   styles: `
-    .kt-page {
-      padding: 1.5rem;
-      display: flex;
-      flex-direction: column;
-      gap: 1.25rem;
-    }
-    .breadcrumb {
-      margin: 0;
-    }
-    :host-context(body.dark) .breadcrumb a {
-      color: #d7b8ec;
-    }
-    :host-context(body.dark) .breadcrumb-item.active,
-    :host-context(body.dark) .breadcrumb-item + .breadcrumb-item::before {
-      color: #c9ccd1;
-    }
-    h2,
-    h3 {
-      font-size: 1.2rem;
-      margin: 0 0 1rem;
-    }
     .ticket-card {
       position: relative;
     }
@@ -174,11 +166,6 @@ import type { TicketConversation } from './ticket-conversation';
     }
     .ticket-fields .wide {
       grid-column: 1 / -1;
-    }
-    .form-label {
-      display: block;
-      font-weight: 600;
-      margin-bottom: 0.3rem;
     }
     .form-control[readonly] {
       background: rgba(128, 128, 128, 0.12);

@@ -49,7 +49,7 @@ import type { TicketConversation } from './ticket-conversation';
           </ion-button>
         </ion-buttons>
         <ion-title>View Ticket</ion-title>
-        @if (c.loaded()) {
+        @if (c.loaded() && c.role.statusButtons !== false) {
           <ion-buttons slot="end">
             @if (c.closed()) {
               <ion-button fill="outline" size="small" [disabled]="c.statusSaving()" (click)="c.setStatus(4)">
@@ -119,7 +119,7 @@ import type { TicketConversation } from './ticket-conversation';
         </ion-card-content>
       </ion-card>
       @if (c.entries(); as entries) {
-        <div class="thread" aria-label="Conversation">
+        <div class="thread" role="log" aria-label="Conversation">
           @for (e of entries; track $index) {
             <div class="bubble" [class.own]="e.own">
               @if (e.name) {

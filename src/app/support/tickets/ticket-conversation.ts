@@ -21,8 +21,18 @@ export interface ConversationRole {
   listAddress: string;
   /** Staff close and re-open tickets; the raiser only re-opens a closed one. */
   closes: boolean;
-  /** The ticket's details name its addressee (the raiser's screen) or its raiser (the staff's). */
-  details: 'assignee' | 'raiser';
+  /**
+   * The ticket's details: its addressee (the raiser's screen), its raiser (the staff's), or its role,
+   * topic and summary (the ticket master's view).
+   */
+  details: 'assignee' | 'raiser' | 'master';
+  /** Close and re-open buttons at all (the ticket master's view has none). */
+  statusButtons?: boolean;
+  /**
+   * After a status save: the role's list (the default), or, on the phone, the screen read again
+   * after a saved change and left as it is after a refused one (the superadmin's).
+   */
+  statusReturn?: 'list' | 'phone-reenter';
   /** The desktop "Reply" box stays for a closed ticket, without its Submit (a picture still goes at once). */
   replyBoxWhenClosed: boolean;
   /** "Ticket is closed." on the desktop once this screen closed the ticket. */
@@ -52,7 +62,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
  * Call it in a field initialiser of the page (it uses `inject()`); the page calls `enter()` from
  * `ionViewWillEnter` and `leave()` from `ionViewWillLeave`.
  */
-export function createTicketConversation(role: ConversationRole) {
+export function createTicketConversation(role: ConversationRole, hooks: { loaded?: (ticket: MstTicket) => void } = {}) {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
   const router = inject(Router);
@@ -100,6 +110,7 @@ export function createTicketConversation(role: ConversationRole) {
       assignee: t.role_name === null || t.role_name === undefined ? '' : assigneeName(t),
       topic: text(t.topic_name),
       raisedBy: text(t.user_fullname),
+      roleName: text(t.role_name),
       course: text(t.course_name),
       batch: text(t.batch_name),
       remark: text(t.remark),
@@ -162,6 +173,7 @@ export function createTicketConversation(role: ConversationRole) {
         if (isSuccess(reply?.status) && found && typeof found === 'object') {
           ticket.set(found);
           loaded.set(true);
+          hooks.loaded?.(found);
         } else {
           void toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT);
         }
@@ -177,6 +189,11 @@ export function createTicketConversation(role: ConversationRole) {
       loading.set(false);
       poll.readNow('first');
     };
+  }
+
+  function reload(): void {
+    const given = id();
+    if (given) loadTicket(given);
   }
 
   /** Sends what is typed and the picture held; success clears just what was sent. The reply, or null. */
@@ -256,22 +273,30 @@ export function createTicketConversation(role: ConversationRole) {
       await router.navigateByUrl(role.listAddress);
       pageReload.reload();
     },
-    /** Close (3) or re-open (4): a toast, then the role's list, whatever the reply. */
-    async setStatus(code: 3 | 4, body: MstTicket = ticket()): Promise<void> {
+    /** Reads the ticket and its thread again, as on entering (after the superadmin's phone save). */
+    reload,
+    /**
+     * Close (3) or re-open (4), with any change the screen holds on the ticket: a toast, then the
+     * role's list, whatever the reply (the superadmin's phone stays, and reads again after a save).
+     */
+    async setStatus(code: 3 | 4): Promise<void> {
       if (!loaded() || statusSaving()) return;
       statusSaving.set(true);
       if (String(code) === CLOSED) ticketClosed.set(true);
+      let ok = false;
       try {
         const reply = await firstValueFrom(
-          api.post<Reply<unknown>>('mst_ticket/add_edit_record', { ...body, ticket_status: code }),
+          api.post<Reply<unknown>>('mst_ticket/add_edit_record', { ...ticket(), ticket_status: code }),
         );
-        const ok = isSuccess(reply?.status);
+        ok = isSuccess(reply?.status);
         void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
       } catch {
         void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
       }
       try {
-        await router.navigateByUrl(role.listAddress);
+        if (role.statusReturn === 'phone-reenter' && environment.forMobile) {
+          if (ok) reload();
+        } else await router.navigateByUrl(role.listAddress);
       } finally {
         statusSaving.set(false);
       }

@@ -8,6 +8,7 @@ import { TicketPictureOverlayComponent } from './ticket-picture-overlay.componen
   selector: 'app-ticket-list-desktop',
   imports: [RouterLink, TicketPictureOverlayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './desktop-page.scss',
   template: `
     @let t = tickets();
     @let list = t.list;
@@ -97,22 +98,6 @@ import { TicketPictureOverlayComponent } from './ticket-picture-overlay.componen
     </div>
   `,
   styles: `
-    .kt-page {
-      padding: 1.5rem;
-      display: flex;
-      flex-direction: column;
-      gap: 1.25rem;
-    }
-    .breadcrumb {
-      margin: 0;
-    }
-    :host-context(body.dark) .breadcrumb a {
-      color: #d7b8ec;
-    }
-    :host-context(body.dark) .breadcrumb-item.active,
-    :host-context(body.dark) .breadcrumb-item + .breadcrumb-item::before {
-      color: #c9ccd1;
-    }
     .ticket-tools {
       display: flex;
       flex-wrap: wrap;

@@ -157,8 +157,8 @@ import type { TicketList } from './ticket-list';
     }
     /* Darker than the kit's red, so that its white text reads. */
     .ticket-status.ion-color-danger {
-      --ion-color-base: #b3261e;
-      --ion-color-contrast: #fff;
+      --ion-color-base: #b3261e !important;
+      --ion-color-contrast: #fff !important;
     }
     .ticket-status {
       position: absolute;
