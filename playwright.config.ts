@@ -28,7 +28,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/sweep-reporter.ts']],
   use: {
     trace: 'retain-on-failure',
     launchOptions: {

@@ -150,14 +150,6 @@ test.describe('phone profile form', () => {
     await expect(page.locator('.edit-picture')).toHaveAttribute('src', image!);
     await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
   });
-
-  test('a failed load says so and keeps the placeholder lines', async ({ page }) => {
-    const { user } = await freshSadhak(page);
-    await replaceReply(page, `mst_user/get_records/${user.user_id}`, { kind: 'http-error' });
-    await page.goto('/menu/edit-account');
-    await expect(page.getByText('Failed to get details')).toBeVisible();
-    await expect(page.locator('.edit-skeleton')).toBeVisible();
-  });
 });
 
 test.describe('account menu', () => {

@@ -150,8 +150,8 @@ test.describe("the sadhak's shivirs on the phone", () => {
 
     await page.goto('/student-view-trainer');
     await expect(page.locator('ion-title', { hasText: 'Trainer Information' })).toBeVisible();
-    await expect(page.locator('ion-skeleton-text').first()).toBeVisible();
     await expect(page.getByText('No Data Found.')).toBeVisible();
+    await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
   });
 
   test('the dashboard shows its titles only', async ({ page }) => {

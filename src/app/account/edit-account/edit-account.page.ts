@@ -124,6 +124,8 @@ export class EditAccountPage {
   readonly isLoading = signal(false);
   readonly isUploading = signal(false);
   readonly showSkeleton = signal(true);
+  /** The record could not be read: no form to edit, only a retry. */
+  readonly loadFailed = signal(false);
   readonly calculatedAge = signal('');
   protected readonly genders = GENDERS;
 
@@ -142,8 +144,17 @@ export class EditAccountPage {
 
   /** Each time the screen is about to be shown. */
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  retry(): void {
+    this.load();
+  }
+
+  // The placeholder shows while the first read is on its way, never for good; later reads keep the form.
+  private load(): void {
+    this.showSkeleton.set(!!this.userId);
     this.getUserDetails();
-    this.showSkeleton.set(true);
   }
 
   getUserDetails(): void {
@@ -171,9 +182,14 @@ export class EditAccountPage {
         this.address.load({ country: user['user_country_id'], state: user['user_state_id'], city: user['user_city_id'] });
         this.revokePreview();
         this.imageSource.set(user['user_image'] || '');
+        this.loadFailed.set(false);
         this.showSkeleton.set(false);
       },
-      error: () => void this.toaster.presentToast('danger', 'Failed to get details'),
+      error: () => {
+        this.loadFailed.set(true);
+        this.showSkeleton.set(false);
+        void this.toaster.presentToast('danger', 'Failed to get details');
+      },
     });
   }
 

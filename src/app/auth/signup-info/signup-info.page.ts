@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ApiRequestService } from '../../core/api-request.service';
@@ -20,7 +19,7 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
 /** Sign-up profile step: the gender (phone only). */
 @Component({
   selector: 'app-signup-info',
-  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   template: `
@@ -30,13 +29,14 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
           <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
           <h1>Select Gender</h1>
           <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
-            <ion-list lines="none">
+            <!-- No list inside the radio group: its items are radios, not list items. -->
+            <div class="gender-choices">
               @for (g of genders; track g) {
-                <ion-item>
+                <ion-item lines="none">
                   <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
                 </ion-item>
               }
-            </ion-list>
+            </div>
           </ion-radio-group>
           <div class="row-2">
             <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">

@@ -23,7 +23,9 @@ import type { MasterForm } from './master-form';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="goBack()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+          <ion-button aria-label="Go back" (click)="goBack()">
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+          </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>

@@ -83,23 +83,35 @@ import type { RowContext } from './row-templates';
         <ion-list class="master-rows">
           @for (item of items(); track $index) {
             <ion-item-sliding>
-              <ion-item button (click)="m.open(m.links.view(item.key))">
+              <ng-template #body>
                 @if (rowTemplate(); as template) {
                   <ng-container *ngTemplateOutlet="template; context: { $implicit: item.row, index: $index }" />
                 } @else {
                   <ion-avatar slot="start" class="master-avatar">{{ item.initial }}</ion-avatar>
                   <ion-label>{{ item.title | uppercase }}</ion-label>
                 }
-              </ion-item>
+              </ng-template>
+              @if (rowEndTemplate(); as end) {
+                <ion-item>
+                  <button type="button" class="master-row-open" (click)="m.open(m.links.view(item.key))">
+                    <ng-container *ngTemplateOutlet="body" />
+                  </button>
+                  <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
+                </ion-item>
+              } @else {
+                <ion-item button (click)="m.open(m.links.view(item.key))">
+                  <ng-container *ngTemplateOutlet="body" />
+                </ion-item>
+              }
               <ion-item-options side="end">
                 @if (m.config.phoneEdit !== false) {
                   <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(item.key))">
-                    <ion-icon slot="icon-only" name="pencil" />
+                    <ion-icon aria-hidden="true" slot="icon-only" name="pencil" />
                   </ion-item-option>
                 }
                 @if (m.config.phoneDelete !== false) {
                   <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(item.row)">
-                    <ion-icon slot="icon-only" name="trash" />
+                    <ion-icon aria-hidden="true" slot="icon-only" name="trash" />
                   </ion-item-option>
                 }
               </ion-item-options>
@@ -113,7 +125,7 @@ import type { RowContext } from './row-templates';
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
       </ion-infinite-scroll>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button aria-label="Add" (click)="m.open(m.links.add)"><ion-icon name="add" /></ion-fab-button>
+        <ion-fab-button aria-label="Add" (click)="m.open(m.links.add)"><ion-icon aria-hidden="true" name="add" /></ion-fab-button>
       </ion-fab>
     </ion-content>
   `,
@@ -126,6 +138,27 @@ import type { RowContext } from './row-templates';
       background: var(--ion-color-primary);
       color: var(--ion-color-primary-contrast);
     }
+    .master-row-open {
+      flex: 1 1 auto;
+      min-width: 0;
+      display: flex;
+      align-items: center;
+      min-height: 48px;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    /* The size and place that the item's start slot would have given it. */
+    .master-row-open ::ng-deep ion-avatar {
+      width: 40px;
+      height: 40px;
+      margin-block: 4px;
+      margin-inline-end: 16px;
+    }
     .master-empty {
       text-align: center;
       margin-top: 2rem;
@@ -136,6 +169,7 @@ import type { RowContext } from './row-templates';
 export class MasterListPhoneComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   readonly rowTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
+  readonly rowEndTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
   constructor() {
     keepScreenFilled(() => this.master().list);

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, contentChild, input } from '@angula
 import type { MasterList } from './master-list';
 import { MasterListDesktopComponent } from './master-list-desktop.component';
 import { MasterListPhoneComponent } from './master-list-phone.component';
-import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from './row-templates';
+import { MasterActionsTemplate, MasterCellsTemplate, MasterRowEndTemplate, MasterRowTemplate } from './row-templates';
 
 /**
  * A master's list page body in the layout of the build. Each layout is its own deferred chunk, so
  * the phone never downloads the desktop table and the desktop never the phone controls.
- * Optional projected templates: `appMasterRow` (phone item body), `appMasterCells` (desktop cells) and
+ * Optional projected templates: `appMasterRow` (phone item body), `appMasterRowEnd` (controls at the end
+ * of a phone item), `appMasterCells` (desktop cells) and
  * `appMasterActions` (extra desktop actions).
  */
 @Component({
@@ -18,7 +19,11 @@ import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from '.
   template: `
     @if (master().forMobile) {
       @defer (on immediate) {
-        <app-master-list-phone [master]="master()" [rowTemplate]="rowTemplate()?.template" />
+        <app-master-list-phone
+          [master]="master()"
+          [rowTemplate]="rowTemplate()?.template"
+          [rowEndTemplate]="rowEndTemplate()?.template"
+        />
       }
     } @else {
       @defer (on immediate) {
@@ -34,6 +39,7 @@ import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from '.
 export class MasterListComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   protected readonly rowTemplate = contentChild(MasterRowTemplate);
+  protected readonly rowEndTemplate = contentChild(MasterRowEndTemplate);
   protected readonly cellsTemplate = contentChild(MasterCellsTemplate);
   protected readonly actionsTemplate = contentChild(MasterActionsTemplate);
 }

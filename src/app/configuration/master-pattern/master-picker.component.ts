@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
 import type { Picker } from './picker';
@@ -8,7 +8,7 @@ import type { Picker } from './picker';
  * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
  * reference field changes then and only then. Emptying a chosen picker emits `cleared`.
  *
- *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" (chosen)="form.patch('zone_org_id', $event.org_id)" />
+ *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" name="Org Name" (chosen)="form.patch('zone_org_id', $event.org_id)" />
  */
 @Component({
   selector: 'app-master-picker',
@@ -30,6 +30,8 @@ import type { Picker } from './picker';
       [disabled]="disabled()"
       [forceSelection]="true"
       [inputId]="inputId()"
+      [ariaLabel]="name() || undefined"
+      [dropdownAriaLabel]="dropdownName()"
       [placeholder]="placeholder()"
       appendTo="body"
       [baseZIndex]="baseZIndex()"
@@ -57,6 +59,8 @@ export class MasterPickerComponent<Row extends object> {
   /** The row field shown: "org_name". */
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
+  /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
+  readonly name = input('');
   readonly placeholder = input('');
   /** The name of the drop-down button, which shows only an arrow. */
   readonly dropdownLabel = input('Show the choices');
@@ -66,6 +70,7 @@ export class MasterPickerComponent<Row extends object> {
   readonly chosen = output<Row>();
   /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
   readonly cleared = output<void>();
+  protected readonly dropdownName = computed(() => (this.name() ? `Show choices for ${this.name()}` : 'Show choices'));
 
   protected typed(value: Row | string | null): void {
     // Typed text is not a choice; only a row from the suggestions is.

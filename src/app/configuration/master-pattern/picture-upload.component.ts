@@ -71,7 +71,7 @@ export function uploadPath(url: string, baseApiPath: string): string {
       cursor: pointer;
       padding: 0.45rem 1rem;
       border-radius: 6px;
-      color: #fff;
+      color: var(--ion-color-primary-contrast, #fff);
       background: var(--ion-color-primary, #3880ff);
     }
     .picture-upload-button.disabled {

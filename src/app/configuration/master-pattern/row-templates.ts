@@ -12,6 +12,15 @@ export class MasterRowTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
 
+/**
+ * Controls at the end of a phone row, beside the row's own button rather than inside it (a button in a
+ * button reaches no one): `<ng-template appMasterRowEnd let-row>`, its element with `slot="end"`.
+ */
+@Directive({ selector: 'ng-template[appMasterRowEnd]' })
+export class MasterRowEndTemplate<Row = unknown> {
+  readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
+}
+
 /** Extra desktop actions after View, Edit and Delete: `<ng-template appMasterActions let-row>`. */
 @Directive({ selector: 'ng-template[appMasterActions]' })
 export class MasterActionsTemplate<Row = unknown> {

@@ -97,6 +97,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [picker]="b.trainers"
               label="trainer_name"
               inputId="batch_trainer"
+              name="Trainer Name"
               (chosen)="b.chooseTrainer($event)"
               (cleared)="b.chooseTrainer(null)"
             />
@@ -110,6 +111,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
               [picker]="b.courses"
               label="course_name"
               inputId="batch_course"
+              name="Program Name"
               (chosen)="b.chooseCourse($event)"
               (cleared)="b.chooseCourse(null)"
             />
@@ -317,6 +319,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 [picker]="b.trainers"
                 label="trainer_name"
                 inputId="batch_trainer"
+                name="Trainer Name"
                 (chosen)="b.chooseTrainer($event)"
                 (cleared)="b.chooseTrainer(null)"
               />
@@ -434,6 +437,7 @@ const MESSAGES: Partial<Record<keyof MstBatch & string, string>> = {
                 [picker]="b.courses"
                 label="course_name"
                 inputId="batch_course"
+                name="Program Name"
                 (chosen)="b.chooseCourse($event)"
                 (cleared)="b.chooseCourse(null)"
               />

@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { idText } from '../master-pattern/master-config';
 import { MasterListComponent } from '../master-pattern/master-list.component';
 import { createMasterList } from '../master-pattern/master-list';
-import { MasterActionsTemplate, MasterCellsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import {
+  MasterActionsTemplate,
+  MasterCellsTemplate,
+  MasterRowEndTemplate,
+  MasterRowTemplate,
+} from '../master-pattern/row-templates';
 import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
 import { batchFlagLabel, dayTextDisplay } from './batch-rules';
 import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
@@ -11,7 +16,14 @@ import { createSadhakCounts } from './sadhak-counts';
 /** The shivir list: the master list with each shivir's sadhak count, and the banner on the desktop. */
 @Component({
   selector: 'app-mst-batch',
-  imports: [MasterListComponent, MasterRowTemplate, MasterCellsTemplate, MasterActionsTemplate, PicturePreviewComponent],
+  imports: [
+    MasterListComponent,
+    MasterRowTemplate,
+    MasterRowEndTemplate,
+    MasterCellsTemplate,
+    MasterActionsTemplate,
+    PicturePreviewComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-master-list [master]="master">
@@ -20,6 +32,9 @@ import { createSadhakCounts } from './sadhak-counts';
         <!-- Plain elements: the desktop chunk of this page carries no phone controls. -->
         <span slot="start" class="batch-avatar">{{ v?.initial }}</span>
         <span class="batch-title">{{ v?.title }}</span>
+      </ng-template>
+      <ng-template appMasterRowEnd let-row let-i="index">
+        @let v = views()[i];
         <button
           type="button"
           slot="end"

@@ -45,6 +45,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
               [picker]="c.coursePicker"
               label="course_name"
               inputId="content_course"
+              name="Program Name"
               (chosen)="c.chooseCourse($event)"
             />
           </div>
@@ -54,6 +55,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
               [picker]="c.batchPicker"
               label="batch_name"
               inputId="content_batch"
+              name="Shivir Name"
               (chosen)="c.chooseBatch($event)"
             />
           </div>
@@ -63,6 +65,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
               [picker]="c.mediaTypePicker"
               label="mt_name"
               inputId="content_mt"
+              name="Media Type Name"
               (chosen)="c.chooseMediaType($event)"
             />
           </div>
@@ -105,6 +108,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
             </div>
             <ion-toggle
               class="content-preview-switch"
+              [attr.aria-label]="isAdd ? 'Content Is Preview' : 'Content is Preview'"
               labelPlacement="stacked"
               [checked]="isAdd ? r.content_is_preview === true : c.isOnline()"
               (ionChange)="c.setPreview($event.detail.checked)"
@@ -167,6 +171,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 [picker]="c.coursePicker"
                 label="course_name"
                 inputId="content_course"
+                name="Program Name"
                 placeholder="Program Name"
                 (chosen)="c.chooseCourse($event)"
                 (focusout)="touch('course')"
@@ -181,6 +186,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 [picker]="c.batchPicker"
                 label="batch_name"
                 inputId="content_batch"
+                name="Shivir Name"
                 placeholder="Shivir Name"
                 (chosen)="c.chooseBatch($event)"
               />
@@ -194,6 +200,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
                 [picker]="c.mediaTypePicker"
                 label="mt_name"
                 inputId="content_mt"
+                name="Media Type Name"
                 placeholder="Media Type Name"
                 (chosen)="c.chooseMediaType($event)"
                 (focusout)="touch('mt')"
@@ -358,7 +365,7 @@ type Touchable = 'course' | 'mt' | 'name' | 'seq';
       cursor: pointer;
       padding: 0.45rem 1rem;
       border-radius: 6px;
-      color: #fff;
+      color: var(--ion-color-primary-contrast, #fff);
       background: var(--ion-color-primary, #3880ff);
     }
     .content-upload-button.disabled {

@@ -26,7 +26,7 @@ import { type PreviewKind, frameAddress, previewKind, webAddress } from './mst-c
     @if (forMobile) {
       @if (link()) {
         <ion-button size="small" class="content-preview-open" (click)="open()">
-          <ion-icon slot="start" name="document-outline" />
+          <ion-icon aria-hidden="true" slot="start" name="document-outline" />
           View Document
         </ion-button>
       }
@@ -36,7 +36,9 @@ import { type PreviewKind, frameAddress, previewKind, webAddress } from './mst-c
             <ion-toolbar color="primary">
               <ion-title>Content Preview</ion-title>
               <ion-buttons slot="end">
-                <ion-button aria-label="Close" (click)="closeModal()"><ion-icon slot="icon-only" name="close" /></ion-button>
+                <ion-button aria-label="Close" (click)="closeModal()">
+                  <ion-icon aria-hidden="true" slot="icon-only" name="close" />
+                </ion-button>
               </ion-buttons>
             </ion-toolbar>
           </ion-header>

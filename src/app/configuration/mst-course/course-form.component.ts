@@ -58,6 +58,7 @@ import { linkAddress } from './mst-course.master';
           </ion-label>
           <app-master-picker
             inputId="course_ct"
+            name="Category Name"
             label="ct_name"
             [picker]="s.category.picker"
             (chosen)="s.choose($event)"
@@ -128,6 +129,7 @@ import { linkAddress } from './mst-course.master';
           </label>
           <app-master-picker
             inputId="course_ct"
+            name="Category Name"
             label="ct_name"
             [picker]="s.category.picker"
             (chosen)="s.choose($event)"

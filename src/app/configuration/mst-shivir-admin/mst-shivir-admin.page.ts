@@ -16,7 +16,7 @@ import { MasterListComponent } from '../master-pattern/master-list.component';
 import { createMasterList } from '../master-pattern/master-list';
 import { MasterPickerComponent } from '../master-pattern/master-picker.component';
 import { createPicker } from '../master-pattern/picker';
-import { MasterActionsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
 const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
@@ -52,6 +52,7 @@ export class InitialPipe implements PipeTransform {
     MasterListComponent,
     MasterPickerComponent,
     MasterRowTemplate,
+    MasterRowEndTemplate,
     MasterActionsTemplate,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,8 +61,10 @@ export class InitialPipe implements PipeTransform {
       <ng-template appMasterRow let-row>
         <ion-avatar slot="start" class="master-avatar">{{ row | initial }}</ion-avatar>
         <ion-label>{{ row | adminName | uppercase }}</ion-label>
+      </ng-template>
+      <ng-template appMasterRowEnd let-row>
         <ion-button slot="end" fill="clear" aria-label="Give a shivir" (click)="$event.stopPropagation(); openModal(row)">
-          <ion-icon slot="icon-only" name="person" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="person" />
         </ion-button>
       </ng-template>
       <ng-template appMasterActions let-row>
@@ -83,6 +86,7 @@ export class InitialPipe implements PipeTransform {
               [picker]="shivirs"
               label="batch_name"
               inputId="assign_batch"
+              name="Shivir Name"
               [baseZIndex]="30000"
               (chosen)="chosen.set($event)"
             />
@@ -102,7 +106,13 @@ export class InitialPipe implements PipeTransform {
           </div>
           <div>
             <label class="form-label" for="assign_batch">Shivir Name</label>
-            <app-master-picker [picker]="shivirs" label="batch_name" inputId="assign_batch" (chosen)="chosen.set($event)" />
+            <app-master-picker
+              [picker]="shivirs"
+              label="batch_name"
+              inputId="assign_batch"
+              name="Shivir Name"
+              (chosen)="chosen.set($event)"
+            />
             <div class="d-flex gap-2 mt-3">
               <button type="button" class="btn btn-primary" [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">
                 Submit

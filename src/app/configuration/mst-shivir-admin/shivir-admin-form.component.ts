@@ -40,12 +40,19 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
             }
           }
           <ion-label class="master-label">User Full Name</ion-label>
-          <app-master-picker [picker]="users()" label="user_fullname" inputId="shivir_admin_user" (chosen)="chooseUser($event)" />
+          <app-master-picker
+            [picker]="users()"
+            label="user_fullname"
+            inputId="shivir_admin_user"
+            name="User Full Name"
+            (chosen)="chooseUser($event)"
+          />
           <ion-label class="master-label">{{ mode() === 'add' ? 'Batch Shivir Name' : 'Shivir Name' }}</ion-label>
           <app-master-picker
             [picker]="shivirs()"
             label="batch_name"
             inputId="shivir_admin_batch"
+            name="Shivir Name"
             (chosen)="chooseShivir($event)"
           />
         </app-master-form-phone>
@@ -85,6 +92,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
               [picker]="users()"
               label="user_fullname"
               inputId="shivir_admin_user"
+              name="User Full Name"
               (chosen)="chooseUser($event)"
             />
             @if (userTouched() && !f.record().shivir_admin_user_id) {
@@ -100,6 +108,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_NAME_PHONE_MAX, type ShivirChoice, ty
               [picker]="shivirs()"
               label="batch_name"
               inputId="shivir_admin_batch"
+              name="Shivir Name"
               (chosen)="chooseShivir($event)"
             />
             @if (shivirTouched() && !f.record().shivir_admin_batch_id) {

@@ -34,6 +34,7 @@ import type { SubcategoryForm } from './subcategory-form';
           <ion-label class="master-label"><strong>Category Name</strong></ion-label>
           <app-master-picker
             inputId="subcategory_ct"
+            name="Category Name"
             label="ct_name"
             [picker]="s.category.picker"
             (chosen)="s.choose($event)"
@@ -73,6 +74,7 @@ import type { SubcategoryForm } from './subcategory-form';
           </label>
           <app-master-picker
             inputId="subcategory_ct"
+            name="Category Name"
             label="ct_name"
             [picker]="s.category.picker"
             (chosen)="s.choose($event)"

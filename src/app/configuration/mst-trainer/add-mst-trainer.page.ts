@@ -22,7 +22,13 @@ import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShi
       @defer (on immediate) {
         <app-master-form-phone [form]="f" [title]="texts.phoneAddTitle">
           <ion-label class="master-label"><strong>Shivir Name</strong></ion-label>
-          <app-master-picker [picker]="shivirs" label="batch_name" inputId="trainer_batch" (chosen)="chooseShivir($event)" />
+          <app-master-picker
+            [picker]="shivirs"
+            label="batch_name"
+            inputId="trainer_batch"
+            name="Shivir Name"
+            (chosen)="chooseShivir($event)"
+          />
           <ion-label class="master-label"><strong>Trainer Name</strong></ion-label>
           <ion-input
             name="trainer_name"
@@ -34,7 +40,13 @@ import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShi
             (masked)="f.patch('trainer_name', $event)"
           />
           <ion-label class="master-label"><strong>User Full Name</strong></ion-label>
-          <app-master-picker [picker]="users" label="user_fullname" inputId="trainer_user" (chosen)="chooseUser($event)" />
+          <app-master-picker
+            [picker]="users"
+            label="user_fullname"
+            inputId="trainer_user"
+            name="User Full Name"
+            (chosen)="chooseUser($event)"
+          />
         </app-master-form-phone>
       }
     } @else {
@@ -45,7 +57,13 @@ import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShi
               Shivir Name
               <span class="text-danger">*</span>
             </label>
-            <app-master-picker [picker]="shivirs" label="batch_name" inputId="trainer_batch" (chosen)="chooseShivir($event)" />
+            <app-master-picker
+              [picker]="shivirs"
+              label="batch_name"
+              inputId="trainer_batch"
+              name="Shivir Name"
+              (chosen)="chooseShivir($event)"
+            />
             @if (touched().batch && !f.record().trainer_batch_id) {
               <div class="text-danger small mt-1">Shivir Name is required</div>
             }
@@ -78,7 +96,13 @@ import { type MstTrainer, TRAINER_MASTER, type TrainerCandidate, type TrainerShi
               User Full Name
               <span class="text-danger">*</span>
             </label>
-            <app-master-picker [picker]="users" label="user_fullname" inputId="trainer_user" (chosen)="chooseUser($event)" />
+            <app-master-picker
+              [picker]="users"
+              label="user_fullname"
+              inputId="trainer_user"
+              name="User Full Name"
+              (chosen)="chooseUser($event)"
+            />
             @if (touched().user && !f.record().trainer_user_id) {
               <div class="text-danger small mt-1">User Name is required</div>
             }

@@ -36,7 +36,13 @@ interface UserRow {
             (masked)="f.patch('trainer_name', $event)"
           />
           <ion-label class="master-label"><strong>User Full Name</strong></ion-label>
-          <app-master-picker [picker]="users" label="user_fullname" inputId="trainer_user" (chosen)="chooseUser($event)" />
+          <app-master-picker
+            [picker]="users"
+            label="user_fullname"
+            inputId="trainer_user"
+            name="User Full Name"
+            (chosen)="chooseUser($event)"
+          />
         </app-master-form-phone>
       }
     } @else {
@@ -70,7 +76,13 @@ interface UserRow {
               User Full Name
               <span class="text-danger">*</span>
             </label>
-            <app-master-picker [picker]="users" label="user_fullname" inputId="trainer_user" (chosen)="chooseUser($event)" />
+            <app-master-picker
+              [picker]="users"
+              label="user_fullname"
+              inputId="trainer_user"
+              name="User Full Name"
+              (chosen)="chooseUser($event)"
+            />
             @if (touched().user && !f.record().trainer_user_id) {
               <div class="text-danger small mt-1">User Name is required</div>
             }

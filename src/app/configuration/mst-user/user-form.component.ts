@@ -86,6 +86,7 @@ type Field = keyof MstUser & string;
                   [picker]="s.genderPicker"
                   label="ll_value"
                   inputId="user_gender_pick"
+                  name="Gender"
                   placeholder="Gender"
                   (chosen)="s.chooseGender($event)"
                 />
@@ -157,6 +158,7 @@ type Field = keyof MstUser & string;
                 [picker]="s.rolePicker"
                 label="role_name"
                 inputId="user_role_pick"
+                name="Role Name"
                 placeholder="Role Name"
                 (chosen)="s.chooseRole($event)"
               />
@@ -329,6 +331,7 @@ type Field = keyof MstUser & string;
                 [picker]="s.rolePicker"
                 label="role_name"
                 inputId="user_role"
+                name="Role Name"
                 placeholder="Role Name"
                 (chosen)="s.chooseRole($event); touch('role')"
               />
@@ -487,7 +490,7 @@ type Field = keyof MstUser & string;
       display: block;
       margin: 0 0 4px;
       font-size: 0.8rem;
-      color: var(--ion-color-step-600, #666);
+      color: var(--ion-text-color-step-400, #666);
     }
     .user-common {
       order: 2;

@@ -77,6 +77,7 @@ import type { MstZone } from './mst-zone.master';
             [picker]="orgPicker()"
             label="org_name"
             inputId="zone_org"
+            name="Org Name"
             placeholder="Org Name"
             (chosen)="f.patch('zone_org_id', $event.org_id ?? null)"
           />

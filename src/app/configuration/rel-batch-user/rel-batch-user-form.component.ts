@@ -37,6 +37,7 @@ export interface UserChoice {
             [picker]="batches()"
             label="batch_name"
             inputId="bu_batch"
+            name="Shivir Name"
             (chosen)="f.patch('bu_batch_id', $event.batch_id ?? '')"
             (cleared)="f.patch('bu_batch_id', '')"
           />
@@ -46,6 +47,7 @@ export interface UserChoice {
             [picker]="users()"
             label="user_fullname"
             inputId="bu_user"
+            name="User Name"
             (chosen)="f.patch('bu_user_id', $event.user_id ?? '')"
             (cleared)="f.patch('bu_user_id', '')"
           />
@@ -64,6 +66,7 @@ export interface UserChoice {
               [picker]="batches()"
               label="batch_name"
               inputId="bu_batch"
+              name="Shivir Name"
               (chosen)="f.patch('bu_batch_id', $event.batch_id ?? '')"
               (cleared)="f.patch('bu_batch_id', '')"
             />
@@ -81,6 +84,7 @@ export interface UserChoice {
               [picker]="users()"
               label="user_fullname"
               inputId="bu_user"
+              name="User Name"
               (chosen)="f.patch('bu_user_id', $event.user_id ?? '')"
               (cleared)="f.patch('bu_user_id', '')"
             />

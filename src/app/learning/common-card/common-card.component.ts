@@ -26,29 +26,32 @@ type CardRow = Record<string, unknown>;
   template: `
     @let c = config();
     @if (!showSkeleton() && cardData().length) {
-      @for (row of cardData(); track $index) {
-        <ion-card class="common-card">
-          <div class="card-picture">
-            @if (row[c.imageKey]) {
-              <img [src]="row[c.imageKey]" alt="" />
-            }
-          </div>
-          <div class="card-body">
-            <strong class="card-name">{{ row[c.nameKey] }}</strong>
-            <span class="card-line">
-              <ion-icon name="person" aria-hidden="true" />
-              {{ row[c.trainerKey] }}
-            </span>
-            <span class="card-price">₹{{ row[c.priceKey] | wholeRupees }}</span>
-            <ion-chip class="card-chip">{{ row[c.durationKey] }}</ion-chip>
-            <small class="card-dates">{{ row[c.startDateKey] }} to {{ row[c.endDateKey] }}</small>
-          </div>
-        </ion-card>
-      }
+      <!-- Focusable, so that a keyboard can scroll through cards that hold no control of their own. -->
+      <div class="card-list" role="region" aria-label="Shivirs" tabindex="0">
+        @for (row of cardData(); track $index) {
+          <ion-card class="common-card">
+            <div class="card-picture">
+              @if (row[c.imageKey]) {
+                <img [src]="row[c.imageKey]" alt="" />
+              }
+            </div>
+            <div class="card-body">
+              <strong class="card-name">{{ row[c.nameKey] }}</strong>
+              <span class="card-line">
+                <ion-icon name="person" aria-hidden="true" />
+                {{ row[c.trainerKey] }}
+              </span>
+              <span class="card-price">₹{{ row[c.priceKey] | wholeRupees }}</span>
+              <ion-chip class="card-chip">{{ row[c.durationKey] }}</ion-chip>
+              <small class="card-dates">{{ row[c.startDateKey] }} to {{ row[c.endDateKey] }}</small>
+            </div>
+          </ion-card>
+        }
+      </div>
       <div class="card-spacer"></div>
     }
     @if (showSkeleton()) {
-      <div class="card-skeleton" aria-label="Loading">
+      <div class="card-skeleton" role="status" aria-busy="true" aria-label="Loading">
         <ion-skeleton-text animated style="width: 60%" />
         <ion-skeleton-text animated style="width: 100%" />
         <ion-skeleton-text animated style="width: 70%" />

@@ -11,10 +11,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../shell/route-id';
 import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
 import type { SessionItem } from '../session-viewer/session-rules';
@@ -58,6 +59,7 @@ export class ExploreMyCoursePage implements OnInit {
   private readonly api = inject(ApiRequestService);
   private readonly location = inject(Location);
   protected readonly progress = inject(VideoProgressService);
+  private readonly toaster = inject(ToasterService);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   private readonly id = routeId();
@@ -91,6 +93,7 @@ export class ExploreMyCoursePage implements OnInit {
   protected readonly shownFaq = computed(() => this.faq().filter((e) => faqShownFor(e, this.mstBatch()['batch_id'])));
   // A later entry supersedes the replies of an earlier one.
   private entry = 0;
+  private failedEntry = 0;
 
   ngOnInit(): void {
     this.currentUser = session.getUser();
@@ -109,7 +112,7 @@ export class ExploreMyCoursePage implements OnInit {
         this.getTrainerImage(entry);
         this.getOrderDetails(entry);
       },
-      error: () => undefined,
+      error: () => this.failedRead(entry),
     });
   }
 
@@ -121,7 +124,7 @@ export class ExploreMyCoursePage implements OnInit {
         this.getPurchasedCourseContent(entry);
         this.getPurchasedBatchContent(entry);
       },
-      error: () => undefined,
+      error: () => this.failedRead(entry),
     });
   }
 
@@ -134,7 +137,7 @@ export class ExploreMyCoursePage implements OnInit {
           this.contentPurchaseCourse.set(listOf(reply));
           this.filterMediaTypes();
         },
-        error: () => undefined,
+        error: () => this.failedRead(entry),
       });
   }
 
@@ -147,7 +150,7 @@ export class ExploreMyCoursePage implements OnInit {
           this.contentPurchaseBatch.set(listOf(reply));
           this.filterMediaTypes();
         },
-        error: () => undefined,
+        error: () => this.failedRead(entry),
       });
   }
 
@@ -162,7 +165,7 @@ export class ExploreMyCoursePage implements OnInit {
       next: (reply) => {
         if (entry === this.entry) this.mstTrainer.set(reply?.data?.row);
       },
-      error: () => undefined,
+      error: () => this.failedRead(entry),
     });
   }
 
@@ -173,8 +176,15 @@ export class ExploreMyCoursePage implements OnInit {
       next: (reply) => {
         if (entry === this.entry && reply?.status) this.mstOrder.set(reply.data?.row);
       },
-      error: (e: unknown) => console.warn('The order could not be read:', e),
+      error: () => this.failedRead(entry),
     });
+  }
+
+  // One failure toast per entry, however many of its reads fail.
+  private failedRead(entry: number): void {
+    if (entry !== this.entry || this.failedEntry === entry) return;
+    this.failedEntry = entry;
+    void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
   }
 
   onFaqTabClick(): void {
@@ -190,7 +200,7 @@ export class ExploreMyCoursePage implements OnInit {
     ]).subscribe({
       next: ([general, own]) => this.faq.set(faqEntriesFrom(general, own, batchId)),
       // Either read failing keeps the entries shown before.
-      error: () => undefined,
+      error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
     });
   }
 

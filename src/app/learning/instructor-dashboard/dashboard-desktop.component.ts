@@ -331,6 +331,7 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
                     [picker]="d.mediaTypes"
                     label="mt_name"
                     inputId="session_media_type"
+                    name="Media Type Name"
                     [baseZIndex]="2000"
                     (chosen)="d.chooseMediaType($event)"
                     (cleared)="d.chooseMediaType(null)"

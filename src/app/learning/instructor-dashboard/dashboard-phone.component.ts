@@ -308,7 +308,7 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
                   [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')"
                   (click)="d.goToNextPage(person)"
                 >
-                  <ion-icon slot="icon-only" name="eye" />
+                  <ion-icon aria-hidden="true" slot="icon-only" name="eye" />
                 </ion-button>
               </div>
             } @empty {
@@ -348,6 +348,7 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
                 [picker]="d.mediaTypes"
                 label="mt_name"
                 inputId="session_media_type"
+                name="Media Type Name"
                 placeholder="Select Media Type"
                 [baseZIndex]="30000"
                 (chosen)="d.chooseMediaType($event)"
@@ -465,7 +466,7 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
       padding: 0.15rem 0.5rem;
       border-radius: 999px;
       font-size: 0.75rem;
-      color: #fff;
+      color: var(--ion-color-success-contrast, #000);
       background: var(--ion-color-success, #2dd36f);
     }
     .row-pair {

@@ -48,6 +48,7 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
           [picker]="participants"
           label="tp_fullname"
           inputId="progress_participant"
+          name="Participant Name"
           (chosen)="setSelectedMstParticipant($event)"
         />
       </div>

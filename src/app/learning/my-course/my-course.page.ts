@@ -101,6 +101,7 @@ export class MyCoursePage {
 
   private entry = 0;
   private failures = 0;
+  private answered = 0;
   private acceptedTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -114,6 +115,7 @@ export class MyCoursePage {
     this.showSkeleton.set(true);
     const entry = ++this.entry;
     this.failures = 0;
+    this.answered = 0;
     this.loadUserCourse(entry);
     this.loadUserConsultation(entry);
   }
@@ -122,9 +124,9 @@ export class MyCoursePage {
     this.api.get<Reply>(apiPath('transaction/get_sadhak_shivir_list', this.currentUser.user_id)).subscribe({
       next: (reply) => {
         const list = reply?.data?.list;
-        if (entry !== this.entry || !Array.isArray(list)) return;
-        this.courses.set(list);
-        this.showSkeleton.set(false);
+        if (entry !== this.entry) return;
+        if (Array.isArray(list)) this.courses.set(list);
+        this.answer(Array.isArray(list));
       },
       error: () => this.failed(entry),
     });
@@ -141,19 +143,25 @@ export class MyCoursePage {
     this.api.get<Reply>(path).subscribe({
       next: (reply) => {
         const list = reply?.data?.list;
-        if (entry !== this.entry || !Array.isArray(list)) return;
-        this.consultation.set(list);
-        this.showSkeleton.set(false);
+        if (entry !== this.entry) return;
+        if (Array.isArray(list)) this.consultation.set(list);
+        this.answer(Array.isArray(list));
       },
       error: () => this.failed(entry),
     });
   }
 
-  // One toast per entry, and no placeholder left spinning once both reads have failed.
+  // The placeholder goes with the first list that arrives, and at the latest once both reads have been
+  // answered, whatever the answers (a refused read brings no list).
+  private answer(withList: boolean): void {
+    if (withList || ++this.answered === 2) this.showSkeleton.set(false);
+  }
+
+  // One toast per entry, however many of its reads fail.
   private failed(entry: number): void {
     if (entry !== this.entry) return;
     if (++this.failures === 1) void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-    if (this.failures === 2) this.showSkeleton.set(false);
+    this.answer(false);
   }
 
   onCardClick(batchId: string | null | undefined): void {

@@ -89,10 +89,7 @@ export class StudentDashboardPage implements OnInit {
         next: (reply) => {
           if (reply?.status && Array.isArray(reply.data?.list)) this.courses.set(reply.data.list);
         },
-        // Only the desktop shows the count, so only the desktop says it could not be read.
-        error: () => {
-          if (!this.forMobile) void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-        },
+        error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
       });
   }
 }

@@ -86,8 +86,10 @@ export class StudentViewTrainerPage {
 
   ionViewWillEnter(): void {
     const id = this.id();
-    if (!id) return;
     const entry = ++this.entry;
+    // Without a trainer nothing is read: the empty notice shows, never a placeholder for good.
+    this.showSkeleton.set(!!id);
+    if (!id) return;
     this.api.post<ApiResponse<{ mst_trainer?: Row }> | null>(apiPath('mst_trainer/get_records', id), id).subscribe({
       next: (reply) => {
         if (entry !== this.entry) return;
