@@ -26,7 +26,6 @@ import type { Picker } from './picker';
       (onClear)="clear()"
       [optionLabel]="label()"
       [dropdown]="true"
-      [dropdownAriaLabel]="dropdownLabel()"
       [disabled]="disabled()"
       [forceSelection]="true"
       [inputId]="inputId()"
@@ -62,8 +61,6 @@ export class MasterPickerComponent<Row extends object> {
   /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
   readonly name = input('');
   readonly placeholder = input('');
-  /** The name of the drop-down button, which shows only an arrow. */
-  readonly dropdownLabel = input('Show the choices');
   readonly disabled = input(false);
   /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
   readonly baseZIndex = input(0);

@@ -27,7 +27,7 @@ import { MASTER_TOPICS, type TicketMaster } from './ticket-master';
         <div class="master-form">
           <div>
             <label class="form-label" for="master_role">Role</label>
-            <app-master-picker [picker]="m.role" label="role_name" inputId="master_role" dropdownLabel="Show the roles" />
+            <app-master-picker [picker]="m.role" label="role_name" inputId="master_role" name="Role" />
           </div>
           <div>
             <label class="form-label" for="master_topic">Help Topic</label>

@@ -77,7 +77,7 @@ import type { TicketConversation } from './ticket-conversation';
         </div>
       </section>
       <div class="ticket-columns">
-        @if (!c.closed() || c.role.replyBoxWhenClosed) {
+        @if (c.loaded() && (!c.closed() || c.role.replyBoxWhenClosed)) {
           <section class="kt-card reply-card" aria-labelledby="reply_title">
             <h3 id="reply_title">{{ master ? 'Reply Form' : 'Reply' }}</h3>
             <span class="form-label">Attachments</span>

@@ -150,9 +150,9 @@ import type { TicketConversation } from './ticket-conversation';
         </ng-template>
       </ion-modal>
     </ion-content>
-    @if (!c.closed()) {
+    @if (c.loaded() && !c.closed()) {
       <ion-footer>
-        <ion-toolbar class="reply-bar" [class.disabled]="!c.loaded()">
+        <ion-toolbar class="reply-bar">
           <div class="reply-row">
             <app-picture-upload
               class="reply-upload"
@@ -166,7 +166,6 @@ import type { TicketConversation } from './ticket-conversation';
               placeholder="Type your message here.."
               [autoGrow]="true"
               [rows]="1"
-              [disabled]="!c.loaded()"
               [value]="c.comment()"
               (ionInput)="c.comment.set($event.detail.value ?? '')"
             />
@@ -263,10 +262,6 @@ import type { TicketConversation } from './ticket-conversation';
       --padding-bottom: 0.45rem;
       border: 1px solid var(--ion-color-medium, #92949c);
       border-radius: 18px;
-    }
-    .reply-bar.disabled .reply-upload {
-      pointer-events: none;
-      opacity: 0.5;
     }
   `,
 })

@@ -35,6 +35,7 @@ import type { TicketRaise } from './ticket-raise';
         [picker]="r.course"
         label="course_name"
         inputId="ticket_course"
+        name="Program Name"
         [baseZIndex]="zIndex"
         (chosen)="r.chooseCourse($event)"
         (cleared)="r.clearCourse()"
@@ -47,7 +48,7 @@ import type { TicketRaise } from './ticket-raise';
           <span class="required">*</span>
         }
       </label>
-      <app-master-picker [picker]="r.batch" label="batch_name" inputId="ticket_batch" [baseZIndex]="zIndex" />
+      <app-master-picker [picker]="r.batch" label="batch_name" inputId="ticket_batch" name="Shivir Name" [baseZIndex]="zIndex" />
     </div>
     <div class="raise-field">
       <label class="form-label" for="ticket_remark">
