@@ -108,6 +108,18 @@ test.describe("the superadmin's assignment", () => {
       await expect(page.locator('#assign_role')).toBeDisabled();
       await expect(page.locator('#assign_person')).toHaveValue('Ravi Kulkarni');
       expect((await storedTicket(page, id))['administrator_id']).toBe(DEMO_TRAINER.userId);
+
+      // "Close Ticket" carries a role picked but not saved; the phone stays and reads the ticket again.
+      const pending = await raiseOverHttp(page, token, { topic_name: 'Other', remark: 'Close me with a role.' });
+      await page.goto(`/menu/admin/view-admin-support-ticket/${pending}`);
+      await expect(page.getByText('Close me with a role.')).toBeVisible();
+      await pick(page, 'assign_role', 'Shivir Admin');
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_edit_record`);
+      await page.getByRole('button', { name: 'Close Ticket' }).click();
+      expect((await sent).postDataJSON()).toMatchObject({ role_id: '7', role_name: 'Shivir Admin', ticket_status: 3 });
+      await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
+      await expect(page.locator('#assign_role')).toBeDisabled();
+      await expect(page).toHaveURL(new RegExp(`/view-admin-support-ticket/${pending}$`));
     }
     await page.goto(`/menu/admin/view-admin-support-ticket/${closedId}`);
     await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
