@@ -64,9 +64,11 @@ export async function answerOnce(page: Page, path: string, reply: { status?: num
   );
 }
 
-/** Chooses a row of an auto-complete picker through its drop-down button. */
+/** Chooses a row of an auto-complete picker by typing the start of its text, as the other picker tests do. */
 export async function pick(page: Page, inputId: string, text: string): Promise<void> {
-  await page.locator(`app-master-picker:has(#${inputId}) .p-autocomplete-dropdown`).click();
+  const field = page.locator(`input#${inputId}`);
+  await field.fill('');
+  await field.pressSequentially(text.slice(0, 3), { delay: 20 });
   await page.locator('.p-autocomplete-option', { hasText: text }).first().click();
-  await expect(page.locator(`#${inputId}`)).toHaveValue(text);
+  await expect(field).toHaveValue(text);
 }
