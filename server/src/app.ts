@@ -27,6 +27,7 @@ import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { catalogueEndpoints } from './catalogue-endpoints.ts';
+import { ticketEndpoints } from './ticket-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -66,6 +67,7 @@ const endpointModules: EndpointModule[] = [
   sadhakScreenEndpoints,
   trainerDashboardEndpoints,
   catalogueEndpoints,
+  ticketEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -2,7 +2,7 @@
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
-// catalogue 1100–1199).
+// catalogue 1100–1199; tickets 1100–1199 of their own two tables).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -17,6 +17,7 @@ import purchaseRows from './purchases.ts';
 import sadhakScreenRows from './sadhak-screens.ts';
 import trainerDashboardRows from './trainer-dashboard.ts';
 import catalogueRows from './catalogue.ts';
+import ticketRows from './tickets.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -32,4 +33,5 @@ export const demoSets: DemoSet[] = [
   sadhakScreenRows,
   trainerDashboardRows,
   catalogueRows,
+  ticketRows,
 ];

@@ -47,19 +47,9 @@ import { InstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/inst
 import { ViewInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page';
 import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
 import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
-import { AdminSupportTicketPage } from '../support/admin-support-ticket/admin-support-ticket.page';
-import { ViewAdminSupportTicketPage } from '../support/admin-support-ticket/view-admin-support-ticket.page';
-import { InstructorSupportTicketPage } from '../support/instructor-support-ticket/instructor-support-ticket.page';
-import { ViewInstructorSupportTicketPage } from '../support/instructor-support-ticket/view-instructor-support-ticket.page';
 import { AddSupportTicketPage } from '../support/mst-support-ticket/add-support-ticket.page';
-import { MstSupportTicketPage } from '../support/mst-support-ticket/mst-support-ticket.page';
-import { ViewSupportTicketPage } from '../support/mst-support-ticket/view-support-ticket.page';
 import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
 import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
-import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
-import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
-import { StudentSupportTicketPage } from '../support/student-support-ticket/student-support-ticket.page';
-import { ViewStudentSupportTicketPage } from '../support/student-support-ticket/view-student-support-ticket.page';
 import { ViewHelpPage } from '../support/view-help/view-help.page';
 
 /**
@@ -112,19 +102,9 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ShivirTableDataPage,
   ShivirTableSadhakPage,
   // support/
-  AdminSupportTicketPage,
-  ViewAdminSupportTicketPage,
-  InstructorSupportTicketPage,
-  ViewInstructorSupportTicketPage,
   AddSupportTicketPage,
-  MstSupportTicketPage,
-  ViewSupportTicketPage,
   PlayerNeedHelpPage,
   PlainNeedHelpPage,
-  ShivirAdminSupportTicketPage,
-  ViewShivirAdminSupportTicketPage,
-  StudentSupportTicketPage,
-  ViewStudentSupportTicketPage,
   ViewHelpPage,
   // notifications/
   InstructorNotificationPage,
