@@ -34,8 +34,8 @@ test.describe('the sadhak raises a ticket', () => {
     await expect(submit).toBeDisabled();
     await form.locator('#ticket_category').selectOption('Courier');
     await form.locator('#ticket_remark').fill(remark);
-    await form.locator('app-picture-upload input[type="file"]').setInputFiles(PICTURE);
-    await expect(form.locator('app-picture-upload img')).toBeVisible();
+    await form.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
+    await expect(form.locator('app-file-upload img')).toBeVisible();
 
     await answerOnce(page, 'mst_ticket/add_record', { json: { status: false, message: 'Tickets are closed today.', data: {} } });
     const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_record` && r.method() === 'POST');
@@ -47,7 +47,7 @@ test.describe('the sadhak raises a ticket', () => {
     await toastShows(page, 'Tickets are closed today.', 'danger');
     await expect(form.locator('#ticket_category')).toHaveValue('Courier');
     await expect(form.locator('#ticket_remark')).toHaveValue(remark);
-    await expect(form.locator('app-picture-upload img')).toBeVisible();
+    await expect(form.locator('app-file-upload img')).toBeVisible();
 
     await submit.click();
     if (isPhone) {
@@ -178,7 +178,7 @@ test.describe('the conversation', () => {
     const text = `Still waiting ${Date.now()}`;
     await box.fill(text);
     await answerOnce(page, 'mst_ticket_reply/add_record', { status: 500 });
-    const upload = page.locator(isPhone ? 'ion-footer app-picture-upload' : '.reply-card app-picture-upload');
+    const upload = page.locator(isPhone ? 'ion-footer app-file-upload' : '.reply-card app-file-upload');
     await upload.locator('input[type="file"]').setInputFiles(PICTURE);
     await toastShows(page, FAILURE, 'danger');
     await expect(box).toHaveValue(text);

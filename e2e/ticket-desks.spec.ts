@@ -46,7 +46,7 @@ test.describe('the ticket desks', () => {
     await expect(reply).toBeVisible();
     await expect(reply.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket_reply/add_record`);
-    await reply.locator('app-picture-upload input[type="file"]').setInputFiles(PICTURE);
+    await reply.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
     expect((await sent).postDataJSON()).toMatchObject({ ticket_reply_ticket_id: id, flag: 2, status: 1 });
     await expect(page.locator('.entry.own').getByRole('link', { name: 'View Attachment' })).toBeVisible();
   });
@@ -158,7 +158,7 @@ test.describe('the ticket master', () => {
 
     await pick(page, 'master_role', 'Trainer');
     await page.locator('#master_topic').selectOption('Other');
-    await page.locator('app-picture-upload input[type="file"]').setInputFiles(PICTURE);
+    await page.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
     await expect(page.getByRole('link', { name: 'View Image' })).toBeVisible();
     const summary = `Raised from the master ${Date.now()}`;
     await page.locator('#master_remark').fill(summary);

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import { TicketPictureOverlayComponent } from '../tickets/ticket-picture-overlay.component';
 import { MASTER_TOPICS, type TicketMaster } from './ticket-master';
 
 /** Desktop layout of the ticket master: the raise form, search and export, the table with its paginator. */
 @Component({
   selector: 'app-ticket-master-desktop',
-  imports: [RouterLink, Paginator, MasterPickerComponent, PictureUploadComponent, TicketPictureOverlayComponent],
+  imports: [RouterLink, Paginator, MasterPickerComponent, FileUploadComponent, TicketPictureOverlayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../tickets/desktop-page.scss',
   template: `
@@ -40,7 +40,7 @@ import { MASTER_TOPICS, type TicketMaster } from './ticket-master';
           </div>
           <div>
             <span class="form-label">Upload Image</span>
-            <app-picture-upload
+            <app-file-upload
               [value]="m.attachment()"
               [viewLink]="true"
               (uploaded)="m.attachment.set($event)"

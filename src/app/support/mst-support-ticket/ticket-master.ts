@@ -8,7 +8,7 @@ import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { createPicker } from '../../configuration/master-pattern/picker';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { ADMIN_LIST, MASTER_LIST } from '../tickets/desks';
 import type { TicketRole } from '../tickets/ticket-assignment';
 import { type MstTicket, cutWords, pictureOf } from '../tickets/ticket-codes';
@@ -21,12 +21,12 @@ export const MASTER_EXPORT: SpreadsheetExport<MstTicket> = {
   fileName: 'mst-superAdmin-ticket-list.xlsx',
   sheetName: 'Mst SuperAdmin ticket List',
   columns: [
-    { key: 'Role', value: (row) => row.role_name },
-    { key: 'Topic', value: (row) => row.topic_name },
-    { key: 'Attachments', value: (row) => row.attachments },
-    { key: 'Issue', value: (row) => row.remark },
-    { key: 'Priority', value: (row) => row.ticket_priority },
-    { key: 'Status', value: (row) => row.ticket_status },
+    { key: 'Role', field: 'role_name' },
+    { key: 'Topic', field: 'topic_name' },
+    { key: 'Attachments', field: 'attachments' },
+    { key: 'Issue', field: 'remark' },
+    { key: 'Priority', field: 'ticket_priority' },
+    { key: 'Status', field: 'ticket_status' },
   ],
 };
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import type { TicketAssignment } from './ticket-assignment';
 
 /** The superadmin's Role and Assign To pickers with the ticket's save, in both layouts. */

@@ -4,7 +4,7 @@ import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
-import { createPicker } from '../../configuration/master-pattern/picker';
+import { createPicker } from '../../shared/master-pattern/picker';
 import type { MstTicket } from './ticket-codes';
 import type { TicketConversation } from './ticket-conversation';
 

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import type { TicketConversation } from './ticket-conversation';
 
 /** Desktop layout of a ticket conversation: the ticket's card, the reply form beside the thread. */
 @Component({
   selector: 'app-ticket-conversation-desktop',
-  imports: [RouterLink, PictureUploadComponent],
+  imports: [RouterLink, FileUploadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desktop-page.scss',
   template: `
@@ -81,7 +81,7 @@ import type { TicketConversation } from './ticket-conversation';
           <section class="kt-card reply-card" aria-labelledby="reply_title">
             <h3 id="reply_title">{{ master ? 'Reply Form' : 'Reply' }}</h3>
             <span class="form-label">Attachments</span>
-            <app-picture-upload
+            <app-file-upload
               [value]="c.attachment()"
               [viewLink]="true"
               (uploaded)="c.pictureUploaded($event)"

@@ -13,14 +13,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import type { TicketConversation } from './ticket-conversation';
 
 /** Phone layout of a ticket conversation: the ticket, the thread, the reply bar at the bottom. */
 @Component({
   selector: 'app-ticket-conversation-phone',
   imports: [
-    PictureUploadComponent,
+    FileUploadComponent,
     IonButton,
     IonButtons,
     IonCard,
@@ -154,7 +154,7 @@ import type { TicketConversation } from './ticket-conversation';
       <ion-footer>
         <ion-toolbar class="reply-bar">
           <div class="reply-row">
-            <app-picture-upload
+            <app-file-upload
               class="reply-upload"
               [value]="c.attachment()"
               (uploaded)="c.pictureUploaded($event)"

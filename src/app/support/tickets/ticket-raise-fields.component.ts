@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import { TICKET_CATEGORIES } from './ticket-codes';
 import type { TicketRaise } from './ticket-raise';
 
 /** The fields of a new ticket, in both layouts: category, programme, shivir, description, picture. */
 @Component({
   selector: 'app-ticket-raise-fields',
-  imports: [MasterPickerComponent, PictureUploadComponent],
+  imports: [MasterPickerComponent, FileUploadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = raise();
@@ -70,7 +70,7 @@ import type { TicketRaise } from './ticket-raise';
     </div>
     <div class="raise-field">
       <span class="form-label">Upload Image</span>
-      <app-picture-upload
+      <app-file-upload
         [value]="r.attachment()"
         [viewLink]="!forMobile"
         (uploaded)="r.attachment.set($event)"

@@ -3,7 +3,7 @@ import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
-import { createPicker } from '../../configuration/master-pattern/picker';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { type MstTicket, SHIVIR_ADMIN_ROLE, SHIVIR_CATEGORIES } from './ticket-codes';
 
 /** A row of the sadhak's shivirs, offered for its programme or for itself. */
