@@ -203,7 +203,7 @@ function oneLinkPerPair(w: WriteContext) {
 }
 
 function stampCourseChange(w: WriteContext) {
-  w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(now(), String(w.id));
+  w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(nowText(), String(w.id));
 }
 
 export const tables: TableDef[] = [
