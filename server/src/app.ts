@@ -28,6 +28,7 @@ import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { catalogueEndpoints } from './catalogue-endpoints.ts';
 import { helpEndpoints } from './help-endpoints.ts';
+import { ticketEndpoints } from './ticket-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -68,6 +69,7 @@ const endpointModules: EndpointModule[] = [
   trainerDashboardEndpoints,
   catalogueEndpoints,
   helpEndpoints,
+  ticketEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -103,6 +103,9 @@ export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof 
 export const storedText = (v: unknown): string | null =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
 
+/** The server's date and time as stored: "2025-01-31 14:05:09" (UTC). */
+export const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 /** The body as a record; anything else counts as an empty one. */
 export const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -5,7 +5,7 @@ import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesO
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
-import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
+import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
 import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
@@ -27,6 +27,12 @@ export interface ListQuery {
   search?: string[];
   /** Sort order, by fields of the row; the key, in the table's order, by default. */
   order?: [field: string, direction: 'ASC' | 'DESC'][];
+  /**
+   * Only the rows these row grants reach for the actor, whatever the table's list rule and even for
+   * the superadmin: one person's desk (the tickets someone raised, or was given). The handler
+   * checks who may ask for that person's rows.
+   */
+  reachedBy?: readonly RowGrant[];
 }
 
 /** A row as better-sqlite3 returns it. */
@@ -143,6 +149,7 @@ export class Engine {
       if (g === 'party' && def.party) parts.push({ sql: `t."${def.party}" = ?`, params: [actor.userId] });
       if (g === 'open' && def.open) parts.push({ sql: `(${def.open})`, params: [] });
       if (g === 'audience' && def.audience) parts.push(this.audienceScope(def, actor));
+      if (g === 'related' && def.related) parts.push({ sql: `(${def.related.sql})`, params: def.related.params(actor.userId) });
     }
     if (!parts.length) return undefined;
     return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
@@ -191,7 +198,12 @@ export class Engine {
     const { from, select, expr } = this.c(def);
     const where = [`t."${flagOf(def)}" = '1'`];
     const params: unknown[] = [...this.fromParams(def, actor)];
-    if (!passesAny(actor, grants)) {
+    if (q.reachedBy) {
+      const scope = this.scope(def, q.reachedBy, actor);
+      if (!scope) return { list: [], totalItems: 0 };
+      where.push(scope.sql);
+      params.push(...scope.params);
+    } else if (!passesAny(actor, grants)) {
       const scope = this.scope(def, grants, actor);
       if (!scope) throw refuse();
       where.push(scope.sql);
@@ -358,8 +370,9 @@ export class Engine {
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
     checkDistinctName(this.db, def, values, null);
-    const cols = [...values.keys()];
     const id = this.write(def, this.context('add', actor, null, values), () => {
+      // Named after the guard, which may have dropped or set some.
+      const cols = [...values.keys()];
       const info = this.db
         .prepare(`INSERT INTO "${def.name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
         .run(...values.values());
@@ -428,8 +441,9 @@ export class Engine {
     this.checkValues(def, values, id);
     checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
-      const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
+        // Named after the guard, which may have dropped some.
+        const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
         if (values.size)
           this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);
         this.saveMarks(def, id, actor, marks);

@@ -94,6 +94,20 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
   // The same enrolments for the desktop table of batches, with the programme's category.
   define('transaction/get_batch_data', ownShivirs(BATCH_DATA_COLUMNS));
 
+  // The shivirs of one programme that the sadhak is enrolled in: the shivir choices of a new ticket.
+  define('transaction/get_sadhak_shivir_support_ticket', ({ args, actor }) => {
+    const [userId, courseId] = [parseId(args[0]), parseId(args[1])];
+    if (userId === undefined || courseId === undefined) return emptyList('The user or programme id is not valid.');
+    requireOwnerOrSuperadmin(actor, userId);
+    const found = listRows(
+      db,
+      { select: SHIVIR_COLUMNS, from: `${SHIVIRS} AND b.batch_course_id = @course`, order: NEWEST },
+      { user: userId, course: courseId },
+      undefined,
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No shivirs of this programme yet.', found);
+  });
+
   // Keyed by the mobile number a trainer typed; only that number's own account (or the superadmin) asks.
   const accountOf = db.prepare(`SELECT user_id, user_username FROM mst_user WHERE user_username = ?`);
   const usernameOf = db.prepare(`SELECT user_username FROM mst_user WHERE user_id = ?`);

@@ -47,16 +47,6 @@ import { InstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/inst
 import { ViewInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page';
 import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
 import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
-import { AdminSupportTicketPage } from '../support/admin-support-ticket/admin-support-ticket.page';
-import { ViewAdminSupportTicketPage } from '../support/admin-support-ticket/view-admin-support-ticket.page';
-import { InstructorSupportTicketPage } from '../support/instructor-support-ticket/instructor-support-ticket.page';
-import { ViewInstructorSupportTicketPage } from '../support/instructor-support-ticket/view-instructor-support-ticket.page';
-import { MstSupportTicketPage } from '../support/mst-support-ticket/mst-support-ticket.page';
-import { ViewSupportTicketPage } from '../support/mst-support-ticket/view-support-ticket.page';
-import { ShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/shivir-admin-support-ticket.page';
-import { ViewShivirAdminSupportTicketPage } from '../support/shivir-admin-support-ticket/view-shivir-admin-support-ticket.page';
-import { StudentSupportTicketPage } from '../support/student-support-ticket/student-support-ticket.page';
-import { ViewStudentSupportTicketPage } from '../support/student-support-ticket/view-student-support-ticket.page';
 
 /**
  * The masters whose four pages still show only their title (the shared stand-in), by their stem in
@@ -107,16 +97,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ShivirTableDataPage,
   ShivirTableSadhakPage,
   // support/
-  AdminSupportTicketPage,
-  ViewAdminSupportTicketPage,
-  InstructorSupportTicketPage,
-  ViewInstructorSupportTicketPage,
-  MstSupportTicketPage,
-  ViewSupportTicketPage,
-  ShivirAdminSupportTicketPage,
-  ViewShivirAdminSupportTicketPage,
-  StudentSupportTicketPage,
-  ViewStudentSupportTicketPage,
   // notifications/
   InstructorNotificationPage,
   MessagesPage,

@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Injector,
-  type TemplateRef,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  input,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, type TemplateRef, computed, input } from '@angular/core';
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,6 +20,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { keepScreenFilled } from '../../core/fill-screen';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { idText } from './master-config';
 import type { MasterList } from './master-list';
@@ -188,26 +177,8 @@ export class MasterListPhoneComponent<Row extends object> {
   readonly rowTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly rowEndTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly injector = inject(Injector);
-
   constructor() {
-    // A page of short rows may not fill a tall screen, and a list that cannot scroll would never
-    // ask for its next page: ask for it until the screen is full or the matches end.
-    effect(() => {
-      const list = this.master().list;
-      if (list.rows().length === 0 || list.showSkeleton() || list.scrollDone()) return;
-      untracked(() => afterNextRender(() => void this.fillScreen(), { injector: this.injector }));
-    });
-  }
-
-  private async fillScreen(): Promise<void> {
-    const content = (this.host.nativeElement as HTMLElement).querySelector('ion-content') as
-      (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-    if (!content?.getScrollElement) return;
-    const scroller = await content.getScrollElement();
-    const list = this.master().list;
-    if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight && !list.scrollDone()) list.loadMore();
+    keepScreenFilled(() => this.master().list);
   }
 
   /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */

@@ -26,6 +26,7 @@ import type { Picker } from './picker';
       (onClear)="clear()"
       [optionLabel]="label()"
       [dropdown]="true"
+      [disabled]="disabled()"
       [forceSelection]="true"
       [inputId]="inputId()"
       [ariaLabel]="name() || undefined"
@@ -60,6 +61,7 @@ export class MasterPickerComponent<Row extends object> {
   /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
   readonly name = input('');
   readonly placeholder = input('');
+  readonly disabled = input(false);
   /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
   readonly baseZIndex = input(0);
   readonly chosen = output<Row>();
