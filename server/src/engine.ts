@@ -98,6 +98,9 @@ function compile(def: TableDef): Compiled {
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
 
+/** A write as the engine holds it: its own map of values, which a table's `derive` may add to. */
+type MutableWrite = WriteContext & { values: Map<string, string | null> };
+
 /** A condition on the rows `t` with its parameters. */
 interface Scope {
   sql: string;
@@ -316,14 +319,15 @@ export class Engine {
     id: number | null,
     values: Map<string, string | null>,
     before?: Record<string, unknown>,
-  ): WriteContext {
+  ): MutableWrite {
     return { db: this.db, actor, action, id, values, before, superadminRoleId: this.options.superadminRoleId };
   }
 
   /** Runs the write with the table's guard before and its after-hook behind it, all or nothing. */
-  private write(def: TableDef, w: WriteContext, run: () => number): number {
+  private write(def: TableDef, w: MutableWrite, run: () => number): number {
     try {
       return this.db.transaction(() => {
+        def.derive?.(w);
         def.guard?.(w);
         const id = run();
         def.after?.({ ...w, id });
@@ -350,8 +354,9 @@ export class Engine {
     for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
     this.checkValues(def, values, null);
     checkDistinctName(this.db, def, values, null);
-    const cols = [...values.keys()];
     const id = this.write(def, this.context('add', actor, null, values), () => {
+      // Read here: a table's `derive` may have added columns.
+      const cols = [...values.keys()];
       const info = this.db
         .prepare(`INSERT INTO "${def.name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
         .run(...values.values());
@@ -420,8 +425,8 @@ export class Engine {
     this.checkValues(def, values, id);
     checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
-      const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
+        const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
         if (values.size)
           this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);
         this.saveMarks(def, id, actor, marks);

@@ -7,6 +7,7 @@ import { RoleId } from './roles.ts';
 import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
 import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
+import { deriveOrderStatus, guardOrder } from './orders.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -22,7 +23,7 @@ export interface WriteContext {
   id: number | null;
   /** The stored row before the write (raw column values); undefined for an insert. */
   before?: Record<string, unknown>;
-  /** The columns being written, as stored texts (the password already hashed). */
+  /** The columns being written, as stored texts (the password already hashed); only `derive` adds to them. */
   values: ReadonlyMap<string, string | null>;
   superadminRoleId: string;
 }
@@ -97,6 +98,11 @@ export interface TableDef {
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
   long?: string[];
+  /**
+   * Columns that follow from the ones a write carries (a status text from its id), set inside the
+   * write's transaction before the guard; `values` is the write's own map here.
+   */
+  derive?: (w: WriteContext & { values: Map<string, string | null> }) => void;
   /** Table-specific refusals, run inside the write's transaction before anything is written. */
   guard?: (w: WriteContext) => void;
   /** Runs inside the write's transaction after the row is written. */
@@ -563,6 +569,9 @@ export const tables: TableDef[] = [
     // Payments are private: each person sees their own orders, the superadmin all of them and alone writes.
     owner: 'order_user_id',
     access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
+    // The status text and its list id follow each other; the shivir stays one of the programme's.
+    derive: deriveOrderStatus,
+    guard: guardOrder,
   },
   {
     name: 'mst_notification',

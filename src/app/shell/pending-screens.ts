@@ -4,10 +4,8 @@ import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { CoursesPage } from '../catalogue/courses/courses.page';
 import { ExploreCoursePage } from '../catalogue/explore-course/explore-course.page';
 import { ExplorePage } from '../catalogue/explore/explore.page';
-import { MyStatementsPage } from '../catalogue/my-statements/my-statements.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
-import { TransactionHistoryPage } from '../catalogue/transaction-history/transaction-history.page';
 import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
 import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
 import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
@@ -80,7 +78,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-district',
   'mst-state',
   'mst-taluka',
-  'mst-order',
   'sadhak',
   'shivir-table-content',
   'mst-help',
@@ -111,10 +108,8 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   CoursesPage,
   ExploreCoursePage,
   ExplorePage,
-  MyStatementsPage,
   OrderCoursePage,
   PaymentMethodPage,
-  TransactionHistoryPage,
   // sadhaks/
   TrainerAddSadhakPage,
   InstructorMySadhakPage,

@@ -33,6 +33,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 
@@ -214,7 +215,7 @@ export class MasterListPhoneComponent<Row extends object> {
         row,
         key: row[config.key],
         title,
-        initial: title.trim().charAt(0).toUpperCase(),
+        initial: (config.avatar ? idText(row[config.avatar]) : title).trim().charAt(0).toUpperCase(),
       };
     });
   });
