@@ -30,7 +30,14 @@ describe('orders', () => {
     const add = async (extra: Record<string, unknown>) =>
       s.post(
         'mst_order/add_record',
-        { order_name: 'Status check', order_user_id: '106', order_course_id: '1', order_batch_id: '1', order_amount: '900', ...extra },
+        {
+          order_name: 'Status check',
+          order_user_id: '106',
+          order_course_id: '1',
+          order_batch_id: '1',
+          order_amount: '900',
+          ...extra,
+        },
         admin,
       );
 
@@ -42,7 +49,10 @@ describe('orders', () => {
 
       const byText = await add({ order_payment_status: 'pending' });
       const other = byText.body.data.mst_order.order_id as string;
-      assert.deepEqual([(await stored(other)).order_payment_status, (await stored(other)).order_payment_status_id], ['pending', '4']);
+      assert.deepEqual(
+        [(await stored(other)).order_payment_status, (await stored(other)).order_payment_status_id],
+        ['pending', '4'],
+      );
 
       // The phone edit sends the whole record back with a new id: the text follows the id.
       const phone = await s.post('mst_order/add_edit_record', { ...(await stored(other)), order_payment_status_id: '5' }, admin);
@@ -50,7 +60,10 @@ describe('orders', () => {
       assert.equal((await stored(other)).order_payment_status, 'Completed');
       // The desktop edit sends the whole record back with a new text: the id follows the text.
       await s.post('mst_order/add_edit_record', { ...(await stored(other)), order_payment_status: 'Pending' }, admin);
-      assert.deepEqual([(await stored(other)).order_payment_status, (await stored(other)).order_payment_status_id], ['Pending', '4']);
+      assert.deepEqual(
+        [(await stored(other)).order_payment_status, (await stored(other)).order_payment_status_id],
+        ['Pending', '4'],
+      );
     });
 
     const outside: [string, Record<string, unknown>][] = [
@@ -78,7 +91,11 @@ describe('orders', () => {
       );
       assert.deepEqual([refusedAdd.body.status, refusedAdd.body.message], [false, SHIVIR_NOT_OF_PROGRAMME]);
       const before = await stored('1300');
-      const refusedEdit = await s.post('mst_order/add_edit_record', { ...before, order_course_id: '2', order_amount: '1' }, admin);
+      const refusedEdit = await s.post(
+        'mst_order/add_edit_record',
+        { ...before, order_course_id: '2', order_amount: '1' },
+        admin,
+      );
       assert.deepEqual([refusedEdit.body.status, refusedEdit.body.message], [false, SHIVIR_NOT_OF_PROGRAMME]);
       assert.deepEqual(await stored('1300'), before);
       // Programme and shivir changed together are one of its shivirs.
@@ -146,12 +163,19 @@ describe('orders', () => {
       const all = (await statements('1000', admin)).body.data.list as Row[];
       const day = all[0].order_created_date!;
       assert.equal(day.length, 10);
-      const r = await statements(`1000/10/0/${encodeURIComponent(`${day} 00:00:00`)}/${encodeURIComponent(`${day} 23:59:59`)}`, admin);
+      const r = await statements(
+        `1000/10/0/${encodeURIComponent(`${day} 00:00:00`)}/${encodeURIComponent(`${day} 23:59:59`)}`,
+        admin,
+      );
       assert.equal(r.body.data.totalItems, 1);
     });
 
     test('bad bounds and ids are refused with an empty list', async () => {
-      for (const path of [`${sadhak.id}/10/0/2024-01-01/2024-02-01`, `${sadhak.id}/10/0/${encodeURIComponent("2024' OR 1")}/x`, '05']) {
+      for (const path of [
+        `${sadhak.id}/10/0/2024-01-01/2024-02-01`,
+        `${sadhak.id}/10/0/${encodeURIComponent("2024' OR 1")}/x`,
+        '05',
+      ]) {
         const r = await statements(path, admin);
         assert.equal(r.body.status, false, path);
         assert.deepEqual(r.body.data.list, []);

@@ -198,7 +198,10 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
           controller: 'mst_lov_list',
           label: 'll_value',
           value: 'll_id',
-          request: (query) => ({ path: apiPath('mst_lov_list/get_row_by_ll_lt_id', PAYMENT_STATUS_LIST), params: { term: query } }),
+          request: (query) => ({
+            path: apiPath('mst_lov_list/get_row_by_ll_lt_id', PAYMENT_STATUS_LIST),
+            params: { term: query },
+          }),
         },
         desktop: { hidden: true },
       },
@@ -216,7 +219,11 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
     },
     beforeSave: (order, form) =>
       form.mode === 'edit'
-        ? { ...order, order_is_approved: flagBack(order.order_is_approved), order_is_completed: flagBack(order.order_is_completed) }
+        ? {
+            ...order,
+            order_is_approved: flagBack(order.order_is_approved),
+            order_is_completed: flagBack(order.order_is_completed),
+          }
         : order,
   },
 };

@@ -52,7 +52,9 @@ export class TransactionHistoryPage {
     if (!this.forMobile || this.roleName() !== RoleName.Sadhak) return;
     this.reading?.unsubscribe();
     this.reading = this.api
-      .get<ApiResponse<ListData<StudentTransactionRow>>>(apiPath('transaction/get_student_transactions', session.getUser().user_id))
+      .get<ApiResponse<ListData<StudentTransactionRow>>>(
+        apiPath('transaction/get_student_transactions', session.getUser().user_id),
+      )
       .subscribe({
         next: (reply) => this.trasaction.set(Array.isArray(reply?.data?.list) ? reply.data.list : []),
         error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),

@@ -27,6 +27,8 @@ export interface FieldView<Row> {
   day: Date | null;
   minDay: Date | null;
   options: readonly FieldOption[];
+  /** A list of values holds an option of the stored value (a stored "pending" among "Pending" and "Completed" does not). */
+  known: boolean;
   accept: string;
   disabled: boolean;
   picker: Picker<PickerRow> | undefined;
@@ -67,12 +69,14 @@ export function createFieldViews<Row extends object>(
       const alert = field.problem?.(f) || f.note(field.key);
       const min = field.min ? field.min(f.record()) : null;
       const digits = field.kind === 'number' || field.kind === 'mobile';
+      const options = field.kind === 'select' ? f.options(field) : [];
+      const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
       return {
         field,
         id: field.inputId ?? field.key,
         label,
         star: field.star ?? (desktop && !!field.required),
-        text: typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+        text,
         checked: switchOn(value),
         message: alert ? null : message,
         alert,
@@ -83,7 +87,8 @@ export function createFieldViews<Row extends object>(
         min,
         day: field.kind === 'date' ? dateFromDayText(value) : null,
         minDay: dateFromDayText(min),
-        options: field.kind === 'select' ? f.options(field) : [],
+        options,
+        known: options.some((option) => option.value === text),
         accept: typeof field.accept === 'function' ? field.accept(f) : (field.accept ?? ''),
         disabled: field.disabled ? field.disabled(f) : false,
         picker: f.picker(field.key),

@@ -75,7 +75,7 @@ import { RichTextComponent } from './rich-text.component';
                 @if (field.none) {
                   <option value="" [selected]="!v.text">{{ field.none }}</option>
                 } @else if (field.prompt) {
-                  <option value="" disabled [selected]="!v.text">{{ field.prompt }}</option>
+                  <option value="" disabled [selected]="!v.known">{{ field.prompt }}</option>
                 }
                 @for (option of v.options; track option.value) {
                   <option [value]="option.value" [selected]="option.value === v.text">{{ option.label }}</option>
