@@ -258,6 +258,33 @@ const MASTERS: MasterCase[] = [
       rows: 'loaded',
     },
   },
+  {
+    stem: 'mst-order',
+    controller: 'mst_order',
+    key: 'order_id',
+    name: 'order_name',
+    row: (name) => ({
+      order_name: name,
+      order_user_id: '107',
+      order_course_id: '1',
+      order_batch_id: '1',
+      order_amount: '1500',
+      order_transaction_uid: '4400001',
+      order_payment_image: PICTURE,
+      order_payment_status: 'Completed',
+    }),
+    export: {
+      file: 'order-list.xlsx',
+      sheet: 'Order List',
+      columns: [
+        ['Order_Name', 'order_name'],
+        ['Order_Amount', 'order_amount'],
+        ['Order_Transaction_Uid', 'order_transaction_uid'],
+        ['Order_Payment_Image', 'order_payment_image'],
+        ['Order_Payment_Status', 'order_payment_status'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';

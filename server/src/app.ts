@@ -23,6 +23,7 @@ import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { sadhakScreenEndpoints } from './sadhak-screen-endpoints.ts';
 import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
+import { orderEndpoints } from './orders.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
@@ -70,6 +71,7 @@ const endpointModules: EndpointModule[] = [
   catalogueEndpoints,
   helpEndpoints,
   ticketEndpoints,
+  orderEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -106,6 +106,9 @@ function compile(def: TableDef): Compiled {
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
 
+/** A write as the engine holds it: its own map of values, which a table's `derive` may add to. */
+type MutableWrite = WriteContext & { values: Map<string, string | null> };
+
 /** A condition on the rows `t` with its parameters. */
 interface Scope {
   sql: string;
@@ -336,14 +339,15 @@ export class Engine {
     id: number | null,
     values: Map<string, string | null>,
     before?: Record<string, unknown>,
-  ): WriteContext {
+  ): MutableWrite {
     return { db: this.db, actor, action, id, values, before, superadminRoleId: this.options.superadminRoleId };
   }
 
   /** Runs the write with the table's guard before and its after-hook behind it, all or nothing. */
-  private write(def: TableDef, w: WriteContext, run: () => number): number {
+  private write(def: TableDef, w: MutableWrite, run: () => number): number {
     try {
       return this.db.transaction(() => {
+        def.derive?.(w);
         def.guard?.(w);
         const id = run();
         def.after?.({ ...w, id });
@@ -371,7 +375,7 @@ export class Engine {
     this.checkValues(def, values, null);
     checkDistinctName(this.db, def, values, null);
     const id = this.write(def, this.context('add', actor, null, values), () => {
-      // Named after the guard, which may have dropped or set some.
+      // Read here: a table's `derive` and guard may have added, dropped or set columns.
       const cols = [...values.keys()];
       const info = this.db
         .prepare(`INSERT INTO "${def.name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
@@ -442,7 +446,7 @@ export class Engine {
     checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
-        // Named after the guard, which may have dropped some.
+        // Read here: a table's `derive` and guard may have added, dropped or set columns.
         const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
         if (values.size)
           this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);

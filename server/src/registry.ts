@@ -9,6 +9,7 @@ import { guardEnrolment } from './enrolments.ts';
 import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
 import { nowText } from './endpoint.ts';
 import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
+import { deriveOrderStatus, guardOrder } from './orders.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -25,9 +26,9 @@ export interface WriteContext {
   /** The stored row before the write (raw column values); undefined for an insert. */
   before?: Record<string, unknown>;
   /**
-   * The columns being written, as stored texts (the password already hashed). A guard may drop the
-   * columns this caller may not set on this row and set those the server decides (a ticket's
-   * raiser and date); the engine writes the values as the guard leaves them.
+   * The columns being written, as stored texts (the password already hashed). A table's `derive` may
+   * add columns; a guard may drop the columns this caller may not set on this row and set those the
+   * server decides (a ticket's raiser and date); the engine writes the values as they are then.
    */
   values: Map<string, string | null>;
   superadminRoleId: string;
@@ -109,6 +110,11 @@ export interface TableDef {
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
   long?: string[];
+  /**
+   * Columns that follow from the ones a write carries (a status text from its id), set inside the
+   * write's transaction before the guard; `values` is the write's own map here.
+   */
+  derive?: (w: WriteContext & { values: Map<string, string | null> }) => void;
   /** Table-specific refusals, run inside the write's transaction before anything is written. */
   guard?: (w: WriteContext) => void;
   /** Runs inside the write's transaction after the row is written. */
@@ -580,6 +586,9 @@ export const tables: TableDef[] = [
     // Payments are private: each person sees their own orders, the superadmin all of them and alone writes.
     owner: 'order_user_id',
     access: { list: ['owner'], read: ['owner'], add: [], change: [], delete: [] },
+    // The status text and its list id follow each other; the shivir stays one of the programme's.
+    derive: deriveOrderStatus,
+    guard: guardOrder,
   },
   {
     name: 'mst_notification',

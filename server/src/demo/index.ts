@@ -2,7 +2,7 @@
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
-// catalogue 1100–1199, help records 1300–1399; tickets 1100–1199 of their own two tables).
+// catalogue 1100–1199; help records and orders 1300–1399 and tickets 1100–1199, each of their own tables).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -19,6 +19,7 @@ import trainerDashboardRows from './trainer-dashboard.ts';
 import catalogueRows from './catalogue.ts';
 import helpRows from './help.ts';
 import ticketRows from './tickets.ts';
+import orderRows from './orders.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -36,4 +37,5 @@ export const demoSets: DemoSet[] = [
   catalogueRows,
   helpRows,
   ticketRows,
+  orderRows,
 ];

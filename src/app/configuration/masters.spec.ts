@@ -17,6 +17,7 @@ import { TRAINER_MASTER } from './mst-trainer/mst-trainer.master';
 import { USER_MASTER } from './mst-user/mst-user.master';
 import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
+import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -36,6 +37,7 @@ const MASTERS: readonly AnyMaster[] = [
   REL_BATCH_USER_MASTER,
   SHIVIR_ADMIN_MASTER,
   HELP_MASTER,
+  ORDER_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

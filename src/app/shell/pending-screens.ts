@@ -1,10 +1,8 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
-import { MyStatementsPage } from '../catalogue/my-statements/my-statements.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
-import { TransactionHistoryPage } from '../catalogue/transaction-history/transaction-history.page';
 import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
 import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
 import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
@@ -59,7 +57,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-district',
   'mst-state',
   'mst-taluka',
-  'mst-order',
   'sadhak',
   'shivir-table-content',
   'mst-message',
@@ -82,10 +79,8 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // learning/
   // catalogue/
   CheckoutPage,
-  MyStatementsPage,
   OrderCoursePage,
   PaymentMethodPage,
-  TransactionHistoryPage,
   // sadhaks/
   TrainerAddSadhakPage,
   InstructorMySadhakPage,

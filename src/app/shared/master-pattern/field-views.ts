@@ -27,7 +27,7 @@ export interface FieldView<Row> {
   day: Date | null;
   minDay: Date | null;
   options: readonly FieldOption[];
-  /** A list of values holds one of its options (a stored value outside them shows as nothing chosen). */
+  /** A list of values holds one of its options (a stored value outside them, or none, shows as nothing chosen). */
   matched: boolean;
   accept: string;
   disabled: boolean;

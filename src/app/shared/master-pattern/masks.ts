@@ -11,6 +11,8 @@ export const MASK = {
   digits: '0-9',
   /** ASCII letters, digits and white space. */
   lettersDigits: 'A-Za-z0-9\\s',
+  /** Digits and one decimal point: amounts; a second point vanishes as it is typed. */
+  decimal: '0-9.',
 } as const;
 
 /** A plain name: words of ASCII letters, one space between words, none at either end. */
@@ -18,7 +20,9 @@ export const NAME_PATTERN = /^[A-Za-z]+( [A-Za-z]+)*$/;
 
 /** Removes every character outside `set`, then cuts the text to `max` characters when given. */
 export function maskText(text: string, set: string, max?: number): string {
-  const cleaned = text.replace(new RegExp(`[^${set}]`, 'g'), '');
+  let cleaned = text.replace(new RegExp(`[^${set}]`, 'g'), '');
+  const point = set === MASK.decimal ? cleaned.indexOf('.') : -1;
+  if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replaceAll('.', '');
   return max !== undefined && max >= 0 ? cleaned.slice(0, max) : cleaned;
 }
 

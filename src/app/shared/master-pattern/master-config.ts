@@ -51,13 +51,16 @@ export interface MasterConfig<Row extends object> {
     addCard?: string;
     editCard?: string;
     viewHeading?: string;
-    /** Phone view header where it differs from the desktop breadcrumb's. */
+    /** Phone view and edit headers where they differ from the desktop breadcrumb's. */
     phoneViewTitle?: string;
+    phoneEditTitle?: string;
     /** The delete's question where it is not "Are you sure you want to delete?". */
     deleteQuestion?: string;
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;
+  /** The field whose first character the phone avatar shows, where it is not the title ("order_id"). */
+  avatar?: keyof Row & string;
   /** Desktop columns after "Item No.". */
   columns: readonly MasterColumn<Row>[];
   /** First desktop column: "Item No." (running number) or "Id" (the key). */

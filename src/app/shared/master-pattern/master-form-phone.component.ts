@@ -96,7 +96,9 @@ export class MasterFormPhoneComponent<Row extends object> {
   readonly submitReady = input(true);
   protected readonly shownTitle = computed(() => {
     const { mode, config } = this.form();
-    return this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : config.texts.editTitle);
+    return (
+      this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : (config.texts.phoneEditTitle ?? config.texts.editTitle))
+    );
   });
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);

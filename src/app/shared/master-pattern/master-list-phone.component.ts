@@ -192,7 +192,7 @@ export class MasterListPhoneComponent<Row extends object> {
         row,
         key,
         title,
-        initial: title.trim().charAt(0).toUpperCase(),
+        initial: (config.avatar ? idText(row[config.avatar]) : title).trim().charAt(0).toUpperCase(),
         // A row without a title still names its button: the master's name and the row's key.
         name: title.trim() ? null : `${config.texts.name} ${idText(key)}`.trim(),
       };

@@ -19,6 +19,8 @@ describe('maskText', () => {
     ['98-765 43210', MASK.digits, 10, '9876543210'],
     ['a'.repeat(60), MASK.letters, 50, 'a'.repeat(50)],
     ['a'.repeat(60), MASK.letters, undefined, 'a'.repeat(60)],
+    ['1,499.5.0', MASK.decimal, undefined, '1499.50'],
+    ['.5.', MASK.decimal, undefined, '.5'],
   ])('%j in [%s] cut to %s gives %j', (text, set, max, expected) => {
     expect(maskText(text, set, max)).toBe(expected);
   });
