@@ -151,7 +151,7 @@ test.describe('the conversation', () => {
     await expect.poll(() => reads.length).toBe(2);
 
     // Another screen of the frame: the reads stop.
-    if (isPhone) await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    if (isPhone) await page.locator('nav.menu-tabs').getByRole('button', { name: 'Home', exact: true }).click();
     else await page.locator('app-asidebar').getByRole('link', { name: 'Home' }).click();
     await settle(() => page.url().endsWith('/menu/home'));
     const away = reads.length;
