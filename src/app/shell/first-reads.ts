@@ -1,5 +1,5 @@
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { type Observable, ReplaySubject, from, share, switchMap } from 'rxjs';
+import { EMPTY, type Observable, ReplaySubject, from, share, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../core/api-request.service';
 import { ENVIRONMENT } from '../core/environments/environment-token';
 import { afterFirstScreen, firstScreenShown } from '../core/first-screen';
@@ -82,7 +82,9 @@ export function firstScreenRead<T>(api: ApiRequestService, read: Read, shown: bo
     return early;
   }
   if (shown) return send<T>(api, read);
-  return from(firstScreenIdle()).pipe(switchMap(() => send<T>(api, read)));
+  // A session that ended meanwhile (the person went back to the log-in) sends nothing more.
+  const token = session.getToken();
+  return from(firstScreenIdle()).pipe(switchMap(() => (session.getToken() === token ? send<T>(api, read) : EMPTY)));
 }
 
 const firstScreenIdle = () => new Promise<void>((resolve) => afterFirstScreen(resolve));
