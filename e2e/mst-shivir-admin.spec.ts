@@ -65,10 +65,18 @@ test.describe('shivir admin master', () => {
 
     const box = page.locator('input#assign_batch');
     const shown = () => page.getByRole('option').allTextContents();
-    const read = () => page.waitForResponse((r) => r.url().includes('/transaction/get_batch_for_shivir_admin/'));
-    let replied = read();
-    await box.pressSequentially('qqq');
-    await replied;
+    // The typed text is not sent: any text asks for the same read. A phone sheet still sliding in may
+    // take the focus from under the keys, so the text is typed again until the box holds it.
+    const typeAndRead = async (text: string) => {
+      const replied = page.waitForResponse((r) => r.url().includes('/transaction/get_batch_for_shivir_admin/'));
+      await expect(async () => {
+        await box.fill('');
+        await box.pressSequentially(text);
+        await expect(box).toHaveValue(text, { timeout: 1_000 });
+      }).toPass();
+      await replied;
+    };
+    await typeAndRead('qqq');
     await expect.poll(shown).toContain('Inner Silence Retreat - Mysuru');
     const offered = await shown();
     expect(offered).not.toContain('Foundation Meditation - Pune');
@@ -90,9 +98,7 @@ test.describe('shivir admin master', () => {
 
     // Opened again with another text: the same read, less the shivir just given.
     await openDialog();
-    replied = read();
-    await box.pressSequentially('m');
-    await replied;
+    await typeAndRead('m');
     // Shivirs that tests running alongside add meanwhile may be offered too.
     await expect
       .poll(async () => {

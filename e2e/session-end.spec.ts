@@ -114,6 +114,9 @@ test.describe('signing out clears the way back', () => {
       await page.getByRole('button', { name: 'Log out' }).click();
     }
     await expect(page).toHaveURL(/\/login$/);
+    // The sign-out is over once the frame and its log-out question have gone: a Back pressed while the
+    // question is still fading out only closes it.
+    await expect(page.locator('app-home, app-menu, app-edit-account, ion-alert')).toHaveCount(0);
     // Two steps back: both entries of the signed-in screens, the first screen of this tab aside.
     for (let step = 0; step < 2; step++) {
       await pressBack(page, isPhone);
