@@ -23,6 +23,7 @@ import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { sadhakScreenEndpoints } from './sadhak-screen-endpoints.ts';
 import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
+import { sadhakMasterEndpoints } from './sadhak-master-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
@@ -64,6 +65,7 @@ const endpointModules: EndpointModule[] = [
   purchasedShivirEndpoints,
   sadhakScreenEndpoints,
   trainerDashboardEndpoints,
+  sadhakMasterEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -1,7 +1,7 @@
 // Each area keeps its demo rows in its own file, with ids in its own range so files never collide:
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
-// purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099).
+// purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099, sadhak master 1300–1399).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -15,6 +15,7 @@ import playerRows from './player.ts';
 import purchaseRows from './purchases.ts';
 import sadhakScreenRows from './sadhak-screens.ts';
 import trainerDashboardRows from './trainer-dashboard.ts';
+import sadhakMasterRows from './sadhak-master.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -29,4 +30,5 @@ export const demoSets: DemoSet[] = [
   purchaseRows,
   sadhakScreenRows,
   trainerDashboardRows,
+  sadhakMasterRows,
 ];
