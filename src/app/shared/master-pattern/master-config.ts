@@ -61,10 +61,19 @@ export interface MasterConfig<Row extends object> {
     columns: readonly ExportColumn<Row>[];
     /** "all": read every row again (the default); "loaded": the rows shown at the moment. */
     rows?: 'all' | 'loaded';
+    /** The read of all rows where it is not the list's own ("mst_sadhak/get_dropdown_list"). */
+    path?: string;
   };
   /** Phone item options: delete is offered unless false, edit likewise. */
   phoneDelete?: boolean;
   phoneEdit?: boolean;
+  /** The desktop row's delete action, unless false. */
+  desktopDelete?: boolean;
+  /**
+   * Each row's active switch (phone item end, desktop actions), labelled "Toggle " and the title:
+   * it posts the row with its flag turned to "1" or "0" to `<controller>/edit_record` (or `path`).
+   */
+  listSwitch?: { path?: string };
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
   /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */

@@ -31,8 +31,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 
@@ -62,6 +64,7 @@ import type { RowContext } from './row-templates';
     IonSearchbar,
     IonSkeletonText,
     IonTitle,
+    IonToggle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -102,12 +105,23 @@ import type { RowContext } from './row-templates';
                   <ion-label>{{ item.title | uppercase }}</ion-label>
                 }
               </ng-template>
-              @if (rowEndTemplate(); as end) {
+              @if (rowEndTemplate() || m.config.listSwitch) {
                 <ion-item>
                   <button type="button" class="master-row-open" (click)="m.open(m.links.view(item.key))">
                     <ng-container *ngTemplateOutlet="body" />
                   </button>
-                  <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
+                  @if (rowEndTemplate(); as end) {
+                    <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
+                  }
+                  @if (m.config.listSwitch) {
+                    <ion-toggle
+                      slot="end"
+                      [attr.aria-label]="item.switchLabel"
+                      [checked]="item.on"
+                      [disabled]="m.switching().has(item.keyText)"
+                      (ionChange)="m.toggleActive(item.row)"
+                    />
+                  }
                 </ion-item>
               } @else {
                 <ion-item button (click)="m.open(m.links.view(item.key))">
@@ -213,8 +227,11 @@ export class MasterListPhoneComponent<Row extends object> {
       return {
         row,
         key: row[config.key],
+        keyText: idText(row[config.key]),
         title,
         initial: title.trim().charAt(0).toUpperCase(),
+        on: idText(row[config.flag]) === '1',
+        switchLabel: `Toggle ${title}`,
       };
     });
   });
