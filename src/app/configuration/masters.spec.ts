@@ -16,6 +16,7 @@ import { TRAINER_MASTER } from './mst-trainer/mst-trainer.master';
 import { USER_MASTER } from './mst-user/mst-user.master';
 import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
+import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -34,6 +35,7 @@ const MASTERS: readonly AnyMaster[] = [
   TRAINER_MASTER,
   REL_BATCH_USER_MASTER,
   SHIVIR_ADMIN_MASTER,
+  SADHAK_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

@@ -81,7 +81,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-state',
   'mst-taluka',
   'mst-order',
-  'sadhak',
   'shivir-table-content',
   'mst-help',
   'mst-message',

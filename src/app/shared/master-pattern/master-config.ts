@@ -48,6 +48,8 @@ export interface MasterConfig<Row extends object> {
     viewHeading?: string;
     /** Phone view header where it differs from the desktop breadcrumb's. */
     phoneViewTitle?: string;
+    /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
+    loadFailed?: string;
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;
@@ -71,9 +73,11 @@ export interface MasterConfig<Row extends object> {
   desktopDelete?: boolean;
   /**
    * Each row's active switch (phone item end, desktop actions), labelled "Toggle " and the title:
-   * it posts the row with its flag turned to "1" or "0" to `<controller>/edit_record` (or `path`).
+   * it posts the row with its flag turned to "1" or "0" to the list's `edit_record`.
    */
-  listSwitch?: { path?: string };
+  listSwitch?: boolean;
+  /** The controller of the list's reads, delete and switch where it is not the forms' ("mst_sadhak" beside "mst_user"). */
+  listController?: string;
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
   /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */

@@ -44,7 +44,8 @@ export function createMasterList<Row extends object>(
   const router = inject(Router);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const document = inject(DOCUMENT);
-  const listPath = config.listPath ?? `${config.controller}/get_dropdown_list`;
+  const listController = config.listController ?? config.controller;
+  const listPath = config.listPath ?? `${listController}/get_dropdown_list`;
   const keep = config.keep;
   const list = createPagedList<Row>({
     path: (limit, offset, term) => apiPath(listPath, limit, offset, term),
@@ -77,7 +78,7 @@ export function createMasterList<Row extends object>(
       }
       let reply: ApiResponse;
       try {
-        reply = await firstValueFrom(api.post(apiPath(`${config.controller}/edit_record`), { ...row, [config.flag]: false }));
+        reply = await firstValueFrom(api.post(apiPath(`${listController}/edit_record`), { ...row, [config.flag]: false }));
       } catch {
         void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
         return;
@@ -96,8 +97,8 @@ export function createMasterList<Row extends object>(
       switching.update((keys) => new Set(keys).add(key));
       const flag = idText(row[config.flag]) === '1' ? '0' : '1';
       try {
-        const path = config.listSwitch?.path ?? `${config.controller}/edit_record`;
-        const reply = await firstValueFrom(api.post<ApiResponse>(apiPath(path), { ...row, [config.flag]: flag }));
+        const path = apiPath(`${listController}/edit_record`);
+        const reply = await firstValueFrom(api.post<ApiResponse>(path, { ...row, [config.flag]: flag }));
         if (reply?.status === true) void toaster.presentToast('success', reply.message ?? '', 'checkmark-circle');
         else void toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT, 'close-circle');
       } catch {
