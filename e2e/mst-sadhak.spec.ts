@@ -51,7 +51,11 @@ test.describe('sadhak master', () => {
       ? page.locator(`ion-toggle[aria-label="Toggle ${name}"]`)
       : page.getByRole('switch', { name: `Toggle ${name}` });
     const checked = (on: boolean) =>
-      isPhone ? expect(toggle).toHaveJSProperty('checked', on) : on ? expect(toggle).toBeChecked() : expect(toggle).not.toBeChecked();
+      isPhone
+        ? expect(toggle).toHaveJSProperty('checked', on)
+        : on
+          ? expect(toggle).toBeChecked()
+          : expect(toggle).not.toBeChecked();
     await checked(true);
 
     await toggle.click();
@@ -84,7 +88,14 @@ test.describe('sadhak master', () => {
         workbook([['Fullname', 'Mobile'], ...Array.from({ length: 2001 }, (_, i) => [`P ${i}`, 9600000000 + i])]),
         'The sheet has more than 2000 rows or 20 columns.',
       ],
-      ['proto.xlsx', workbook([['Mobile', '__proto__'], [uniqueMobile(), 'x']]), 'The sheet has a column or cell that cannot be imported.'],
+      [
+        'proto.xlsx',
+        workbook([
+          ['Mobile', '__proto__'],
+          [uniqueMobile(), 'x'],
+        ]),
+        'The sheet has a column or cell that cannot be imported.',
+      ],
     ];
     for (const [name, buffer, message] of refusals) {
       await file.setInputFiles({ name, mimeType: 'application/octet-stream', buffer });
@@ -141,7 +152,10 @@ test.describe('sadhak master', () => {
     expect(all.length).toBeGreaterThan(10);
     expect(all.filter((r) => !exported.has(r['user_mobile']))).toEqual([]);
     expect(Object.keys(sheet[0])).toEqual(['Fullname', 'Username', 'Email', 'Mobile']);
-    expect(sheet.some((r) => r['Fullname'] === 'Gopal Yadav'), 'a switched-off sadhak is exported').toBe(true);
+    expect(
+      sheet.some((r) => r['Fullname'] === 'Gopal Yadav'),
+      'a switched-off sadhak is exported',
+    ).toBe(true);
   });
 
   test('desktop add: the age from a date of birth, a taken number refused with every field kept, the new sadhak logs in', async ({
@@ -195,7 +209,10 @@ test.describe('sadhak master', () => {
     expect([user['role_id'], user['user_mobile'], user['user_fullname']]).toEqual(['5', mobile, name]);
   });
 
-  test('edit: another country empties state and city, and the account keeps none of the old country', async ({ page, isPhone }) => {
+  test('edit: another country empties state and city, and the account keeps none of the old country', async ({
+    page,
+    isPhone,
+  }) => {
     const token = await signInAsSuperadmin(page);
     const mobile = uniqueMobile();
     const [sadhak] = await addRecords(page.request, token, 'mst_user', [
@@ -219,11 +236,15 @@ test.describe('sadhak master', () => {
     const [state] = await addRecords(page.request, token, 'mst_state', [
       { state_name: uniqueLetters('St'), state_country_id: country['country_id'] },
     ]);
-    const [city] = await addRecords(page.request, token, 'mst_city', [{ city_name: uniqueLetters('Ci'), city_state_id: state['state_id'] }]);
+    const [city] = await addRecords(page.request, token, 'mst_city', [
+      { city_name: uniqueLetters('Ci'), city_state_id: state['state_id'] },
+    ]);
 
     await page.goto(`/menu/configuration/edit-sadhak/${sadhak['user_id']}`);
     const picker = (label: string) => page.locator('app-address-picker', { hasText: label }).first();
-    const [countryLabel, stateLabel, cityLabel] = isPhone ? ['Country', 'State', 'City Name'] : ['Country Name', 'State Name', 'City Name'];
+    const [countryLabel, stateLabel, cityLabel] = isPhone
+      ? ['Country', 'State', 'City Name']
+      : ['Country Name', 'State Name', 'City Name'];
     await expect(picker(cityLabel).locator('input')).toHaveValue('Bengaluru');
     await picker(countryLabel).locator('input').fill(country['country_name'].slice(0, 4).toLowerCase());
     await picker(countryLabel).getByRole('option', { name: country['country_name'] }).click();

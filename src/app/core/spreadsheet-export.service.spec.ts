@@ -6,6 +6,7 @@ import {
   readSpreadsheet,
   sheetRecords,
 } from './spreadsheet-export.service';
+import type * as XLSX from '@e965/xlsx';
 
 describe('exportRecords', () => {
   it('writes one record per row with the keys in the order of the columns', () => {
@@ -30,7 +31,7 @@ describe('exportRecords', () => {
 });
 
 describe('sheetRecords', () => {
-  let xlsx: typeof import('@e965/xlsx');
+  let xlsx: typeof XLSX;
   beforeAll(async () => {
     xlsx = await import('@e965/xlsx');
   });
@@ -76,14 +77,50 @@ describe('sheetRecords', () => {
       ['2001 rows', book([rows(2001)]), SHEET_PROBLEM.tooMany],
       ['20 columns', book([wide(20)]), undefined],
       ['21 columns', book([wide(21)]), SHEET_PROBLEM.tooMany],
-      ['a "__proto__" header', book([[['Fullname', '__proto__'], ['a', 'b']]]), SHEET_PROBLEM.cell],
+      [
+        'a "__proto__" header',
+        book([
+          [
+            ['Fullname', '__proto__'],
+            ['a', 'b'],
+          ],
+        ]),
+        SHEET_PROBLEM.cell,
+      ],
       ['a "constructor" header', book([[['constructor'], ['a']]]), SHEET_PROBLEM.cell],
       ['a "prototype" header', book([[['prototype'], ['a']]]), SHEET_PROBLEM.cell],
-      ['a header twice', book([[['Mobile', 'Mobile'], ['1', '2']]]), SHEET_PROBLEM.cell],
-      ['a number as a header', book([[['Mobile', 2024], ['1', '2']]]), SHEET_PROBLEM.cell],
+      [
+        'a header twice',
+        book([
+          [
+            ['Mobile', 'Mobile'],
+            ['1', '2'],
+          ],
+        ]),
+        SHEET_PROBLEM.cell,
+      ],
+      [
+        'a number as a header',
+        book([
+          [
+            ['Mobile', 2024],
+            ['1', '2'],
+          ],
+        ]),
+        SHEET_PROBLEM.cell,
+      ],
       ['a text of 200 characters', book([[['Fullname'], ['a'.repeat(200)]]]), undefined],
       ['a text of 201 characters', book([[['Fullname'], ['a'.repeat(201)]]]), SHEET_PROBLEM.cell],
-      ['a true or false cell', book([[['Fullname', 'Active'], ['a', true]]]), SHEET_PROBLEM.cell],
+      [
+        'a true or false cell',
+        book([
+          [
+            ['Fullname', 'Active'],
+            ['a', true],
+          ],
+        ]),
+        SHEET_PROBLEM.cell,
+      ],
       ['text under a spreadsheet name', new TextEncoder().encode('Fullname,Mobile\nAsha,9876543210\n'), SHEET_PROBLEM.unreadable],
       ['a broken archive', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3, 4, 5]), SHEET_PROBLEM.unreadable],
       ['more than 2 MB', new Uint8Array(SHEET_LIMITS.bytes + 1), SHEET_PROBLEM.tooLarge],

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+// Types only: the library itself is fetched when a file is written or read.
+import type * as XLSX from '@e965/xlsx';
 
 /** One column of an export: its header key and the row's field, as it is or formatted. */
 export interface ExportColumn<Row> {
@@ -56,8 +58,8 @@ const FORBIDDEN_HEADERS = new Set(['__proto__', 'constructor', 'prototype']);
 export type SheetRecord = Record<string, string | number>;
 export type SheetReading = { records: SheetRecord[] } | { problem: string };
 
-type Xlsx = typeof import('@e965/xlsx');
-type Cell = import('@e965/xlsx').CellObject;
+type Xlsx = typeof XLSX;
+type Cell = XLSX.CellObject;
 
 // The two workbook formats offered: an XLSX is a ZIP archive, an XLS a compound document. Anything
 // else (text, HTML, CSV under a spreadsheet's name) is no spreadsheet, although the library would read it.
@@ -68,7 +70,8 @@ const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((b, i) =>
 /** A cell as the import takes it: a text, a number, nothing (empty), or undefined when it cannot be imported. */
 function cellValue(cell: Cell | undefined): string | number | null | undefined {
   if (!cell || cell.t === 'z') return null;
-  if (cell.t === 's' && typeof cell.v === 'string') return cell.v === '' ? null : cell.v.length <= SHEET_LIMITS.text ? cell.v : undefined;
+  if (cell.t === 's' && typeof cell.v === 'string')
+    return cell.v === '' ? null : cell.v.length <= SHEET_LIMITS.text ? cell.v : undefined;
   if (cell.t === 'n' && typeof cell.v === 'number' && Number.isFinite(cell.v)) return cell.v;
   if (cell.v === undefined && cell.t !== 'e') return null;
   return undefined;
@@ -98,7 +101,7 @@ export function sheetRecords(xlsx: Xlsx, bytes: Uint8Array): SheetReading {
     });
     const sheet = book.Sheets[book.SheetNames[0] ?? ''];
     if (!sheet) return { problem: SHEET_PROBLEM.unreadable };
-    data = (sheet['!data'] as Cell[][] | undefined) ?? [];
+    data = sheet['!data'] ?? [];
   } catch {
     return { problem: SHEET_PROBLEM.unreadable };
   }

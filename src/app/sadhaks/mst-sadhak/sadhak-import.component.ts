@@ -4,6 +4,7 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { type SheetRecord, readSpreadsheet } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** The import's replies carry their fields at the top level, beside `status`. */
 type NumbersReply = ApiResponse & { mobile_numbers?: unknown };
@@ -134,7 +135,8 @@ export class SadhakImportComponent {
         return;
       }
       const reply = await firstValueFrom(this.api.post<InsertReply>(apiPath('transaction/check_and_insert_users'), { users }));
-      if (reply?.status) void this.toaster.presentToast('success', `${String(reply.inserted_count ?? 0)} users added successfully.`);
+      if (reply?.status)
+        void this.toaster.presentToast('success', `${idText(reply.inserted_count) || '0'} users added successfully.`);
       else void this.toaster.presentToast('danger', 'Failed to add new users.');
       // The app starts again on this address, still signed in, and lists the sadhaks as they now stand.
       done = true;

@@ -113,7 +113,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                   <app-switch-box
                     [ariaLabel]="entry.switchLabel"
                     [checked]="entry.on"
-                    [disabled]="m.switching().has(entry.keyText)"
+                    [disabled]="entry.switching"
                     (changed)="m.toggleActive(entry.row)"
                   />
                 </span>
@@ -163,11 +163,12 @@ export class MasterListDesktopComponent<Row extends object> {
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
-    const { config, list } = this.master();
+    const { config, list, switching } = this.master();
+    const moving = switching();
     return list.rows().map((row) => ({
       row,
       key: row[config.key],
-      keyText: idText(row[config.key]),
+      switching: moving.has(idText(row[config.key])),
       cells: config.columns.map((column) => columnValue(column, row)),
       on: idText(row[config.flag]) === '1',
       switchLabel: `Toggle ${idText(row[config.title])}`,

@@ -118,7 +118,7 @@ import type { RowContext } from './row-templates';
                       slot="end"
                       [attr.aria-label]="item.switchLabel"
                       [checked]="item.on"
-                      [disabled]="m.switching().has(item.keyText)"
+                      [disabled]="item.switching"
                       (ionChange)="m.toggleActive(item.row)"
                     />
                   }
@@ -220,17 +220,18 @@ export class MasterListPhoneComponent<Row extends object> {
 
   /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */
   protected readonly items = computed(() => {
-    const { config, list } = this.master();
+    const { config, list, switching } = this.master();
+    const moving = switching();
     return list.rows().map((row) => {
       const value = row[config.title];
       const title = typeof value === 'string' ? value : '';
       return {
         row,
         key: row[config.key],
-        keyText: idText(row[config.key]),
         title,
         initial: title.trim().charAt(0).toUpperCase(),
         on: idText(row[config.flag]) === '1',
+        switching: moving.has(idText(row[config.key])),
         switchLabel: `Toggle ${title}`,
       };
     });
