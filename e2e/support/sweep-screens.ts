@@ -43,6 +43,8 @@ export interface ScreenOptions {
 export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
+  '/menu/configuration/edit-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
+  '/menu/configuration/view-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
   '/reset-password': {
     session: { userMobile: '9000000005' },
     why: 'reached after the reset code was checked, which leaves the number in the session store',

@@ -108,7 +108,7 @@ export class SadhakImportComponent {
       const reading = await readSpreadsheet(file);
       // A file chosen meanwhile replaces this one.
       if (read !== this.reads) return;
-      if ('problem' in reading) void this.toaster.presentToast('danger', reading.problem, 'close-circle');
+      if ('problem' in reading) void this.toaster.presentToast('danger', reading.problem);
       else this.excelData = reading.records;
     } finally {
       this.reading.update((n) => n - 1);
