@@ -6,6 +6,8 @@ import { field, freshMobile, lastCode, otherCode, typeCode } from './support/sig
 // What the audit of every screen (sweep.spec.ts) does not see: the toasts, which come and go, and
 // names that live inside the phone controls.
 
+type Dismissable = HTMLElement & { dismiss: () => Promise<boolean> };
+
 /** Waits until the toast of that kind has come in whole, then audits its colours in the light and the dark theme. */
 async function auditToast(page: Page, kind: 'success' | 'danger', text: string) {
   const toast = page.locator(`ion-toast.custom-toast-${kind}`, { has: page.locator('.toast-message', { hasText: text }) });
@@ -13,6 +15,11 @@ async function auditToast(page: Page, kind: 'success' | 'danger', text: string) 
   await expect
     .poll(() => toast.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toast-wrapper')!).opacity))
     .toBe('1');
+  // A toast leaves after two seconds, and two audits on a busy machine take longer: one fading out
+  // would be audited at part opacity. It stays until both are done.
+  await toast.evaluate((el) => {
+    (el as Dismissable).dismiss = () => Promise.resolve(false);
+  });
   const found: string[] = [];
   for (const dark of [false, true]) {
     await page.evaluate((on) => {
@@ -27,6 +34,10 @@ async function auditToast(page: Page, kind: 'success' | 'danger', text: string) 
     for (const violation of result.violations)
       found.push(`${dark ? 'dark' : 'light'}: ${violation.id} ${violation.nodes.length}`);
   }
+  await toast.evaluate((el) => {
+    delete (el as Partial<Dismissable>).dismiss;
+    void (el as Dismissable).dismiss();
+  });
   expect(found, `contrast of the ${kind} toast`).toEqual([]);
 }
 

@@ -64,6 +64,8 @@ export async function seedSession(page: Page, values: Record<string, string>): P
 
 type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: string[] };
 
+const PRELOAD_TIMING = /was preloaded using link preload but not used within a few seconds/;
+
 export const test = base.extend<Fixtures>({
   isPhone: async ({}, use, testInfo) => use(testInfo.project.name === 'phone'),
   // Every request must stay on this machine: nothing loads from a public network.
@@ -88,6 +90,9 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         // The browser's own line for a failed request is not the app's: failures are tested where they matter.
         if (!['error', 'warning'].includes(message.type()) || message.text().startsWith('Failed to load resource')) return;
+        // Its note that a preloaded file was first used more than a few seconds after the page loaded
+        // measures the machine: a busy test machine draws the first screen that much later.
+        if (PRELOAD_TIMING.test(message.text())) return;
         errors.push(`${message.type()}: ${message.text()}`);
       });
       await use(errors);

@@ -182,7 +182,8 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
     // Shown: the screen's element is there, not a page the phone keeps hidden, and its transition has begun.
     const screen = page.locator(`${job.screen.selector}:not(.ion-page-hidden):not(.ion-page-invisible)`).first();
     try {
-      await screen.waitFor({ state: 'attached', timeout: 10_000 });
+      // Held replies and a busy machine both delay it; a screen that never comes costs this once.
+      await screen.waitFor({ state: 'attached', timeout: 25_000 });
     } catch {
       found('shown', `no ${job.screen.selector} at ${page.url()}`);
       return false;
