@@ -25,7 +25,6 @@ export interface ShivirSadhakRow {
   user_pincode?: string | null;
   user_is_active?: string | null;
   batch_name?: string | null;
-  [field: string]: unknown;
 }
 
 const READ = 'transaction/get_sadhak_for_selected_shivir';
