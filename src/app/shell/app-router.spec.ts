@@ -70,8 +70,6 @@ describe('app router', () => {
 
   it.each<[string, Type<unknown>, string | null]>([
     ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
-    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
-    ['/edit-sadhak', EditSadhakPage, null],
     ['/menu/student/explore-course/9/3', ExploreCoursePage, '9'],
     ['/menu/student/order-course/9', OrderCoursePage, '9'],
     ['/checkout/7', CheckoutPage, '7'],
@@ -91,6 +89,18 @@ describe('app router', () => {
     expect(shown).not.toBeNull();
     const record = shown!.querySelector('.pending-record');
     expect(record?.textContent?.trim() ?? null).toBe(id === null ? null : `Record ${id}`);
+  });
+
+  // A built page reads its record by the route's id; the frameless address has none.
+  it.each<[string, Type<unknown>, string | null]>([
+    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
+    ['/edit-sadhak', EditSadhakPage, null],
+  ])('%s opens %o with the id %s', async (url, cls, id) => {
+    await harness.navigateByUrl(url);
+    await settle();
+    expect(deepest().component).toBe(cls);
+    expect(shownElement(cls)).not.toBeNull();
+    expect(deepest().paramMap.get('id')).toBe(id);
   });
 
   it('gives the two add-sadhak addresses of the frame two different classes', () => {
