@@ -140,18 +140,19 @@ test.describe('sadhak master', () => {
     await page.goto('/menu/configuration/mst-sadhak');
     await search(page, false, 'Pooja Desai');
     await expect(page.locator('app-master-list-desktop tbody tr')).toHaveCount(1);
+    // Every sadhak listed before the export is in it (others may add more meanwhile), on or off.
+    const res = await page.request.get(`${API}/mst_sadhak/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } });
+    const all = (await res.json()).data.list as Record<string, string>[];
+    expect(all.length).toBeGreaterThan(10);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
     expect(download.suggestedFilename()).toBe('sadhak-list.xlsx');
     const book = XLSX.read(readFileSync(await download.path()));
     expect(book.SheetNames).toEqual(['Sadhak List']);
     const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Sadhak List']);
-    const res = await page.request.get(`${API}/mst_sadhak/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } });
-    const all = (await res.json()).data.list as Record<string, string>[];
-    // Others may add sadhaks meanwhile: every one listed before the export is in it.
-    const exported = new Set(sheet.map((r) => String(r['Mobile'])));
-    expect(all.length).toBeGreaterThan(10);
-    expect(all.filter((r) => !exported.has(r['user_mobile']))).toEqual([]);
-    expect(Object.keys(sheet[0])).toEqual(['Fullname', 'Username', 'Email', 'Mobile']);
+    const exported = new Set(sheet.map((r) => String(r['Username'])));
+    expect(all.filter((r) => !exported.has(r['user_username'])).map((r) => r['user_username'])).toEqual([]);
+    const header = XLSX.utils.sheet_to_json<string[]>(book.Sheets['Sadhak List'], { header: 1 })[0];
+    expect(header).toEqual(['Fullname', 'Username', 'Email', 'Mobile']);
     expect(
       sheet.some((r) => r['Fullname'] === 'Gopal Yadav'),
       'a switched-off sadhak is exported',

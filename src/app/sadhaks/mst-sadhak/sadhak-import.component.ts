@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inj
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import type { ApiResponse } from '../../core/models';
-import { type SheetRecord, readSpreadsheet } from '../../core/spreadsheet-export.service';
+import { SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SheetRecord } from '../../core/spreadsheet-import';
 import { ToasterService } from '../../core/toaster.service';
 import { idText } from '../../shared/master-pattern/master-config';
 
@@ -83,6 +84,7 @@ export function newRecords(records: readonly SheetRecord[], registered: readonly
 export class SadhakImportComponent {
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
+  private readonly sheets = inject(SpreadsheetExportService);
   private readonly document = inject(DOCUMENT);
   readonly closed = output<void>();
 
@@ -105,7 +107,7 @@ export class SadhakImportComponent {
     if (!file) return;
     this.reading.update((n) => n + 1);
     try {
-      const reading = await readSpreadsheet(file);
+      const reading = await this.sheets.read(file);
       // A file chosen meanwhile replaces this one.
       if (read !== this.reads) return;
       if ('problem' in reading) void this.toaster.presentToast('danger', reading.problem);

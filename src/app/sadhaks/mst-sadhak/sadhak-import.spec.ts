@@ -1,4 +1,4 @@
-import type { SheetRecord } from '../../core/spreadsheet-export.service';
+import type { SheetRecord } from '../../core/spreadsheet-import';
 import { newRecords } from './sadhak-import.component';
 
 describe('newRecords', () => {
