@@ -59,6 +59,8 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     ids: { id: '1100' },
     why: "the demo sadhak's own ticket: another's is refused",
   },
+  '/menu/configuration/edit-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
+  '/menu/configuration/view-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
   '/reset-password': {
     session: { userMobile: '9000000005' },
     why: 'reached after the reset code was checked, which leaves the number in the session store',

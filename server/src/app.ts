@@ -24,6 +24,7 @@ import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { sadhakScreenEndpoints } from './sadhak-screen-endpoints.ts';
 import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
 import { orderEndpoints } from './orders.ts';
+import { sadhakMasterEndpoints } from './sadhak-master-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
@@ -72,6 +73,7 @@ const endpointModules: EndpointModule[] = [
   helpEndpoints,
   ticketEndpoints,
   orderEndpoints,
+  sadhakMasterEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

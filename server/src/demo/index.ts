@@ -2,7 +2,8 @@
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
-// catalogue 1100–1199; help records and orders 1300–1399 and tickets 1100–1199, each of their own tables).
+// catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
+// 1100–1199, each in their own tables).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -20,6 +21,7 @@ import catalogueRows from './catalogue.ts';
 import helpRows from './help.ts';
 import ticketRows from './tickets.ts';
 import orderRows from './orders.ts';
+import sadhakMasterRows from './sadhak-master.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -38,4 +40,5 @@ export const demoSets: DemoSet[] = [
   helpRows,
   ticketRows,
   orderRows,
+  sadhakMasterRows,
 ];

@@ -18,6 +18,7 @@ import { USER_MASTER } from './mst-user/mst-user.master';
 import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
+import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -38,6 +39,7 @@ const MASTERS: readonly AnyMaster[] = [
   SHIVIR_ADMIN_MASTER,
   HELP_MASTER,
   ORDER_MASTER,
+  SADHAK_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

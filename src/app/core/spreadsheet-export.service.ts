@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { SheetReading } from './spreadsheet-import';
 
 /** One column of an export: its header key and the row's field, as it is or formatted. */
 export interface ExportColumn<Row> {
@@ -37,5 +38,13 @@ export class SpreadsheetExportService {
     const book = xlsx.utils.book_new();
     xlsx.utils.book_append_sheet(book, sheet, spec.sheetName);
     xlsx.writeFile(book, spec.fileName);
+  }
+
+  /**
+   * Reads a chosen file for an import, within the import's limits (`spreadsheet-import.ts`). The
+   * reading code and the library are fetched only when a file is read.
+   */
+  async read(file: Blob): Promise<SheetReading> {
+    return (await import('./spreadsheet-import')).readSpreadsheet(file);
   }
 }

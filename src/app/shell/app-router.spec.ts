@@ -11,7 +11,6 @@ import { ConfigurationComponent } from './route-containers/configuration.compone
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
-import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
@@ -70,9 +69,6 @@ describe('app router', () => {
 
   it.each<[string, Type<unknown>, string | null]>([
     ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
-    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
-    ['/edit-sadhak', EditSadhakPage, null],
-    ['/menu/configuration/view-mst-order/9', ViewMstOrderPage, '9'],
     ['/menu/student/order-course/9', OrderCoursePage, '9'],
     ['/checkout/7', CheckoutPage, '7'],
     ['/all-shivirs/abc', AllShivirsPage, null],
@@ -91,6 +87,18 @@ describe('app router', () => {
     expect(shown).not.toBeNull();
     const record = shown!.querySelector('.pending-record');
     expect(record?.textContent?.trim() ?? null).toBe(id === null ? null : `Record ${id}`);
+  });
+
+  // A built page reads its record by the route's id; the frameless address has none.
+  it.each<[string, Type<unknown>, string | null]>([
+    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
+    ['/edit-sadhak', EditSadhakPage, null],
+  ])('%s opens %o with the id %s', async (url, cls, id) => {
+    await harness.navigateByUrl(url);
+    await settle();
+    expect(deepest().component).toBe(cls);
+    expect(shownElement(cls)).not.toBeNull();
+    expect(deepest().paramMap.get('id')).toBe(id);
   });
 
   it('gives the two add-sadhak addresses of the frame two different classes', () => {

@@ -57,7 +57,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-district',
   'mst-state',
   'mst-taluka',
-  'sadhak',
   'shivir-table-content',
   'mst-message',
   'mst-notification',

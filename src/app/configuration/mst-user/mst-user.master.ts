@@ -50,7 +50,7 @@ export const USER_MASK = {
 export const USER_MAX = { fullNamePhone: 50, username: 10, password: 12, pincode: 6 } as const;
 
 // The birth-date alert is fetched on the first press of the age field.
-const askBirthDate = (form: FieldContext<MstUser>) => void import('./birth-date').then((m) => m.askBirthDate(form));
+export const askBirthDate = (form: FieldContext<MstUser>) => void import('./birth-date').then((m) => m.askBirthDate(form));
 
 export const USER_MASTER: MasterConfig<MstUser> = {
   controller: 'mst_user',

@@ -56,6 +56,8 @@ export interface MasterConfig<Row extends object> {
     phoneEditTitle?: string;
     /** The delete's question where it is not "Are you sure you want to delete?". */
     deleteQuestion?: string;
+    /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
+    loadFailed?: string;
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;
@@ -71,10 +73,21 @@ export interface MasterConfig<Row extends object> {
     columns: readonly ExportColumn<Row>[];
     /** "all": read every row again (the default); "loaded": the rows shown at the moment. */
     rows?: 'all' | 'loaded';
+    /** The read of all rows where it is not the list's own ("mst_sadhak/get_dropdown_list"). */
+    path?: string;
   };
   /** Phone item options: delete is offered unless false, edit likewise. */
   phoneDelete?: boolean;
   phoneEdit?: boolean;
+  /** The desktop row's delete action, unless false. */
+  desktopDelete?: boolean;
+  /**
+   * Each row's active switch (phone item end, desktop actions), labelled "Toggle " and the title:
+   * it posts the row with its flag turned to "1" or "0" to the list's `edit_record`.
+   */
+  listSwitch?: boolean;
+  /** The controller of the list's reads, delete and switch where it is not the forms' ("mst_sadhak" beside "mst_user"). */
+  listController?: string;
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
   /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */

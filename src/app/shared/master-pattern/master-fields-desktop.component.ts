@@ -9,6 +9,7 @@ import type { MasterForm } from './master-form';
 import { MasterPickerComponent } from './master-picker.component';
 import { MaskDirective } from './masks';
 import { RichTextComponent } from './rich-text.component';
+import { SwitchBoxComponent } from './switch-box.component';
 
 /**
  * The desktop renderer: draws any field table in the theme's markup, on a grid of twelve columns,
@@ -19,6 +20,7 @@ import { RichTextComponent } from './rich-text.component';
 @Component({
   selector: 'app-master-fields-desktop',
   imports: [
+    SwitchBoxComponent,
     MaskDirective,
     AddressPickerComponent,
     DateFieldComponent,
@@ -52,16 +54,9 @@ import { RichTextComponent } from './rich-text.component';
           }
           @switch (field.kind) {
             @case ('switch') {
-              <label class="mf-toggle" [for]="v.id">
-                <input
-                  type="checkbox"
-                  role="switch"
-                  [id]="v.id"
-                  [checked]="v.checked"
-                  (change)="f.setSwitch(field, checked($event))"
-                />
+              <app-switch-box [inputId]="v.id" [checked]="v.checked" (changed)="f.setSwitch(field, $event)">
                 {{ v.label }}
-              </label>
+              </app-switch-box>
             }
             @case ('select') {
               <select
@@ -200,46 +195,6 @@ import { RichTextComponent } from './rich-text.component';
       display: flex;
       align-items: flex-end;
     }
-    /* A switch drawn as one: the theme's build carries no switch of its own. */
-    .mf-toggle {
-      display: flex;
-      align-items: center;
-      gap: 0.6rem;
-      cursor: pointer;
-    }
-    .mf-toggle input {
-      appearance: none;
-      position: relative;
-      flex: none;
-      width: 2.4rem;
-      height: 1.3rem;
-      margin: 0;
-      border-radius: 1rem;
-      background: #c8c8c8;
-      cursor: pointer;
-      transition: background 0.15s;
-    }
-    .mf-toggle input::after {
-      content: '';
-      position: absolute;
-      top: 0.15rem;
-      left: 0.15rem;
-      width: 1rem;
-      height: 1rem;
-      border-radius: 50%;
-      background: #fff;
-      transition: transform 0.15s;
-    }
-    .mf-toggle input:checked {
-      background: var(--ion-color-primary, #7a3e9d);
-    }
-    .mf-toggle input:checked::after {
-      transform: translateX(1.1rem);
-    }
-    .mf-toggle input:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #7a3e9d);
-      outline-offset: 2px;
-    }
   `,
 })
 // Generic in the row, so that a master's typed form binds as it is.
@@ -270,9 +225,5 @@ export class MasterFieldsDesktopComponent<Row extends object> {
 
   protected text(event: Event): string {
     return (event.target as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement).value;
-  }
-
-  protected checked(event: Event): boolean {
-    return (event.target as HTMLInputElement).checked;
   }
 }

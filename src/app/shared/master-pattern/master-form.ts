@@ -332,7 +332,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
           loaded.set(true);
           afterLoad();
         } else {
-          void toaster.presentToast('danger', reply?.message || 'No record with this id was found.');
+          void toaster.presentToast('danger', config.texts.loadFailed ?? (reply?.message || 'No record with this id was found.'));
         }
       } catch {
         if (attempt === loadCount) void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);

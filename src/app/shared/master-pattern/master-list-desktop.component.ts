@@ -4,14 +4,15 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from 'primeng/paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
-import { columnValue } from './master-config';
+import { columnValue, idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
+import { SwitchBoxComponent } from './switch-box.component';
 
 /** Desktop layout of a master list: breadcrumb, search and export bar, table and paginator. */
 @Component({
   selector: 'app-master-list-desktop',
-  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator],
+  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator, SwitchBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = master();
@@ -53,6 +54,9 @@ import type { RowContext } from './row-templates';
             <i class="kt-icon-download"></i>
           </button>
         }
+        @if (toolsTemplate(); as template) {
+          <ng-container *ngTemplateOutlet="template" />
+        }
       </div>
       <p-table [value]="entries()" [tableStyle]="{ 'min-width': '40rem' }" styleClass="master-table">
         <ng-template #header>
@@ -93,15 +97,27 @@ import type { RowContext } from './row-templates';
               >
                 <i class="kt-icon-edit"></i>
               </button>
-              <button
-                type="button"
-                class="btn btn-link p-1 text-danger"
-                title="Delete"
-                aria-label="Delete"
-                (click)="m.confirmDelete(entry.row)"
-              >
-                <i class="kt-icon-delete"></i>
-              </button>
+              @if (m.config.desktopDelete !== false) {
+                <button
+                  type="button"
+                  class="btn btn-link p-1 text-danger"
+                  title="Delete"
+                  aria-label="Delete"
+                  (click)="m.confirmDelete(entry.row)"
+                >
+                  <i class="kt-icon-delete"></i>
+                </button>
+              }
+              @if (m.config.listSwitch) {
+                <span class="master-switch">
+                  <app-switch-box
+                    [ariaLabel]="entry.switchLabel"
+                    [checked]="entry.on"
+                    [disabled]="entry.switching"
+                    (changed)="m.toggleActive(entry.row)"
+                  />
+                </span>
+              }
               @if (actionsTemplate(); as template) {
                 <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
               }
@@ -132,20 +148,30 @@ import type { RowContext } from './row-templates';
       white-space: nowrap;
       font-size: 1.1rem;
     }
+    .master-switch {
+      display: inline-flex;
+      vertical-align: middle;
+      margin-inline-start: 0.4rem;
+    }
   `,
 })
 export class MasterListDesktopComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly actionsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
+  readonly toolsTemplate = input<TemplateRef<unknown> | undefined>(undefined);
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
-    const { config, list } = this.master();
+    const { config, list, switching } = this.master();
+    const moving = switching();
     return list.rows().map((row) => ({
       row,
       key: row[config.key],
+      switching: moving.has(idText(row[config.key])),
       cells: config.columns.map((column) => columnValue(column, row)),
+      on: idText(row[config.flag]) === '1',
+      switchLabel: `Toggle ${idText(row[config.title])}`,
     }));
   });
 

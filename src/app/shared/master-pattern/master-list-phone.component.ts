@@ -19,6 +19,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { keepScreenFilled } from '../../core/fill-screen';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
@@ -52,6 +53,7 @@ import type { RowContext } from './row-templates';
     IonSearchbar,
     IonSkeletonText,
     IonTitle,
+    IonToggle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,7 +94,7 @@ import type { RowContext } from './row-templates';
                   <ion-label>{{ item.title | uppercase }}</ion-label>
                 }
               </ng-template>
-              @if (rowEndTemplate(); as end) {
+              @if (rowEndTemplate() || m.config.listSwitch) {
                 <ion-item>
                   <button
                     type="button"
@@ -102,7 +104,18 @@ import type { RowContext } from './row-templates';
                   >
                     <ng-container *ngTemplateOutlet="body" />
                   </button>
-                  <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
+                  @if (rowEndTemplate(); as end) {
+                    <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
+                  }
+                  @if (m.config.listSwitch) {
+                    <ion-toggle
+                      slot="end"
+                      [attr.aria-label]="item.switchLabel"
+                      [checked]="item.on"
+                      [disabled]="item.switching"
+                      (ionChange)="m.toggleActive(item.row)"
+                    />
+                  }
                 </ion-item>
               } @else {
                 <ion-item button [attr.aria-label]="item.name" (click)="m.open(m.links.view(item.key))">
@@ -183,7 +196,8 @@ export class MasterListPhoneComponent<Row extends object> {
 
   /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */
   protected readonly items = computed(() => {
-    const { config, list } = this.master();
+    const { config, list, switching } = this.master();
+    const moving = switching();
     return list.rows().map((row) => {
       const value = row[config.title];
       const title = typeof value === 'string' ? value : '';
@@ -195,6 +209,9 @@ export class MasterListPhoneComponent<Row extends object> {
         initial: (config.avatar ? idText(row[config.avatar]) : title).trim().charAt(0).toUpperCase(),
         // A row without a title still names its button: the master's name and the row's key.
         name: title.trim() ? null : `${config.texts.name} ${idText(key)}`.trim(),
+        on: idText(row[config.flag]) === '1',
+        switching: moving.has(idText(row[config.key])),
+        switchLabel: `Toggle ${title}`,
       };
     });
   });

@@ -2,14 +2,20 @@ import { ChangeDetectionStrategy, Component, contentChild, input } from '@angula
 import type { MasterList } from './master-list';
 import { MasterListDesktopComponent } from './master-list-desktop.component';
 import { MasterListPhoneComponent } from './master-list-phone.component';
-import { MasterActionsTemplate, MasterCellsTemplate, MasterRowEndTemplate, MasterRowTemplate } from './row-templates';
+import {
+  MasterActionsTemplate,
+  MasterCellsTemplate,
+  MasterRowEndTemplate,
+  MasterRowTemplate,
+  MasterToolsTemplate,
+} from './row-templates';
 
 /**
  * A master's list page body in the layout of the build. Each layout is its own deferred chunk, so
  * the phone never downloads the desktop table and the desktop never the phone controls.
  * Optional projected templates: `appMasterRow` (phone item body), `appMasterRowEnd` (controls at the end
  * of a phone item), `appMasterCells` (desktop cells) and
- * `appMasterActions` (extra desktop actions).
+ * `appMasterActions` (extra desktop actions) and `appMasterTools` (buttons after the desktop tool row's own).
  */
 @Component({
   selector: 'app-master-list',
@@ -31,6 +37,7 @@ import { MasterActionsTemplate, MasterCellsTemplate, MasterRowEndTemplate, Maste
           [master]="master()"
           [cellsTemplate]="cellsTemplate()?.template"
           [actionsTemplate]="actionsTemplate()?.template"
+          [toolsTemplate]="toolsTemplate()?.template"
         />
       }
     }
@@ -42,4 +49,5 @@ export class MasterListComponent<Row extends object> {
   protected readonly rowEndTemplate = contentChild(MasterRowEndTemplate);
   protected readonly cellsTemplate = contentChild(MasterCellsTemplate);
   protected readonly actionsTemplate = contentChild(MasterActionsTemplate);
+  protected readonly toolsTemplate = contentChild(MasterToolsTemplate);
 }

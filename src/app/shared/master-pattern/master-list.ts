@@ -9,7 +9,7 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { type MasterConfig, masterLinks } from './master-config';
+import { type MasterConfig, idText, masterLinks } from './master-config';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete?';
 export const DELETE_CANCELLED = 'You cancelled the request.';
@@ -44,7 +44,8 @@ export function createMasterList<Row extends object>(
   const router = inject(Router);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const document = inject(DOCUMENT);
-  const listPath = config.listPath ?? `${config.controller}/get_dropdown_list`;
+  const listController = config.listController ?? config.controller;
+  const listPath = config.listPath ?? `${listController}/get_dropdown_list`;
   const keep = config.keep;
   const list = createPagedList<Row>({
     path: (limit, offset, term) => apiPath(listPath, limit, offset, term),
@@ -52,6 +53,8 @@ export function createMasterList<Row extends object>(
     keep: keep ? <R>(rows: R[]) => rows.filter((row) => keep(row as unknown as Row)) : undefined,
   });
   const exporting = signal(false);
+  // Keys of the rows whose switch is on its way: one move, one request.
+  const switching = signal<ReadonlySet<string>>(new Set());
 
   return {
     config,
@@ -59,6 +62,7 @@ export function createMasterList<Row extends object>(
     forMobile,
     links: masterLinks(config),
     exporting: exporting.asReadonly(),
+    switching: switching.asReadonly(),
     desktopAdd: options.desktopAdd !== false,
 
     open(url: string): void {
@@ -74,12 +78,38 @@ export function createMasterList<Row extends object>(
       }
       let reply: ApiResponse;
       try {
-        reply = await firstValueFrom(api.post(apiPath(`${config.controller}/edit_record`), { ...row, [config.flag]: false }));
+        reply = await firstValueFrom(api.post(apiPath(`${listController}/edit_record`), { ...row, [config.flag]: false }));
       } catch {
         void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
         return;
       }
       void toaster.presentToast(isSuccess(reply?.status) ? 'success' : 'danger', reply?.message ?? '');
+      list.reload(forMobile);
+    },
+
+    /**
+     * The row's active switch: the whole row goes back with its flag turned to "1" or "0"; only a
+     * `status` of true is a success. Either way the list reads again, so each switch shows the stored flag.
+     */
+    async toggleActive(row: Row): Promise<void> {
+      const key = idText(row[config.key]);
+      if (switching().has(key)) return;
+      switching.update((keys) => new Set(keys).add(key));
+      const flag = idText(row[config.flag]) === '1' ? '0' : '1';
+      try {
+        const path = apiPath(`${listController}/edit_record`);
+        const reply = await firstValueFrom(api.post<ApiResponse>(path, { ...row, [config.flag]: flag }));
+        if (reply?.status === true) void toaster.presentToast('success', reply.message ?? '', 'checkmark-circle');
+        else void toaster.presentToast('danger', reply?.message || REQUEST_FAILURE_TEXT, 'close-circle');
+      } catch {
+        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+      } finally {
+        switching.update((keys) => {
+          const left = new Set(keys);
+          left.delete(key);
+          return left;
+        });
+      }
       list.reload(forMobile);
     },
 
@@ -92,7 +122,7 @@ export function createMasterList<Row extends object>(
         let rows: Row[];
         if (spec.rows === 'loaded') rows = list.rows();
         else {
-          const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(apiPath(listPath, '')));
+          const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(apiPath(spec.path ?? listPath, '')));
           rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
           if (keep) rows = rows.filter(keep);
         }

@@ -116,6 +116,35 @@ describe('master pieces', () => {
       expect(api.last().path).toMatch(/^mst_role\/get_dropdown_list\/10\/0\/$/);
     });
 
+    it.each([
+      ['1', { status: true, message: 'Off' }, '0', { kind: 'success', message: 'Off', icon: 'checkmark-circle' }],
+      ['0', { status: true, message: 'On' }, '1', { kind: 'success', message: 'On', icon: 'checkmark-circle' }],
+      // Only a status of true is a success here, unlike the delete's loose 1.
+      ['0', { status: '1', message: 'Odd' }, '1', { kind: 'danger', message: 'Odd', icon: 'close-circle' }],
+      [undefined, { status: false, message: 'Refused' }, '1', { kind: 'danger', message: 'Refused', icon: 'close-circle' }],
+    ])(
+      'the switch of a row flagged %s posts the row to the list controller, toasts and reads again',
+      async (flag, reply, sent, toast) => {
+        setUp();
+        const master = inContext(() => createMasterList({ ...ROLE_MASTER, listSwitch: true, listController: 'mst_other' }));
+        const done = master.toggleActive({ ...row, role_is_active: flag });
+        expect(master.switching().has('3')).toBe(true);
+        // A second move while the first is on its way sends nothing.
+        await master.toggleActive({ ...row, role_is_active: flag });
+        expect(api.calls).toHaveLength(1);
+        expect(api.last()).toMatchObject({
+          method: 'post',
+          path: 'mst_other/edit_record',
+          body: { ...row, role_is_active: sent },
+        });
+        api.last().reply(reply);
+        await done;
+        expect(toaster.shown).toEqual([toast]);
+        expect(master.switching().size).toBe(0);
+        expect(api.last().path).toMatch(/^mst_other\/get_dropdown_list\/10\/0\/$/);
+      },
+    );
+
     it('the export reads every row again, whatever the term, and writes them with the master export', async () => {
       setUp();
       const master = inContext(() => createMasterList(ROLE_MASTER));

@@ -32,3 +32,9 @@ export class MasterActionsTemplate<Row = unknown> {
 export class MasterCellsTemplate<Row = unknown> {
   readonly template = inject<TemplateRef<RowContext<Row>>>(TemplateRef);
 }
+
+/** Controls after the desktop tool row's own (search, add, export): `<ng-template appMasterTools>`. */
+@Directive({ selector: 'ng-template[appMasterTools]' })
+export class MasterToolsTemplate {
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
