@@ -139,7 +139,7 @@ test.describe('order forms', () => {
     await expect(item).toContainText(name.toUpperCase());
     await item.locator('ion-item').click();
     await expect(page).toHaveURL(new RegExp(`view-mst-order/${saved['order_id']}$`));
-    await expect(page.getByText('Completed')).toBeVisible();
+    await expect(page.locator('app-master-view-phone').getByText('Payment Status: Completed')).toBeVisible();
     await expect(page.getByText('14995')).toBeVisible();
     await page.getByRole('button', { name: 'Edit Order' }).click();
     await expect(page).toHaveURL(new RegExp(`edit-mst-order/${saved['order_id']}$`));
