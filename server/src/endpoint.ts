@@ -150,6 +150,12 @@ export function listRows(
 /** A search term for `LIKE ? ESCAPE '\'`: `%`, `_` and the backslash match only themselves. */
 export const escapeLike = (s: string) => s.replace(/[\\%_]/g, (c) => '\\' + c);
 
+/** ` AND (<expr> LIKE @term ESCAPE '\' OR …)`: rows where any of the expressions holds the bound `@term`. */
+export const matchesTerm = (exprs: readonly string[]) => ` AND (${exprs.map((e) => `${e} LIKE @term ESCAPE '\\'`).join(' OR ')})`;
+
+/** The value of `@term` that finds `needle` anywhere in a text, as typed. */
+export const containing = (needle: string) => `%${escapeLike(needle)}%`;
+
 /** Every value leaves as a text, so that clients compare codes and flags as texts. */
 export function asText(row: SqlRow | Row): Row {
   const out: Row = {};

@@ -1,7 +1,8 @@
 // The sadhak master: the accounts of the sadhak role, on and off, listed and switched over the
 // user table; and the spreadsheet import, which makes sadhak accounts for numbers not yet known.
 import {
-  escapeLike,
+  containing,
+  matchesTerm,
   isRecord,
   listRows,
   ok,
@@ -36,8 +37,7 @@ const FROM = `FROM mst_user t
   LEFT JOIN mst_city ci ON ci.city_id = t.user_city_id
   WHERE t.user_role_id = @role`;
 const SELECT = `SELECT ${COLUMNS}, r.role_id, r.role_name, co.country_name, st.state_name, ci.city_name`;
-const MATCH = ` AND (t.user_fullname LIKE @term ESCAPE '\\' OR t.user_username LIKE @term ESCAPE '\\'
-  OR t.user_email LIKE @term ESCAPE '\\' OR t.user_mobile LIKE @term ESCAPE '\\')`;
+const MATCH = matchesTerm(['t.user_fullname', 't.user_username', 't.user_email', 't.user_mobile']);
 
 /** One import record as the back end reads it, or undefined when it is not a flat record within the limits. */
 function importRecord(v: unknown): Record<string, string> | undefined {
@@ -65,7 +65,7 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, db, engine }) =>
     const page = args.length <= 1 ? undefined : pageOf(args[0], args[1]);
     const term = (args.length <= 1 ? (args[0] ?? '') : args.slice(2).join('/')).trim();
     const params: Record<string, unknown> = { role: RoleId.Sadhak };
-    if (term) params.term = `%${escapeLike(term)}%`;
+    if (term) params.term = containing(term);
     const found = listRows(
       db,
       { select: SELECT, from: FROM + (term ? MATCH : ''), order: 'ORDER BY t.user_id DESC' },

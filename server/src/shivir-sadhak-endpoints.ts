@@ -1,6 +1,6 @@
 // The sadhaks of one shivir: every enrolment with its user, switched-off ones included; and the
 // number of them for many shivirs at once.
-import { emptyList, escapeLike, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
+import { emptyList, containing, matchesTerm, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
 import { requireShivirAdminOf } from './shivir-access.ts';
 
 const ENROLMENTS = `
@@ -12,7 +12,7 @@ const FROM = `${ENROLMENTS}
 /** Most shivirs one count read takes: the longest page of a list. */
 const MAX_COUNTED = 1000;
 const MATCHED = ['b.batch_name', 'u.user_fullname', 'u.user_username', 'u.user_mobile', 'u.user_email'];
-const MATCH = ` AND (${MATCHED.map((c) => `lower(${c}) LIKE @term ESCAPE '\\'`).join(' OR ')})`;
+const MATCH = matchesTerm(MATCHED.map((c) => `lower(${c})`));
 const COLUMNS = `SELECT bu.bu_id, bu.bu_batch_id, bu.bu_user_id, bu.bu_status, bu.bu_flag, bu.bu_is_active,
   bu.bu_payment_status, u.user_id, u.user_fullname, u.user_email, u.user_mobile, u.user_gender, u.user_age,
   u.user_profession, u.user_qualification, u.user_postal_address, u.user_pincode, u.user_is_active,
@@ -26,7 +26,7 @@ export const shivirSadhakEndpoints: EndpointModule = ({ define, db }) => {
     if (batchId === undefined) return emptyList('The shivir id is not valid.');
     requireShivirAdminOf(db, actor, batchId);
     const needle = term.trim().toLowerCase();
-    const params = needle ? { batch: batchId, term: `%${escapeLike(needle)}%` } : { batch: batchId };
+    const params = needle ? { batch: batchId, term: containing(needle) } : { batch: batchId };
     const found = listRows(
       db,
       { select: COLUMNS, from: `${FROM}${needle ? MATCH : ''}`, order: 'ORDER BY bu.bu_id' },

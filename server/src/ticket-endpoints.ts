@@ -3,7 +3,7 @@
 // change) and their threads are the registry's `mst_ticket` and `mst_ticket_reply`.
 import type { RowGrant } from './access.ts';
 import { requireOwnerOrSuperadmin, requireSuperadmin } from './access.ts';
-import { emptyList, escapeLike, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
+import { emptyList, containing, matchesTerm, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
 import { findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { HOLDS_ROLE, TICKET_ROLES } from './tickets.ts';
@@ -43,11 +43,10 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
         db,
         {
           select: 'SELECT r.role_id, r.role_name',
-          from: `FROM mst_role r WHERE r.role_is_active = '1' AND r.role_id IN (SELECT value FROM json_each(@roles))
-                   AND lower(r.role_name) LIKE @term ESCAPE '\\'`,
+          from: `FROM mst_role r WHERE r.role_is_active = '1' AND r.role_id IN (SELECT value FROM json_each(@roles))${matchesTerm(['lower(r.role_name)'])}`,
           order: 'ORDER BY r.role_name',
         },
-        { roles: JSON.stringify(TICKET_ROLES), term: `%${escapeLike(term)}%` },
+        { roles: JSON.stringify(TICKET_ROLES), term: containing(term) },
         undefined,
       );
       return ok(found.totalItems ? 'Records found.' : 'No such role.', found);

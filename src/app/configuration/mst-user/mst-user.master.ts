@@ -52,6 +52,24 @@ export const USER_MAX = { fullNamePhone: 50, username: 10, password: 12, pincode
 // The birth-date alert is fetched on the first press of the age field.
 export const askBirthDate = (form: FieldContext<MstUser>) => void import('./birth-date').then((m) => m.askBirthDate(form));
 
+/** The order of a person's lines on the phone view, the same for every kind of account. */
+export const USER_PHONE_VIEW: readonly (keyof MstUser)[] = [
+  'user_fullname',
+  'user_username',
+  'user_email',
+  'user_gender',
+  'user_age',
+  'user_profession',
+  'user_qualification',
+  'user_country_id',
+  'user_state_id',
+  'user_city_id',
+  'user_postal_address',
+  'user_pincode',
+  'user_image',
+  'user_about',
+];
+
 export const USER_MASTER: MasterConfig<MstUser> = {
   controller: 'mst_user',
   key: 'user_id',
@@ -288,22 +306,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
     // The phone edit form keeps the stored gender text, which its picker may replace.
     valid: (form) => !isBlank(form.record().user_gender),
     viewOrder: {
-      phone: [
-        'user_fullname',
-        'user_username',
-        'user_email',
-        'user_gender',
-        'user_age',
-        'user_profession',
-        'user_qualification',
-        'user_country_id',
-        'user_state_id',
-        'user_city_id',
-        'user_postal_address',
-        'user_pincode',
-        'user_image',
-        'user_about',
-      ],
+      phone: USER_PHONE_VIEW,
       desktop: [
         'user_fullname',
         'user_role_id',

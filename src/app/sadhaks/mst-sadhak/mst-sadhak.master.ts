@@ -1,5 +1,12 @@
 import { RoleId } from '../../core/models';
-import { type MstUser, GENDERS, USER_MASK, USER_MAX, askBirthDate } from '../../configuration/mst-user/mst-user.master';
+import {
+  type MstUser,
+  GENDERS,
+  USER_MASK,
+  USER_MAX,
+  USER_PHONE_VIEW,
+  askBirthDate,
+} from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, activeText, isBlank } from '../../shared/master-pattern/master-config';
 import type { FieldOption, MasterField } from '../../shared/master-pattern/master-fields';
 
@@ -215,22 +222,7 @@ export const SADHAK_MASTER: MasterConfig<MstSadhak> = {
     valid: (form) => form.face !== 'phone' || form.mode !== 'edit' || !isBlank(form.record().user_mobile),
     beforeSave: (record) => ({ ...record, user_role_id: RoleId.Sadhak, user_mobile: record.user_username }),
     viewOrder: {
-      phone: [
-        'user_fullname',
-        'user_username',
-        'user_email',
-        'user_gender',
-        'user_age',
-        'user_profession',
-        'user_qualification',
-        'user_country_id',
-        'user_state_id',
-        'user_city_id',
-        'user_postal_address',
-        'user_pincode',
-        'user_image',
-        'user_about',
-      ],
+      phone: USER_PHONE_VIEW,
       desktop: [
         'user_fullname',
         'role_name',
