@@ -134,10 +134,10 @@ test.describe('phone catalogue', () => {
     await search.fill('');
 
     // Away on the home tab, the sadhak orders the teacher training starting today.
-    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await page.locator('nav.menu-tabs').getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
     await order(page, c, c.shivirs.training);
-    await page.locator('[id="tab-button-/menu/courses"]').click();
+    await page.locator('nav.menu-tabs').getByRole('button', { name: 'Shivirs', exact: true }).click();
     await expect(ownCards(page, c.tag)).toHaveCount(2);
     await expect(ownCards(page, c.tag).filter({ hasText: /Training/ })).toHaveCount(0);
 

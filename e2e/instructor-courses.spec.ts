@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
@@ -64,8 +64,15 @@ test.describe("trainer's consultations", () => {
 
     // A one-letter term does not search; a longer one does.
     const box = page.locator('ion-searchbar input');
+    const reads: string[] = [];
+    page.on('request', (r) => r.url().includes('/transaction/get_trainer_courses/') && reads.push(r.url()));
+    // The search bar hands its text on after a pause: the one-letter term has been handed on, and asked nothing.
+    const handedOn = page
+      .locator('ion-searchbar')
+      .evaluate((bar) => new Promise((done) => bar.addEventListener('ionInput', () => done(null), { once: true })));
     await box.fill('1');
-    await page.waitForTimeout(500);
+    await handedOn;
+    expect(reads).toEqual([]);
     await expect(cards).toHaveCount(10);
     await box.fill(`${name} 1`);
     await expect(cards).toHaveCount(5);
@@ -130,10 +137,18 @@ test.describe("trainer's consultations", () => {
       kind: 'slow',
       delayMs: 1500,
     });
+    // The app may drop the superseded read: it ends as finished or as failed.
+    const superseded = (r: Request) => r.url().endsWith(encodeURIComponent(`${name} 0`));
+    const late = new Promise<void>((resolve) => {
+      page.on('requestfinished', (r) => superseded(r) && resolve());
+      page.on('requestfailed', (r) => superseded(r) && resolve());
+    });
     await search(`${name} 0`);
     await search(`${name} 11`);
     await expect(rows).toHaveCount(1);
-    await page.waitForTimeout(2000);
+    // The earlier search's slow reply arrives after the later one's, and changes nothing.
+    await late;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     await expect(rows).toHaveCount(1);
     await expect(rows.first().locator('td').nth(1)).toHaveText(`${name} 11`);
 

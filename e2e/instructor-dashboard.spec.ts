@@ -257,10 +257,10 @@ test.describe('trainer dashboard', () => {
       await page.locator('.p-autocomplete-option', { hasText: type }).first().click();
     };
     await choose('SESSION AUDIO');
-    await expect(page.locator('app-session-file-upload')).toBeVisible();
+    await expect(page.locator('app-file-upload')).toBeVisible();
     await expect(page.getByText('Maximum File size should be 150 MB.')).toBeVisible();
     await choose('YOUTUBE LINK');
-    await expect(page.locator('app-session-file-upload')).toHaveCount(0);
+    await expect(page.locator('app-file-upload')).toHaveCount(0);
     const name = uniqueLetters('Talk ');
     await page.locator('input[name="content_name"], #content_name').first().fill(name);
     await page.locator('input[name="content_seq"], #content_seq').first().fill('3x');

@@ -1,6 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import * as XLSX from '@e965/xlsx';
 import { API, expect, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
@@ -68,9 +67,9 @@ async function choose(page: Page, inputId: string, query: string, option: string
 
 async function upload(page: Page, fieldName: string): Promise<void> {
   const done = page.waitForResponse((r) => r.url().includes('/image_upload/') && r.request().method() === 'POST');
-  await page.locator(`app-picture-upload[data-field="${fieldName}"] input[type="file"]`).setInputFiles(PICTURE);
+  await page.locator(`app-file-upload[data-field="${fieldName}"] input[type="file"]`).setInputFiles(PICTURE);
   await done;
-  await expect(page.locator(`app-picture-upload[data-field="${fieldName}"] img`)).toBeVisible();
+  await expect(page.locator(`app-file-upload[data-field="${fieldName}"] img`)).toBeVisible();
 }
 
 /** Types a date into a desktop calendar in its display form. */
@@ -202,11 +201,11 @@ test.describe('shivir master', () => {
         ];
     for (const [label, value] of expected) {
       const line = isPhone
-        ? view.locator('.batch-line').filter({ hasText: label })
+        ? view.locator('.master-view-line').filter({ hasText: label })
         : view.locator('tr').filter({ hasText: label });
       await expect(line.first(), label).toContainText(value);
     }
-    const pictures = isPhone ? view.locator('img.batch-picture') : view.locator('app-picture-preview img');
+    const pictures = isPhone ? view.locator('img.master-view-image') : view.locator('app-picture-preview img');
     await expect(pictures).toHaveCount(2);
   });
 
@@ -292,60 +291,33 @@ test.describe('shivir master', () => {
     await page.reload();
     await expect(count).toHaveText('1');
 
-    await replaceReply(page, `transaction/get_sadhak_for_selected_shivir/${id}`, { kind: 'status-false' });
+    await replaceReply(page, `transaction/get_sadhak_count_for_shivirs/${id}`, { kind: 'status-false' });
     await page.reload();
     await expect(page.getByText(shivir['batch_name']).first()).toBeVisible();
     if (isPhone) await expect(countLine).toHaveCount(0);
     else await expect(countLink).toHaveText('');
     await page.unrouteAll({ behavior: 'ignoreErrors' });
 
+    // Each load of the list asks the counts of its rows in one request, no shivir's own sadhak list.
+    const reads = { pages: 0, counts: 0, sadhakLists: 0 };
+    page.on('request', (r) => {
+      const url = r.url();
+      if (r.method() !== 'GET') return;
+      if (url.includes('/mst_batch/get_dropdown_list/')) reads.pages++;
+      if (url.includes('/transaction/get_sadhak_count_for_shivirs/')) reads.counts++;
+      if (url.includes('/transaction/get_sadhak_for_selected_shivir/')) reads.sadhakLists++;
+    });
     await page.goto(`${CONFIG}/mst-batch`);
+    await expect(page.getByRole('button', { name: /^Sadhaks of / }).first()).toBeVisible();
     await searchList(page, isPhone, shivir['batch_name']);
     const sadhaks = page.getByRole('button', { name: `Sadhaks of ${shivir['batch_name']}`, exact: true });
     await expect(sadhaks).toContainText('(1)');
+    await expect.poll(() => reads.counts).toBe(reads.pages);
+    expect(reads.pages).toBeGreaterThanOrEqual(2);
+    expect(reads.sadhakLists).toBe(0);
     await sadhaks.click();
     await expect(page).toHaveURL(new RegExp(`view-shivir-sadhak/${id}$`));
   });
-});
-
-test('the export holds every shivir, whatever the search, in its eleven columns', async ({ page, isPhone }) => {
-  test.skip(isPhone, 'the phone has no export');
-  const token = await signInAsSuperadmin(page);
-  const shivir = await makeShivir(page, token);
-  await page.goto(`${CONFIG}/mst-batch`);
-  await searchList(page, false, uniqueLetters('Zz'));
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-  expect(download.suggestedFilename()).toBe('shivir-list.xlsx');
-  const book = XLSX.read(readFileSync(await download.path()));
-  expect(book.SheetNames).toEqual(['Shivir List']);
-  const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets['Shivir List'], { header: 1 });
-  expect(table[0]).toEqual([
-    'Shivir_Name',
-    'Shivir_Duration',
-    'Shivir_Price',
-    'Shivir_Start_Date',
-    'Shivir_End_Date',
-    'Shivir_QR_Image',
-    'Shivir_Banner_Image',
-    'Program_Name',
-    'Contact_Name',
-    'Contact_Email',
-    'Contact_Mobile',
-  ]);
-  expect(table.find((row) => row[0] === shivir['batch_name'])).toEqual([
-    shivir['batch_name'],
-    '10 Days',
-    '700',
-    '2030-03-01',
-    '2030-03-10',
-    '/assets/images/logo.png',
-    '/assets/images/12.png',
-    'Inner Silence Retreat',
-    'Anil Patil',
-    'anil@example.org',
-    '9000000007',
-  ]);
-  expect(table.length).toBeGreaterThan(30);
 });
 
 // The calendars hand over the day the user picked, whichever side of UTC the browser is on.

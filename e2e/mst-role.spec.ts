@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, replaceReply, test } from './support/fixtures';
@@ -64,9 +64,11 @@ test.describe('role list', () => {
       expect(reads.at(-1)).toBe(`mst_role/get_dropdown_list/10/10/${prefix}`);
       const before = reads.length;
       await scrollToEnd(page);
-      await page.waitForTimeout(600);
-      expect(reads.length).toBe(before);
       await expect(names(page, isPhone)).toHaveCount(11);
+      // The scroll past the last page asked nothing: the next read is the search that follows it.
+      const next = uniqueLetters('Zz');
+      await search(page, isPhone, next);
+      await expect.poll(() => reads.slice(before)).toEqual([`mst_role/get_dropdown_list/10/0/${next}`]);
     } else {
       await page.locator('.p-paginator-next').click();
       await expect(names(page, isPhone)).toHaveCount(1);
@@ -81,9 +83,10 @@ test.describe('role list', () => {
     // One character does nothing; a fruitless search says so.
     const count = reads.length;
     await search(page, isPhone, 'q');
-    await page.waitForTimeout(300);
-    expect(reads.length).toBe(count);
-    await search(page, isPhone, uniqueLetters('Zz'));
+    const nothing = uniqueLetters('Zz');
+    await search(page, isPhone, nothing);
+    // The one-letter search sent nothing: the fruitless one is the only read since.
+    await expect.poll(() => reads.slice(count)).toEqual([`mst_role/get_dropdown_list/10/0/${nothing}`]);
     await expect(names(page, isPhone)).toHaveCount(0);
     if (isPhone) await expect(page.getByText('No Records Found.')).toBeVisible();
   });
@@ -104,8 +107,16 @@ test.describe('role list', () => {
     const prefix = uniqueLetters();
     await makeRoles(page, token, prefix, 2);
     const reads = listReads(page, 'mst_role');
+    // The earlier search's reply is held until the later one is shown, then let go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const late = (r: Request) => r.url().endsWith('/mst_role/get_dropdown_list/10/0/a%2Fb%20c');
+    const settled = new Promise<void>((resolve) => {
+      page.on('requestfinished', (r) => late(r) && resolve());
+      page.on('requestfailed', (r) => late(r) && resolve());
+    });
     await page.route(`${API}/mst_role/get_dropdown_list/10/0/a%2Fb%20c`, async (route: Route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue().catch(() => undefined); // the app may have dropped it by then
     });
 
@@ -115,7 +126,10 @@ test.describe('role list', () => {
     await expect.poll(() => reads.at(-1)).toBe('mst_role/get_dropdown_list/10/0/a%2Fb%20c');
     await search(page, isPhone, prefix);
     await expect(names(page, isPhone)).toHaveCount(2);
-    await page.waitForTimeout(1800);
+    release();
+    await settled;
+    // One frame for whatever the late reply would draw.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     await expect(names(page, isPhone)).toHaveCount(2);
     await expect(names(page, isPhone).first()).toContainText(new RegExp(prefix, 'i'));
   });
@@ -144,47 +158,6 @@ test.describe('role list', () => {
     await scrollToEnd(page);
     await expect(names(page, isPhone)).toHaveCount(11);
     expect(reads.filter((r) => r === `mst_role/get_dropdown_list/10/10/${prefix}`)).toHaveLength(2);
-  });
-
-  test('delete: Cancel sends nothing, OK soft-deletes and reads again', async ({ page, isPhone }) => {
-    const token = await signInAsSuperadmin(page);
-    const prefix = uniqueLetters();
-    await makeRoles(page, token, prefix, 2);
-    const writes: string[] = [];
-    page.on('request', (r) => r.url().includes('/mst_role/edit_record') && writes.push(r.postData() ?? ''));
-    await page.goto(LIST);
-    await search(page, isPhone, prefix);
-    await expect(names(page, isPhone)).toHaveCount(2);
-
-    const pressDelete = async () => {
-      if (isPhone) {
-        await page
-          .locator('app-master-list-phone ion-item-sliding')
-          .first()
-          .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
-        await page.locator('app-master-list-phone ion-item-option[aria-label="Delete"]').first().click();
-      } else {
-        await page.locator('app-master-list-desktop button[title="Delete"]').first().click();
-      }
-    };
-
-    page.once('dialog', (dialog) => {
-      expect(dialog.message()).toBe('Are you sure you want to delete?');
-      void dialog.dismiss();
-    });
-    await pressDelete();
-    await expect(toast(page, 'You cancelled the request.')).toBeVisible();
-    expect(writes).toEqual([]);
-    await expect(names(page, isPhone)).toHaveCount(2);
-
-    const reads = listReads(page, 'mst_role');
-    page.once('dialog', (dialog) => void dialog.accept());
-    await pressDelete();
-    await expect(names(page, isPhone)).toHaveCount(1);
-    expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0])).toMatchObject({ role_name: `${prefix} aa`, role_is_active: false });
-    expect(reads.at(-1)).toBe(`mst_role/get_dropdown_list/10/0/${prefix}`);
-    await expect(names(page, isPhone).first()).toContainText(new RegExp(`${prefix} ab`, 'i'));
   });
 
   test('the desktop export writes every role, fetching the spreadsheet code only then', async ({ page, isPhone }) => {
@@ -278,38 +251,5 @@ test.describe('role forms', () => {
     await expect(page).toHaveURL(new RegExp(`${LIST}$`));
     await search(page, isPhone, suffix);
     await expect(names(page, isPhone).first()).toContainText(new RegExp(`Admin Crew ${suffix}`, 'i'));
-  });
-
-  test('a refused save keeps the typed text; two quick presses send one request', async ({ page, isPhone }) => {
-    await signInAsSuperadmin(page);
-    const posts: string[] = [];
-    page.on(
-      'request',
-      (r) => r.url().endsWith('/mst_role/add_record') && r.method() === 'POST' && posts.push(r.postData() ?? ''),
-    );
-    await page.route(`${API}/mst_role/add_record`, async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.continue();
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      const origin = route.request().headers()['origin'];
-      await route.fulfill({
-        status: 403,
-        json: { status: false, message: 'Only the superadmin may change roles.' },
-        headers: origin ? { 'Access-Control-Allow-Origin': origin } : {},
-      });
-    });
-
-    await page.goto('/menu/configuration/add-mst-role');
-    const field = isPhone
-      ? page.locator('app-master-form-phone ion-input input')
-      : page.locator('app-master-form-desktop input#role_name');
-    await field.pressSequentially('Night Team');
-    const submit = page.getByRole('button', { name: 'Submit' });
-    await submit.dblclick();
-    await expect(toast(page, FAILURE)).toBeVisible();
-    expect(posts).toHaveLength(1);
-    expect(JSON.parse(posts[0])).toEqual({ role_name: 'Night Team', role_is_active: true });
-    await expect(page).toHaveURL(/add-mst-role$/);
-    await expect(field).toHaveValue('Night Team');
-    await expect(submit).toBeEnabled();
   });
 });

@@ -7,19 +7,15 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 async function choose(page: Page, inputId: string, typed: string, option: string): Promise<void> {
   const box = page.locator(`input#${inputId}`);
-  // Under a heavily loaded machine the suggestions have been seen to close before the click lands
-  // (cause not found yet); the choice is then typed once more.
-  for (let attempt = 1; ; attempt++) {
-    await box.click();
-    await box.fill('');
-    await box.pressSequentially(typed);
-    try {
-      await page.getByRole('option', { name: option, exact: true }).click({ timeout: 10_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  // On a slow machine the keys come further apart than the picker's pause, so a query goes for a
+  // part of the text too; its suggestions show first and are replaced by those of the whole text,
+  // under the click. The choice waits for the reply to the whole text.
+  const whole = page.waitForResponse((r) => r.url().endsWith(`/get_dropdown_list/${encodeURIComponent(typed)}`));
+  await box.click();
+  await box.fill('');
+  await box.pressSequentially(typed);
+  await whole;
+  await page.getByRole('option', { name: option, exact: true }).click();
   await expect(box).toHaveValue(option);
 }
 
@@ -133,8 +129,10 @@ test.describe('shivir admin master', () => {
     await nameBox.pressSequentially(`${name}9`);
     await expect(nameBox).toHaveValue(name);
     const user = page.locator('input#shivir_admin_user');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/mst_user/get_dropdown_list/clerk'));
     await user.pressSequentially('clerk');
-    await page.waitForTimeout(600);
+    await answered;
+    await expect(page.getByRole('listbox')).toBeVisible();
     await expect(page.getByRole('option', { name: 'Office Clerk' })).toHaveCount(0);
     await user.fill('');
     await choose(page, 'shivir_admin_user', 'sameer', 'Sameer Kale');
@@ -179,7 +177,10 @@ test.describe('shivir admin master', () => {
     await expect(nameBox).toBeVisible();
     await expect(nameBox).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    await page.waitForTimeout(500);
+    // A read of the record would have gone on entry, before the picker's own search that follows.
+    const searched = page.waitForResponse((r) => r.url().endsWith('/mst_batch/get_dropdown_list/pune'));
+    await page.locator('input#shivir_admin_batch').pressSequentially('pune');
+    await searched;
     expect(sent.filter((url) => url.includes('shivir_admin') || url.includes('get_row_by_id'))).toEqual([]);
   });
 });

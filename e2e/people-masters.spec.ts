@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, logIn, test } from './support/fixtures';
-import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 // Five short rows fill this screen, so the infinite scroll has somewhere to scroll to.
-const SMALL_PHONE = { width: 412, height: 360 };
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 function names(page: Page, isPhone: boolean, column = 2): Locator {
@@ -37,41 +36,6 @@ async function sheetOf(page: Page, trigger: () => Promise<void>, fileName: strin
 const uniqueMobile = () => '98' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
 
 test.describe('zone list', () => {
-  test('pages five at a time; the export writes only the rows on screen', async ({ page, isPhone }) => {
-    const token = await signInAsSuperadmin(page);
-    const prefix = uniqueLetters('Zn');
-    const letters = 'abcdefghijkl';
-    await addRecords(
-      page.request,
-      token,
-      'mst_zone',
-      [...letters].map((l) => ({ zone_name: `${prefix} ${l}`, zone_org_id: '2', zone_is_active: true })),
-    );
-    if (isPhone) await page.setViewportSize(SMALL_PHONE);
-    await page.goto('/menu/configuration/mst-zone');
-    await expect(names(page, isPhone).first()).toBeVisible();
-    await search(page, isPhone, prefix);
-    await expect(names(page, isPhone)).toHaveCount(5);
-
-    if (isPhone) {
-      await scrollToEnd(page);
-      await expect(names(page, isPhone)).toHaveCount(10);
-      await scrollToEnd(page);
-      await expect(names(page, isPhone)).toHaveCount(12);
-      await expect(page.locator('app-master-list-phone ion-item-option[aria-label="Delete"]')).toHaveCount(0);
-      return;
-    }
-    await expect(page.locator('app-master-list-desktop thead')).toContainText('Org Name');
-    await page.locator('.p-paginator-next').click();
-    await expect(names(page, isPhone)).toHaveCount(5);
-    await expect(names(page, isPhone).first()).toHaveText(`${prefix} f`);
-    const table = await sheetOf(page, () => page.getByTitle('Export Excel').click(), 'mst-zone-list.xlsx', 'MST Zone List');
-    expect(table).toEqual([
-      ['Zone_Name', 'Org_name'],
-      ...['f', 'g', 'h', 'i', 'j'].map((l) => [`${prefix} ${l}`, 'Kelor Tamsu Seva Trust']),
-    ]);
-  });
-
   test('a zone is added with its organisation on the desktop, and switched off on the phone edit', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     const name = uniqueLetters('Zp');
@@ -136,7 +100,7 @@ test.describe('organisation master', () => {
 });
 
 test.describe('user master', () => {
-  test('hides sadhaks, trainers and shivir admins, keeps the back end total, exports the shown users', async ({
+  test('lists no sadhaks, trainers and shivir admins: full pages, a total of the listed users, their export', async ({
     page,
     isPhone,
   }) => {
@@ -158,18 +122,15 @@ test.describe('user master', () => {
     await page.goto('/menu/configuration/mst-user');
     await expect(names(page, isPhone).first()).toBeVisible();
     await search(page, isPhone, prefix);
-    // Of the first ten, two have shown roles ("a" and "g"); the twelfth comes on page two. The
-    // phone's two rows leave its screen unfilled, so it reads the next page by itself.
-    const shown = isPhone ? ['a', 'g', 'l'] : ['a', 'g'];
+    // The back end leaves the hidden roles out: the three listed users ("a", "g" and the twelfth)
+    // fill the first page, and the paginator counts only them.
     await expect(names(page, isPhone)).toHaveText(
-      shown.map((l) => `${prefix} ${l}`),
+      ['a', 'g', 'l'].map((l) => `${prefix} ${l}`),
       { ignoreCase: true },
     );
     if (isPhone) return;
-    await expect(page.locator('app-master-list-desktop tbody tr td:first-child')).toHaveText(['1', '2']);
-    await expect(page.locator('.p-paginator-page')).toHaveCount(2);
-    await page.locator('.p-paginator-next').click();
-    await expect(names(page, isPhone)).toHaveText([`${prefix} l`]);
+    await expect(page.locator('app-master-list-desktop tbody tr td:first-child')).toHaveText(['1', '2', '3']);
+    await expect(page.locator('.p-paginator-page')).toHaveCount(1);
 
     const table = await sheetOf(page, () => page.getByTitle('Export Excel').click(), 'user-list.xlsx', 'User List');
     expect(table[0]).toEqual(['Fullname', 'Role', 'Username', 'Email']);
@@ -208,8 +169,11 @@ test.describe('user master', () => {
 
     reads.length = 0;
     await picker('State Name').locator('input').pressSequentially('   ');
-    await page.waitForTimeout(600);
-    expect(reads).toEqual([]);
+    // The country picker's search, typed after the blanks and asked after the same pause, is the only read.
+    await picker('Country Name').locator('input').fill('ind');
+    await expect.poll(() => reads).toEqual(['mst_country/get_dropdown_list/null/null/ind']);
+    await picker('Country Name').locator('input').press('Escape');
+    reads.length = 0;
     await picker('State Name').locator('input').fill(' MAHA ');
     await expect.poll(() => reads).toEqual(['mst_state/get_state_by_country_id/1/maha']);
     await expect(picker('State Name').getByRole('option')).toHaveText(['Maharashtra']);

@@ -115,7 +115,7 @@ test.describe('media files in the player', () => {
       expect(fab && row, 'both are shown').toBeTruthy();
       expect(row!.y + row!.height).toBeLessThanOrEqual(fab!.y);
       // Nothing else covers it either: the tab bar of the frame stays below the list's end.
-      const bars = page.locator('ion-tab-bar:visible');
+      const bars = page.locator('.menu-tabs:visible');
       if (await bars.count()) expect(fab!.y + fab!.height).toBeLessThanOrEqual((await bars.first().boundingBox())!.y);
     });
   }

@@ -82,8 +82,12 @@ test.describe('phone profile form', () => {
     let asked = 0;
     page.on('request', (r) => r.url().includes('get_city_by_state_id') && asked++);
     await picker(page, 'City').fill('   ');
-    await page.waitForTimeout(400);
+    // The state picker's search, typed after the blanks and asked after the same pause, comes first.
+    const stateRead = page.waitForResponse((r) => r.url().includes('get_state_by_country_id') && r.url().endsWith('/kar'));
+    await picker(page, 'State').fill('kar');
+    await stateRead;
     expect(asked).toBe(0);
+    await picker(page, 'State').press('Escape');
     await picker(page, 'City').fill('my');
     await page.getByRole('option', { name: 'Mysuru' }).click();
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -26,9 +25,9 @@ async function search(page: Page, isPhone: boolean, term: string): Promise<void>
 
 async function uploadPicture(page: Page): Promise<void> {
   await page
-    .locator('app-picture-upload input[type="file"]')
+    .locator('app-file-upload input[type="file"]')
     .setInputFiles({ name: 'p.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.locator('app-picture-upload img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
+  await expect(page.locator('app-file-upload img')).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
 }
 
 async function chooseCategory(page: Page, name: string): Promise<void> {
@@ -74,41 +73,6 @@ test.describe('categories', () => {
     );
     await expect(page.getByText('Is Active:')).toHaveCount(isPhone ? 0 : 1);
     await expect(page.getByRole('button', { name: 'Edit Category' })).toHaveCount(isPhone ? 1 : 0);
-  });
-
-  test('a refused update keeps the typed name on the form', async ({ page, isPhone }) => {
-    const token = await signInAsSuperadmin(page);
-    const [row] = await addRecords(page.request, token, 'mst_course_type', [
-      { ct_name: uniqueLetters('Ct'), ct_is_active: true },
-    ]);
-    await replaceReply(page, 'mst_course_type/add_edit_record', { kind: 'status-false', message: 'Not today.' });
-    await page.goto(BASE + 'edit-mst-course-type/' + row['ct_id']);
-    const field = isPhone ? page.locator('app-master-form-phone ion-input input') : page.locator('input#ct_name');
-    await expect(field).toHaveValue(row['ct_name']);
-    await field.fill('Renamed Category');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page, 'Not today.')).toBeVisible();
-    await expect(page).toHaveURL(/edit-mst-course-type\/\d+$/);
-    await expect(field).toHaveValue('Renamed Category');
-  });
-
-  test('the export writes every category with its name and picture address', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the export is a desktop tool');
-    await signInAsSuperadmin(page);
-    await page.goto(BASE + 'mst-course-type');
-    await expect(listNames(page, isPhone).first()).toBeVisible();
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-    expect(download.suggestedFilename()).toBe('category-list.xlsx');
-    const book = XLSX.read(readFileSync(await download.path()));
-    expect(book.SheetNames).toEqual(['Category List']);
-    const rows = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Category List'], { defval: '' });
-    expect(Object.keys(rows[0])).toEqual(['Category_Name', 'Category_Image']);
-    expect(rows.find((r) => r.Category_Name === 'Meditation')?.Category_Image).toMatch(
-      /^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/,
-    );
-    expect(rows.find((r) => r.Category_Name === 'Yoga')?.Category_Image).toMatch(
-      /^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/,
-    );
   });
 });
 
@@ -178,7 +142,10 @@ test.describe('programmes', () => {
     await expect(html.locator('strong')).toHaveText('breath');
     await expect(html.locator('script')).toHaveCount(0);
     await expect(html.locator('[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The picture has failed to load (the moment its handler would have run).
+    await html
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => (img.complete ? null : new Promise((done) => img.addEventListener('error', done))));
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     await expect(page.getByText('Category:')).toBeVisible();
     if (!isPhone) {

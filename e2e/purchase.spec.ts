@@ -164,9 +164,9 @@ test.describe('purchase road', () => {
     await expect(page.getByRole('heading', { name: 'Add Order' })).toBeVisible();
     await expect(page.locator('input[name="address"]')).toHaveValue(new RegExp(`^${ADDRESS}, .+, 411038$`));
     await page
-      .locator('app-picture-upload input[type="file"]')
+      .locator('app-file-upload input[type="file"]')
       .setInputFiles({ name: 'paid.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.locator('app-picture-upload img')).toBeVisible();
+    await expect(page.locator('app-file-upload img')).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
     const [stored] = await ordersOf(page, b);

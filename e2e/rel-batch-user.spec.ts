@@ -336,11 +336,11 @@ test.describe('sadhaks of one shivir', () => {
     await page.goto('/view-shivir-sadhak');
     if (isPhone) await expect(page.getByText('No data available at the moment.')).toBeVisible();
     else await expect(page.locator('app-shivir-sadhaks-desktop p-table')).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(reads).toEqual([]);
 
     await replaceReply(page, /\/transaction\/get_sadhak_for_selected_shivir\//, { kind: 'http-error', status: 500 });
     await page.goto('/menu/configuration/view-shivir-sadhak/1');
     await expect(toast(page, 'Failed to get Sadhak List')).toBeVisible();
+    // A read of the page without a shivir would have gone on its entry, before this page's own.
+    expect(reads.every((url) => /get_sadhak_for_selected_shivir\/1(\/|$)/.test(url))).toBe(true);
   });
 });

@@ -30,7 +30,10 @@ async function signInAsPriya(page: Page) {
   return { user, token };
 }
 
+/** Opens the side menu; on the home page it is drawn when its menu button first asks for it. */
 async function openMenu(page: Page): Promise<void> {
+  if (/\/menu\/home$/.test(page.url()) && !(await page.locator('ion-menu').count()))
+    await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.locator('ion-menu').waitFor({ state: 'attached' });
   await expect
     .poll(() =>
@@ -95,9 +98,9 @@ test.describe('signing out clears the way back', () => {
     await page.goto('/menu/home');
     if (isPhone) {
       await expect(page.locator('app-home')).toContainText(fullName.split(' ')[0]);
-      await page.locator('ion-tab-button', { hasText: 'My Shivirs' }).click();
+      await page.locator('.menu-tab', { hasText: 'My Shivirs' }).click();
       await expect(page).not.toHaveURL(/\/menu\/home$/);
-      await page.locator('ion-tab-button', { hasText: 'My Profile' }).click();
+      await page.locator('.menu-tab', { hasText: 'My Profile' }).click();
       await expect(page).toHaveURL(/\/menu\/edit-account$/);
       await openMenu(page);
       await page.locator('ion-menu').getByText('Log out').click();

@@ -62,25 +62,30 @@ async function signIn(page: Page, username: string, role: string, extra: Record<
   return { user, token };
 }
 
-const tab = (page: Page, label: string) => page.locator('ion-tab-button').filter({ has: page.getByText(label, { exact: true }) });
+const tab = (page: Page, label: string) => page.locator('.menu-tab').filter({ has: page.getByText(label, { exact: true }) });
 const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 const menuLabels = (page: Page) =>
   page
     .locator('ion-menu ion-list > ion-menu-toggle > ion-item ion-label, ion-menu ion-list > ion-item ion-label')
     .allInnerTexts();
-const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label').allInnerTexts();
+const tabLabels = (page: Page) => page.locator('.menu-tabs .menu-tab-label').allInnerTexts();
 
+/**
+ * Opens the side menu. On the home page it is drawn when its menu button first asks for it; after a
+ * move to another screen the frame draws it by itself.
+ */
 async function openMenu(page: Page) {
-  // Every built screen has a menu button; the stand-ins of screens still to come have none.
+  if (/\/menu\/home$/.test(page.url()) && !(await page.locator('ion-menu').count()))
+    await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.locator('ion-menu').waitFor({ state: 'attached' });
   await expect
     .poll(() =>
       page.evaluate(async () => {
         await customElements.whenDefined('ion-menu');
-        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
-        await menu.open();
-        return menu.classList.contains('show-menu');
+        const menu = document.querySelector<HTMLIonMenuElement>('ion-menu');
+        await menu?.open();
+        return menu?.classList.contains('show-menu') ?? false;
       }),
     )
     .toBe(true);
@@ -93,9 +98,9 @@ test.describe('phone frame', () => {
     test(`${role}: the side menu and the tab bar`, async ({ page }) => {
       await signIn(page, USERNAMES[role], role);
       await page.goto('/menu/home');
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.locator('.menu-tabs')).toBeVisible();
       await expect.poll(() => tabLabels(page)).toEqual(TABS[role]);
-      await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
+      await expect(page.locator('.menu-tab-selected')).toHaveText('Home');
       // The header: no role switch for the superadmin, no bell for the shivir admin.
       await expect(page.getByRole('button', { name: 'Switch Role' })).toHaveCount(role === 'Superadmin' ? 0 : 1);
       await expect(page.locator('.home-bell')).toHaveCount(role === 'Shivir Admin' ? 0 : 1);
@@ -103,25 +108,37 @@ test.describe('phone frame', () => {
         await page.locator('.home-bell').click();
         await expect(page).toHaveURL(/\/menu\/configuration\/mst-notification$/);
       }
+      await openMenu(page);
+      await expect.poll(() => menuLabels(page)).toEqual(SIDE_MENUS[role]);
     });
   }
 
-  test('the pictures and icons of the menu, the tabs and the home page all load', async ({ page }) => {
+  test('the pictures and icons of the menu, the tabs and the home page all load, no icon fetched on its own', async ({
+    page,
+  }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (r) => /\.svg(\?|$)/.test(r.url()) && iconFiles.push(r.url()));
     await signIn(page, USERNAMES.Sadhak, 'Sadhak');
     await page.goto('/menu/home');
     await expect(page.locator('.home-tile').first()).toBeVisible();
+    // The side menu is not part of the home page's first screen.
+    await expect(page.locator('ion-menu')).toHaveCount(0);
     await openMenu(page);
     const broken = () =>
       page.evaluate(() => {
         const pictures = [...document.querySelectorAll<HTMLImageElement>('ion-menu img, app-home img')]
           .filter((img) => !img.complete || img.naturalWidth === 0)
           .map((img) => img.getAttribute('src'));
-        const icons = [...document.querySelectorAll('ion-menu ion-icon, ion-tab-bar ion-icon, app-home ion-icon')]
+        const icons = [...document.querySelectorAll('ion-menu ion-icon')]
           .filter((icon) => !icon.shadowRoot?.querySelector('svg'))
           .map((icon) => icon.getAttribute('name'));
-        return [...pictures, ...icons];
+        const inline = [...document.querySelectorAll<HTMLElement>('.menu-tabs app-inline-icon, app-home app-inline-icon')]
+          .filter((icon) => !icon.querySelector('svg path, svg circle, svg rect'))
+          .map((icon) => icon.outerHTML);
+        return [...pictures, ...icons, ...inline];
       });
     await expect.poll(broken).toEqual([]);
+    expect(iconFiles).toEqual([]);
   });
 
   test('without a role only the role-free entries show', async ({ page }) => {
@@ -130,6 +147,7 @@ test.describe('phone frame', () => {
     page.on('request', (r) => r.url().startsWith(API) && reads.push(r.url()));
     await page.goto('/menu/home');
     await expect.poll(() => tabLabels(page)).toEqual(['Home', 'My Profile']);
+    await openMenu(page);
     expect(await menuLabels(page)).toEqual([]);
     await expect(page.locator('ion-menu').getByText('Log out')).toBeAttached();
     await expect(page.locator('.home-tile')).toHaveCount(0);
@@ -159,6 +177,15 @@ test.describe('phone frame', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
     await openMenu(page);
     await expect(menu.locator('.side-menu-member')).toHaveCount(6);
+  });
+
+  test('on a screen wide enough for the split view the side menu lies beside the home page from the start', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    await page.goto('/menu/home');
+    await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+    await expect(page.locator('ion-menu').getByText('My Transactions')).toBeVisible();
+    await expect(page.locator('.home-tile').first()).toBeVisible();
   });
 
   test('the tabs open their screens', async ({ page }) => {
@@ -336,4 +363,69 @@ test.describe('desktop home page', () => {
     await page.locator('a.home-desktop-tile', { hasText: 'Users' }).click();
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-user$/);
   });
+});
+
+test.describe('reads of a signed-in start', () => {
+  // The reads whose replies the first screen shows go before it is up; the others once it is.
+  const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
+    {
+      role: 'Sadhak',
+      address: '/menu/home',
+      phone: [
+        ['mst_notification/get_sadhak_notification/3/', 'mst_user/get_records/3'],
+        ['mst_course/get_dropdown_list', 'transaction/get_user_role_and_trainer_info/3'],
+      ],
+      desktop: [
+        ['mst_notification/get_sadhak_notification/3/', 'transaction/get_records/3'],
+        [
+          'mst_course/get_dropdown_list',
+          'mst_notification/get_sadhak_notification/3/',
+          'mst_notification/get_sadhak_notification/3/',
+          'mst_user/get_records/3',
+          'transaction/get_user_role_and_trainer_info/3',
+          'transaction/get_user_role_and_trainer_info/3',
+        ],
+      ],
+    },
+    {
+      role: 'Superadmin',
+      address: '/menu/admin/admin-dashboard',
+      phone: [[], []],
+      desktop: [
+        ['transaction/get_records/1'],
+        [
+          'mst_notification/get_sadhak_notification/1/',
+          'mst_notification/get_trainer_notification/1/',
+          'transaction/get_user_role_and_trainer_info/1',
+        ],
+      ],
+    },
+  ];
+  for (const { role, address, phone, desktop } of cases) {
+    test(`${role} at ${address}: only what the first screen shows before it is up`, async ({ page, isPhone }) => {
+      await signIn(page, USERNAMES[role], role);
+      await page.addInitScript(() =>
+        document.addEventListener(
+          'kt:first-screen',
+          () => ((window as { firstScreenAt?: number }).firstScreenAt = performance.now()),
+        ),
+      );
+      await page.goto(address);
+      await expect.poll(() => page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt)).toBeGreaterThan(0);
+      const [before, after] = isPhone ? phone : desktop;
+      const reads = () =>
+        page.evaluate(() => {
+          const shown = (window as { firstScreenAt?: number }).firstScreenAt!;
+          const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/ktbackend/index.php/api/'));
+          const paths = (early: boolean) =>
+            entries
+              .filter((e) => e.startTime < shown === early)
+              .map((e) => e.name.split('/api/')[1])
+              .sort();
+          return [paths(true), paths(false)];
+        });
+      await expect.poll(async () => (await reads())[1].length).toBe(after.length);
+      expect(await reads()).toEqual([[...before].sort(), [...after].sort()]);
+    });
+  }
 });

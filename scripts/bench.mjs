@@ -1,37 +1,69 @@
 // npm run bench: builds both faces for production, serves them gzipped beside the reference back end,
 // and prints one table: the initial bundle of each face (raw and estimated transfer), its largest lazy
-// chunks, and the Lighthouse mobile median of several runs for the first screens.
+// chunks, and the Lighthouse mobile median of several runs for the first screens, beside a blank page
+// of the phone kit (bench/starter) built from the same packages and measured in the same run.
 //
-//   npm run bench                  build, then measure (3 runs per address)
+//   npm run bench                  build, then measure (5 runs per address, interleaved)
 //   npm run bench -- --no-build    measure the builds already in dist/
 //   npm run bench -- --runs 5
 //   npm run bench -- --save DIR    also keep each run's Lighthouse report (JSON) in DIR
+//   npm run bench -- --only home   only the pages whose label holds one of the comma-separated words
+//                                  (and the starter)
+//   npm run bench -- --before DIR  also the builds in DIR/phone and DIR/desktop (say, of the commit
+//                                  before a change), each page beside its own in the same rounds
 //
 // The production builds talk to the back end on 127.0.0.1:8088, so run it in a network namespace of
-// its own when other servers may be listening on this machine.
+// its own when other servers may be listening on this machine (it also takes 4411 to 4413).
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, extname, join } from 'node:path';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { basename, extname, join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { findChromium, hostPageFiles, ngBuild, root, staticClosure } from './lib.mjs';
+import { findChromium, hostPageFiles, ngBuild, root, run, staticClosure } from './lib.mjs';
 
 const argv = process.argv.slice(2);
-const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 3;
+const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 5;
 const BUILD = !argv.includes('--no-build');
 const SAVE = argv.includes('--save') ? argv[argv.indexOf('--save') + 1] : undefined;
+const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1].split(',') : undefined;
+const BEFORE = argv.includes('--before') ? argv[argv.indexOf('--before') + 1] : undefined;
 const BACKEND = 'http://127.0.0.1:8088';
 const API = `${BACKEND}/ktbackend/index.php/api`;
-const SADHAK = { username: '9000000005', password: process.env.KT_DEMO_PASSWORD ?? 'demo1234' };
+const PASSWORD = process.env.KT_DEMO_PASSWORD ?? 'demo1234';
+// The demo accounts of the signed-in rows, with the name each screen must show once its reads answered.
+const ACCOUNTS = {
+  sadhak: { username: '9000000005', roleName: 'Sadhak', name: 'Priya Deshmukh' },
+  superadmin: { username: '9000000001', roleName: 'Superadmin', name: 'Meera Joshi' },
+};
 const FACES = [
   { name: 'phone', dist: 'dist/phone', port: 4411, build: [] },
   { name: 'desktop', dist: 'dist/desktop', port: 4412, build: ['--configuration', 'desktop'] },
 ];
+// The blank page of the phone kit: the yardstick of every row.
+const STARTER = { name: 'starter', dist: 'dist/bench-starter', port: 4413, project: 'bench-starter' };
 const PAGES = [
+  { label: 'blank kit starter', face: 'starter', path: '/home' },
   { label: 'phone /login', face: 'phone', path: '/login' },
-  { label: 'phone /menu/home (sadhak)', face: 'phone', path: '/menu/home', signedIn: true },
+  { label: 'phone /menu/home (sadhak)', face: 'phone', path: '/menu/home', account: 'sadhak' },
   { label: 'desktop /login', face: 'desktop', path: '/login' },
+  { label: 'desktop /menu/home (sadhak)', face: 'desktop', path: '/menu/home', account: 'sadhak' },
+  {
+    label: 'desktop /menu/admin/admin-dashboard (superadmin)',
+    face: 'desktop',
+    path: '/menu/admin/admin-dashboard',
+    account: 'superadmin',
+  },
 ];
+// The builds to compare with, served on ports of their own (4421, 4422).
+const BEFORE_FACES = BEFORE
+  ? FACES.map((f) => ({ ...f, name: `${f.name} before`, dist: join(BEFORE, basename(f.dist)), port: f.port + 10 }))
+  : [];
+const SERVED = [...FACES, STARTER, ...BEFORE_FACES];
+// Each page, then the same page of the builds compared with.
+const MEASURED = PAGES.flatMap((p) =>
+  BEFORE && p.face !== STARTER.name ? [p, { ...p, label: `before: ${p.label}`, face: `${p.face} before` }] : [p],
+);
+const ORIGINS = SERVED.map((f) => `http://127.0.0.1:${f.port}`);
 
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
@@ -162,18 +194,40 @@ async function waitFor(url, server, timeoutMs = 60_000) {
 
 // ---- Lighthouse --------------------------------------------------------------------------------
 
-async function signInSadhak() {
+async function signIn({ username, roleName }) {
   const res = await fetch(`${API}//users/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SADHAK),
+    body: JSON.stringify({ username, password: PASSWORD }),
   });
   const body = await res.json();
-  if (!body?.data?.token) throw new Error(`demo sadhak log-in failed: ${JSON.stringify(body).slice(0, 200)}`);
+  if (!body?.data?.token) throw new Error(`demo ${roleName} log-in failed: ${JSON.stringify(body).slice(0, 200)}`);
   const { user, token } = body.data;
   // What the log-in leaves in the session store; the once-per-session reload has happened already,
   // so the run measures the signed-in start rather than a start that reloads itself.
-  return { user: JSON.stringify(user), token, roleName: 'Sadhak', user_id: String(user.user_id), isReloaded: 'true' };
+  return { user: JSON.stringify(user), token, roleName, user_id: String(user.user_id), isReloaded: 'true' };
+}
+
+/**
+ * Fails unless the signed-in screen shows the account's name: a start whose reads were refused (say by
+ * the back end's origin check) draws a screen without it and would be measured as a fast one.
+ */
+async function checkShowsName(page, target) {
+  const name = ACCOUNTS[target.account].name;
+  try {
+    await page.waitForFunction(
+      (text) => {
+        /* global document -- this function runs in the page */
+        const seen = (root) =>
+          root.textContent.includes(text) || [...root.querySelectorAll('*')].some((el) => el.shadowRoot && seen(el.shadowRoot));
+        return seen(document.body);
+      },
+      { timeout: 15_000 },
+      name,
+    );
+  } catch {
+    throw new Error(`${target.label}: the screen never showed "${name}" (were the back-end reads refused?)`);
+  }
 }
 
 function isLocal(url) {
@@ -185,70 +239,77 @@ function isLocal(url) {
   }
 }
 
-async function lighthouseRuns(pages, sessionValues) {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const puppeteer = (await import('puppeteer-core')).default;
-  const chromePath = findChromium();
-  if (!chromePath) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH.');
-
-  const results = [];
-  for (const target of pages) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      // A fresh browser per run: nothing cached, nothing warmed up.
-      const userDataDir = mkdtempSync(join(tmpdir(), 'kt-bench-chrome-'));
-      const chrome = await chromeLauncher.launch({
-        chromePath,
-        userDataDir,
-        chromeFlags: [
-          '--headless=new',
-          '--no-sandbox',
-          '--disable-gpu',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      });
-      try {
-        const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
-        const page = await browser.newPage();
-        if (target.signedIn) {
-          await page.evaluateOnNewDocument((values) => {
-            /* global location -- this function runs in the page */
-            if (location.protocol.startsWith('http')) for (const [k, v] of Object.entries(values)) sessionStorage.setItem(k, v);
-          }, sessionValues);
-        }
-        const result = await lighthouse(
-          target.url,
-          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' },
-          undefined,
-          page,
-        );
-        const lhr = result.lhr;
-        if (SAVE) {
-          mkdirSync(SAVE, { recursive: true });
-          writeFileSync(join(SAVE, `${target.label.replace(/[^a-z0-9]+/gi, '-')}-${i + 1}.json`), JSON.stringify(lhr));
-        }
-        if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-        const requests = lhr.audits['network-requests']?.details?.items ?? [];
-        runs.push({
-          score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-          fcp: lhr.audits['first-contentful-paint'].numericValue,
-          lcp: lhr.audits['largest-contentful-paint'].numericValue,
-          tbt: lhr.audits['total-blocking-time'].numericValue,
-          bytes: lhr.audits['total-byte-weight'].numericValue,
-          requests: requests.length,
-          outside: requests.filter((r) => !isLocal(r.url)).map((r) => r.url),
-        });
-        await browser.disconnect();
-      } finally {
-        await chrome.kill();
-        rmSync(userDataDir, { recursive: true, force: true });
-      }
+async function lighthouseRun(target, round, sessionValues, tools) {
+  const { lighthouse, chromeLauncher, puppeteer, chromePath } = tools;
+  // A fresh browser per run: nothing cached, nothing warmed up.
+  const userDataDir = mkdtempSync(join(tmpdir(), 'kt-bench-chrome-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const page = await browser.newPage();
+    if (target.account) {
+      await page.evaluateOnNewDocument((values) => {
+        /* global location -- this function runs in the page */
+        if (location.protocol.startsWith('http')) for (const [k, v] of Object.entries(values)) sessionStorage.setItem(k, v);
+      }, sessionValues[target.account]);
     }
-    results.push({ ...target, runs });
+    const result = await lighthouse(
+      target.url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' },
+      undefined,
+      page,
+    );
+    const lhr = result.lhr;
+    if (SAVE) {
+      mkdirSync(SAVE, { recursive: true });
+      writeFileSync(join(SAVE, `${target.label.replace(/[^a-z0-9]+/gi, '-')}-${round + 1}.json`), JSON.stringify(lhr));
+    }
+    if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    if (target.account) await checkShowsName(page, target);
+    const requests = lhr.audits['network-requests']?.details?.items ?? [];
+    await browser.disconnect();
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      bytes: lhr.audits['total-byte-weight'].numericValue,
+      requests: requests.length,
+      outside: requests.filter((r) => !isLocal(r.url)).map((r) => r.url),
+    };
+  } finally {
+    await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Every page once per round, the rounds one after another: a spell of load on the machine then falls
+ * on every page alike instead of on the runs of one page.
+ */
+async function lighthouseRuns(pages, sessionValues) {
+  const tools = {
+    lighthouse: (await import('lighthouse')).default,
+    chromeLauncher: await import('chrome-launcher'),
+    puppeteer: (await import('puppeteer-core')).default,
+    chromePath: findChromium(),
+  };
+  if (!tools.chromePath) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH.');
+  const results = pages.map((target) => ({ ...target, runs: [] }));
+  for (let round = 0; round < RUNS; round++) {
+    for (const result of results) result.runs.push(await lighthouseRun(result, round, sessionValues, tools));
   }
   return results;
 }
@@ -256,7 +317,7 @@ async function lighthouseRuns(pages, sessionValues) {
 // ---- main --------------------------------------------------------------------------------------
 
 function faceReport(face) {
-  const faceDir = join(root, face.dist);
+  const faceDir = resolve(root, face.dist);
   const outputs = readStats(faceDir);
   const initial = initialFiles(faceDir, outputs);
   const total = initial
@@ -300,16 +361,23 @@ function sizeTable(faces) {
   return lines;
 }
 
+/** The page's median against the starter's, measured in the same rounds: 1.00 is as good as a blank page. */
+const ratio = (value, base) => (base > 0 ? (value / base).toFixed(2) : '-');
+
 function lighthouseTable(results) {
   const lines = [
-    '| Page | Score | FCP | LCP | TBT | Bytes | Requests | Outside requests | Scores of the runs |',
-    '|---|---|---|---|---|---|---|---|---|',
+    '| Page | Score | FCP | LCP | TBT | Bytes | Requests | Score, FCP, LCP ÷ starter | Outside requests | Scores of the runs |',
+    '|---|---|---|---|---|---|---|---|---|---|',
   ];
+  const medianOf = (p, key) => median(p.runs.map((r) => r[key]));
+  const starter = results.find((p) => p.face === STARTER.name);
   for (const p of results) {
-    const m = (key) => median(p.runs.map((r) => r[key]));
+    const m = (key) => medianOf(p, key);
+    const base = (key) => (starter ? medianOf(starter, key) : 0);
+    const vsStarter = ['score', 'fcp', 'lcp'].map((key) => ratio(m(key), base(key))).join(', ');
     const outside = [...new Set(p.runs.flatMap((r) => r.outside))];
     lines.push(
-      `| ${p.label} | ${m('score')} | ${ms(m('fcp'))} | ${ms(m('lcp'))} | ${ms(m('tbt'))} | ${(m('bytes') / 1024).toFixed(1)} KiB | ${m('requests')} | ${outside.length ? outside.join(' ') : 'none'} | ${p.runs.map((r) => r.score).join(', ')} |`,
+      `| ${p.label} | ${m('score')} | ${ms(m('fcp'))} | ${ms(m('lcp'))} | ${ms(m('tbt'))} | ${(m('bytes') / 1024).toFixed(1)} KiB | ${m('requests')} | ${vsStarter} | ${outside.length ? outside.join(' ') : 'none'} | ${p.runs.map((r) => r.score).join(', ')} |`,
     );
   }
   return lines;
@@ -318,15 +386,16 @@ function lighthouseTable(results) {
 async function main() {
   if (BUILD) {
     for (const face of FACES) ngBuild(face.build);
+    run('npx', ['ng', 'build', STARTER.project, '--stats-json']);
   }
-  const faces = FACES.map(faceReport);
+  const faces = SERVED.map(faceReport);
   const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;
   if (argv.includes('--sizes-only')) {
     console.log(`\n${[heading, '', ...sizeTable(faces)].join('\n')}\n`);
     return;
   }
 
-  for (const url of [BACKEND, ...FACES.map((f) => `http://127.0.0.1:${f.port}`)]) {
+  for (const url of [BACKEND, ...ORIGINS]) {
     const taken = await fetch(url).then(
       () => true,
       () => false,
@@ -338,8 +407,10 @@ async function main() {
     KT_PORT: '8088',
     KT_DB_FILE: join(data, 'kt.sqlite'),
     KT_UPLOAD_DIR: join(data, 'uploads'),
+    // The pages are served from the bench's own ports, which the default origins do not list.
+    KT_CORS_ORIGINS: ORIGINS.join(','),
   });
-  const statics = FACES.map((face) =>
+  const statics = SERVED.map((face) =>
     startServer('node', [
       'scripts/serve-static.mjs',
       '--port',
@@ -351,11 +422,18 @@ async function main() {
   );
   try {
     await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`, backend);
-    for (const [i, face] of FACES.entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
-    const sessionValues = await signInSadhak();
-    const pages = PAGES.map((p) => ({ ...p, url: `http://127.0.0.1:${FACES.find((f) => f.name === p.face).port}${p.path}` }));
+    for (const [i, face] of SERVED.entries()) await waitFor(`http://127.0.0.1:${face.port}/index.html`, statics[i]);
+    const sessionValues = {};
+    for (const [key, account] of Object.entries(ACCOUNTS)) sessionValues[key] = await signIn(account);
+    const port = (face) => SERVED.find((f) => f.name === face).port;
+    const pages = MEASURED.filter((p) => !ONLY || p.face === STARTER.name || ONLY.some((word) => p.label.includes(word))).map(
+      (p) => ({ ...p, url: `http://127.0.0.1:${port(p.face)}${p.path}` }),
+    );
+    const loadBefore = loadavg()[0];
     const results = await lighthouseRuns(pages, sessionValues);
-    console.log(`\n${[heading, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
+    // Other work on the machine slows Lighthouse's simulated page down: say how busy it was.
+    const load = `Machine load (1-minute average, ${availableParallelism()} cores): ${loadBefore.toFixed(1)} before the runs, ${loadavg()[0].toFixed(1)} after`;
+    console.log(`\n${[heading, load, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
   } finally {
     stopServers();
     rmSync(data, { recursive: true, force: true });

@@ -137,6 +137,27 @@ const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
 // (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
 const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/network/dist/esm/web.js'];
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
+// Signed-in starts: for each address (a pattern of its path), the modules that its first screen
+// loads one import level after another once the router runs. The frame's own code differs by face.
+const SIGNED_IN_STARTS = [
+  {
+    path: '^/menu(/|$)',
+    modules: ['src/app/shell/menu.routes.ts', 'src/app/shell/menu/menu.page.ts'],
+    phone: [
+      'node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js',
+      'src/app/shell/menu/inline-icon.component.ts',
+    ],
+    desktop: ['src/app/shell/desktop/alayout.component.ts'],
+  },
+  { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
+  { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
+  { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
+];
+// The phone frame and home draw some parts only once first wanted (the side menu, the popovers, the
+// alert): the code those parts import is fetched, not run, once a signed-in start's first screen is up.
+// Left out: the other face's frame, and the device plugins, which load when used.
+const LATER_IMPORTERS = { phone: ['src/app/shell/menu/menu.page.ts', 'src/app/shell/home/home.page.ts'] };
+const NOT_LATER = (path) => path === 'src/app/shell/desktop/alayout.component.ts' || path.startsWith('node_modules/@capacitor/');
 // A list or a name after its marker comment.
 const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);
 
@@ -175,7 +196,7 @@ export function staticClosure(outputs, files) {
  * start modules), `logIn` for a start at the log-in (the chunk holding that page). Each comes with every
  * chunk it imports, leaving out the host page's own scripts and what they import.
  */
-export function preloadChunks(stats, html) {
+export function preloadChunks(stats, html, face = 'phone') {
   const outputs = stats.outputs ?? {};
   const closure = (files) => staticClosure(outputs, files);
   const initial = closure(hostPageFiles(html).filter((file) => file.endsWith('.js')));
@@ -190,8 +211,39 @@ export function preloadChunks(stats, html) {
   const logIn = [...closure(holding((input) => input.endsWith(LOG_IN_PAGE)))].filter(
     (file) => !initial.has(file) && !always.includes(file),
   );
-  return { always, logIn };
+  const signedIn = SIGNED_IN_STARTS.map(({ path, modules, ...byFace }) => {
+    const wanted = new Set([...modules, ...(byFace[face] ?? [])]);
+    const files = [...closure(holding((input) => wanted.has(input)))].filter(
+      (file) => !initial.has(file) && !always.includes(file),
+    );
+    // A deferred block's import of a module that sits in a chunk of the list (or in the first
+    // download) goes through a chunk of its own that only points there: fetched one level later
+    // unless it is in the list too.
+    const have = new Set([...initial, ...files]);
+    const pointers = files.flatMap((file) =>
+      (outputs[file].imports ?? [])
+        .filter((i) => i.kind === 'dynamic-import' && isPointer(outputs[i.path]))
+        .map((i) => i.path)
+        .filter((pointer) => (outputs[pointer].imports ?? []).every((i) => i.kind !== 'import-statement' || have.has(i.path))),
+    );
+    return [path, [...new Set([...files, ...pointers])]];
+  }).filter(([, files]) => files.length);
+  const early = new Set([...always, ...signedIn.flatMap(([, files]) => files)]);
+  const laterModules = new Set(
+    (LATER_IMPORTERS[face] ?? []).flatMap((importer) =>
+      (stats.inputs?.[importer]?.imports ?? [])
+        .filter((i) => i.kind === 'dynamic-import' && !NOT_LATER(i.path))
+        .map((i) => i.path),
+    ),
+  );
+  const later = [...closure(holding((input) => laterModules.has(input)))].filter(
+    (file) => !initial.has(file) && !early.has(file),
+  );
+  return { always, logIn, signedIn, later };
 }
+
+/** A chunk that holds no module of its own: it only hands on what other chunks export. */
+const isPointer = (output) => !!output && Object.keys(output.inputs ?? {}).length === 0;
 
 /**
  * Writes the preload lists into the host page, so that a start fetches those chunks beside the main
@@ -202,16 +254,18 @@ export function addFirstScreenPreloads(dir) {
   const htmlFile = join(dir, 'browser', 'index.html');
   if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
   let html = readFileSync(htmlFile, 'utf8');
-  const { always, logIn } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html);
   // Only the desktop configurations compile the style framework's parts.
   const face = existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone';
+  const { always, logIn, signedIn, later } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html, face);
   for (const [name, value] of [
     ['start chunks', always],
     ['first-screen chunks', logIn],
+    ['signed-in chunks', signedIn],
+    ['later chunks', later],
     ['face', face],
   ]) {
     if (!slot(name).test(html)) throw new Error(`${htmlFile} has no slot for the ${name}.`);
-    html = html.replace(slot(name), `/* ${name} */ ${JSON.stringify(value)}`);
+    html = html.replace(slot(name), () => `/* ${name} */ ${JSON.stringify(value)}`);
   }
   writeFileSync(htmlFile, html);
 }

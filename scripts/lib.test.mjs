@@ -88,5 +88,70 @@ test('the preload lists hold the start and log-in chunks and what they import, n
   const { always, logIn } = preloadChunks(stats, html);
   assert.deepEqual(always.sort(), ['chunk-gesture.js', 'chunk-models.js', 'chunk-prefs.js']);
   assert.deepEqual(logIn, ['chunk-login.js', 'chunk-api.js']);
-  assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), { always: [], logIn: [] });
+  assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), {
+    always: [],
+    logIn: [],
+    signedIn: [],
+    later: [],
+  });
+});
+
+test("a signed-in start's lists hold the frame of its own face and the first screen of the address", () => {
+  const chunk = (input, ...imports) => ({
+    inputs: { [input]: {} },
+    imports: imports.map((path) => ({ path, kind: 'import-statement' })),
+  });
+  const lazy = (path) => ({ path, kind: 'dynamic-import' });
+  const stats = {
+    // What the phone frame draws once wanted: its side menu; the desktop frame is no part of it.
+    inputs: {
+      'src/app/shell/menu/menu.page.ts': {
+        imports: [
+          lazy('src/app/shell/desktop/alayout.component.ts'),
+          lazy('node_modules/@ionic/angular/dist/standalone/directives/ion-menu.js'),
+        ],
+      },
+    },
+    outputs: {
+      'main-A.js': { inputs: { 'src/main.ts': {} }, imports: [{ path: 'chunk-kit.js', kind: 'import-statement' }] },
+      'chunk-kit.js': chunk('node_modules/@angular/core/x.mjs'),
+      'chunk-menu.js': chunk('src/app/shell/menu.routes.ts', 'chunk-frame.js', 'chunk-kit.js'),
+      'chunk-frame.js': {
+        ...chunk('src/app/shell/menu/menu.page.ts', 'chunk-ionic.js'),
+        imports: [{ path: 'chunk-ionic.js', kind: 'import-statement' }, lazy('chunk-to-split.js'), lazy('chunk-to-side-menu.js')],
+      },
+      // Chunks that only hand on a module of another chunk, as a deferred block's imports may be.
+      'chunk-to-split.js': { inputs: {}, imports: [{ path: 'chunk-split.js', kind: 'import-statement' }] },
+      'chunk-to-side-menu.js': { inputs: {}, imports: [{ path: 'chunk-side-menu.js', kind: 'import-statement' }] },
+      'chunk-ionic.js': chunk('node_modules/@ionic/core/components/p-shared.js'),
+      'chunk-split.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js', 'chunk-ionic.js'),
+      'chunk-desk.js': chunk('src/app/shell/desktop/alayout.component.ts'),
+      'chunk-home.js': chunk('src/app/shell/home/home.page.ts', 'chunk-ionic.js'),
+      'chunk-side-menu.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-menu.js', 'chunk-ionic.js'),
+    },
+  };
+  const html = '<script src="main-A.js" type="module"></script>';
+  const lists = (face) =>
+    Object.fromEntries(preloadChunks(stats, html, face).signedIn.map(([path, files]) => [path, files.sort()]));
+  // The frame's pointer to a chunk of the list is listed too, the one to a later chunk not.
+  assert.deepEqual(lists('phone'), {
+    '^/menu(/|$)': ['chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js', 'chunk-split.js', 'chunk-to-split.js'],
+    '^/menu/home$': ['chunk-home.js', 'chunk-ionic.js'],
+  });
+  assert.deepEqual(lists('desktop')['^/menu(/|$)'], ['chunk-desk.js', 'chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js']);
+  // Fetched once the first screen is up: the side menu's own chunk, not what the start fetched already.
+  assert.deepEqual(preloadChunks(stats, html, 'phone').later, ['chunk-side-menu.js']);
+  assert.deepEqual(preloadChunks(stats, html, 'desktop').later, []);
+  // The patterns match the addresses they are for.
+  for (const [path, matches] of [
+    ['/menu/home', ['^/menu(/|$)', '^/menu/home$']],
+    ['/menu', ['^/menu(/|$)']],
+    ['/menu-other', []],
+    ['/login', []],
+  ])
+    assert.deepEqual(
+      Object.keys(lists('phone')).filter((p) => new RegExp(p).test(path)),
+      matches,
+      path,
+    );
 });

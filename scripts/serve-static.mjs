@@ -41,9 +41,17 @@ function inside(base, path) {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
 const compressed = new Map();
 
+// Build output named by its content (chunk-AB12CD34.js, styles-AB12CD34.css, media/x-AB12CD34.svg):
+// a changed file gets a new name, so a browser may keep these for good.
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css|svg|png|jpg|woff2?)$/;
+
 function send(req, res, file) {
-  // The host page is always asked for afresh; the rest may be kept, as a real web server would allow.
-  const cache = file.endsWith('index.html') ? 'no-cache' : 'max-age=3600';
+  // The host page is always asked for afresh; hashed files are kept for a year; the rest for an hour.
+  const cache = file.endsWith('index.html')
+    ? 'no-cache'
+    : HASHED.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'max-age=3600';
   const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache };
   if (gzip && COMPRESSIBLE.has(extname(file))) {
     headers['Vary'] = 'Accept-Encoding';

@@ -1,3 +1,9 @@
+import { vi } from 'vitest';
+
+// A test that draws a component first loads the component's deferred blocks: about a second alone,
+// many times that on a machine busy with other work, which the default limit of five seconds misjudges.
+vi.setConfig({ testTimeout: 30_000 });
+
 // jsdom lacks matchMedia, which the phone controls and the theme start read.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {

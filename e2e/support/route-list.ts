@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { type MasterPage, type MasterScreens, masterAddresses } from '../../src/app/shell/master-routes';
 
 // Every address of the app, read from the route tables themselves (src/app/shell/*.routes.ts), so that the
 // browser tests that walk all addresses follow the tables as they grow. The tables hold only paths,
-// redirects, frames, child tables and lazy screens (the route-table unit test keeps them so); anything
-// else stops the reading with a message rather than being skipped.
+// redirects, frames, child tables, lazy screens and the masters' lines (`...masterRoutes()`, read from
+// the master table of master-routes.ts); anything else stops the reading with a message rather than
+// being skipped.
 
 const ROOT = resolve(__dirname, '../..');
 const SHELL = join(ROOT, 'src/app/shell');
@@ -113,9 +115,87 @@ function text(node: ts.Expression): string {
   return node.text;
 }
 
+const PAGES: readonly MasterPage[] = ['list', 'add', 'edit', 'view'];
+
+/** One master of MASTER_SCREENS: its stem, its page files and the options of its addresses. */
+interface MasterEntry {
+  stem: string;
+  files: Record<MasterPage, string>;
+  options: Pick<MasterScreens, 'listPath' | 'frameless'>;
+}
+
+/** The entries of MASTER_SCREENS in master-routes.ts, each page file from its `() => import('<file>')`. */
+function masterEntries(file: string): MasterEntry[] {
+  let table = exported(file, 'MASTER_SCREENS');
+  if (ts.isSatisfiesExpression(table) || ts.isAsExpression(table)) table = table.expression;
+  if (!ts.isObjectLiteralExpression(table)) fail(table, 'MASTER_SCREENS is not an object');
+  return table.properties.map((entry) => {
+    if (!ts.isPropertyAssignment(entry) || !ts.isObjectLiteralExpression(entry.initializer))
+      fail(entry, 'a master is not "stem: { ... }"');
+    const stem =
+      ts.isIdentifier(entry.name) || ts.isStringLiteral(entry.name) ? entry.name.text : fail(entry, 'a stem is not a name');
+    const files: Partial<Record<MasterPage, string>> = {};
+    const options: MasterEntry['options'] = {};
+    for (const prop of entry.initializer.properties) {
+      if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name)) fail(prop, 'a master property is not a plain key');
+      const key = prop.name.text;
+      const value = prop.initializer;
+      if ((PAGES as readonly string[]).includes(key)) {
+        const load = ts.isArrowFunction(value) && ts.isCallExpression(value.body) ? value.body : undefined;
+        if (!load || load.expression.kind !== ts.SyntaxKind.ImportKeyword || !ts.isStringLiteral(load.arguments[0]))
+          fail(value, "a page file is not () => import('<file>')");
+        files[key as MasterPage] = moduleFile(file, load.arguments[0].text);
+      } else if (key === 'listPath') options.listPath = text(value);
+      else if (key === 'frameless') options.frameless = text(value) as MasterScreens['frameless'];
+      else fail(prop, `"${key}" is not a master property`);
+    }
+    if (PAGES.some((page) => !files[page])) fail(entry, `master "${stem}" lacks a page file`);
+    return { stem, files: files as Record<MasterPage, string>, options };
+  });
+}
+
+/** The screens of `...masterRoutes()` (framed, every master's four pages) or `...framelessMasterRoutes()`. */
+function masterScreens(spread: ts.SpreadElement, file: string): { path: string; target: ScreenRef }[] {
+  const call = spread.expression;
+  if (!ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.arguments.length)
+    fail(spread, 'a spread in a route table is not masterRoutes() or framelessMasterRoutes()');
+  const from = imported(file, call.expression.text);
+  if (!from || !['masterRoutes', 'framelessMasterRoutes'].includes(from.name))
+    fail(spread, 'a spread in a route table is not masterRoutes() or framelessMasterRoutes()');
+  const frameless = from.name === 'framelessMasterRoutes';
+  return masterEntries(from.file).flatMap(({ stem, files, options }) => {
+    const pages: readonly MasterPage[] = !frameless
+      ? PAGES
+      : options.frameless === 'all'
+        ? PAGES
+        : options.frameless
+          ? PAGES.slice(1)
+          : [];
+    const addresses = masterAddresses(stem, options as MasterScreens, frameless);
+    return pages.map((page) => ({ path: addresses[page].path, target: { file: files[page], className: addresses[page].page } }));
+  });
+}
+
+function screen(path: string, target: ScreenRef, framed: boolean, first: boolean): ScreenAddress {
+  return {
+    path: path || '/',
+    className: target.className,
+    file: relative(ROOT, target.file).replace(/\.ts$/, ''),
+    selector: selectorOf(target),
+    pending: false,
+    framed,
+    beforeSignIn: first,
+  };
+}
+
 function walk(table: ts.Expression, file: string, prefix: string, framed: boolean, first: boolean, out: ScreenAddress[]) {
   if (!ts.isArrayLiteralExpression(table)) fail(table, 'a route table is not an array');
   for (const entry of table.elements) {
+    if (ts.isSpreadElement(entry)) {
+      const inFrame = framed || prefix === '/menu';
+      for (const { path, target } of masterScreens(entry, file)) out.push(screen(`${prefix}/${path}`, target, inFrame, first));
+      continue;
+    }
     if (!ts.isObjectLiteralExpression(entry)) fail(entry, 'a route is not an object');
     const props = new Map<string, ts.Expression>();
     for (const prop of entry.properties) {
@@ -133,16 +213,7 @@ function walk(table: ts.Expression, file: string, prefix: string, framed: boolea
     } else if (props.has('children')) {
       walk(props.get('children')!, file, path, inFrame, false, out);
     } else if (props.has('loadComponent')) {
-      const target = lazyTarget(props.get('loadComponent')!, file);
-      out.push({
-        path: path || '/',
-        className: target.className,
-        file: relative(ROOT, target.file).replace(/\.ts$/, ''),
-        selector: selectorOf(target),
-        pending: false,
-        framed: inFrame,
-        beforeSignIn: first,
-      });
+      out.push(screen(path, lazyTarget(props.get('loadComponent')!, file), inFrame, first));
     } else {
       fail(entry, 'a route has no target');
     }
@@ -167,13 +238,25 @@ function selectorOf({ file, className }: ScreenRef): string {
   throw new Error(`${relative(ROOT, file)}: no component "${className}" with a selector`);
 }
 
-/** The classes that pending-screens.ts lists, by file and class. */
+/** The classes that pending-screens.ts lists, by file and class: the screens, and the pages of the masters. */
 function pendingScreens(): Set<string> {
   const file = join(SHELL, 'pending-screens.ts');
+  const keys = new Set<string>();
+  const stems = exported(file, 'PENDING_MASTERS');
+  const masters = ts.isAsExpression(stems) ? stems.expression : stems;
+  if (!ts.isArrayLiteralExpression(masters)) fail(stems, 'PENDING_MASTERS is not an array');
+  const entries = masterEntries(join(SHELL, 'master-routes.ts'));
+  for (const element of masters.elements) {
+    const entry = entries.find(({ stem }) => stem === text(element));
+    if (!entry) fail(element, `"${text(element)}" is no master of MASTER_SCREENS`);
+    for (const frameless of [false, true]) {
+      const addresses = masterAddresses(entry.stem, entry.options as MasterScreens, frameless);
+      for (const page of PAGES) keys.add(`${relative(ROOT, entry.files[page]).replace(/\.ts$/, '')}#${addresses[page].page}`);
+    }
+  }
   const list = exported(file, 'PENDING_SCREENS');
   const array = ts.isAsExpression(list) ? list.expression : list;
   if (!ts.isArrayLiteralExpression(array)) fail(list, 'PENDING_SCREENS is not an array');
-  const keys = new Set<string>();
   for (const element of array.elements) {
     if (!ts.isIdentifier(element)) fail(element, 'an entry of PENDING_SCREENS is not a class name');
     const from = imported(file, element.text);

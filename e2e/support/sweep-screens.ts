@@ -41,8 +41,26 @@ export interface ScreenOptions {
 
 /** Per address, as the route tables spell it. Keep it sorted by address. */
 export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
+  '/menu/admin/view-admin-support-ticket/:id': { ids: { id: '1100' }, why: 'a demo ticket (ticket ids start at 1100)' },
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
+  '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/view-shivir-admin-support-ticket/:id': {
+    ids: { id: '1102' },
+    why: "a ticket of the demo shivir admin's shivir: another reaches them not",
+  },
+  '/menu/configuration/view-support-ticket/:id': { ids: { id: '1112' }, why: "the superadmin's own ticket: the ticket master's" },
+  '/menu/instructor/view-instructor-support-ticket/:id': {
+    ids: { id: '1103' },
+    why: 'a ticket given to the demo trainer: another reaches them not',
+  },
+  '/menu/student/view-student-support-ticket/:id': {
+    ids: { id: '1100' },
+    why: "the demo sadhak's own ticket: another's is refused",
+  },
+  '/menu/configuration/edit-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
+  '/menu/configuration/view-sadhak/:id': { ids: { id: '1300' }, why: "a demo sadhak's account: id 1 is the superadmin's" },
   '/reset-password': {
     session: { userMobile: '9000000005' },
     why: 'reached after the reset code was checked, which leaves the number in the session store',

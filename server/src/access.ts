@@ -11,10 +11,12 @@ export type Action = 'list' | 'read' | 'add' | 'change' | 'delete';
  * - `owner`: rows whose `owner` column holds the caller's user id;
  * - `party`: rows whose `party` column (a recipient, an assignee) holds it;
  * - `audience`: rows addressed (`audience`) to a role, shivir or person the caller holds;
- * - `open`: rows that match the table's `open` condition, for any signed-in account.
+ * - `open`: rows that match the table's `open` condition, for any signed-in account;
+ * - `related`: rows the caller stands in through another record (the table's `related` condition:
+ *   the shivir admins of a ticket's shivir, the people a reply's ticket reaches).
  */
-export type RowGrant = 'owner' | 'party' | 'audience' | 'open';
-export const ROW_GRANTS: readonly RowGrant[] = ['owner', 'party', 'audience', 'open'];
+export type RowGrant = 'owner' | 'party' | 'audience' | 'open' | 'related';
+export const ROW_GRANTS: readonly RowGrant[] = ['owner', 'party', 'audience', 'open', 'related'];
 
 /**
  * One way to be let through: `public` (anybody, without a token), `signedIn` (any valid token),

@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
 import { openDb, clearAll, type DB } from './db.ts';
-import { Engine } from './engine.ts';
+import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin, requireSignedIn } from './access.ts';
 import { Auth } from './auth.ts';
@@ -23,10 +23,14 @@ import { shivirStaffEndpoints } from './shivir-staff-endpoints.ts';
 import { sessionContentEndpoints } from './session-content-endpoints.ts';
 import { sadhakScreenEndpoints } from './sadhak-screen-endpoints.ts';
 import { trainerDashboardEndpoints } from './trainer-dashboard-endpoints.ts';
+import { orderEndpoints } from './orders.ts';
+import { sadhakMasterEndpoints } from './sadhak-master-endpoints.ts';
 import { purchasedShivirEndpoints } from './purchased-shivir-endpoints.ts';
 import { profileEndpoints } from './profile-endpoints.ts';
 import { accountEndpoints } from './account-endpoints.ts';
 import { catalogueEndpoints } from './catalogue-endpoints.ts';
+import { helpEndpoints } from './help-endpoints.ts';
+import { ticketEndpoints } from './ticket-endpoints.ts';
 import { purchaseEndpoints } from './purchases.ts';
 import {
   ok,
@@ -67,6 +71,10 @@ const endpointModules: EndpointModule[] = [
   sadhakScreenEndpoints,
   trainerDashboardEndpoints,
   catalogueEndpoints,
+  helpEndpoints,
+  ticketEndpoints,
+  orderEndpoints,
+  sadhakMasterEndpoints,
   purchaseEndpoints,
 ];
 
@@ -287,6 +295,18 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
 
   // The user master's table reads the users with their role names, paged like any list.
   ctx.define('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
+  // The same, leaving out the users of the roles in the first segment (ids joined by ","), so that
+  // a page holds only the users the master lists and the total counts only them.
+  ctx.define('transaction/get_user_table_data_without_roles', (call) => {
+    const roles = (call.args[0] ?? '').split(',').filter((id) => id !== '');
+    if (roles.length > 50 || !roles.every((id) => /^\d{1,15}$/.test(id)))
+      throw new Refusal('The role ids must be whole numbers.');
+    return listCall(
+      findTable('mst_user')!,
+      { ...call, args: call.args.slice(1) },
+      { without: { column: 'role_id', values: roles } },
+    );
+  });
 
   const upload =
     (fields: string[], types: FileType[], maxFiles: number): Endpoint =>
@@ -311,10 +331,10 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
    * The shapes of a list read: nothing or one segment (a term; all rows when it is empty),
    * limit/offset/term (one page), and "null/null/term" (every match without paging).
    */
-  function listCall(def: TableDef, { args, actor }: Call<Actor | undefined>) {
-    if (args.length <= 1) return ok('Records found.', engine.list(def, { term: args[0] ?? '' }, actor));
+  function listCall(def: TableDef, { args, actor }: Call<Actor | undefined>, filter: Partial<ListQuery> = {}) {
+    if (args.length <= 1) return ok('Records found.', engine.list(def, { ...filter, term: args[0] ?? '' }, actor));
     const page = pageOf(args[0], args[1]);
-    return ok('Records found.', engine.list(def, { term: args.slice(2).join('/'), ...page }, actor));
+    return ok('Records found.', engine.list(def, { ...filter, term: args.slice(2).join('/'), ...page }, actor));
   }
 
   function filterCall(def: TableDef, f: Filter, { args, query, actor }: Call<Actor | undefined>) {

@@ -3,7 +3,8 @@
 import type { SqlRow } from './engine.ts';
 import {
   asText,
-  escapeLike,
+  containing,
+  matchesTerm,
   listed,
   listRows,
   ok,
@@ -27,8 +28,7 @@ const CATALOGUE = `
 const CATALOGUE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date,
   b.batch_duration, b.batch_banner_image, b.batch_is_online, b.batch_flag, c.course_id, c.course_name,
   c.course_banner_image, ct.ct_name, t.trainer_id, t.trainer_name, b.batch_price AS course_price`;
-const CATALOGUE_MATCH = ` AND (lower(c.course_name) LIKE @term ESCAPE '\\' OR lower(ct.ct_name) LIKE @term ESCAPE '\\'
-  OR lower(t.trainer_name) LIKE @term ESCAPE '\\')`;
+const CATALOGUE_MATCH = matchesTerm(['lower(c.course_name)', 'lower(ct.ct_name)', 'lower(t.trainer_name)']);
 const NEWEST_ADDED = 'ORDER BY b.batch_id DESC';
 // Shivirs without a start date come last in both directions.
 const byStart = (direction: 'ASC' | 'DESC') =>
@@ -79,7 +79,7 @@ export const catalogueEndpoints: EndpointModule = ({ define, db }) => {
     const found = listRows(
       db,
       { select: CATALOGUE_COLUMNS, from: `${CATALOGUE}${needle ? CATALOGUE_MATCH : ''}`, order: NEWEST_ADDED },
-      needle ? { term: `%${escapeLike(needle)}%` } : {},
+      needle ? { term: containing(needle) } : {},
       pageOf(limitText, offsetText),
     );
     return ok(found.totalItems ? 'Records found.' : 'No shivirs found.', found);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { tables, keyOf, flagOf } from './registry.ts';
+import { tables, keyOf, flagOf, referencesOf, type TableDef } from './registry.ts';
 
 export type DB = Database.Database;
 
@@ -21,6 +21,17 @@ CREATE TABLE IF NOT EXISTS rel_user_role (
 );
 `;
 
+/**
+ * The columns of a table that the engine filters or joins on: those holding another row's id (its
+ * joins, owner, second party and audience, `referencesOf`) and the columns of its filter methods. Each
+ * gets an index, so that a read by one of them (a shivir's enrolments, a person's orders) does not scan
+ * the table. The active flag gets none: nearly every row is active, and an index on it would turn a
+ * page read in key order into a sort of all rows.
+ */
+export function indexedColumns(t: TableDef): string[] {
+  return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column)])].filter((c) => c !== keyOf(t));
+}
+
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */
 export function ensureSchema(db: DB): void {
   for (const t of tables) {
@@ -31,6 +42,7 @@ export function ensureSchema(db: DB): void {
     )`);
     const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
     for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
+    for (const c of indexedColumns(t)) db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_${c}" ON "${t.name}"("${c}")`);
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {
       try {

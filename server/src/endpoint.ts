@@ -103,6 +103,9 @@ export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof 
 export const storedText = (v: unknown): string | null =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
 
+/** The server's date and time as stored: "2025-01-31 14:05:09" (UTC). */
+export const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 /** The body as a record; anything else counts as an empty one. */
 export const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -146,6 +149,12 @@ export function listRows(
 
 /** A search term for `LIKE ? ESCAPE '\'`: `%`, `_` and the backslash match only themselves. */
 export const escapeLike = (s: string) => s.replace(/[\\%_]/g, (c) => '\\' + c);
+
+/** ` AND (<expr> LIKE @term ESCAPE '\' OR …)`: rows where any of the expressions holds the bound `@term`. */
+export const matchesTerm = (exprs: readonly string[]) => ` AND (${exprs.map((e) => `${e} LIKE @term ESCAPE '\\'`).join(' OR ')})`;
+
+/** The value of `@term` that finds `needle` anywhere in a text, as typed. */
+export const containing = (needle: string) => `%${escapeLike(needle)}%`;
 
 /** Every value leaves as a text, so that clients compare codes and flags as texts. */
 export function asText(row: SqlRow | Row): Row {

@@ -5,7 +5,7 @@ import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesO
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
-import { type Action, type Actor, type Grant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
+import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
 import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
@@ -21,10 +21,18 @@ export interface ListQuery {
   offset?: number;
   /** Only rows whose column equals the value. */
   where?: { column: string; value: string };
+  /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
+  without?: { column: string; values: string[] };
   /** Fields the term is matched against instead of the table's `search`. */
   search?: string[];
   /** Sort order, by fields of the row; the key, in the table's order, by default. */
   order?: [field: string, direction: 'ASC' | 'DESC'][];
+  /**
+   * Only the rows these row grants reach for the actor, whatever the table's list rule and even for
+   * the superadmin: one person's desk (the tickets someone raised, or was given). The handler
+   * checks who may ask for that person's rows.
+   */
+  reachedBy?: readonly RowGrant[];
 }
 
 /** A row as better-sqlite3 returns it. */
@@ -144,6 +152,7 @@ export class Engine {
       if (g === 'party' && def.party) parts.push({ sql: `t."${def.party}" = ?`, params: [actor.userId] });
       if (g === 'open' && def.open) parts.push({ sql: `(${def.open})`, params: [] });
       if (g === 'audience' && def.audience) parts.push(this.audienceScope(def, actor));
+      if (g === 'related' && def.related) parts.push({ sql: `(${def.related.sql})`, params: def.related.params(actor.userId) });
     }
     if (!parts.length) return undefined;
     return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
@@ -192,7 +201,12 @@ export class Engine {
     const { from, select, expr } = this.c(def);
     const where = [`t."${flagOf(def)}" = '1'`];
     const params: unknown[] = [...this.fromParams(def, actor)];
-    if (!passesAny(actor, grants)) {
+    if (q.reachedBy) {
+      const scope = this.scope(def, q.reachedBy, actor);
+      if (!scope) return { list: [], totalItems: 0 };
+      where.push(scope.sql);
+      params.push(...scope.params);
+    } else if (!passesAny(actor, grants)) {
       const scope = this.scope(def, grants, actor);
       if (!scope) throw refuse();
       where.push(scope.sql);
@@ -201,6 +215,12 @@ export class Engine {
     if (q.where) {
       where.push(`${expr.get(q.where.column)} = ?`);
       params.push(q.where.value);
+    }
+    if (q.without?.values.length) {
+      // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
+      const field = `CAST(${expr.get(q.without.column)} AS TEXT)`;
+      where.push(`(${field} IS NULL OR ${field} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
+      params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
     const search = q.search ?? def.search;
@@ -355,7 +375,7 @@ export class Engine {
     this.checkValues(def, values, null);
     checkDistinctName(this.db, def, values, null);
     const id = this.write(def, this.context('add', actor, null, values), () => {
-      // Read here: a table's `derive` may have added columns.
+      // Read here: a table's `derive` and guard may have added, dropped or set columns.
       const cols = [...values.keys()];
       const info = this.db
         .prepare(`INSERT INTO "${def.name}" (${cols.map((c) => `"${c}"`).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`)
@@ -426,6 +446,7 @@ export class Engine {
     checkDistinctName(this.db, def, values, Number(id), before);
     if (values.size || marks.size) {
       this.write(def, this.context('change', actor, Number(id), values, before), () => {
+        // Read here: a table's `derive` and guard may have added, dropped or set columns.
         const sets = [...values.keys()].map((c) => `"${c}" = ?`).join(', ');
         if (values.size)
           this.db.prepare(`UPDATE "${def.name}" SET ${sets} WHERE "${keyOf(def)}" = ?`).run(...values.values(), id);

@@ -4,12 +4,14 @@ import { Refusal } from './refusal.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { emptyList, listed, ok, parseId, type EndpointModule } from './endpoint.ts';
 import { IMAGE_TYPES } from './uploads.ts';
+import { STATUS_NAME } from './orders.ts';
 
 // A purchase is an order that was paid or approved; a proof still under review is not one yet.
 const PURCHASES = `
   SELECT o.order_id, o.order_batch_id AS batch_id, b.batch_name, c.course_id, c.course_name, c.course_banner_image,
          ct.ct_name AS course_category, b.batch_duration AS course_duration, tr.trainer_name,
-         o.order_amount, o.order_payment_status, o.order_created_date
+         o.order_amount, o.order_payment_status, o.order_created_date, b.batch_start_date,
+         ${STATUS_NAME} AS order_payment_status_name
   FROM mst_order o
   JOIN mst_batch b ON b.batch_id = o.order_batch_id
   LEFT JOIN mst_course c ON c.course_id = COALESCE(NULLIF(o.order_course_id, ''), b.batch_course_id)

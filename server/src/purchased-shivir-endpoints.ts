@@ -1,6 +1,17 @@
 // A sadhak's bought shivir (the order read and the video tracks) and a trainer's own shivirs.
 import type { SqlRow } from './engine.ts';
-import { asText, escapeLike, listRows, ok, pageOf, parseId, record, refused, type EndpointModule } from './endpoint.ts';
+import {
+  asText,
+  containing,
+  matchesTerm,
+  listRows,
+  ok,
+  pageOf,
+  parseId,
+  record,
+  refused,
+  type EndpointModule,
+} from './endpoint.ts';
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
@@ -20,8 +31,7 @@ export const TRAINER_BATCHES = `
   WHERE b.batch_is_active = '1'
     AND EXISTS (SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = @user AND t.trainer_is_active = '1'
                 AND (t.trainer_id = b.batch_trainer_id OR t.trainer_batch_id = b.batch_id))`;
-export const TRAINER_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\'
-  OR lower(ct.ct_name) LIKE @term ESCAPE '\\')`;
+export const TRAINER_MATCH = matchesTerm(['lower(b.batch_name)', 'lower(c.course_name)', 'lower(ct.ct_name)']);
 const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
   b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;
 
@@ -41,7 +51,7 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
     }
     const needle = term.trim().toLowerCase();
     const filter = needle ? TRAINER_MATCH : '';
-    const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
+    const params = needle ? { user: userId, term: containing(needle) } : { user: userId };
     const found = listRows(
       db,
       { select: TRAINER_COLUMNS, from: `${TRAINER_BATCHES}${filter}`, order },

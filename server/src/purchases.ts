@@ -2,7 +2,7 @@
 // the checkout page's reads and enrolment. The price always comes from the shivir's record.
 import { ALREADY_ENROLLED } from './enrolments.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
-import { asText, ok, parseId, record, refused, storedText, text, type EndpointModule } from './endpoint.ts';
+import { asText, nowText, ok, parseId, record, refused, storedText, text, type EndpointModule } from './endpoint.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { GatewayFault, PaymentGateway } from './payment-gateway.ts';
 import { Refusal } from './refusal.ts';
@@ -57,7 +57,6 @@ export function paiseOf(price: unknown): number | undefined {
   return Math.round(rupees * 100);
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const today = () => new Date().toISOString().slice(0, 10);
 
 export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db, config }) => {
@@ -93,7 +92,7 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     db.prepare(
       `INSERT INTO trn_payment (payment_gateway_order_id, payment_user_id, payment_batch_id, payment_amount, payment_status, payment_created_date)
        VALUES (?, ?, ?, ?, 'created', ?)`,
-    ).run(orderId, actor.userId, batchId, String(amount), now());
+    ).run(orderId, actor.userId, batchId, String(amount), nowText());
     const user = db.prepare('SELECT user_fullname, user_email, user_mobile FROM mst_user WHERE user_id = ?').get(actor.userId) as
       Record<string, string | null> | undefined;
     return {

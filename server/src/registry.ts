@@ -7,6 +7,9 @@ import { RoleId } from './roles.ts';
 import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
 import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
+import { nowText } from './endpoint.ts';
+import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
+import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
@@ -23,8 +26,12 @@ export interface WriteContext {
   id: number | null;
   /** The stored row before the write (raw column values); undefined for an insert. */
   before?: Record<string, unknown>;
-  /** The columns being written, as stored texts (the password already hashed); only `derive` adds to them. */
-  values: ReadonlyMap<string, string | null>;
+  /**
+   * The columns being written, as stored texts (the password already hashed). A table's `derive` may
+   * add columns; a guard may drop the columns this caller may not set on this row and set those the
+   * server decides (a ticket's raiser and date); the engine writes the values as they are then.
+   */
+  values: Map<string, string | null>;
   superadminRoleId: string;
 }
 
@@ -86,6 +93,12 @@ export interface TableDef {
   /** Condition (SQL over the row `t`) of the rows that the `open` grant lets any signed-in account at. */
   open?: string;
   /**
+   * Condition (SQL over the row `t`) of the rows that the `related` grant lets the caller at, with
+   * the parameters it binds for the caller's user id: a place in another record (the shivir admins
+   * of a ticket's shivir, everybody a reply's ticket reaches).
+   */
+  related?: { sql: string; params: (userId: string) => unknown[] };
+  /**
    * A mark that each person keeps on a row (read, accepted), in a child table of one row per
    * person and row: `flags` maps a field of the row, as each person reads it ("0" until they set
    * it), to its column in `table`. Written by the person alone, through `add_edit_record` with the
@@ -120,8 +133,6 @@ export interface TableDef {
   /** Served only by bespoke endpoints: the table gets no generic methods and no controller of its name. */
   noController?: boolean;
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 // The superadmin's role keeps its name and stays on: access hangs on its id, and the app on its name.
 function keepSuperadminRole(w: WriteContext) {
@@ -199,7 +210,7 @@ function oneLinkPerPair(w: WriteContext) {
 }
 
 function stampCourseChange(w: WriteContext) {
-  w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(now(), String(w.id));
+  w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(nowText(), String(w.id));
 }
 
 export const tables: TableDef[] = [
@@ -570,7 +581,7 @@ export const tables: TableDef[] = [
       { on: 'order_course_id', table: 'mst_course', names: ['course_name'] },
       { on: 'order_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
-    defaults: { order_created_date: now },
+    defaults: { order_created_date: nowText },
     amounts: ['order_amount'],
     newestFirst: true,
     // Payments are private: each person sees their own orders, the superadmin all of them. A sadhak
@@ -578,7 +589,13 @@ export const tables: TableDef[] = [
     owner: 'order_user_id',
     access: { list: ['owner'], read: ['owner'], add: ['owner'], change: [], delete: [] },
     adminOnly: ['order_payment_status_id', 'order_transaction_uid', 'order_is_approved', 'order_is_completed'],
-    derive: settleSadhakOrder,
+    // A sadhak's own order is priced and settled from its shivir and payments first; then the status
+    // text and its list id follow each other, and the shivir stays one of the programme's.
+    derive: (w) => {
+      settleSadhakOrder(w);
+      deriveOrderStatus(w);
+    },
+    guard: guardOrder,
   },
   {
     name: 'mst_notification',
@@ -598,7 +615,7 @@ export const tables: TableDef[] = [
       { on: 'notification_role_id', table: 'mst_role', names: ['role_name'] },
       { on: 'notification_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
-    defaults: { notification_created_date: now },
+    defaults: { notification_created_date: nowText },
     newestFirst: true,
     // An announcement reaches the holders of its role; each reader keeps an own read mark.
     audience: { role: 'notification_role_id' },
@@ -611,12 +628,106 @@ export const tables: TableDef[] = [
     },
   },
   {
+    // A support ticket and its conversation (`mst_ticket_reply`). Each person lists the tickets of
+    // their own desk through the desk reads (ticket-endpoints.ts); the list of every ticket is the
+    // superadmin's. A ticket reaches its raiser (owner), its assignee (party) and, while addressed to
+    // the shivir admins, those of its shivir (related); what each may change is in guardTicket.
+    name: 'mst_ticket',
+    prefix: 'ticket',
+    columns: [
+      'user_id',
+      'from_role_name',
+      'topic_name',
+      'tickets_course_id',
+      'tickets_batch_id',
+      'remark',
+      'attachments',
+      'role_id',
+      'role_name',
+      'administrator_id',
+      'ticket_status',
+      'ticket_priority',
+      'created_date',
+    ],
+    search: ['topic_name', 'remark', 'role_name', 'user_fullname', 'course_name', 'batch_name'],
+    long: ['remark'],
+    joins: [
+      { on: 'user_id', table: 'mst_user', names: ['user_fullname'] },
+      { on: 'tickets_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'tickets_batch_id', table: 'mst_batch', names: ['batch_name'] },
+    ],
+    // The assignee's name, under the name of the role the ticket is addressed to.
+    fields: {
+      trainer_name: `CASE WHEN t.role_id = '${RoleId.Trainer}' THEN (SELECT a.user_fullname FROM mst_user a WHERE a.user_id = t.administrator_id) END`,
+      shivir_admin_name: `CASE WHEN t.role_id = '${RoleId.ShivirAdmin}' THEN (SELECT a.user_fullname FROM mst_user a WHERE a.user_id = t.administrator_id) END`,
+    },
+    owner: 'user_id',
+    party: 'administrator_id',
+    related: TICKET_SHIVIR_ADMINS,
+    access: {
+      list: [],
+      read: ['owner', 'party', 'related'],
+      add: ['owner'],
+      change: ['owner', 'party', 'related'],
+      delete: [],
+    },
+    newestFirst: true,
+    guard: guardTicket,
+  },
+  {
+    name: 'mst_ticket_reply',
+    prefix: 'ticket_reply',
+    columns: [
+      'ticket_reply_ticket_id',
+      'ticket_reply_comment',
+      'attachments',
+      'role_id',
+      'user_id',
+      'user_name',
+      'flag',
+      'status',
+      'reply_date',
+    ],
+    search: ['ticket_reply_comment', 'user_name'],
+    long: ['ticket_reply_comment'],
+    // The writer adds replies under their own user id; everybody the ticket reaches reads them.
+    owner: 'user_id',
+    related: REPLY_READERS,
+    access: { list: ['related'], read: ['related'], add: ['owner'], change: [], delete: [] },
+    // A ticket's thread, oldest first.
+    filters: { get_chat_details: { column: 'ticket_reply_ticket_id', term: 'none' } },
+    guard: guardTicketReply,
+  },
+  {
     // The read marks of announcements, one row per reader and announcement; the engine writes them.
     name: 'rel_notification_read',
     prefix: 'nr',
     columns: ['nr_notification_id', 'nr_user_id', 'nr_is_read'],
     search: [],
     noController: true,
+  },
+  {
+    // Help records of two kinds in one table: the requests people send (category, subject and
+    // description, under the sender) and the help items the superadmin keeps (question, solution,
+    // status). Anyone signed in sends requests and reads their own (help-endpoints.ts); only the
+    // superadmin writes the rest of a row, lists, reads, changes and deletes.
+    name: 'mst_help',
+    prefix: 'help',
+    columns: [
+      'help_user_id',
+      'help_category',
+      'help_subject',
+      'help_description',
+      'help_question',
+      'help_solution',
+      'help_status',
+    ],
+    search: ['help_category', 'help_subject', 'help_description', 'help_question', 'help_status'],
+    long: ['help_description', 'help_solution'],
+    owner: 'help_user_id',
+    adminOnly: ['help_question', 'help_solution', 'help_status', 'help_is_active'],
+    newestFirst: true,
+    access: { list: [], read: [], add: ['owner'], change: [], delete: [] },
   },
   // A trainer's consultation participants and each one's copy of a session; only the consultation
   // endpoints read and write them, with rules of their own.

@@ -3,7 +3,8 @@ import type { SqlRow } from './engine.ts';
 import {
   asText,
   emptyList,
-  escapeLike,
+  containing,
+  matchesTerm,
   listRows,
   ok,
   pageOf,
@@ -23,7 +24,7 @@ import { TRAINER_BATCHES, TRAINER_MATCH } from './purchased-shivir-endpoints.ts'
 function searchOf(limitText: string | undefined, offsetText: string | undefined, term: string, match: string) {
   const page: Page = pageOf(limitText, offsetText) ?? { limit: MAX_PAGE, offset: 0 };
   const needle = term.trim().toLowerCase();
-  return needle ? { page, filter: match, params: { term: `%${escapeLike(needle)}%` } } : { page, filter: '', params: {} };
+  return needle ? { page, filter: match, params: { term: containing(needle) } } : { page, filter: '', params: {} };
 }
 
 // The user's active enrolments in active shivirs, consultations included.
@@ -37,7 +38,7 @@ const SHIVIR_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_
   b.batch_flag, b.batch_banner_image, b.batch_duration, bu.bu_id, bu.bu_status, c.course_id, c.course_name, bu.bu_user_id AS user_id`;
 const BATCH_DATA_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_start_date, b.batch_end_date, c.course_id, c.course_name,
   ct.ct_name, bu.bu_user_id AS user_id`;
-const SHIVIR_MATCH = ` AND (lower(b.batch_name) LIKE @term ESCAPE '\\' OR lower(c.course_name) LIKE @term ESCAPE '\\')`;
+const SHIVIR_MATCH = matchesTerm(['lower(b.batch_name)', 'lower(c.course_name)']);
 const NEWEST = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
 
 // Consultations where the number (or the account behind it) is a participant; one row per consultation,
@@ -53,7 +54,7 @@ const CONSULTATIONS = `
   WHERE b.batch_is_active = '1'`;
 const CONSULTATION_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_banner_image, b.batch_course_id, bu.bu_status, tp.tp_id, tp.tp_user_id AS user_id`;
-const CONSULTATION_MATCH = ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'`;
+const CONSULTATION_MATCH = matchesTerm(['lower(b.batch_name)']);
 
 const TRAINER_BATCH_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date,
   b.batch_banner_image, b.batch_is_online, b.batch_flag`;
@@ -93,6 +94,20 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
   define('transaction/get_sadhak_shivir_list', ownShivirs(SHIVIR_COLUMNS));
   // The same enrolments for the desktop table of batches, with the programme's category.
   define('transaction/get_batch_data', ownShivirs(BATCH_DATA_COLUMNS));
+
+  // The shivirs of one programme that the sadhak is enrolled in: the shivir choices of a new ticket.
+  define('transaction/get_sadhak_shivir_support_ticket', ({ args, actor }) => {
+    const [userId, courseId] = [parseId(args[0]), parseId(args[1])];
+    if (userId === undefined || courseId === undefined) return emptyList('The user or programme id is not valid.');
+    requireOwnerOrSuperadmin(actor, userId);
+    const found = listRows(
+      db,
+      { select: SHIVIR_COLUMNS, from: `${SHIVIRS} AND b.batch_course_id = @course`, order: NEWEST },
+      { user: userId, course: courseId },
+      undefined,
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No shivirs of this programme yet.', found);
+  });
 
   // Keyed by the mobile number a trainer typed; only that number's own account (or the superadmin) asks.
   const accountOf = db.prepare(`SELECT user_id, user_username FROM mst_user WHERE user_username = ?`);

@@ -4,7 +4,8 @@ import type { DB } from './db.ts';
 import {
   asText,
   emptyList,
-  escapeLike,
+  containing,
+  matchesTerm,
   listRows,
   listed,
   ok,
@@ -139,8 +140,8 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
     requireOwnerOrSuperadmin(actor, userId);
     const page = pageOf(limitText || '10', offsetText);
     const needle = term.trim().toLowerCase();
-    const filter = needle ? ` AND lower(b.batch_name) LIKE @term ESCAPE '\\'` : '';
-    const params = needle ? { user: userId, term: `%${escapeLike(needle)}%` } : { user: userId };
+    const filter = needle ? matchesTerm(['lower(b.batch_name)']) : '';
+    const params = needle ? { user: userId, term: containing(needle) } : { user: userId };
     const found = listRows(
       db,
       { select: TABLE_COLUMNS, from: `${TRAINER_BATCHES}${filter}`, order: 'ORDER BY b.batch_id DESC' },

@@ -51,6 +51,15 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_course_track: { list: signedIn, read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
   // Accounts: a row of somebody else (each person's own account is tested below).
   mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Help records: anybody signed in sends a request (stored under the sender; their own are read in
+  // help.test.ts); the master's list, reads and writes are the superadmin's.
+  mst_help: { list: ['superadmin'], read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
+  // Tickets: anybody raises one; the list of every ticket is the superadmin's, and the row here is the
+  // superadmin's own ticket, which reaches nobody else (each desk and side in tickets.test.ts).
+  mst_ticket: { list: ['superadmin'], read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
+  // Replies: each person lists those of the tickets that reach them; the row here is on a ticket
+  // that reaches none of these callers but the superadmin.
+  mst_ticket_reply: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   // Links of further shivirs to shivir admins: the superadmin's alone.
   rel_batch_shivir_admin: {
     list: ['superadmin'],
@@ -75,6 +84,10 @@ function newRow(def: TableDef): Record<string, unknown> {
       user_fullname: 'Access Test',
       user_role_id: '5',
     };
+  if (def.name === 'mst_ticket') return { topic_name: 'Other', remark: `Access test ${serial}` };
+  // A demo ticket of a sadhak outside this test, addressed to nobody.
+  if (def.name === 'mst_ticket_reply')
+    return { ticket_reply_ticket_id: '1110', ticket_reply_comment: `Access test ${serial}`, flag: 3 };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   // Columns that name another row take an id.
@@ -85,7 +98,10 @@ function newRow(def: TableDef): Record<string, unknown> {
 /** A column a change writes, and the value it writes there for each caller. */
 function changeOf(def: TableDef, who: Who): [string, string] {
   if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
-  const column = def.required!.find((c) => !referencesOf(def).includes(c));
+  if (def.name === 'mst_ticket') return ['ticket_status', '3'];
+  if (def.name === 'mst_ticket_reply') return ['ticket_reply_comment', `Changed by ${who}`];
+  // A table without required columns changes its first column that names no other row.
+  const column = (def.required ?? def.columns).find((c) => !referencesOf(def).includes(c));
   return column ? [column, `Changed by ${who}`] : [def.required![0], String(8000 + WHO.indexOf(who))];
 }
 

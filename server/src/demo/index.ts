@@ -2,7 +2,8 @@
 // base below 100; then one hundred per area (people 100–199, programmes 200–299, content 300–399,
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
-// catalogue 1100–1199, purchase road 1400–1499).
+// catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
+// 1100–1199, each in their own tables; purchase road 1400–1499).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -17,6 +18,10 @@ import purchaseRows from './purchases.ts';
 import sadhakScreenRows from './sadhak-screens.ts';
 import trainerDashboardRows from './trainer-dashboard.ts';
 import catalogueRows from './catalogue.ts';
+import helpRows from './help.ts';
+import ticketRows from './tickets.ts';
+import orderRows from './orders.ts';
+import sadhakMasterRows from './sadhak-master.ts';
 import checkoutRows from './checkout.ts';
 
 export const demoSets: DemoSet[] = [
@@ -33,5 +38,9 @@ export const demoSets: DemoSet[] = [
   sadhakScreenRows,
   trainerDashboardRows,
   catalogueRows,
+  helpRows,
+  ticketRows,
+  orderRows,
+  sadhakMasterRows,
   checkoutRows,
 ];

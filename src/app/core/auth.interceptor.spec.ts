@@ -1,13 +1,11 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { FileUpload } from 'primeng/fileupload';
 import { firstValueFrom } from 'rxjs';
 import { authInterceptor, isPublicEndpoint } from './auth.interceptor';
 import { SignOutService } from './sign-out.service';
 import { ApiRequestService } from './api-request.service';
-import { DataControlsModule } from './data-controls';
+import { FileUploadComponent } from '../shared/master-pattern/file-upload.component';
 import { type Environment, makeEnvironment } from './environments/environment-model';
 import { ENVIRONMENT } from './environments/environment-token';
 import { SessionKey } from './session';
@@ -18,6 +16,7 @@ const BASE = `${SERVER}/ktbackend/index.php/api`;
 function setUp(settings: Partial<Environment> = {}) {
   const env = { ...makeEnvironment({ forMobile: true, serverUrl: SERVER, checkoutScriptUrl: '' }), ...settings };
   TestBed.configureTestingModule({
+    imports: [FileUploadComponent],
     providers: [
       provideHttpClient(withInterceptors([authInterceptor])),
       provideHttpClientTesting(),
@@ -122,27 +121,16 @@ describe('a 401 of the back end', () => {
   });
 });
 
-@Component({
-  selector: 'app-upload-host',
-  imports: [...DataControlsModule],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <p-fileupload mode="basic" name="image" accept="image/*" [auto]="true" [url]="url" />
-  `,
-})
-class UploadHostComponent {
-  readonly url = `${BASE}/image_upload/upload_single_image`;
-}
-
-describe('the upload control of the data controls', () => {
+describe('the upload control', () => {
   it('posts its file with the token', async () => {
     sessionStorage.setItem(SessionKey.token, 'tok-3');
     const { backend } = setUp();
-    const fixture = TestBed.createComponent(UploadHostComponent);
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(FileUploadComponent);
     fixture.detectChanges();
-    const upload = fixture.debugElement.children[0].componentInstance as FileUpload;
-    upload.files = [new File(['x'], 'a.png', { type: 'image/png' })];
-    upload.upload();
+    const field = (fixture.nativeElement as HTMLElement).querySelector('input[type=file]') as HTMLInputElement;
+    Object.defineProperty(field, 'files', { value: [new File(['x'], 'a.png', { type: 'image/png' })] });
+    field.dispatchEvent(new Event('change'));
     const req = backend.expectOne(`${BASE}/image_upload/upload_single_image`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-3');

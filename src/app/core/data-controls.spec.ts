@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideRouter } from '@angular/router';
 import { PrimeNG } from 'primeng/config';
-import { DataControlsModule, provideDataControls } from './data-controls';
+import { Rating } from 'primeng/rating';
+import { provideDataControls } from './data-controls';
 
 @Component({
   selector: 'app-rating-host',
-  imports: [FormsModule, ...DataControlsModule],
+  imports: [FormsModule, Rating],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<p-rating [(ngModel)]="stars" />',
 })

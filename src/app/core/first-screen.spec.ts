@@ -1,7 +1,8 @@
-import { FIRST_SCREEN_EVENT, afterFirstPaint, afterFirstScreen, markFirstScreen } from './first-screen';
+import { FIRST_SCREEN_EVENT, afterFirstPaint, afterFirstScreen, markFirstScreen, resetFirstScreen } from './first-screen';
 
 describe('first screen', () => {
   it('holds deferred work until the first screen is marked, and raises the event once', async () => {
+    resetFirstScreen();
     const events: Event[] = [];
     document.addEventListener(FIRST_SCREEN_EVENT, (e) => events.push(e));
     const ran: string[] = [];

@@ -1,9 +1,20 @@
+import { type Signal, computed } from '@angular/core';
+
 /** The event the host page's start script waits for before it adds the desktop theme's scripts. */
 export const FIRST_SCREEN_EVENT = 'kt:first-screen';
 
 let shown: () => void;
-const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+let firstScreen = new Promise<void>((resolve) => (shown = resolve));
 let marked = false;
+
+/**
+ * Back to a start whose first screen is not up yet. The unit tests share one instance of this module
+ * across their files, so a test of what waits for the first screen starts with this.
+ */
+export function resetFirstScreen(): void {
+  marked = false;
+  firstScreen = new Promise<void>((resolve) => (shown = resolve));
+}
 
 /**
  * Called once the first screen has been painted. Work that no first screen needs (prefetches, the
@@ -15,6 +26,11 @@ export function markFirstScreen(): void {
   marked = true;
   shown();
   document.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+}
+
+/** Whether the first screen has been painted. */
+export function firstScreenShown(): boolean {
+  return marked;
 }
 
 /** Runs `work` once the first screen is up and the browser has a quiet moment; `delayMs` waits on top. */
@@ -50,4 +66,14 @@ export function afterFirstPaint(done: () => void, limitMs = 3000): void {
     observer = undefined;
   }
   setTimeout(once, limitMs);
+}
+
+/**
+ * True from the first moment one of `flags` is: for a part of a screen that is drawn when it is first
+ * wanted (an overlay first opened) rather than with the screen, and then stays.
+ */
+export function wantedOnce(flags: readonly (() => boolean)[]): Signal<boolean> {
+  let wanted = false;
+  // Once true it reads no flag again, so it never changes back.
+  return computed(() => (wanted ||= flags.some((flag) => flag())));
 }

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 const LIST_FILE = 'src/app/core/icons.ts';
 const ICON_FOLDER = 'node_modules/ionicons/dist/ionicons/svg';
 
-/** Icon names in one source text: ion-icon attributes, icon properties of menus, toast icons. */
+/** Icon names in one source text: icon attributes, icon properties of menus, toast icons. */
 function namedIcons(source: string): Set<string> {
   const names = new Set<string>();
   const literals = (text: string) => [...text.matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)].map((m) => m[1] ?? m[2]);
-  for (const [tag] of source.matchAll(/<ion-icon\b[^>]*>/g)) {
+  for (const [tag] of source.matchAll(/<(?:ion-icon|app-inline-icon)\b[^>]*>/g)) {
     for (const m of tag.matchAll(/(?:^|\s)(?:name|icon|ios|md)="([a-z0-9-]+)"/g)) names.add(m[1]);
     for (const m of tag.matchAll(/\[(?:name|icon|ios|md)\]="([^"]*)"/g)) literals(m[1]).forEach((n) => names.add(n));
   }
@@ -40,6 +40,7 @@ function listedIcons(): Map<string, string> {
 describe('icon list', () => {
   it.each([
     ['<ion-icon name="home-outline"></ion-icon>', ['home-outline']],
+    ['<app-inline-icon name="menu" />', ['menu']],
     [`<ion-icon slot="start" [name]="open() ? 'eye-off' : 'eye'" />`, ['eye-off', 'eye']],
     ['<ion-icon ios="heart-outline" md="heart-sharp"></ion-icon>', ['heart-outline', 'heart-sharp']],
     [`{ title: 'Home', url: '/menu/home', icon: 'home' }`, ['home']],

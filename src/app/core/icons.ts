@@ -50,6 +50,7 @@ import play from '../../../node_modules/ionicons/dist/ionicons/svg/play.svg';
 import reader from '../../../node_modules/ionicons/dist/ionicons/svg/reader.svg';
 import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/school-outline.svg';
 import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
+import send from '../../../node_modules/ionicons/dist/ionicons/svg/send.svg';
 import sunny from '../../../node_modules/ionicons/dist/ionicons/svg/sunny.svg';
 import time from '../../../node_modules/ionicons/dist/ionicons/svg/time.svg';
 import trash from '../../../node_modules/ionicons/dist/ionicons/svg/trash.svg';
@@ -106,6 +107,7 @@ export const APP_ICONS: Record<string, string> = {
   reader: reader,
   school: school,
   'school-outline': schoolOutline,
+  send: send,
   sunny: sunny,
   time: time,
   trash: trash,

@@ -10,7 +10,7 @@ describe('createSaveAction', () => {
   let toaster: FakeToaster;
   let navigate: ReturnType<typeof vi.fn>;
 
-  function make(key?: 'role_id'): SaveAction<Role> {
+  function make(key?: 'role_id', own: Partial<Parameters<typeof createSaveAction<Role>>[0]> = {}): SaveAction<Role> {
     api = new FakeApi();
     toaster = new FakeToaster();
     navigate = vi.fn(async () => true);
@@ -22,6 +22,7 @@ describe('createSaveAction', () => {
         send: (body) => api.post('mst_role/add_record', body) as never,
         navigateTo: '/menu/configuration/mst-role',
         key,
+        ...own,
       }),
     );
   }
@@ -68,15 +69,57 @@ describe('createSaveAction', () => {
     expect(api.calls).toHaveLength(2);
   });
 
+  it.each([
+    ['a refusal', (reply: { reply(body: unknown): void; fail(): void }) => reply.reply({ status: false, message: 'Refused' })],
+    ['a failed request', (reply: { reply(body: unknown): void; fail(): void }) => reply.fail()],
+  ])("a screen's own failure toast replaces the message of %s; its success toast has its icon", async (_, answer) => {
+    const save = make(undefined, {
+      failureToast: { message: 'Failed to add record', icon: 'close-circle' },
+      successIcon: 'checkmark-circle',
+    });
+    const refused = save.run({ role_name: 'Admin' });
+    answer(api.last());
+    expect(await refused).toBe(false);
+    const saved = save.run({ role_name: 'Admin' });
+    api.last().reply({ status: true, message: 'Added' });
+    expect(await saved).toBe(true);
+    expect(toaster.shown).toEqual([
+      { kind: 'danger', message: 'Failed to add record', icon: 'close-circle' },
+      { kind: 'success', message: 'Added', icon: 'checkmark-circle' },
+    ]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it.each([undefined, '', '  '])('an update without its key (%j) is never sent', async (id) => {
     const save = make('role_id');
     expect(await save.run({ role_id: id, role_name: 'Admin' })).toBe(false);
     expect(api.calls).toHaveLength(0);
     expect(toaster.shown[0].kind).toBe('danger');
   });
+});
 
-  it('isSuccess agrees with the reply rules', () => {
-    expect([true, 1, '1', 'ok'].every(isSuccess)).toBe(true);
-    expect([false, 0, '0', '', null, undefined].some(isSuccess)).toBe(false);
+describe('isSuccess', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    ['success', true],
+    ['paid', true],
+    ['ok', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['  ', false],
+    ['false', false],
+    ['FALSE', false],
+    ['error', false],
+    ['Error', false],
+    [' error ', false],
+    [null, false],
+    [undefined, false],
+  ])('status %j counts as success: %s', (status, ok) => {
+    expect(isSuccess(status)).toBe(ok);
   });
 });

@@ -5,9 +5,17 @@ import { REQUEST_FAILURE_TEXT } from './api-request.service';
 import type { ApiResponse } from './models';
 import { ToasterService } from './toaster.service';
 
-/** A reply `status` counts as success unless it is missing, false, 0, "0" or empty. */
+/** Texts of `status` that refuse: the back end's code endpoints answer "error", others "false" or "0". */
+const REFUSALS = new Set(['', '0', 'false', 'error']);
+
+/**
+ * A reply `status` counts as success unless it is missing, false or 0, or a text that refuses
+ * ("error", "false", "0" or empty, in any case and with blanks around it); any other value (true,
+ * 1, "1", "success", "paid") is a success.
+ */
 export function isSuccess(status: unknown): boolean {
-  return status !== undefined && status !== null && status !== false && status !== 0 && status !== '0' && status !== '';
+  if (status === undefined || status === null || status === false || status === 0) return false;
+  return typeof status !== 'string' || !REFUSALS.has(status.trim().toLowerCase());
 }
 
 export interface SaveActionOptions<Body> {
@@ -17,8 +25,12 @@ export interface SaveActionOptions<Body> {
   navigateTo?: string;
   /** An update names its record by this field: without a value nothing is sent. */
   key?: keyof Body & string;
-  /** Runs after a successful save, with its reply, before the navigation. */
-  saved?: (reply: ApiResponse, body: Body) => void;
+  /** Runs after a successful save, with its reply, before the navigation; 'stay' keeps the user where they are. */
+  saved?: (reply: ApiResponse, body: Body) => void | 'stay';
+  /** A screen's own toast for a refused or failed save, in place of the back end's message and the failure text. */
+  failureToast?: { message: string; icon?: string };
+  /** The icon of the success toast (none unless given). */
+  successIcon?: string;
 }
 
 export interface SaveAction<Body> {
@@ -37,6 +49,9 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
   const toaster = inject(ToasterService);
   const router = inject(Router);
   const inFlight = signal(false);
+  const own = options.failureToast;
+  const failed = (message: string) =>
+    void (own ? toaster.presentToast('danger', own.message, own.icon) : toaster.presentToast('danger', message));
 
   return {
     inFlight,
@@ -55,14 +70,15 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
         reply = await firstValueFrom(options.send(body));
       } catch {
         inFlight.set(false);
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        failed(REQUEST_FAILURE_TEXT);
         return false;
       }
       inFlight.set(false);
       const ok = isSuccess(reply?.status);
-      void toaster.presentToast(ok ? 'success' : 'danger', reply?.message || (ok ? 'Saved.' : REQUEST_FAILURE_TEXT));
-      if (ok) options.saved?.(reply, body);
-      if (ok && options.navigateTo) void router.navigateByUrl(options.navigateTo);
+      if (ok) void toaster.presentToast('success', reply?.message || 'Saved.', options.successIcon);
+      else failed(reply?.message || REQUEST_FAILURE_TEXT);
+      const stay = ok ? options.saved?.(reply, body) === 'stay' : true;
+      if (!stay && options.navigateTo) void router.navigateByUrl(options.navigateTo);
       return ok;
     },
   };

@@ -1,13 +1,13 @@
-import { exportRecords } from './spreadsheet-export.service';
+import { type SpreadsheetExport, exportRecords } from './spreadsheet-export.service';
 
 describe('exportRecords', () => {
   it('writes one record per row with the keys in the order of the columns', () => {
-    const spec = {
+    const spec: SpreadsheetExport<{ role_id: string; role_name: string | null; role_is_active: string }> = {
       fileName: 'role-list.xlsx',
       sheetName: 'Role List',
       columns: [
-        { key: 'Role_Name', value: (r: Record<string, string | null>) => r['role_name'] },
-        { key: 'Is_Active', value: (r: Record<string, string | null>) => (r['role_is_active'] === '1' ? 'Yes' : 'No') },
+        { key: 'Role_Name', field: 'role_name' },
+        { key: 'Is_Active', field: 'role_is_active', format: (value: unknown) => (value === '1' ? 'Yes' : 'No') },
       ],
     };
     const records = exportRecords(spec, [

@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
+import type { SheetReading } from './spreadsheet-import';
 
-/** One column of an export: its header key and how a row gives its value. */
+/** One column of an export: its header key and the row's field, as it is or formatted. */
 export interface ExportColumn<Row> {
   key: string;
-  value: (row: Row) => unknown;
+  field: keyof Row & string;
+  format?: (value: Row[keyof Row], row: Row) => unknown;
 }
 
 export interface SpreadsheetExport<Row> {
@@ -16,7 +18,10 @@ export interface SpreadsheetExport<Row> {
 export function exportRecords<Row>(spec: SpreadsheetExport<Row>, rows: readonly Row[]): Record<string, unknown>[] {
   return rows.map((row) => {
     const record: Record<string, unknown> = {};
-    for (const column of spec.columns) record[column.key] = column.value(row) ?? '';
+    for (const column of spec.columns) {
+      const value = row[column.field];
+      record[column.key] = (column.format ? column.format(value, row) : value) ?? '';
+    }
     return record;
   });
 }
@@ -33,5 +38,13 @@ export class SpreadsheetExportService {
     const book = xlsx.utils.book_new();
     xlsx.utils.book_append_sheet(book, sheet, spec.sheetName);
     xlsx.writeFile(book, spec.fileName);
+  }
+
+  /**
+   * Reads a chosen file for an import, within the import's limits (`spreadsheet-import.ts`). The
+   * reading code and the library are fetched only when a file is read.
+   */
+  async read(file: Blob): Promise<SheetReading> {
+    return (await import('./spreadsheet-import')).readSpreadsheet(file);
   }
 }

@@ -44,6 +44,9 @@ describe('ToasterService', () => {
     toaster = TestBed.inject(ToasterService);
   });
   afterEach(() => vi.useRealTimers());
+  // The service fetches the toast control after the first screen: the file's environment stays up until that
+  // import has loaded, which a busy machine may finish only after the last test.
+  afterAll(() => import('@ionic/angular/toast-controller'));
 
   it.each([
     ['success', 'checkmark-circle'],

@@ -10,7 +10,6 @@ import { MenuPage } from './menu/menu.page';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
-import { ViewMstOrderPage } from '../catalogue/mst-order/view-mst-order.page';
 import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
 import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
@@ -68,9 +67,6 @@ describe('app router', () => {
 
   it.each<[string, Type<unknown>, string | null]>([
     ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
-    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
-    ['/edit-sadhak', EditSadhakPage, null],
-    ['/menu/configuration/view-mst-order/9', ViewMstOrderPage, '9'],
     ['/all-shivirs/abc', AllShivirsPage, null],
     ['/menu/configuration/rel-batch-user', RelBatchUserPage, null],
     // A query parameter is never a record's id.
@@ -87,6 +83,18 @@ describe('app router', () => {
     expect(shown).not.toBeNull();
     const record = shown!.querySelector('.pending-record');
     expect(record?.textContent?.trim() ?? null).toBe(id === null ? null : `Record ${id}`);
+  });
+
+  // A built page reads its record by the route's id; the frameless address has none.
+  it.each<[string, Type<unknown>, string | null]>([
+    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
+    ['/edit-sadhak', EditSadhakPage, null],
+  ])('%s opens %o with the id %s', async (url, cls, id) => {
+    await harness.navigateByUrl(url);
+    await settle();
+    expect(deepest().component).toBe(cls);
+    expect(shownElement(cls)).not.toBeNull();
+    expect(deepest().paramMap.get('id')).toBe(id);
   });
 
   it('gives the two add-sadhak addresses of the frame two different classes', () => {

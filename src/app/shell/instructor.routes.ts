@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { provideDataControls } from '../core/data-controls';
 import { InstructorComponent } from './route-containers/instructor.component';
 import {
   loadAddInstructorCertificatesPage,
@@ -20,6 +21,8 @@ export const instructorRoutes: Routes = [
   {
     path: '',
     component: InstructorComponent,
+    // Screens of this table use the data controls; their theme is set when it first loads.
+    providers: [provideDataControls()],
     children: [
       { path: 'home', loadComponent: loadHomePage },
       {

@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { provideDataControls } from '../core/data-controls';
 import { MenuPage } from './menu/menu.page';
 import {
   loadAboutUsPage,
@@ -16,8 +15,8 @@ export const menuRoutes: Routes = [
   {
     path: '',
     component: MenuPage,
-    // Every framed screen may use the data controls; their theme is set when /menu first loads.
-    providers: [provideDataControls()],
+    // The data controls are set up by the child tables whose screens use them (and by the frameless
+    // table), so that the frame and home of every signed-in start load none of their code.
     children: [
       { path: 'configuration', loadChildren: () => import('./configuration.routes').then((m) => m.configurationRoutes) },
       { path: 'student', loadChildren: () => import('./student.routes').then((m) => m.studentRoutes) },

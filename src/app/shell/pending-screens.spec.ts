@@ -7,16 +7,28 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { pageReload } from '../core/page-reload';
 import { routes } from './app.routes';
-import { PENDING_SCREENS } from './pending-screens';
+import { MASTER_SCREENS, type MasterPage, masterAddresses } from './master-routes';
+import { PENDING_MASTERS, PENDING_SCREENS } from './pending-screens';
 import { className, walkRoutes } from './testing/route-walk';
 
 describe('the list of pending screens', () => {
   let routed: Type<unknown>[];
+  let pending: Type<unknown>[];
 
   // Walking the tables loads every lazy screen, which takes a while on a busy machine.
   beforeAll(async () => {
     const walked = await walkRoutes(routes);
     routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
+    // A pending master stands for its four pages.
+    const pages: MasterPage[] = ['list', 'add', 'edit', 'view'];
+    const masters = await Promise.all(
+      PENDING_MASTERS.flatMap((stem) => {
+        const screens = MASTER_SCREENS[stem];
+        const addresses = masterAddresses(stem, screens);
+        return pages.map(async (page) => ((await screens[page]()) as Record<string, Type<unknown>>)[addresses[page].page]);
+      }),
+    );
+    pending = [...PENDING_SCREENS, ...masters];
   }, 60_000);
 
   beforeEach(async () => {
@@ -55,14 +67,16 @@ describe('the list of pending screens', () => {
   }
 
   it('names only routed screens', () => {
-    expect(PENDING_SCREENS.filter((cls) => !routed.includes(cls)).map(className)).toEqual([]);
+    expect(pending.filter((cls) => !routed.includes(cls)).map((cls) => (cls ? className(cls) : 'a page its file lacks'))).toEqual(
+      [],
+    );
   });
 
   it('names exactly the routed screens that still show the stand-in', () => {
-    const pending = new Set(PENDING_SCREENS);
+    const listed = new Set(pending);
     const disagreeing = routed
-      .filter((cls) => showsStandIn(cls) !== pending.has(cls))
-      .map((cls) => `${className(cls)}: ${pending.has(cls) ? 'listed but built' : 'shows the stand-in but is not listed'}`);
+      .filter((cls) => showsStandIn(cls) !== listed.has(cls))
+      .map((cls) => `${className(cls)}: ${listed.has(cls) ? 'listed but built' : 'shows the stand-in but is not listed'}`);
     expect(disagreeing).toEqual([]);
   }, 30_000); // creates every routed screen, more of them as screens get built
 });

@@ -1,5 +1,6 @@
 import { type Type, reflectComponentType } from '@angular/core';
 import { routes } from './app.routes';
+import { MASTER_SCREENS, type MasterScreens, masterAddresses } from './master-routes';
 import { type WalkedRoute, className, walkRoutes } from './testing/route-walk';
 import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
 import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
@@ -10,136 +11,17 @@ import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-
 import { NeedHelpPage as PlayerNeedHelpPage } from '../support/need-help/need-help.page';
 import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/need-help.page';
 
-// Every address of the app with what it shows: "-> x" a redirect, "[X]" a frame whose outlet shows
-// the addresses below it, otherwise the screen class. The ":" segments are the route parameters.
-// Where two classes share a name, the label in brackets says which of the two.
+// Every address of the app but the masters' with what it shows: "-> x" a redirect, "[X]" a frame whose
+// outlet shows the addresses below it, otherwise the screen class. The ":" segments are the route
+// parameters. Where two classes share a name, the label in brackets says which of the two. The
+// masters' addresses come from their table (MASTER_SCREENS), each page named after its address.
 const ADDRESSES = `
 /                                                          -> /login
 /menu                                                      [MenuPage]
 /menu/configuration                                        [ConfigurationComponent]
-/menu/configuration/mst-user                               MstUserPage
-/menu/configuration/add-mst-user                           AddMstUserPage
-/menu/configuration/edit-mst-user/:id                      EditMstUserPage
-/menu/configuration/view-mst-user/:id                      ViewMstUserPage
-/menu/configuration/mst-role                               MstRolePage
-/menu/configuration/add-mst-role                           AddMstRolePage
-/menu/configuration/edit-mst-role/:id                      EditMstRolePage
-/menu/configuration/view-mst-role/:id                      ViewMstRolePage
-/menu/configuration/mst-org                                MstOrgPage
-/menu/configuration/add-mst-org                            AddMstOrgPage
-/menu/configuration/edit-mst-org/:id                       EditMstOrgPage
-/menu/configuration/view-mst-org/:id                       ViewMstOrgPage
-/menu/configuration/mst-zone                               MstZonePage
-/menu/configuration/add-mst-zone                           AddMstZonePage
-/menu/configuration/edit-mst-zone/:id                      EditMstZonePage
-/menu/configuration/view-mst-zone/:id                      ViewMstZonePage
-/menu/configuration/mst-course-type                        MstCourseTypePage
-/menu/configuration/add-mst-course-type                    AddMstCourseTypePage
-/menu/configuration/edit-mst-course-type/:id               EditMstCourseTypePage
-/menu/configuration/view-mst-course-type/:id               ViewMstCourseTypePage
-/menu/configuration/mst-subcategory                        MstSubcategoryPage
-/menu/configuration/add-mst-subcategory                    AddMstSubcategoryPage
-/menu/configuration/edit-mst-subcategory/:id               EditMstSubcategoryPage
-/menu/configuration/view-mst-subcategory/:id               ViewMstSubcategoryPage
-/menu/configuration/mst-course                             MstCoursePage
-/menu/configuration/add-mst-course                         AddMstCoursePage
-/menu/configuration/edit-mst-course/:id                    EditMstCoursePage
-/menu/configuration/view-mst-course/:id                    ViewMstCoursePage
-/menu/configuration/mst-media-type                         MstMediaTypePage
-/menu/configuration/add-mst-media-type                     AddMstMediaTypePage
-/menu/configuration/edit-mst-media-type/:id                EditMstMediaTypePage
-/menu/configuration/view-mst-media-type/:id                ViewMstMediaTypePage
-/menu/configuration/mst-content                            MstContentPage
-/menu/configuration/add-mst-content                        AddMstContentPage
-/menu/configuration/edit-mst-content/:id                   EditMstContentPage
-/menu/configuration/view-mst-content/:id                   ViewMstContentPage
-/menu/configuration/mst-batch                              MstBatchPage
-/menu/configuration/add-mst-batch                          AddMstBatchPage
-/menu/configuration/edit-mst-batch/:id                     EditMstBatchPage
-/menu/configuration/view-mst-batch/:id                     ViewMstBatchPage
-/menu/configuration/mst-trainer                            MstTrainerPage
-/menu/configuration/add-mst-trainer                        AddMstTrainerPage
-/menu/configuration/edit-mst-trainer/:id                   EditMstTrainerPage
-/menu/configuration/view-mst-trainer/:id                   ViewMstTrainerPage
-/menu/configuration/rel-batch-user                         RelBatchUserPage
-/menu/configuration/add-rel-batch-user                     AddRelBatchUserPage
-/menu/configuration/edit-rel-batch-user/:id                EditRelBatchUserPage
-/menu/configuration/view-rel-batch-user/:id                ViewRelBatchUserPage
-/menu/configuration/mst-order                              MstOrderPage
-/menu/configuration/add-mst-order                          AddMstOrderPage
-/menu/configuration/edit-mst-order/:id                     EditMstOrderPage
-/menu/configuration/view-mst-order/:id                     ViewMstOrderPage
-/menu/configuration/mst-help                               MstHelpPage
-/menu/configuration/add-mst-help                           AddMstHelpPage
-/menu/configuration/edit-mst-help/:id                      EditMstHelpPage
-/menu/configuration/view-mst-help/:id                      ViewMstHelpPage
-/menu/configuration/mst-notification                       MstNotificationPage
-/menu/configuration/add-mst-notification                   AddMstNotificationPage
-/menu/configuration/edit-mst-notification/:id              EditMstNotificationPage
-/menu/configuration/view-mst-notification/:id              ViewMstNotificationPage
-/menu/configuration/mst-message                            MstMessagePage
-/menu/configuration/add-mst-message                        AddMstMessagePage
-/menu/configuration/edit-mst-message/:id                   EditMstMessagePage
-/menu/configuration/view-mst-message/:id                   ViewMstMessagePage
-/menu/configuration/mst-certificate                        MstCertificatePage
-/menu/configuration/add-mst-certificate                    AddMstCertificatePage
-/menu/configuration/edit-mst-certificate/:id               EditMstCertificatePage
-/menu/configuration/view-mst-certificate/:id               ViewMstCertificatePage
-/menu/configuration/mst-country                            MstCountryPage
-/menu/configuration/add-mst-country                        AddMstCountryPage
-/menu/configuration/edit-mst-country/:id                   EditMstCountryPage
-/menu/configuration/view-mst-country/:id                   ViewMstCountryPage
-/menu/configuration/mst-state                              MstStatePage
-/menu/configuration/add-mst-state                          AddMstStatePage
-/menu/configuration/edit-mst-state/:id                     EditMstStatePage
-/menu/configuration/view-mst-state/:id                     ViewMstStatePage
-/menu/configuration/mst-city                               MstCityPage
-/menu/configuration/add-mst-city                           AddMstCityPage
-/menu/configuration/edit-mst-city/:id                      EditMstCityPage
-/menu/configuration/view-mst-city/:id                      ViewMstCityPage
-/menu/configuration/mst-district                           MstDistrictPage
-/menu/configuration/add-mst-district                       AddMstDistrictPage
-/menu/configuration/edit-mst-district/:id                  EditMstDistrictPage
-/menu/configuration/view-mst-district/:id                  ViewMstDistrictPage
-/menu/configuration/mst-taluka/:id                         MstTalukaPage
-/menu/configuration/add-mst-taluka                         AddMstTalukaPage
-/menu/configuration/edit-mst-taluka/:id                    EditMstTalukaPage
-/menu/configuration/view-mst-taluka/:id                    ViewMstTalukaPage
-/menu/configuration/mst-faq                                MstFaqPage
-/menu/configuration/add-mst-faq                            AddMstFaqPage
-/menu/configuration/edit-mst-faq/:id                       EditMstFaqPage
-/menu/configuration/view-mst-faq/:id                       ViewMstFaqPage
-/menu/configuration/mst-requirement                        MstRequirementPage
-/menu/configuration/add-mst-requirement                    AddMstRequirementPage
-/menu/configuration/edit-mst-requirement/:id               EditMstRequirementPage
-/menu/configuration/view-mst-requirement/:id               ViewMstRequirementPage
-/menu/configuration/mst-review                             MstReviewPage
-/menu/configuration/add-mst-review                         AddMstReviewPage
-/menu/configuration/edit-mst-review/:id                    EditMstReviewPage
-/menu/configuration/view-mst-review/:id                    ViewMstReviewPage
-/menu/configuration/mst-testimonial                        MstTestimonialPage
-/menu/configuration/add-mst-testimonial                    AddMstTestimonialPage
-/menu/configuration/edit-mst-testimonial/:id               EditMstTestimonialPage
-/menu/configuration/view-mst-testimonial/:id               ViewMstTestimonialPage
-/menu/configuration/mst-opportunities                      MstOpportunitiesPage
-/menu/configuration/add-mst-opportunities                  AddMstOpportunitiesPage
-/menu/configuration/edit-mst-opportunities/:id             EditMstOpportunitiesPage
-/menu/configuration/view-mst-opportunities/:id             ViewMstOpportunitiesPage
 /menu/configuration/change-password                        ChangePasswordPage
-/menu/configuration/mst-shivir-admin                       MstShivirAdminPage
-/menu/configuration/add-shivir-admin                       AddShivirAdminPage
-/menu/configuration/edit-shivir-admin/:id                  EditShivirAdminPage
-/menu/configuration/view-shivir-admin/:id                  ViewShivirAdminPage
 /menu/configuration/view-shivir-sadhak/:id                 ViewShivirSadhakPage
-/menu/configuration/mst-sadhak                             MstSadhakPage
-/menu/configuration/add-sadhak                             AddSadhakPage (superadmin form)
-/menu/configuration/edit-sadhak/:id                        EditSadhakPage
-/menu/configuration/view-sadhak/:id                        ViewSadhakPage
 /menu/configuration/shivir-table-data                      ShivirTableDataPage
-/menu/configuration/shivir-table-content                   ShivirTableContentPage
-/menu/configuration/add-shivir-table-content               AddShivirTableContentPage
-/menu/configuration/edit-shivir-table-content/:id          EditShivirTableContentPage
-/menu/configuration/view-shivir-table-content/:id          ViewShivirTableContentPage
 /menu/configuration/shivir-table-sadhak/:id                ShivirTableSadhakPage
 /menu/configuration/mst-support-ticket                     MstSupportTicketPage
 /menu/configuration/add-support-ticket                     AddSupportTicketPage
@@ -242,13 +124,6 @@ const ADDRESSES = `
 /signup-address-info                                       SignupAddressInfoPage
 /forgot-password                                           ForgotPasswordPage
 /otp-forgot-password/email                                 OtpForgotPasswordPage
-/add-mst-subcategory                                       AddMstSubcategoryPage
-/edit-mst-subcategory                                      EditMstSubcategoryPage
-/view-mst-subcategory                                      ViewMstSubcategoryPage
-/mst-shivir-admin                                          MstShivirAdminPage
-/add-shivir-admin                                          AddShivirAdminPage
-/edit-shivir-admin                                         EditShivirAdminPage
-/view-shivir-admin                                         ViewShivirAdminPage
 /view-shivir-sadhak                                        ViewShivirSadhakPage
 /student-batch                                             StudentBatchPage
 /instructor-batch                                          InstructorBatchPage
@@ -267,14 +142,7 @@ const ADDRESSES = `
 /edit-instructor-sadhak-form                               EditInstructorSadhakFormPage
 /view-instructor-sadhak-form                               ViewInstructorSadhakFormPage
 /instructor-my-sadhak                                      InstructorMySadhakPage
-/add-sadhak                                                AddSadhakPage (superadmin form)
-/edit-sadhak                                               EditSadhakPage
-/view-sadhak                                               ViewSadhakPage
 /shivir-table-data                                         ShivirTableDataPage
-/shivir-table-content                                      ShivirTableContentPage
-/add-shivir-table-content                                  AddShivirTableContentPage
-/edit-shivir-table-content                                 EditShivirTableContentPage
-/view-shivir-table-content                                 ViewShivirTableContentPage
 /shivir-table-sadhak                                       ShivirTableSadhakPage
 /need-help                                                 NeedHelpPage (title only)
 /view-help                                                 ViewHelpPage
@@ -289,15 +157,7 @@ const ADDRESSES = `
 /add-shivir-table-notification                             AddShivirTableNotificationPage
 /instructor-new-certificate                                InstructorNewCertificatePage
 /add-instructor-certificates                               AddInstructorCertificatesPage
-/mst-district                                              MstDistrictPage
-/add-mst-district                                          AddMstDistrictPage
-/edit-mst-district                                         EditMstDistrictPage
-/view-mst-district                                         ViewMstDistrictPage
 /student-faq                                               StudentFaqPage
-/mst-opportunities                                         MstOpportunitiesPage
-/add-mst-opportunities                                     AddMstOpportunitiesPage
-/edit-mst-opportunities                                    EditMstOpportunitiesPage
-/view-mst-opportunities                                    ViewMstOpportunitiesPage
 /mst-volunteer                                             MstVolunteerPage
 /student-volunteer                                         StudentVolunteerPage
 /view-referral                                             ViewReferralPage
@@ -320,6 +180,19 @@ const SAME_NAME = new Map<Type<unknown>, string>([
 ]);
 
 const SELECTOR_EXCEPTIONS: Record<string, string> = { AddInstructorSadhakFormPage: 'app-instructor-sadhak-ttp-form' };
+
+/** The addresses of every master: under the menu frame with their ids, and the frameless ones without. */
+function masterLines(): string[] {
+  return Object.entries(MASTER_SCREENS).flatMap(([stem, screens]: [string, MasterScreens]) => {
+    // The superadmin's sadhak master shares its add page's name with the trainer's sadhak form.
+    const named = (path: string, page: string) => `${path} ${page}${page === 'AddSadhakPage' ? ' (superadmin form)' : ''}`;
+    const framed = Object.values(masterAddresses(stem, screens)).map((a) => named(`/menu/configuration/${a.path}`, a.page));
+    const { list, ...forms } = masterAddresses(stem, screens, true);
+    const frameless =
+      screens.frameless === undefined ? [] : Object.values(screens.frameless === 'all' ? { list, ...forms } : forms);
+    return [...framed, ...frameless.map((a) => named(`/${a.path}`, a.page))];
+  });
+}
 
 function target(entry: WalkedRoute): string {
   if (entry.kind === 'redirect') return `-> ${String(entry.route.redirectTo)}`;
@@ -350,9 +223,12 @@ describe('route tables', () => {
   }, 60_000);
 
   it('give every address exactly the target and parameters of the address list', () => {
-    const expected = ADDRESSES.trim()
-      .split('\n')
-      .map((line) => line.replace(/\s+/, ' ').trim());
+    const expected = [
+      ...ADDRESSES.trim()
+        .split('\n')
+        .map((line) => line.replace(/\s+/, ' ').trim()),
+      ...masterLines(),
+    ];
     const actual = addressed.map((entry) => `${entry.path} ${target(entry)}`);
     expect([...actual].sort()).toEqual([...expected].sort());
   });
@@ -378,24 +254,27 @@ describe('route tables', () => {
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
-    // The data controls' set-up rides on the menu frame and on the frameless table's container, so
-    // that every screen after sign-in has it and the sign-in screens do not load it.
+    // The data controls' set-up rides on the containers of the tables whose screens use them (and on
+    // the frameless table's), so that neither the sign-in screens nor the frame and its home load it.
     const provided = walked.filter((entry) => entry.route.providers?.length).map((entry) => [entry.kind, entry.path]);
     expect(provided).toEqual([
-      ['frame', '/menu'],
+      ['frame', '/menu/configuration'],
+      ['frame', '/menu/student'],
+      ['frame', '/menu/instructor'],
       ['group', '/'],
     ]);
-    const unset = screens
-      .filter((entry) => !entry.containers.some((outer) => outer.providers?.length))
-      .map((entry) => entry.path);
-    expect(unset.sort()).toEqual([
-      '/forgot-password',
-      '/login',
-      '/otp-forgot-password/email',
-      '/reset-password',
-      '/session',
-      '/sign-up',
-      '/signup-info',
+    const withSetUp = (path: string) =>
+      screens.find((entry) => entry.path === path)!.containers.some((outer) => outer.providers?.length);
+    expect(
+      ['/login', '/menu/home', '/menu/admin/admin-dashboard', '/menu/configuration/mst-user', '/menu/student/my-courses'].map(
+        (path) => [path, withSetUp(path)],
+      ),
+    ).toEqual([
+      ['/login', false],
+      ['/menu/home', false],
+      ['/menu/admin/admin-dashboard', false],
+      ['/menu/configuration/mst-user', true],
+      ['/menu/student/my-courses', true],
     ]);
     expect(walked.filter((entry) => entry.path.includes('**'))).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { provideDataControls } from '../core/data-controls';
 import { StudentComponent } from './route-containers/student.component';
 import {
   loadAboutUsPage,
@@ -23,6 +24,8 @@ export const studentRoutes: Routes = [
   {
     path: '',
     component: StudentComponent,
+    // Screens of this table use the data controls; their theme is set when it first loads.
+    providers: [provideDataControls()],
     children: [
       { path: 'home', loadComponent: loadHomePage },
       {

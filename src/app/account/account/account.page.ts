@@ -32,21 +32,23 @@ export const ACCOUNT_ENTRIES: readonly AccountEntry[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>Account</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-list class="account-list">
-          @for (entry of entries; track entry.path) {
-            <ion-item button [detail]="false" (click)="open(entry)">
-              <ion-label class="account-label">{{ entry.label }}</ion-label>
-              <ion-icon slot="end" name="chevron-forward" aria-hidden="true" />
-            </ion-item>
-          }
-        </ion-list>
-      </ion-content>
+      @defer (on immediate) {
+        <ion-header>
+          <ion-toolbar color="primary">
+            <ion-title>Account</ion-title>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content [fullscreen]="true">
+          <ion-list class="account-list">
+            @for (entry of entries; track entry.path) {
+              <ion-item button [detail]="false" (click)="open(entry)">
+                <ion-label class="account-label">{{ entry.label }}</ion-label>
+                <ion-icon slot="end" name="chevron-forward" aria-hidden="true" />
+              </ion-item>
+            }
+          </ion-list>
+        </ion-content>
+      }
     }
   `,
   styles: `

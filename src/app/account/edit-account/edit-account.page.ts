@@ -22,8 +22,8 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AddressPickerComponent } from '../../configuration/address-pickers/address-picker.component';
-import { AddressPickerState } from '../../configuration/address-pickers/address-picker.state';
+import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
+import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
 import {

@@ -58,10 +58,11 @@ describe('SettingsPage', () => {
     user_password: 'never',
   };
 
-  function open(routeIdValue: string, sessionUser: Record<string, string>) {
+  async function open(routeIdValue: string, sessionUser: Record<string, string>) {
     sessionStorage.setItem('user', JSON.stringify(sessionUser));
     const params = convertToParamMap({ id: routeIdValue });
     TestBed.configureTestingModule({
+      imports: [SettingsPage],
       providers: [
         provideRouter([]),
         provideIonicAngular({}),
@@ -70,6 +71,8 @@ describe('SettingsPage', () => {
         { provide: ActivatedRoute, useValue: { paramMap: of(params), snapshot: { paramMap: params } } },
       ],
     });
+    // Each face is a deferred block: its parts are fetched before the page is made.
+    await TestBed.compileComponents();
     const toasts = vi.spyOn(TestBed.inject(ToasterService), 'presentToast').mockResolvedValue();
     const fixture = TestBed.createComponent(SettingsPage);
     const page = fixture.componentInstance;
@@ -89,8 +92,8 @@ describe('SettingsPage', () => {
 
   afterEach(() => sessionStorage.clear());
 
-  it('writes the whole record without a password, the mobile taken from the user name', () => {
-    const { page, http, toasts } = open('3', { user_id: '3', role_name: 'Sadhak' });
+  it('writes the whole record without a password, the mobile taken from the user name', async () => {
+    const { page, http, toasts } = await open('3', { user_id: '3', role_name: 'Sadhak' });
     const load = http.expectOne(`${API}/mst_user/get_records/3`);
     expect(load.request.body).toBe('3');
     load.flush({ status: true, data: { mst_user: record } });
@@ -107,8 +110,8 @@ describe('SettingsPage', () => {
     http.verify();
   });
 
-  it('refuses an incomplete form and sends nothing', () => {
-    const { page, http, toasts } = open('3', { user_id: '3' });
+  it('refuses an incomplete form and sends nothing', async () => {
+    const { page, http, toasts } = await open('3', { user_id: '3' });
     http
       .expectOne(`${API}/mst_user/get_records/3`)
       .flush({ status: true, data: { mst_user: { ...record, user_qualification: ' ' } } });
@@ -121,8 +124,8 @@ describe('SettingsPage', () => {
   it.each([
     ['another user, as a sadhak', '2', { user_id: '3', role_name: 'Sadhak' }, false],
     ['another user, as the superadmin', '2', { user_id: '1', role_name: 'SuperAdmin' }, true],
-  ])('opened for %s loads: %j', (_what, id, user, loads) => {
-    const { http, toasts } = open(id, user);
+  ])('opened for %s loads: %j', async (_what, id, user, loads) => {
+    const { http, toasts } = await open(id, user);
     if (loads) http.expectOne(`${API}/mst_user/get_records/2`);
     else expect(toasts).toHaveBeenCalledWith('danger', 'Failed to get details', 'close-circle');
     http.verify();

@@ -8,9 +8,14 @@ import { OtpForgotPasswordPage } from './otp-forgot-password.page';
 describe('OtpForgotPasswordPage countdown', () => {
   const now = new Date('2026-12-26T10:00:00Z').getTime();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ now });
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient()] });
+    TestBed.configureTestingModule({
+      imports: [OtpForgotPasswordPage],
+      providers: [provideRouter([]), provideIonicAngular({}), provideHttpClient()],
+    });
+    // Each face is a deferred block: its parts are fetched before the page is made.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {

@@ -13,10 +13,11 @@ describe('SignUpPage', () => {
   let http: HttpTestingController;
   let toasts: [string, string][];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     toasts = [];
     TestBed.configureTestingModule({
+      imports: [SignUpPage],
       providers: [
         provideRouter([]),
         provideIonicAngular({}),
@@ -29,6 +30,8 @@ describe('SignUpPage', () => {
         },
       ],
     });
+    // Each face is a deferred block: its parts are fetched before the page is made.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
   });
 

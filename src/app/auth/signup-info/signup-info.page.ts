@@ -24,32 +24,34 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
   styleUrl: '../shared/auth-screen.scss',
   template: `
     @if (forMobile) {
-      <ion-content [fullscreen]="true" class="auth-phone">
-        <div class="auth-column">
-          <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
-          <h1>Select Gender</h1>
-          <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
-            <!-- No list inside the radio group: its items are radios, not list items. -->
-            <div class="gender-choices">
-              @for (g of genders; track g) {
-                <ion-item lines="none">
-                  <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
-                </ion-item>
-              }
+      @defer (on immediate) {
+        <ion-content [fullscreen]="true" class="auth-phone">
+          <div class="auth-column">
+            <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
+            <h1>Select Gender</h1>
+            <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
+              <!-- No list inside the radio group: its items are radios, not list items. -->
+              <div class="gender-choices">
+                @for (g of genders; track g) {
+                  <ion-item lines="none">
+                    <ion-radio [value]="g" labelPlacement="end" justify="start">{{ g }}</ion-radio>
+                  </ion-item>
+                }
+              </div>
+            </ion-radio-group>
+            <div class="row-2">
+              <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
+                Skip
+                <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
+              </ion-button>
+              <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
+                Next
+                <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
+              </ion-button>
             </div>
-          </ion-radio-group>
-          <div class="row-2">
-            <ion-button class="auth-submit" fill="outline" expand="block" (click)="skip()">
-              Skip
-              <ion-icon aria-hidden="true" slot="end" name="play-skip-forward" />
-            </ion-button>
-            <ion-button class="auth-submit" expand="block" [disabled]="isLoading()" (click)="addGender()">
-              Next
-              <ion-icon aria-hidden="true" slot="end" name="arrow-forward" />
-            </ion-button>
           </div>
-        </div>
-      </ion-content>
+        </ion-content>
+      }
     }
   `,
 })

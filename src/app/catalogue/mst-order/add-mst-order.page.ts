@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ORDER_MASTER } from './mst-order.master';
 
 @Component({
   selector: 'app-add-mst-order',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Transaction" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstOrderPage {}
+export class AddMstOrderPage extends MasterFormPage {
+  protected readonly form = createMasterForm(ORDER_MASTER, { mode: 'add' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ORDER_MASTER } from './mst-order.master';
 
 @Component({
   selector: 'app-edit-mst-order',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Transaction" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstOrderPage {}
+export class EditMstOrderPage extends MasterFormPage {
+  protected readonly form = createMasterForm(ORDER_MASTER, { mode: 'edit' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ORDER_MASTER } from './mst-order.master';
 
 @Component({
   selector: 'app-view-mst-order',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Transaction" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstOrderPage {}
+export class ViewMstOrderPage extends MasterFormPage {
+  protected readonly form = createMasterForm(ORDER_MASTER, { mode: 'view' });
+}

@@ -1,10 +1,114 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { SessionUser } from '../../core/models';
+import { type ScrollEvent, createPagedList } from '../../core/paged-list';
+import { session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
+import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
 
+export const BOTH_DATES_TEXT = 'Please select both start and end dates';
+
+/** The signed-in sadhak's orders as statements, all of them or those placed between two days. */
 @Component({
   selector: 'app-my-statements',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="My Transactions" />',
+  imports: [
+    Paginator,
+    PageRefresherComponent,
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './my-statements.page.html',
+  styleUrl: './my-statements.page.scss',
 })
-export class MyStatementsPage {}
+export class MyStatementsPage {
+  private readonly toaster = inject(ToasterService);
+  private readonly location = inject(Location);
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  private readonly face = this.forMobile ? 'phone' : 'desktop';
+
+  currentUser: SessionUser = session.getUser();
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  /** The bounds of the last date search, until Reset: every read of the list keeps them. */
+  private readonly range = signal<DateRange | null>(null);
+  /** Whether the list shows a date search, which the phone pages by scrolling. */
+  readonly searching = computed(() => this.range() !== null);
+
+  // The phone reads every order at once and pages only a date search; the desktop pages both.
+  readonly list = createPagedList<StudentStatementRow>({
+    path: (limit, offset) => statementsPath(this.currentUser.user_id, this.range(), !this.forMobile, limit, offset),
+  });
+  readonly rows = computed(() => this.list.rows().map((row) => shownStatement(row, this.face)));
+  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
+
+  ionViewWillEnter(): void {
+    this.currentUser = session.getUser();
+    // The phone opens on every order; the desktop keeps to the two days while both are set.
+    const both = !!this.startDate() && !!this.endDate();
+    this.range.set(!this.forMobile && both ? rangeOf(this.startDate(), this.endDate()) : null);
+    this.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.list.leave();
+  }
+
+  /** Search: both days are needed; a new search starts at the first page. */
+  filterByDate(): void {
+    if (!this.startDate() || !this.endDate()) {
+      void this.toaster.presentToast('danger', BOTH_DATES_TEXT, 'close-circle');
+      return;
+    }
+    this.range.set(rangeOf(this.startDate(), this.endDate()));
+    this.list.search();
+  }
+
+  reset(): void {
+    this.startDate.set('');
+    this.endDate.set('');
+    this.range.set(null);
+    this.list.search();
+  }
+
+  onPageChange(event: PaginatorState): void {
+    this.list.changePage({ first: event.first, rows: event.rows });
+  }
+
+  loadMore(event: ScrollEvent): void {
+    this.list.loadMore(event);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  protected inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+}

@@ -16,8 +16,8 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction, isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AddressPickerState } from '../../configuration/address-pickers';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
+import { AddressPickerState } from '../../shared/address-pickers';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import { routeId } from '../../shell/route-id';
 import { DeliveryAddressFormComponent } from '../purchase/delivery-address-form.component';
 import { ADDRESS_NOT_SAVED, ADDRESS_SAVED, DeliveryAddress } from '../purchase/delivery-address';
@@ -40,7 +40,7 @@ const digits = (typed: string) => typed.replace(/\D+/g, '');
   selector: 'app-order-course',
   imports: [
     DeliveryAddressFormComponent,
-    PictureUploadComponent,
+    FileUploadComponent,
     RouterLink,
     IonButton,
     IonButtons,

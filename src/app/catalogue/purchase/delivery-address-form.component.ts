@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { AddressPickerComponent } from '../../configuration/address-pickers';
+import { AddressPickerComponent } from '../../shared/address-pickers';
 import { DeliveryAddress } from './delivery-address';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { session } from '../../core/session';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
-import { AddressPickerState } from '../../configuration/address-pickers';
+import { AddressPickerState } from '../../shared/address-pickers';
 import { DeliveryAddress } from './delivery-address';
 
 function setUp() {

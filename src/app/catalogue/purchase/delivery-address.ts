@@ -4,7 +4,7 @@ import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { AddressPickerState } from '../../configuration/address-pickers';
+import { AddressPickerState } from '../../shared/address-pickers';
 import { addressIncomplete, joinAddress, pinCodeDigits, splitAddress } from '../../learning/media-player/player-rules';
 
 /** How an address save was answered: `status` 1, `status` 0 (false, "0", ""), anything else, or no reply. */

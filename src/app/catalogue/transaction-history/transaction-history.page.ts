@@ -1,10 +1,67 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import type { Subscription } from 'rxjs';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { type ApiResponse, type ListData, RoleName } from '../../core/models';
+import { session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
 
+/** One of the sadhak's purchases as the history shows it. */
+export interface StudentTransactionRow {
+  order_id?: string | null;
+  order_amount?: string | null;
+  order_payment_status_name?: string | null;
+  batch_start_date?: string | null;
+  batch_name?: string | null;
+  course_name?: string | null;
+}
+
+/** The sadhak's purchases as cards, each with its status where it has one (phone only). */
 @Component({
   selector: 'app-transaction-history',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Transaction History" />',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './transaction-history.page.html',
+  styleUrl: './transaction-history.page.scss',
 })
-export class TransactionHistoryPage {}
+export class TransactionHistoryPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  private readonly location = inject(Location);
+  readonly forMobile = inject(ENVIRONMENT).forMobile;
+  readonly roleName = signal('');
+  readonly trasaction = signal<StudentTransactionRow[]>([]);
+  protected readonly RoleName = RoleName;
+  private reading?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.reading?.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.roleName.set(session.getRoleName());
+    // Only a sadhak's history is shown; the cards of the last visit stay until the reply.
+    if (!this.forMobile || this.roleName() !== RoleName.Sadhak) return;
+    this.reading?.unsubscribe();
+    this.reading = this.api
+      .get<ApiResponse<ListData<StudentTransactionRow>>>(
+        apiPath('transaction/get_student_transactions', session.getUser().user_id),
+      )
+      .subscribe({
+        next: (reply) => this.trasaction.set(Array.isArray(reply?.data?.list) ? reply.data.list : []),
+        error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
+      });
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createBatchForm } from './batch-form';
-import { BatchFormComponent } from './batch-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { BATCH_MASTER } from './mst-batch.master';
 
 @Component({
   selector: 'app-add-mst-batch',
-  imports: [BatchFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-batch-form [batch]="batch" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstBatchPage {
-  protected readonly batch = createBatchForm('add');
-  protected readonly texts = BATCH_MASTER.texts;
+export class AddMstBatchPage extends MasterFormPage {
+  protected readonly form = createMasterForm(BATCH_MASTER, { mode: 'add' });
 }

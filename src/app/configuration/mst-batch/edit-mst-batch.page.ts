@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createBatchForm } from './batch-form';
-import { BatchFormComponent } from './batch-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { BATCH_MASTER } from './mst-batch.master';
 
 @Component({
   selector: 'app-edit-mst-batch',
-  imports: [BatchFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-batch-form [batch]="batch" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstBatchPage {
-  protected readonly batch = createBatchForm('edit');
-  protected readonly texts = BATCH_MASTER.texts;
-
-  // Every entry reads the shivir again: edits that were not saved are not kept.
-  ionViewWillEnter(): void {
-    void this.batch.load();
-  }
+export class EditMstBatchPage extends MasterFormPage {
+  protected readonly form = createMasterForm(BATCH_MASTER, { mode: 'edit' });
 }

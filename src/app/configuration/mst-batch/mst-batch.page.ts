@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { idText } from '../master-pattern/master-config';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
 import {
   MasterActionsTemplate,
   MasterCellsTemplate,
   MasterRowEndTemplate,
   MasterRowTemplate,
-} from '../master-pattern/row-templates';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
+} from '../../shared/master-pattern/row-templates';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
 import { batchFlagLabel, dayTextDisplay } from './batch-rules';
-import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
+import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
 import { createSadhakCounts } from './sadhak-counts';
 
 /** The shivir list: the master list with each shivir's sadhak count, and the banner on the desktop. */
@@ -125,8 +125,8 @@ import { createSadhakCounts } from './sadhak-counts';
     }
   `,
 })
-export class MstBatchPage {
-  protected readonly master = createMasterList<MstBatch>(BATCH_MASTER);
+export class MstBatchPage extends MasterListPage {
+  protected readonly master = createMasterList(BATCH_MASTER);
   protected readonly counts = createSadhakCounts(this.master.list.rows);
   /** What each row shows, by its place on the page, worked out once per load and count. */
   protected readonly views = computed(() => {
@@ -144,12 +144,4 @@ export class MstBatchPage {
       };
     });
   });
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
 }

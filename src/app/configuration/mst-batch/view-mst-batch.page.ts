@@ -2,50 +2,29 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
-import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { webAddress } from '../../core/web-address';
-import { batchFlagLabel, dayTextDisplay } from './batch-rules';
-import { BATCH_MASTER, type MstBatch, shivirSadhakLink } from './mst-batch.master';
-import { sadhakCountOf, sadhakCountPath } from './sadhak-counts';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
+import { type SadhakCountsReply, sadhakCountsOf, sadhakCountsPath } from './sadhak-counts';
 
-interface Line {
-  label: string;
-  value?: unknown;
-  picture?: string;
-}
-
+/** A shivir, with the count of its sadhaks read beside it and linked to their list. */
 @Component({
   selector: 'app-view-mst-batch',
-  imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent, PicturePreviewComponent],
+  imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (form.forMobile) {
       @defer (on immediate) {
-        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="[]" editLabel="Edit Shivir">
-          @for (line of phoneLines(); track line.label) {
-            <p class="batch-line">
-              <strong>{{ line.label }}</strong>
-              @if (line.picture !== undefined) {
-                @if (line.picture) {
-                  <img class="batch-picture" [src]="line.picture" [alt]="line.label" />
-                }
-              } @else {
-                {{ line.value }}
-              }
-            </p>
-          }
+        <app-master-view-phone [form]="form">
           @if (sadhakCount(); as count) {
-            <a class="batch-line batch-count-link" [routerLink]="sadhakHref()">
+            <a class="master-view-line batch-count-link" [routerLink]="sadhakHref()">
               <strong>Sadhak Count:</strong>
               <span class="batch-badge">{{ count }}</span>
             </a>
           } @else if (sadhakCount() === 0) {
-            <p class="batch-line">
+            <p class="master-view-line">
               <strong>Sadhak Count:</strong>
               <span class="batch-badge">0</span>
             </p>
@@ -54,19 +33,7 @@ interface Line {
       }
     } @else {
       @defer (on immediate) {
-        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="[]">
-          @for (line of desktopLines(); track line.label) {
-            <tr>
-              <th scope="row">{{ line.label }}</th>
-              <td>
-                @if (line.picture !== undefined) {
-                  <app-picture-preview [src]="line.picture" alt="course image" />
-                } @else {
-                  {{ line.value }}
-                }
-              </td>
-            </tr>
-          }
+        <app-master-view-desktop [form]="form">
           <tr>
             <th scope="row">Sadhak Count:</th>
             <td>
@@ -90,20 +57,13 @@ interface Line {
     }
   `,
   styles: `
-    .batch-line {
+    .master-view-line {
       display: flex;
       align-items: center;
       gap: 0.4rem;
-      flex-wrap: wrap;
-      margin: 0.45rem 0;
+      margin: 0.4rem 0;
       font-size: 1rem;
       color: inherit;
-    }
-    .batch-picture {
-      width: 50px;
-      height: 50px;
-      object-fit: cover;
-      border-radius: 4px;
     }
     .batch-count-link {
       text-decoration: none;
@@ -127,9 +87,8 @@ interface Line {
     }
   `,
 })
-export class ViewMstBatchPage {
-  protected readonly form = createMasterForm<MstBatch>(BATCH_MASTER, { mode: 'view', empty: () => ({}) });
-  protected readonly texts = BATCH_MASTER.texts;
+export class ViewMstBatchPage extends MasterFormPage {
+  protected readonly form = createMasterForm(BATCH_MASTER, { mode: 'view' });
   protected readonly sadhakHref = computed(() => shivirSadhakLink(this.form.record().batch_id));
   /** Unset until a count read succeeds. */
   protected readonly sadhakCount = signal<number | undefined>(undefined);
@@ -137,48 +96,8 @@ export class ViewMstBatchPage {
   private readonly route = inject(ActivatedRoute);
   private entry = 0;
 
-  protected readonly phoneLines = computed<Line[]>(() => {
-    const r = this.form.record();
-    return [
-      { label: 'Shivir Id:', value: r.batch_id },
-      { label: 'Shivir Name:', value: r.batch_name },
-      { label: 'Start Date:', value: r.batch_start_date },
-      { label: 'End Date:', value: r.batch_end_date },
-      { label: 'Program Name', value: r.course_name },
-      { label: 'Shivir Duration:', value: r.batch_duration },
-      { label: 'Shivir Price:', value: r.batch_price },
-      { label: 'Payment QR Image:', picture: webAddress(r.batch_payment_qr_image) },
-      { label: 'Banner Image:', picture: webAddress(r.batch_banner_image) },
-      { label: 'Contact Name:', value: r.batch_contact_name },
-      { label: 'Contact Email:', value: r.batch_email },
-      { label: 'Contact Mobile No:', value: r.batch_mobile },
-      { label: 'Shivir Type:', value: batchFlagLabel(r.batch_flag) },
-    ];
-  });
-
-  protected readonly desktopLines = computed<Line[]>(() => {
-    const r = this.form.record();
-    return [
-      { label: 'Shivir Id:', value: r.batch_id },
-      { label: 'Name:', value: r.batch_name },
-      { label: 'Trainer Name:', value: r.trainer_name },
-      { label: 'Duration:', value: r.batch_duration },
-      { label: 'Price:', value: r.batch_price },
-      { label: 'Start Date:', value: dayTextDisplay(r.batch_start_date) },
-      { label: 'End Date:', value: dayTextDisplay(r.batch_end_date) },
-      { label: 'Payment Qr Image:', picture: r.batch_payment_qr_image ?? '' },
-      { label: 'Banner Image:', picture: r.batch_banner_image ?? '' },
-      { label: 'Program Name:', value: r.course_name },
-      { label: 'Contact Name:', value: r.batch_contact_name },
-      { label: 'Contact Email:', value: r.batch_email },
-      { label: 'Contact Mobile:', value: r.batch_mobile },
-      { label: 'Is Active:', value: activeText(r.batch_is_active) },
-      { label: 'Is Online:', value: activeText(r.batch_is_online) },
-    ];
-  });
-
-  ionViewWillEnter(): void {
-    void this.form.load();
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     void this.loadCount();
   }
 
@@ -189,8 +108,8 @@ export class ViewMstBatchPage {
     this.sadhakCount.set(undefined);
     if (!id) return;
     try {
-      const reply = await firstValueFrom(this.api.get<ApiResponse<ListData<unknown>>>(sadhakCountPath(id)));
-      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountOf(reply));
+      const reply = await firstValueFrom(this.api.get<SadhakCountsReply>(sadhakCountsPath([id])));
+      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountsOf(reply, [id]).get(id) ?? 0);
     } catch {
       // The count stays unset: the phone shows no count line.
     }

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ContentFormComponent } from './content-form.component';
-import { createContentForm } from './content-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { CONTENT_MASTER } from './mst-content.master';
 
 @Component({
   selector: 'app-add-mst-content',
-  imports: [ContentFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-content-form [state]="state" [title]="title" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstContentPage {
-  protected readonly state = createContentForm('add');
-  protected readonly title = this.state.forMobile ? CONTENT_MASTER.texts.phoneAddTitle : CONTENT_MASTER.texts.addTitle;
+export class AddMstContentPage extends MasterFormPage {
+  protected readonly form = createMasterForm(CONTENT_MASTER, { mode: 'add' });
 }

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ContentFormComponent } from './content-form.component';
-import { createContentForm } from './content-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { CONTENT_MASTER } from './mst-content.master';
 
 @Component({
   selector: 'app-edit-mst-content',
-  imports: [ContentFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-content-form [state]="state" [title]="title" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstContentPage {
-  protected readonly state = createContentForm('edit');
-  protected readonly title = CONTENT_MASTER.texts.editTitle;
-
-  ionViewWillEnter(): void {
-    void this.state.load();
-  }
+export class EditMstContentPage extends MasterFormPage {
+  protected readonly form = createMasterForm(CONTENT_MASTER, { mode: 'edit' });
 }

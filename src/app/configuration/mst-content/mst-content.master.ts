@@ -1,7 +1,9 @@
-import type { Environment } from '../../core/environments/environment-model';
-import type { MasterConfig } from '../master-pattern/master-config';
-import { activeText as yesNo } from '../master-pattern/master-form';
-import { isWebAddress } from '../../core/web-address';
+import { apiPath } from '../../core/api-request.service';
+import { session } from '../../core/session';
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
+import type { FieldContext } from '../../shared/master-pattern/master-fields';
+import { type MediaTypeRule, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
 
 /** A content item (`mst_content`) with the names its reads join to it; every value arrives as a text. */
 export interface MstContent {
@@ -20,8 +22,32 @@ export interface MstContent {
   course_name?: string | null;
   batch_name?: string | null;
   mt_name?: string | null;
-  [field: string]: unknown;
 }
+
+/** Longest content name the phone add form takes. */
+export const CONTENT_NAME_PHONE_MAX = 50;
+export const UPLOAD_FAILED = 'Image upload failed.';
+
+// Before any choice the form offers the upload control.
+const BEFORE_CHOICE: MediaTypeRule = { acceptedFileTypes: '', showFileUpload: true, showUrlField: false };
+
+/**
+ * Which of the link and the upload a content item's form offers, by its media type: the rule of the
+ * type chosen on this form, or on an edit form the shorter rule of the stored type until one is chosen.
+ */
+export function contentRule(form: FieldContext<MstContent>): MediaTypeRule {
+  const picker = form.picker('content_mt_id');
+  const chosen = picker?.picked();
+  if (chosen) return mediaTypeRule(chosen['mt_name']);
+  const stored = picker?.value();
+  return form.mode === 'edit' && stored ? storedMediaTypeRule(stored['mt_name']) : BEFORE_CHOICE;
+}
+
+// The upload takes only the files the media type allows; with no list of its own, any content file.
+const acceptedFiles = (form: FieldContext<MstContent>): string =>
+  contentRule(form).acceptedFileTypes ||
+  mediaTypeRule(form.picker('content_mt_id')?.value()?.['mt_name']).acceptedFileTypes ||
+  ALL_CONTENT_FILES;
 
 export const CONTENT_MASTER: MasterConfig<MstContent> = {
   controller: 'mst_content',
@@ -35,53 +61,183 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
     addTitle: 'Add Content',
     editTitle: 'Edit Content',
     viewTitle: 'View Content',
+    viewEdit: 'Edit Content',
   },
-  title: (row) => row.content_name ?? '',
+  title: 'content_name',
   columns: [
-    { header: 'Name', value: (row) => row.content_name },
-    { header: 'Sequence', value: (row) => row.content_seq },
-    { header: 'Content For Preview', value: (row) => yesNo(row.content_is_preview) },
-    { header: 'Program Name', value: (row) => row.course_name },
-    { header: 'Media Type Name', value: (row) => row.mt_name },
-    { header: 'Added By', value: (row) => row.content_added_by },
+    { header: 'Name', field: 'content_name' },
+    { header: 'Sequence', field: 'content_seq' },
+    { header: 'Content For Preview', field: 'content_is_preview', format: activeText },
+    { header: 'Program Name', field: 'course_name' },
+    { header: 'Media Type Name', field: 'mt_name' },
+    { header: 'Added By', field: 'content_added_by' },
   ],
   export: {
     fileName: 'content-list.xlsx',
     sheetName: 'Content List',
     columns: [
-      { key: 'Content_Name', value: (row) => row.content_name },
-      { key: 'Content_Sequence', value: (row) => row.content_seq },
-      { key: 'Content_Is_Preview', value: (row) => yesNo(row.content_is_preview) },
-      { key: 'Program_Name', value: (row) => row.course_name },
-      { key: 'MediaType_Name', value: (row) => row.mt_name },
-      { key: 'Content_Added_By', value: (row) => row.content_added_by },
+      { key: 'Content_Name', field: 'content_name' },
+      { key: 'Content_Sequence', field: 'content_seq' },
+      { key: 'Content_Is_Preview', field: 'content_is_preview', format: activeText },
+      { key: 'Program_Name', field: 'course_name' },
+      { key: 'MediaType_Name', field: 'mt_name' },
+      { key: 'Content_Added_By', field: 'content_added_by' },
     ],
   },
+  // The programme and the media type must be chosen; the phone also needs the file or the link the
+  // media type asks for, and offers Submit only for a file or a link item.
+  form: {
+    // A new item names the person who adds it; an edit sends back the name it was loaded with.
+    empty: () => ({
+      content_course_id: '',
+      content_mt_id: '',
+      content_name: '',
+      content_seq: '',
+      content_added_by: String(session.getUser().user_fullname ?? ''),
+    }),
+    col: 4,
+    fields: [
+      {
+        key: 'content_course_id',
+        kind: 'picker',
+        label: 'Program Name',
+        placeholder: 'Program Name',
+        inputId: 'content_course',
+        required: true,
+        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
+        // The old programme's shivir goes with it; an edit must send the cleared value to clear it.
+        changed: (form, row) => {
+          if (!row) return;
+          const shivirs = form.picker('content_batch_id');
+          shivirs?.reset();
+          form.patch('content_batch_id', form.mode === 'add' ? undefined : null);
+          shivirs?.search('');
+        },
+        phone: { placeholder: undefined },
+        view: 'Program Name:',
+        viewKey: 'course_name',
+      },
+      {
+        key: 'content_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        placeholder: 'Shivir Name',
+        inputId: 'content_batch',
+        // The shivirs of the chosen programme, whatever is typed; with no programme nothing is sent.
+        picker: {
+          controller: 'mst_batch',
+          label: 'batch_name',
+          value: 'batch_id',
+          request: (_query, item) =>
+            idText(item.content_course_id) === ''
+              ? null
+              : apiPath('transaction/get_batch_by_course_id', idText(item.content_course_id)),
+        },
+        phone: { placeholder: undefined },
+        view: 'Shivir Name:',
+        viewKey: 'batch_name',
+      },
+      {
+        key: 'content_mt_id',
+        kind: 'picker',
+        label: 'Media Type Name',
+        placeholder: 'Media Type Name',
+        inputId: 'content_mt',
+        required: true,
+        picker: { controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' },
+        phone: { placeholder: undefined },
+        view: 'Media Type Name:',
+        viewKey: 'mt_name',
+      },
+      {
+        key: 'content_name',
+        kind: 'text',
+        label: 'Content Name',
+        placeholder: 'Content Name',
+        required: true,
+        col: 6,
+        view: 'Content Name:',
+        phone: { add: { max: CONTENT_NAME_PHONE_MAX }, edit: { placeholder: undefined } },
+      },
+      {
+        key: 'content_seq',
+        kind: 'number',
+        label: 'Sequence',
+        placeholder: 'Sequence',
+        max: 10,
+        required: true,
+        col: 6,
+        view: 'Sequence:',
+        phone: { kind: 'text', placeholder: 'Seq', max: undefined, half: true, view: 'Sequence' },
+      },
+      {
+        key: 'content_url',
+        kind: 'textarea',
+        label: 'External Url',
+        placeholder: 'External Url',
+        rows: 2,
+        col: 12,
+        when: (form) => contentRule(form).showUrlField,
+        // The phone add form asks for the link before the sequence, the edit form after the preview switch.
+        phone: {
+          required: true,
+          rows: 1,
+          add: { label: 'External URL', placeholder: 'External URL', order: 3.5 },
+          edit: { order: 6.5 },
+        },
+      },
+      {
+        key: 'content_is_preview',
+        kind: 'switch',
+        label: 'Content Is Preview',
+        col: 12,
+        // Sent true or false on add, "1" or "0" on edit.
+        view: 'Content for Preview:',
+        show: activeText,
+        phone: { half: true, edit: { label: 'Content is Preview' } },
+        desktop: { order: 8 },
+      },
+      {
+        key: 'content_file',
+        kind: 'file',
+        label: 'File Upload',
+        col: 12,
+        accept: acceptedFiles,
+        progress: true,
+        preview: 'sheet',
+        button: 'Choose',
+        hint: 'Maximum File size should be 150 MB.',
+        failure: UPLOAD_FAILED,
+        when: (form) => contentRule(form).showFileUpload,
+        view: 'File:',
+        phone: { label: 'File', button: undefined, required: true },
+      },
+      { key: 'content_added_by', kind: 'view', view: 'Added By:' },
+      { key: 'content_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+    submitShown: (form) => form.face === 'desktop' || contentRule(form).showFileUpload || contentRule(form).showUrlField,
+    viewOrder: {
+      phone: [
+        'content_name',
+        'content_seq',
+        'content_is_preview',
+        'content_course_id',
+        'content_batch_id',
+        'content_mt_id',
+        'content_added_by',
+        'content_file',
+      ],
+      desktop: [
+        'content_name',
+        'content_seq',
+        'content_is_preview',
+        'content_course_id',
+        'content_batch_id',
+        'content_mt_id',
+        'content_file',
+        'content_added_by',
+        'content_is_active',
+      ],
+    },
+  },
 };
-
-/** Longest content name the phone add form takes. */
-export const CONTENT_NAME_PHONE_MAX = 50;
-
-export type PreviewKind = 'audio' | 'video' | 'pdf' | '';
-
-/** Which player the preview sheet offers, by the stored address's ending as written (".MP3" is none). */
-export function previewKind(address: unknown): PreviewKind {
-  const text = typeof address === 'string' ? address : '';
-  if (text.endsWith('.mp3')) return 'audio';
-  if (text.endsWith('.mp4')) return 'video';
-  if (text.endsWith('.pdf')) return 'pdf';
-  return '';
-}
-
-/** The address when it is an http or https address, else null: nothing else becomes a link or a player's source. */
-export function webAddress(address: unknown): string | null {
-  return isWebAddress(address) ? new URL(address.trim()).href : null;
-}
-
-/** The address when a frame may show it: a web address on the upload host or the video site's embed host. */
-export function frameAddress(address: unknown, env: Pick<Environment, 'uploadOrigin' | 'videoEmbedOrigin'>): string | null {
-  const web = webAddress(address);
-  if (!web) return null;
-  const origin = new URL(web).origin;
-  return origin === env.uploadOrigin || origin === env.videoEmbedOrigin ? web : null;
-}

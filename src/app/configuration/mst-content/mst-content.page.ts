@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { CONTENT_MASTER, type MstContent } from './mst-content.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { CONTENT_MASTER } from './mst-content.master';
 
 /** The superadmin's list of every content item. */
 @Component({
@@ -10,14 +10,6 @@ import { CONTENT_MASTER, type MstContent } from './mst-content.master';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-master-list [master]="master" />',
 })
-export class MstContentPage {
-  protected readonly master = createMasterList<MstContent>(CONTENT_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstContentPage extends MasterListPage {
+  protected readonly master = createMasterList(CONTENT_MASTER);
 }

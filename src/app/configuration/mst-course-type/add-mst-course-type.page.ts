@@ -1,23 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CourseTypeFormComponent } from './course-type-form.component';
-import { createCourseTypeForm } from './course-type-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { COURSE_TYPE_MASTER } from './mst-course-type.master';
 
 @Component({
   selector: 'app-add-mst-course-type',
-  imports: [CourseTypeFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-course-type-form
-      mode="add"
-      [form]="state.form"
-      [phoneTitle]="texts.phoneAddTitle"
-      [desktopTitle]="texts.addTitle"
-      (uploading)="state.uploading.set($event)"
-    />
-  `,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstCourseTypePage {
-  protected readonly state = createCourseTypeForm('add');
-  protected readonly texts = COURSE_TYPE_MASTER.texts;
+export class AddMstCourseTypePage extends MasterFormPage {
+  protected readonly form = createMasterForm(COURSE_TYPE_MASTER, { mode: 'add' });
 }

@@ -1,4 +1,6 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
 
 /** A programme category (`mst_course_type`); every value arrives as a text. */
 export interface MstCourseType {
@@ -6,7 +8,6 @@ export interface MstCourseType {
   ct_name: string;
   ct_image?: string | null;
   ct_is_active?: string | boolean;
-  [field: string]: unknown;
 }
 
 export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
@@ -21,18 +22,49 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
     addTitle: 'Add Category',
     editTitle: 'Edit Category',
     viewTitle: 'View Category',
+    viewEdit: 'Edit Category',
   },
-  title: (row) => row.ct_name ?? '',
+  title: 'ct_name',
   columns: [
-    { header: 'Name', value: (row) => row.ct_name },
-    { header: 'Image', value: (row) => row.ct_image },
+    { header: 'Name', field: 'ct_name' },
+    { header: 'Image', field: 'ct_image' },
   ],
   export: {
     fileName: 'category-list.xlsx',
     sheetName: 'Category List',
     columns: [
-      { key: 'Category_Name', value: (row) => row.ct_name },
-      { key: 'Category_Image', value: (row) => row.ct_image },
+      { key: 'Category_Name', field: 'ct_name' },
+      { key: 'Category_Image', field: 'ct_image' },
+    ],
+  },
+  // The phone takes any name of letters and white space; the desktop only words of letters. The picture is optional.
+  form: {
+    empty: () => ({ ct_name: '' }),
+    fields: [
+      {
+        key: 'ct_name',
+        kind: 'text',
+        label: 'Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Name:',
+        phone: { max: PHONE_NAME_MAX },
+        desktop: {
+          placeholder: 'Name',
+          message: 'Course Type Name is required',
+          pattern: { test: isAlphabetName, message: 'Course Type Name can only contain alphabets' },
+          add: { label: 'Category Name', transform: sentenceCase },
+        },
+      },
+      {
+        key: 'ct_image',
+        kind: 'picture',
+        label: 'Image',
+        view: 'Image:',
+        alt: 'Selected Image',
+        desktop: { label: 'Image Upload', alt: 'course-type image' },
+      },
+      { key: 'ct_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
     ],
   },
 };

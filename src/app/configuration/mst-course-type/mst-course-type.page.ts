@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { MasterCellsTemplate } from '../master-pattern/row-templates';
-import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
+import { COURSE_TYPE_MASTER } from './mst-course-type.master';
 
 @Component({
   selector: 'app-mst-course-type',
@@ -22,14 +22,6 @@ import { COURSE_TYPE_MASTER, type MstCourseType } from './mst-course-type.master
     </app-master-list>
   `,
 })
-export class MstCourseTypePage {
-  protected readonly master = createMasterList<MstCourseType>(COURSE_TYPE_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstCourseTypePage extends MasterListPage {
+  protected readonly master = createMasterList(COURSE_TYPE_MASTER);
 }

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CourseFormComponent } from './course-form.component';
-import { createCourseForm } from './course-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { COURSE_MASTER } from './mst-course.master';
 
 @Component({
   selector: 'app-add-mst-course',
-  imports: [CourseFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-course-form [state]="state" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstCoursePage {
-  protected readonly state = createCourseForm('add');
+export class AddMstCoursePage extends MasterFormPage {
+  protected readonly form = createMasterForm(COURSE_MASTER, { mode: 'add' });
 }

@@ -1,4 +1,6 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { apiPath } from '../../core/api-request.service';
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import type { FieldContext } from '../../shared/master-pattern/master-fields';
 
 /** A programme (`mst_course`), shown as "Program"; rows also carry the category's `ct_name`. */
 export interface MstCourse {
@@ -13,8 +15,11 @@ export interface MstCourse {
   course_is_online?: string | null;
   course_is_active?: string | boolean;
   ct_name?: string;
-  [field: string]: unknown;
 }
+
+// Add leaves the subcategory out altogether (an undefined value is not sent); edit keeps the key, empty.
+const clearSubcategory = (form: FieldContext<MstCourse>) =>
+  form.patch('course_subcategory_id', form.mode === 'add' ? undefined : '');
 
 export const COURSE_MASTER: MasterConfig<MstCourse> = {
   controller: 'mst_course',
@@ -28,38 +33,93 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
     addTitle: 'Add Program',
     editTitle: 'Edit Program',
     viewTitle: 'View Program',
+    viewEdit: 'Edit Program',
   },
-  title: (row) => row.course_name ?? '',
+  title: 'course_name',
   columns: [
-    { header: 'Name', value: (row) => row.course_name },
-    { header: 'Description', value: (row) => row.course_description },
-    { header: 'Category', value: (row) => row.ct_name },
-    { header: 'Banner Image', value: (row) => row.course_banner_image },
+    { header: 'Name', field: 'course_name' },
+    { header: 'Description', field: 'course_description' },
+    { header: 'Category', field: 'ct_name' },
+    { header: 'Banner Image', field: 'course_banner_image' },
   ],
   export: {
     fileName: 'program-list.xlsx',
     sheetName: 'Program List',
     columns: [
-      { key: 'Program_Name', value: (row) => row.course_name },
-      { key: 'Description', value: (row) => row.course_description },
-      { key: 'Category', value: (row) => row.ct_name },
-      { key: 'Banner_Image', value: (row) => row.course_banner_image },
+      { key: 'Program_Name', field: 'course_name' },
+      { key: 'Description', field: 'course_description' },
+      { key: 'Category', field: 'ct_name' },
+      { key: 'Banner_Image', field: 'course_banner_image' },
+    ],
+  },
+  // Name, description, banner and a chosen category are required; a subcategory of that category
+  // may be picked. Add sends only the fields it set; edit sends the record back whole.
+  form: {
+    empty: () => ({ course_name: '', course_description: '' }),
+    fields: [
+      {
+        key: 'course_name',
+        kind: 'text',
+        label: 'Name',
+        required: true,
+        view: 'Name:',
+        phone: { edit: { label: 'Name of Program' } },
+        desktop: { placeholder: 'Name', capitalize: true },
+      },
+      {
+        key: 'course_description',
+        kind: 'textarea',
+        label: 'Description',
+        rows: 3,
+        required: true,
+        // The description is stored markup: bound only through the framework's sanitiser.
+        view: 'Description:',
+        viewAs: 'html',
+      },
+      {
+        key: 'course_ct_id',
+        kind: 'picker',
+        label: 'Category Name',
+        inputId: 'course_ct',
+        required: true,
+        picker: { controller: 'mst_course_type', label: 'ct_name', value: 'ct_id', emptied: '' },
+        // The add page asks without paging, the edit page with the query alone.
+        add: { picker: { controller: 'mst_course_type', label: 'ct_name', value: 'ct_id', emptied: '', shape: 'null-null' } },
+        phone: { edit: { label: 'Category' } },
+        // A new category empties the subcategory choice; its subcategories are read again.
+        changed: (form, row, before) => {
+          if (!row || idText(row['ct_id']) !== idText(before)) clearSubcategory(form);
+        },
+        view: 'Category:',
+        viewKey: 'ct_name',
+      },
+      {
+        key: 'course_subcategory_id',
+        kind: 'select',
+        label: 'Sub Category',
+        inputId: 'course_subcategory',
+        none: 'None',
+        control: 'native',
+        options: {
+          read: (course) =>
+            idText(course.course_ct_id)
+              ? apiPath('mst_subcategory/get_dropdown_by_category_id', idText(course.course_ct_id))
+              : null,
+          value: 'subcategory_id',
+          label: 'subcategory_name',
+        },
+        disabled: (form) => !form.picker('course_ct_id')?.value()?.['ct_name'],
+      },
+      {
+        key: 'course_banner_image',
+        kind: 'picture',
+        label: 'Banner Image',
+        required: true,
+        view: 'Banner Image:',
+        alt: 'Selected Image',
+        desktop: { label: 'Banner Image Upload', viewLink: true, alt: 'course image' },
+      },
+      { key: 'course_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
     ],
   },
 };
-
-/** Whether a stored user's role name is the superadmin's, in any letter case. */
-export function isSuperadminRole(user: { role_name?: unknown } | null | undefined): boolean {
-  return typeof user?.role_name === 'string' && user.role_name.toLowerCase() === 'superadmin';
-}
-
-/** An address the page may open as a link: http or https only. */
-export function linkAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}

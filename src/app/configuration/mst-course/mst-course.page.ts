@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { MasterCellsTemplate } from '../master-pattern/row-templates';
-import { COURSE_MASTER, type MstCourse, isSuperadminRole } from './mst-course.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
+import { COURSE_MASTER } from './mst-course.master';
 
 @Component({
   selector: 'app-mst-course',
@@ -32,15 +33,7 @@ import { COURSE_MASTER, type MstCourse, isSuperadminRole } from './mst-course.ma
     }
   `,
 })
-export class MstCoursePage {
+export class MstCoursePage extends MasterListPage {
   // Only the superadmin gets the desktop "Add"; the phone's add button shows for everyone.
-  protected readonly master = createMasterList<MstCourse>(COURSE_MASTER, { desktopAdd: isSuperadminRole(session.getUser()) });
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+  protected readonly master = createMasterList(COURSE_MASTER, { desktopAdd: isSuperadminName(session.getUser().role_name) });
 }

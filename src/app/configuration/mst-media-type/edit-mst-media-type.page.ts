@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MediaTypeFormComponent } from './media-type-form.component';
-import { createMediaTypeForm } from './media-type-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MEDIA_TYPE_MASTER } from './mst-media-type.master';
 
 @Component({
   selector: 'app-edit-mst-media-type',
-  imports: [MediaTypeFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-media-type-form [state]="state" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstMediaTypePage {
-  protected readonly state = createMediaTypeForm('edit');
-
-  ionViewWillEnter(): void {
-    void this.state.load();
-  }
+export class EditMstMediaTypePage extends MasterFormPage {
+  protected readonly form = createMasterForm(MEDIA_TYPE_MASTER, { mode: 'edit' });
 }

@@ -1,4 +1,5 @@
-import { acceptsFile, mediaTypeRule, storedMediaTypeRule } from './media-type-rules';
+import { acceptsFile } from '../../shared/master-pattern/file-kinds';
+import { mediaTypeRule, storedMediaTypeRule } from './media-type-rules';
 
 const picture = { acceptedFileTypes: '.jpg, .jpeg, .png', showFileUpload: true, showUrlField: false };
 const audio = { acceptedFileTypes: '.mp3', showFileUpload: true, showUrlField: false };

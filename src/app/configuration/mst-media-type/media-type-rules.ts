@@ -49,13 +49,3 @@ export function storedMediaTypeRule(name: unknown): MediaTypeRule {
   const isLink = typeof name === 'string' && name.toLowerCase() === MediaTypeName.YoutubeLink;
   return { acceptedFileTypes: '', showFileUpload: !isLink, showUrlField: isLink };
 }
-
-/** Whether a file name ends in one of an accept list's endings, any case; an empty list takes every file. */
-export function acceptsFile(acceptedFileTypes: string, fileName: string): boolean {
-  const endings = acceptedFileTypes
-    .split(',')
-    .map((e) => e.trim().toLowerCase())
-    .filter(Boolean);
-  const lower = fileName.toLowerCase();
-  return endings.length === 0 || endings.some((e) => lower.endsWith(e));
-}

@@ -1,5 +1,6 @@
-import type { MasterConfig } from '../master-pattern/master-config';
-import { activeText } from '../master-pattern/master-form';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 
 /** A media type (`mst_media_type`); its name is what the content forms and the player go by. */
 export interface MstMediaType {
@@ -8,11 +9,10 @@ export interface MstMediaType {
   /** "1" or "0" when read; the add form sends a boolean once the switch was moved. */
   mt_is_part_of_course?: string | boolean;
   mt_is_active?: string | boolean;
-  [field: string]: unknown;
 }
 
 /** "Yes" only for the stored text "1". */
-export const partOfProgramText = (row: MstMediaType): string => activeText(row.mt_is_part_of_course);
+export const partOfProgramText = (value: unknown): string => activeText(value);
 
 export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
   controller: 'mst_media_type',
@@ -26,18 +26,52 @@ export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
     addTitle: 'Add Media Type',
     editTitle: 'Edit Media Type',
     viewTitle: 'View Media Type',
+    viewEdit: 'Edit Media Type',
+    addCard: 'Add MediaType',
+    editCard: 'Edit MediaType',
+    viewHeading: 'View Media-type',
   },
-  title: (row) => row.mt_name ?? '',
+  title: 'mt_name',
   columns: [
-    { header: 'Name', value: (row) => row.mt_name },
-    { header: 'Is Part Of Program', value: partOfProgramText },
+    { header: 'Name', field: 'mt_name' },
+    { header: 'Is Part Of Program', field: 'mt_is_part_of_course', format: partOfProgramText },
   ],
   export: {
     fileName: 'media-type-list.xlsx',
     sheetName: 'Media Type List',
     columns: [
-      { key: 'Media_Type_Name', value: (row) => row.mt_name },
-      { key: 'Part_Of_Program', value: partOfProgramText },
+      { key: 'Media_Type_Name', field: 'mt_name' },
+      { key: 'Part_Of_Program', field: 'mt_is_part_of_course', format: partOfProgramText },
+    ],
+  },
+  // The name is stored exactly as typed: the player matches the capitalised names.
+  form: {
+    empty: () => ({ mt_name: '' }),
+    fields: [
+      {
+        key: 'mt_name',
+        kind: 'text',
+        label: 'Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Name:',
+        phone: { max: PHONE_NAME_MAX },
+        desktop: {
+          placeholder: 'Name',
+          capitalize: true,
+          message: 'Media Name is required',
+          pattern: { test: isAlphabetName, message: 'Media Name can only contain alphabets' },
+        },
+      },
+      // Add sends the switch only once it was moved, as true or false; edit always sends "1" or "0".
+      {
+        key: 'mt_is_part_of_course',
+        kind: 'switch',
+        label: 'Is Part Of Program',
+        view: 'Is Part Of Program:',
+        show: partOfProgramText,
+      },
+      { key: 'mt_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
     ],
   },
 };

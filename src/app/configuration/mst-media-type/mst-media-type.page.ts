@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { MEDIA_TYPE_MASTER, type MstMediaType } from './mst-media-type.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { MEDIA_TYPE_MASTER } from './mst-media-type.master';
 
 @Component({
   selector: 'app-mst-media-type',
@@ -9,14 +9,6 @@ import { MEDIA_TYPE_MASTER, type MstMediaType } from './mst-media-type.master';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-master-list [master]="master" />',
 })
-export class MstMediaTypePage {
-  protected readonly master = createMasterList<MstMediaType>(MEDIA_TYPE_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstMediaTypePage extends MasterListPage {
+  protected readonly master = createMasterList(MEDIA_TYPE_MASTER);
 }

@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { type MstOrg, ORG_MASTER } from './mst-org.master';
-import { OrgFormComponent } from './org-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ORG_MASTER } from './mst-org.master';
 
 @Component({
   selector: 'app-add-mst-org',
-  imports: [OrgFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-org-form [form]="form" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstOrgPage {
-  // An empty name would make a nameless organisation that no picker can show.
-  protected readonly form = createMasterForm<MstOrg>(ORG_MASTER, {
-    mode: 'add',
-    empty: () => ({ org_name: '' }),
-    required: ['org_name'],
-  });
-  protected readonly texts = ORG_MASTER.texts;
+export class AddMstOrgPage extends MasterFormPage {
+  protected readonly form = createMasterForm(ORG_MASTER, { mode: 'add' });
 }

@@ -1,11 +1,11 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { YES_NO } from '../../shared/master-pattern/master-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export interface MstOrg {
   org_id?: string;
   org_name: string;
   org_is_active?: string | boolean;
-  [field: string]: unknown;
 }
 
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -20,18 +20,48 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
     addTitle: 'Add Org',
     editTitle: 'Edit Org',
     viewTitle: 'View Org',
+    viewEdit: 'Edit Org',
   },
-  title: (row) => row.org_name ?? '',
-  columns: [{ header: 'Name', value: (row) => row.org_name }],
+  title: 'org_name',
+  columns: [{ header: 'Name', field: 'org_name' }],
   firstColumn: 'id',
   export: {
     fileName: 'mst-org-list.xlsx',
     sheetName: 'Mst Organisation List',
-    columns: [{ key: 'Organisation_Name', value: (row) => row.org_name }],
+    columns: [{ key: 'Organisation_Name', field: 'org_name' }],
     rows: 'loaded',
   },
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
   plainLinks: true,
+  form: {
+    empty: () => ({ org_name: '' }),
+    phoneLabels: 'floating',
+    fields: [
+      // An empty name would make a nameless organisation that no picker can show.
+      {
+        key: 'org_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        required: true,
+        star: false,
+        view: 'Name:',
+        phone: { placeholder: undefined },
+      },
+      // The phone edit form offers the active flag; a new organisation is always active.
+      {
+        key: 'org_is_active',
+        kind: 'select',
+        label: 'Is Active',
+        placeholder: 'Select One',
+        options: YES_NO,
+        hidden: true,
+        phone: { edit: { hidden: false } },
+        view: 'Is Active:',
+        show: activeText,
+      },
+    ],
+  },
 };

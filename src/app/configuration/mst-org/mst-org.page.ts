@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { type MstOrg, ORG_MASTER } from './mst-org.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { ORG_MASTER } from './mst-org.master';
 
 @Component({
   selector: 'app-mst-org',
@@ -9,14 +9,6 @@ import { type MstOrg, ORG_MASTER } from './mst-org.master';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-master-list [master]="master" />',
 })
-export class MstOrgPage {
-  protected readonly master = createMasterList<MstOrg>(ORG_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstOrgPage extends MasterListPage {
+  protected readonly master = createMasterList(ORG_MASTER);
 }

@@ -1,34 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { type MstOrg, ORG_MASTER } from './mst-org.master';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ORG_MASTER } from './mst-org.master';
 
 @Component({
   selector: 'app-view-mst-org',
-  imports: [MasterViewPhoneComponent, MasterViewDesktopComponent],
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (form.forMobile) {
-      @defer (on immediate) {
-        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="fields()" editLabel="Edit Org" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="fields()" />
-      }
-    }
-  `,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstOrgPage {
-  protected readonly form = createMasterForm<MstOrg>(ORG_MASTER, { mode: 'view', empty: () => ({ org_name: '' }) });
-  protected readonly texts = ORG_MASTER.texts;
-  protected readonly fields = computed(() => [
-    { label: 'Name:', value: this.form.record().org_name },
-    { label: 'Is Active:', value: activeText(this.form.record().org_is_active) },
-  ]);
-
-  ionViewWillEnter(): void {
-    void this.form.load();
-  }
+export class ViewMstOrgPage extends MasterFormPage {
+  protected readonly form = createMasterForm(ORG_MASTER, { mode: 'view' });
 }

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { type MstRole, ROLE_MASTER, ROLE_NAME_PHONE_MAX } from './mst-role.master';
-import { RoleFormComponent } from './role-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ROLE_MASTER } from './mst-role.master';
 
 @Component({
   selector: 'app-add-mst-role',
-  imports: [RoleFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-role-form [form]="form" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" [phoneMax]="phoneMax" />
-  `,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstRolePage {
-  protected readonly form = createMasterForm<MstRole>(ROLE_MASTER, {
-    mode: 'add',
-    empty: () => ({ role_name: '' }),
-    required: ['role_name'],
-  });
-  protected readonly texts = ROLE_MASTER.texts;
-  protected readonly phoneMax = ROLE_NAME_PHONE_MAX;
+export class AddMstRolePage extends MasterFormPage {
+  protected readonly form = createMasterForm(ROLE_MASTER, { mode: 'add' });
 }

@@ -1,25 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { type MstRole, ROLE_MASTER } from './mst-role.master';
-import { RoleFormComponent } from './role-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ROLE_MASTER } from './mst-role.master';
 
 @Component({
   selector: 'app-edit-mst-role',
-  imports: [RoleFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-role-form [form]="form" [phoneTitle]="texts.editTitle" [desktopTitle]="texts.editTitle" />
-  `,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstRolePage {
-  protected readonly form = createMasterForm<MstRole>(ROLE_MASTER, {
-    mode: 'edit',
-    empty: () => ({ role_name: '' }),
-    required: ['role_name'],
-  });
-  protected readonly texts = ROLE_MASTER.texts;
-
-  ionViewWillEnter(): void {
-    void this.form.load();
-  }
+export class EditMstRolePage extends MasterFormPage {
+  protected readonly form = createMasterForm(ROLE_MASTER, { mode: 'edit' });
 }

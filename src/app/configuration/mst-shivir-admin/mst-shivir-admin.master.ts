@@ -1,4 +1,12 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { type ApiResponse, RoleId } from '../../core/models';
+import { isSuccess } from '../../core/save-action';
+import { ToasterService } from '../../core/toaster.service';
+import { type MasterConfig, idText, masterLinks } from '../../shared/master-pattern/master-config';
+import type { FieldContext } from '../../shared/master-pattern/master-fields';
+import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 
 /** A user acting as shivir admin under a name of its own (`mst_shivir_admin`); values arrive as texts. */
 export interface MstShivirAdmin {
@@ -9,7 +17,6 @@ export interface MstShivirAdmin {
   shivir_admin_is_active?: string | boolean;
   user_fullname?: string;
   batch_name?: string;
-  [field: string]: unknown;
 }
 
 /** A shivir as the shivir admin screens offer and show it. */
@@ -18,18 +25,31 @@ export interface ShivirChoice {
   batch_name: string;
 }
 
-/** The user picker's rows. */
-export interface UserChoice {
-  user_id: string;
-  user_fullname: string;
-  role_id?: string;
-}
-
-/** The sadhak role: only its users may be made shivir admins on the add form. */
-export const SADHAK_ROLE_ID = '5';
-
 /** Longest shivir admin name the phone forms take. */
 export const SHIVIR_ADMIN_NAME_PHONE_MAX = 50;
+
+const NAME_RULE = {
+  test: (name: string) => NAME_PATTERN.test(name),
+  message: 'Shivir Admin Name can only contain alphabets and spaces',
+};
+
+const LINKS = masterLinks({ route: 'shivir-admin', listRoute: 'mst-shivir-admin' });
+
+/** After an add: the link of the chosen shivir to the new record; without the new id there is nothing to link. */
+async function linkShivir(reply: ApiResponse, body: MstShivirAdmin, form: FieldContext<MstShivirAdmin>): Promise<void> {
+  const adminId = idText(reply.singleItem?.['shivir_admin_id']);
+  if (adminId === '') return;
+  const api = form.injector.get(ApiRequestService);
+  const toaster = form.injector.get(ToasterService);
+  const link = { bsa_batch_id: body.shivir_admin_batch_id, bsa_shivir_admin_id: adminId };
+  try {
+    const linked = await firstValueFrom(api.post<ApiResponse>(apiPath('transaction/bsa_add_record'), link));
+    void toaster.presentToast(isSuccess(linked?.status) ? 'success' : 'danger', linked?.message ?? '');
+  } catch {
+    void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+  }
+  void form.injector.get(Router).navigateByUrl(LINKS.list);
+}
 
 export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   controller: 'mst_shivir_admin',
@@ -44,20 +64,75 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
     addTitle: 'Add Shivir Admin',
     editTitle: 'Edit Shivir Admin',
     viewTitle: 'View Shivir Admin',
+    viewEdit: 'Edit ',
   },
-  title: (row) => row.shivir_admin_name ?? '',
+  title: 'shivir_admin_name',
   columns: [
-    { header: 'Shivir Admin Name', value: (row) => row.shivir_admin_name },
-    { header: 'User Full Name', value: (row) => row.user_fullname },
-    { header: 'Shivir Name', value: (row) => row.batch_name },
+    { header: 'Shivir Admin Name', field: 'shivir_admin_name' },
+    { header: 'User Full Name', field: 'user_fullname' },
+    { header: 'Shivir Name', field: 'batch_name' },
   ],
   export: {
     fileName: 'shivir-admin-list.xlsx',
     sheetName: 'Shivir Admin List',
     columns: [
-      { key: 'Shivir_Admin_Name', value: (row) => row.shivir_admin_name },
-      { key: 'User_Fullname', value: (row) => row.user_fullname },
-      { key: 'Shivir_Name', value: (row) => row.batch_name },
+      { key: 'Shivir_Admin_Name', field: 'shivir_admin_name' },
+      { key: 'User_Fullname', field: 'user_fullname' },
+      { key: 'Shivir_Name', field: 'batch_name' },
     ],
+  },
+  // The add form makes a sadhak a shivir admin and links the chosen shivir to the new record; the
+  // edit form changes the name, user and shivir and writes no link.
+  form: {
+    empty: () => ({ shivir_admin_name: '' }),
+    fields: [
+      {
+        key: 'shivir_admin_name',
+        kind: 'text',
+        label: 'Shivir Admin Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Shivir Admin Name:',
+        // Only the phone add holds Submit back for the pattern; the desktop shows the message alone.
+        desktop: { placeholder: 'Name', capitalize: true, pattern: { ...NAME_RULE, blocks: false } },
+        phone: { max: SHIVIR_ADMIN_NAME_PHONE_MAX, add: { messages: true, pattern: NAME_RULE } },
+      },
+      {
+        key: 'shivir_admin_user_id',
+        kind: 'picker',
+        label: 'User Full Name',
+        inputId: 'shivir_admin_user',
+        required: true,
+        message: 'User Name is required',
+        // Every user may be chosen on the edit form; the add form offers sadhaks only.
+        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
+        add: {
+          picker: {
+            controller: 'mst_user',
+            label: 'user_fullname',
+            value: 'user_id',
+            keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
+          },
+        },
+        view: 'User Full Name:',
+        viewKey: 'user_fullname',
+      },
+      {
+        key: 'shivir_admin_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'shivir_admin_batch',
+        required: true,
+        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id' },
+        phone: { add: { label: 'Batch Shivir Name' } },
+      },
+    ],
+    // A stored shivir admin is saved as active.
+    loaded: (form) => {
+      if (form.mode === 'edit') form.patch('shivir_admin_is_active', true);
+    },
+    saved: (reply, body, form) => {
+      if (form.mode === 'add') void linkShivir(reply, body, form);
+    },
   },
 };

@@ -11,12 +11,12 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { MasterPickerComponent } from '../master-pattern/master-picker.component';
-import { createPicker } from '../master-pattern/picker';
-import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { createPicker } from '../../shared/master-pattern/picker';
+import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
 const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
@@ -78,25 +78,27 @@ export class InitialPipe implements PipeTransform {
     </app-master-list>
 
     @if (master.forMobile) {
-      <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
-        <ng-template>
-          <div class="assign-body">
-            <label class="assign-label" for="assign_batch">Shivir Name</label>
-            <app-master-picker
-              [picker]="shivirs"
-              label="batch_name"
-              inputId="assign_batch"
-              name="Shivir Name"
-              [baseZIndex]="30000"
-              (chosen)="chosen.set($event)"
-            />
-            <div class="assign-buttons">
-              <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
-              <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
+      @defer (on immediate) {
+        <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
+          <ng-template>
+            <div class="assign-body">
+              <label class="assign-label" for="assign_batch">Shivir Name</label>
+              <app-master-picker
+                [picker]="shivirs"
+                label="batch_name"
+                inputId="assign_batch"
+                name="Shivir Name"
+                [baseZIndex]="30000"
+                (chosen)="chosen.set($event)"
+              />
+              <div class="assign-buttons">
+                <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
+                <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
+              </div>
             </div>
-          </div>
-        </ng-template>
-      </ion-modal>
+          </ng-template>
+        </ion-modal>
+      }
     } @else if (open()) {
       <div class="assign-overlay" role="dialog" aria-modal="true" aria-labelledby="assign_title">
         <div class="assign-card kt-card">

@@ -26,12 +26,18 @@ describe('shivir admin screens', () => {
   }
 
   describe('add', () => {
-    type Form = { patch(field: string, value: unknown): void; submit(): Promise<boolean> };
+    type Form = {
+      patch(field: string, value: unknown): void;
+      picker(field: string): { value: { set(row: object): void } } | undefined;
+      submit(): Promise<boolean>;
+    };
     async function addWith(reply: unknown): Promise<void> {
       const page = make(AddShivirAdminPage) as unknown as { form: Form };
       page.form.patch('shivir_admin_name', 'Deepa Kamat');
       page.form.patch('shivir_admin_user_id', '505');
       page.form.patch('shivir_admin_batch_id', '2');
+      page.form.picker('shivir_admin_user_id')?.value.set({ user_id: '505', user_fullname: 'Deepa Kamat' });
+      page.form.picker('shivir_admin_batch_id')?.value.set({ batch_id: '2', batch_name: 'Camp' });
       const saving = page.form.submit();
       api.last().reply(reply);
       await saving;

@@ -4,12 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { createMasterForm } from '../master-pattern/master-form';
-import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 
-/** A shivir admin with every shivir it holds. */
+/** A shivir admin with every shivir it holds, read beside the record. */
 @Component({
   selector: 'app-view-shivir-admin',
   imports: [MasterViewPhoneComponent, MasterViewDesktopComponent],
@@ -17,7 +17,7 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './m
   template: `
     @if (form.forMobile) {
       @defer (on immediate) {
-        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="phoneFields()" editLabel="Edit ">
+        <app-master-view-phone [form]="form">
           <p class="master-view-line"><strong>Shivir Name:</strong></p>
           @for (shivir of viewBatchName(); track $index) {
             <p class="master-view-line shivir-line">{{ shivir.batch_name }},</p>
@@ -26,7 +26,12 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './m
       }
     } @else {
       @defer (on immediate) {
-        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="desktopFields()" />
+        <app-master-view-desktop [form]="form">
+          <tr>
+            <th scope="row">Shivir Name:</th>
+            <td>{{ shivirNames() }}</td>
+          </tr>
+        </app-master-view-desktop>
       }
     }
   `,
@@ -37,35 +42,20 @@ import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './m
     }
   `,
 })
-export class ViewShivirAdminPage {
+export class ViewShivirAdminPage extends MasterFormPage {
   private readonly api = inject(ApiRequestService);
   private readonly route = inject(ActivatedRoute);
-  protected readonly form = createMasterForm<MstShivirAdmin>(SHIVIR_ADMIN_MASTER, {
-    mode: 'view',
-    empty: () => ({ shivir_admin_name: '' }),
-  });
-  protected readonly texts = SHIVIR_ADMIN_MASTER.texts;
+  protected readonly form = createMasterForm(SHIVIR_ADMIN_MASTER, { mode: 'view' });
   protected readonly viewBatchName = signal<ShivirChoice[]>([]);
-  protected readonly phoneFields = computed(() => {
-    const record = this.form.record();
-    return [
-      { label: 'Shivir Admin Name:', value: record.shivir_admin_name },
-      { label: 'User Full Name:', value: record.user_fullname },
-    ];
-  });
-  protected readonly desktopFields = computed(() => [
-    ...this.phoneFields(),
-    {
-      label: 'Shivir Name:',
-      value: this.viewBatchName()
-        .map((shivir) => `${shivir.batch_name}, `)
-        .join(''),
-    },
-  ]);
+  protected readonly shivirNames = computed(() =>
+    this.viewBatchName()
+      .map((shivir) => `${shivir.batch_name}, `)
+      .join(''),
+  );
   private reads = 0;
 
-  ionViewWillEnter(): void {
-    void this.form.load();
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     void this.loadShivirs();
   }
 

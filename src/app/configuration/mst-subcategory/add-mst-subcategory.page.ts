@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SubcategoryFormComponent } from './subcategory-form.component';
-import { createSubcategoryForm } from './subcategory-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { SUBCATEGORY_MASTER } from './mst-subcategory.master';
 
 @Component({
   selector: 'app-add-mst-subcategory',
-  imports: [SubcategoryFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-subcategory-form mode="add" [state]="state" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstSubcategoryPage {
-  protected readonly state = createSubcategoryForm('add');
+export class AddMstSubcategoryPage extends MasterFormPage {
+  protected readonly form = createMasterForm(SUBCATEGORY_MASTER, { mode: 'add' });
 }

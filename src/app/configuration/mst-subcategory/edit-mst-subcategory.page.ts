@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SubcategoryFormComponent } from './subcategory-form.component';
-import { createSubcategoryForm } from './subcategory-form';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { SUBCATEGORY_MASTER } from './mst-subcategory.master';
 
 /** Also served at a frameless address without an id: there it reads nothing and never posts. */
 @Component({
   selector: 'app-edit-mst-subcategory',
-  imports: [SubcategoryFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-subcategory-form mode="edit" [state]="state" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstSubcategoryPage {
-  protected readonly state = createSubcategoryForm('edit');
-
-  ionViewWillEnter(): void {
-    void this.state.load();
-  }
+export class EditMstSubcategoryPage extends MasterFormPage {
+  protected readonly form = createMasterForm(SUBCATEGORY_MASTER, { mode: 'edit' });
 }

@@ -1,4 +1,6 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 
 /** A subcategory of a programme category (`mst_subcategory`); rows also carry the category's `ct_name`. */
 export interface MstSubcategory {
@@ -8,7 +10,6 @@ export interface MstSubcategory {
   subcategory_photo?: string | null;
   subcategory_is_active?: string | boolean;
   ct_name?: string;
-  [field: string]: unknown;
 }
 
 export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
@@ -23,22 +24,68 @@ export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
     addTitle: 'Add Sub Category',
     editTitle: 'Edit Sub Category',
     viewTitle: 'View Sub Category',
+    viewEdit: 'Edit',
+    addCard: 'Add SubCategory',
+    editCard: 'Edit SubCategory',
+    viewHeading: 'View Subcategory',
   },
-  title: (row) => row.subcategory_name ?? '',
+  title: 'subcategory_name',
   columns: [
-    { header: 'Category', value: (row) => row.ct_name },
-    { header: 'Name', value: (row) => row.subcategory_name },
-    { header: 'Image', value: (row) => row.subcategory_photo },
+    { header: 'Category', field: 'ct_name' },
+    { header: 'Name', field: 'subcategory_name' },
+    { header: 'Image', field: 'subcategory_photo' },
   ],
   export: {
     fileName: 'mst-subcategory-list.xlsx',
     sheetName: 'MST subcategory List',
     columns: [
-      { key: 'Category_Name', value: (row) => row.ct_name },
-      { key: 'Subcategory_Name', value: (row) => row.subcategory_name },
-      { key: 'Subcategory_Image', value: (row) => row.subcategory_photo },
+      { key: 'Category_Name', field: 'ct_name' },
+      { key: 'Subcategory_Name', field: 'subcategory_name' },
+      { key: 'Subcategory_Image', field: 'subcategory_photo' },
     ],
   },
   // Editing starts from the view page.
   phoneEdit: false,
+  // A category must be chosen; the phone needs a picture and any name of letters and white space,
+  // the desktop words of letters and no picture.
+  form: {
+    empty: () => ({ subcategory_name: '' }),
+    fields: [
+      {
+        key: 'subcategory_ct_id',
+        kind: 'picker',
+        label: 'Category Name',
+        inputId: 'subcategory_ct',
+        required: true,
+        picker: { controller: 'mst_course_type', label: 'ct_name', value: 'ct_id', emptied: '' },
+        view: 'Category:',
+        viewKey: 'ct_name',
+      },
+      {
+        key: 'subcategory_name',
+        kind: 'text',
+        label: 'Subcategory Name',
+        placeholder: 'Name',
+        mask: MASK.letters,
+        required: true,
+        // Stored names may hold markup from older records: shown through the sanitiser.
+        view: 'Name:',
+        viewAs: 'html',
+        phone: { max: PHONE_NAME_MAX, edit: { label: 'Name' } },
+        desktop: {
+          message: 'Sub Category Name is required',
+          pattern: { test: isAlphabetName, message: 'Sub Category Name can only contain alphabets' },
+        },
+      },
+      {
+        key: 'subcategory_photo',
+        kind: 'picture',
+        label: 'Image',
+        view: 'Image:',
+        alt: 'Selected Image',
+        phone: { required: true },
+        desktop: { alt: 'course image' },
+      },
+    ],
+  },
 };

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { PicturePreviewComponent } from '../master-pattern/picture-preview.component';
-import { MasterCellsTemplate } from '../master-pattern/row-templates';
-import { type MstSubcategory, SUBCATEGORY_MASTER } from './mst-subcategory.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
+import { SUBCATEGORY_MASTER } from './mst-subcategory.master';
 
 @Component({
   selector: 'app-mst-subcategory',
@@ -23,14 +23,6 @@ import { type MstSubcategory, SUBCATEGORY_MASTER } from './mst-subcategory.maste
     </app-master-list>
   `,
 })
-export class MstSubcategoryPage {
-  protected readonly master = createMasterList<MstSubcategory>(SUBCATEGORY_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstSubcategoryPage extends MasterListPage {
+  protected readonly master = createMasterList(SUBCATEGORY_MASTER);
 }

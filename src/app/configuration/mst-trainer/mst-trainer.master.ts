@@ -1,4 +1,6 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { apiPath } from '../../core/api-request.service';
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 
 /** A user acting as trainer of one shivir (`mst_trainer`); every value arrives as a text. */
 export interface MstTrainer {
@@ -12,24 +14,10 @@ export interface MstTrainer {
   trainer_is_active?: string | boolean;
   user_fullname?: string;
   batch_name?: string;
-  [field: string]: unknown;
 }
 
-/** A shivir offered to the trainer add form. */
-export interface TrainerShivir {
-  batch_id: string;
-  batch_name: string;
-  /** The shivir's programme. */
-  course_id?: string;
-}
-
-/** A trainer candidate of a shivir: the account and the shivir's programme. */
-export interface TrainerCandidate {
-  user_id: string;
-  user_fullname: string;
-  user_mobile?: string;
-  course_id?: string;
-}
+/** Longest trainer name the phone edit form takes. */
+export const TRAINER_NAME_PHONE_MAX = 50;
 
 export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   controller: 'mst_trainer',
@@ -43,23 +31,92 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
     addTitle: 'Add Trainer',
     editTitle: 'Edit Trainer',
     viewTitle: 'View Trainer',
+    viewEdit: 'Edit Trainer',
   },
-  title: (row) => row.trainer_name ?? '',
+  title: 'trainer_name',
   columns: [
-    { header: 'Name', value: (row) => row.trainer_name },
-    { header: 'User Full Name', value: (row) => row.user_fullname },
+    { header: 'Name', field: 'trainer_name' },
+    { header: 'User Full Name', field: 'user_fullname' },
   ],
   export: {
     fileName: 'trainer-list.xlsx',
     sheetName: 'Trainer List',
     columns: [
-      { key: 'Trainer_Name', value: (row) => row.trainer_name },
-      { key: 'User_Fullname', value: (row) => row.user_fullname },
+      { key: 'Trainer_Name', field: 'trainer_name' },
+      { key: 'User_Fullname', field: 'user_fullname' },
       // The trainer's own shivir, joined into every list row.
-      { key: 'Shivir_Name', value: (row) => row.batch_name },
+      { key: 'Shivir_Name', field: 'batch_name' },
     ],
   },
+  // The add form makes a trainer from a shivir and one of the candidates the back end offers for it;
+  // the edit form changes the name and the user, and the shivir, programme and mobile stay as stored.
+  form: {
+    empty: () => ({ trainer_name: '' }),
+    fields: [
+      {
+        key: 'trainer_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'trainer_batch',
+        required: true,
+        // Every search offers the same shivirs: the typed text is not sent.
+        picker: {
+          controller: 'mst_batch',
+          label: 'batch_name',
+          value: 'batch_id',
+          request: () => apiPath('transaction/get_sadhak_trainer_batch', ''),
+        },
+        // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
+        changed: (form, row) => {
+          if (row && form.record().trainer_user_id && row['course_id'] !== undefined)
+            form.patch('trainer_course_id', idText(row['course_id']));
+        },
+        edit: { hidden: true },
+        view: 'Shivir Name:',
+        viewKey: 'batch_name',
+      },
+      {
+        key: 'trainer_name',
+        kind: 'text',
+        label: 'Trainer Name',
+        placeholder: 'Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Trainer Name:',
+        // The desktop also holds Submit back while the name breaks the pattern; the phone checks it is filled.
+        desktop: {
+          pattern: { test: (name) => NAME_PATTERN.test(name), message: 'Trainer Name can only contain alphabets and spaces' },
+        },
+        phone: { edit: { label: 'Name', placeholder: undefined, max: TRAINER_NAME_PHONE_MAX } },
+      },
+      {
+        key: 'trainer_user_id',
+        kind: 'picker',
+        label: 'User Full Name',
+        inputId: 'trainer_user',
+        required: true,
+        message: 'User Name is required',
+        // Any user may become the trainer of a stored shivir.
+        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
+        // The candidates of the chosen shivir; silent until one is chosen.
+        add: {
+          picker: {
+            controller: 'mst_user',
+            label: 'user_fullname',
+            value: 'user_id',
+            request: (_query, record) =>
+              record.trainer_batch_id ? apiPath('transaction/get_sadhak_trainer_list', record.trainer_batch_id) : null,
+            copies: { trainer_mobile: 'user_mobile', trainer_course_id: 'course_id' },
+          },
+        },
+        view: 'User Full Name:',
+        viewKey: 'user_fullname',
+      },
+      { key: 'trainer_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+    viewOrder: {
+      phone: ['trainer_name', 'trainer_user_id', 'trainer_batch_id'],
+      desktop: ['trainer_name', 'trainer_user_id', 'trainer_batch_id', 'trainer_is_active'],
+    },
+  },
 };
-
-/** Longest trainer name the phone edit form takes. */
-export const TRAINER_NAME_PHONE_MAX = 50;

@@ -1,42 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { type MstTrainer, TRAINER_MASTER } from './mst-trainer.master';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TRAINER_MASTER } from './mst-trainer.master';
 
 @Component({
   selector: 'app-view-mst-trainer',
-  imports: [MasterViewPhoneComponent, MasterViewDesktopComponent],
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (form.forMobile) {
-      @defer (on immediate) {
-        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="phoneFields()" editLabel="Edit Trainer" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="desktopFields()" />
-      }
-    }
-  `,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstTrainerPage {
-  protected readonly form = createMasterForm<MstTrainer>(TRAINER_MASTER, { mode: 'view', empty: () => ({ trainer_name: '' }) });
-  protected readonly texts = TRAINER_MASTER.texts;
-  protected readonly phoneFields = computed(() => {
-    const record = this.form.record();
-    return [
-      { label: 'Trainer Name:', value: record.trainer_name },
-      { label: 'User Full Name:', value: record.user_fullname },
-      { label: 'Shivir Name:', value: record.batch_name },
-    ];
-  });
-  protected readonly desktopFields = computed(() => [
-    ...this.phoneFields(),
-    { label: 'Is Active:', value: activeText(this.form.record().trainer_is_active) },
-  ]);
-
-  ionViewWillEnter(): void {
-    void this.form.load();
-  }
+export class ViewMstTrainerPage extends MasterFormPage {
+  protected readonly form = createMasterForm(TRAINER_MASTER, { mode: 'view' });
 }

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AddressPickerState } from '../address-pickers';
-import { createUserForm } from './user-form';
-import { UserFormComponent } from './user-form.component';
+import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { USER_MASTER } from './mst-user.master';
 
 @Component({
   selector: 'app-add-mst-user',
-  imports: [UserFormComponent],
+  imports: [MasterFormComponent],
   providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-user-form [user]="user" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstUserPage {
-  protected readonly user = createUserForm('add');
+export class AddMstUserPage extends MasterFormPage {
+  protected readonly form = createMasterForm(USER_MASTER, { mode: 'add' });
 }

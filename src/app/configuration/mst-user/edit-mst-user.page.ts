@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AddressPickerState } from '../address-pickers';
-import { createUserForm } from './user-form';
-import { UserFormComponent } from './user-form.component';
+import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { USER_MASTER } from './mst-user.master';
 
 @Component({
   selector: 'app-edit-mst-user',
-  imports: [UserFormComponent],
+  imports: [MasterFormComponent],
   providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-user-form [user]="user" [isEdit]="true" />',
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstUserPage {
-  protected readonly user = createUserForm('edit');
-
-  ionViewWillEnter(): void {
-    void this.user.load();
-  }
+export class EditMstUserPage extends MasterFormPage {
+  protected readonly form = createMasterForm(USER_MASTER, { mode: 'edit' });
 }

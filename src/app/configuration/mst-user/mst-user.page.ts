@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { type MstUser, USER_MASTER } from './mst-user.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { USER_MASTER } from './mst-user.master';
 
 /** The users other than sadhaks, trainers and shivir admins; the total stays the back end's count. */
 @Component({
@@ -10,14 +10,6 @@ import { type MstUser, USER_MASTER } from './mst-user.master';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-master-list [master]="master" />',
 })
-export class MstUserPage {
-  protected readonly master = createMasterList<MstUser>(USER_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstUserPage extends MasterListPage {
+  protected readonly master = createMasterList(USER_MASTER);
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { createMasterList } from '../master-pattern/master-list';
-import { createPicker } from '../master-pattern/picker';
-import { type MstRole, type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { createPicker } from '../../shared/master-pattern/picker';
+import { type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
 
 describe('ageOn', () => {
   const on = (day: string) => new Date(`${day}T12:00:00Z`);
@@ -44,29 +44,21 @@ describe('user master', () => {
   });
   const inContext = <T>(make: () => T): T => TestBed.runInInjectionContext(make);
 
-  it('reads the user table, drops sadhaks, trainers and shivir admins, and keeps the back end total', () => {
+  it('reads the user table without the sadhaks, trainers and shivir admins: a page shows what it holds, the total counts it', () => {
     const master = inContext(() => createMasterList(USER_MASTER));
     master.list.enter();
-    expect(api.last().path).toBe('transaction/get_user_table_data/10/0/');
-    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('3', '4'), user('4', '7'), user('5', '100')], 25));
+    expect(api.last().path).toBe('transaction/get_user_table_data_without_roles/5%2C4%2C7/10/0/');
+    api.last().reply(listReply([user('1', '1'), user('5', '100')], 12));
     expect(master.list.rows().map((r) => r.user_id)).toEqual(['1', '5']);
-    expect(master.list.totalItems()).toBe(25);
+    expect(master.list.totalItems()).toBe(12);
     expect(master.list.hasRecords()).toBe(true);
   });
 
-  it('a page of hidden users only shows nothing, yet is no empty list', () => {
-    const master = inContext(() => createMasterList(USER_MASTER));
-    master.list.enter();
-    api.last().reply(listReply([user('2', '5'), user('3', '5')], 12));
-    expect(master.list.rows()).toEqual([]);
-    expect(master.list.hasRecords()).toBe(true);
-  });
-
-  it('exports every shown user, read again without paging, under the four keys', async () => {
+  it('exports every listed user, read again without paging, under the four keys', async () => {
     const master = inContext(() => createMasterList(USER_MASTER));
     const done = master.downloadExcel();
-    expect(api.last().path).toBe('transaction/get_user_table_data/');
-    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('6', '101')], 3));
+    expect(api.last().path).toBe('transaction/get_user_table_data_without_roles/5%2C4%2C7/');
+    api.last().reply(listReply([user('1', '1'), user('6', '101')], 2));
     await done;
     const { spec, rows } = exporter.written[0];
     expect([spec.fileName, spec.sheetName]).toEqual(['user-list.xlsx', 'User List']);
@@ -75,7 +67,9 @@ describe('user master', () => {
   });
 
   it('the role picker never offers the hidden roles', () => {
-    const picker = inContext(() => createPicker<MstRole>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }));
+    const picker = inContext(() =>
+      createPicker<{ role_id: string; role_name: string }>({ controller: 'mst_role', keep: (row) => isShownRole(row.role_id) }),
+    );
     picker.search('  ');
     expect(api.last().path).toBe('mst_role/get_dropdown_list/');
     const roles = ['1', '4', '5', '7', '100'].map((id) => ({ role_id: id, role_name: `R${id}` }));

@@ -1,24 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createMasterForm } from '../master-pattern/master-form';
-import { createPicker } from '../master-pattern/picker';
-import type { MstOrg } from '../mst-org/mst-org.master';
-import { type MstZone, ZONE_MASTER } from './mst-zone.master';
-import { ZoneFormComponent } from './zone-form.component';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ZONE_MASTER } from './mst-zone.master';
 
 @Component({
   selector: 'app-add-mst-zone',
-  imports: [ZoneFormComponent],
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-zone-form [form]="form" [orgPicker]="orgPicker" [phoneTitle]="texts.phoneAddTitle" [desktopTitle]="texts.addTitle" />
-  `,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstZonePage {
-  protected readonly form = createMasterForm<MstZone>(ZONE_MASTER, {
-    mode: 'add',
-    empty: () => ({ zone_name: '' }),
-    required: ['zone_name'],
-  });
-  protected readonly orgPicker = createPicker<MstOrg>({ controller: 'mst_org' });
-  protected readonly texts = ZONE_MASTER.texts;
+export class AddMstZonePage extends MasterFormPage {
+  protected readonly form = createMasterForm(ZONE_MASTER, { mode: 'add' });
 }

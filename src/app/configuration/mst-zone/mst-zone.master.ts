@@ -1,4 +1,5 @@
-import type { MasterConfig } from '../master-pattern/master-config';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { YES_NO } from '../../shared/master-pattern/master-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export interface MstZone {
@@ -7,7 +8,6 @@ export interface MstZone {
   zone_org_id?: string | null;
   zone_is_active?: string | boolean;
   org_name?: string | null;
-  [field: string]: unknown;
 }
 
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -23,19 +23,20 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
     addTitle: 'Add Zone',
     editTitle: 'Edit Zone',
     viewTitle: 'View Zone',
+    viewEdit: 'Edit Zone',
   },
-  title: (row) => row.zone_name ?? '',
+  title: 'zone_name',
   firstColumn: 'id',
   columns: [
-    { header: 'Zone Name', value: (row) => row.zone_name },
-    { header: 'Org Name', value: (row) => row.org_name },
+    { header: 'Zone Name', field: 'zone_name' },
+    { header: 'Org Name', field: 'org_name' },
   ],
   export: {
     fileName: 'mst-zone-list.xlsx',
     sheetName: 'MST Zone List',
     columns: [
-      { key: 'Zone_Name', value: (row) => row.zone_name },
-      { key: 'Org_name', value: (row) => row.org_name },
+      { key: 'Zone_Name', field: 'zone_name' },
+      { key: 'Org_name', field: 'org_name' },
     ],
     rows: 'loaded',
   },
@@ -43,4 +44,42 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
   plainLinks: true,
+  form: {
+    empty: () => ({ zone_name: '' }),
+    phoneLabels: 'floating',
+    fields: [
+      {
+        key: 'zone_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        required: true,
+        view: 'Name:',
+        phone: { placeholder: undefined },
+        desktop: { view: 'Zone Name:' },
+      },
+      // Only the desktop chooses the organisation, so a phone edit sends the stored one back unchanged.
+      {
+        key: 'zone_org_id',
+        kind: 'picker',
+        label: 'Org Name',
+        placeholder: 'Org Name',
+        inputId: 'zone_org',
+        picker: { controller: 'mst_org', label: 'org_name', value: 'org_id' },
+        phone: { hidden: true },
+        desktop: { view: 'Org Name:', viewKey: 'org_name' },
+      },
+      {
+        key: 'zone_is_active',
+        kind: 'select',
+        label: 'Is Active',
+        placeholder: 'Select One',
+        options: YES_NO,
+        hidden: true,
+        phone: { edit: { hidden: false } },
+        view: 'Is Active:',
+        show: activeText,
+      },
+    ],
+  },
 };

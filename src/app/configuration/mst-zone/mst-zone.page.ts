@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { type MstZone, ZONE_MASTER } from './mst-zone.master';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { ZONE_MASTER } from './mst-zone.master';
 
 @Component({
   selector: 'app-mst-zone',
@@ -9,14 +9,6 @@ import { type MstZone, ZONE_MASTER } from './mst-zone.master';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<app-master-list [master]="master" />',
 })
-export class MstZonePage {
-  protected readonly master = createMasterList<MstZone>(ZONE_MASTER);
-
-  ionViewWillEnter(): void {
-    this.master.list.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.list.leave();
-  }
+export class MstZonePage extends MasterListPage {
+  protected readonly master = createMasterList(ZONE_MASTER);
 }

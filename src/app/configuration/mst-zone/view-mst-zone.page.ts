@@ -1,37 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { MasterViewDesktopComponent } from '../master-pattern/master-view-desktop.component';
-import { MasterViewPhoneComponent } from '../master-pattern/master-view-phone.component';
-import { activeText, createMasterForm } from '../master-pattern/master-form';
-import { type MstZone, ZONE_MASTER } from './mst-zone.master';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { ZONE_MASTER } from './mst-zone.master';
 
 @Component({
   selector: 'app-view-mst-zone',
-  imports: [MasterViewPhoneComponent, MasterViewDesktopComponent],
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (form.forMobile) {
-      @defer (on immediate) {
-        <app-master-view-phone [form]="form" [title]="texts.viewTitle" [fields]="phoneFields()" editLabel="Edit Zone" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-master-view-desktop [form]="form" [title]="texts.viewTitle" [fields]="desktopFields()" />
-      }
-    }
-  `,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstZonePage {
-  protected readonly form = createMasterForm<MstZone>(ZONE_MASTER, { mode: 'view', empty: () => ({ zone_name: '' }) });
-  protected readonly texts = ZONE_MASTER.texts;
-  private readonly active = computed(() => ({ label: 'Is Active:', value: activeText(this.form.record().zone_is_active) }));
-  protected readonly phoneFields = computed(() => [{ label: 'Name:', value: this.form.record().zone_name }, this.active()]);
-  protected readonly desktopFields = computed(() => [
-    { label: 'Zone Name:', value: this.form.record().zone_name },
-    { label: 'Org Name:', value: this.form.record().org_name },
-    this.active(),
-  ]);
-
-  ionViewWillEnter(): void {
-    void this.form.load();
-  }
+export class ViewMstZonePage extends MasterFormPage {
+  protected readonly form = createMasterForm(ZONE_MASTER, { mode: 'view' });
 }

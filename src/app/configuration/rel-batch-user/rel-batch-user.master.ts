@@ -1,5 +1,5 @@
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
 import { BatchFlag, batchFlagLabel } from '../mst-batch/batch-rules';
-import { type MasterConfig, idText } from '../master-pattern/master-config';
 import { BatchUserStatus } from './batch-user-status';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
@@ -13,7 +13,6 @@ export interface RelBatchUser {
   batch_name?: string | null;
   batch_flag?: string | null;
   user_fullname?: string | null;
-  [field: string]: unknown;
 }
 
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -28,19 +27,51 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
     addTitle: 'Add Shivir User',
     editTitle: 'Edit Shivir User',
     viewTitle: 'View Shivir User',
+    phoneViewTitle: 'View Shivir-user',
+    viewEdit: 'Edit Shivir User',
   },
-  title: (row) => row.batch_name ?? '',
+  title: 'batch_name',
   columns: [
-    { header: 'Shivir Name', value: (row) => row.batch_name },
-    { header: 'User Name', value: (row) => row.user_fullname },
-    { header: 'Trainer Type', value: (row) => batchFlagLabel(row.batch_flag) },
+    { header: 'Shivir Name', field: 'batch_name' },
+    { header: 'User Name', field: 'user_fullname' },
+    { header: 'Trainer Type', field: 'batch_flag', format: batchFlagLabel },
   ],
   export: {
     fileName: 'shivir-user-list.xlsx',
     sheetName: 'Shivir User List',
     columns: [
-      { key: 'Shivir_Name', value: (row) => row.batch_name },
-      { key: 'User_Name', value: (row) => row.user_fullname },
+      { key: 'Shivir_Name', field: 'batch_name' },
+      { key: 'User_Name', field: 'user_fullname' },
+    ],
+  },
+  // Submit needs a shivir and a user that each show their name: on the edit page, both lookups of the loaded record.
+  form: {
+    empty: () => ({ bu_batch_id: '', bu_user_id: '' }),
+    fields: [
+      {
+        key: 'bu_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'bu_batch',
+        required: true,
+        message: 'Batch Name is required',
+        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
+        phone: { edit: { label: 'Batch Name' } },
+        view: 'Shivir Name:',
+        viewKey: 'batch_name',
+      },
+      {
+        key: 'bu_user_id',
+        kind: 'picker',
+        label: 'User Name',
+        inputId: 'bu_user',
+        required: true,
+        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', emptied: '' },
+        view: 'User Name:',
+        viewKey: 'user_fullname',
+      },
+      { key: 'batch_flag', kind: 'view', view: 'Trainer Type:', show: batchFlagLabel, desktop: { view: false } },
+      { key: 'bu_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
     ],
   },
 };

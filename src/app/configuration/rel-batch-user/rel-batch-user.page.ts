@@ -5,10 +5,10 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
-import { MasterListComponent } from '../master-pattern/master-list.component';
-import { createMasterList } from '../master-pattern/master-list';
-import { MasterActionsTemplate, MasterRowTemplate } from '../master-pattern/row-templates';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { MasterActionsTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { REL_BATCH_USER_MASTER, type RelBatchUser, canComplete, completedRow } from './rel-batch-user.master';
 
 /** The enrolments: the master list, plus Completed for running enrolments in trainers' shivirs. */

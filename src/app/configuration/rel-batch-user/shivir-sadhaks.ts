@@ -7,7 +7,7 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { idText } from '../master-pattern/master-config';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** One enrolment of the shivir with its user, as the sadhak read sends it. */
 export interface ShivirSadhakRow {
@@ -25,7 +25,6 @@ export interface ShivirSadhakRow {
   user_pincode?: string | null;
   user_is_active?: string | null;
   batch_name?: string | null;
-  [field: string]: unknown;
 }
 
 const READ = 'transaction/get_sadhak_for_selected_shivir';
@@ -38,16 +37,16 @@ export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
   fileName: 'mst-shivir-table-sadhak.xlsx',
   sheetName: 'MST Shivir Sadhak List',
   columns: [
-    { key: 'Full_Name', value: (r) => r.user_fullname },
-    { key: 'Mobile', value: (r) => r.user_mobile },
-    { key: 'Email', value: (r) => r.user_email },
-    { key: 'Gender', value: (r) => r.user_gender },
-    { key: 'Age', value: (r) => r.user_age },
-    { key: 'Profession', value: (r) => r.user_profession },
-    { key: 'Qualification', value: (r) => r.user_qualification },
-    { key: 'Address', value: (r) => r.user_postal_address },
-    { key: 'Pincode', value: (r) => r.user_pincode },
-    { key: 'Shivir_Name', value: (r) => r.batch_name },
+    { key: 'Full_Name', field: 'user_fullname' },
+    { key: 'Mobile', field: 'user_mobile' },
+    { key: 'Email', field: 'user_email' },
+    { key: 'Gender', field: 'user_gender' },
+    { key: 'Age', field: 'user_age' },
+    { key: 'Profession', field: 'user_profession' },
+    { key: 'Qualification', field: 'user_qualification' },
+    { key: 'Address', field: 'user_postal_address' },
+    { key: 'Pincode', field: 'user_pincode' },
+    { key: 'Shivir_Name', field: 'batch_name' },
   ],
 };
 

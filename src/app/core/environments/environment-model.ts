@@ -1,4 +1,11 @@
-import { VIDEO_EMBED_HOSTS, VIDEO_EMBED_URL, VIDEO_THUMBNAIL_URL, WEBSITE_URL } from './settings';
+import {
+  TICKET_POLL_MS,
+  TICKET_READ_TIMEOUT_MS,
+  VIDEO_EMBED_HOSTS,
+  VIDEO_EMBED_URL,
+  VIDEO_THUMBNAIL_URL,
+  WEBSITE_URL,
+} from './settings';
 
 /** The build's configuration record; every value is fixed at build time. */
 export interface Environment {
@@ -34,6 +41,10 @@ export interface Environment {
   videoEmbedOrigin: string;
   /** Hosts (with any port) of the video site's embedded player; the only sites besides the uploads shown in frames. */
   videoEmbedHosts: readonly string[];
+  /** How often an open ticket conversation reads its thread again. */
+  ticketPollMs: number;
+  /** How long a thread read may stay unanswered before the poll gives it up and asks again. */
+  ticketReadTimeoutMs: number;
   /**
    * The back end is on this machine (a loopback address): the browser's offline flag, which only
    * says whether the machine has a network interface besides loopback, then does not decide alone.
@@ -55,6 +66,8 @@ export interface EnvironmentSettings {
   videoEmbedUrl?: string;
   hardwareBackButton?: boolean;
   videoEmbedHosts?: readonly string[];
+  ticketPollMs?: number;
+  ticketReadTimeoutMs?: number;
 }
 
 // Frozen: a test that needs other settings provides its own record through `ENVIRONMENT`.
@@ -82,6 +95,8 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     videoEmbedHosts: Object.freeze([
       ...(settings.videoEmbedHosts ?? (settings.videoEmbedUrl ? [new URL(settings.videoEmbedUrl).host] : VIDEO_EMBED_HOSTS)),
     ]),
+    ticketPollMs: settings.ticketPollMs ?? TICKET_POLL_MS,
+    ticketReadTimeoutMs: settings.ticketReadTimeoutMs ?? TICKET_READ_TIMEOUT_MS,
     localBackend: isLoopback(new URL(server).hostname),
   });
 }

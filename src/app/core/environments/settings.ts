@@ -21,3 +21,6 @@ export const VIDEO_EMBED_URL = 'https://www.youtube.com';
 export const E2E_VIDEO_URL = 'http://127.0.0.1:4301/__fakes/video';
 // Hosts of the video site's embedded player besides the one of VIDEO_EMBED_URL.
 export const VIDEO_EMBED_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com'];
+// An open ticket conversation reads its thread again this often, and gives up a read unanswered this long.
+export const TICKET_POLL_MS = 5000;
+export const TICKET_READ_TIMEOUT_MS = 30_000;

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { type Observable, Subject } from 'rxjs';
+import { type Observable, Subject, map } from 'rxjs';
 import { ApiRequestService } from '../api-request.service';
 import { ConfirmService } from '../confirm.service';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../spreadsheet-export.service';
@@ -7,7 +7,7 @@ import { ToasterService } from '../toaster.service';
 
 /** One request the code under test sent; answer it with `reply` or `fail`, in any order. */
 export interface FakeCall {
-  method: 'get' | 'post';
+  method: 'get' | 'post' | 'upload';
   path: string;
   body?: unknown;
   reply(value: unknown): void;
@@ -26,6 +26,11 @@ export class FakeApi {
     return this.record('post', path, body);
   }
 
+  /** An upload: its reply arrives as the upload's last event. */
+  upload(path: string, body: unknown): Observable<unknown> {
+    return this.record('upload', path, body).pipe(map((reply) => ({ kind: 'done', reply })));
+  }
+
   last(): FakeCall {
     const call = this.calls.at(-1);
     if (!call) throw new Error('no request was sent');
@@ -36,7 +41,7 @@ export class FakeApi {
     return this.calls.map((c) => c.path);
   }
 
-  private record(method: 'get' | 'post', path: string, body?: unknown): Observable<unknown> {
+  private record(method: FakeCall['method'], path: string, body?: unknown): Observable<unknown> {
     const subject = new Subject<unknown>();
     this.calls.push({
       method,

@@ -38,11 +38,11 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
   fileName: 'my-trainings-list.xlsx',
   sheetName: 'My Trainings List',
   columns: [
-    { key: 'Consultation_Name', value: (row) => row['batch_name'] },
-    { key: 'Category_Name', value: (row) => row['ct_name'] },
-    { key: 'Batch_Donation', value: (row) => row['batch_price'] },
-    { key: 'Batch_Start_Date', value: (row) => row['batch_start_date'] },
-    { key: 'Batch_End_Date', value: (row) => row['batch_end_date'] },
+    { key: 'Consultation_Name', field: 'batch_name' },
+    { key: 'Category_Name', field: 'ct_name' },
+    { key: 'Batch_Donation', field: 'batch_price' },
+    { key: 'Batch_Start_Date', field: 'batch_start_date' },
+    { key: 'Batch_End_Date', field: 'batch_end_date' },
   ],
 };
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,15 +12,13 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
-import { MASK, MaskDirective } from '../../configuration/master-pattern/masks';
-import { PictureUploadComponent } from '../../configuration/master-pattern/picture-upload.component';
-import { phoneMinEndDate } from '../../configuration/mst-batch/batch-rules';
+import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
+import { MasterFieldsPhoneComponent } from '../../shared/master-pattern/master-fields-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { type TrainerDashboard, text } from './dashboard-state';
-import { SessionFileUploadComponent } from './session-file-upload.component';
+import type { TrainerDashboard } from './dashboard-state';
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */
 @Component({
@@ -39,13 +37,12 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
     IonSpinner,
     IonTextarea,
     IonTitle,
-    IonToggle,
     IonToolbar,
+    FileUploadComponent,
     MaskDirective,
+    MasterFieldsPhoneComponent,
     MasterPickerComponent,
     PageRefresherComponent,
-    PictureUploadComponent,
-    SessionFileUploadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -117,7 +114,6 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
       <!-- Add Consultation -->
       <ion-modal [isOpen]="d.open() === 'consultation'" (didDismiss)="d.close('consultation')">
         <ng-template>
-          @let r = d.consultation();
           <ion-header>
             <ion-toolbar color="primary">
               <ion-title>Add Consultation</ion-title>
@@ -125,116 +121,12 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
             </ion-toolbar>
           </ion-header>
           <ion-content class="ion-padding">
-            <div class="field">
-              <ion-label class="label">
-                Name
-                <span class="star">*</span>
-              </ion-label>
-              <ion-input
-                name="batch_name"
-                fill="outline"
-                aria-label="Name"
-                placeholder="Name"
-                [value]="r.batch_name"
-                (ionInput)="d.patchConsultation({ batch_name: $event.detail.value ?? '' })"
-              />
-            </div>
-            <div class="pair">
-              <div class="field">
-                <ion-label class="label">
-                  Start Date
-                  <span class="star">*</span>
-                </ion-label>
-                <ion-input
-                  name="batch_start_date"
-                  type="date"
-                  fill="outline"
-                  aria-label="Start Date"
-                  [min]="d.today"
-                  [value]="phoneDates().start"
-                  (ionInput)="d.phoneDate('batch_start_date', $event.detail.value)"
-                />
-              </div>
-              <div class="field">
-                <ion-label class="label">
-                  End Date
-                  <span class="star">*</span>
-                </ion-label>
-                <ion-input
-                  name="batch_end_date"
-                  type="date"
-                  fill="outline"
-                  aria-label="End Date"
-                  [min]="minEnd()"
-                  [value]="phoneDates().end"
-                  (ionInput)="d.phoneDate('batch_end_date', $event.detail.value)"
-                />
-              </div>
-            </div>
-            <div class="pair">
-              <div class="field">
-                <ion-label class="label">
-                  Duration
-                  <span class="star">*</span>
-                </ion-label>
-                <ion-input
-                  name="batch_duration"
-                  fill="outline"
-                  aria-label="Duration"
-                  placeholder="Duration"
-                  [appMask]="mask.lettersDigits"
-                  [value]="r.batch_duration"
-                  (masked)="d.patchConsultation({ batch_duration: $event })"
-                />
-              </div>
-              <div class="field">
-                <ion-label class="label">
-                  Price
-                  <span class="star">*</span>
-                </ion-label>
-                <ion-input
-                  name="batch_price"
-                  fill="outline"
-                  inputmode="numeric"
-                  aria-label="Price"
-                  placeholder="Price"
-                  [appMask]="mask.digits"
-                  [maskMax]="10"
-                  [value]="r.batch_price"
-                  (masked)="d.patchConsultation({ batch_price: $event })"
-                />
-              </div>
-            </div>
-            <div class="field picture">
-              <ion-label class="label">Payment Qr Image</ion-label>
-              <app-picture-upload
-                data-field="batch_payment_qr_image"
-                [value]="r.batch_payment_qr_image"
-                (uploaded)="d.patchConsultation({ batch_payment_qr_image: $event })"
-                (busy)="d.uploading.set($event)"
-              />
-            </div>
-            <div class="field picture">
-              <ion-label class="label">Banner Image</ion-label>
-              <app-picture-upload
-                data-field="batch_banner_image"
-                [value]="r.batch_banner_image"
-                (uploaded)="d.patchConsultation({ batch_banner_image: $event })"
-                (busy)="d.uploading.set($event)"
-              />
-            </div>
-            <ion-toggle
-              name="batch_is_online"
-              [checked]="!!r.batch_is_online"
-              (ionChange)="d.patchConsultation({ batch_is_online: $event.detail.checked })"
-            >
-              Is Online
-            </ion-toggle>
+            <app-master-fields-phone [form]="d.consultation" />
             <div class="submit">
-              @if (d.isLoading()) {
+              @if (d.consultation.saving()) {
                 <ion-spinner name="crescent" />
               } @else {
-                <ion-button expand="block" [disabled]="d.uploading()" (click)="d.saveMstBatch()">Submit</ion-button>
+                <ion-button expand="block" [disabled]="d.consultation.uploading()" (click)="d.saveMstBatch()">Submit</ion-button>
               }
             </div>
           </ion-content>
@@ -395,7 +287,10 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
             } @else {
               <div class="field">
                 <ion-label class="label">File Upload</ion-label>
-                <app-session-file-upload
+                <app-file-upload
+                  kind="file"
+                  preview="done"
+                  hint="Maximum File size should be 150 MB."
                   [value]="s.content_file"
                   (uploaded)="d.patchSession({ content_file: $event })"
                   (busy)="d.uploading.set($event)"
@@ -493,22 +388,6 @@ import { SessionFileUploadComponent } from './session-file-upload.component';
       margin-bottom: 0.35rem;
       font-weight: 600;
     }
-    .star {
-      color: var(--ion-color-danger, #eb445a);
-    }
-    .pair {
-      display: flex;
-      gap: 0.6rem;
-    }
-    .picture {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 0.5rem;
-    }
-    .picture .label {
-      margin: 0;
-    }
     .submit {
       margin-top: 1.2rem;
       display: flex;
@@ -557,10 +436,4 @@ export class DashboardPhoneComponent {
     { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle' },
     { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar' },
   ] as const;
-
-  protected readonly minEnd = computed(() => phoneMinEndDate(this.dash().consultation().batch_start_date, this.dash().today));
-  protected readonly phoneDates = computed(() => {
-    const r = this.dash().consultation();
-    return { start: text(r.batch_start_date), end: text(r.batch_end_date) };
-  });
 }

@@ -1,16 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import {
-  consultationBody,
-  createTrainerDashboard,
-  participantBody,
-  resetConsultation,
-  sessionBody,
-  trainerIdentity,
-} from './dashboard-state';
+import { consultationBody, createTrainerDashboard, participantBody, sessionBody, trainerIdentity } from './dashboard-state';
 import { filterMediaTypes } from './session-progress.component';
 
 describe('trainer dashboard rules', () => {
@@ -34,12 +27,9 @@ describe('trainer dashboard rules', () => {
       batch_flag: 2,
       batch_is_active: true,
     });
-    const picked = consultationBody(
-      { batch_name: 'Calm', batch_start_date: new Date(2031, 0, 5), batch_end_date: '2031-01-09' },
-      who,
-    );
+    const picked = consultationBody({ batch_name: 'Calm', batch_start_date: '2031-01-05', batch_end_date: '2031-01-09' }, who);
     expect([picked['batch_start_date'], picked['batch_end_date']]).toEqual(['2031-01-05', '2031-01-09']);
-    const reset = consultationBody(resetConsultation({ batch_name: 'Calm', batch_is_online: true }), { courseId: '' });
+    const reset = consultationBody({ batch_name: null, batch_start_date: null, batch_is_online: true }, { courseId: '' });
     expect(reset).toMatchObject({ batch_name: null, batch_start_date: null, batch_is_online: true, batch_course_id: '' });
     expect(reset).not.toHaveProperty('batch_trainer_id');
   });
@@ -127,7 +117,8 @@ describe('trainer dashboard writes', () => {
       providers: [
         ...fakeCoreProviders({ api, toaster }),
         { provide: ENVIRONMENT, useValue: { ...environment, forMobile } },
-        { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+        { provide: Router, useValue: { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
       ],
     });
     const dash = TestBed.runInInjectionContext(() => createTrainerDashboard());
@@ -200,10 +191,34 @@ describe('trainer dashboard writes', () => {
     expect(dash.session().mediaType).toBeNull();
     expect(dash.showsLink()).toBe(true);
     dash.openModal();
-    dash.phoneDate('batch_start_date', '2025-01-01');
-    dash.phoneDate('batch_end_date', '2025-01-31');
-    expect(dash.consultation().batch_duration).toBe('1 Month 1 Day');
+    const form = dash.consultation;
+    const field = (key: string) => form.fields().find((f) => f.key === key)!;
+    form.set(field('batch_start_date'), '2025-01-01');
+    form.set(field('batch_end_date'), '2025-01-31');
+    expect(form.record().batch_duration).toBe('1 Month 1 Day');
+    form.setSwitch(field('batch_is_online'), true);
     dash.close('consultation');
-    expect(dash.consultation().batch_start_date).toBeNull();
+    expect([form.record().batch_start_date, form.record().batch_is_online]).toEqual([null, true]);
+  });
+
+  it('a consultation is a shivir of the trainer, sent whatever is missing; a saved one closes, reloads and empties', async () => {
+    const dash = make(false);
+    dash.openModal();
+    const form = dash.consultation;
+    expect(form.canSubmit()).toBe(true);
+    form.patch('batch_name', 'Calm');
+    const reads = tableReads();
+    const saving = dash.saveMstBatch();
+    expect(posted('mst_batch/add_record')[0].body).toEqual({
+      batch_name: 'Calm',
+      batch_is_online: false,
+      batch_trainer_id: 1,
+      batch_course_id: 1,
+      batch_flag: 2,
+      batch_is_active: true,
+    });
+    posted('mst_batch/add_record')[0].reply({ status: true, message: 'Record added successfully.' });
+    await saving;
+    expect([dash.open(), form.record().batch_name, tableReads()]).toEqual([null, null, reads + 1]);
   });
 });

@@ -9,13 +9,11 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { createPicker } from '../../configuration/master-pattern/picker';
-import {
-  BatchFlag,
-  computeBatchDuration,
-  convertTOMysqlDateFormat,
-  phoneMinStartDate,
-} from '../../configuration/mst-batch/batch-rules';
+import { BatchFlag, convertTOMysqlDateFormat } from '../../configuration/mst-batch/batch-rules';
+import { BATCH_MASTER, type MstBatch } from '../../configuration/mst-batch/mst-batch.master';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { createPicker } from '../../shared/master-pattern/picker';
+import { CONSULTATION_FIELDS } from './consultation-fields';
 import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
 import { PlayerCourseType } from '../media-player/player-rules';
 
@@ -108,33 +106,19 @@ export function dashDate(value: unknown): string {
 
 // ---- the three form records
 
-export interface ConsultationRecord {
-  batch_name?: string | null;
-  batch_start_date?: string | Date | null;
-  batch_end_date?: string | Date | null;
-  batch_duration?: string | null;
-  batch_price?: string | null;
-  batch_payment_qr_image?: string | null;
-  batch_banner_image?: string | null;
-  batch_is_online?: boolean;
-}
-
-/** What the consultation form empties after a save or a phone close; the switch keeps its place. */
-export function resetConsultation(record: ConsultationRecord): ConsultationRecord {
-  return {
-    ...record,
-    batch_name: null,
-    batch_duration: null,
-    batch_price: null,
-    batch_start_date: null,
-    batch_end_date: null,
-    batch_payment_qr_image: null,
-    batch_banner_image: null,
-  };
-}
+/** The fields the consultation form empties after a save or a phone close; the switch keeps its place. */
+export const CONSULTATION_EMPTIED = [
+  'batch_name',
+  'batch_duration',
+  'batch_price',
+  'batch_start_date',
+  'batch_end_date',
+  'batch_payment_qr_image',
+  'batch_banner_image',
+] as const satisfies readonly (keyof MstBatch)[];
 
 /** The body of a trainer's new consultation. Fields never filled stay out; emptied ones go as null. */
-export function consultationBody(record: ConsultationRecord, who: TrainerIdentity): Record<string, unknown> {
+export function consultationBody(record: MstBatch, who: TrainerIdentity): Record<string, unknown> {
   const body: Record<string, unknown> = { ...record };
   for (const key of ['batch_start_date', 'batch_end_date'] as const)
     if (key in body) body[key] = convertTOMysqlDateFormat(record[key]);
@@ -276,7 +260,20 @@ export function createTrainerDashboard() {
   const isLoading = signal(false);
   const uploading = signal(false);
 
-  const consultation = signal<ConsultationRecord>({ batch_is_online: false });
+  // The consultation is a shivir of the trainer's own, entered with the shivir's fields; it stays
+  // on the dashboard after a save.
+  const consultation = createMasterForm(BATCH_MASTER, {
+    mode: 'add',
+    empty: () => ({ batch_is_online: false }),
+    fields: CONSULTATION_FIELDS,
+    beforeSave: (record) => consultationBody(record, identity()) as MstBatch,
+    saved: () => {
+      resetForm('consultation');
+      if (open() === 'consultation') open.set(null);
+      table.changePage();
+      return 'stay';
+    },
+  });
   const participant = signal<ParticipantRecord>({ tp_mobile: '', tp_fullname: '' });
   const sessionForm = signal<SessionRecord>(emptySession());
   /** Which of link and upload the session form shows; stays as the last choice left it. */
@@ -315,7 +312,7 @@ export function createTrainerDashboard() {
   }
 
   function resetForm(name: FormName): void {
-    if (name === 'consultation') consultation.update(resetConsultation);
+    if (name === 'consultation') for (const key of CONSULTATION_EMPTIED) consultation.patch(key, null);
     if (name === 'participant') participant.set({ tp_mobile: '', tp_fullname: '' });
     if (name === 'session') {
       sessionForm.set(emptySession());
@@ -370,8 +367,6 @@ export function createTrainerDashboard() {
     session: sessionForm,
     showsLink: showsLink.asReadonly(),
     mediaTypes,
-    /** Earliest start of the phone form: today's local date. */
-    today: phoneMinStartDate(),
 
     ngOnInit(): void {
       getTrainerByUser();
@@ -430,18 +425,6 @@ export function createTrainerDashboard() {
       if (env.forMobile || name === 'participant') resetForm(name);
     },
 
-    patchConsultation(patch: Partial<ConsultationRecord>): void {
-      consultation.update((r) => ({ ...r, ...patch }));
-    },
-
-    /** A phone date changed: the duration follows both dates once both are set. */
-    phoneDate(key: 'batch_start_date' | 'batch_end_date', value: string | null | undefined): void {
-      const next = { ...consultation(), [key]: value ?? '' };
-      const duration = computeBatchDuration(next.batch_start_date, next.batch_end_date);
-      if (duration !== undefined) next.batch_duration = duration;
-      consultation.set(next);
-    },
-
     chooseMediaType(type: MstMediaType | null): void {
       sessionForm.update((r) => ({ ...r, mediaType: type }));
       if (type) showsLink.set(isLinkType(type));
@@ -456,11 +439,8 @@ export function createTrainerDashboard() {
       return !!r.mediaType && r.content_name.trim() !== '' && r.content_seq !== '' && !uploading() && !isLoading();
     },
 
-    saveMstBatch(): Promise<void> {
-      return send('mst_batch/add_record', consultationBody(consultation(), identity()), 'consultation', {
-        counts: false,
-        reset: true,
-      });
+    async saveMstBatch(): Promise<void> {
+      await consultation.submit();
     },
 
     saveParticipant(): Promise<void> {

@@ -3,8 +3,8 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { MasterPickerComponent } from '../../configuration/master-pattern/master-picker.component';
-import { createPicker } from '../../configuration/master-pattern/picker';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { createPicker } from '../../shared/master-pattern/picker';
 import { TrainerContentStatus, isMarkedDone } from '../media-player/player-rules';
 import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
 import type { SessionItem } from '../session-viewer/session-rules';

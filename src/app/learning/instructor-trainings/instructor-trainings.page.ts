@@ -20,25 +20,27 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
         <ion-toolbar><ion-title size="large">instructor-trainings</ion-title></ion-toolbar>
       </ion-header>
       @if (!forMobile) {
-        <div class="trainings">
-          <h2>
-            <ion-icon name="calendar" aria-hidden="true" />
-            My Trainings
-          </h2>
-          <table>
-            <thead>
-              <tr>
-                <th>Sr No.</th>
-                <th>Sadhak Name</th>
-              </tr>
-            </thead>
-            <tbody>
-              <tr>
-                <td colspan="2" class="trainings-empty">No Trainings enrolled in yet</td>
-              </tr>
-            </tbody>
-          </table>
-        </div>
+        @defer (on immediate) {
+          <div class="trainings">
+            <h2>
+              <ion-icon name="calendar" aria-hidden="true" />
+              My Trainings
+            </h2>
+            <table>
+              <thead>
+                <tr>
+                  <th>Sr No.</th>
+                  <th>Sadhak Name</th>
+                </tr>
+              </thead>
+              <tbody>
+                <tr>
+                  <td colspan="2" class="trainings-empty">No Trainings enrolled in yet</td>
+                </tr>
+              </tbody>
+            </table>
+          </div>
+        }
       }
     </ion-content>
   `,

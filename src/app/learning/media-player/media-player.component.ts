@@ -31,7 +31,8 @@ import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { AddressPickerComponent, AddressPickerState } from '../../configuration/address-pickers';
+import { PlayerAudio } from './player-audio';
+import { AddressPickerComponent, AddressPickerState } from '../../shared/address-pickers';
 import {
   type FaqEntry,
   IN_APP_PAGE_SCRIPT,
@@ -42,13 +43,11 @@ import {
   TrainerContentStatus,
   addressIncomplete,
   dayMonthYear,
-  formatTime,
   groupBySection,
   isMarkedDone,
   isShivirCourseType,
   joinAddress,
   mergeFaqs,
-  neighbourTrack,
   orNa,
   pinCodeDigits,
 } from './player-rules';
@@ -76,7 +75,6 @@ type ContentReply = ApiResponse<Partial<ListData<PlayerContentItem>>>;
 
 export const DEFAULT_BANNER = 'assets/images/yoga-1.png';
 export const PLAY_FAILED_TEXT = 'This file could not be played.';
-const SPEEDS = [0.5, 1, 1.5, 2] as const;
 /** Presses closer together than this are one press reported twice (the kit's event and the app plugin's). */
 const SAME_PRESS_MS = 300;
 
@@ -121,7 +119,6 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly shouldStopAudio = input(false);
 
   protected readonly sections = PLAYER_SECTIONS;
-  protected readonly speeds = SPEEDS;
   protected readonly accepted = TrainerContentStatus.Accepted;
   protected readonly markedDone = TrainerContentStatus.Done;
 
@@ -171,20 +168,17 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   // Audio panel.
   private readonly audioHost = viewChild.required<ElementRef<HTMLElement>>('audioHost');
-  private audio: HTMLAudioElement | null = null;
-  private audioItem: PlayerContentItem | null = null;
-  protected readonly currentAudioFile = signal<string | null>(null);
-  protected readonly currTitle = signal('');
-  protected readonly isDataPlaying = signal(false);
-  protected readonly showFullPlayer = signal(false);
-  private isTouched = false;
-  protected readonly currRangeTime = signal(0);
-  protected readonly maxRangeValue = signal(100);
-  protected readonly currSecsText = signal(formatTime(0));
-  protected readonly remainingTimeText = signal(formatTime(0));
-  protected readonly playbackSpeed = signal<number>(1);
+  /** The audio panel: one track at a time, its controls and its place. */
+  protected readonly audio = new PlayerAudio({
+    host: () => this.audioHost().nativeElement,
+    tracks: () => this.items()[SESSION_AUDIO_INDEX],
+    // One player at a time: a track stops the video.
+    starting: () => {
+      if (this.playingVideo()) this.dismissVideo();
+    },
+    failed: () => void this.toaster.presentToast('danger', PLAY_FAILED_TEXT),
+  });
 
-  // Video area.
   private readonly videoElement = viewChild<ElementRef<HTMLVideoElement>>('video');
   protected readonly playingVideo = signal<PlayerContentItem | null>(null);
   protected readonly isVideoPaused = signal(true);
@@ -237,8 +231,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.isDataPlaying()) this.cancel();
-    this.dropAudio();
+    this.audio.stop();
     this.backButton?.unsubscribe();
     void this.appBackButton?.then((handle) => handle.remove()).catch(() => undefined);
     this.dismissVideo();
@@ -356,167 +349,6 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.location.back();
   }
 
-  // ---- audio
-
-  /** The file of the audio that plays now, for the rows' play and pause icons. */
-  protected readonly playingAudioFile = computed(() => (this.isDataPlaying() ? this.currentAudioFile() : null) ?? undefined);
-
-  playSong(item: PlayerContentItem): void {
-    if (!isWebAddress(item.content_file)) return;
-    if (this.playingVideo()) this.dismissVideo();
-    const audio = this.audio;
-    if (audio && item.content_file && this.currentAudioFile() === item.content_file) {
-      // By the player's own state: a file that failed to load reads as paused, yet its panel must still close.
-      if (!this.isDataPlaying()) {
-        audio.currentTime = 0;
-        this.startAudio(audio);
-        this.showFullPlayer.set(true);
-      } else {
-        audio.pause();
-        this.isDataPlaying.set(false);
-        this.showFullPlayer.set(false);
-      }
-      return;
-    }
-    if (audio) audio.pause();
-    this.cancel();
-    this.dropAudio();
-    const next = document.createElement('audio');
-    next.preload = 'metadata';
-    if (isWebAddress(item.content_file)) next.src = item.content_file;
-    next.addEventListener('durationchange', () => {
-      if (Number.isFinite(next.duration)) this.maxRangeValue.set(Math.floor(next.duration));
-    });
-    next.addEventListener('timeupdate', () => {
-      if (this.isTouched) return;
-      this.currRangeTime.set(Math.floor(next.currentTime));
-      this.currSecsText.set(formatTime(next.currentTime));
-      this.remainingTimeText.set(formatTime(next.duration - next.currentTime));
-    });
-    // A file that cannot be loaded or decoded stops its row; the next choice starts afresh.
-    next.addEventListener('error', () => {
-      if (this.audio !== next) return;
-      this.cancel();
-      this.dropAudio();
-      void this.toaster.presentToast('danger', PLAY_FAILED_TEXT);
-    });
-    next.addEventListener('ended', () => {
-      this.markAudioAsCompleted(item);
-      this.isDataPlaying.set(false);
-      this.showFullPlayer.set(false);
-    });
-    this.audioHost().nativeElement.appendChild(next);
-    this.audio = next;
-    this.audioItem = item;
-    this.currentAudioFile.set(item.content_file ?? null);
-    this.currTitle.set(item.content_name ?? '');
-    this.maxRangeValue.set(100);
-    this.currRangeTime.set(0);
-    this.currSecsText.set(formatTime(0));
-    this.remainingTimeText.set(formatTime(0));
-    next.playbackRate = this.playbackSpeed();
-    this.startAudio(next);
-    this.showFullPlayer.set(true);
-  }
-
-  private startAudio(audio: HTMLAudioElement): void {
-    this.isDataPlaying.set(true);
-    // A file that cannot be played leaves the panel as it is; the rejection is not an app error.
-    void audio.play()?.catch(() => undefined);
-  }
-
-  private dropAudio(): void {
-    if (!this.audio) return;
-    this.audio.pause();
-    this.audio.removeAttribute('src');
-    this.audio.remove();
-    this.audio = null;
-    this.audioItem = null;
-    this.currentAudioFile.set(null);
-  }
-
-  play(): void {
-    if (this.audio) this.startAudio(this.audio);
-  }
-
-  pause(): void {
-    this.audio?.pause();
-    this.isDataPlaying.set(false);
-  }
-
-  cancel(): void {
-    this.audio?.pause();
-    this.isDataPlaying.set(false);
-    this.currTitle.set('');
-    this.showFullPlayer.set(false);
-  }
-
-  playNext(): void {
-    const next = neighbourTrack(this.items()[SESSION_AUDIO_INDEX], this.currTitle(), 1);
-    if (next) this.playSong(next);
-  }
-
-  playPrev(): void {
-    const prev = neighbourTrack(this.items()[SESSION_AUDIO_INDEX], this.currTitle(), -1);
-    if (prev) this.playSong(prev);
-  }
-
-  seekForward(): void {
-    const a = this.audio;
-    if (a) a.currentTime = Math.min(a.currentTime + 10, Number.isFinite(a.duration) ? a.duration : a.currentTime + 10);
-  }
-
-  seekBackward(): void {
-    const a = this.audio;
-    if (a) a.currentTime = Math.max(a.currentTime - 10, 0);
-  }
-
-  changeSpeed(speed: unknown): void {
-    const value = Number(speed);
-    if (!SPEEDS.includes(value as (typeof SPEEDS)[number])) return;
-    this.playbackSpeed.set(value);
-    if (this.audio) this.audio.playbackRate = value;
-  }
-
-  touchStart(): void {
-    this.isTouched = true;
-  }
-
-  touchMove(value: unknown): void {
-    this.currSecsText.set(formatTime(Number(value)));
-  }
-
-  touchEnd(value: unknown): void {
-    this.isTouched = false;
-    const seconds = Number(value);
-    if (this.audio && Number.isFinite(seconds)) this.audio.currentTime = seconds;
-  }
-
-  onRangeChange(value: unknown): void {
-    const seconds = Number(value);
-    if (!Number.isFinite(seconds)) return;
-    if (this.audio) this.audio.currentTime = seconds;
-    this.currRangeTime.set(seconds);
-    this.currSecsText.set(formatTime(seconds));
-  }
-
-  formatTime(seconds: number): string {
-    return formatTime(seconds);
-  }
-
-  markAudioAsCompleted(item: PlayerContentItem): void {
-    let done: unknown = [];
-    try {
-      done = JSON.parse(session.get(SessionKey.completedAudio) ?? '[]');
-    } catch {
-      done = [];
-    }
-    const names = Array.isArray(done) ? done.filter((n): n is string => typeof n === 'string') : [];
-    const name = item.content_name ?? '';
-    if (names.includes(name)) return;
-    session.set(SessionKey.completedAudio, JSON.stringify([...names, name]));
-  }
-
   // ---- video
 
   /** The shown video while it plays, for the rows' play and pause icons. */
@@ -528,7 +360,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   playVideo(item: PlayerContentItem): void {
     if (!isWebAddress(item.content_file)) return;
-    if (this.isDataPlaying()) this.cancel();
+    if (this.audio.isDataPlaying()) this.audio.cancel();
     if (this.playingVideo() === item) {
       const element = this.videoElement()?.nativeElement;
       if (element?.paused) {

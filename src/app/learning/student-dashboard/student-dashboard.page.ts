@@ -19,29 +19,33 @@ export type StudentTransactionRow = Record<string, string | null | undefined>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header [translucent]="true">
-        <ion-toolbar>
-          <ion-title>Student Dashboard</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-header collapse="condense">
+      @defer (on immediate) {
+        <ion-header [translucent]="true">
           <ion-toolbar>
-            <ion-title size="large">Dashboard</ion-title>
+            <ion-title>Student Dashboard</ion-title>
           </ion-toolbar>
         </ion-header>
-      </ion-content>
+        <ion-content [fullscreen]="true">
+          <ion-header collapse="condense">
+            <ion-toolbar>
+              <ion-title size="large">Dashboard</ion-title>
+            </ion-toolbar>
+          </ion-header>
+        </ion-content>
+      }
     } @else {
-      <div class="kt-page">
-        <h1>Student Dashboard</h1>
-        <div class="kt-card count-card">
-          <div>
-            <p class="count-title">Total Purchased Courses</p>
-            <p class="count-value">{{ courses().length }}</p>
+      @defer (on immediate) {
+        <div class="kt-page">
+          <h1>Student Dashboard</h1>
+          <div class="kt-card count-card">
+            <div>
+              <p class="count-title">Total Purchased Courses</p>
+              <p class="count-value">{{ courses().length }}</p>
+            </div>
+            <img src="assets/desktop/images/dashboard/online-course.svg" alt="" width="72" height="72" />
           </div>
-          <img src="assets/desktop/images/dashboard/online-course.svg" alt="" width="72" height="72" />
         </div>
-      </div>
+      }
     }
   `,
   styles: `

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { SADHAK_MASTER } from './mst-sadhak.master';
 
 @Component({
   selector: 'app-view-sadhak',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Sadhak" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewSadhakPage {}
+export class ViewSadhakPage extends MasterFormPage {
+  protected readonly form = createMasterForm(SADHAK_MASTER, { mode: 'view' });
+}

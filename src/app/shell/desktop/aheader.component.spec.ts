@@ -3,6 +3,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { authInterceptor } from '../../core/auth.interceptor';
+import { markFirstScreen } from '../../core/first-screen';
 import { environment } from '../../core/environments/environment';
 import { pageReload } from '../../core/page-reload';
 import { AheaderComponent, countUnread } from './aheader.component';
@@ -23,6 +24,8 @@ function create(roleName: string | null) {
 }
 
 describe('AheaderComponent', () => {
+  // Up, as by the time anyone acts on the header; the reads' timing at start has tests of its own.
+  beforeAll(() => markFirstScreen());
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();

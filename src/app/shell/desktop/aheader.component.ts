@@ -6,6 +6,7 @@ import { SignOutService } from '../../core/sign-out.service';
 import { type ApiResponse, type ListData, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
+import { firstScreenRead, profilePath, showsUnreadBadge, unreadListPath } from '../first-reads';
 import { DesktopMenuService } from './desktop-menu.service';
 import { clearBrowserState } from './logout';
 
@@ -69,18 +70,17 @@ export class AheaderComponent {
   }
 
   getUserData(): void {
-    this.api
-      .get<ApiResponse<{ mst_user?: Record<string, string | null> }>>(apiPath('transaction/get_records', this.userId))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
-        },
-        error: () => undefined,
-      });
+    this.read<ApiResponse<{ mst_user?: Record<string, string | null> }>>(profilePath(this.userId), true).subscribe({
+      next: (reply) => {
+        if (reply?.status && reply.data?.mst_user) this.mstUser.set(reply.data.mst_user);
+      },
+      error: () => undefined,
+    });
   }
 
   listMstNotification(): void {
-    this.api.get<ApiResponse<ListData>>(apiPath('mst_notification/get_sadhak_notification', this.userId, '')).subscribe({
+    // Nothing shows this list.
+    this.read<ApiResponse<ListData>>(apiPath('mst_notification/get_sadhak_notification', this.userId, ''), false).subscribe({
       next: (reply) => {
         this.mstNotificationList = reply?.data?.list ?? [];
         this.totalItems = reply?.data?.totalItems ?? 0;
@@ -90,7 +90,8 @@ export class AheaderComponent {
   }
 
   getRoleList(): void {
-    this.api.get<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId)).subscribe({
+    // Shown only once the role switch opens.
+    this.read<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId), false).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.roleNameList.set(reply.filter((r): r is string => typeof r === 'string'));
       },
@@ -99,15 +100,19 @@ export class AheaderComponent {
   }
 
   getNotificationCount(): void {
-    const sadhak = this.roleName() === RoleName.Sadhak;
-    if (!sadhak) this.notifyCount.set(0);
-    const head = sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
-    this.api.get<ApiResponse<ListData>>(apiPath(head, this.userId, '')).subscribe({
+    const role = this.roleName() ?? '';
+    if (role !== RoleName.Sadhak) this.notifyCount.set(0);
+    this.read<ApiResponse<ListData>>(unreadListPath(role, this.userId), showsUnreadBadge(role)).subscribe({
       next: (reply) => {
         if (Array.isArray(reply?.data?.list)) this.notifyCount.set(countUnread(reply.data.list));
       },
       error: () => undefined,
     });
+  }
+
+  /** A read of creation: those whose replies the first screen does not show wait until it is up. */
+  private read<T>(path: string, shown: boolean) {
+    return firstScreenRead<T>(this.api, { path }, shown);
   }
 
   onSelectRole(role: string): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AsidebarComponent } from './asidebar.component';
 import { DesktopMenuService } from './desktop-menu.service';
 
@@ -55,6 +55,26 @@ describe('AsidebarComponent', () => {
     const { el } = render('Sadhak', { user_id: '12' });
     const link = [...el.querySelectorAll('a')].find((a) => a.textContent.includes('My Profile'))!;
     expect(link.getAttribute('href')).toBe('/menu/common-pages/settings/12');
+  });
+
+  it("a plain click on a link opens its screen in place and closes its group; a modified click is the browser's", () => {
+    const { fixture, el } = render('Superadmin', {});
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    fixture.componentInstance.toggleConfiguration();
+    fixture.detectChanges();
+    const users = [...el.querySelectorAll<HTMLAnchorElement>('a')].find((a) => a.textContent.trim() === 'Users')!;
+    expect(users.getAttribute('href')).toBe('/menu/configuration/mst-user');
+    const click = (init: MouseEventInit) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+      users.dispatchEvent(event);
+      fixture.detectChanges();
+      return event.defaultPrevented;
+    };
+    expect(click({ ctrlKey: true })).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(click({})).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/menu/configuration/mst-user');
+    expect(el.querySelectorAll('.menu--subitens__opened')).toHaveLength(0);
   });
 
   it('groups open and close on their own, the two shivir groups share one flag, and narrowing closes all', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { type IsActiveMatchOptions, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { type IsActiveMatchOptions, NavigationEnd, Router } from '@angular/router';
 import { isSuperadminName, RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { DesktopMenuService } from './desktop-menu.service';
@@ -20,7 +20,6 @@ const EXACT: IsActiveMatchOptions = { paths: 'exact', queryParams: 'exact', frag
  */
 @Component({
   selector: 'app-asidebar',
-  imports: [RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './asidebar.component.html',
 })
@@ -93,6 +92,18 @@ export class AsidebarComponent {
       .flatMap((entry) => (entry.kind === 'link' ? [entry.link] : entry.links.map((sub) => sub.link)));
     return Object.fromEntries(targets.map((link) => [link, this.router.isActive(link, EXACT)]));
   });
+
+  /**
+   * A link of the list: a plain click opens its screen in place. The links are plain anchors, not
+   * router links, which cost the first drawing of the frame a long task for a list this long; a click
+   * with a modifier or another button is left to the browser (a new tab or window).
+   */
+  protected follow(event: MouseEvent, link: string, group?: SidebarGroupName): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    void this.router.navigateByUrl(link);
+    this.followed(group);
+  }
 
   /** Following a link closes the drawer, and the group the link is in. */
   protected followed(group?: SidebarGroupName): void {

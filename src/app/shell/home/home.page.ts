@@ -2,32 +2,30 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonAlert } from '@ionic/angular/ion-alert';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { afterFirstScreen, wantedOnce } from '../../core/first-screen';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { knownRole } from '../menu/menu-entries';
+import { InlineIconComponent } from '../menu/inline-icon.component';
 import { LOGOUT_HEADER } from '../menu/menu.page';
+import { openSideMenu } from '../menu/side-menu';
 import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
+import { firstScreenRead, showsUnreadBadge, unreadListPath, userRecordPath } from '../first-reads';
 import { reloadOncePerSession } from '../reload-once';
 import { phoneSignOut } from '../sign-out';
 import { DESKTOP_TILES, type HomeTile, PHONE_TILES, greetingFor, unreadCount } from './home-tiles';
@@ -47,22 +45,17 @@ interface UserInfo {
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
     IonTitle,
-    IonBadge,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
     IonPopover,
     IonList,
     IonItem,
     IonLabel,
     IonAlert,
     PageRefresherComponent,
+    InlineIconComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
@@ -92,6 +85,9 @@ export class HomePage {
     { text: 'OK', role: 'confirm', handler: () => this.onLogout() },
   ];
   protected readonly RoleName = RoleName;
+  protected readonly firstScreenUp = signal(false);
+  /** The popovers and the alert are drawn once one of them first opens, not as part of the first screen. */
+  protected readonly overlaysWanted = wantedOnce([this.isOpen, this.showPopover, this.logoutOpen]);
 
   /** A signed-in user with an id: without one the page reads nothing and shows no tiles. */
   private readonly userId: string;
@@ -107,6 +103,7 @@ export class HomePage {
   );
 
   constructor() {
+    afterFirstScreen(() => this.firstScreenUp.set(true));
     if (session.get(SessionKey.isReloaded) === null) this.getReload();
     this.currentUser = session.getUser();
     this.roleName = signal(session.getRoleName());
@@ -135,8 +132,9 @@ export class HomePage {
     if (!this.userId) return;
     const sadhak = this.roleName() === RoleName.Sadhak;
     if (!sadhak) this.notifyCount.set(0);
-    const head = sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
-    this.api.get<ApiResponse<{ list?: unknown }>>(apiPath(head, this.userId, '')).subscribe({
+    // Only the phone header shows the count, as a badge, and only for a sadhak or a trainer.
+    const shown = this.forMobile && showsUnreadBadge(this.roleName());
+    this.read<ApiResponse<{ list?: unknown }>>(unreadListPath(this.roleName(), this.userId), shown).subscribe({
       next: (reply) => {
         const list = reply?.data?.list;
         if (Array.isArray(list)) this.notifyCount.set(unreadCount(list));
@@ -148,7 +146,8 @@ export class HomePage {
 
   getUserDetails(): void {
     if (!this.userId) return;
-    this.api.post<ApiResponse<{ mst_user?: UserInfo }>>(apiPath('mst_user/get_records', this.userId), this.userId).subscribe({
+    // The phone header shows the name and the picture; the desktop layout shows neither.
+    this.read<ApiResponse<{ mst_user?: UserInfo }>>(userRecordPath(this.userId), this.forMobile, this.userId).subscribe({
       next: (reply) => {
         const user = reply?.data?.mst_user;
         if (reply?.status && user && typeof user === 'object') this.userInfo.set(user);
@@ -160,19 +159,25 @@ export class HomePage {
   getCourseList(): void {
     // Read for every show, as the back end expects; nothing of it is shown.
     if (!this.userId) return;
-    this.api.get('mst_course/get_dropdown_list').subscribe({
+    this.read('mst_course/get_dropdown_list', false).subscribe({
       error: () => void this.toaster.presentToast('danger', 'Failed to get list'),
     });
   }
 
   getRoleList(): void {
     if (!this.userId) return;
-    this.api.get<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId)).subscribe({
+    // Shown only once the role popover opens.
+    this.read<unknown>(apiPath('transaction/get_user_role_and_trainer_info', this.userId), false).subscribe({
       next: (reply) => {
         if (Array.isArray(reply)) this.roleNameList.set(reply.filter((role): role is string => typeof role === 'string'));
       },
       error: () => console.warn('The role list could not be read.'),
     });
+  }
+
+  /** A read of a show: those whose replies the first screen does not show wait until it is up. */
+  private read<T>(path: string, shown: boolean, body?: string) {
+    return firstScreenRead<T>(this.api, { path, body }, shown);
   }
 
   presentPopover(event: Event): void {
@@ -236,8 +241,7 @@ export class HomePage {
   openSidebar(): void {
     this.isOpen.set(false);
     this.showPopover.set(false);
-    // The frame's side menu is the app's only one.
-    void document.querySelector<HTMLIonMenuElement>('ion-menu')?.open();
+    openSideMenu();
   }
 
   protected openTile(tile: HomeTile, event?: Event): void {

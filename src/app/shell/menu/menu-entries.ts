@@ -106,6 +106,13 @@ export const SIDE_MENUS: Readonly<Record<RoleName, readonly MenuRow[]>> = {
   ],
 };
 
+/** The addresses of the home page inside the frame. */
+const HOME_PATHS: readonly string[] = ['/menu/home', '/menu/student/home', '/menu/instructor/home'];
+
+export function isHomePath(path: string): boolean {
+  return HOME_PATHS.includes(path);
+}
+
 const HOME_TAB: MenuLink = { label: 'Home', icon: 'home', path: '/menu/home' };
 const PROFILE_TAB: MenuLink = { label: 'My Profile', icon: 'person', path: '/menu/edit-account' };
 

@@ -13,19 +13,23 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
-import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { afterFirstScreen, wantedOnce } from '../../core/first-screen';
 import { session } from '../../core/session';
 import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { phoneSignOut } from '../sign-out';
-import { type MenuGroup, type MenuGroupKey, sideMenuOf, tabsOf } from './menu-entries';
+import { type MenuGroup, type MenuGroupKey, isHomePath, sideMenuOf, tabsOf } from './menu-entries';
+import { InlineIconComponent } from './inline-icon.component';
+import { sideMenuRequests } from './side-menu';
+import { SideMenuIconsDirective } from './side-menu-icons.directive';
+import { ThemeToggleDirective } from './theme-toggle.directive';
 
 export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
+/** The kit's default split view ("lg"): from this width the side menu lies beside the content. */
+export const SPLIT_VIEW_QUERY = '(min-width: 992px)';
 
 /**
  * The frame of every address under /menu. Phone: the role's side menu, the routed screen and the
@@ -48,12 +52,12 @@ export const LOGOUT_HEADER = 'Are you sure you want to Log out?';
     IonChip,
     IonAlert,
     IonRouterOutlet,
-    IonTabBar,
-    IonTabButton,
+    InlineIconComponent,
+    SideMenuIconsDirective,
     AlayoutComponent,
+    ThemeToggleDirective,
   ],
-  // The theme switch is the bare element: its form wrapper would pull the forms package into the
-  // first download, since the phone kit's barrel reaches it.
+  // The theme switch is the bare element (ThemeToggleDirective).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.page.html',
@@ -78,6 +82,24 @@ export class MenuPage {
   ];
   protected readonly year = new Date().getFullYear();
 
+  private readonly firstScreenUp = signal(false);
+  /** Whether the screen is wide enough for the split view, where the side menu lies beside the content. */
+  private readonly wide = signal(false);
+  /**
+   * On a phone the side menu is not part of the home page's first screen: it is drawn when the home
+   * page's menu button first asks for it, or once the first screen is up where another screen is shown
+   * (whose own menu button shows only while a side menu exists). Where it lies beside the content it
+   * is part of every screen, and drawn at once.
+   */
+  protected readonly sideMenuShown = wantedOnce([
+    () => sideMenuRequests() > 0,
+    this.wide,
+    () => this.firstScreenUp() && !isHomePath(this.currentPath()),
+  ]);
+  protected readonly alertWanted = wantedOnce([this.logoutOpen]);
+  /** Requests for the side menu answered so far: one made before it was drawn opens it once it is ready. */
+  private answered = sideMenuRequests();
+
   protected readonly rows = computed(() => sideMenuOf(this.roleName()));
   protected readonly tabs = computed(() => tabsOf(this.roleName()));
   private readonly url = signal(this.router.url);
@@ -92,7 +114,15 @@ export class MenuPage {
   }));
 
   constructor() {
-    defineIonToggle();
+    afterFirstScreen(() => this.firstScreenUp.set(true));
+    // The kit's split view: the side menu lies beside the content from this width on.
+    const splitView = window.matchMedia?.(SPLIT_VIEW_QUERY);
+    if (splitView) {
+      this.wide.set(splitView.matches);
+      const changed = (e: MediaQueryListEvent) => this.wide.set(e.matches);
+      splitView.addEventListener?.('change', changed);
+      inject(DestroyRef).onDestroy(() => splitView.removeEventListener?.('change', changed));
+    }
     const navigations = this.router.events.subscribe((e) => {
       if (e instanceof NavigationEnd) this.url.set(this.router.url);
     });
@@ -103,6 +133,13 @@ export class MenuPage {
         this.applyDarkMode(dark);
       });
     }
+  }
+
+  /** The side menu has loaded (or changed its state). */
+  protected sideMenuReady(menu: Pick<HTMLIonMenuElement, 'open'>): void {
+    if (sideMenuRequests() === this.answered) return;
+    this.answered = sideMenuRequests();
+    void menu.open();
   }
 
   /** Each time the frame is about to be shown: a new sign-in may have chosen another role. */

@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../core/environments/environment';
@@ -14,7 +14,7 @@ import { PendingScreenComponent } from './pending-screen.component';
 class HostComponent {}
 
 describe('PendingScreenComponent', () => {
-  function render(phone: boolean, id: string | null): HTMLElement {
+  async function render(phone: boolean, id: string | null): Promise<HTMLElement> {
     const params = convertToParamMap(id === null ? {} : { id });
     TestBed.configureTestingModule({
       providers: [
@@ -24,21 +24,26 @@ describe('PendingScreenComponent', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
+    // The phone controls come as a chunk of their own: each deferred block is drawn whole, whenever
+    // its chunk arrives.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
 
   it.each<[string, boolean, string]>([
     ['phone', true, 'ion-header ion-title'],
     ['desktop', false, 'main h1'],
-  ])('shows the title in the %s layout, with the projected content', (_, phone, titleSelector) => {
-    const element = render(phone, null);
+  ])('shows the title in the %s layout, with the projected content', async (_, phone, titleSelector) => {
+    const element = await render(phone, null);
     expect(element.querySelector(titleSelector)?.textContent?.trim()).toBe('Taluka');
     expect(element.querySelector(phone ? 'main' : 'ion-header')).toBeNull();
     expect(element.querySelector('.pending-body .inside')?.textContent).toBe('framed');
     expect(element.querySelector('.pending-record')).toBeNull();
   });
 
-  it.each([true, false])('shows the record id of the route (phone layout: %s)', (phone) => {
-    expect(render(phone, '4').querySelector('.pending-record')?.textContent?.trim()).toBe('Record 4');
+  it.each([true, false])('shows the record id of the route (phone layout: %s)', async (phone) => {
+    expect((await render(phone, '4')).querySelector('.pending-record')?.textContent?.trim()).toBe('Record 4');
   });
 });

@@ -25,17 +25,20 @@ import { routeId } from '../route-id';
       <div class="pending-body"><ng-content /></div>
     </ng-template>
     @if (forMobile) {
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>{{ title() }}</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content class="ion-padding">
-        @if (refresher()) {
-          <app-page-refresher />
-        }
-        <ng-container [ngTemplateOutlet]="body" />
-      </ion-content>
+      <!-- The phone controls are a chunk of their own, which the desktop never fetches. -->
+      @defer (on immediate) {
+        <ion-header>
+          <ion-toolbar color="primary">
+            <ion-title>{{ title() }}</ion-title>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content class="ion-padding">
+          @if (refresher()) {
+            <app-page-refresher />
+          }
+          <ng-container [ngTemplateOutlet]="body" />
+        </ion-content>
+      }
     } @else {
       <main class="pending-desktop">
         <h1>{{ title() }}</h1>

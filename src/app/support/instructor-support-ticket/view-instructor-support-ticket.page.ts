@@ -1,10 +1,16 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TRAINER_CONVERSATION } from '../tickets/desks';
+import { createTicketConversation } from '../tickets/ticket-conversation';
+import { TicketConversationComponent } from '../tickets/ticket-conversation.component';
+import { TicketConversationPage } from '../tickets/ticket-pages';
 
+/** A ticket given to the trainer: read, answer, close and re-open. */
 @Component({
   selector: 'app-view-instructor-support-ticket',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Support Ticket" />',
+  imports: [TicketConversationComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-ticket-conversation [conversation]="conversation" />',
 })
-export class ViewInstructorSupportTicketPage {}
+export class ViewInstructorSupportTicketPage extends TicketConversationPage {
+  protected readonly conversation = createTicketConversation(TRAINER_CONVERSATION);
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { HELP_MASTER } from './mst-help.master';
 
 @Component({
   selector: 'app-edit-mst-help',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Help" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstHelpPage {}
+export class EditMstHelpPage extends MasterFormPage {
+  protected readonly form = createMasterForm(HELP_MASTER, { mode: 'edit' });
+}

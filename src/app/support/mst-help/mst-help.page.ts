@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { HELP_MASTER } from './mst-help.master';
 
 @Component({
   selector: 'app-mst-help',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Help" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstHelpPage {}
+export class MstHelpPage extends MasterListPage {
+  protected readonly master = createMasterList(HELP_MASTER);
+}

@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { HELP_MASTER } from '../mst-help/mst-help.master';
 
+/** The help master's add page at a second address, whose desktop Back leads to the ticket master. */
 @Component({
   selector: 'app-add-support-ticket',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Raise a Ticket" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddSupportTicketPage {}
+export class AddSupportTicketPage extends MasterFormPage {
+  protected readonly form = createMasterForm(HELP_MASTER, { mode: 'add', back: '/menu/configuration/mst-support-ticket' });
+}

@@ -1,10 +1,35 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { TicketMasterDesktopComponent } from './ticket-master-desktop.component';
+import { TicketMasterPhoneComponent } from './ticket-master-phone.component';
+import { createTicketMaster } from './ticket-master';
 
+/** The ticket master: the signed-in person's own tickets, and raising one to a role. */
 @Component({
   selector: 'app-mst-support-ticket',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="My Support Tickets" />',
+  imports: [TicketMasterPhoneComponent, TicketMasterDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (forMobile) {
+      @defer (on immediate) {
+        <app-ticket-master-phone [master]="master" />
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-ticket-master-desktop [master]="master" />
+      }
+    }
+  `,
 })
-export class MstSupportTicketPage {}
+export class MstSupportTicketPage {
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly master = createTicketMaster();
+
+  ionViewWillEnter(): void {
+    this.master.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.leave();
+  }
+}

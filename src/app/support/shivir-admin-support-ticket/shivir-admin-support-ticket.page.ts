@@ -1,10 +1,16 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SHIVIR_ADMIN_DESK } from '../tickets/desks';
+import { createTicketList } from '../tickets/ticket-list';
+import { TicketListComponent } from '../tickets/ticket-list.component';
+import { TicketListPage } from '../tickets/ticket-pages';
 
+/** The tickets that reach the signed-in shivir admin: given to them, or of their shivirs. */
 @Component({
   selector: 'app-shivir-admin-support-ticket',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Support Tickets" />',
+  imports: [TicketListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-ticket-list [tickets]="tickets" />',
 })
-export class ShivirAdminSupportTicketPage {}
+export class ShivirAdminSupportTicketPage extends TicketListPage {
+  protected readonly tickets = createTicketList(SHIVIR_ADMIN_DESK);
+}

@@ -1,0 +1,195 @@
+import { readFileSync } from 'node:fs';
+import * as XLSX from '@e965/xlsx';
+import { API, expect, test } from './support/fixtures';
+import { SUPERADMIN } from './support/masters';
+import { toastShows } from './support/sign-in';
+import { PICTURE, answerOnce, changeAsSuperadmin, newSadhak, pick, raiseOverHttp, signIn, storedTicket } from './support/tickets';
+
+const DEMO_TRAINER = { username: '9000000004', userId: '2' };
+const DEMO_SHIVIR_ADMIN = { username: '9000000007', userId: '4' };
+
+test.describe('the ticket desks', () => {
+  test("the shivir admin's desk holds their shivir's ticket, not another admin's; every reply is named, their own on the right", async ({
+    page,
+    isPhone,
+  }) => {
+    await signIn(page, DEMO_SHIVIR_ADMIN.username);
+    await page.goto('/menu/configuration/shivir-admin-support-ticket');
+    const row = (text: string) =>
+      isPhone ? page.locator('ion-card.ticket-card', { hasText: text }) : page.locator('tbody tr', { hasText: text });
+    const ours = row('Which hall is the shivir in this week?');
+    await expect(ours).toContainText('Shivir');
+    await expect(row('The audio of the morning sitting')).toBeVisible();
+    await expect(row('Is there parking at the Mysuru retreat centre?')).toHaveCount(0);
+    await (isPhone ? ours.locator('.ticket-summary') : ours.getByRole('link', { name: 'View' })).click();
+    await page.waitForURL('**/menu/configuration/view-shivir-admin-support-ticket/1102');
+    const entries = page.locator(isPhone ? '.bubble' : '.entry');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.locator('.who')).toHaveText(['Priya Deshmukh', 'Anil Patil', 'Meera Joshi']);
+    await expect(entries.nth(1)).toHaveClass(/own/);
+    await expect(page.locator(isPhone ? '.bubble.own' : '.entry.own')).toHaveCount(1);
+  });
+
+  test('the trainer keeps the reply box of a closed ticket without "Submit"; a picture there is sent at once', async ({
+    page,
+    isPhone,
+  }) => {
+    test.skip(isPhone, 'the phone hides the reply bar of a closed ticket');
+    const { token } = await newSadhak(page);
+    const id = await raiseOverHttp(page, token, { topic_name: 'Courier', remark: 'The kit came back.' });
+    await changeAsSuperadmin(page, { ticket_id: id, role_id: '4', administrator_id: DEMO_TRAINER.userId, ticket_status: 3 });
+    await signIn(page, DEMO_TRAINER.username);
+    await page.goto(`/menu/instructor/view-instructor-support-ticket/${id}`);
+    const reply = page.locator('.reply-card');
+    await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
+    await expect(page.getByText('Ticket is closed.')).toBeVisible();
+    await expect(reply).toBeVisible();
+    await expect(reply.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket_reply/add_record`);
+    await reply.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
+    expect((await sent).postDataJSON()).toMatchObject({ ticket_reply_ticket_id: id, flag: 2, status: 1 });
+    await expect(page.locator('.entry.own').getByRole('link', { name: 'View Attachment' })).toBeVisible();
+  });
+});
+
+test.describe("the superadmin's assignment", () => {
+  test('a new role empties Assign To, a refused save keeps the picks, and the save stores the role without an assignee', async ({
+    page,
+    isPhone,
+  }) => {
+    test.skip(isPhone, 'the phone saves in place: its own test below');
+    const { token } = await newSadhak(page);
+    const id = await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'Refund, please.' });
+    await signIn(page, SUPERADMIN);
+    await page.goto(`/menu/admin/view-admin-support-ticket/${id}`);
+    await expect(page.locator('#ticket_remark')).toHaveValue('Refund, please.');
+    await pick(page, 'assign_role', 'Shivir Admin');
+    await pick(page, 'assign_person', 'Anil Patil');
+    await pick(page, 'assign_role', 'Trainer');
+    await expect(page.locator('#assign_person')).toHaveValue('');
+
+    const save = page.locator('app-ticket-assignment').getByRole('button', { name: 'Submit' });
+    await answerOnce(page, 'mst_ticket/add_edit_record', { json: { status: false, message: 'Not now.', data: {} } });
+    await save.click();
+    await toastShows(page, 'Not now.', 'danger');
+    await expect(page).toHaveURL(new RegExp(`/view-admin-support-ticket/${id}$`));
+    await expect(page.locator('#assign_role')).toHaveValue('Trainer');
+
+    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_edit_record`);
+    await save.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      ticket_id: id,
+      role_id: '4',
+      role_name: 'Trainer',
+      administrator_id: null,
+    });
+    await toastShows(page, 'Record updated successfully.', 'success');
+    await page.waitForURL('**/menu/admin/admin-support-ticket');
+    const stored = await storedTicket(page, id);
+    expect([stored['role_id'], stored['role_name'], stored['administrator_id']]).toEqual(['4', 'Trainer', null]);
+  });
+
+  test('a ticket given to a trainer on the phone is read again and locked; one loaded closed offers "Re-Open Ticket"', async ({
+    page,
+    isPhone,
+  }) => {
+    const { token } = await newSadhak(page);
+    const id = await raiseOverHttp(page, token, { topic_name: 'Other', remark: 'Who can help?' });
+    const closedId = await raiseOverHttp(page, token, { topic_name: 'Other', remark: 'Already solved.' });
+    await changeAsSuperadmin(page, { ticket_id: closedId, ticket_status: 3 });
+    await signIn(page, SUPERADMIN);
+    if (isPhone) {
+      await page.goto(`/menu/admin/view-admin-support-ticket/${id}`);
+      await expect(page.getByText('Who can help?')).toBeVisible();
+      await pick(page, 'assign_role', 'Trainer');
+      await pick(page, 'assign_person', 'Ravi Kulkarni');
+      await page.getByRole('button', { name: 'submit', exact: true }).click();
+      await toastShows(page, 'Record updated successfully.', 'success');
+      await expect(page.locator('#assign_role')).toBeDisabled();
+      await expect(page.locator('#assign_person')).toHaveValue('Ravi Kulkarni');
+      expect((await storedTicket(page, id))['administrator_id']).toBe(DEMO_TRAINER.userId);
+
+      // "Close Ticket" carries a role picked but not saved; the phone stays and reads the ticket again.
+      const pending = await raiseOverHttp(page, token, { topic_name: 'Other', remark: 'Close me with a role.' });
+      await page.goto(`/menu/admin/view-admin-support-ticket/${pending}`);
+      await expect(page.getByText('Close me with a role.')).toBeVisible();
+      await pick(page, 'assign_role', 'Shivir Admin');
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_edit_record`);
+      await page.getByRole('button', { name: 'Close Ticket' }).click();
+      expect((await sent).postDataJSON()).toMatchObject({ role_id: '7', role_name: 'Shivir Admin', ticket_status: 3 });
+      await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
+      await expect(page.locator('#assign_role')).toBeDisabled();
+      await expect(page).toHaveURL(new RegExp(`/view-admin-support-ticket/${pending}$`));
+    }
+    await page.goto(`/menu/admin/view-admin-support-ticket/${closedId}`);
+    await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
+    if (!isPhone) await expect(page.getByText('Ticket is closed.')).toBeVisible();
+  });
+});
+
+test.describe('the ticket master', () => {
+  test('reads 5 rows first, raises a ticket to a role with a picture, and exports the page', async ({ page, isPhone }) => {
+    test.skip(isPhone, 'the form, the table and the export are the desktop');
+    const { token, user } = await newSadhak(page);
+    await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'First ticket of this page.' });
+    const first = page.waitForRequest((r) => r.url().includes('/mst_ticket/get_sadhak_dropdown_list/'));
+    await page.goto('/menu/configuration/mst-support-ticket');
+    expect((await first).url()).toBe(`${API}/mst_ticket/get_sadhak_dropdown_list/${user['user_id']}/5/0/`);
+    await expect(page.locator('tbody tr', { hasText: 'First ticket of this page.' })).toContainText('Payment');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export Excel' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('mst-superAdmin-ticket-list.xlsx');
+    const book = XLSX.read(readFileSync(await file.path()));
+    expect(book.SheetNames).toEqual(['Mst SuperAdmin ticket List']);
+    const sheet = book.Sheets['Mst SuperAdmin ticket List'];
+    expect(XLSX.utils.sheet_to_json(sheet, { header: 1 })[0]).toEqual([
+      'Role',
+      'Topic',
+      'Attachments',
+      'Issue',
+      'Priority',
+      'Status',
+    ]);
+    const rows = XLSX.utils.sheet_to_json<Record<string, string>>(sheet);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ Topic: 'Payment', Issue: 'First ticket of this page.', Priority: 'Normal', Status: '1' });
+
+    await pick(page, 'master_role', 'Trainer');
+    await page.locator('#master_topic').selectOption('Other');
+    await page.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
+    await expect(page.getByRole('link', { name: 'View Image' })).toBeVisible();
+    const summary = `Raised from the master ${Date.now()}`;
+    await page.locator('#master_remark').fill(summary);
+    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_record`);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const body = (await sent).postDataJSON();
+    expect(body).toEqual({
+      user_id: user['user_id'],
+      role_id: '4',
+      topic_name: 'Other',
+      attachments: expect.stringMatching(/\/uploads\//),
+      remark: summary,
+    });
+    const row = page.locator('tbody tr', { hasText: summary });
+    await expect(row).toContainText('Trainer');
+    await expect(row.locator('button.master-thumb img')).toBeVisible();
+  });
+
+  test('the phone lists the tickets page by page and tells a fruitless search', async ({ page, isPhone }) => {
+    test.skip(!isPhone, 'the phone list');
+    const { token } = await newSadhak(page);
+    for (let i = 1; i <= 7; i++) await raiseOverHttp(page, token, { topic_name: 'Other', remark: `Question ${i} of seven` });
+    await page.goto('/menu/configuration/mst-support-ticket');
+    const rows = page.locator('app-ticket-master-phone ion-item');
+    // Five rows do not fill the screen: the next page follows by itself.
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toContainText('Question 7 of seven');
+    await expect(rows.first()).toContainText('1');
+    const search = page.locator('app-ticket-master-phone ion-searchbar input');
+    await search.fill('nothing like this');
+    await search.press('Enter');
+    await expect(page.getByText('No Records Found.')).toBeVisible();
+  });
+});

@@ -1,0 +1,229 @@
+import { apiPath } from '../../core/api-request.service';
+import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import type { FieldOption } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
+
+/** One purchase of a shivir (`mst_order`) with the names its reads join to it; every value arrives as a text. */
+export interface MstOrder {
+  order_id?: string;
+  order_name: string;
+  order_user_id?: string;
+  order_course_id?: string;
+  order_batch_id?: string | null;
+  order_amount: string;
+  order_transaction_uid?: string | null;
+  order_payment_image?: string | null;
+  /** The status as text: "pending" from the order form, "Pending" or "Completed" from the desktop forms. */
+  order_payment_status?: string | null;
+  /** The status as the id of its row in the list of payment statuses: the phone forms write this one. */
+  order_payment_status_id?: string | null;
+  order_is_approved?: string | null;
+  order_is_completed?: string | null;
+  order_is_active?: string | boolean;
+  order_created_date?: string | null;
+  user_fullname?: string | null;
+  course_name?: string | null;
+  batch_name?: string | null;
+}
+
+/** The list of values that holds the payment statuses. */
+export const PAYMENT_STATUS_LIST = '2';
+
+export const PAYMENT_STATUSES: readonly FieldOption[] = [
+  { value: 'Pending', label: 'Pending' },
+  { value: 'Completed', label: 'Completed' },
+];
+
+/** Longest order name the add forms take. */
+export const ORDER_NAME_MAX = 50;
+
+/**
+ * The desktop edit form's name: an order made by a sadhak is named after its shivir, its buyer and
+ * the shivir's id, joined by "_", so the edit keeps digits, "_" and "-" beside the letters.
+ */
+export const STORED_NAME_MASK = 'A-Za-z0-9_\\-\\s';
+
+const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** "₹" and the amount as a whole number with its thousands grouped (99.5 shows as ₹100); nothing for no amount. */
+export function donationText(amount: unknown): string {
+  const text = idText(amount).trim();
+  const value = Number(text);
+  return text === '' || !Number.isFinite(value) ? '' : `₹${whole.format(value)}`;
+}
+
+/** An edit sends back the flags it loaded: "1" stays "1", anything else becomes "0". */
+const flagBack = (value: unknown) => (idText(value) === '1' ? '1' : '0');
+
+export const ORDER_MASTER: MasterConfig<MstOrder> = {
+  controller: 'mst_order',
+  key: 'order_id',
+  flag: 'order_is_active',
+  route: 'mst-order',
+  texts: {
+    listTitle: 'List of Orders',
+    name: 'Transaction',
+    phoneAddTitle: 'Add New Order',
+    addTitle: 'Add Transaction',
+    editTitle: 'Edit Transaction',
+    viewTitle: 'View Transaction',
+    viewEdit: 'Edit Order',
+    addCard: 'Add Order',
+    phoneViewTitle: 'View Order',
+    phoneEditTitle: 'Edit Order',
+  },
+  title: 'order_name',
+  avatar: 'order_id',
+  columns: [
+    { header: 'Name', field: 'order_name' },
+    { header: 'Donation', field: 'order_amount', format: donationText },
+    { header: 'Payment Image', field: 'order_payment_image' },
+    { header: 'Payment Status', field: 'order_payment_status' },
+  ],
+  export: {
+    fileName: 'order-list.xlsx',
+    sheetName: 'Order List',
+    columns: [
+      { key: 'Order_Name', field: 'order_name' },
+      { key: 'Order_Amount', field: 'order_amount' },
+      { key: 'Order_Transaction_Uid', field: 'order_transaction_uid' },
+      { key: 'Order_Payment_Image', field: 'order_payment_image' },
+      { key: 'Order_Payment_Status', field: 'order_payment_status' },
+    ],
+  },
+  // The desktop takes the status as a text from a fixed list, the phone as a row of the server's
+  // list of statuses; the back end keeps the two in step.
+  form: {
+    empty: () => ({ order_name: '', order_amount: '' }),
+    col: 6,
+    fields: [
+      {
+        key: 'order_name',
+        kind: 'text',
+        label: 'Name',
+        required: true,
+        mask: MASK.letters,
+        max: ORDER_NAME_MAX,
+        view: 'Name:',
+        desktop: { placeholder: 'Name', edit: { mask: STORED_NAME_MASK } },
+        phone: { edit: { mask: undefined, max: undefined } },
+      },
+      {
+        key: 'order_user_id',
+        kind: 'picker',
+        label: 'User Name',
+        inputId: 'order_user',
+        required: true,
+        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
+      },
+      {
+        key: 'order_course_id',
+        kind: 'picker',
+        label: 'Program Name',
+        inputId: 'order_course',
+        required: true,
+        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
+        // Another programme empties the shivir, so an order never keeps a shivir of another
+        // programme, and offers the new programme's shivirs at once.
+        changed: (form, row) => {
+          if (!row) return;
+          const shivirs = form.picker('order_batch_id');
+          shivirs?.reset();
+          form.patch('order_batch_id', form.mode === 'add' ? undefined : '');
+          shivirs?.search('');
+        },
+      },
+      {
+        key: 'order_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'order_batch',
+        // The back end stores no order without its shivir, so the phone asks for it as well.
+        required: true,
+        message: 'Batch Name is required',
+        // Every shivir of the chosen programme, whatever is typed; before a programme nothing is sent.
+        picker: {
+          controller: 'mst_batch',
+          label: 'batch_name',
+          value: 'batch_id',
+          request: (_query, order) =>
+            isBlank(order.order_course_id) ? null : apiPath('transaction/get_batch_by_course_id', idText(order.order_course_id)),
+        },
+      },
+      {
+        key: 'order_amount',
+        kind: 'number',
+        label: 'Amount',
+        required: true,
+        view: 'Donation:',
+        desktop: { placeholder: 'Amount', max: 10 },
+        phone: { edit: { mask: MASK.decimal } },
+      },
+      {
+        key: 'order_transaction_uid',
+        kind: 'number',
+        label: 'Transaction Uid',
+        placeholder: 'Transaction Uid',
+        max: 10,
+        view: 'Transaction :',
+        phone: { kind: 'text', label: 'Transaction', placeholder: undefined, max: undefined, required: true, view: false },
+      },
+      {
+        key: 'order_payment_image',
+        kind: 'picture',
+        label: 'Payment Image Upload',
+        required: true,
+        viewLink: true,
+        view: 'Payment Image:',
+        alt: 'Payment Image',
+        phone: { label: 'Payment Image' },
+      },
+      {
+        key: 'order_payment_status',
+        kind: 'select',
+        label: 'Payment Status',
+        required: true,
+        options: PAYMENT_STATUSES,
+        prompt: 'Select Payment Status',
+        view: 'Payment Status:',
+        phone: { hidden: true },
+      },
+      {
+        key: 'order_payment_status_id',
+        kind: 'picker',
+        label: 'Payment Status',
+        inputId: 'order_payment_status_row',
+        required: true,
+        picker: {
+          controller: 'mst_lov_list',
+          label: 'll_value',
+          value: 'll_id',
+          request: (query) => ({
+            path: apiPath('mst_lov_list/get_row_by_ll_lt_id', PAYMENT_STATUS_LIST),
+            params: { term: query },
+          }),
+        },
+        desktop: { hidden: true },
+      },
+      { key: 'order_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+    viewOrder: {
+      desktop: [
+        'order_name',
+        'order_amount',
+        'order_transaction_uid',
+        'order_payment_image',
+        'order_payment_status',
+        'order_is_active',
+      ],
+    },
+    beforeSave: (order, form) =>
+      form.mode === 'edit'
+        ? {
+            ...order,
+            order_is_approved: flagBack(order.order_is_approved),
+            order_is_completed: flagBack(order.order_is_completed),
+          }
+        : order,
+  },
+};

@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inject, output, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import type { ApiResponse } from '../../core/models';
+import { SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SheetRecord } from '../../core/spreadsheet-import';
+import { ToasterService } from '../../core/toaster.service';
+import { idText } from '../../shared/master-pattern/master-config';
+
+/** The import's replies carry their fields at the top level, beside `status`. */
+type NumbersReply = ApiResponse & { mobile_numbers?: unknown };
+type InsertReply = ApiResponse & { inserted_count?: unknown };
+
+/** How long the outcome of an insert shows before the app starts again with the new sadhaks listed. */
+export const IMPORT_RELOAD_MS = 1500;
+
+/** The records whose "Mobile" no account holds yet, compared as texts; a record without one stays. */
+export function newRecords(records: readonly SheetRecord[], registered: readonly unknown[]): SheetRecord[] {
+  const known = new Set(registered.map((n) => String(n)));
+  return records.filter((r) => r['Mobile'] === undefined || !known.has(String(r['Mobile'])));
+}
+
+/**
+ * The desktop window that imports new sadhaks from a spreadsheet: the chosen file is read within the
+ * import's limits, the records whose numbers are registered are left out, the rest are sent.
+ * Closing the window forgets the records read.
+ */
+@Component({
+  selector: 'app-sadhak-import',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="import-overlay" role="dialog" aria-modal="true" aria-labelledby="import_title">
+      <div class="import-card">
+        <button type="button" class="import-close" aria-label="Close" (click)="close()">×</button>
+        <h2 id="import_title" class="import-title">Upload Excel File</h2>
+        <input
+          id="sadhak_import_file"
+          class="form-control"
+          type="file"
+          accept=".xlsx, .xls"
+          aria-label="Excel file"
+          (change)="onFileChange($event)"
+        />
+        <button type="button" class="btn btn-primary mt-3" [disabled]="busy()" (click)="saveMstUsers()">Submit</button>
+      </div>
+    </div>
+  `,
+  styles: `
+    .import-overlay {
+      position: fixed;
+      inset: 0;
+      z-index: 999;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: rgb(0 0 0 / 45%);
+    }
+    .import-card {
+      position: relative;
+      width: min(28rem, 92vw);
+      padding: 1.25rem;
+      border-radius: 8px;
+      background: #fff;
+      color: #212529;
+      box-shadow: 0 10px 30px rgb(0 0 0 / 25%);
+    }
+    .import-title {
+      font-size: 1.2rem;
+      font-weight: 600;
+      margin: 0 0 1rem;
+    }
+    .import-close {
+      position: absolute;
+      top: 0.4rem;
+      right: 0.6rem;
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: 1.6rem;
+      line-height: 1;
+    }
+  `,
+})
+export class SadhakImportComponent {
+  private readonly api = inject(ApiRequestService);
+  private readonly toaster = inject(ToasterService);
+  private readonly sheets = inject(SpreadsheetExportService);
+  private readonly document = inject(DOCUMENT);
+  readonly closed = output<void>();
+
+  /** The records of the file read last; a file that breaks a limit leaves none. */
+  private excelData: SheetRecord[] = [];
+  private readonly reading = signal(0);
+  private readonly sending = signal(false);
+  protected readonly busy = computed(() => this.reading() > 0 || this.sending());
+  private reads = 0;
+  private reload?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.reload));
+  }
+
+  protected async onFileChange(event: Event): Promise<void> {
+    const file = (event.target as HTMLInputElement).files?.[0];
+    const read = ++this.reads;
+    this.excelData = [];
+    if (!file) return;
+    this.reading.update((n) => n + 1);
+    try {
+      const reading = await this.sheets.read(file);
+      // A file chosen meanwhile replaces this one.
+      if (read !== this.reads) return;
+      if ('problem' in reading) void this.toaster.presentToast('danger', reading.problem);
+      else this.excelData = reading.records;
+    } finally {
+      this.reading.update((n) => n - 1);
+    }
+  }
+
+  protected async saveMstUsers(): Promise<void> {
+    if (this.busy()) return;
+    if (!this.excelData.length) {
+      void this.toaster.presentToast('danger', 'No data found to upload.');
+      return;
+    }
+    this.sending.set(true);
+    let done = false;
+    try {
+      const numbers = await firstValueFrom(this.api.get<NumbersReply>(apiPath('transaction/get_existing_mobile_numbers')));
+      if (!numbers?.status || !Array.isArray(numbers.mobile_numbers)) {
+        void this.toaster.presentToast('danger', 'Failed to fetch existing users.');
+        return;
+      }
+      const users = newRecords(this.excelData, numbers.mobile_numbers);
+      if (!users.length) {
+        void this.toaster.presentToast('danger', 'No new users to add.');
+        return;
+      }
+      const reply = await firstValueFrom(this.api.post<InsertReply>(apiPath('transaction/check_and_insert_users'), { users }));
+      if (reply?.status)
+        void this.toaster.presentToast('success', `${idText(reply.inserted_count) || '0'} users added successfully.`);
+      else void this.toaster.presentToast('danger', 'Failed to add new users.');
+      // The app starts again on this address, still signed in, and lists the sadhaks as they now stand.
+      done = true;
+      this.reload = setTimeout(() => {
+        this.closed.emit();
+        this.document.location.reload();
+      }, IMPORT_RELOAD_MS);
+    } catch {
+      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+    } finally {
+      if (!done) this.sending.set(false);
+    }
+  }
+
+  protected close(): void {
+    this.excelData = [];
+    this.closed.emit();
+  }
+}

@@ -1,0 +1,108 @@
+import { type Signal, computed, signal } from '@angular/core';
+import { dateFromDayText } from './day-text';
+import type { FieldOption, PickerRow, ResolvedField } from './master-fields';
+import { MASK } from './masks';
+import { type MasterForm, switchOn } from './master-form';
+import type { Picker } from './picker';
+
+/** What a renderer draws of one field, worked out once per change of the record. */
+export interface FieldView<Row> {
+  field: ResolvedField<Row>;
+  /** The control's DOM id. */
+  id: string;
+  label: string;
+  star: boolean | 'red';
+  text: string;
+  checked: boolean;
+  /** The message under the field, once it was left without a valid value. */
+  message: string | null;
+  /** A rule across fields broken, or what a hook said: shown at once, as an alert. */
+  alert: string;
+  invalid: boolean;
+  mask: string;
+  type: 'text' | 'email' | 'password' | 'date';
+  inputmode: 'numeric' | 'email' | undefined;
+  min: string | null;
+  /** A date field's value and earliest day as calendar dates. */
+  day: Date | null;
+  minDay: Date | null;
+  options: readonly FieldOption[];
+  /** A list of values holds one of its options (a stored value outside them, or none, shows as nothing chosen). */
+  matched: boolean;
+  accept: string;
+  disabled: boolean;
+  picker: Picker<PickerRow> | undefined;
+  /** Grid class of the desktop's field box. */
+  col: string;
+}
+
+/** Characters of a field without a mask: any. */
+const ANY = '\\s\\S';
+
+/**
+ * The touched state and the per-field views of one renderer. Messages show once a field has been
+ * left (or a picker emptied): the desktop's by default, the phone's where a field asks for them.
+ */
+export function createFieldViews<Row extends object>(
+  form: () => MasterForm<Row>,
+  desktop: boolean,
+): {
+  views: Signal<FieldView<Row>[]>;
+  touch(field: ResolvedField<Row>): void;
+} {
+  const touched = signal<ReadonlySet<string>>(new Set());
+  const views = computed(() => {
+    const f = form();
+    const record = f.record() as Record<string, unknown>;
+    const seen = touched();
+    return f.fields().map((field): FieldView<Row> => {
+      const value = record[field.key];
+      const label = field.label ?? '';
+      const messages = field.messages ?? desktop;
+      const missing = !!field.required && f.missing(field);
+      const broken = f.breaksPattern(field);
+      let message: string | null = null;
+      if (messages && seen.has(field.key)) {
+        if (missing) message = field.message ?? `${label} is required`;
+        else if (broken && field.pattern) message = field.pattern.message;
+      }
+      const alert = field.problem?.(f) || f.note(field.key);
+      const min = field.min ? field.min(f.record()) : null;
+      const digits = field.kind === 'number' || field.kind === 'mobile';
+      const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+      const options = field.kind === 'select' ? f.options(field) : [];
+      return {
+        field,
+        id: field.inputId ?? field.key,
+        label,
+        star: field.star ?? (desktop && !!field.required),
+        text,
+        checked: switchOn(value),
+        message: alert ? null : message,
+        alert,
+        invalid: message !== null || alert !== '',
+        mask: field.mask ?? (digits ? MASK.digits : ANY),
+        type: field.kind === 'email' ? 'email' : field.kind === 'password' ? 'password' : field.kind === 'date' ? 'date' : 'text',
+        inputmode: digits ? 'numeric' : field.kind === 'email' ? 'email' : undefined,
+        min,
+        day: field.kind === 'date' ? dateFromDayText(value) : null,
+        minDay: dateFromDayText(min),
+        options,
+        matched: text !== '' && options.some((option) => option.value === text),
+        accept: typeof field.accept === 'function' ? field.accept(f) : (field.accept ?? ''),
+        disabled: field.disabled ? field.disabled(f) : false,
+        picker: f.picker(field.key),
+        col: `col-md-${field.col ?? f.layout.col}`,
+      };
+    });
+  });
+  return {
+    views,
+    touch(field: ResolvedField<Row>): void {
+      if (!touched().has(field.key)) touched.update((set) => new Set(set).add(field.key));
+    },
+  };
+}
+
+/** The value a list of values takes for its entry "None": nothing on an add form, an empty text on an edit form. */
+export const noneValue = (mode: string): string | undefined => (mode === 'add' ? undefined : '');

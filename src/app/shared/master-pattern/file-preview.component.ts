@@ -1,0 +1,222 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file-kinds';
+
+/**
+ * "View Document" for a stored file, and what it opens: on the phone the "Content
+ * Preview" sheet with an audio or video player or the document's frame; on the desktop the overlay
+ * with the same players or the frame, or (in the forms) the file in a new window. Only web addresses become a player's
+ * source or a link, and only those on the upload host or the video site's embed host a frame.
+ */
+@Component({
+  selector: 'app-file-preview',
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @if (forMobile) {
+      @if (link()) {
+        <ion-button size="small" class="content-preview-open" (click)="open()">
+          <ion-icon aria-hidden="true" slot="start" name="document-outline" />
+          View Document
+        </ion-button>
+      }
+      <ion-modal [isOpen]="showMobileModal()" (didDismiss)="closeModal()">
+        <ng-template>
+          <ion-header>
+            <ion-toolbar color="primary">
+              <ion-title>Content Preview</ion-title>
+              <ion-buttons slot="end">
+                <ion-button aria-label="Close" (click)="closeModal()">
+                  <ion-icon aria-hidden="true" slot="icon-only" name="close" />
+                </ion-button>
+              </ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content class="ion-padding">
+            @switch (fileType()) {
+              @case ('video') {
+                <video class="content-video" controls autoplay controlslist="nodownload" [src]="selectedContent()"></video>
+              }
+              @case ('audio') {
+                <audio class="content-audio" controls autoplay>
+                  <source [src]="selectedContent()" type="audio/mp3" />
+                  Your browser does not support the audio element.
+                </audio>
+              }
+              @case ('pdf') {
+                @if (frame(); as source) {
+                  <iframe class="content-frame" title="Document" [src]="source"></iframe>
+                }
+              }
+            }
+          </ion-content>
+        </ng-template>
+      </ion-modal>
+    } @else if (desktop() === 'link') {
+      @if (link(); as href) {
+        <a class="btn btn-link p-0" target="_blank" rel="noopener noreferrer" [href]="href">View Document</a>
+      }
+    } @else {
+      @if (canOverlay()) {
+        <button type="button" class="btn btn-sm btn-outline-primary" (click)="open()">
+          <svg class="content-icon" viewBox="0 0 512 512" aria-hidden="true">
+            <path
+              d="M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62Z"
+              fill="none"
+              stroke="currentColor"
+              stroke-linejoin="round"
+              stroke-width="32px"
+            />
+            <path
+              d="M256 56v120a32 32 0 0 0 32 32h120"
+              fill="none"
+              stroke="currentColor"
+              stroke-linecap="round"
+              stroke-linejoin="round"
+              stroke-width="32px"
+            />
+          </svg>
+          View Document
+        </button>
+      } @else if (link(); as href) {
+        <a class="btn btn-sm btn-outline-primary" target="_blank" rel="noopener noreferrer" [href]="href">View Document</a>
+      }
+      @if (showModal()) {
+        <div class="content-overlay" role="dialog" aria-label="Content Preview">
+          <div class="content-overlay-box">
+            <button type="button" class="content-close" aria-label="Close" (click)="closeModal()">×</button>
+            @switch (fileType()) {
+              @case ('video') {
+                <video
+                  class="content-video content-video-large"
+                  controls
+                  autoplay
+                  controlslist="nodownload"
+                  [src]="selectedContent()"
+                ></video>
+              }
+              @case ('audio') {
+                <audio class="content-audio" controls autoplay>
+                  <source [src]="selectedContent()" type="audio/mp3" />
+                  Your browser does not support the audio element.
+                </audio>
+              }
+              @default {
+                <iframe class="content-frame" title="Document" [src]="frame()"></iframe>
+              }
+            }
+          </div>
+        </div>
+      }
+    }
+  `,
+  styles: `
+    .content-video {
+      display: block;
+      width: 100%;
+      height: 212px;
+      background: #000;
+    }
+    .content-audio {
+      width: 100%;
+    }
+    .content-video-large {
+      height: 500px;
+    }
+    .content-frame {
+      display: block;
+      width: 100%;
+      height: 500px;
+      border: 0;
+    }
+    ion-content .content-frame {
+      height: calc(100% - 4px);
+      min-height: 300px;
+    }
+    .content-overlay {
+      position: fixed;
+      inset: 0;
+      z-index: 2000;
+      background: rgba(0, 0, 0, 0.6);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .content-overlay-box {
+      position: relative;
+      width: min(90vw, 900px);
+      background: var(--kt-surface, #fff);
+      padding: 2rem 1rem 1rem;
+      border-radius: 6px;
+    }
+    .content-close {
+      position: absolute;
+      top: 0.25rem;
+      right: 0.5rem;
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: 1.75rem;
+      line-height: 1;
+    }
+    .content-icon {
+      width: 1.1em;
+      height: 1.1em;
+      vertical-align: -0.2em;
+    }
+  `,
+})
+export class FilePreviewComponent {
+  /** The stored address of the file. */
+  readonly address = input<string | null | undefined>('');
+  /** Desktop: the view opens the overlay, the forms a new window. */
+  readonly desktop = input<'overlay' | 'link'>('overlay');
+  private readonly environment = inject(ENVIRONMENT);
+  private readonly sanitizer = inject(DomSanitizer);
+  protected readonly forMobile = this.environment.forMobile;
+  protected readonly link = computed(() => linkAddress(this.address()));
+  // Stored files are served sandboxed, where a framed player cannot load its media: audio and video get players.
+  protected readonly canOverlay = computed(() => {
+    const kind = previewKind(this.link());
+    return kind === 'audio' || kind === 'video' ? true : frameAddress(this.address(), this.environment) !== null;
+  });
+  protected readonly selectedContent = signal('');
+  protected readonly fileType = signal<PreviewKind>('');
+  protected readonly showMobileModal = signal(false);
+  protected readonly showModal = signal(false);
+
+  // Trusted only after the host check: a frame shows nothing but our uploads and the video site's embeds.
+  protected readonly frame = computed((): SafeResourceUrl | null => {
+    const address = frameAddress(
+      this.showMobileModal() || this.showModal() ? this.selectedContent() : this.address(),
+      this.environment,
+    );
+    return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+  });
+
+  open(): void {
+    const address = this.link();
+    if (!address) return;
+    this.selectedContent.set(address);
+    this.fileType.set(previewKind(address));
+    if (this.forMobile) this.showMobileModal.set(true);
+    else this.showModal.set(true);
+  }
+
+  /** Removing the player stops what it plays. */
+  closeModal(): void {
+    this.showMobileModal.set(false);
+    this.showModal.set(false);
+    this.fileType.set('');
+  }
+}

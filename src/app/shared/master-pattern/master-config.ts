@@ -1,0 +1,122 @@
+import type { ExportColumn } from '../../core/spreadsheet-export.service';
+import type { MasterFormSpec } from './master-fields';
+
+/** One column of the desktop table after the row-number column: a field of the row, shown as it is or formatted. */
+export interface MasterColumn<Row> {
+  header: string;
+  field: keyof Row & string;
+  format?: (value: Row[keyof Row], row: Row) => unknown;
+}
+
+/** A column's text for one row. */
+export const columnValue = <Row>(column: MasterColumn<Row> | ExportColumn<Row>, row: Row): unknown => {
+  const value = row[column.field];
+  return column.format ? column.format(value, row) : value;
+};
+
+/**
+ * Everything that makes one master's pages its own. The list, form and view pieces read it;
+ * a master's page classes hold one of these plus only what is truly theirs.
+ */
+export interface MasterConfig<Row extends object> {
+  /** Back-end controller, also the table name: "mst_role". */
+  controller: string;
+  /** Key field ("role_id"), active flag ("role_is_active"). */
+  key: keyof Row & string;
+  flag: keyof Row & string;
+  /** Route segment of the list; add, edit and view are "add-", "edit-" and "view-" before it. */
+  route: string;
+  /** Route segment of the list where it is not `route` itself ("mst-shivir-admin" beside "add-shivir-admin"). */
+  listRoute?: string;
+  /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
+  limit?: number;
+  /**
+   * An add sends the active flag true, unless false: the add then sends only what the form holds (a
+   * form that offers the flag itself), and the back end makes a row sent without it active.
+   */
+  addActive?: boolean;
+  texts: {
+    /** Phone list header: "List of Roles". */
+    listTitle: string;
+    /** Breadcrumb name of the master: "Role". */
+    name: string;
+    /** Phone add header: "Add New Role"; desktop add card: "Add Role". */
+    phoneAddTitle: string;
+    addTitle: string;
+    editTitle: string;
+    viewTitle: string;
+    /** The phone view's button that opens the edit page: "Edit Role". */
+    viewEdit?: string;
+    /** Desktop card titles and view heading where they differ from the breadcrumb's ("Add SubCategory"). */
+    addCard?: string;
+    editCard?: string;
+    viewHeading?: string;
+    /** Phone view and edit headers where they differ from the desktop breadcrumb's. */
+    phoneViewTitle?: string;
+    phoneEditTitle?: string;
+    /** The delete's question where it is not "Are you sure you want to delete?". */
+    deleteQuestion?: string;
+    /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
+    loadFailed?: string;
+  };
+  /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
+  title: keyof Row & string;
+  /** The field whose first character the phone avatar shows, where it is not the title ("order_id"). */
+  avatar?: keyof Row & string;
+  /** Desktop columns after "Item No.". */
+  columns: readonly MasterColumn<Row>[];
+  /** First desktop column: "Item No." (running number) or "Id" (the key). */
+  firstColumn?: 'itemNo' | 'id';
+  export?: {
+    fileName: string;
+    sheetName: string;
+    columns: readonly ExportColumn<Row>[];
+    /** "all": read every row again (the default); "loaded": the rows shown at the moment. */
+    rows?: 'all' | 'loaded';
+    /** The read of all rows where it is not the list's own ("mst_sadhak/get_dropdown_list"). */
+    path?: string;
+  };
+  /** Phone item options: delete is offered unless false, edit likewise. */
+  phoneDelete?: boolean;
+  phoneEdit?: boolean;
+  /** The desktop row's delete action, unless false. */
+  desktopDelete?: boolean;
+  /**
+   * Each row's active switch (phone item end, desktop actions), labelled "Toggle " and the title:
+   * it posts the row with its flag turned to "1" or "0" to the list's `edit_record`.
+   */
+  listSwitch?: boolean;
+  /** The controller of the list's reads, delete and switch where it is not the forms' ("mst_sadhak" beside "mst_user"). */
+  listController?: string;
+  /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
+  listPath?: string;
+  /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */
+  keep?: (row: Row) => boolean;
+  /** Desktop breadcrumb root: "Home" (a link, the default) or "Configuration" (plain text). */
+  breadcrumbRoot?: 'home' | 'configuration';
+  /** Phone list: pull-to-refresh, unless false. */
+  pullToRefresh?: boolean;
+  /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */
+  plainLinks?: boolean;
+  /** The add, edit and view pages: the record a new form starts from and the field table. */
+  form?: MasterFormSpec<Row>;
+}
+
+const BASE = '/menu/configuration/';
+
+/** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
+export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Nothing stored, or only blanks. */
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** "Yes" for an active flag of "1", "No" for anything else. */
+export const activeText = (flag: unknown): string => (idText(flag) === '1' ? 'Yes' : 'No');
+
+export const masterLinks = (config: { route: string; listRoute?: string }) => ({
+  list: BASE + (config.listRoute ?? config.route),
+  add: BASE + 'add-' + config.route,
+  edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
+  view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),
+});

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { MasterFieldsDesktopComponent } from './master-fields-desktop.component';
+import type { MasterForm } from './master-form';
+
+/**
+ * Desktop frame of an add or edit page: breadcrumb, a card with the field table's fields and what
+ * the page projects after them, Submit and Back.
+ */
+@Component({
+  selector: 'app-master-form-desktop',
+  imports: [RouterLink, MasterFieldsDesktopComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let f = form();
+    <div class="master-page container-fluid py-3">
+      <nav aria-label="breadcrumb">
+        <ol class="breadcrumb">
+          @if (f.config.breadcrumbRoot === 'configuration') {
+            <li class="breadcrumb-item">Configuration</li>
+          } @else {
+            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+          }
+          <li class="breadcrumb-item">
+            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+          </li>
+          <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
+        </ol>
+      </nav>
+      <div class="card master-card">
+        <div class="card-header">
+          <h2 class="card-title h5 m-0">{{ shownCard() }}</h2>
+        </div>
+        <div class="card-body">
+          <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
+            <app-master-fields-desktop [form]="f" />
+            <ng-content />
+            <div class="d-flex gap-2 mt-3">
+              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
+                @if (f.saving()) {
+                  <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
+                }
+                Submit
+              </button>
+              <button type="button" class="btn btn-danger" (click)="open(f.back, f.config.plainLinks)">Back</button>
+            </div>
+          </form>
+        </div>
+      </div>
+    </div>
+  `,
+  styles: `
+    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+    .master-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
+    .master-card {
+      max-width: 48rem;
+    }
+  `,
+})
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterFormDesktopComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
+  /** The breadcrumb's last item where it is not the master's add or edit title. */
+  readonly title = input<string | undefined>(undefined);
+  protected readonly shownTitle = computed(() => {
+    const { mode, config } = this.form();
+    return this.title() ?? (mode === 'add' ? config.texts.addTitle : config.texts.editTitle);
+  });
+  /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
+  protected readonly shownCard = computed(() => {
+    const { mode, config } = this.form();
+    return (mode === 'add' ? config.texts.addCard : config.texts.editCard) ?? this.shownTitle();
+  });
+  /** Holds Submit back beyond the required fields (an upload running). */
+  readonly submitReady = input(true);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  protected send(): void {
+    if (this.submitReady()) void this.form().submit();
+  }
+
+  /** A master with plain links loads the address as a new document instead of routing there. */
+  protected open(url: string, plain = false): void {
+    if (plain) this.document.location.assign(url);
+    else void this.router.navigateByUrl(url);
+  }
+}

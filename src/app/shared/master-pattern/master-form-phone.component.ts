@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MasterFieldsPhoneComponent } from './master-fields-phone.component';
+import type { MasterForm } from './master-form';
+
+/**
+ * Phone frame of an add or edit page: header with back, skeleton, the field table's fields and what
+ * the page projects after them, Back and Submit.
+ */
+@Component({
+  selector: 'app-master-form-phone',
+  imports: [
+    MasterFieldsPhoneComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let f = form();
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Go back" (click)="goBack()">
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ shownTitle() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (f.showSkeleton()) {
+        <div class="master-skeleton">
+          @for (width of skeletonWidths; track $index) {
+            <ion-skeleton-text [animated]="true" [style.width]="width" />
+          }
+        </div>
+      }
+      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); send()">
+        <app-master-fields-phone [form]="f" />
+        <ng-content />
+        <div class="master-buttons">
+          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
+          @if (submitShown() && f.submitShown()) {
+            <ion-button type="submit" [disabled]="!f.canSubmit() || !submitReady()">
+              @if (f.saving()) {
+                <ion-spinner name="dots" />
+              } @else {
+                Submit
+              }
+            </ion-button>
+          }
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .master-skeleton ion-skeleton-text {
+      height: 1.2rem;
+      margin-bottom: 0.8rem;
+    }
+    .master-buttons {
+      display: flex;
+      gap: 0.5rem;
+      margin-top: 1.5rem;
+    }
+    .master-buttons ion-button {
+      flex: 1;
+    }
+  `,
+})
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterFormPhoneComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
+  /** The header where it is not the master's add or edit title. */
+  readonly title = input<string | undefined>(undefined);
+  /** A form may offer no Submit at all (Back alone), or hold it back beyond its field table's rules. */
+  readonly submitShown = input(true);
+  readonly submitReady = input(true);
+  protected readonly shownTitle = computed(() => {
+    const { mode, config } = this.form();
+    return (
+      this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : (config.texts.phoneEditTitle ?? config.texts.editTitle))
+    );
+  });
+  protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+
+  protected send(): void {
+    if (this.submitShown() && this.form().submitShown() && this.submitReady()) void this.form().submit();
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  protected open(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+}

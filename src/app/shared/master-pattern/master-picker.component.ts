@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
+import type { Picker } from './picker';
+
+/**
+ * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text
+ * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
+ * reference field changes then and only then. Emptying a chosen picker emits `cleared`.
+ *
+ *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" name="Org Name" (chosen)="form.patch('zone_org_id', $event.org_id)" />
+ */
+@Component({
+  selector: 'app-master-picker',
+  imports: [FormsModule, AutoComplete],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The picker takes the width of its field, as the text boxes beside it do.
+  host: { style: 'display: block' },
+  template: `
+    <p-autocomplete
+      [ngModel]="picker().value()"
+      (ngModelChange)="typed($event)"
+      [suggestions]="picker().suggestions()"
+      (completeMethod)="picker().search($event.query)"
+      (onSelect)="select($event)"
+      (onClear)="clear()"
+      [optionLabel]="label()"
+      [dropdown]="true"
+      [disabled]="disabled()"
+      [forceSelection]="true"
+      [inputId]="inputId()"
+      [ariaLabel]="name() || undefined"
+      [dropdownAriaLabel]="dropdownName()"
+      [placeholder]="placeholder()"
+      appendTo="body"
+      [baseZIndex]="baseZIndex()"
+      styleClass="w-100"
+      [fluid]="true"
+    />
+  `,
+  // A form field's full width, like the text fields around it.
+  styles: `
+    :host {
+      display: block;
+    }
+    :host ::ng-deep .p-autocomplete {
+      display: flex;
+      width: 100%;
+    }
+    :host ::ng-deep .p-autocomplete-input {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+  `,
+})
+export class MasterPickerComponent<Row extends object> {
+  readonly picker = input.required<Picker<Row>>();
+  /** The row field shown: "org_name". */
+  readonly label = input.required<string>();
+  readonly inputId = input<string | undefined>(undefined);
+  /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
+  readonly name = input('');
+  readonly placeholder = input('');
+  readonly disabled = input(false);
+  /** Raises the suggestions above a dialog that is itself above the page (a phone sheet). */
+  readonly baseZIndex = input(0);
+  readonly chosen = output<Row>();
+  /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
+  readonly cleared = output<void>();
+  protected readonly dropdownName = computed(() => (this.name() ? `Show choices for ${this.name()}` : 'Show choices'));
+
+  protected typed(value: Row | string | null): void {
+    // Typed text is not a choice; only a row from the suggestions is.
+    if (value && typeof value === 'object') this.picker().value.set(value);
+    else if (value === null || value === '') this.clear();
+  }
+
+  protected clear(): void {
+    // Nothing chosen, nothing to clear: each emptied keystroke would otherwise re-render the form.
+    if (this.picker().value() === null) return;
+    this.picker().value.set(null);
+    this.cleared.emit();
+  }
+
+  protected select(event: AutoCompleteSelectEvent): void {
+    const row = event.value as Row;
+    this.picker().value.set(row);
+    this.chosen.emit(row);
+  }
+}
