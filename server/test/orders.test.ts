@@ -111,9 +111,10 @@ describe('orders', () => {
       assert.deepEqual((await s.get('mst_order/get_dropdown_list/', admin)).body.data.list, before);
     });
 
-    test('only the superadmin writes orders', async () => {
+    // A sadhak's own order after paying is the purchase road's (purchases.test.ts).
+    test('only the superadmin changes orders or adds them for somebody else', async () => {
       const order = { order_user_id: sadhak.id, order_course_id: '1', order_batch_id: '1', order_amount: '1' };
-      assert.equal((await s.post('mst_order/add_record', order, sadhak.token)).http, 403);
+      assert.equal((await s.post('mst_order/add_record', { ...order, order_user_id: other.id }, sadhak.token)).http, 403);
       assert.equal((await s.post('mst_order/add_edit_record', { ...order, order_id: '3' }, sadhak.token)).http, 403);
       assert.equal((await s.post('mst_order/add_record', order)).http, 401);
     });

@@ -5,7 +5,7 @@ import { startServer, demo, type TestServer } from './helpers.ts';
 import { FAKE_KEY_ID, FAKE_KEY_SECRET, startFakeGateway } from '../../e2e/fakes/gateway.mjs';
 
 type Row = Record<string, string>;
-const KAVITA = '9000001400';
+const ROHINI = '9000001400';
 const RAVI = '9000001401';
 const SPRING = '1401'; // Breath and Stillness - Spring, 2400 rupees
 const sign = (order: string, payment: string, secret = FAKE_KEY_SECRET) =>
@@ -31,7 +31,7 @@ describe('purchases', () => {
     for (const [who, name] of Object.entries({
       superadmin: demo.superadmin,
       trainer: demo.trainer,
-      kavita: KAVITA,
+      rohini: ROHINI,
       ravi: RAVI,
     })) {
       const session = await s.login(name);
@@ -45,14 +45,14 @@ describe('purchases', () => {
   });
 
   test('the initiation prices the shivir from its record and opens a gateway order for the caller', async () => {
-    const r = await initiate('kavita', { batch_id: SPRING, amount: 1 });
+    const r = await initiate('rohini', { batch_id: SPRING, amount: 1 });
     assert.equal(r.body.status, true, r.text);
     assert.deepEqual(
       [r.body.key, r.body.amount, r.body.currency, r.body.description],
       [FAKE_KEY_ID, 240000, 'INR', 'Breath and Stillness - Spring'],
     );
     assert.match(r.body.order_id, /^order_/);
-    assert.deepEqual(r.body.prefill, { name: 'Kavita Menon', email: 'kavita@example.org', contact: KAVITA });
+    assert.deepEqual(r.body.prefill, { name: 'Rohini Menon', email: 'rohini@example.org', contact: ROHINI });
     assert.ok(!r.text.includes(FAKE_KEY_SECRET));
 
     for (const [body, message] of [
@@ -60,7 +60,7 @@ describe('purchases', () => {
       [{ batch_id: '999999' }, 'This shivir cannot be bought.'],
       [{ batch_id: SPRING, user_id: ids['ravi'] }, 'You can pay only for yourself.'],
     ] as const) {
-      const refused = await initiate('kavita', body);
+      const refused = await initiate('rohini', body);
       assert.deepEqual([refused.body.status, refused.body.message, refused.body.order_id], [false, message, undefined]);
     }
     assert.equal((await s.post('RazorpayPayment/initiate_payment/', { batch_id: SPRING })).http, 401);
@@ -73,7 +73,7 @@ describe('purchases', () => {
       paymentKeySecret: FAKE_KEY_SECRET,
     });
     try {
-      const { token } = await down.login(KAVITA);
+      const { token } = await down.login(ROHINI);
       const r = await down.post('RazorpayPayment/initiate_payment/', { batch_id: SPRING }, token);
       assert.deepEqual(
         [r.body.status, r.body.message, r.body.key],
@@ -89,7 +89,7 @@ describe('purchases', () => {
     const cases: [string, string, string | undefined, string][] = [
       ['forged signature', 'ravi', sign(order, 'pay_1', 'another-secret'), 'failed'],
       ['signature of another payment', 'ravi', sign(order, 'pay_2'), 'failed'],
-      ["someone else's order", 'kavita', undefined, 'failed'],
+      ["someone else's order", 'rohini', undefined, 'failed'],
       ['the gateway’s own signature', 'ravi', undefined, 'paid'],
     ];
     for (const [what, who, signature, expected] of cases) {
@@ -100,7 +100,7 @@ describe('purchases', () => {
   });
 
   test("a sadhak's order is their own, priced from the shivir, and Completed only for a confirmed payment", async () => {
-    const order = (body: Record<string, unknown>, who = 'kavita') =>
+    const order = (body: Record<string, unknown>, who = 'rohini') =>
       s.post(
         'mst_order/add_record',
         { order_user_id: ids[who], order_batch_id: SPRING, order_amount: '1', ...body },
@@ -112,15 +112,26 @@ describe('purchases', () => {
     assert.equal(unpaid.body.status, true, unpaid.text);
     const row: Row = unpaid.body.singleItem;
     assert.deepEqual(
-      [row.order_payment_status, row.order_amount, row.order_course_id, row.order_is_approved, row.order_transaction_uid],
-      ['pending', '2400', '1400', null, null],
+      [
+        row.order_payment_status,
+        row.order_payment_status_id,
+        row.order_amount,
+        row.order_course_id,
+        row.order_is_approved,
+        row.order_transaction_uid,
+      ],
+      ['pending', '4', '2400', '1400', null, null],
     );
 
     // A confirmed payment settles exactly one order.
-    const gatewayOrder = (await initiate('kavita', { batch_id: SPRING })).body.order_id as string;
-    assert.equal((await callback('kavita', gatewayOrder, 'pay_kavita')).body.status, 'paid');
+    const gatewayOrder = (await initiate('rohini', { batch_id: SPRING })).body.order_id as string;
+    assert.equal((await callback('rohini', gatewayOrder, 'pay_rohini')).body.status, 'paid');
     const paid: Row = (await order({})).body.singleItem;
-    assert.deepEqual([paid.order_payment_status, paid.order_transaction_uid], ['Completed', 'pay_kavita']);
+    // The status's list id follows the text the payment set.
+    assert.deepEqual(
+      [paid.order_payment_status, paid.order_payment_status_id, paid.order_transaction_uid],
+      ['Completed', '5', 'pay_rohini'],
+    );
     assert.equal(((await order({})).body.singleItem as Row).order_payment_status, 'pending');
 
     // Another person's order is refused and nothing is stored.
@@ -141,12 +152,12 @@ describe('purchases', () => {
     // The order lets its buyer enrol, as the order form does next.
     const enrol = await s.post(
       'rel_batch_user/add_record',
-      { bu_user_id: ids['kavita'], bu_batch_id: SPRING, bu_status: 1, bu_is_active: true },
-      tokens['kavita'],
+      { bu_user_id: ids['rohini'], bu_batch_id: SPRING, bu_status: 1, bu_is_active: true },
+      tokens['rohini'],
     );
     assert.equal(enrol.body.status, true, enrol.text);
     // Once enrolled, no second payment starts.
-    assert.equal((await initiate('kavita', { batch_id: SPRING })).body.message, 'You are already enrolled in this shivir.');
+    assert.equal((await initiate('rohini', { batch_id: SPRING })).body.message, 'You are already enrolled in this shivir.');
   });
 
   test('the checkout read offers the next shivir first; its enrolment is the caller’s own, pending, once a shivir', async () => {

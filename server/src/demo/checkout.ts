@@ -56,7 +56,7 @@ export default function checkoutRows(): DemoRows {
     ],
     mst_user: [
       demoUser(1402, '9000001402', 'Lata Deshmukh', 4, 'Female', { user_profession: 'Breath teacher' }),
-      demoUser(1400, '9000001400', 'Kavita Menon', 5, 'Female', {
+      demoUser(1400, '9000001400', 'Rohini Menon', 5, 'Female', {
         user_postal_address: '14 Lotus Lane,Kothrud,Near Temple, Opp. City Park',
         user_pincode: '411038',
       }),

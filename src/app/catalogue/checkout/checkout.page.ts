@@ -12,6 +12,7 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { MONTHS } from '../../learning/shivir-detail/detail-dates';
 import { AheaderComponent } from '../../shell/desktop/aheader.component';
 import { routeId } from '../../shell/route-id';
 import { COUNTRIES, FIRST_COUNTRY, formatAddress, getFirstName, getLastName } from './countries';
@@ -26,20 +27,6 @@ export interface CheckoutCourse {
 
 type PaymentTab = 'card' | 'bank' | 'paypal';
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 export const BANKS = [
   'State Bank of India',
   'Indian Bank',

@@ -1,7 +1,8 @@
 // The date patterns of the shivir pages, from the back end's year-month-day texts (a time may follow).
 import { dateFromDayText } from '../../configuration/mst-batch/batch-rules';
 
-const MONTHS = [
+/** The months' full names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',
