@@ -85,29 +85,36 @@ import { DeliveryAddress } from './delivery-address';
       display: grid;
       gap: 12px;
     }
+    /* Labels and fields drawn as the address pickers' beside them. */
     .address-field {
       display: grid;
       gap: 4px;
-      font-weight: 500;
+      font-size: 0.8rem;
+      color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666));
     }
     .address-field input {
+      width: 100%;
+      min-width: 0;
+      min-height: 44px;
+      box-sizing: border-box;
       font: inherit;
-      font-weight: 400;
-      padding: 8px 10px;
-      border: 1px solid var(--kt-field-border, #8a8f98);
+      font-size: 1rem;
+      padding: 8px 12px;
+      border: 1px solid var(--ion-color-step-300, var(--ion-background-color-step-300, #b3b3b3));
       border-radius: 6px;
-      color: var(--ion-text-color, #111);
+      color: var(--ion-text-color, #222);
       background: var(--ion-background-color, #fff);
     }
     .address-required {
-      color: var(--ion-color-danger-shade, #b3261e);
+      margin-left: 2px;
+      color: var(--ion-color-danger, #c5000f);
     }
     .address-places {
       display: grid;
       gap: 12px;
     }
     .address-sheet .address-places {
-      grid-template-columns: 1fr 1fr;
+      grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
     }
     .address-actions {
       display: flex;
