@@ -15,8 +15,9 @@ async function auditToast(page: Page, kind: 'success' | 'danger', text: string) 
   await expect
     .poll(() => toast.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toast-wrapper')!).opacity))
     .toBe('1');
-  // A toast leaves after two seconds, and two audits on a busy machine take longer: one fading out
-  // would be audited at part opacity. It stays until both are done.
+  // A toast fades out after two seconds and then leaves, and two audits on a busy machine take longer: one
+  // fading out would be audited at part opacity. It stays, unfaded, until both are done.
+  const still = await page.addStyleTag({ content: 'ion-toast { animation: none !important; }' });
   await toast.evaluate((el) => {
     (el as Dismissable).dismiss = () => Promise.resolve(false);
   });
@@ -34,6 +35,7 @@ async function auditToast(page: Page, kind: 'success' | 'danger', text: string) 
     for (const violation of result.violations)
       found.push(`${dark ? 'dark' : 'light'}: ${violation.id} ${violation.nodes.length}`);
   }
+  await still.evaluate((el) => el.remove());
   await toast.evaluate((el) => {
     delete (el as Partial<Dismissable>).dismiss;
     void (el as Dismissable).dismiss();
