@@ -131,7 +131,11 @@ test.describe('FAQ master', () => {
         if (route.request().method() === 'OPTIONS' || !failNext) return route.continue();
         failNext = false;
         const origin = route.request().headers()['origin'];
-        await route.fulfill({ status: 500, json: { status: false }, headers: origin ? { 'Access-Control-Allow-Origin': origin } : {} });
+        await route.fulfill({
+          status: 500,
+          json: { status: false },
+          headers: origin ? { 'Access-Control-Allow-Origin': origin } : {},
+        });
       },
     );
     await page.goto(`${CONFIG}mst-faq`);
@@ -168,7 +172,13 @@ test.describe('FAQ readers', () => {
   }) => {
     test.skip(isPhone, 'the accordion is the desktop layout');
     const { user, token } = await logIn(page, '9000000005');
-    await seedSession(page, { user: JSON.stringify(user), token, roleName: 'Sadhak', user_id: user['user_id'] ?? '', isReloaded: 'true' });
+    await seedSession(page, {
+      user: JSON.stringify(user),
+      token,
+      roleName: 'Sadhak',
+      user_id: user['user_id'] ?? '',
+      isReloaded: 'true',
+    });
     await page.goto('/menu/student/student-faq');
     const panels = page.locator('app-student-faq .faq-panel');
     await expect(panels.first()).toBeVisible();
@@ -196,7 +206,13 @@ test.describe('FAQ readers', () => {
   test('phone FAQ: any number of answers open at once', async ({ page, isPhone }) => {
     test.skip(!isPhone, 'the phone reader');
     const { user, token } = await logIn(page, '9000000005');
-    await seedSession(page, { user: JSON.stringify(user), token, roleName: 'Sadhak', user_id: user['user_id'] ?? '', isReloaded: 'true' });
+    await seedSession(page, {
+      user: JSON.stringify(user),
+      token,
+      roleName: 'Sadhak',
+      user_id: user['user_id'] ?? '',
+      isReloaded: 'true',
+    });
     await page.goto('/menu/faq');
     const groups = page.locator('app-faq .faq-group');
     await expect(groups.first()).toBeVisible();

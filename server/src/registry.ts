@@ -219,8 +219,7 @@ function guardFaqType(w: WriteContext) {
   if (w.action === 'delete' || !(w.action === 'add' || w.values.has('faq_type'))) return;
   const type = w.values.get('faq_type') ?? '';
   if (w.action === 'change' && type === (w.before?.['faq_type'] ?? '')) return;
-  if (!FAQ_TYPES.includes(type))
-    throw new Refusal('The FAQ type must be 1 (common), 2 (both) or 3 (shivir specific).');
+  if (!FAQ_TYPES.includes(type)) throw new Refusal('The FAQ type must be 1 (common), 2 (both) or 3 (shivir specific).');
 }
 
 function stampCourseChange(w: WriteContext) {

@@ -42,7 +42,12 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // (addressed rows, per role, in content-access.test.ts).
   mst_notification: { ...masters, read: ['superadmin'] },
   // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
-  mst_faq: { ...masters, add: ['shivirAdmin', 'superadmin'], change: ['shivirAdmin', 'superadmin'], delete: ['shivirAdmin', 'superadmin'] },
+  mst_faq: {
+    ...masters,
+    add: ['shivirAdmin', 'superadmin'],
+    change: ['shivirAdmin', 'superadmin'],
+    delete: ['shivirAdmin', 'superadmin'],
+  },
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
   // (enrolments.test.ts), which these rows lack.

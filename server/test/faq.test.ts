@@ -20,9 +20,16 @@ describe('FAQs', () => {
       assert.equal(r.body.status, true, r.text);
       byType[type] = r.body.data.list;
       assert.ok(byType[type].length > 0, `type ${type}`);
-      assert.ok(byType[type].every((row) => row.faq_type === type && row.faq_is_active === '1'), `type ${type}`);
+      assert.ok(
+        byType[type].every((row) => row.faq_type === type && row.faq_is_active === '1'),
+        `type ${type}`,
+      );
       const ids = byType[type].map((row) => Number(row.faq_id));
-      assert.deepEqual(ids, [...ids].sort((a, b) => a - b), `type ${type} in id order`);
+      assert.deepEqual(
+        ids,
+        [...ids].sort((a, b) => a - b),
+        `type ${type} in id order`,
+      );
     }
     // The switched-off row stays out.
     assert.ok(!byType['1'].some((row) => row.faq_id === '2020'));

@@ -36,7 +36,9 @@ import { createGeneralFaqs } from '../shared/general-faqs';
       <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" /></ion-button>
+            <ion-button aria-label="Back" (click)="goBack()">
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            </ion-button>
           </ion-buttons>
           <ion-title>FAQ</ion-title>
         </ion-toolbar>
@@ -50,7 +52,9 @@ import { createGeneralFaqs } from '../shared/general-faqs';
             @for (entry of entries; track $index) {
               <div class="faq-group">
                 <ion-item button [attr.aria-expanded]="entry.open" (click)="faqs.toggle($index)">
-                  <ion-label class="ion-text-wrap"><h2 class="faq-question">{{ entry.faq_question }}</h2></ion-label>
+                  <ion-label class="ion-text-wrap">
+                    <h2 class="faq-question">{{ entry.faq_question }}</h2>
+                  </ion-label>
                   <ion-icon slot="end" aria-hidden="true" [name]="entry.open ? 'chevron-up' : 'chevron-down'" />
                 </ion-item>
                 @if (entry.open) {

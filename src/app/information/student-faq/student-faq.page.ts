@@ -32,7 +32,9 @@ import { createGeneralFaqs } from '../shared/general-faqs';
       <div class="faq-page container-fluid py-3">
         <h1 class="faq-heading">
           <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z" />
+            <path
+              d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
+            />
             <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
           </svg>
           FAQ
