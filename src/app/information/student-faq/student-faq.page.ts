@@ -94,6 +94,16 @@ import { createGeneralFaqs } from '../shared/general-faqs';
     }
     .faq-panel {
       margin-bottom: 0.5rem;
+      max-width: 60rem;
+      border: 1px solid var(--kt-line, rgba(0, 0, 0, 0.08));
+      border-radius: 6px;
+      background: var(--kt-surface, #fff);
+    }
+    .faq-panel .card-header {
+      padding: 0.75rem 1rem;
+    }
+    .faq-panel .card-body {
+      padding: 0 1rem 0.75rem;
     }
     .faq-link {
       display: block;
