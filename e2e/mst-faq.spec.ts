@@ -165,6 +165,36 @@ test.describe('FAQ master', () => {
   });
 });
 
+test('desktop list: a shivir admin keeps the FAQs too; a trainer finds an empty frame that reads nothing', async ({
+  page,
+  isPhone,
+}) => {
+  test.skip(isPhone, 'the phone list shows to everybody');
+  const reads: string[] = [];
+  page.on('request', (r) => r.url().includes('/mst_faq/get_dropdown_list/') && reads.push(r.url()));
+  for (const [username, roleName, shown] of [
+    ['9000000007', 'Shivir Admin', true],
+    ['9000000004', 'Trainer', false],
+  ] as const) {
+    const { user, token } = await logIn(page, username);
+    await seedSession(page, { user: JSON.stringify(user), token, roleName, user_id: user['user_id'] ?? '', isReloaded: 'true' });
+    // The header's read of the account: the frame and its page are up.
+    const framed = page.waitForResponse((r) => r.url().includes('/transaction/get_records/'));
+    await page.goto(`${CONFIG}mst-faq`);
+    await framed;
+    if (shown) {
+      await expect(page.locator('app-master-list-desktop tbody tr').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
+    } else {
+      await expect(page.locator('app-mst-faq')).toBeAttached();
+      await expect(page.locator('app-mst-faq')).toBeEmpty();
+    }
+    await page.evaluate(() => sessionStorage.clear());
+    if (shown) reads.length = 0;
+  }
+  expect(reads).toEqual([]);
+});
+
 test.describe('FAQ readers', () => {
   test('desktop student FAQ: panels start hidden, a heading opens its answer in place; a refused type "2" keeps type "1"', async ({
     page,
