@@ -285,6 +285,22 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    stem: 'mst-faq',
+    controller: 'mst_faq',
+    key: 'faq_id',
+    name: 'faq_question',
+    row: (name) => ({ faq_question: name, faq_answer: `About ${name}`, faq_type: '3', faq_batch_id: '1' }),
+    export: {
+      file: 'mst-faq-list.xlsx',
+      sheet: 'MST Faq List',
+      columns: [
+        ['FAQ_Question', 'faq_question'],
+        ['FAQ_Answer', 'faq_answer'],
+        ['Shivir_Name', 'batch_name'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';

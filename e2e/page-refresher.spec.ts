@@ -1,10 +1,13 @@
 import { expect, test } from './support/fixtures';
+import { signInAsSuperadmin } from './support/masters';
 
 test.describe('pull-to-refresh', () => {
   test('pulling a screen down with a finger reloads the app on the same address', async ({ page, isPhone }) => {
     test.skip(!isPhone, 'the control belongs to the phone layout');
-    await page.goto('/student-faq');
-    const refresher = page.locator('app-student-faq app-page-refresher');
+    // The FAQ reads its questions, which needs a session.
+    await signInAsSuperadmin(page);
+    await page.goto('/menu/faq');
+    const refresher = page.locator('app-faq app-page-refresher');
     await expect(refresher).toBeAttached();
     // Only a direct child of the content lands in its "fixed" slot, beside the scrolling area.
     expect(await refresher.evaluate((el) => el.assignedSlot?.name)).toBe('fixed');
@@ -22,8 +25,8 @@ test.describe('pull-to-refresh', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await reloaded;
-    await expect(page).toHaveURL(/\/student-faq$/);
-    await expect(page.locator('app-student-faq')).toBeVisible();
+    await expect(page).toHaveURL(/\/menu\/faq$/);
+    await expect(page.locator('app-faq')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { beforePull?: boolean }).beforePull)).toBeUndefined();
   });
 });

@@ -209,6 +209,20 @@ function oneLinkPerPair(w: WriteContext) {
   if (clash) throw new Refusal('This shivir is already given to this shivir admin.');
 }
 
+/** The type codes of an FAQ: "1" common, "2" common and every shivir, "3" one shivir. */
+export const FAQ_TYPES = ['1', '2', '3'];
+
+/**
+ * A new FAQ names one of the types, and so does a change of the type. A change that sends the stored
+ * type back unchanged passes: the phone edit form has no type control and returns what it loaded.
+ */
+function guardFaqType(w: WriteContext) {
+  if (w.action === 'delete' || !(w.action === 'add' || w.values.has('faq_type'))) return;
+  const type = w.values.get('faq_type') ?? '';
+  if (w.action === 'change' && type === (w.before?.['faq_type'] ?? '')) return;
+  if (!FAQ_TYPES.includes(type)) throw new Refusal('The FAQ type must be 1 (common), 2 (both) or 3 (shivir specific).');
+}
+
 function stampCourseChange(w: WriteContext) {
   w.db.prepare('UPDATE mst_course SET course_modified_date = ? WHERE course_id = ?').run(nowText(), String(w.id));
 }
@@ -546,6 +560,9 @@ export const tables: TableDef[] = [
     // The shivir pages match entries on `batch_id`.
     fields: { batch_id: 't.faq_batch_id' },
     filters: { get_faq_by_type: { column: 'faq_type', term: 'none' } },
+    // Everybody signed in reads them (the FAQ pages and every shivir's FAQ tab); shivir admins keep them too.
+    access: { add: [RoleId.ShivirAdmin], change: [RoleId.ShivirAdmin], delete: [RoleId.ShivirAdmin] },
+    guard: guardFaqType,
   },
   {
     name: 'mst_course_track',

@@ -41,7 +41,13 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // Announcements: everybody lists those addressed to a role they hold; the row here names no role
   // (addressed rows, per role, in content-access.test.ts).
   mst_notification: { ...masters, read: ['superadmin'] },
-  mst_faq: masters,
+  // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
+  mst_faq: {
+    ...masters,
+    add: ['shivirAdmin', 'superadmin'],
+    change: ['shivirAdmin', 'superadmin'],
+    delete: ['shivirAdmin', 'superadmin'],
+  },
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
   // (enrolments.test.ts), which these rows lack.
@@ -90,6 +96,7 @@ function newRow(def: TableDef): Record<string, unknown> {
     return { ticket_reply_ticket_id: '1110', ticket_reply_comment: `Access test ${serial}`, flag: 3 };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
+  if (def.name === 'mst_faq') return { faq_question: `Access test ${serial}`, faq_answer: 'An answer', faq_type: '1' };
   // Columns that name another row take an id.
   return Object.fromEntries(
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),

@@ -97,12 +97,12 @@ describe("the catalogue, orders by shivir, a programme's questions, a sadhak's b
       const list: Row[] = (await s.get('transaction/get_faq_data_by_course/1100', tokens[who])).body.data.list;
       const faqIds = list.map((r) => r.faq_id);
       assert.deepEqual(
-        faqIds.filter((id) => Number(id) >= 1100),
+        faqIds.filter((id) => Number(id) >= 1100 && Number(id) < 1200),
         ['1100', '1101'],
         who,
       );
       // General (type 2) questions come; the Pune shivir's own and the type-1 ones do not.
-      assert.ok(faqIds.includes('2') && faqIds.includes('3'), who);
+      assert.ok(faqIds.includes('2') && faqIds.includes('3') && faqIds.includes('2011'), who);
       assert.ok(!faqIds.includes('4') && !faqIds.includes('1'), who);
       assert.equal(list.find((r) => r.faq_id === '1100')!.batch_id, '1100');
     }

@@ -8,11 +8,8 @@ import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page'
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
-import { FAQPage } from '../information/faq/faq.page';
-import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
-import { StudentFaqPage } from '../information/student-faq/student-faq.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
@@ -58,7 +55,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-message',
   'mst-notification',
   'mst-certificate',
-  'mst-faq',
   'mst-requirement',
   'mst-review',
   'mst-testimonial',
@@ -99,11 +95,8 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorNewCertificatePage,
   MyCertificatesPage,
   // information/
-  FAQPage,
-  FaqPage,
   PlainSendFeedbackPage,
   FormSendFeedbackPage,
-  StudentFaqPage,
   // community/
   MstVolunteerPage,
   RefferalPage,

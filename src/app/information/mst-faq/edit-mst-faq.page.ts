@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { FAQ_MASTER } from './mst-faq.master';
 
 @Component({
   selector: 'app-edit-mst-faq',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit FAQ" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstFaqPage {}
+export class EditMstFaqPage extends MasterFormPage {
+  protected readonly form = createMasterForm(FAQ_MASTER, { mode: 'edit' });
+}

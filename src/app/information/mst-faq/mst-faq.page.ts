@@ -1,10 +1,71 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { UpperCasePipe } from '@angular/common';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { session } from '../../core/session';
+import { idText } from '../../shared/master-pattern/master-config';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { createMasterList } from '../../shared/master-pattern/master-list';
+import { MasterRowTemplate } from '../../shared/master-pattern/row-templates';
+import { FAQ_KEEPERS, FAQ_MASTER, type MstFaq, getFaqTypeLabel } from './mst-faq.master';
 
+/** The FAQ master's list: the phone item also names the type; the desktop shows it to the keepers' roles only. */
 @Component({
   selector: 'app-mst-faq',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="FAQ" />',
+  imports: [MasterListComponent, MasterRowTemplate, UpperCasePipe, IonAvatar, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (shown) {
+      <app-master-list [master]="master">
+        <ng-template appMasterRow let-row>
+          @let view = rowViews()[row.faq_id];
+          <ion-avatar slot="start" class="faq-avatar">{{ view?.initial }}</ion-avatar>
+          <ion-label>
+            <h2 class="faq-title">{{ row.faq_question | uppercase }}</h2>
+            <p class="faq-type">{{ view?.type }}</p>
+          </ion-label>
+        </ng-template>
+      </app-master-list>
+    }
+  `,
+  styles: `
+    .faq-avatar {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-weight: 600;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
+    .faq-title {
+      white-space: normal;
+    }
+    .faq-type {
+      font-size: 0.75rem;
+    }
+  `,
 })
-export class MstFaqPage {}
+export class MstFaqPage {
+  protected readonly master = createMasterList<MstFaq>(FAQ_MASTER);
+  /** The phone list for everybody; the desktop content only for the roles that keep FAQs. */
+  protected readonly shown = this.master.forMobile || FAQ_KEEPERS.includes(session.getRoleName());
+
+  /** Per FAQ: the avatar letter and the phone's type label. */
+  protected readonly rowViews = computed(() => {
+    const views: Record<string, { initial: string; type: string }> = {};
+    for (const row of this.master.list.rows())
+      views[idText(row.faq_id)] = {
+        initial: (row.faq_question ?? '').trim().charAt(0).toUpperCase(),
+        type: getFaqTypeLabel(row.faq_type, 'phone'),
+      };
+    return views;
+  });
+
+  ionViewWillEnter(): void {
+    if (this.shown) this.master.list.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.master.list.leave();
+  }
+}

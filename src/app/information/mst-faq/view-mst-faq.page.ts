@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { FAQ_MASTER } from './mst-faq.master';
 
 @Component({
   selector: 'app-view-mst-faq',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View FAQ" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstFaqPage {}
+export class ViewMstFaqPage extends MasterFormPage {
+  protected readonly form = createMasterForm(FAQ_MASTER, { mode: 'view' });
+}

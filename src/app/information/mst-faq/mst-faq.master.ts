@@ -1,0 +1,137 @@
+import { RoleName } from '../../core/models';
+import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import type { FieldOption } from '../../shared/master-pattern/master-fields';
+
+/** A question with its answer (`mst_faq`); every value arrives as a text. */
+export interface MstFaq {
+  faq_id?: string;
+  faq_question: string;
+  faq_answer: string;
+  faq_batch_id?: string | null;
+  /** "1" common, "2" common and every shivir, "3" the shivir of `faq_batch_id`. */
+  faq_type?: string;
+  faq_is_active?: string | boolean;
+  /** The shivir's name, joined in by the back end; empty when there is none. */
+  batch_name?: string | null;
+}
+
+/** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
+const TYPE_LABELS = {
+  phone: { '1': 'COMMON', '2': 'ALL SHIVIRS', '3': 'SHIVIR SPECIFIC', other: 'UNKNOWN' },
+  desktop: { '1': 'Common', '2': 'Both', '3': 'Shivir Specific', other: 'Unknown' },
+} as const;
+
+/** The label of a type code on the phone list or on the desktop pages. */
+export function getFaqTypeLabel(type: unknown, face: 'phone' | 'desktop' = 'desktop'): string {
+  const labels = TYPE_LABELS[face];
+  const code = idText(type);
+  return code === '1' || code === '2' || code === '3' ? labels[code] : labels.other;
+}
+
+const TYPE_OPTIONS: readonly FieldOption[] = [
+  { value: '1', label: 'Common' },
+  { value: '2', label: 'Both' },
+  { value: '3', label: 'Shivir Specific' },
+];
+
+/** The roles whose desktop FAQ master shows its content; anybody else sees an empty frame. */
+export const FAQ_KEEPERS: readonly string[] = [RoleName.Superadmin, RoleName.ShivirAdmin];
+
+export const FAQ_MASTER: MasterConfig<MstFaq> = {
+  controller: 'mst_faq',
+  key: 'faq_id',
+  flag: 'faq_is_active',
+  route: 'mst-faq',
+  texts: {
+    listTitle: 'List of FAQs',
+    name: 'FAQ',
+    phoneAddTitle: 'Add New FAQ',
+    addTitle: 'Add FAQ',
+    editTitle: 'Edit FAQ',
+    viewTitle: 'View FAQ',
+    viewEdit: 'Edit Faq',
+  },
+  title: 'faq_question',
+  // The answer shows as text here: only the view page renders its markup.
+  columns: [
+    { header: 'Question', field: 'faq_question' },
+    { header: 'Answer', field: 'faq_answer' },
+    { header: 'Shivir Name', field: 'batch_name' },
+    { header: 'FAQ Type', field: 'faq_type', format: (type) => getFaqTypeLabel(type) },
+  ],
+  export: {
+    fileName: 'mst-faq-list.xlsx',
+    sheetName: 'MST Faq List',
+    columns: [
+      { key: 'FAQ_Question', field: 'faq_question' },
+      { key: 'FAQ_Answer', field: 'faq_answer' },
+      { key: 'Shivir_Name', field: 'batch_name' },
+    ],
+  },
+  form: {
+    empty: () => ({ faq_question: '', faq_answer: '' }),
+    fields: [
+      {
+        key: 'faq_question',
+        kind: 'text',
+        label: 'Question',
+        placeholder: 'Question',
+        required: true,
+        view: 'Question:',
+        phone: { placeholder: undefined },
+      },
+      {
+        key: 'faq_answer',
+        kind: 'text',
+        label: 'Answer',
+        placeholder: 'Answer',
+        required: true,
+        view: 'Answer:',
+        // Stored markup: the desktop view renders it through the sanitiser, every other screen as text.
+        desktop: { viewAs: 'html' },
+        phone: { kind: 'textarea', placeholder: undefined },
+      },
+      {
+        key: 'faq_batch_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'faq_batch',
+        required: true,
+        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
+        view: 'Shivir Name:',
+        viewKey: 'batch_name',
+        desktop: { viewAs: 'html', edit: { message: 'Batch Name is required' } },
+        // A phone-added FAQ may go without a shivir.
+        phone: { add: { required: false } },
+      },
+      {
+        key: 'faq_type',
+        kind: 'select',
+        label: 'FAQ Type',
+        options: TYPE_OPTIONS,
+        required: true,
+        message: 'FAQ is required',
+        view: 'FAQ Type:',
+        show: (type) => getFaqTypeLabel(type),
+        desktop: { edit: { label: 'FAQ' } },
+        phone: {
+          view: false,
+          add: {
+            label: 'FAQ',
+            placeholder: 'Select type',
+            options: [...TYPE_OPTIONS.slice(0, 2), { value: '3', label: 'Shivir specific' }],
+          },
+          // The phone edit has no type control: the type goes back as it was loaded.
+          edit: { hidden: true },
+        },
+      },
+      { key: 'faq_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+    // An add without a chosen shivir sends no shivir at all.
+    beforeSave: (record, form) => {
+      if (form.mode !== 'add' || !isBlank(record.faq_batch_id)) return record;
+      const { faq_batch_id: _none, ...rest } = record;
+      return rest;
+    },
+  },
+};
