@@ -42,6 +42,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // (addressed rows, per role, in content-access.test.ts).
   mst_notification: { ...masters, read: ['superadmin'] },
   mst_faq: masters,
+  mst_requirement: masters,
+  mst_review: masters,
+  mst_testimonial: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
   // (enrolments.test.ts), which these rows lack.
