@@ -19,6 +19,9 @@ import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
+import { REQUIREMENT_MASTER } from '../information/mst-requirement/mst-requirement.master';
+import { REVIEW_MASTER } from '../information/mst-review/mst-review.master';
+import { TESTIMONIAL_MASTER } from '../information/mst-testimonial/mst-testimonial.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -40,6 +43,9 @@ const MASTERS: readonly AnyMaster[] = [
   HELP_MASTER,
   ORDER_MASTER,
   SADHAK_MASTER,
+  REQUIREMENT_MASTER,
+  REVIEW_MASTER,
+  TESTIMONIAL_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

@@ -13,8 +13,6 @@ import { StudentVolunteerPage } from '../community/student-volunteer/student-vol
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
 import { FAQPage } from '../information/faq/faq.page';
 import { FaqPage } from '../information/plain-faq/faq.page';
-import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
-import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { StudentFaqPage } from '../information/student-faq/student-faq.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
@@ -62,9 +60,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-notification',
   'mst-certificate',
   'mst-faq',
-  'mst-requirement',
-  'mst-review',
-  'mst-testimonial',
   'mst-opportunities',
 ];
 
@@ -107,8 +102,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // information/
   FAQPage,
   FaqPage,
-  PlainSendFeedbackPage,
-  FormSendFeedbackPage,
   StudentFaqPage,
   // community/
   MstVolunteerPage,
