@@ -48,7 +48,7 @@ describe('requirement, review and testimonial masters', () => {
     );
     const hostile = (await s.post('mst_testimonial/get_records/2101', '2101', tokens.superadmin)).body.data.mst_testimonial;
     assert.match(hostile.testimonial_content, /<script>/);
-    assert.match(hostile.testimonial_content, /onerror=/);
+    assert.match(hostile.testimonial_content, /onload=/);
   });
 
   test('HTML content is stored as the editor gave it, styles and all; flags and ratings come back as texts', async () => {

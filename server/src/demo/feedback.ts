@@ -43,7 +43,8 @@ export default function feedbackRows(): DemoRows {
     [
       'Markup that must not run',
       '<p>Kind words <strong>in bold</strong>.</p><script>window.__hostile = true</script>' +
-        '<img src="x" onerror="window.__hostile = true"><a href="javascript:window.__hostile = true">a link</a>',
+        '<img alt="" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7" onload="window.__hostile = true">' +
+        '<p onmouseover="window.__hostile = true">Hover here</p><a href="javascript:window.__hostile = true">a link</a>',
     ],
     ['Breathing made easy', 'The pranayama sessions taught me to breathe again.\nThank you!'],
     ['Found my pace', '<p>Slow mornings, <u>clear</u> afternoons.</p>'],
