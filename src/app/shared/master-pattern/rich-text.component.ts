@@ -49,6 +49,8 @@ export class RichTextComponent {
   readonly changed = output<string | null>();
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('editor');
   private editor: Editor | null = null;
+  /** The last value the editor wrote; undefined before the user's first change. */
+  private written: string | null | undefined = undefined;
 
   constructor() {
     const destroyed = inject(DestroyRef);
@@ -73,15 +75,18 @@ export class RichTextComponent {
         this.show(editor, this.value());
         editor.on('text-change', (_delta, _old, source) => {
           if (source !== 'user') return;
-          this.changed.emit(editor.getText().trim() === '' && !editor.root.querySelector('img') ? null : editor.root.innerHTML);
+          this.written = editor.getText().trim() === '' && !editor.root.querySelector('img') ? null : editor.root.innerHTML;
+          this.changed.emit(this.written);
         });
         this.editor = editor;
       });
     });
-    // A value that arrives later (an edit form's record) is shown without writing it back.
+    // A value that arrives later (an edit form's record) is shown without writing it back. The
+    // editor's own writes come back here after the user may have typed on: they are not shown again,
+    // which would drop what was typed since and move the caret.
     effect(() => {
       const value = this.value();
-      if (this.editor && value !== this.editor.root.innerHTML) this.show(this.editor, value);
+      if (this.editor && value !== this.written && value !== this.editor.root.innerHTML) this.show(this.editor, value);
     });
   }
 
