@@ -301,6 +301,61 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    stem: 'mst-requirement',
+    controller: 'mst_requirement',
+    key: 'requirement_id',
+    name: 'requirement_name',
+    limit: 5,
+    phoneDelete: false,
+    row: (name) => ({ requirement_name: name, requirement_is_compulsory: '1', requirement_course_id: '1' }),
+    export: {
+      file: 'mst-requirement-list.xlsx',
+      sheet: 'MST requirement List',
+      columns: [
+        ['Requirement', 'requirement_name'],
+        ['Requirement_Is_Compulsory', 'requirement_is_compulsory'],
+      ],
+      rows: 'loaded',
+    },
+  },
+  {
+    stem: 'mst-review',
+    controller: 'mst_review',
+    key: 'review_id',
+    name: 'review_name',
+    limit: 5,
+    phoneDelete: false,
+    row: (name) => ({ review_name: name, review_rating: 'Very good', review_is_approved: '1', review_trainer_id: '1' }),
+    export: {
+      file: 'mst-review-list.xlsx',
+      sheet: 'MST Review List',
+      columns: [
+        ['Review_Name', 'review_name'],
+        ['Review_Rating', 'review_rating'],
+        ['Review_Is_Approved', 'review_is_approved'],
+      ],
+      rows: 'loaded',
+    },
+  },
+  {
+    stem: 'mst-testimonial',
+    controller: 'mst_testimonial',
+    key: 'testimonial_id',
+    name: 'testimonial_name',
+    limit: 5,
+    phoneDelete: false,
+    row: (name) => ({ testimonial_name: name, testimonial_content: '<p>Kind <strong>words</strong></p>' }),
+    export: {
+      file: 'mst-testimonial-list.xlsx',
+      sheet: 'MST Testimonial List',
+      columns: [
+        ['Testimonial_Name', 'testimonial_name'],
+        ['Testimonial_Content', 'testimonial_content'],
+      ],
+      rows: 'loaded',
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';

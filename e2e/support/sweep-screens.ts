@@ -46,6 +46,15 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/edit-mst-requirement/:id': { ids: { id: '2100' }, why: 'the demo requirements start at 2100' },
+  '/menu/configuration/view-mst-requirement/:id': { ids: { id: '2100' }, why: 'the demo requirements start at 2100' },
+  '/menu/configuration/edit-mst-review/:id': { ids: { id: '2100' }, why: 'the demo reviews start at 2100' },
+  '/menu/configuration/view-mst-review/:id': { ids: { id: '2100' }, why: 'the demo reviews start at 2100' },
+  '/menu/configuration/edit-mst-testimonial/:id': { ids: { id: '2100' }, why: 'the demo testimonials start at 2100' },
+  '/menu/configuration/view-mst-testimonial/:id': {
+    ids: { id: '2101' },
+    why: 'the demo testimonial whose markup must not run: the sanitiser warns of nothing',
+  },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",

@@ -565,6 +565,36 @@ export const tables: TableDef[] = [
     guard: guardFaqType,
   },
   {
+    name: 'mst_requirement',
+    prefix: 'requirement',
+    columns: ['requirement_name', 'requirement_course_id', 'requirement_is_compulsory'],
+    search: ['requirement_name', 'course_name'],
+    required: ['requirement_name'],
+    joins: [{ on: 'requirement_course_id', table: 'mst_course', names: ['course_name'] }],
+  },
+  {
+    name: 'mst_review',
+    prefix: 'review',
+    columns: ['review_name', 'review_course_id', 'review_user_id', 'review_trainer_id', 'review_rating', 'review_is_approved'],
+    search: ['review_name', 'review_rating', 'course_name', 'trainer_name'],
+    required: ['review_name'],
+    // No user's name is joined in: these rows are readable by every account, the user list is not.
+    joins: [
+      { on: 'review_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'review_trainer_id', table: 'mst_trainer', names: ['trainer_name'] },
+    ],
+  },
+  {
+    // The content is the editor's HTML as written (colours and styles kept): every view sanitises it.
+    name: 'mst_testimonial',
+    prefix: 'testimonial',
+    columns: ['testimonial_name', 'testimonial_content', 'testimonial_course_id', 'testimonial_user_id'],
+    search: ['testimonial_name', 'course_name'],
+    required: ['testimonial_name'],
+    long: ['testimonial_content'],
+    joins: [{ on: 'testimonial_course_id', table: 'mst_course', names: ['course_name'] }],
+  },
+  {
     name: 'mst_course_track',
     prefix: 'mct',
     columns: ['mct_course_id', 'mct_user_id', 'mct_content_id', 'mct_course_status'],

@@ -48,6 +48,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
     change: ['shivirAdmin', 'superadmin'],
     delete: ['shivirAdmin', 'superadmin'],
   },
+  mst_requirement: masters,
+  mst_review: masters,
+  mst_testimonial: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
   // (enrolments.test.ts), which these rows lack.

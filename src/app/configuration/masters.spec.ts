@@ -20,6 +20,9 @@ import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
 import { FAQ_MASTER } from '../information/mst-faq/mst-faq.master';
+import { REQUIREMENT_MASTER } from '../information/mst-requirement/mst-requirement.master';
+import { REVIEW_MASTER } from '../information/mst-review/mst-review.master';
+import { TESTIMONIAL_MASTER } from '../information/mst-testimonial/mst-testimonial.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -42,6 +45,9 @@ const MASTERS: readonly AnyMaster[] = [
   ORDER_MASTER,
   SADHAK_MASTER,
   FAQ_MASTER,
+  REQUIREMENT_MASTER,
+  REVIEW_MASTER,
+  TESTIMONIAL_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

@@ -1,4 +1,5 @@
-import { type SpreadsheetExport, exportRecords } from './spreadsheet-export.service';
+import * as xlsx from '@e965/xlsx';
+import { type SpreadsheetExport, exportBook, exportRecords } from './spreadsheet-export.service';
 
 describe('exportRecords', () => {
   it('writes one record per row with the keys in the order of the columns', () => {
@@ -19,5 +20,21 @@ describe('exportRecords', () => {
       { Role_Name: '', Is_Active: 'No' },
     ]);
     expect(Object.keys(records[0])).toEqual(['Role_Name', 'Is_Active']);
+  });
+});
+
+describe('exportBook', () => {
+  const spec: SpreadsheetExport<{ name: string }> = {
+    fileName: 'x.xlsx',
+    sheetName: 'Names',
+    columns: [{ key: 'Name', field: 'name' }],
+  };
+  const rowsOf = (emptyHeader?: boolean, rows: { name: string }[] = []) =>
+    xlsx.utils.sheet_to_json<string[]>(exportBook(xlsx, { ...spec, emptyHeader }, rows).Sheets['Names'], { header: 1 });
+
+  it('writes the header row of an empty export unless told not to', () => {
+    expect(rowsOf()).toEqual([['Name']]);
+    expect(rowsOf(false).flat()).toEqual([]);
+    expect(rowsOf(false, [{ name: 'Asha' }])).toEqual([['Name'], ['Asha']]);
   });
 });

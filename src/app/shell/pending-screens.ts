@@ -8,8 +8,6 @@ import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page'
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
-import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
-import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
@@ -55,9 +53,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-message',
   'mst-notification',
   'mst-certificate',
-  'mst-requirement',
-  'mst-review',
-  'mst-testimonial',
   'mst-opportunities',
 ];
 
@@ -94,9 +89,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorCertificatesPage,
   InstructorNewCertificatePage,
   MyCertificatesPage,
-  // information/
-  PlainSendFeedbackPage,
-  FormSendFeedbackPage,
   // community/
   MstVolunteerPage,
   RefferalPage,

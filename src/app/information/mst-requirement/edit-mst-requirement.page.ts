@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { REQUIREMENT_MASTER } from './mst-requirement.master';
 
 @Component({
   selector: 'app-edit-mst-requirement',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Requirement" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstRequirementPage {}
+export class EditMstRequirementPage extends MasterFormPage {
+  protected readonly form = createMasterForm(REQUIREMENT_MASTER, { mode: 'edit' });
+}

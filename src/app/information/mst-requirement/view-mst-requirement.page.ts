@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { REQUIREMENT_MASTER } from './mst-requirement.master';
 
 @Component({
   selector: 'app-view-mst-requirement',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Requirement" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstRequirementPage {}
+export class ViewMstRequirementPage extends MasterFormPage {
+  protected readonly form = createMasterForm(REQUIREMENT_MASTER, { mode: 'view' });
+}

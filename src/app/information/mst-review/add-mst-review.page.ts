@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { REVIEW_MASTER } from './mst-review.master';
 
 @Component({
   selector: 'app-add-mst-review',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Review" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstReviewPage {}
+export class AddMstReviewPage extends MasterFormPage {
+  protected readonly form = createMasterForm(REVIEW_MASTER, { mode: 'add' });
+}

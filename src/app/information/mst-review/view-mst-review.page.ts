@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { REVIEW_MASTER } from './mst-review.master';
 
 @Component({
   selector: 'app-view-mst-review',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Review" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstReviewPage {}
+export class ViewMstReviewPage extends MasterFormPage {
+  protected readonly form = createMasterForm(REVIEW_MASTER, { mode: 'view' });
+}

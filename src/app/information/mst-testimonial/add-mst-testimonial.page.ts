@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TESTIMONIAL_MASTER } from './mst-testimonial.master';
 
 @Component({
   selector: 'app-add-mst-testimonial',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Testimonial" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstTestimonialPage {}
+export class AddMstTestimonialPage extends MasterFormPage {
+  protected readonly form = createMasterForm(TESTIMONIAL_MASTER, { mode: 'add' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TESTIMONIAL_MASTER } from './mst-testimonial.master';
 
 @Component({
   selector: 'app-edit-mst-testimonial',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Testimonial" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstTestimonialPage {}
+export class EditMstTestimonialPage extends MasterFormPage {
+  protected readonly form = createMasterForm(TESTIMONIAL_MASTER, { mode: 'edit' });
+}

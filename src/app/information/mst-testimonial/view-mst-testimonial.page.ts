@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TESTIMONIAL_MASTER } from './mst-testimonial.master';
 
 @Component({
   selector: 'app-view-mst-testimonial',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Testimonial" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstTestimonialPage {}
+export class ViewMstTestimonialPage extends MasterFormPage {
+  protected readonly form = createMasterForm(TESTIMONIAL_MASTER, { mode: 'view' });
+}

@@ -2,6 +2,8 @@
 // each import copies one file into the build and gives its address.
 import bug from '../../../../node_modules/ionicons/dist/ionicons/svg/bug.svg';
 import cart from '../../../../node_modules/ionicons/dist/ionicons/svg/cart.svg';
+import chatbubbles from '../../../../node_modules/ionicons/dist/ionicons/svg/chatbubbles.svg';
+import cloudUpload from '../../../../node_modules/ionicons/dist/ionicons/svg/cloud-upload.svg';
 import construct from '../../../../node_modules/ionicons/dist/ionicons/svg/construct.svg';
 import logoFacebook from '../../../../node_modules/ionicons/dist/ionicons/svg/logo-facebook.svg';
 import logoGoogle from '../../../../node_modules/ionicons/dist/ionicons/svg/logo-google.svg';
@@ -26,6 +28,8 @@ import wallet from '../../../../node_modules/ionicons/dist/ionicons/svg/wallet.s
 export const glyph = {
   bug,
   cart,
+  chatbubbles,
+  cloudUpload,
   construct,
   logoFacebook,
   logoGoogle,

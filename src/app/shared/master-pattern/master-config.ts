@@ -1,4 +1,4 @@
-import type { ExportColumn } from '../../core/spreadsheet-export.service';
+import type { ExportColumn, SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import type { MasterFormSpec } from './master-fields';
 
 /** One column of the desktop table after the row-number column: a field of the row, shown as it is or formatted. */
@@ -67,10 +67,7 @@ export interface MasterConfig<Row extends object> {
   columns: readonly MasterColumn<Row>[];
   /** First desktop column: "Item No." (running number) or "Id" (the key). */
   firstColumn?: 'itemNo' | 'id';
-  export?: {
-    fileName: string;
-    sheetName: string;
-    columns: readonly ExportColumn<Row>[];
+  export?: SpreadsheetExport<Row> & {
     /** "all": read every row again (the default); "loaded": the rows shown at the moment. */
     rows?: 'all' | 'loaded';
     /** The read of all rows where it is not the list's own ("mst_sadhak/get_dropdown_list"). */

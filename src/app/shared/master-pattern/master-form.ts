@@ -23,6 +23,7 @@ import {
   resolveFields,
 } from './master-fields';
 import { type Picker, createPicker } from './picker';
+import { shownMarkup } from './rich-text-markup';
 
 export type MasterFormMode = 'add' | 'edit' | 'view';
 
@@ -216,10 +217,11 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       const as: ViewAs =
         field.viewAs ??
         (field.kind === 'picture' ? 'picture' : field.kind === 'richtext' ? 'html' : field.kind === 'file' ? 'file' : 'text');
+      const value = field.show ? field.show(raw, record()) : raw;
       return {
         key: field.key,
         label: field.view as string,
-        value: field.show ? field.show(raw, record()) : raw,
+        value: as === 'html' ? shownMarkup(value) : value,
         as,
         alt: field.alt ?? 'Picture',
         address: as === 'file' ? (linkAddress(raw) ?? '') : as === 'picture' || as === 'image' ? webAddress(raw) : '',

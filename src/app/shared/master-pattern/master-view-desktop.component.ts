@@ -3,6 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
 import { PicturePreviewComponent } from './picture-preview.component';
+import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
 
 /** Desktop frame of a view page: breadcrumb, heading, a two-column table of the field table's lines and what the page projects, Back. */
 @Component({
@@ -65,20 +66,23 @@ import { PicturePreviewComponent } from './picture-preview.component';
       </table>
     </div>
   `,
-  styles: `
-    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
-    .master-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-    }
-    .master-view-table {
-      max-width: 48rem;
-    }
-    .master-view-table th {
-      width: 30%;
-    }
-  `,
+  styles: [
+    `
+      /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+      .master-page {
+        position: absolute;
+        inset: 0;
+        overflow: auto;
+      }
+      .master-view-table {
+        max-width: 48rem;
+      }
+      .master-view-table th {
+        width: 30%;
+      }
+    `,
+    SHOWN_MARKUP_STYLES,
+  ],
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterViewDesktopComponent<Row extends object> {

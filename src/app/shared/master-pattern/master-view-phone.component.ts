@@ -15,6 +15,7 @@ import { previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
 import { PicturePreviewComponent } from './picture-preview.component';
+import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
 
 /** Phone frame of a view page: header, skeleton, a card of the field table's lines and what the page projects, Edit and Back. */
 @Component({
@@ -107,40 +108,43 @@ import { PicturePreviewComponent } from './picture-preview.component';
       }
     </ion-content>
   `,
-  styles: `
-    .master-skeleton {
-      height: 1.2rem;
-      margin-bottom: 0.8rem;
-    }
-    .master-view-line {
-      margin: 0.4rem 0;
-      font-size: 1rem;
-    }
-    .master-view-picture {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .master-view-image {
-      width: 50px;
-      height: 50px;
-      object-fit: cover;
-      border-radius: 4px;
-    }
-    /* Stored markup carries no style of this component; keep its blocks in the card's type size. */
-    :host ::ng-deep .master-view-html :is(p, ul, ol, h1, h2, h3, h4) {
-      margin: 0.25rem 0;
-      font-size: 1rem;
-    }
-    .master-buttons {
-      display: flex;
-      gap: 0.5rem;
-      margin: 0 10px;
-    }
-    .master-buttons ion-button {
-      flex: 1;
-    }
-  `,
+  styles: [
+    `
+      .master-skeleton {
+        height: 1.2rem;
+        margin-bottom: 0.8rem;
+      }
+      .master-view-line {
+        margin: 0.4rem 0;
+        font-size: 1rem;
+      }
+      .master-view-picture {
+        display: flex;
+        align-items: center;
+        gap: 0.5rem;
+      }
+      .master-view-image {
+        width: 50px;
+        height: 50px;
+        object-fit: cover;
+        border-radius: 4px;
+      }
+      /* Stored markup carries no style of this component; keep its blocks in the card's type size. */
+      :host ::ng-deep .master-view-html :is(p, ul, ol, h1, h2, h3, h4) {
+        margin: 0.25rem 0;
+        font-size: 1rem;
+      }
+      .master-buttons {
+        display: flex;
+        gap: 0.5rem;
+        margin: 0 10px;
+      }
+      .master-buttons ion-button {
+        flex: 1;
+      }
+    `,
+    SHOWN_MARKUP_STYLES,
+  ],
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterViewPhoneComponent<Row extends object> {

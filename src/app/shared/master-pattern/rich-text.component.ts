@@ -26,6 +26,22 @@ const TOOLBAR = [
   ['clean'],
 ];
 
+/** The toolbar's drop-down lists, named by what they set (the editor leaves them unnamed). */
+const LIST_NAMES: Record<string, string> = {
+  'ql-header': 'Heading',
+  'ql-font': 'Font',
+  'ql-color': 'Text colour',
+  'ql-background': 'Highlight colour',
+  'ql-align': 'Alignment',
+};
+
+function nameToolbarLists(host: HTMLElement | null): void {
+  for (const picker of Array.from(host?.querySelectorAll('.ql-toolbar .ql-picker') ?? [])) {
+    const name = Object.entries(LIST_NAMES).find(([kind]) => picker.classList.contains(kind))?.[1];
+    if (name) picker.querySelector('.ql-picker-label')?.setAttribute('aria-label', name);
+  }
+}
+
 /**
  * The desktop's rich-text editor of a `richtext` field. The editor's code is fetched when the first
  * one is drawn. It writes the HTML of its whole content after each change the user makes, and null
@@ -36,7 +52,13 @@ const TOOLBAR = [
   selector: 'app-rich-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<div #editor class="rich-text-area"></div>',
+  // Colours are chosen on the editor's white page, in either theme: their contrast holds there.
   styles: `
+    :host {
+      display: block;
+      background: #ffffff;
+      color: #222428;
+    }
     .rich-text-area {
       height: 320px;
     }
@@ -49,6 +71,8 @@ export class RichTextComponent {
   readonly changed = output<string | null>();
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('editor');
   private editor: Editor | null = null;
+  /** The last value the editor wrote; undefined before the user's first change. */
+  private written: string | null | undefined = undefined;
 
   constructor() {
     const destroyed = inject(DestroyRef);
@@ -69,19 +93,25 @@ export class RichTextComponent {
           modules: { toolbar: TOOLBAR },
         });
         editor.root.id = this.inputId();
+        editor.root.setAttribute('role', 'textbox');
+        editor.root.setAttribute('aria-multiline', 'true');
         editor.root.setAttribute('aria-label', this.placeholder() || 'Rich text');
+        nameToolbarLists(this.area().nativeElement.parentElement);
         this.show(editor, this.value());
         editor.on('text-change', (_delta, _old, source) => {
           if (source !== 'user') return;
-          this.changed.emit(editor.getText().trim() === '' && !editor.root.querySelector('img') ? null : editor.root.innerHTML);
+          this.written = editor.getText().trim() === '' && !editor.root.querySelector('img') ? null : editor.root.innerHTML;
+          this.changed.emit(this.written);
         });
         this.editor = editor;
       });
     });
-    // A value that arrives later (an edit form's record) is shown without writing it back.
+    // A value that arrives later (an edit form's record) is shown without writing it back. The
+    // editor's own writes come back here after the user may have typed on: they are not shown again,
+    // which would drop what was typed since and move the caret.
     effect(() => {
       const value = this.value();
-      if (this.editor && value !== this.editor.root.innerHTML) this.show(this.editor, value);
+      if (this.editor && value !== this.written && value !== this.editor.root.innerHTML) this.show(this.editor, value);
     });
   }
 

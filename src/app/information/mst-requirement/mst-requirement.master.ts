@@ -1,0 +1,45 @@
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { activeField, coursePicker, feedbackList, loadedExport, nameField, yesNoField } from '../shared/programme-feedback';
+
+/** A requirement of a programme (`mst_requirement`); every value arrives as a text. */
+export interface MstRequirement {
+  requirement_id?: string;
+  requirement_name?: string;
+  requirement_course_id?: string | null;
+  /** "1" compulsory, "0" not; the desktop add sends a boolean once the switch was moved. */
+  requirement_is_compulsory?: string | boolean | null;
+  requirement_is_active?: string | boolean;
+}
+
+export const REQUIREMENT_MASTER: MasterConfig<MstRequirement> = {
+  controller: 'mst_requirement',
+  key: 'requirement_id',
+  flag: 'requirement_is_active',
+  route: 'mst-requirement',
+  ...feedbackList<MstRequirement>('Requirement', 'Requirements'),
+  title: 'requirement_name',
+  columns: [
+    { header: 'Name', field: 'requirement_name' },
+    { header: 'Is Compulsory', field: 'requirement_is_compulsory' },
+  ],
+  export: {
+    fileName: 'mst-requirement-list.xlsx',
+    sheetName: 'MST requirement List',
+    columns: [
+      { key: 'Requirement', field: 'requirement_name' },
+      { key: 'Requirement_Is_Compulsory', field: 'requirement_is_compulsory' },
+    ],
+    ...loadedExport,
+  },
+  form: {
+    // A field goes out only once a control wrote it.
+    empty: () => ({}),
+    phoneLabels: 'floating',
+    fields: [
+      nameField('requirement_name'),
+      yesNoField('requirement_is_compulsory', 'Is Compulsory'),
+      coursePicker('requirement_course_id'),
+      activeField('requirement_is_active'),
+    ],
+  },
+};

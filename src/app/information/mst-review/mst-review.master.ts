@@ -1,0 +1,71 @@
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import {
+  activeField,
+  coursePicker,
+  feedbackList,
+  loadedExport,
+  nameField,
+  trainerPicker,
+  userPicker,
+  yesNoField,
+} from '../shared/programme-feedback';
+
+/** A review of a programme (`mst_review`); every value arrives as a text. */
+export interface MstReview {
+  review_id?: string;
+  review_name?: string;
+  review_course_id?: string | null;
+  review_user_id?: string | null;
+  review_trainer_id?: string | null;
+  /** Free text, sent and shown exactly as typed ("4.5", "Excellent"). */
+  review_rating?: string | null;
+  /** "1" approved, anything else not; the desktop add sends a boolean once the switch was moved. */
+  review_is_approved?: string | boolean | null;
+  review_is_active?: string | boolean;
+}
+
+export const REVIEW_MASTER: MasterConfig<MstReview> = {
+  controller: 'mst_review',
+  key: 'review_id',
+  flag: 'review_is_active',
+  route: 'mst-review',
+  ...feedbackList<MstReview>('Review', 'Reviews'),
+  title: 'review_name',
+  columns: [
+    { header: 'Name', field: 'review_name' },
+    { header: 'Rating', field: 'review_rating' },
+    { header: 'Is Approved', field: 'review_is_approved' },
+  ],
+  export: {
+    fileName: 'mst-review-list.xlsx',
+    sheetName: 'MST Review List',
+    columns: [
+      { key: 'Review_Name', field: 'review_name' },
+      { key: 'Review_Rating', field: 'review_rating' },
+      { key: 'Review_Is_Approved', field: 'review_is_approved' },
+    ],
+    ...loadedExport,
+  },
+  // The desktop form: two lines of three fields.
+  form: {
+    // A field goes out only once a control wrote it.
+    empty: () => ({}),
+    phoneLabels: 'floating',
+    col: 4,
+    fields: [
+      nameField('review_name'),
+      coursePicker('review_course_id'),
+      userPicker('review_user_id'),
+      trainerPicker('review_trainer_id'),
+      {
+        key: 'review_rating',
+        kind: 'text',
+        label: 'Rating',
+        view: 'Rating:',
+        desktop: { placeholder: 'Rating', star: true },
+      },
+      yesNoField('review_is_approved', 'Is Approved'),
+      activeField('review_is_active'),
+    ],
+  },
+};

@@ -1,0 +1,56 @@
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { coursePicker, feedbackList, loadedExport, nameField, userPicker } from '../shared/programme-feedback';
+
+/** A testimonial of a programme (`mst_testimonial`); every value arrives as a text. */
+export interface MstTestimonial {
+  testimonial_id?: string;
+  testimonial_name?: string;
+  /** The desktop editor's HTML (null once emptied) or text typed on the phone; shown only sanitised. */
+  testimonial_content?: string | null;
+  testimonial_course_id?: string | null;
+  testimonial_user_id?: string | null;
+  testimonial_is_active?: string | boolean;
+}
+
+export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
+  controller: 'mst_testimonial',
+  key: 'testimonial_id',
+  flag: 'testimonial_is_active',
+  route: 'mst-testimonial',
+  ...feedbackList<MstTestimonial>('Testimonial', 'Testimonials'),
+  title: 'testimonial_name',
+  // Lists and exports show the stored markup as text.
+  columns: [
+    { header: 'Name', field: 'testimonial_name' },
+    { header: 'Content', field: 'testimonial_content' },
+  ],
+  export: {
+    fileName: 'mst-testimonial-list.xlsx',
+    sheetName: 'MST Testimonial List',
+    columns: [
+      { key: 'Testimonial_Name', field: 'testimonial_name' },
+      { key: 'Testimonial_Content', field: 'testimonial_content' },
+    ],
+    ...loadedExport,
+  },
+  form: {
+    // A field goes out only once a control wrote it.
+    empty: () => ({}),
+    phoneLabels: 'floating',
+    fields: [
+      nameField('testimonial_name'),
+      {
+        key: 'testimonial_content',
+        kind: 'richtext',
+        label: 'Content',
+        placeholder: 'Content',
+        view: 'Content:',
+        // Both views render the markup through the framework's sanitiser; the phone edits it as text.
+        viewAs: 'html',
+        phone: { kind: 'textarea', placeholder: undefined },
+      },
+      coursePicker('testimonial_course_id'),
+      userPicker('testimonial_user_id'),
+    ],
+  },
+};
