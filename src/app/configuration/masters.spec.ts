@@ -19,6 +19,8 @@ import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
+import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadhak-form/instructor-sadhak.master';
+import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -40,6 +42,9 @@ const MASTERS: readonly AnyMaster[] = [
   HELP_MASTER,
   ORDER_MASTER,
   SADHAK_MASTER,
+  INSTRUCTOR_SADHAK_MASTER,
+  TTP_MASTER,
+  TRAINER_SADHAK_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */
@@ -58,7 +63,8 @@ beforeAll(async () => {
   tables = ((await import(/* @vite-ignore */ pathToFileURL(registry).href)) as { tables: TableDef[] }).tables;
 });
 
-const table = (name: string): TableDef | undefined => tables.find((t) => t.name === name);
+// Controller names match in any letter case ("Mst_ttp" is the table mst_ttp).
+const table = (name: string): TableDef | undefined => tables.find((t) => t.name.toLowerCase() === name.toLowerCase());
 
 /** What a write of the table may set: its key, its flag and its own columns. */
 const stored = (t: TableDef) => new Set([`${t.prefix}_id`, `${t.prefix}_is_active`, ...t.columns]);

@@ -274,6 +274,56 @@ describe('the desktop renderer', () => {
   });
 });
 
+describe('a master of another menu area, with a look-up when a text field is left', () => {
+  it('links under its area; the hook runs on every leaving, whatever the field holds; a choice hands its option on', async () => {
+    const left = vi.fn();
+    const changed = vi.fn();
+    const master: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      area: 'instructor',
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          { key: 'thing_code', kind: 'text', label: 'Code', left },
+          { key: 'thing_kind_id', kind: 'select', label: 'Kind', options: [{ value: '3', label: 'Big' }], changed },
+        ],
+      },
+    };
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
+    expect([form.links.list, form.links.add, form.links.edit('4'), form.back]).toEqual([
+      '/menu/instructor/mst-thing',
+      '/menu/instructor/add-mst-thing',
+      '/menu/instructor/edit-mst-thing/4',
+      '/menu/instructor/mst-thing',
+    ]);
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const code = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input#thing_code')!;
+    code.dispatchEvent(new Event('blur'));
+    code.value = '41';
+    code.dispatchEvent(new Event('input'));
+    code.dispatchEvent(new Event('blur'));
+    code.dispatchEvent(new Event('blur'));
+    expect(left).toHaveBeenCalledTimes(3);
+    expect((left.mock.calls[2][0] as MasterForm<Thing>).record().thing_code).toBe('41');
+    const kind = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>('select#thing_kind_id')!;
+    kind.value = '3';
+    kind.dispatchEvent(new Event('change'));
+    expect(changed.mock.calls[0][1]).toEqual({ value: '3', label: 'Big' });
+  });
+});
+
 /** Lists of values without a preset, one with a prompt, and a chooser that keeps nothing; the add sends only what was set. */
 const CHOICE_MASTER: MasterConfig<Thing> = {
   ...THING_MASTER,

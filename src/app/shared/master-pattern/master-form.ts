@@ -140,6 +140,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       if (list) list.reads.next((field.options as OptionsRead<Row>).read(record()));
     }
   };
+  // An add form reads its lists of values as it opens (an edit form after its record).
+  if (mode === 'add') refreshOptions();
 
   const patch = <K extends keyof Row>(field: K, value: Row[K]): void =>
     record.update((current) => ({ ...current, [field]: value }));
@@ -157,11 +159,11 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     say: (key, text) => notes.update((current) => ({ ...current, [key]: text })),
   };
 
-  function set(field: ResolvedField<Row>, value: unknown): void {
+  function set(field: ResolvedField<Row>, value: unknown, option?: PickerRow): void {
     const before = record()[field.key];
     unsay(field.key);
     patch(field.key, value as Row[keyof Row]);
-    field.changed?.(context, undefined, before);
+    field.changed?.(context, option, before);
   }
 
   const shownFields = computed(() => fields.filter((field) => !field.when || field.when(context)));
@@ -259,7 +261,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       return isOptionList(fixed) ? fixed : (optionLists.get(field.key)?.rows() ?? []);
     },
 
-    /** A control changed a field (the renderers' setter, untyped as a control's value is). */
+    /** A control changed a field (the renderers' setter, untyped as a control's value is); a list of values passes its option. */
     set,
 
     /** A switch moved: true/false on an add form, "1"/"0" on an edit form. */
