@@ -22,7 +22,13 @@ const uniqueMobile = () => '93' + String(Math.floor(Math.random() * 1e8)).padSta
 
 async function signInAsTrainer(page: Page, username: string): Promise<string> {
   const { user, token } = await logIn(page, username);
-  await seedSession(page, { user: JSON.stringify(user), token, roleName: 'Trainer', user_id: user['user_id'] ?? '', isReloaded: 'true' });
+  await seedSession(page, {
+    user: JSON.stringify(user),
+    token,
+    roleName: 'Trainer',
+    user_id: user['user_id'] ?? '',
+    isReloaded: 'true',
+  });
   return token;
 }
 
@@ -64,7 +70,10 @@ test.describe("trainer's sadhaks", () => {
     await page.locator('input[aria-label="Search"]').fill('Ishita');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(rows).toHaveCount(1);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Export Excel' }).click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export Excel' }).click(),
+    ]);
     expect(download.suggestedFilename()).toBe('trainer-my-sadhak-list.xlsx');
     const book = XLSX.read(readFileSync(await download.path()));
     expect(book.SheetNames).toEqual(['My Sadhak List']);
@@ -134,7 +143,10 @@ test.describe("trainer's sadhaks", () => {
     await expect(text(page, true, 'ttp_user_fullname')).toHaveValue(name);
   });
 
-  test('desktop add: a typed city matching no suggestion is dropped and Submit waits for a chosen one', async ({ page, isPhone }) => {
+  test('desktop add: a typed city matching no suggestion is dropped and Submit waits for a chosen one', async ({
+    page,
+    isPhone,
+  }) => {
     test.skip(isPhone, 'the desktop form');
     await signInAsTrainer(page, TRAINER);
     await page.goto(BASE + 'add-instructor-sadhak-form');
@@ -154,7 +166,7 @@ test.describe("trainer's sadhaks", () => {
     await expect(submit(page, false)).toBeEnabled();
   });
 
-  test('desktop edit: the city picker sets the city; a save without a password keeps the sadhak\'s; a refused save stays', async ({
+  test("desktop edit: the city picker sets the city; a save without a password keeps the sadhak's; a refused save stays", async ({
     page,
     isPhone,
   }) => {
@@ -217,7 +229,11 @@ test.describe("trainer's sadhaks", () => {
     await expect(page.locator('img[alt="Uploaded picture"]')).toBeVisible();
 
     await page.route(`${API}/mst_trainer_sadhak/add_record`, (route) =>
-      route.fulfill({ status: 500, json: { status: false, message: 'failure' }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+      route.fulfill({
+        status: 500,
+        json: { status: false, message: 'failure' },
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
     );
     await submit(page, true).click();
     await expect(toast(page, 'Server is facing issues, please try again later.')).toBeVisible();

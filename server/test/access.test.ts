@@ -59,7 +59,13 @@ const expected: Record<string, Record<Action, Who[]>> = {
     delete: ['superadmin'],
   },
   // A trainer's registrations of sadhaks: trainers add them, nobody else reads them.
-  mst_ttp: { list: ['superadmin'], read: ['superadmin'], add: ['trainer', 'superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  mst_ttp: {
+    list: ['superadmin'],
+    read: ['superadmin'],
+    add: ['trainer', 'superadmin'],
+    change: ['superadmin'],
+    delete: ['superadmin'],
+  },
   mst_trainer_sadhak: {
     list: ['superadmin'],
     read: ['superadmin'],

@@ -36,10 +36,7 @@ describe("trainer's sadhaks", () => {
     assert.equal(second.list.length, 3);
     const all = (await s.get('transaction/get_trainer_all_sadhak/1500', tokens.meera)).body.data.list as Rec[];
     assert.equal(all.length, 13);
-    assert.deepEqual(
-      new Set([...first.list, ...second.list].map((r: Rec) => r.tp_id)),
-      new Set(all.map((r) => r.tp_id)),
-    );
+    assert.deepEqual(new Set([...first.list, ...second.list].map((r: Rec) => r.tp_id)), new Set(all.map((r) => r.tp_id)));
     assert.equal(new Set(all.map((r) => r.batch_name)).size, 3);
 
     // The name as typed beside the account's; the search finds either.
@@ -63,12 +60,21 @@ describe("trainer's sadhaks", () => {
 
     const saved = await s.post(
       'mst_user/add_edit_record',
-      { ...read.body.data.mst_user, user_fullname: 'Chaitra H', user_username: '9000001593', user_role_id: 4, user_is_active: '0' },
+      {
+        ...read.body.data.mst_user,
+        user_fullname: 'Chaitra H',
+        user_username: '9000001593',
+        user_role_id: 4,
+        user_is_active: '0',
+      },
       tokens.trainer,
     );
     assert.equal(saved.body.status, true, saved.text);
     const row = saved.body.singleItem as Rec;
-    assert.deepEqual([row.user_fullname, row.user_username, row.user_role_id, row.user_is_active], ['Chaitra H', '9000001593', '5', '1']);
+    assert.deepEqual(
+      [row.user_fullname, row.user_username, row.user_role_id, row.user_is_active],
+      ['Chaitra H', '9000001593', '5', '1'],
+    );
     // Saved without a password, the sadhak's own still works.
     assert.ok((await s.login('9000001593', DEMO_PASSWORD)).token);
 
@@ -100,15 +106,27 @@ describe("trainer's sadhaks", () => {
       [{ user_id: '505', user_is_active: false }, 'a sadhak who is a shivir admin'],
     ] as const)
       assert.equal((await s.post('mst_sadhak/edit_record', body, tokens.meera)).http, 403, what);
-    assert.equal((await s.post('mst_sadhak/edit_record', { user_id: '1', user_is_active: false }, tokens.meera)).body.status, false);
-    assert.equal((await s.post('mst_sadhak/edit_record', { user_id: '1504', user_is_active: true }, tokens.superadmin)).body.status, true);
+    assert.equal(
+      (await s.post('mst_sadhak/edit_record', { user_id: '1', user_is_active: false }, tokens.meera)).body.status,
+      false,
+    );
+    assert.equal(
+      (await s.post('mst_sadhak/edit_record', { user_id: '1504', user_is_active: true }, tokens.superadmin)).body.status,
+      true,
+    );
   });
 
   test('the registrations are stored as sent, by trainers and the superadmin, and make no account', async () => {
     const users = () => (s.app.db.prepare('SELECT count(*) AS n FROM mst_user').get() as { n: number }).n;
     const before = users();
     const bodies = {
-      Mst_ttp: { ttp_user_fullname: 'New Person', ttp_user_mobile: '9123456780', ttp_user_city_id: '1', ttp_role_id: 5, ttp_is_active: true },
+      Mst_ttp: {
+        ttp_user_fullname: 'New Person',
+        ttp_user_mobile: '9123456780',
+        ttp_user_city_id: '1',
+        ttp_role_id: 5,
+        ttp_is_active: true,
+      },
       mst_trainer_sadhak: { ts_user_fullname: 'Quick Person', ts_user_cityname: 'Pune', ts_user_city_id: '1', ts_image: '' },
     };
     for (const [controller, body] of Object.entries(bodies)) {

@@ -16,7 +16,12 @@ function setUp() {
       provideHttpClientTesting(),
       {
         provide: ENVIRONMENT,
-        useValue: makeEnvironment({ forMobile: true, serverUrl: 'http://127.0.0.1:8099', checkoutScriptUrl: '', pinCodeServiceUrl: `${PINS}/` }),
+        useValue: makeEnvironment({
+          forMobile: true,
+          serverUrl: 'http://127.0.0.1:8099',
+          checkoutScriptUrl: '',
+          pinCodeServiceUrl: `${PINS}/`,
+        }),
       },
     ],
   });
@@ -29,7 +34,11 @@ describe('PinCodeService', () => {
   afterEach(() => sessionStorage.clear());
 
   it.each([
-    ['the first post office of a "Success"', [{ Status: 'Success', PostOffice: [office('Shivajinagar'), office('Other')] }], 'Shivajinagar'],
+    [
+      'the first post office of a "Success"',
+      [{ Status: 'Success', PostOffice: [office('Shivajinagar'), office('Other')] }],
+      'Shivajinagar',
+    ],
     ['"Success" without post offices', [{ Status: 'Success', PostOffice: null }], ''],
     ['another status', [{ Status: 'Error', PostOffice: [office('Shivajinagar')] }], ''],
     ['"success" in other letters', [{ Status: 'success', PostOffice: [office('Shivajinagar')] }], ''],

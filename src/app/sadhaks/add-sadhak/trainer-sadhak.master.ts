@@ -37,6 +37,8 @@ const FIELDS: readonly MasterField<MstTrainerSadhak>[] = [
     prompt: 'Select City',
     half: true,
     options: { read: () => 'mst_city/get_dropdown_list', value: 'city_id', label: 'city_name' },
+    // The desktop shows nothing of this page, nor reads its cities.
+    desktop: { hidden: true },
     // The chosen city goes by id and by name.
     changed: (form, option) => form.patch('ts_user_cityname', typeof option?.['label'] === 'string' ? option['label'] : ''),
   },

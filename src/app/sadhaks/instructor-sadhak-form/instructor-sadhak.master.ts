@@ -82,7 +82,7 @@ const TRAINER_SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
   }),
 ];
 
-const VIEW_ORDER: (keyof MstSadhak & string)[] = [
+const VIEW_ORDER: (keyof MstSadhak)[] = [
   'user_fullname',
   'role_name',
   'user_username',
@@ -189,7 +189,15 @@ const TTP_FIELDS: readonly MasterField<MstTtp>[] = [
     mask: USER_MASK.email,
     desktop: { required: true },
   },
-  { key: 'ttp_user_mobile', kind: 'mobile', label: 'Mobile', placeholder: 'Mobile', max: 10, required: true, phone: { star: true } },
+  {
+    key: 'ttp_user_mobile',
+    kind: 'mobile',
+    label: 'Mobile',
+    placeholder: 'Mobile',
+    max: 10,
+    required: true,
+    phone: { star: true },
+  },
   {
     key: 'ttp_user_gender',
     kind: 'select',

@@ -104,7 +104,6 @@ export interface MasterConfig<Row extends object> {
   form?: MasterFormSpec<Row>;
 }
 
-
 /** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
 export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -119,19 +119,22 @@ describe('field table', () => {
 describe('a form from its field table', () => {
   let api: FakeApi;
 
-  function make(mode: 'add' | 'edit' | 'view', face: Face = 'desktop'): MasterForm<Thing> {
+  let toaster: FakeToaster;
+
+  function make(mode: 'add' | 'edit' | 'view', face: Face = 'desktop', master = THING_MASTER): MasterForm<Thing> {
     api = new FakeApi();
+    toaster = new FakeToaster();
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
+        ...fakeCoreProviders({ api, toaster }),
         AddressPickerState,
         { provide: ENVIRONMENT, useValue: { ...environment, forMobile: face === 'phone' } },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
       ],
     });
-    return TestBed.runInInjectionContext(() => createMasterForm(THING_MASTER, { mode }));
+    return TestBed.runInInjectionContext(() => createMasterForm(master, { mode }));
   }
 
   const stored = { thing_id: '4', thing_name: 'lamp', thing_org_id: '7', thing_open: '', org_name: 'Acme' };
@@ -205,6 +208,27 @@ describe('a form from its field table', () => {
     );
     void form.submit();
     expect(api.last().body).toEqual({ thing_name: 'lamp', thing_org_id: '7', thing_is_active: true });
+  });
+
+  it('an add form reads its lists of values as it opens; a failed read says so and offers nothing', () => {
+    const kinds: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          {
+            key: 'thing_kind_id',
+            kind: 'select',
+            options: { read: () => 'mst_kind/get_dropdown_list', value: 'kind_id', label: 'kind_name' },
+          },
+        ],
+      },
+    };
+    const form = make('add', 'desktop', kinds);
+    expect(api.paths()).toEqual(['mst_kind/get_dropdown_list']);
+    api.last().fail();
+    expect(form.options(form.fields()[0])).toEqual([]);
+    expect(toaster.shown).toEqual([{ kind: 'danger', message: 'Server is facing issues, please try again later.' }]);
   });
 
   it('an address level goes out as the id of its chosen place, or null', () => {

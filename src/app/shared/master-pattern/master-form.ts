@@ -120,11 +120,16 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     const subscription = reads
       .pipe(
         switchMap((path) => {
-          // A new path empties the list at once; a superseded reply is dropped.
+          // A new path empties the list at once; a superseded reply is dropped; a failed read says so.
           rows.set([]);
           return path === null
             ? of(undefined)
-            : api.get<ApiResponse<ListData<PickerRow>>>(path).pipe(catchError(() => of(undefined)));
+            : api.get<ApiResponse<ListData<PickerRow>>>(path).pipe(
+                catchError(() => {
+                  void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+                  return of(undefined);
+                }),
+              );
         }),
       )
       .subscribe((reply) => {
