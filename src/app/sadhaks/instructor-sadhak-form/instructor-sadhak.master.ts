@@ -59,11 +59,11 @@ const TRAINER_SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
       placeholder: 'Age',
       max: 3,
       click: undefined,
-      phone: { ...PHONE_PLAIN, order: 7.5, edit: { kind: 'number', readonly: false } },
+      phone: { ...PHONE_PLAIN, half: false, order: 7.5, edit: { kind: 'number', readonly: false } },
     },
     user_profession: { phone: PHONE_PLAIN },
     user_qualification: { phone: { hidden: true } },
-    user_postal_address: { phone: { ...PHONE_PLAIN, half: true } },
+    user_postal_address: { phone: PHONE_PLAIN },
   }),
   {
     key: 'user_city_id',
@@ -71,10 +71,10 @@ const TRAINER_SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
     label: 'City Name',
     required: true,
     picker: cityPicker,
-    phone: { ...PHONE_PLAIN, label: 'City', half: true },
+    phone: { ...PHONE_PLAIN, label: 'City' },
   },
   ...pickFields(SADHAK_FIELDS, {
-    user_pincode: { kind: 'mobile', phone: { ...PHONE_PLAIN, edit: { kind: 'mobile', max: USER_MAX.pincode } } },
+    user_pincode: { kind: 'mobile', phone: { ...PHONE_PLAIN, half: false, edit: { kind: 'mobile', max: USER_MAX.pincode } } },
     user_image: { phone: { hidden: true, view: 'Image:' } },
     user_about: { desktop: { col: 4 }, phone: { hidden: true, view: false } },
     role_name: { phone: { view: 'Role Name:' } },
@@ -225,7 +225,7 @@ const TTP_FIELDS: readonly MasterField<MstTtp>[] = [
     required: true,
     // The desktop says it is missing without holding Submit back.
     desktop: { advisory: true },
-    phone: { label: 'Pin Code', star: true, half: true, order: 4.3, left: lookUpPostalAddress },
+    phone: { label: 'Pin Code', star: true, order: 4.3, left: lookUpPostalAddress },
   },
   {
     key: 'ttp_user_postal_address',
@@ -242,7 +242,7 @@ const TTP_FIELDS: readonly MasterField<MstTtp>[] = [
     label: 'City Name',
     required: true,
     picker: cityPicker,
-    phone: { label: 'City', star: true, half: true, order: 4.2 },
+    phone: { label: 'City', star: true, order: 4.2 },
   },
   { key: 'ttp_user_about', kind: 'text', label: 'About', placeholder: 'About' },
   {
