@@ -76,6 +76,8 @@ createServer((req, res) => {
   }
   if (fakes && path.startsWith('/__fakes/')) {
     const file = inside(fakes, path.slice('/__fakes/'.length));
+    // The fakes stand in for outside services, which pages of other origins call (the PIN-code look-up).
+    res.setHeader('Access-Control-Allow-Origin', '*');
     if (file && existsSync(file) && statSync(file).isFile()) return send(req, res, file);
     res.writeHead(404).end();
     return;

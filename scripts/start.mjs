@@ -25,6 +25,8 @@ start('npm', ['--prefix', 'server', 'start'], {
   },
 });
 start('npx', ['ng', 'serve', ...(desktop ? ['--configuration', 'desktop'] : []), '--host', '127.0.0.1', '--port', '4200']);
+// The local builds ask the PIN-code look-up of the browser tests' fakes, served here on loopback.
+start('node', ['scripts/serve-static.mjs', '--port', '4310', '--root', 'e2e/fakes', '--fakes', 'e2e/fakes']);
 
 // Anything that answers counts: the back end answers a bare address with 404.
 const answers = (url) =>

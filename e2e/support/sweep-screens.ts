@@ -60,6 +60,14 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",
   },
   '/menu/configuration/view-support-ticket/:id': { ids: { id: '1112' }, why: "the superadmin's own ticket: the ticket master's" },
+  '/menu/instructor/edit-instructor-sadhak-form/:id': {
+    ids: { id: '1503' },
+    why: 'a plain demo sadhak: a trainer reaches no other account',
+  },
+  '/menu/instructor/view-instructor-sadhak-form/:id': {
+    ids: { id: '1503' },
+    why: 'a plain demo sadhak: a trainer reaches no other account',
+  },
   '/menu/instructor/view-instructor-support-ticket/:id': {
     ids: { id: '1103' },
     why: 'a ticket given to the demo trainer: another reaches them not',

@@ -11,6 +11,7 @@ import { nowText } from './endpoint.ts';
 import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
 import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
+import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -274,15 +275,66 @@ export const tables: TableDef[] = [
     unique: { user_username: 'This mobile number is already registered.' },
     secret: 'user_password',
     owner: 'user_id',
-    access: { list: [], read: ['owner'], add: [], change: ['owner'], delete: [] },
-    // People keep their log-in name, role and standing; only the superadmin changes them.
-    adminOnly: ['user_username', 'user_role_id', 'user_is_active', 'user_last_logged_in'],
+    // Trainers read and correct the accounts of plain sadhaks.
+    related: SADHAKS_OF_TRAINERS,
+    access: { list: [], read: ['owner', 'related'], add: [], change: ['owner', 'related'], delete: [] },
+    // People keep their role and standing (and their own log-in name: the guard); only the superadmin changes them.
+    adminOnly: ['user_role_id', 'user_is_active', 'user_last_logged_in'],
     long: ['user_about', 'user_postal_address'],
     guard: (w) => {
+      keepOwnUsername(w);
       oneAccountPerNumber(w);
       keepLastSuperadmin(w);
     },
     after: endSessionsOnAccountChange,
+  },
+  // A trainer's registration of a sadhak, kept as sent: no account is made from it.
+  {
+    name: 'mst_ttp',
+    prefix: 'ttp',
+    columns: [
+      'ttp_user_fullname',
+      'ttp_user_email',
+      'ttp_user_mobile',
+      'ttp_user_gender',
+      'ttp_user_age',
+      'ttp_user_postal_address',
+      'ttp_user_pincode',
+      'ttp_user_profession',
+      'ttp_user_qualification',
+      'ttp_user_city_id',
+      'ttp_user_about',
+      'ttp_image',
+      'ttp_role_id',
+    ],
+    search: ['ttp_user_fullname', 'ttp_user_mobile'],
+    joins: [{ on: 'ttp_user_city_id', table: 'mst_city', names: ['city_name'] }],
+    long: ['ttp_user_about', 'ttp_user_postal_address'],
+    access: { list: [], read: [], add: [RoleId.Trainer] },
+  },
+  // The trainers' quick registration of a sadhak, likewise kept as sent.
+  {
+    name: 'mst_trainer_sadhak',
+    prefix: 'ts',
+    columns: [
+      'ts_user_fullname',
+      'ts_user_email',
+      'ts_user_mobile',
+      'ts_user_qualification',
+      'ts_user_profession',
+      'ts_user_postal_address',
+      'ts_user_pincode',
+      'ts_user_age',
+      'ts_user_gender',
+      'ts_user_cityname',
+      'ts_user_city_id',
+      'ts_user_about',
+      'ts_image',
+    ],
+    search: ['ts_user_fullname', 'ts_user_mobile'],
+    joins: [{ on: 'ts_user_city_id', table: 'mst_city', names: ['city_name'] }],
+    long: ['ts_user_about', 'ts_user_postal_address'],
+    access: { list: [], read: [], add: [RoleId.Trainer] },
   },
   {
     name: 'mst_org',

@@ -13,7 +13,9 @@ import {
   type Call,
   type EndpointModule,
 } from './endpoint.ts';
-import { requireRole, requireSuperadmin } from './access.ts';
+import { NOT_ALLOWED, requireRole, requireSuperadmin } from './access.ts';
+import { Refusal } from './refusal.ts';
+import { PLAIN_SADHAK } from './trainer-sadhaks.ts';
 import { findTable, flagOf, keyOf } from './registry.ts';
 import { RoleId } from './roles.ts';
 
@@ -79,14 +81,23 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, db, engine }) =>
 
   // The switch and the soft delete: only the account's active flag, through the user table, whose
   // rule lets only the superadmin change it and whose hooks end the sessions of an account switched off.
+  // A trainer's list only deletes: a trainer switches plain sadhaks off, never on.
   define('mst_sadhak/edit_record', ({ body, actor }) => {
-    requireSuperadmin(actor);
+    const caller = requireRole(actor, RoleId.Trainer);
     const rec = isRecord(body) ? body : {};
     const id = parseId(rec.user_id);
     const stored = id && db.prepare('SELECT user_role_id FROM mst_user WHERE user_id = ?').get(id);
     if (!stored || (stored as { user_role_id: unknown }).user_role_id !== RoleId.Sadhak)
       return refused('No sadhak with this id exists; nothing was changed.');
-    const row = engine.setActive(users, { user_id: id, user_is_active: rec.user_is_active }, actor);
+    let writer = caller;
+    if (!caller.isSuperadmin) {
+      const off = rec.user_is_active === false || rec.user_is_active === 0 || rec.user_is_active === '0';
+      if (!off || !db.prepare(`SELECT 1 FROM mst_user t WHERE t.user_id = ? AND ${PLAIN_SADHAK}`).get(id, RoleId.Sadhak))
+        throw new Refusal(NOT_ALLOWED, 403);
+      // Checked here; the user table's own write (its hooks end the sessions) does the rest.
+      writer = { ...caller, isSuperadmin: true };
+    }
+    const row = engine.setActive(users, { user_id: id, user_is_active: rec.user_is_active }, writer);
     const on = row.user_is_active === '1';
     return ok(on ? 'Sadhak switched on successfully.' : 'Sadhak switched off successfully.', { mst_sadhak: row });
   });

@@ -98,6 +98,43 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
     return ok(list.length ? 'Records found.' : 'This user is no trainer.', { list, totalItems: list.length });
   });
 
+  /**
+   * "My Sadhaks": every participant of the consultations of the trainer record's person, newest
+   * first, with the account's name and the consultation; trainer id alone: all of them, else
+   * trainer/limit/offset/term (the term matches both names, the mobile and the consultation).
+   */
+  define('transaction/get_trainer_all_sadhak', ({ args, actor }) => {
+    const trainerId = parseId(args[0]);
+    if (trainerId === undefined) return emptyList('The trainer id is not valid.');
+    const t = db
+      .prepare(`SELECT trainer_user_id FROM mst_trainer WHERE trainer_id = ? AND trainer_is_active = '1'`)
+      .get(trainerId) as { trainer_user_id: number | null } | undefined;
+    if (!t) return emptyList('No such trainer.');
+    requireOwnerOrSuperadmin(actor, String(t.trainer_user_id ?? ''));
+    const page = args.length > 1 ? pageOf(args[1], args[2]) : undefined;
+    const term = args.slice(3).join('/').trim();
+    const params: Record<string, unknown> = { user: String(t.trainer_user_id) };
+    if (term) params.term = containing(term);
+    const found = listRows(
+      db,
+      {
+        select: `SELECT tp.tp_id, tp.tp_fullname, tp.tp_mobile, tp.tp_user_id, tp.tp_batch_id, u.user_fullname,
+                        b.batch_name, b.batch_start_date, b.batch_end_date, b.batch_banner_image`,
+        from: `FROM trainer_participant tp
+               JOIN mst_batch b ON b.batch_id = tp.tp_batch_id
+               LEFT JOIN mst_user u ON u.user_id = tp.tp_user_id
+               WHERE tp.tp_is_active = '1' AND b.batch_flag = '${CONSULTATION_FLAG}'
+                 AND b.batch_id IN (SELECT b.batch_id ${TRAINER_BATCHES})${
+                   term ? matchesTerm(['tp.tp_fullname', 'u.user_fullname', 'tp.tp_mobile', 'b.batch_name']) : ''
+                 }`,
+        order: 'ORDER BY tp.tp_id DESC',
+      },
+      params,
+      page,
+    );
+    return ok(found.totalItems ? 'Records found.' : 'No sadhaks yet.', found);
+  });
+
   // Over every consultation the trainer's person runs: distinct participants, and their session
   // copies marked done (in progress until accepted), accepted, and not yet done.
   define('transaction/get_trainer_dashboard_data', ({ args, actor }) => {

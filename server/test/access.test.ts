@@ -58,8 +58,30 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_order: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
   // Course tracks: each person opens and lists their own; a row of somebody else here (see purchased-shivir-endpoints.test.ts).
   mst_course_track: { list: signedIn, read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
-  // Accounts: a row of somebody else (each person's own account is tested below).
-  mst_user: { list: ['superadmin'], read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Accounts: a row of somebody else (each person's own account is tested below), here a plain
+  // sadhak's, which trainers also read and correct (other accounts in trainer-sadhaks.test.ts).
+  mst_user: {
+    list: ['superadmin'],
+    read: ['trainer', 'superadmin'],
+    add: ['superadmin'],
+    change: ['trainer', 'superadmin'],
+    delete: ['superadmin'],
+  },
+  // A trainer's registrations of sadhaks: trainers add them, nobody else reads them.
+  mst_ttp: {
+    list: ['superadmin'],
+    read: ['superadmin'],
+    add: ['trainer', 'superadmin'],
+    change: ['superadmin'],
+    delete: ['superadmin'],
+  },
+  mst_trainer_sadhak: {
+    list: ['superadmin'],
+    read: ['superadmin'],
+    add: ['trainer', 'superadmin'],
+    change: ['superadmin'],
+    delete: ['superadmin'],
+  },
   // Help records: anybody signed in sends a request (stored under the sender; their own are read in
   // help.test.ts); the master's list, reads and writes are the superadmin's.
   mst_help: { list: ['superadmin'], read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },

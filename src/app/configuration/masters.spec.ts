@@ -23,6 +23,8 @@ import { FAQ_MASTER } from '../information/mst-faq/mst-faq.master';
 import { REQUIREMENT_MASTER } from '../information/mst-requirement/mst-requirement.master';
 import { REVIEW_MASTER } from '../information/mst-review/mst-review.master';
 import { TESTIMONIAL_MASTER } from '../information/mst-testimonial/mst-testimonial.master';
+import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadhak-form/instructor-sadhak.master';
+import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -48,6 +50,9 @@ const MASTERS: readonly AnyMaster[] = [
   REQUIREMENT_MASTER,
   REVIEW_MASTER,
   TESTIMONIAL_MASTER,
+  INSTRUCTOR_SADHAK_MASTER,
+  TTP_MASTER,
+  TRAINER_SADHAK_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */
@@ -66,7 +71,8 @@ beforeAll(async () => {
   tables = ((await import(/* @vite-ignore */ pathToFileURL(registry).href)) as { tables: TableDef[] }).tables;
 });
 
-const table = (name: string): TableDef | undefined => tables.find((t) => t.name === name);
+// Controller names match in any letter case ("Mst_ttp" is the table mst_ttp).
+const table = (name: string): TableDef | undefined => tables.find((t) => t.name.toLowerCase() === name.toLowerCase());
 
 /** What a write of the table may set: its key, its flag and its own columns. */
 const stored = (t: TableDef) => new Set([`${t.prefix}_id`, `${t.prefix}_is_active`, ...t.columns]);

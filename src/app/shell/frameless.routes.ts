@@ -11,7 +11,6 @@ import {
   loadInstructorExploreMyCoursePage,
   loadInstructorMySadhakPage,
   loadInstructorNewCertificatePage,
-  loadInstructorSadhakFormPage,
   loadInstructorSupportTicketPage,
   loadMstVolunteerPage,
   loadMyBatchesPage,
@@ -84,7 +83,8 @@ export const framelessRoutes: Routes = [
         loadComponent: () => import('../catalogue/checkout/checkout.page').then((m) => m.CheckoutPage),
       },
       { path: 'payment-method', loadComponent: loadPaymentMethodPage },
-      { path: 'instructor-sadhak-form', loadComponent: loadInstructorSadhakFormPage },
+      // The trainer's sadhak list is reached only inside the frame: this address opens the add form.
+      { path: 'instructor-sadhak-form', loadComponent: loadAddInstructorSadhakFormPage },
       { path: 'add-instructor-sadhak-form', loadComponent: loadAddInstructorSadhakFormPage },
       { path: 'edit-instructor-sadhak-form', loadComponent: loadEditInstructorSadhakFormPage },
       { path: 'view-instructor-sadhak-form', loadComponent: loadViewInstructorSadhakFormPage },

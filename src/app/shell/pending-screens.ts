@@ -29,12 +29,6 @@ import { InstructorPayoutPage } from '../reports/instructor-payout/instructor-pa
 import { InstructorStatementPage } from '../reports/instructor-statement/instructor-statement.page';
 import { NewSadhakReportPage } from '../reports/new-sadhak-report/new-sadhak-report.page';
 import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.page';
-import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
-import { InstructorMySadhakPage } from '../sadhaks/instructor-my-sadhak/instructor-my-sadhak.page';
-import { AddInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/add-instructor-sadhak-form.page';
-import { EditInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/edit-instructor-sadhak-form.page';
-import { InstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/instructor-sadhak-form.page';
-import { ViewInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page';
 import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
 import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
 
@@ -66,12 +60,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // learning/
   // catalogue/
   // sadhaks/
-  TrainerAddSadhakPage,
-  InstructorMySadhakPage,
-  AddInstructorSadhakFormPage,
-  EditInstructorSadhakFormPage,
-  InstructorSadhakFormPage,
-  ViewInstructorSadhakFormPage,
   // shivir-admin/
   ShivirTableDataPage,
   ShivirTableSadhakPage,

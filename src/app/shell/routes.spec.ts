@@ -137,7 +137,7 @@ const ADDRESSES = `
 /my-consultations/:batch_id                                MyConsultationsPage
 /checkout/:id                                              CheckoutPage
 /payment-method                                            PaymentMethodPage
-/instructor-sadhak-form                                    InstructorSadhakFormPage
+/instructor-sadhak-form                                    AddInstructorSadhakFormPage
 /add-instructor-sadhak-form                                AddInstructorSadhakFormPage
 /edit-instructor-sadhak-form                               EditInstructorSadhakFormPage
 /view-instructor-sadhak-form                               ViewInstructorSadhakFormPage

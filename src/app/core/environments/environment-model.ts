@@ -1,4 +1,5 @@
 import {
+  PIN_CODE_SERVICE_URL,
   TICKET_POLL_MS,
   TICKET_READ_TIMEOUT_MS,
   VIDEO_EMBED_HOSTS,
@@ -41,6 +42,8 @@ export interface Environment {
   videoEmbedOrigin: string;
   /** Hosts (with any port) of the video site's embedded player; the only sites besides the uploads shown in frames. */
   videoEmbedHosts: readonly string[];
+  /** The postal PIN-code look-up, without a final "/": a PIN's post offices are "<address>/pincode/<pin>". */
+  pinCodeServiceUrl: string;
   /** How often an open ticket conversation reads its thread again. */
   ticketPollMs: number;
   /** How long a thread read may stay unanswered before the poll gives it up and asks again. */
@@ -66,6 +69,7 @@ export interface EnvironmentSettings {
   videoEmbedUrl?: string;
   hardwareBackButton?: boolean;
   videoEmbedHosts?: readonly string[];
+  pinCodeServiceUrl?: string;
   ticketPollMs?: number;
   ticketReadTimeoutMs?: number;
 }
@@ -95,6 +99,7 @@ export function makeEnvironment(settings: EnvironmentSettings): Readonly<Environ
     videoEmbedHosts: Object.freeze([
       ...(settings.videoEmbedHosts ?? (settings.videoEmbedUrl ? [new URL(settings.videoEmbedUrl).host] : VIDEO_EMBED_HOSTS)),
     ]),
+    pinCodeServiceUrl: (settings.pinCodeServiceUrl ?? PIN_CODE_SERVICE_URL).replace(/\/+$/, ''),
     ticketPollMs: settings.ticketPollMs ?? TICKET_POLL_MS,
     ticketReadTimeoutMs: settings.ticketReadTimeoutMs ?? TICKET_READ_TIMEOUT_MS,
     localBackend: isLoopback(new URL(server).hostname),

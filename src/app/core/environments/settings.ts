@@ -19,6 +19,12 @@ export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';
 export const VIDEO_THUMBNAIL_URL = 'https://img.youtube.com';
 export const VIDEO_EMBED_URL = 'https://www.youtube.com';
 export const E2E_VIDEO_URL = 'http://127.0.0.1:4301/__fakes/video';
+// The public postal PIN-code look-up: GET <address>/pincode/<pin>.
+// A deployment asks the public service; `npm start` serves the fake of the browser tests beside the app.
+export const PIN_CODE_SERVICE_URL = 'https://api.postalpincode.in';
+export const LOCAL_PIN_CODE_SERVICE_URL = 'http://127.0.0.1:4310/__fakes/pincode';
+export const E2E_PIN_CODE_SERVICE_URL = 'http://127.0.0.1:4301/__fakes/pincode';
+export const DEFAULT_PIN_CODE_SERVICE_URL = DEPLOYED_SERVER_URL ? PIN_CODE_SERVICE_URL : LOCAL_PIN_CODE_SERVICE_URL;
 // Hosts of the video site's embedded player besides the one of VIDEO_EMBED_URL.
 export const VIDEO_EMBED_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com'];
 // An open ticket conversation reads its thread again this often, and gives up a read unanswered this long.

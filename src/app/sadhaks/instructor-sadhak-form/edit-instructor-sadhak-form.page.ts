@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { INSTRUCTOR_SADHAK_MASTER } from './instructor-sadhak.master';
 
 @Component({
   selector: 'app-edit-instructor-sadhak-form',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Sadhak Form" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditInstructorSadhakFormPage {}
+export class EditInstructorSadhakFormPage extends MasterFormPage {
+  protected readonly form = createMasterForm(INSTRUCTOR_SADHAK_MASTER, { mode: 'edit' });
+}

@@ -28,6 +28,8 @@ export interface MasterConfig<Row extends object> {
   route: string;
   /** Route segment of the list where it is not `route` itself ("mst-shivir-admin" beside "add-shivir-admin"). */
   listRoute?: string;
+  /** The menu area of the four addresses, "/menu/<area>/": "configuration" unless set ("instructor"). */
+  area?: string;
   /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
   limit?: number;
   /**
@@ -99,8 +101,6 @@ export interface MasterConfig<Row extends object> {
   form?: MasterFormSpec<Row>;
 }
 
-const BASE = '/menu/configuration/';
-
 /** A stored id or flag as text: texts and numbers as they are, anything else (nothing stored) as ''. */
 export const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -111,9 +111,12 @@ export const isBlank = (value: unknown): boolean =>
 /** "Yes" for an active flag of "1", "No" for anything else. */
 export const activeText = (flag: unknown): string => (idText(flag) === '1' ? 'Yes' : 'No');
 
-export const masterLinks = (config: { route: string; listRoute?: string }) => ({
-  list: BASE + (config.listRoute ?? config.route),
-  add: BASE + 'add-' + config.route,
-  edit: (id: unknown) => BASE + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
-  view: (id: unknown) => BASE + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),
-});
+export const masterLinks = (config: { route: string; listRoute?: string; area?: string }) => {
+  const base = `/menu/${config.area ?? 'configuration'}/`;
+  return {
+    list: base + (config.listRoute ?? config.route),
+    add: base + 'add-' + config.route,
+    edit: (id: unknown) => base + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
+    view: (id: unknown) => base + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),
+  };
+};

@@ -169,7 +169,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [maskMax]="field.max"
                 [value]="v.text"
                 (masked)="typed(field, $event, box)"
-                (blur)="fields.touch(field)"
+                (blur)="fields.touch(field); field.left?.(f)"
                 (click)="field.click?.(f)"
               />
             }
@@ -211,7 +211,8 @@ export class MasterFieldsDesktopComponent<Row extends object> {
 
   protected choose(field: ResolvedField<Row>, value: string): void {
     const f = this.form();
-    f.set(field, value === '' && field.none ? noneValue(f.mode) : value);
+    const option = f.options(field).find((o) => o.value === value);
+    f.set(field, value === '' && field.none ? noneValue(f.mode) : value, option && { ...option });
   }
 
   /** Pickers, calendars and uploads count as left when the focus leaves their box. */

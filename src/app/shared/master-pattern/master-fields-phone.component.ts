@@ -186,7 +186,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 [maskMax]="field.max"
                 [value]="v.text"
                 (masked)="f.set(field, $event)"
-                (ionBlur)="fields.touch(field)"
+                (ionBlur)="fields.touch(field); field.left?.(f)"
                 (click)="field.click?.(f)"
               >
                 @if (floating && v.star) {
@@ -282,6 +282,7 @@ export class MasterFieldsPhoneComponent<Row extends object> {
 
   protected choose(field: ResolvedField<Row>, value: string): void {
     const f = this.form();
-    f.set(field, value === '' && field.none ? noneValue(f.mode) : value);
+    const option = f.options(field).find((o) => o.value === value);
+    f.set(field, value === '' && field.none ? noneValue(f.mode) : value, option && { ...option });
   }
 }

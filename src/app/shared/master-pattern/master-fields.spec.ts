@@ -119,19 +119,22 @@ describe('field table', () => {
 describe('a form from its field table', () => {
   let api: FakeApi;
 
-  function make(mode: 'add' | 'edit' | 'view', face: Face = 'desktop'): MasterForm<Thing> {
+  let toaster: FakeToaster;
+
+  function make(mode: 'add' | 'edit' | 'view', face: Face = 'desktop', master = THING_MASTER): MasterForm<Thing> {
     api = new FakeApi();
+    toaster = new FakeToaster();
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
+        ...fakeCoreProviders({ api, toaster }),
         AddressPickerState,
         { provide: ENVIRONMENT, useValue: { ...environment, forMobile: face === 'phone' } },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
       ],
     });
-    return TestBed.runInInjectionContext(() => createMasterForm(THING_MASTER, { mode }));
+    return TestBed.runInInjectionContext(() => createMasterForm(master, { mode }));
   }
 
   const stored = { thing_id: '4', thing_name: 'lamp', thing_org_id: '7', thing_open: '', org_name: 'Acme' };
@@ -207,6 +210,27 @@ describe('a form from its field table', () => {
     expect(api.last().body).toEqual({ thing_name: 'lamp', thing_org_id: '7', thing_is_active: true });
   });
 
+  it('an add form reads its lists of values as it opens; a failed read says so and offers nothing', () => {
+    const kinds: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          {
+            key: 'thing_kind_id',
+            kind: 'select',
+            options: { read: () => 'mst_kind/get_dropdown_list', value: 'kind_id', label: 'kind_name' },
+          },
+        ],
+      },
+    };
+    const form = make('add', 'desktop', kinds);
+    expect(api.paths()).toEqual(['mst_kind/get_dropdown_list']);
+    api.last().fail();
+    expect(form.options(form.fields()[0])).toEqual([]);
+    expect(toaster.shown).toEqual([{ kind: 'danger', message: 'Server is facing issues, please try again later.' }]);
+  });
+
   it('an address level goes out as the id of its chosen place, or null', () => {
     const form = make('add', 'phone');
     form.patch('thing_name', 'lamp');
@@ -271,6 +295,56 @@ describe('the desktop renderer', () => {
     element.querySelector<HTMLInputElement>('input#thing_code')!.dispatchEvent(new Event('blur'));
     fixture.detectChanges();
     expect(element.textContent).toContain('Code is required');
+  });
+});
+
+describe('a master of another menu area, with a look-up when a text field is left', () => {
+  it('links under its area; the hook runs on every leaving, whatever the field holds; a choice hands its option on', async () => {
+    const left = vi.fn();
+    const changed = vi.fn();
+    const master: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      area: 'instructor',
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          { key: 'thing_code', kind: 'text', label: 'Code', left },
+          { key: 'thing_kind_id', kind: 'select', label: 'Kind', options: [{ value: '3', label: 'Big' }], changed },
+        ],
+      },
+    };
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
+    expect([form.links.list, form.links.add, form.links.edit('4'), form.back]).toEqual([
+      '/menu/instructor/mst-thing',
+      '/menu/instructor/add-mst-thing',
+      '/menu/instructor/edit-mst-thing/4',
+      '/menu/instructor/mst-thing',
+    ]);
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const code = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input#thing_code')!;
+    code.dispatchEvent(new Event('blur'));
+    code.value = '41';
+    code.dispatchEvent(new Event('input'));
+    code.dispatchEvent(new Event('blur'));
+    code.dispatchEvent(new Event('blur'));
+    expect(left).toHaveBeenCalledTimes(3);
+    expect((left.mock.calls[2][0] as MasterForm<Thing>).record().thing_code).toBe('41');
+    const kind = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>('select#thing_kind_id')!;
+    kind.value = '3';
+    kind.dispatchEvent(new Event('change'));
+    expect(changed.mock.calls[0][1]).toEqual({ value: '3', label: 'Big' });
   });
 });
 

@@ -165,6 +165,8 @@ export interface FieldLook<Row> {
   rows?: number;
   /** Runs on a click of the control (a read-only field that opens a dialog). */
   click?: (form: FieldContext<Row>) => void;
+  /** Runs each time a one-line text control loses focus, whatever it holds (a look-up of what was typed). */
+  left?: (form: FieldContext<Row>) => void;
   /** The view page's label ("Name:"); false or unset: no line. */
   view?: string | false;
   /** The view line's value: another field of the record (a picker's joined name), formatted. */
@@ -173,7 +175,10 @@ export interface FieldLook<Row> {
   viewAs?: ViewAs;
   /** Alternative text of a view picture. */
   alt?: string;
-  /** Runs after the control changed the record: a picker's chosen row (null when emptied) and the field's value before. */
+  /**
+   * Runs after the control changed the record: a picker's chosen row (null when emptied), or a list
+   * of values' chosen option (`value`, `label`), and the field's value before.
+   */
   changed?: (form: FieldContext<Row>, row: PickerRow | null | undefined, before: unknown) => void;
 }
 

@@ -121,11 +121,16 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     const subscription = reads
       .pipe(
         switchMap((path) => {
-          // A new path empties the list at once; a superseded reply is dropped.
+          // A new path empties the list at once; a superseded reply is dropped; a failed read says so.
           rows.set([]);
           return path === null
             ? of(undefined)
-            : api.get<ApiResponse<ListData<PickerRow>>>(path).pipe(catchError(() => of(undefined)));
+            : api.get<ApiResponse<ListData<PickerRow>>>(path).pipe(
+                catchError(() => {
+                  void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+                  return of(undefined);
+                }),
+              );
         }),
       )
       .subscribe((reply) => {
@@ -141,6 +146,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       if (list) list.reads.next((field.options as OptionsRead<Row>).read(record()));
     }
   };
+  // An add form reads its lists of values as it opens (an edit form after its record).
+  if (mode === 'add') refreshOptions();
 
   const patch = <K extends keyof Row>(field: K, value: Row[K]): void =>
     record.update((current) => ({ ...current, [field]: value }));
@@ -158,11 +165,11 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     say: (key, text) => notes.update((current) => ({ ...current, [key]: text })),
   };
 
-  function set(field: ResolvedField<Row>, value: unknown): void {
+  function set(field: ResolvedField<Row>, value: unknown, option?: PickerRow): void {
     const before = record()[field.key];
     unsay(field.key);
     patch(field.key, value as Row[keyof Row]);
-    field.changed?.(context, undefined, before);
+    field.changed?.(context, option, before);
   }
 
   const shownFields = computed(() => fields.filter((field) => !field.when || field.when(context)));
@@ -261,7 +268,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       return isOptionList(fixed) ? fixed : (optionLists.get(field.key)?.rows() ?? []);
     },
 
-    /** A control changed a field (the renderers' setter, untyped as a control's value is). */
+    /** A control changed a field (the renderers' setter, untyped as a control's value is); a list of values passes its option. */
     set,
 
     /** A switch moved: true/false on an add form, "1"/"0" on an edit form. */
