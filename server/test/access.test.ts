@@ -38,9 +38,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,
-  // Announcements: everybody lists those addressed to a role they hold; the row here names no role
-  // (addressed rows, per role, in content-access.test.ts).
-  mst_notification: { ...masters, read: ['superadmin'] },
+  // Announcements: everybody lists those addressed to a role they hold; the row here goes to the
+  // trainers of a shivir the demo shivir admin does not look after (their rules: announcements.test.ts).
+  mst_notification: { ...masters, read: ['trainer', 'superadmin'] },
   mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
@@ -88,6 +88,8 @@ function newRow(def: TableDef): Record<string, unknown> {
   // A demo ticket of a sadhak outside this test, addressed to nobody.
   if (def.name === 'mst_ticket_reply')
     return { ticket_reply_ticket_id: '1110', ticket_reply_comment: `Access test ${serial}`, flag: 3 };
+  if (def.name === 'mst_notification')
+    return { notification_role_id: '4', notification_batch_id: '3', notification_in_detail: `Access test ${serial}` };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   // Columns that name another row take an id.

@@ -1,0 +1,69 @@
+// Announcements (`mst_notification`): who reaches them beside their audience, and what a writer may
+// write. The superadmin writes any; a shivir admin adds for a shivir they look after (or none) and
+// changes or deletes only what they sent. The sender is always the caller of the add. A rule break
+// the screens can lead to (someone else's announcement that the caller reads) is refused with a
+// message; one only a hand-made request can make is refused with 403, as the access rules do.
+import { NOT_ALLOWED } from './access.ts';
+import { parseId } from './endpoint.ts';
+import { Refusal } from './refusal.ts';
+import type { WriteContext } from './registry.ts';
+import { RoleId } from './roles.ts';
+import { ADMINS, isShivirAdminOf } from './shivir-access.ts';
+
+/** The roles an announcement may address: trainers and sadhaks. */
+export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
+
+/** The account `?` holds the shivir admin role: its own role, an extra one, or an active shivir admin record. */
+const SHIVIR_ADMIN_ACCOUNT = `(
+  EXISTS (SELECT 1 FROM mst_shivir_admin xa WHERE xa.shivir_admin_user_id = ? AND xa.shivir_admin_is_active = '1')
+  OR EXISTS (SELECT 1 FROM mst_user xu JOIN mst_role xr ON xr.role_id = xu.user_role_id
+             WHERE xu.user_id = ? AND xr.role_id = '${RoleId.ShivirAdmin}' AND xr.role_is_active = '1')
+  OR EXISTS (SELECT 1 FROM rel_user_role xur JOIN mst_role xr ON xr.role_id = xur.ur_role_id
+             WHERE xur.ur_user_id = ? AND xr.role_id = '${RoleId.ShivirAdmin}' AND xr.role_is_active = '1'))`;
+
+const NO_SHIVIR = `COALESCE(t.notification_batch_id, '') = ''`;
+
+/**
+ * What a shivir admin reaches beside the audience rows: what they sent, the announcements of no
+ * shivir, and those of the shivirs they look after.
+ */
+export const ANNOUNCEMENT_ADMINS = {
+  sql: `t.notification_from = ? OR (${NO_SHIVIR} AND ${SHIVIR_ADMIN_ACCOUNT}) OR ${ADMINS('t.notification_batch_id')}`,
+  params: (userId: string) => [userId, userId, userId, userId, ...ADMINS.params(userId)],
+};
+
+const blank = (v: string | null | undefined) => v === undefined || v === null || v.trim() === '';
+
+/** The value a write leaves in column `c`: the written one, else the stored one. */
+function after(w: WriteContext, c: string): string | null {
+  if (w.values.has(c)) return w.values.get(c) ?? null;
+  const v = w.before?.[c];
+  return v === undefined || v === null ? null : String(v);
+}
+
+export function guardAnnouncement(w: WriteContext): void {
+  const { db, actor, action, values, before } = w;
+  if (action === 'add') values.set('notification_from', actor.userId);
+  else if (!actor.isSuperadmin && String(before?.notification_from ?? '') !== actor.userId) {
+    // Someone else's announcement: a row the caller cannot even read stays unknown to them.
+    const batch = before?.notification_batch_id == null ? '' : String(before.notification_batch_id);
+    if (batch !== '' && !isShivirAdminOf(db, actor.userId, batch)) throw new Refusal(NOT_ALLOWED, 403);
+    throw new Refusal('You can change or delete only the announcements you sent; nothing was changed.');
+  }
+  if (action === 'delete') return;
+
+  if (!ANNOUNCED_ROLES.includes(after(w, 'notification_role_id') ?? ''))
+    throw new Refusal('Announcement To must be the role Trainer (4) or Sadhak (5); nothing was saved.');
+  if (blank(after(w, 'notification_in_detail'))) throw new Refusal('Announcement in Detail is required; nothing was saved.');
+  if (action === 'change' && values.has('notification_from')) {
+    const from = parseId(values.get('notification_from'));
+    if (!from || !db.prepare('SELECT 1 FROM mst_user WHERE user_id = ?').get(from))
+      throw new Refusal('From must be the id of an existing user; nothing was saved.');
+    if (!actor.isSuperadmin && from !== actor.userId)
+      throw new Refusal('An announcement stays under the name of the one who sent it; nothing was saved.');
+    values.set('notification_from', from);
+  }
+  const batch = after(w, 'notification_batch_id');
+  if (!actor.isSuperadmin && !blank(batch) && !isShivirAdminOf(db, actor.userId, batch!))
+    throw new Refusal('You can address announcements only to the shivirs you look after; nothing was saved.', 403);
+}
