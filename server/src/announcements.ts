@@ -4,7 +4,7 @@
 // the screens can lead to (someone else's announcement that the caller reads) is refused with a
 // message; one only a hand-made request can make is refused with 403, as the access rules do.
 import { NOT_ALLOWED } from './access.ts';
-import { parseId } from './endpoint.ts';
+import { parseId, storedText } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import type { WriteContext } from './registry.ts';
 import { RoleId } from './roles.ts';
@@ -37,16 +37,15 @@ const blank = (v: string | null | undefined) => v === undefined || v === null ||
 /** The value a write leaves in column `c`: the written one, else the stored one. */
 function after(w: WriteContext, c: string): string | null {
   if (w.values.has(c)) return w.values.get(c) ?? null;
-  const v = w.before?.[c];
-  return v === undefined || v === null ? null : String(v);
+  return storedText(w.before?.[c]);
 }
 
 export function guardAnnouncement(w: WriteContext): void {
   const { db, actor, action, values, before } = w;
   if (action === 'add') values.set('notification_from', actor.userId);
-  else if (!actor.isSuperadmin && String(before?.notification_from ?? '') !== actor.userId) {
+  else if (!actor.isSuperadmin && storedText(before?.notification_from) !== actor.userId) {
     // Someone else's announcement: a row the caller cannot even read stays unknown to them.
-    const batch = before?.notification_batch_id == null ? '' : String(before.notification_batch_id);
+    const batch = storedText(before?.notification_batch_id) ?? '';
     if (batch !== '' && !isShivirAdminOf(db, actor.userId, batch)) throw new Refusal(NOT_ALLOWED, 403);
     throw new Refusal('You can change or delete only the announcements you sent; nothing was changed.');
   }

@@ -102,7 +102,10 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
     addTitle: 'Add Notification',
     editTitle: 'Edit Notification',
     viewTitle: 'View Notification',
+    viewEdit: false,
   },
+  // The view is opened from the superadmin's list and from the shivir admin's.
+  phoneViewBack: 'history',
   formBreadcrumbRoot: 'configuration',
   title: 'notification_to_user',
   phoneTitle: (row) => `${idText(row.notification_to_user)}${NBSP}|${NBSP}${idText(row.notification_in_detail)}`,

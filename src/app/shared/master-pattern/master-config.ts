@@ -47,8 +47,8 @@ export interface MasterConfig<Row extends object> {
     addTitle: string;
     editTitle: string;
     viewTitle: string;
-    /** The phone view's button that opens the edit page: "Edit Role". */
-    viewEdit?: string;
+    /** The phone view's button that opens the edit page: "Edit Role"; false: none. */
+    viewEdit?: string | false;
     /** Desktop card titles and view heading where they differ from the breadcrumb's ("Add SubCategory"). */
     addCard?: string;
     editCard?: string;
@@ -103,6 +103,8 @@ export interface MasterConfig<Row extends object> {
   breadcrumbRoot?: 'home' | 'configuration';
   /** The add, edit and view pages' breadcrumb root where it is not the list's. */
   formBreadcrumbRoot?: 'home' | 'configuration';
+  /** The phone view's Back: to the list (the default), or one step back in the history (a view that several lists open). */
+  phoneViewBack?: 'list' | 'history';
   /** Phone list: pull-to-refresh, unless false. */
   pullToRefresh?: boolean;
   /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */

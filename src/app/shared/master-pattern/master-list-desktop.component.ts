@@ -155,6 +155,7 @@ import { SwitchBoxComponent } from './switch-box.component';
     }
     .master-locked {
       cursor: not-allowed;
+      opacity: 0.45;
     }
     .master-switch {
       display: inline-flex;
