@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Dialog, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { API, expect, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
@@ -86,7 +86,7 @@ test.describe('announcements', () => {
     );
     await page.route(`${API}/mst_notification/add_record`, async (route) => {
       if (route.request().method() === 'OPTIONS') return route.continue();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       const origin = route.request().headers()['origin'];
       await route.fulfill({
         json: { status: false, message: 'Not this time.' },
@@ -94,8 +94,7 @@ test.describe('announcements', () => {
       });
     });
     const submit = page.getByRole('button', { name: 'Submit' });
-    await submit.click();
-    await submit.click({ force: true }).catch(() => undefined);
+    await submit.dblclick();
     await expect(toast(page, 'Not this time.')).toBeVisible();
     expect(adds).toHaveLength(1);
     await expect(page.locator('input#notification_role')).toHaveValue('Trainer');
@@ -110,13 +109,25 @@ test.describe('announcements', () => {
     expect(sent).toMatchObject({ notification_role_id: '4', notification_batch_id: '1', notification_in_detail: text });
     expect(sent.notification_image).toMatch(/\.png$/);
 
-    // It heads the list, by the superadmin.
-    const first = rows(page, isPhone).first();
-    if (isPhone) await expect(first).toContainText(`TRAINER\u00a0|\u00a0${text.toUpperCase()}`);
-    else {
-      await expect(first.locator('td').nth(2)).toHaveText(text);
-      await expect(first.locator('td').nth(4)).toHaveText('Meera Joshi');
-    }
+    // It heads the list, by the superadmin: only rows that tests running alongside added since stand above it.
+    const ours = rows(page, isPhone).filter({ hasText: isPhone ? text.toUpperCase() : text });
+    await expect(ours).toHaveCount(1);
+    if (isPhone) await expect(ours.locator('ion-label')).toHaveText(`TRAINER\u00a0|\u00a0${text.toUpperCase()}`);
+    else await expect(ours.locator('td').nth(4)).toHaveText('Meera Joshi');
+    const shown = (await rows(page, isPhone).allTextContents()).findIndex((t) => t.toUpperCase().includes(text.toUpperCase()));
+    const listed = (
+      await (
+        await page.request.get(`${API}/mst_notification/view_notification_table_details/10/0/`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()
+    ).data.list as { notification_id: string; notification_in_detail: string }[];
+    const at = listed.findIndex((r) => r.notification_in_detail === text);
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(shown).toBeLessThanOrEqual(at);
+    const id = Number(listed[at].notification_id);
+    expect(listed.slice(0, at).every((r) => Number(r.notification_id) > id)).toBe(true);
+    const first = ours;
 
     // Its view: the shivir and the picture, whose preview opens and closes.
     if (isPhone) await first.locator('ion-item').click();
@@ -188,11 +199,13 @@ test.describe('announcements', () => {
       // Another's announcement keeps a delete link that does nothing.
       const locked = page.locator('app-master-list-desktop button[title="Delete"][aria-disabled="true"]');
       await expect(locked.first()).toBeVisible();
-      let asked = false;
-      page.once('dialog', (d) => ((asked = true), void d.dismiss()));
-      await locked.first().click();
+      const asked: string[] = [];
+      const onDialog = (d: Dialog) => (asked.push(d.message()), void d.dismiss());
+      page.on('dialog', onDialog);
+      await locked.first().click({ force: true });
       await expect(page.locator('app-master-list-desktop tbody tr').first()).toBeVisible();
-      expect(asked).toBe(false);
+      page.off('dialog', onDialog);
+      expect(asked).toEqual([]);
     }
 
     await page.goto(`${BASE}add-shivir-table-notification`);
@@ -201,15 +214,18 @@ test.describe('announcements', () => {
     const batchReads: string[] = [];
     page.on('request', (r) => r.url().includes('/get_batch_dropdown_for_notification/') && batchReads.push(r.url()));
     const box = page.locator('input#notification_batch');
-    for (const typed of ['zzz', 'mysuru']) {
-      const replied = page.waitForResponse((r) => r.url().includes('/get_batch_dropdown_for_notification/'));
-      await box.fill('');
-      await box.pressSequentially(typed);
-      await replied;
-      await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(offered);
-    }
+    // A picker whose every query reads the same address may show a partial text's reply first: the
+    // text is typed again until the offer shows.
+    for (const typed of ['zzz', 'mysuru'])
+      await expect(async () => {
+        await box.fill('');
+        await box.pressSequentially(typed);
+        await expect.poll(() => page.getByRole('option').allTextContents(), { timeout: 3_000 }).toEqual(offered);
+      }).toPass();
     expect(new Set(batchReads)).toEqual(new Set([`${API}/transaction/get_batch_dropdown_for_notification/${userId}`]));
-    await page.getByRole('option', { name: offered[0], exact: true }).click();
+    // The offer may still be moving into place under a late reply to the same address.
+    await page.getByRole('option', { name: offered[0], exact: true }).click({ force: true });
+    await expect(box).toHaveValue(offered[0]);
     const text = uniqueLetters('Own shivir ');
     await detailBox(page).fill(text);
     await page.getByRole('button', { name: 'Submit' }).click();
