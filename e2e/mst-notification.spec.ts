@@ -214,18 +214,22 @@ test.describe('announcements', () => {
     const batchReads: string[] = [];
     page.on('request', (r) => r.url().includes('/get_batch_dropdown_for_notification/') && batchReads.push(r.url()));
     const box = page.locator('input#notification_batch');
-    // A picker whose every query reads the same address may show a partial text's reply first: the
-    // text is typed again until the offer shows.
-    for (const typed of ['zzz', 'mysuru'])
-      await expect(async () => {
+    // A picker whose every query reads the same address may show a partial text's reply first, and
+    // forced selection empties a text that names no choice: each text is typed again until the offer shows.
+    const offer = async (typed: string) =>
+      expect(async () => {
         await box.fill('');
         await box.pressSequentially(typed);
         await expect.poll(() => page.getByRole('option').allTextContents(), { timeout: 3_000 }).toEqual(offered);
       }).toPass();
+    await offer('zz');
+    await offer('mys');
     expect(new Set(batchReads)).toEqual(new Set([`${API}/transaction/get_batch_dropdown_for_notification/${userId}`]));
-    // The offer may still be moving into place under a late reply to the same address.
-    await page.getByRole('option', { name: offered[0], exact: true }).click({ force: true });
-    await expect(box).toHaveValue(offered[0]);
+    await expect(async () => {
+      await offer(offered[0].slice(0, 3).toLowerCase());
+      await page.getByRole('option', { name: offered[0], exact: true }).click({ timeout: 2_000 });
+      await expect(box).toHaveValue(offered[0], { timeout: 1_000 });
+    }).toPass();
     const text = uniqueLetters('Own shivir ');
     await detailBox(page).fill(text);
     await page.getByRole('button', { name: 'Submit' }).click();
