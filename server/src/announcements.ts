@@ -1,14 +1,13 @@
 // Announcements (`mst_notification`): who reaches them beside their audience, and what a writer may
-// write. The superadmin writes any; a shivir admin adds for a shivir they look after (or none) and
-// changes or deletes only what they sent. The sender is always the caller of the add. A rule break
-// the screens can lead to (someone else's announcement that the caller reads) is refused with a
-// message; one only a hand-made request can make is refused with 403, as the access rules do.
-import { NOT_ALLOWED } from './access.ts';
+// write. Shivir admins read every announcement, as the superadmin does; the superadmin writes any; a
+// shivir admin adds for a shivir they look after (or none) and changes or deletes only what they
+// sent. The sender is always the caller of the add. Someone else's announcement is refused with a
+// message; a shivir not theirs, which only a hand-made request can name, with 403.
 import { parseId, storedText } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import type { WriteContext } from './registry.ts';
 import { RoleId } from './roles.ts';
-import { ADMINS, isShivirAdminOf } from './shivir-access.ts';
+import { isShivirAdminOf } from './shivir-access.ts';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
@@ -21,15 +20,10 @@ const SHIVIR_ADMIN_ACCOUNT = `(
   OR EXISTS (SELECT 1 FROM rel_user_role xur JOIN mst_role xr ON xr.role_id = xur.ur_role_id
              WHERE xur.ur_user_id = ? AND xr.role_id = '${RoleId.ShivirAdmin}' AND xr.role_is_active = '1'))`;
 
-const NO_SHIVIR = `COALESCE(t.notification_batch_id, '') = ''`;
-
-/**
- * What a shivir admin reaches beside the audience rows: what they sent, the announcements of no
- * shivir, and those of the shivirs they look after.
- */
+/** What a shivir admin reaches beside the audience rows: every announcement, the list the superadmin keeps. */
 export const ANNOUNCEMENT_ADMINS = {
-  sql: `t.notification_from = ? OR (${NO_SHIVIR} AND ${SHIVIR_ADMIN_ACCOUNT}) OR ${ADMINS('t.notification_batch_id')}`,
-  params: (userId: string) => [userId, userId, userId, userId, ...ADMINS.params(userId)],
+  sql: SHIVIR_ADMIN_ACCOUNT,
+  params: (userId: string) => [userId, userId, userId],
 };
 
 const blank = (v: string | null | undefined) => v === undefined || v === null || v.trim() === '';
@@ -43,12 +37,8 @@ function after(w: WriteContext, c: string): string | null {
 export function guardAnnouncement(w: WriteContext): void {
   const { db, actor, action, values, before } = w;
   if (action === 'add') values.set('notification_from', actor.userId);
-  else if (!actor.isSuperadmin && storedText(before?.notification_from) !== actor.userId) {
-    // Someone else's announcement: a row the caller cannot even read stays unknown to them.
-    const batch = storedText(before?.notification_batch_id) ?? '';
-    if (batch !== '' && !isShivirAdminOf(db, actor.userId, batch)) throw new Refusal(NOT_ALLOWED, 403);
+  else if (!actor.isSuperadmin && storedText(before?.notification_from) !== actor.userId)
     throw new Refusal('You can change or delete only the announcements you sent; nothing was changed.');
-  }
   if (action === 'delete') return;
 
   if (!ANNOUNCED_ROLES.includes(after(w, 'notification_role_id') ?? ''))

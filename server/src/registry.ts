@@ -620,7 +620,7 @@ export const tables: TableDef[] = [
     defaults: { notification_created_date: nowText },
     newestFirst: true,
     // An announcement reaches the holders of its role; each reader keeps an own read mark. Shivir
-    // admins also reach what they sent and the announcements of no shivir or of their shivirs.
+    // admins reach every announcement, as the superadmin does.
     audience: { role: 'notification_role_id' },
     related: ANNOUNCEMENT_ADMINS,
     access: {

@@ -38,9 +38,10 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,
-  // Announcements: everybody lists those addressed to a role they hold; the row here goes to the
-  // trainers of a shivir the demo shivir admin does not look after (their rules: announcements.test.ts).
-  mst_notification: { ...masters, read: ['trainer', 'superadmin'] },
+  // Announcements: everybody lists those addressed to a role they hold, shivir admins every one; the
+  // row here goes to the trainers of a shivir the demo shivir admin does not look after (their rules:
+  // announcements.test.ts).
+  mst_notification: { ...masters, read: ['trainer', 'shivirAdmin', 'superadmin'] },
   mst_faq: masters,
   // Orders: each person lists only their own (tested in profile-endpoints.test.ts); a row of somebody else here.
   // Enrolments, like orders, are private to their user; others add only their own after an order
@@ -97,6 +98,12 @@ function newRow(def: TableDef): Record<string, unknown> {
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
   );
 }
+// Refusals a screen can lead to come back as an answer (`status` false with a message), not as 403:
+// a shivir admin reads every announcement, and opens the edit of another's.
+const answered: Record<string, Partial<Record<Who, Action[]>>> = {
+  mst_notification: { shivirAdmin: ['change', 'delete'] },
+};
+
 /** A column a change writes, and the value it writes there for each caller. */
 function changeOf(def: TableDef, who: Who): [string, string] {
   if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
@@ -183,7 +190,8 @@ for (const renamed of [false, true])
               assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
               assert.equal(r.body.status, true, `${action}: ${r.text}`);
             } else {
-              assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
+              const code = answered[def.name]?.[who]?.includes(action) ? 200 : refusedCode;
+              assert.equal(r.http, code, `${action} should be refused: ${r.text}`);
               assert.equal(r.body.status, false);
               assert.equal(typeof r.body.message, 'string');
               assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);

@@ -123,7 +123,7 @@ describe('read marks of notifications, per reader', () => {
   });
 
   // Notification 3 is addressed to sadhaks, 2 to trainers, 7 to the trainers of the Mysuru shivir;
-  // a shivir admin reads those of no shivir and of their own shivirs.
+  // a shivir admin reads every announcement.
   const marks: [string, string, number][] = [
     ['none', '3', 401],
     ['sadhak', '3', 200],
@@ -131,7 +131,7 @@ describe('read marks of notifications, per reader', () => {
     ['sadhakTrainer', '2', 200],
     ['trainer', '3', 403],
     ['shivirAdmin', '3', 200],
-    ['shivirAdmin', '7', 403],
+    ['shivirAdmin', '7', 200],
     ['superadmin', '3', 200],
   ];
   for (const [who, id, http] of marks) {

@@ -7,7 +7,7 @@ type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
 const WHO: Who[] = ['none', 'sadhak', 'trainer', 'shivirAdmin', 'superadmin'];
 
 // The demo shivir admin Anil Patil (user 4) looks after the Pune shivir (1); Rahul Bhat (506)
-// after the Mysuru shivir (2), whose announcements Anil does not reach.
+// after the Mysuru shivir (2), to which Anil addresses nothing.
 const ANIL = '4';
 
 describe('announcements: lists, view and the shivirs a shivir admin addresses', () => {
@@ -53,20 +53,11 @@ describe('announcements: lists, view and the shivirs a shivir admin addresses', 
     assert.ok(byName.length >= 6 && byName.every((r) => r.notification_from_user === 'Rahul Bhat'));
   });
 
-  test('a shivir admin reaches what they sent and the announcements of no shivir or of their shivirs', async () => {
-    const rows = (await page('shivirAdmin', '1000/0/')).data.list as Row[];
-    assert.ok(rows.length > 0);
-    for (const r of rows)
-      assert.ok(
-        r.notification_batch_id === null || r.notification_batch_id === '1' || r.notification_from === ANIL,
-        JSON.stringify(r),
-      );
-    assert.ok(!rows.some((r) => r.notification_id === '1718'), "Rahul's Mysuru announcement");
-    assert.ok(
-      rows.some((r) => r.notification_id === '1720'),
-      "Rahul's announcement of no shivir",
-    );
-    assert.equal((await s.get('mst_notification/view_notification_details/1718', token.shivirAdmin)).http, 403);
+  test("a shivir admin reaches every announcement, the superadmin's list, others' shivirs included", async () => {
+    const ids = (who: Who) => page(who, '1000/0/').then((b) => (b.data.list as Row[]).map((r) => r.notification_id));
+    assert.deepEqual(await ids('shivirAdmin'), await ids('superadmin'));
+    assert.ok((await ids('shivirAdmin')).includes('1718'), "Rahul's Mysuru announcement");
+    assert.equal((await s.get('mst_notification/view_notification_details/1718', token.shivirAdmin)).http, 200);
     const view = (await s.get('mst_notification/view_notification_details/1713', token.shivirAdmin)).body;
     assert.deepEqual(
       [
@@ -163,10 +154,10 @@ describe('announcements: who writes what', () => {
     const mine = (
       await add('shivirAdmin', { notification_role_id: '4', notification_in_detail: 'Mine', notification_batch_id: '1' })
     ).body.singleItem.notification_id;
-    // The superadmin's of no shivir (Anil reads it), Rahul's of the Mysuru shivir (Anil does not).
+    // The superadmin's of no shivir and Rahul's of the Mysuru shivir: Anil reads both, changes neither.
     for (const [id, http] of [
       ['1700', 200],
-      ['1718', 403],
+      ['1718', 200],
     ] as const) {
       const was = await stored(id);
       const change = await write('shivirAdmin', 'add_edit_record', { notification_id: id, notification_in_detail: 'Taken over' });
