@@ -356,6 +356,25 @@ const MASTERS: MasterCase[] = [
       rows: 'loaded',
     },
   },
+  {
+    // The shivir admin's list of announcements (the superadmin reaches it too) with the master's edit page.
+    stem: 'mst-notification',
+    list: 'shivir-table-notification',
+    controller: 'mst_notification',
+    key: 'notification_id',
+    name: 'notification_in_detail',
+    phoneDelete: false,
+    row: (name) => ({ notification_role_id: '5', notification_in_detail: name }),
+    export: {
+      file: 'mst-notification-list.xlsx',
+      sheet: 'MST Notification List',
+      columns: [
+        ['course_name', 'course_name'],
+        ['Notification_in_Detail', 'notification_in_detail'],
+        ['Notification_created_date', 'notification_created_date'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';

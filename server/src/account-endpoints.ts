@@ -34,6 +34,8 @@ export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, upl
             ['notification_created_date', 'DESC'],
             ['notification_id', 'DESC'],
           ],
+          // Only what is addressed to the reader, not what a shivir admin reaches besides.
+          reachedBy: ['audience'],
         },
         // The person as a reader in this one role: the role's rows, the person's marks.
         { ...reader, roles: new Set([role]), isSuperadmin: false },

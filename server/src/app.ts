@@ -32,6 +32,7 @@ import { catalogueEndpoints } from './catalogue-endpoints.ts';
 import { helpEndpoints } from './help-endpoints.ts';
 import { ticketEndpoints } from './ticket-endpoints.ts';
 import { purchaseEndpoints } from './purchases.ts';
+import { announcementEndpoints } from './announcement-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -76,6 +77,7 @@ const endpointModules: EndpointModule[] = [
   orderEndpoints,
   sadhakMasterEndpoints,
   purchaseEndpoints,
+  announcementEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

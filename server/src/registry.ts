@@ -12,6 +12,7 @@ import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } fr
 import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
 import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
+import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -697,6 +698,7 @@ export const tables: TableDef[] = [
     guard: guardOrder,
   },
   {
+    // An announcement to a role and optionally one shivir (announcements.ts: who writes what).
     name: 'mst_notification',
     prefix: 'notification',
     columns: [
@@ -705,20 +707,36 @@ export const tables: TableDef[] = [
       'notification_in_detail',
       'notification_image',
       'notification_from',
+      'notification_to',
       'notification_created_date',
     ],
-    search: ['notification_in_detail', 'notification_from', 'role_name', 'batch_name'],
-    required: ['notification_in_detail'],
+    search: ['notification_in_detail', 'notification_to_user', 'notification_from_user', 'batch_name'],
     long: ['notification_in_detail'],
     joins: [
       { on: 'notification_role_id', table: 'mst_role', names: ['role_name'] },
       { on: 'notification_batch_id', table: 'mst_batch', names: ['batch_name'] },
     ],
+    fields: {
+      // The addressee as written on the edit form, else the role's name.
+      notification_to_user: "COALESCE(NULLIF(t.notification_to, ''), j0.role_name, '')",
+      // `notification_from` holds the sender's user id.
+      notification_from_user: 'SELECT u.user_fullname FROM mst_user u WHERE u.user_id = t.notification_from',
+      course_name: 'SELECT c.course_name FROM mst_course c WHERE c.course_id = j1.batch_course_id',
+    },
     defaults: { notification_created_date: nowText },
     newestFirst: true,
-    // An announcement reaches the holders of its role; each reader keeps an own read mark.
+    // An announcement reaches the holders of its role; each reader keeps an own read mark. Shivir
+    // admins reach every announcement, as the superadmin does.
     audience: { role: 'notification_role_id' },
-    access: { list: ['audience'], read: ['audience'] },
+    related: ANNOUNCEMENT_ADMINS,
+    access: {
+      list: ['audience', 'related'],
+      read: ['audience', 'related'],
+      add: [RoleId.ShivirAdmin],
+      change: [RoleId.ShivirAdmin],
+      delete: [RoleId.ShivirAdmin],
+    },
+    guard: guardAnnouncement,
     marks: {
       table: 'rel_notification_read',
       row: 'nr_notification_id',
@@ -909,7 +927,8 @@ for (const t of tables) {
   const out = outputNames(t);
   const known = new Set(out);
   if (known.size !== out.length) throw new Error(`${t.name} has a joined name that clashes with another field`);
-  for (const s of t.search) if (!known.has(s)) throw new Error(`${t.name} searches unknown field ${s}`);
+  const searchable = new Set([...known, ...Object.keys(t.fields ?? {})]);
+  for (const s of t.search) if (!searchable.has(s)) throw new Error(`${t.name} searches unknown field ${s}`);
   for (const f of Object.values(t.filters ?? {}))
     if (!t.columns.includes(f.column)) throw new Error(`${t.name} filters on unknown column ${f.column}`);
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))

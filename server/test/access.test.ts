@@ -38,9 +38,10 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_batch: masters,
   mst_trainer: masters,
   mst_shivir_admin: masters,
-  // Announcements: everybody lists those addressed to a role they hold; the row here names no role
-  // (addressed rows, per role, in content-access.test.ts).
-  mst_notification: { ...masters, read: ['superadmin'] },
+  // Announcements: everybody lists those addressed to a role they hold, shivir admins every one; the
+  // row here goes to the trainers of a shivir the demo shivir admin does not look after (their rules:
+  // announcements.test.ts).
+  mst_notification: { ...masters, read: ['trainer', 'shivirAdmin', 'superadmin'] },
   // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
   mst_faq: {
     ...masters,
@@ -119,6 +120,8 @@ function newRow(def: TableDef): Record<string, unknown> {
   // A demo ticket of a sadhak outside this test, addressed to nobody.
   if (def.name === 'mst_ticket_reply')
     return { ticket_reply_ticket_id: '1110', ticket_reply_comment: `Access test ${serial}`, flag: 3 };
+  if (def.name === 'mst_notification')
+    return { notification_role_id: '4', notification_batch_id: '3', notification_in_detail: `Access test ${serial}` };
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   if (def.name === 'mst_faq') return { faq_question: `Access test ${serial}`, faq_answer: 'An answer', faq_type: '1' };
@@ -127,6 +130,12 @@ function newRow(def: TableDef): Record<string, unknown> {
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
   );
 }
+// Refusals a screen can lead to come back as an answer (`status` false with a message), not as 403:
+// a shivir admin reads every announcement, and opens the edit of another's.
+const answered: Record<string, Partial<Record<Who, Action[]>>> = {
+  mst_notification: { shivirAdmin: ['change', 'delete'] },
+};
+
 /** A column a change writes, and the value it writes there for each caller. */
 function changeOf(def: TableDef, who: Who): [string, string] {
   if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
@@ -213,7 +222,8 @@ for (const renamed of [false, true])
               assert.equal(r.http, 200, `${action} should be allowed: ${r.text}`);
               assert.equal(r.body.status, true, `${action}: ${r.text}`);
             } else {
-              assert.equal(r.http, refusedCode, `${action} should be refused: ${r.text}`);
+              const code = answered[def.name]?.[who]?.includes(action) ? 200 : refusedCode;
+              assert.equal(r.http, code, `${action} should be refused: ${r.text}`);
               assert.equal(r.body.status, false);
               assert.equal(typeof r.body.message, 'string');
               assert.equal(r.body.data, undefined, `${action}: nothing leaks with the refusal`);

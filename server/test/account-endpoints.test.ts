@@ -122,14 +122,16 @@ describe('read marks of notifications, per reader', () => {
     );
   });
 
-  // Notification 3 is addressed to sadhaks, 2 to trainers.
+  // Notification 3 is addressed to sadhaks, 2 to trainers, 7 to the trainers of the Mysuru shivir;
+  // a shivir admin reads every announcement.
   const marks: [string, string, number][] = [
     ['none', '3', 401],
     ['sadhak', '3', 200],
     ['sadhakTrainer', '3', 200],
     ['sadhakTrainer', '2', 200],
     ['trainer', '3', 403],
-    ['shivirAdmin', '3', 403],
+    ['shivirAdmin', '3', 200],
+    ['shivirAdmin', '7', 200],
     ['superadmin', '3', 200],
   ];
   for (const [who, id, http] of marks) {

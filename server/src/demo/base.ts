@@ -334,7 +334,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 5,
         notification_batch_id: 1,
         notification_in_detail: 'Welcome to Foundation Meditation - Pune. The first sitting starts at 6 am.',
-        notification_from: 'Superadmin',
+        notification_from: 1,
         notification_created_date: `${day(-5)} 08:00:00`,
       },
       {
@@ -342,7 +342,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 4,
         notification_batch_id: null,
         notification_in_detail: 'Trainers meet on Sunday at 10 am to plan the next shivirs.',
-        notification_from: 'Superadmin',
+        notification_from: 1,
         notification_created_date: `${day(-1)} 09:30:00`,
       },
       {
@@ -350,7 +350,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 5,
         notification_batch_id: null,
         notification_in_detail: 'Registrations for the Inner Silence Retreat are open.',
-        notification_from: 'Superadmin',
+        notification_from: 1,
         notification_created_date: `${day(0)} 07:15:00`,
       },
       {
@@ -358,7 +358,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 5,
         notification_batch_id: 1,
         notification_in_detail: 'Please bring a mat and a shawl to the morning sittings.',
-        notification_from: 'Ravi Kulkarni',
+        notification_from: 2,
         notification_created_date: `${day(-4)} 18:00:00`,
       },
       {
@@ -366,7 +366,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 5,
         notification_batch_id: null,
         notification_in_detail: 'The office is closed on the coming public holiday.',
-        notification_from: 'Superadmin',
+        notification_from: 1,
         notification_created_date: `${day(-10)} 10:00:00`,
       },
       {
@@ -374,7 +374,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 4,
         notification_batch_id: 1,
         notification_in_detail: 'Attendance sheets for the Pune shivir are due on Friday.',
-        notification_from: 'Anil Patil',
+        notification_from: 4,
         notification_created_date: `${day(-3)} 12:00:00`,
       },
       {
@@ -382,7 +382,7 @@ export default function baseRows(): DemoRows {
         notification_role_id: 4,
         notification_batch_id: 2,
         notification_in_detail: 'The Mysuru retreat centre confirmed the rooms for the trainers.',
-        notification_from: 'Superadmin',
+        notification_from: 1,
         notification_created_date: `${day(0)} 06:45:00`,
       },
     ],

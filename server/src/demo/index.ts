@@ -3,7 +3,8 @@
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
 // catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
-// 1100–1199, each in their own tables; purchase road 1400–1499; the trainer's sadhaks 1500–1599; requirements, reviews and testimonials 2100–2199).
+// 1100–1199, each in their own tables; purchase road 1400–1499; the trainer's sadhaks 1500–1599;
+// announcements 1700–1799; requirements, reviews and testimonials 2100–2199).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -25,6 +26,7 @@ import sadhakMasterRows from './sadhak-master.ts';
 import checkoutRows from './checkout.ts';
 import feedbackRows from './feedback.ts';
 import trainerSadhakRows from './trainer-sadhaks.ts';
+import announcementRows from './announcements.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -47,4 +49,5 @@ export const demoSets: DemoSet[] = [
   checkoutRows,
   feedbackRows,
   trainerSadhakRows,
+  announcementRows,
 ];

@@ -25,6 +25,7 @@ import { REVIEW_MASTER } from '../information/mst-review/mst-review.master';
 import { TESTIMONIAL_MASTER } from '../information/mst-testimonial/mst-testimonial.master';
 import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadhak-form/instructor-sadhak.master';
 import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
+import { NOTIFICATION_MASTER, SHIVIR_NOTIFICATION_MASTER } from '../notifications/mst-notification/mst-notification.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -53,6 +54,8 @@ const MASTERS: readonly AnyMaster[] = [
   INSTRUCTOR_SADHAK_MASTER,
   TTP_MASTER,
   TRAINER_SADHAK_MASTER,
+  NOTIFICATION_MASTER,
+  SHIVIR_NOTIFICATION_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

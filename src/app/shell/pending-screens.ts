@@ -12,8 +12,6 @@ import { InstructorNotificationPage } from '../notifications/instructor-notifica
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
 import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
-import { AddShivirTableNotificationPage } from '../notifications/shivir-table-notification/add-shivir-table-notification.page';
-import { ShivirTableNotificationPage } from '../notifications/shivir-table-notification/shivir-table-notification.page';
 import { StudentNotificationPage } from '../notifications/student-notification/student-notification.page';
 import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
 import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
@@ -45,7 +43,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-taluka',
   'shivir-table-content',
   'mst-message',
-  'mst-notification',
   'mst-certificate',
   'mst-opportunities',
 ];
@@ -69,8 +66,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   MessagesPage,
   RoleNotificationPage,
   SampleNotificationPage,
-  AddShivirTableNotificationPage,
-  ShivirTableNotificationPage,
   StudentNotificationPage,
   // certificates/
   AddInstructorCertificatesPage,

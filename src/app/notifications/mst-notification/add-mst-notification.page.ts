@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { NOTIFICATION_MASTER } from './mst-notification.master';
 
+/** The superadmin writes an announcement to a role, optionally one shivir, with an optional picture. */
 @Component({
   selector: 'app-add-mst-notification',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Notification" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstNotificationPage {}
+export class AddMstNotificationPage extends MasterFormPage {
+  protected readonly form = createMasterForm(NOTIFICATION_MASTER, { mode: 'add' });
+}

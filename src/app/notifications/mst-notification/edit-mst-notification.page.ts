@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { NOTIFICATION_MASTER } from './mst-notification.master';
 
+/** Changes an announcement's addressee text, its text and its sender. */
 @Component({
   selector: 'app-edit-mst-notification',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Notification" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstNotificationPage {}
+export class EditMstNotificationPage extends MasterFormPage {
+  protected readonly form = createMasterForm(NOTIFICATION_MASTER, { mode: 'edit' });
+}

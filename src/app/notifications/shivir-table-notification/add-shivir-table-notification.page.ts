@@ -1,10 +1,15 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { SHIVIR_NOTIFICATION_MASTER } from '../mst-notification/mst-notification.master';
 
+/** A shivir admin writes an announcement to a role and optionally one of their own shivirs. */
 @Component({
   selector: 'app-add-shivir-table-notification',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Announcement" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddShivirTableNotificationPage {}
+export class AddShivirTableNotificationPage extends MasterFormPage {
+  protected readonly form = createMasterForm(SHIVIR_NOTIFICATION_MASTER, { mode: 'add' });
+}

@@ -30,6 +30,8 @@ export interface MasterConfig<Row extends object> {
   listRoute?: string;
   /** The menu area of the four addresses, "/menu/<area>/": "configuration" unless set ("instructor"). */
   area?: string;
+  /** Route segment of the add page where it is not "add-" before `route` (another list's add page). */
+  addRoute?: string;
   /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
   limit?: number;
   /**
@@ -47,8 +49,8 @@ export interface MasterConfig<Row extends object> {
     addTitle: string;
     editTitle: string;
     viewTitle: string;
-    /** The phone view's button that opens the edit page: "Edit Role". */
-    viewEdit?: string;
+    /** The phone view's button that opens the edit page: "Edit Role"; false: none. */
+    viewEdit?: string | false;
     /** Desktop card titles and view heading where they differ from the breadcrumb's ("Add SubCategory"). */
     addCard?: string;
     editCard?: string;
@@ -56,6 +58,8 @@ export interface MasterConfig<Row extends object> {
     /** Phone view and edit headers where they differ from the desktop breadcrumb's. */
     phoneViewTitle?: string;
     phoneEditTitle?: string;
+    /** The desktop list's breadcrumb where it is not `name` ("Announcement List" beside the forms' "Notification"). */
+    listCrumb?: string;
     /** The delete's question where it is not "Are you sure you want to delete?". */
     deleteQuestion?: string;
     /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
@@ -63,6 +67,8 @@ export interface MasterConfig<Row extends object> {
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;
+  /** The phone item's title where it is made of more than the `title` field. */
+  phoneTitle?: (row: Row) => string;
   /** The field whose first character the phone avatar shows, where it is not the title ("order_id"). */
   avatar?: keyof Row & string;
   /** Desktop columns after "Item No.". */
@@ -78,8 +84,9 @@ export interface MasterConfig<Row extends object> {
   /** Phone item options: delete is offered unless false, edit likewise. */
   phoneDelete?: boolean;
   phoneEdit?: boolean;
-  /** The desktop row's delete action, unless false. */
+  /** The desktop row's delete action, unless false; its edit action likewise. */
   desktopDelete?: boolean;
+  desktopEdit?: boolean;
   /**
    * Each row's active switch (phone item end, desktop actions), labelled "Toggle " and the title:
    * it posts the row with its flag turned to "1" or "0" to the list's `edit_record`.
@@ -93,6 +100,10 @@ export interface MasterConfig<Row extends object> {
   keep?: (row: Row) => boolean;
   /** Desktop breadcrumb root: "Home" (a link, the default) or "Configuration" (plain text). */
   breadcrumbRoot?: 'home' | 'configuration';
+  /** The add, edit and view pages' breadcrumb root where it is not the list's. */
+  formBreadcrumbRoot?: 'home' | 'configuration';
+  /** The phone view's Back: to the list (the default), or one step back in the history (a view that several lists open). */
+  phoneViewBack?: 'list' | 'history';
   /** Phone list: pull-to-refresh, unless false. */
   pullToRefresh?: boolean;
   /** The phone list's items and add button, the phone view's edit button and the desktop form's Back load their address as a new document. */
@@ -111,11 +122,11 @@ export const isBlank = (value: unknown): boolean =>
 /** "Yes" for an active flag of "1", "No" for anything else. */
 export const activeText = (flag: unknown): string => (idText(flag) === '1' ? 'Yes' : 'No');
 
-export const masterLinks = (config: { route: string; listRoute?: string; area?: string }) => {
+export const masterLinks = (config: { route: string; listRoute?: string; addRoute?: string; area?: string }) => {
   const base = `/menu/${config.area ?? 'configuration'}/`;
   return {
     list: base + (config.listRoute ?? config.route),
-    add: base + 'add-' + config.route,
+    add: base + (config.addRoute ?? 'add-' + config.route),
     edit: (id: unknown) => base + 'edit-' + config.route + '/' + encodeURIComponent(idText(id)),
     view: (id: unknown) => base + 'view-' + config.route + '/' + encodeURIComponent(idText(id)),
   };

@@ -169,6 +169,8 @@ export interface FieldLook<Row> {
   left?: (form: FieldContext<Row>) => void;
   /** The view page's label ("Name:"); false or unset: no line. */
   view?: string | false;
+  /** The view line shows only while this holds for the record (a value that may be empty). */
+  viewWhen?: (record: Row) => boolean;
   /** The view line's value: another field of the record (a picker's joined name), formatted. */
   viewKey?: keyof Row & string;
   show?: (value: unknown, record: Row) => unknown;
@@ -219,6 +221,8 @@ export interface MasterFormSpec<Row> {
   col?: number;
   /** Where the desktop form's Back leads when it is not the list (an add page reached from another list). */
   back?: string;
+  /** The view page's read, GET, where it is not POST `<ctrl>/get_records/<id>`; the record comes under the controller's name alike. */
+  viewPath?: (id: string) => string;
   /** View lines in an order of their own, by key. */
   viewOrder?: { phone?: readonly (keyof Row & string)[]; desktop?: readonly (keyof Row & string)[] };
 }

@@ -16,7 +16,7 @@ import type { MasterForm } from './master-form';
     <div class="master-page container-fluid py-3">
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
-          @if (f.config.breadcrumbRoot === 'configuration') {
+          @if ((f.config.formBreadcrumbRoot ?? f.config.breadcrumbRoot) === 'configuration') {
             <li class="breadcrumb-item">Configuration</li>
           } @else {
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>

@@ -216,7 +216,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     const row = record() as Record<string, unknown>;
     const resolved = spec.fields
       .map((field) => resolveField(field, face, 'view'))
-      .filter((field) => typeof field.view === 'string');
+      .filter((field) => typeof field.view === 'string' && (!field.viewWhen || field.viewWhen(record())));
     const order = spec.viewOrder?.[face];
     const chosen = order ? order.flatMap((key) => resolved.filter((field) => field.key === key)) : resolved;
     return chosen.map((field) => {
@@ -317,7 +317,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       address?.reset();
     },
 
-    /** Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body. */
+    /** Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body (a view: its `viewPath`). */
     async load(): Promise<void> {
       if (mode === 'add') return;
       notes.set({});
@@ -331,8 +331,11 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       showSkeleton.set(true);
       for (const picker of pickers.values()) picker.value.set(null);
       try {
+        const viewPath = mode === 'view' ? spec.viewPath : undefined;
         const reply = await firstValueFrom(
-          api.post<ApiResponse<Record<string, unknown> | undefined>>(apiPath(`${controller}/get_records`, id), id),
+          viewPath
+            ? api.get<ApiResponse<Record<string, unknown> | undefined>>(viewPath(id))
+            : api.post<ApiResponse<Record<string, unknown> | undefined>>(apiPath(`${controller}/get_records`, id), id),
         );
         if (attempt !== loadCount) return;
         const found = reply?.data?.[controller] as Row | undefined;

@@ -26,7 +26,7 @@ import { SwitchBoxComponent } from './switch-box.component';
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
           <li class="breadcrumb-item active">
-            <a [routerLink]="m.links.list">{{ m.config.texts.name }}</a>
+            <a [routerLink]="m.links.list">{{ m.config.texts.listCrumb ?? m.config.texts.name }}</a>
           </li>
         </ol>
       </nav>
@@ -88,21 +88,26 @@ import { SwitchBoxComponent } from './switch-box.component';
               >
                 <i class="kt-icon-view"></i>
               </button>
-              <button
-                type="button"
-                class="btn btn-link p-1"
-                title="Edit"
-                aria-label="Edit"
-                (click)="m.open(m.links.edit(entry.key))"
-              >
-                <i class="kt-icon-edit"></i>
-              </button>
+              @if (m.config.desktopEdit !== false) {
+                <button
+                  type="button"
+                  class="btn btn-link p-1"
+                  title="Edit"
+                  aria-label="Edit"
+                  (click)="m.open(m.links.edit(entry.key))"
+                >
+                  <i class="kt-icon-edit"></i>
+                </button>
+              }
               @if (m.config.desktopDelete !== false) {
+                <!-- A row the user may not delete keeps its link, which does not react. -->
                 <button
                   type="button"
                   class="btn btn-link p-1 text-danger"
+                  [class.master-locked]="!entry.deletable"
                   title="Delete"
                   aria-label="Delete"
+                  [attr.aria-disabled]="entry.deletable ? null : 'true'"
                   (click)="m.confirmDelete(entry.row)"
                 >
                   <i class="kt-icon-delete"></i>
@@ -148,6 +153,10 @@ import { SwitchBoxComponent } from './switch-box.component';
       white-space: nowrap;
       font-size: 1.1rem;
     }
+    .master-locked {
+      cursor: not-allowed;
+      opacity: 0.45;
+    }
     .master-switch {
       display: inline-flex;
       vertical-align: middle;
@@ -163,10 +172,11 @@ export class MasterListDesktopComponent<Row extends object> {
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
-    const { config, list, switching } = this.master();
+    const { config, list, switching, deletable } = this.master();
     const moving = switching();
     return list.rows().map((row) => ({
       row,
+      deletable: deletable(row),
       key: row[config.key],
       switching: moving.has(idText(row[config.key])),
       cells: config.columns.map((column) => columnValue(column, row)),

@@ -200,7 +200,7 @@ export class MasterListPhoneComponent<Row extends object> {
     const moving = switching();
     return list.rows().map((row) => {
       const value = row[config.title];
-      const title = typeof value === 'string' ? value : '';
+      const title = config.phoneTitle ? config.phoneTitle(row) : typeof value === 'string' ? value : '';
       const key = row[config.key];
       return {
         row,

@@ -35,7 +35,12 @@ export abstract class MasterListPage {
  */
 export function createMasterList<Row extends object>(
   config: MasterConfig<Row>,
-  options: { /** The desktop "Add" button; shown unless false. */ desktopAdd?: boolean } = {},
+  options: {
+    /** The desktop "Add" button; shown unless false. */
+    desktopAdd?: boolean;
+    /** Rows the user may delete (every row by default); the delete of any other does nothing. */
+    deletable?: (row: Row) => boolean;
+  } = {},
 ) {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
@@ -64,6 +69,7 @@ export function createMasterList<Row extends object>(
     exporting: exporting.asReadonly(),
     switching: switching.asReadonly(),
     desktopAdd: options.desktopAdd !== false,
+    deletable: options.deletable ?? (() => true),
 
     open(url: string): void {
       if (forMobile && config.plainLinks) document.location.assign(url);
@@ -72,6 +78,7 @@ export function createMasterList<Row extends object>(
 
     /** Soft delete: the whole row goes back with its active flag false, once the user agreed. */
     async confirmDelete(row: Row): Promise<void> {
+      if (options.deletable && !options.deletable(row)) return;
       if (!confirmer.confirm(config.texts.deleteQuestion ?? DELETE_QUESTION)) {
         void toaster.presentToast('danger', DELETE_CANCELLED);
         return;

@@ -158,6 +158,17 @@ describe('master pieces', () => {
       expect(exporter.written[0].rows).toHaveLength(2);
     });
 
+    it("a row that is not deletable asks nothing and sends nothing; the add page may be another list's", async () => {
+      setUp();
+      const master = inContext(() =>
+        createMasterList({ ...ROLE_MASTER, addRoute: 'add-other-role' }, { deletable: (r) => r.role_name === 'Mine' }),
+      );
+      await master.confirmDelete(row);
+      expect([confirm.asked, api.calls, toaster.shown]).toEqual([[], [], []]);
+      expect([master.deletable(row), master.deletable({ ...row, role_name: 'Mine' })]).toEqual([false, true]);
+      expect(master.links.add).toBe('/menu/configuration/add-other-role');
+    });
+
     it('a failed export read writes nothing and shows the failure', async () => {
       setUp();
       const master = inContext(() => createMasterList(ROLE_MASTER));
@@ -272,6 +283,32 @@ describe('master pieces', () => {
       api.last().reply({ status: true, data: { mst_role: { ...row, role_is_active: '0' } } });
       await loading;
       expect(view.lines().map((line) => [line.label, line.value])).toEqual([['Name:', 'Admin']]);
+    });
+
+    it('a view of its own read: GET its path, lines shown only while their rule holds', async () => {
+      setUp('3');
+      const view = inContext(() =>
+        createMasterForm(
+          {
+            ...ROLE_MASTER,
+            form: {
+              empty: (): MstRole => ({ role_name: '' }),
+              fields: [
+                { key: 'role_name', kind: 'text', view: 'Name:' },
+                { key: 'role_id', kind: 'view', view: 'Id:', viewWhen: (r) => r.role_name !== 'Hidden' },
+              ],
+            },
+          },
+          { mode: 'view', viewPath: (id) => `mst_role/view_role/${id}` },
+        ),
+      );
+      const loading = view.load();
+      expect(api.last()).toMatchObject({ method: 'get', path: 'mst_role/view_role/3' });
+      api.last().reply({ status: true, data: { mst_role: row } });
+      await loading;
+      expect(view.lines().map((line) => line.label)).toEqual(['Name:', 'Id:']);
+      view.patch('role_name', 'Hidden');
+      expect(view.lines().map((line) => line.label)).toEqual(['Name:']);
     });
   });
 

@@ -100,10 +100,14 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
           </ion-card-content>
         </ion-card>
         <div class="master-buttons">
-          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
-            {{ f.config.texts.viewEdit ?? 'Edit' }}
+          @if (f.config.texts.viewEdit !== false) {
+            <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
+              {{ f.config.texts.viewEdit ?? 'Edit' }}
+            </ion-button>
+          }
+          <ion-button color="danger" (click)="f.config.phoneViewBack === 'history' ? goBack() : open(f.links.list)">
+            Back
           </ion-button>
-          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
         </div>
       }
     </ion-content>
