@@ -32,18 +32,18 @@ const fullName = (w: WriteContext) =>
 /**
  * Every add records its author from the token; nobody writes the author id. Anybody but the
  * superadmin adds only into one of their shivirs (under its own programme) and changes or deletes
- * only items they added, keeping them in their shivirs; their items carry their own name.
+ * only items they added, keeping them in their shivirs (anything else is not theirs to do: 403);
+ * their items carry their own name.
  */
 export function guardContent(w: WriteContext): void {
   w.values.delete(AUTHOR);
   if (w.action === 'add') w.values.set(AUTHOR, w.actor.userId);
   if (w.actor.isSuperadmin) return;
-  if (w.action !== 'add' && String(w.before?.[AUTHOR] ?? '') !== w.actor.userId) throw new Refusal(NOT_ALLOWED, 403);
+  if (w.action !== 'add' && storedText(w.before?.[AUTHOR]) !== w.actor.userId) throw new Refusal(NOT_ALLOWED, 403);
   if (w.action === 'delete') return;
   const value = (c: string) => (w.values.has(c) ? w.values.get(c) : storedText(w.before?.[c]));
   const batch = parseId(value('content_batch_id'));
-  if (!batch || !isShivirAdminOf(w.db, w.actor.userId, batch))
-    throw new Refusal('Please choose one of the shivirs given to you.');
+  if (!batch || !isShivirAdminOf(w.db, w.actor.userId, batch)) throw new Refusal(NOT_ALLOWED, 403);
   const course = storedText(w.db.prepare('SELECT batch_course_id FROM mst_batch WHERE batch_id = ?').pluck().get(batch));
   const chosen = value('content_course_id');
   if (chosen && course && chosen !== course) throw new Refusal('The shivir is not one of the chosen programme’s shivirs.');

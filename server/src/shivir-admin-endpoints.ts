@@ -33,7 +33,9 @@ const SHIVIR_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_
   (SELECT count(*) FROM rel_batch_user bu WHERE bu.bu_batch_id = b.batch_id AND bu.bu_is_active = '1') AS user_count,
   COALESCE((SELECT o.order_amount FROM mst_order o WHERE o.order_batch_id = b.batch_id AND o.order_is_active = '1'
             ORDER BY o.order_id DESC LIMIT 1), '') AS order_amount`;
-const SHIVIR_MATCH = matchesTerm(['b.batch_name', 'c.course_name', 'ct.ct_name', 'c.course_description'].map((c) => `lower(${c})`));
+const SHIVIR_MATCH = matchesTerm(
+  ['b.batch_name', 'c.course_name', 'ct.ct_name', 'c.course_description'].map((c) => `lower(${c})`),
+);
 
 /** The active content items (never a consultation's sessions) of the shivirs user `@user` administers. */
 const ITEMS = `FROM mst_content t

@@ -16,7 +16,8 @@ describe('the shivir admin workspace', () => {
 
   before(async () => {
     s = await startServer();
-    for (const [who, name] of Object.entries({ ...demo, kavita: KAVITA, sanjay: SANJAY })) tokens[who] = (await s.login(name)).token;
+    for (const [who, name] of Object.entries({ ...demo, kavita: KAVITA, sanjay: SANJAY }))
+      tokens[who] = (await s.login(name)).token;
   });
   after(() => s.close());
 
@@ -66,13 +67,22 @@ describe('the shivir admin workspace', () => {
     const mine = (await get('transaction/get_table_shivir_content/1600/10/0/', 'kavita')).body;
     assert.equal(mine.data.totalItems, 9);
     const shared = mine.data.list.find((r: Row) => r.content_id === '1606');
-    assert.deepEqual([shared.batch_name, shared.mt_name, shared.content_added_by], ['Breath Awareness - Satara', 'SESSION VIDEO', 'Sanjay Kulkarni']);
+    assert.deepEqual(
+      [shared.batch_name, shared.mt_name, shared.content_added_by],
+      ['Breath Awareness - Satara', 'SESSION VIDEO', 'Sanjay Kulkarni'],
+    );
     assert.match(String(shared.content_file), /\/uploads\/k\/\d+-[0-9a-f]{32}\/[0-9a-f]{32}\.mp4$/);
     assert.equal((await fetch(s.origin + new URL(String(shared.content_file)).pathname)).status, 200);
     const phone = (await get(`transaction/get_table_shivir_content/1600/${encodeURIComponent('AUDIO')}`, 'kavita')).body;
-    assert.deepEqual(phone.data.list.map((r: Row) => r.content_id), ['1600', '1605', '1608']);
+    assert.deepEqual(
+      phone.data.list.map((r: Row) => r.content_id),
+      ['1600', '1605', '1608'],
+    );
     const sanjay = (await get('transaction/get_table_shivir_content/1601/', 'sanjay')).body;
-    assert.deepEqual(sanjay.data.list.map((r: Row) => r.content_id), ['1606']);
+    assert.deepEqual(
+      sanjay.data.list.map((r: Row) => r.content_id),
+      ['1606'],
+    );
   });
 
   test('the content form reads: own record, own programmes once each, a programme shivirs of the record', async () => {
@@ -80,9 +90,15 @@ describe('the shivir admin workspace', () => {
     assert.equal(user.data.row.shivir_admin_id, '1600');
     assert.equal((await get('transaction/get_shivir_admin_user/1', 'superadmin')).body.status, false);
     const courses = (await get('transaction/get_shivir_admin_course_dropdown/1600', 'kavita')).body;
-    assert.deepEqual(courses.data.list.map((r: Row) => r.course_id), ['1600', '1601']);
+    assert.deepEqual(
+      courses.data.list.map((r: Row) => r.course_id),
+      ['1600', '1601'],
+    );
     const shivirs = (await get('transaction/get_shivir_admin_shivir_dropdown/1600/1600', 'kavita')).body;
-    assert.deepEqual(shivirs.data.list.map((r: Row) => r.batch_id), ['1600', '1601', '1611']);
+    assert.deepEqual(
+      shivirs.data.list.map((r: Row) => r.batch_id),
+      ['1600', '1601', '1611'],
+    );
   });
 });
 
@@ -97,7 +113,8 @@ describe('content writes by role', () => {
     content_seq: '9',
     ...fields,
   });
-  const stored = async (id: string) => (await s.post(`mst_content/get_records/${id}`, id, tokens['superadmin'])).body.data.mst_content;
+  const stored = async (id: string) =>
+    (await s.post(`mst_content/get_records/${id}`, id, tokens['superadmin'])).body.data.mst_content;
 
   before(async () => {
     s = await startServer();
@@ -106,20 +123,25 @@ describe('content writes by role', () => {
   after(() => s.close());
 
   test('a shivir admin adds into own shivirs only, as the author the token names', async () => {
-    const added = await s.post('mst_content/add_record', { ...item(), content_added_by: 'Someone', content_user_id: '1' }, tokens['kavita']);
+    const added = await s.post(
+      'mst_content/add_record',
+      { ...item(), content_added_by: 'Someone', content_user_id: '1' },
+      tokens['kavita'],
+    );
     assert.equal(added.body.status, true, added.text);
     const row = added.body.data.mst_content;
     assert.deepEqual([row.content_user_id, row.content_added_by], ['1600', 'Kavita Deshmukh']);
-    const refusals = [
-      item({ content_batch_id: '1612' }), // Sanjay's shivir
-      item({ content_batch_id: '' }),
-      item({ content_course_id: '1601' }), // the shivir is of another programme
+    const refusals: [Row, number][] = [
+      [item({ content_batch_id: '1612' }), 403], // Sanjay's shivir
+      [item({ content_batch_id: '' }), 403],
+      [item({ content_course_id: '1601' }), 200], // the shivir is of another programme
     ];
-    for (const body of refusals) {
+    for (const [body, http] of refusals) {
       const r = await s.post('mst_content/add_record', body, tokens['kavita']);
-      assert.deepEqual([r.http, r.body.status], [200, false], JSON.stringify(body));
+      assert.deepEqual([r.http, r.body.status], [http, false], JSON.stringify(body));
     }
-    for (const who of ['trainer', 'sadhak']) assert.equal((await s.post('mst_content/add_record', item(), tokens[who])).http, 403, who);
+    for (const who of ['trainer', 'sadhak'])
+      assert.equal((await s.post('mst_content/add_record', item(), tokens[who])).http, 403, who);
     assert.equal((await s.post('mst_content/add_record', item(), undefined)).http, 401);
     const byAdmin = (await s.post('mst_content/add_record', item({ content_batch_id: '1612' }), tokens['superadmin'])).body;
     assert.equal(byAdmin.data.mst_content.content_user_id, '1');
@@ -134,14 +156,25 @@ describe('content writes by role', () => {
       assert.deepEqual([edit.http, del.http, viaEdit.http], [403, 403, 403], id);
       assert.deepEqual(await stored(id), before, id);
     }
-    const own = await s.post('mst_content/add_edit_record', { content_id: '1600', content_name: 'Renamed', content_added_by: 'X' }, tokens['kavita']);
+    const own = await s.post(
+      'mst_content/add_edit_record',
+      { content_id: '1600', content_name: 'Renamed', content_added_by: 'X' },
+      tokens['kavita'],
+    );
     assert.equal(own.body.status, true, own.text);
-    assert.deepEqual([own.body.data.mst_content.content_name, own.body.data.mst_content.content_added_by], ['Renamed', 'Kavita Deshmukh']);
+    assert.deepEqual(
+      [own.body.data.mst_content.content_name, own.body.data.mst_content.content_added_by],
+      ['Renamed', 'Kavita Deshmukh'],
+    );
     const away = await s.post('mst_content/add_edit_record', { content_id: '1600', content_batch_id: '1612' }, tokens['kavita']);
-    assert.equal(away.body.status, false);
+    assert.equal(away.http, 403);
     const gone = await s.post('mst_content/edit_record', { content_id: '1604', content_is_active: false }, tokens['kavita']);
     assert.equal(gone.body.status, true, gone.text);
-    const bySuperadmin = await s.post('mst_content/add_edit_record', { content_id: '1606', content_seq: '7' }, tokens['superadmin']);
+    const bySuperadmin = await s.post(
+      'mst_content/add_edit_record',
+      { content_id: '1606', content_seq: '7' },
+      tokens['superadmin'],
+    );
     assert.equal(bySuperadmin.body.data.mst_content.content_user_id, '1601');
   });
 

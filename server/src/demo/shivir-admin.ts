@@ -61,8 +61,18 @@ export default function shivirAdminRows(): DemoRows {
       ...sadhaks,
     ],
     mst_course: [
-      { course_id: 1600, course_name: 'Breath Awareness', course_description: 'Noticing the breath, day by day.', course_ct_id: 1 },
-      { course_id: 1601, course_name: 'Walking in Silence', course_description: 'Slow walks with full attention.', course_ct_id: 1 },
+      {
+        course_id: 1600,
+        course_name: 'Breath Awareness',
+        course_description: 'Noticing the breath, day by day.',
+        course_ct_id: 1,
+      },
+      {
+        course_id: 1601,
+        course_name: 'Walking in Silence',
+        course_description: 'Slow walks with full attention.',
+        course_ct_id: 1,
+      },
     ],
     mst_batch: [
       shivir(BUSY, 'Breath Awareness - Pune', 1600),
@@ -73,8 +83,18 @@ export default function shivirAdminRows(): DemoRows {
       shivir(1612, 'Breath Awareness - Kolhapur', 1600),
     ],
     mst_shivir_admin: [
-      { shivir_admin_id: KAVITA_ADMIN, shivir_admin_name: 'Kavita Deshmukh', shivir_admin_user_id: KAVITA, shivir_admin_batch_id: BUSY },
-      { shivir_admin_id: SANJAY_ADMIN, shivir_admin_name: 'Sanjay Kulkarni', shivir_admin_user_id: SANJAY, shivir_admin_batch_id: 1612 },
+      {
+        shivir_admin_id: KAVITA_ADMIN,
+        shivir_admin_name: 'Kavita Deshmukh',
+        shivir_admin_user_id: KAVITA,
+        shivir_admin_batch_id: BUSY,
+      },
+      {
+        shivir_admin_id: SANJAY_ADMIN,
+        shivir_admin_name: 'Sanjay Kulkarni',
+        shivir_admin_user_id: SANJAY,
+        shivir_admin_batch_id: 1612,
+      },
     ],
     rel_batch_shivir_admin: [
       ...Array.from({ length: 9 }, (_, i) => ({ bsa_id: 1600 + i, bsa_batch_id: 1603 + i, bsa_shivir_admin_id: KAVITA_ADMIN })),
@@ -85,9 +105,30 @@ export default function shivirAdminRows(): DemoRows {
       { bu_id: 1625, bu_batch_id: 1602, bu_user_id: 1610, bu_status: 1, bu_flag: 1 },
     ],
     mst_order: [
-      { order_id: 1600, order_name: 'Sadhak A Joshi', order_user_id: 1610, order_course_id: 1600, order_batch_id: BUSY, order_amount: '1100' },
-      { order_id: 1601, order_name: 'Sadhak B Joshi', order_user_id: 1611, order_course_id: 1600, order_batch_id: BUSY, order_amount: '1500' },
-    ].map((o) => ({ ...o, order_payment_status: 'Completed', order_payment_status_id: 5, order_is_approved: 1, order_is_completed: 1, order_created_date: day(-2) })),
+      {
+        order_id: 1600,
+        order_name: 'Sadhak A Joshi',
+        order_user_id: 1610,
+        order_course_id: 1600,
+        order_batch_id: BUSY,
+        order_amount: '1100',
+      },
+      {
+        order_id: 1601,
+        order_name: 'Sadhak B Joshi',
+        order_user_id: 1611,
+        order_course_id: 1600,
+        order_batch_id: BUSY,
+        order_amount: '1500',
+      },
+    ].map((o) => ({
+      ...o,
+      order_payment_status: 'Completed',
+      order_payment_status_id: 5,
+      order_is_approved: 1,
+      order_is_completed: 1,
+      order_created_date: day(-2),
+    })),
     mst_content: [
       item(1600, 'Morning breath audio', MT.sessionAudio, kavita, { content_file: demoFile.audio('shivir-admin-audio') }),
       item(1601, 'Sitting posture video', MT.sessionVideo, kavita, { content_file: demoFile.video('shivir-admin-video') }),

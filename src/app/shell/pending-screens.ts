@@ -43,8 +43,6 @@ import { AddInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/a
 import { EditInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/edit-instructor-sadhak-form.page';
 import { InstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/instructor-sadhak-form.page';
 import { ViewInstructorSadhakFormPage } from '../sadhaks/instructor-sadhak-form/view-instructor-sadhak-form.page';
-import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
-import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
 
 /**
  * The masters whose four pages still show only their title (the shared stand-in), by their stem in
@@ -57,7 +55,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-district',
   'mst-state',
   'mst-taluka',
-  'shivir-table-content',
   'mst-message',
   'mst-notification',
   'mst-certificate',
@@ -88,8 +85,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   InstructorSadhakFormPage,
   ViewInstructorSadhakFormPage,
   // shivir-admin/
-  ShivirTableDataPage,
-  ShivirTableSadhakPage,
   // support/
   // notifications/
   InstructorNotificationPage,

@@ -93,7 +93,8 @@ import { SwitchBoxComponent } from './switch-box.component';
                 class="btn btn-link p-1"
                 title="Edit"
                 aria-label="Edit"
-                (click)="m.open(m.links.edit(entry.key))"
+                [attr.aria-disabled]="entry.editable ? null : 'true'"
+                (click)="edit(entry)"
               >
                 <i class="kt-icon-edit"></i>
               </button>
@@ -103,7 +104,8 @@ import { SwitchBoxComponent } from './switch-box.component';
                   class="btn btn-link p-1 text-danger"
                   title="Delete"
                   aria-label="Delete"
-                  (click)="m.confirmDelete(entry.row)"
+                  [attr.aria-disabled]="entry.editable ? null : 'true'"
+                  (click)="delete(entry)"
                 >
                   <i class="kt-icon-delete"></i>
                 </button>
@@ -172,8 +174,18 @@ export class MasterListDesktopComponent<Row extends object> {
       cells: config.columns.map((column) => columnValue(column, row)),
       on: idText(row[config.flag]) === '1',
       switchLabel: `Toggle ${idText(row[config.title])}`,
+      editable: this.master().editable(row),
     }));
   });
+
+  // A row that may not be changed keeps its buttons, which then do nothing.
+  protected edit(entry: { row: Row; key: unknown; editable: boolean }): void {
+    if (entry.editable) this.master().open(this.master().links.edit(entry.key));
+  }
+
+  protected delete(entry: { row: Row; editable: boolean }): void {
+    if (entry.editable) void this.master().confirmDelete(entry.row);
+  }
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;

@@ -99,7 +99,7 @@ import { PicturePreviewComponent } from './picture-preview.component';
           </ion-card-content>
         </ion-card>
         <div class="master-buttons">
-          <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
+          <ion-button [disabled]="!f.editable()" (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
             {{ f.config.texts.viewEdit ?? 'Edit' }}
           </ion-button>
           <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
