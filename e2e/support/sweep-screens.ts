@@ -46,7 +46,11 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
-  '/menu/configuration/shivir-table-sadhak/:id': { failureText: 'Failed to get Sadhak List', why: 'its own failure text' },
+  '/menu/configuration/shivir-table-sadhak/:id': {
+    roles: ['Shivir Admin'],
+    failureText: 'Failed to get Sadhak List',
+    why: "the shivir admin's sadhaks of their shivir (the demo admin holds shivir 1), with its own failure text",
+  },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",

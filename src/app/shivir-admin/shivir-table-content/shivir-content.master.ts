@@ -1,7 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import type { Subscription } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import type { ApiResponse } from '../../core/models';
 import { session } from '../../core/session';
+import { ToasterService } from '../../core/toaster.service';
 import { CONTENT_MASTER, type MstContent } from '../../configuration/mst-content/mst-content.master';
 import { type MediaTypeRule, mediaTypeRule } from '../../configuration/mst-media-type/media-type-rules';
 import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
@@ -30,27 +32,32 @@ export const ownContent = {
 
 /**
  * The signed-in person's shivir-admin record, read each time a content form is shown: its id goes
- * into the shivir picker's read. A refused or failed read keeps what was there.
+ * into the shivir picker's read. A refused or failed read keeps what was there; a failed one says so.
  */
 @Injectable()
 export class ShivirAdminRecord {
   private readonly api = inject(ApiRequestService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly toaster = inject(ToasterService);
   readonly adminId = signal('');
+  private reading?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.reading?.unsubscribe());
+  }
 
   read(): void {
     const user = signedInUserId();
     if (user === '') return;
-    const sub = this.api
+    this.reading?.unsubscribe();
+    this.reading = this.api
       .get<ApiResponse<{ row?: { shivir_admin_id?: unknown } }>>(apiPath('transaction/get_shivir_admin_user', user))
       .subscribe({
         next: (reply) => {
           const id = idText(reply?.data?.row?.shivir_admin_id);
           if (reply?.status === true && id !== '') this.adminId.set(id);
         },
-        error: () => undefined,
+        error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
       });
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 }
 

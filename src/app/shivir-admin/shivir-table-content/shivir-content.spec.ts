@@ -56,20 +56,18 @@ describe("the shivir admin's content", () => {
     const { form } = make('edit');
     const loading = form.load();
     const item = { content_id: '1606', content_course_id: '1600', content_batch_id: '1611', content_mt_id: '5' };
-    api
-      .last()
-      .reply({
-        status: true,
-        data: {
-          mst_content: {
-            ...item,
-            content_name: 'Welcome',
-            content_seq: '1',
-            content_file: 'http://127.0.0.1/a.mp4',
-            content_added_by: 'Sanjay Kulkarni',
-          },
+    api.last().reply({
+      status: true,
+      data: {
+        mst_content: {
+          ...item,
+          content_name: 'Welcome',
+          content_seq: '1',
+          content_file: 'http://127.0.0.1/a.mp4',
+          content_added_by: 'Sanjay Kulkarni',
         },
-      });
+      },
+    });
     await loading;
     for (const call of api.calls.filter((c) => c.path.includes('get_row_by_id'))) {
       if (call.path.startsWith('mst_media_type'))
