@@ -48,6 +48,7 @@ export default function shivirAdminRows(): DemoRows {
   const kavita: [string, number] = ['Kavita Deshmukh', KAVITA];
   const sadhaks = Array.from({ length: 25 }, (_, i) =>
     demoUser(1610 + i, `90000016${String(10 + i)}`, `Sadhak ${String.fromCharCode(65 + i)} Joshi`, 5, i % 2 ? 'Male' : 'Female', {
+      user_email: `sadhak.${String.fromCharCode(97 + i)}@example.org`,
       user_profession: 'Teacher',
       user_qualification: 'B.A.',
       // Three accounts are switched off.

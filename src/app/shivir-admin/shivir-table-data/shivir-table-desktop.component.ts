@@ -73,7 +73,7 @@ import type { ShivirTable } from './shivir-table';
                     d="M256 256a112 112 0 1 0-112-112 112 112 0 0 0 112 112Zm0 32c-69.42 0-208 42.88-208 128v64h416v-64c0-85.12-138.58-128-208-128Z"
                   />
                 </svg>
-                <span class="visually-hidden">View Sadhaks:</span>
+                <span class="shivir-hidden">View Sadhaks:</span>
                 {{ row.user_count }}
               </a>
             </td>
@@ -103,6 +103,15 @@ import type { ShivirTable } from './shivir-table';
       display: inline-flex;
       align-items: center;
       gap: 0.35rem;
+      white-space: nowrap;
+    }
+    /* Named for screen readers; the eye sees the icon and the count. */
+    .shivir-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
       white-space: nowrap;
     }
     .shivir-person {

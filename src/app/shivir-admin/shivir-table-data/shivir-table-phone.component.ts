@@ -106,6 +106,9 @@ import type { ShivirTable } from './shivir-table';
       color: var(--ion-text-color);
       overflow-wrap: anywhere;
     }
+    .shivir-label {
+      margin-inline-end: 0.3rem;
+    }
     .shivir-chip,
     .shivir-count {
       display: inline-flex;
