@@ -121,7 +121,7 @@ test.describe('the shivir admin workspace', () => {
       page.getByRole('button', { name: 'Export Excel' }).click(),
     ]);
     expect(download.suggestedFilename()).toBe('mst-shivir-table-sadhak.xlsx');
-    const book = XLSX.read(readFileSync((await download.path())!));
+    const book = XLSX.read(readFileSync(await download.path()));
     expect(book.SheetNames).toEqual(['MST Shivir Sadhak List']);
     const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets[book.SheetNames[0]]);
     expect(sheet).toHaveLength(5);
@@ -177,8 +177,8 @@ test.describe('the shivir admin workspace', () => {
       if (r.url() === `${API}/mst_content/add_record`) bodies.push(r.postDataJSON() as Record<string, unknown>);
     });
     await page.goto(BASE + 'add-shivir-table-content');
-    await choose(page, 'content_course', own.course['course_name']!);
-    await choose(page, 'content_batch', own.batch['batch_name']!);
+    await choose(page, 'content_course', own.course['course_name']);
+    await choose(page, 'content_batch', own.batch['batch_name']);
     await choose(page, 'content_mt', 'SESSION AUDIO', 'sessi');
     await fillText(page, isPhone, 'content_name', name);
     await fillText(page, isPhone, 'content_seq', '1');
@@ -217,8 +217,8 @@ test.describe('the shivir admin workspace', () => {
       await route.fulfill({ json: { status: false, message: 'Refused by the back end', data: {} } });
     });
     await page.goto(BASE + 'add-shivir-table-content');
-    await choose(page, 'content_course', own.course['course_name']!);
-    await choose(page, 'content_batch', own.batch['batch_name']!);
+    await choose(page, 'content_course', own.course['course_name']);
+    await choose(page, 'content_batch', own.batch['batch_name']);
     await choose(page, 'content_mt', 'DOCUMENT', 'docu');
     await fillText(page, isPhone, 'content_name', name);
     await fillText(page, isPhone, 'content_seq', '4');
@@ -229,8 +229,8 @@ test.describe('the shivir admin workspace', () => {
     await expect(toast(page, 'Refused by the back end')).toBeVisible();
     expect(adds).toBe(1);
     await expect(page).toHaveURL(/add-shivir-table-content$/);
-    await expect(page.locator('#content_course')).toHaveValue(own.course['course_name']!);
-    await expect(page.locator('#content_batch')).toHaveValue(own.batch['batch_name']!);
+    await expect(page.locator('#content_course')).toHaveValue(own.course['course_name']);
+    await expect(page.locator('#content_batch')).toHaveValue(own.batch['batch_name']);
     await expect(page.locator('#content_mt')).toHaveValue('DOCUMENT');
     const typed = isPhone ? page.locator('ion-input[name="content_name"] input') : page.locator('#content_name');
     await expect(typed).toHaveValue(name);
@@ -251,7 +251,7 @@ test.describe('the shivir admin workspace', () => {
         content_added_by: 'Meera Joshi',
       },
     ]);
-    const id = item['content_id']!;
+    const id = item['content_id'];
     await page.goto(BASE + 'edit-shivir-table-content/' + id);
     await expect(page.locator('#content_mt')).toHaveValue('YOUTUBE LINK');
     await expect(submit(page, isPhone)).toBeDisabled();
