@@ -55,6 +55,11 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     ids: { id: '2101' },
     why: 'the demo testimonial whose markup must not run: the sanitiser warns of nothing',
   },
+  '/menu/configuration/shivir-table-sadhak/:id': {
+    roles: ['Shivir Admin'],
+    failureText: 'Failed to get Sadhak List',
+    why: "the shivir admin's sadhaks of their shivir (the demo admin holds shivir 1), with its own failure text",
+  },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",

@@ -33,6 +33,7 @@ import { helpEndpoints } from './help-endpoints.ts';
 import { ticketEndpoints } from './ticket-endpoints.ts';
 import { purchaseEndpoints } from './purchases.ts';
 import { announcementEndpoints } from './announcement-endpoints.ts';
+import { shivirAdminEndpoints } from './shivir-admin-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -78,6 +79,7 @@ const endpointModules: EndpointModule[] = [
   sadhakMasterEndpoints,
   purchaseEndpoints,
   announcementEndpoints,
+  shivirAdminEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

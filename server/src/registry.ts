@@ -13,6 +13,7 @@ import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
 import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
+import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -480,6 +481,7 @@ export const tables: TableDef[] = [
       'content_is_preview',
       'content_added_by',
       'content_flag',
+      AUTHOR,
     ],
     search: ['content_name', 'course_name', 'mt_name'],
     required: ['content_name'],
@@ -493,7 +495,17 @@ export const tables: TableDef[] = [
     // but the superadmin only the previews (never a consultation's sessions), and the files of the
     // rest only under signed addresses.
     open: `t.content_is_preview = '1' AND COALESCE(t.content_flag, '') <> '2'`,
-    access: { list: ['open'], read: ['open'] },
+    // Shivir admins read the items of their shivirs and write their own (see guardContent).
+    related: CONTENT_SHIVIR_ADMINS,
+    access: {
+      list: ['open'],
+      read: ['open', 'related'],
+      add: [RoleId.ShivirAdmin],
+      change: [RoleId.ShivirAdmin],
+      delete: [RoleId.ShivirAdmin],
+    },
+    othersWrite: SHIVIR_ADMIN_CONTENT_FIELDS,
+    guard: guardContent,
     files: ['content_file', 'content_url'],
   },
   {

@@ -32,7 +32,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_course: masters,
   mst_media_type: masters,
   // Content: everybody lists the previews, the superadmin everything; the row here is no preview
-  // (the per-role table of previews and paid items is in content-access.test.ts).
+  // (the per-role table of previews and paid items is in content-access.test.ts). Shivir admins also
+  // write their own items in their shivirs (a row this test does not make; see shivir-admin-endpoints.test.ts).
   mst_content: { ...masters, read: ['superadmin'] },
   // Trainers also add consultations of their own (a body this test does not send; see trainer-dashboard-endpoints.test.ts).
   mst_batch: masters,

@@ -6,6 +6,7 @@ import { CONSULTATION_FIELDS } from '../learning/instructor-dashboard/consultati
 import { HELP_MASTER } from '../support/mst-help/mst-help.master';
 import { BATCH_MASTER } from './mst-batch/mst-batch.master';
 import { CONTENT_MASTER } from './mst-content/mst-content.master';
+import { SHIVIR_CONTENT_MASTER } from '../shivir-admin/shivir-table-content/shivir-content.master';
 import { COURSE_TYPE_MASTER } from './mst-course-type/mst-course-type.master';
 import { COURSE_MASTER } from './mst-course/mst-course.master';
 import { MEDIA_TYPE_MASTER } from './mst-media-type/mst-media-type.master';
@@ -40,6 +41,7 @@ const MASTERS: readonly AnyMaster[] = [
   COURSE_MASTER,
   MEDIA_TYPE_MASTER,
   CONTENT_MASTER,
+  SHIVIR_CONTENT_MASTER,
   BATCH_MASTER,
   TRAINER_MASTER,
   REL_BATCH_USER_MASTER,

@@ -27,8 +27,6 @@ import { InstructorPayoutPage } from '../reports/instructor-payout/instructor-pa
 import { InstructorStatementPage } from '../reports/instructor-statement/instructor-statement.page';
 import { NewSadhakReportPage } from '../reports/new-sadhak-report/new-sadhak-report.page';
 import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.page';
-import { ShivirTableDataPage } from '../shivir-admin/shivir-table-data/shivir-table-data.page';
-import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivir-table-sadhak.page';
 
 /**
  * The masters whose four pages still show only their title (the shared stand-in), by their stem in
@@ -41,7 +39,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-district',
   'mst-state',
   'mst-taluka',
-  'shivir-table-content',
   'mst-message',
   'mst-certificate',
   'mst-opportunities',
@@ -58,8 +55,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // catalogue/
   // sadhaks/
   // shivir-admin/
-  ShivirTableDataPage,
-  ShivirTableSadhakPage,
   // support/
   // notifications/
   InstructorNotificationPage,

@@ -18,8 +18,12 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       <nav aria-label="breadcrumb">
         <ol class="breadcrumb">
           <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item"><a routerLink="/menu/configuration/mst-batch">Shivir</a></li>
-          <li class="breadcrumb-item">View Shivir</li>
+          @if (switches()) {
+            <li class="breadcrumb-item"><a routerLink="/menu/configuration/mst-batch">Shivir</a></li>
+            <li class="breadcrumb-item">View Shivir</li>
+          } @else {
+            <li class="breadcrumb-item"><a routerLink="/menu/configuration/shivir-table-data">Shivir</a></li>
+          }
           <li class="breadcrumb-item active" aria-current="page">Sadhak</li>
         </ol>
       </nav>
@@ -67,17 +71,19 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
               <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="s.openModal(row)">
                 <i class="kt-icon-view"></i>
               </button>
-              <label class="sadhak-status">
-                Sadhak Status:
-                <input
-                  class="sadhak-switch"
-                  type="checkbox"
-                  role="switch"
-                  [checked]="entry.on"
-                  [disabled]="entry.busy"
-                  (change)="s.onToggleUserActive(row)"
-                />
-              </label>
+              @if (switches()) {
+                <label class="sadhak-status">
+                  Sadhak Status:
+                  <input
+                    class="sadhak-switch"
+                    type="checkbox"
+                    role="switch"
+                    [checked]="entry.on"
+                    [disabled]="entry.busy"
+                    (change)="s.onToggleUserActive(row)"
+                  />
+                </label>
+              }
             </td>
           </tr>
         </ng-template>
@@ -216,6 +222,8 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
 })
 export class ShivirSadhaksDesktopComponent {
   readonly state = input.required<ShivirSadhaks>();
+  /** Each enrolment's switch (the superadmin's enrolments); without it the shivir admin's read-only list. */
+  readonly switches = input(true);
   protected readonly detailLines = [
     { label: 'Full Name:', field: 'user_fullname' },
     { label: 'Mobile No:', field: 'user_mobile' },

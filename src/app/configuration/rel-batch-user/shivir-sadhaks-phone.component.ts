@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +22,7 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
     IonButtons,
     IonCard,
     IonCardContent,
+    IonChip,
     IonContent,
     IonHeader,
     IonIcon,
@@ -84,12 +86,16 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
                     {{ row.batch_name }}
                   </p>
                 </div>
-                <ion-toggle
-                  aria-label="Sadhak Status"
-                  [checked]="entry.on"
-                  [disabled]="entry.busy"
-                  (ionChange)="s.onToggleUserActive(row)"
-                />
+                @if (switches()) {
+                  <ion-toggle
+                    aria-label="Sadhak Status"
+                    [checked]="entry.on"
+                    [disabled]="entry.busy"
+                    (ionChange)="s.onToggleUserActive(row)"
+                  />
+                } @else {
+                  <ion-chip class="sadhak-chip" [color]="entry.account.color">{{ entry.account.text }}</ion-chip>
+                }
               </div>
               @if (open) {
                 <div class="sadhak-details">
@@ -138,6 +144,10 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       align-items: flex-start;
       gap: 0.5rem;
     }
+    .sadhak-chip {
+      margin: 0;
+      font-weight: 600;
+    }
     .sadhak-lines {
       flex: 1;
       min-width: 0;
@@ -182,6 +192,8 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
 })
 export class ShivirSadhaksPhoneComponent {
   readonly state = input.required<ShivirSadhaks>();
+  /** Each enrolment's switch; without it each card shows whether the sadhak's account is active. */
+  readonly switches = input(true);
   protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
   private readonly location = inject(Location);
 

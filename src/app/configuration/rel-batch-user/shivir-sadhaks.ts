@@ -52,6 +52,12 @@ export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
 
 export const isSwitchedOn = (row: ShivirSadhakRow): boolean => idText(row.bu_is_active) === '1';
 
+/** The chip of a sadhak's account: "ACTIVE" in the success colour for "1", "INACTIVE" in danger otherwise. */
+export const accountChip = (row: ShivirSadhakRow) =>
+  idText(row.user_is_active) === '1'
+    ? ({ text: 'ACTIVE', color: 'success' } as const)
+    : ({ text: 'INACTIVE', color: 'danger' } as const);
+
 export type ShivirSadhaks = ReturnType<typeof createShivirSadhaks>;
 
 /**
@@ -84,7 +90,11 @@ export function createShivirSadhaks() {
     switching: switching.asReadonly(),
     exporting: exporting.asReadonly(),
     /** The rows shown, each with its switch's position and whether its write is in flight. */
-    entries: computed(() => list.rows().map((row) => ({ row, on: isSwitchedOn(row), busy: switching().has(idText(row.bu_id)) }))),
+    entries: computed(() =>
+      list
+        .rows()
+        .map((row) => ({ row, on: isSwitchedOn(row), busy: switching().has(idText(row.bu_id)), account: accountChip(row) })),
+    ),
     /** Nothing to show: no shivir named, or a read that found no enrolments. */
     empty: computed(() => batchId() === '' || (!list.showSkeleton() && list.rows().length === 0 && list.totalItems() === 0)),
 

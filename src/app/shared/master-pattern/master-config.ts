@@ -96,6 +96,16 @@ export interface MasterConfig<Row extends object> {
   listController?: string;
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
+  /**
+   * A list read whose path is not `<listPath>/<limit>/<offset>/<term>`: the signed-in person's id
+   * first, or no paging on the phone. The export then reads `export.path`, or takes the rows shown.
+   */
+  listRead?: (limit: number, offset: number, term: string, face: 'phone' | 'desktop') => string;
+  /**
+   * Rows that may be changed: the others keep their desktop Edit and Delete drawn but inert, and
+   * their phone items offer neither.
+   */
+  rowEditable?: (row: Row) => boolean;
   /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */
   keep?: (row: Row) => boolean;
   /** Desktop breadcrumb root: "Home" (a link, the default) or "Configuration" (plain text). */

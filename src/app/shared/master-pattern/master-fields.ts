@@ -59,8 +59,15 @@ export interface PickerSpec<Row> extends Omit<PickerOptions<PickerRow>, 'request
   label: string;
   /** Field of the chosen row that goes into the record under the field's key ("org_id"). */
   value: string;
-  /** A read of its own, given the cleaned query and the record (null: nothing yet, a picker waiting for a parent). */
-  request?: (query: string, record: Row) => string | { path: string; params?: Record<string, string> } | null;
+  /**
+   * A read of its own, given the cleaned query, the record and the form (whose injector reaches the
+   * page's own state); null: nothing yet, a picker waiting for a parent.
+   */
+  request?: (
+    query: string,
+    record: Row,
+    form: FieldContext<Row>,
+  ) => string | { path: string; params?: Record<string, string> } | null;
   /** Further fields copied from the chosen row: record field → row field. */
   copies?: { readonly [K in keyof Row]?: string };
   /** What the record's field takes when the picker is emptied; without it the stored key stays. */
@@ -207,6 +214,11 @@ export interface MasterFormSpec<Row> {
   fields: readonly MasterField<Row>[];
   /** Further conditions of Submit; signals read here are tracked. */
   valid?: (form: FieldContext<Row>) => boolean;
+  /**
+   * Whether the loaded record may be changed: while false the edit form's Submit stays disabled and
+   * the phone view's edit button too (an item someone else added).
+   */
+  editable?: (form: FieldContext<Row>) => boolean;
   /** The phone shows Submit only while this holds. */
   submitShown?: (form: FieldContext<Row>) => boolean;
   /** The body a save sends, made from the record. */

@@ -102,7 +102,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     const { request, ...rest } = p;
     pickers.set(
       field.key,
-      createPicker<PickerRow>({ ...rest, request: request ? (query) => request(query, record()) : undefined }),
+      // The context exists by the time a picker asks.
+      createPicker<PickerRow>({ ...rest, request: request ? (query) => request(query, record(), context) : undefined }),
     );
   }
   const addressFields = fields.filter((field) => field.kind === 'address' && field.level);
@@ -173,6 +174,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   }
 
   const shownFields = computed(() => fields.filter((field) => !field.when || field.when(context)));
+  const editable = computed(() => mode === 'add' || (spec.editable?.(context) ?? true));
 
   /** A required field without its value: a picker without a chosen row, an address level without a place. */
   const missing = (field: ResolvedField<Row>): boolean => {
@@ -254,8 +256,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     loaded: loaded.asReadonly(),
     saving: save.inFlight,
     uploading: computed(() => uploads() > 0),
-    /** Required fields filled, patterns kept, record loaded, no upload running and no save in flight. */
-    canSubmit: computed(() => valid() && loaded() && uploads() === 0 && !save.inFlight()),
+    /** Whether the record may be changed (the view's edit button, the edit form's Submit). */
+    editable,
+    /** Required fields filled, patterns kept, record loaded and changeable, no upload running and no save in flight. */
+    canSubmit: computed(() => valid() && loaded() && editable() && uploads() === 0 && !save.inFlight()),
     /** The phone's Submit is offered unless the field table says otherwise. */
     submitShown: computed(() => spec.submitShown?.(context) ?? true),
     missing,
@@ -355,7 +359,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
 
     /** Add or update with the record as typed; resolves true after a successful save. */
     submit(): Promise<boolean> {
-      if (!valid() || !loaded() || uploads() > 0) return Promise.resolve(false);
+      if (!valid() || !loaded() || !editable() || uploads() > 0) return Promise.resolve(false);
       let body = record();
       if (addressFields.length) {
         const ids: Record<string, string | null> = {};

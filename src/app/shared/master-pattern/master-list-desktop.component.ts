@@ -92,9 +92,11 @@ import { SwitchBoxComponent } from './switch-box.component';
                 <button
                   type="button"
                   class="btn btn-link p-1"
+                  [class.master-locked]="!entry.editable"
                   title="Edit"
                   aria-label="Edit"
-                  (click)="m.open(m.links.edit(entry.key))"
+                  [attr.aria-disabled]="entry.editable ? null : 'true'"
+                  (click)="edit(entry)"
                 >
                   <i class="kt-icon-edit"></i>
                 </button>
@@ -108,7 +110,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                   title="Delete"
                   aria-label="Delete"
                   [attr.aria-disabled]="entry.deletable ? null : 'true'"
-                  (click)="m.confirmDelete(entry.row)"
+                  (click)="delete(entry)"
                 >
                   <i class="kt-icon-delete"></i>
                 </button>
@@ -172,11 +174,12 @@ export class MasterListDesktopComponent<Row extends object> {
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
-    const { config, list, switching, deletable } = this.master();
+    const { config, list, switching, deletable, editable } = this.master();
     const moving = switching();
     return list.rows().map((row) => ({
       row,
-      deletable: deletable(row),
+      editable: editable(row),
+      deletable: editable(row) && deletable(row),
       key: row[config.key],
       switching: moving.has(idText(row[config.key])),
       cells: config.columns.map((column) => columnValue(column, row)),
@@ -184,6 +187,15 @@ export class MasterListDesktopComponent<Row extends object> {
       switchLabel: `Toggle ${idText(row[config.title])}`,
     }));
   });
+
+  // A row that may not be changed keeps its buttons, which then do nothing.
+  protected edit(entry: { row: Row; key: unknown; editable: boolean }): void {
+    if (entry.editable) this.master().open(this.master().links.edit(entry.key));
+  }
+
+  protected delete(entry: { row: Row; deletable: boolean }): void {
+    if (entry.deletable) void this.master().confirmDelete(entry.row);
+  }
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;

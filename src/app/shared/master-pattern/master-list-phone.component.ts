@@ -123,12 +123,12 @@ import type { RowContext } from './row-templates';
                 </ion-item>
               }
               <ion-item-options side="end">
-                @if (m.config.phoneEdit !== false) {
+                @if (m.config.phoneEdit !== false && item.editable) {
                   <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(item.key))">
                     <ion-icon aria-hidden="true" slot="icon-only" name="pencil" />
                   </ion-item-option>
                 }
-                @if (m.config.phoneDelete !== false) {
+                @if (m.config.phoneDelete !== false && item.editable) {
                   <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(item.row)">
                     <ion-icon aria-hidden="true" slot="icon-only" name="trash" />
                   </ion-item-option>
@@ -212,6 +212,7 @@ export class MasterListPhoneComponent<Row extends object> {
         on: idText(row[config.flag]) === '1',
         switching: moving.has(idText(row[config.key])),
         switchLabel: `Toggle ${title}`,
+        editable: this.master().editable(row),
       };
     });
   });

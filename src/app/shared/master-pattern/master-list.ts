@@ -53,7 +53,10 @@ export function createMasterList<Row extends object>(
   const listPath = config.listPath ?? `${listController}/get_dropdown_list`;
   const keep = config.keep;
   const list = createPagedList<Row>({
-    path: (limit, offset, term) => apiPath(listPath, limit, offset, term),
+    path: (limit, offset, term) =>
+      config.listRead
+        ? config.listRead(limit, offset, term, forMobile ? 'phone' : 'desktop')
+        : apiPath(listPath, limit, offset, term),
     limit: config.limit,
     keep: keep ? <R>(rows: R[]) => rows.filter((row) => keep(row as unknown as Row)) : undefined,
   });
@@ -69,7 +72,10 @@ export function createMasterList<Row extends object>(
     exporting: exporting.asReadonly(),
     switching: switching.asReadonly(),
     desktopAdd: options.desktopAdd !== false,
+    /** Whether a row's desktop Delete reacts (its Edit too may not: `editable`). */
     deletable: options.deletable ?? (() => true),
+    /** Whether a row's Edit and Delete react. */
+    editable: (row: Row): boolean => config.rowEditable?.(row) ?? true,
 
     open(url: string): void {
       if (forMobile && config.plainLinks) document.location.assign(url);
@@ -127,7 +133,7 @@ export function createMasterList<Row extends object>(
       exporting.set(true);
       try {
         let rows: Row[];
-        if (spec.rows === 'loaded') rows = list.rows();
+        if (spec.rows === 'loaded' || (config.listRead && !spec.path)) rows = list.rows();
         else {
           const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(apiPath(spec.path ?? listPath, '')));
           rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];

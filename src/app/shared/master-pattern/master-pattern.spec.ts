@@ -6,6 +6,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { ROLE_MASTER, type MstRole } from '../../configuration/mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
+import type { FieldContext } from './master-fields';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
 import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
 import { createPicker } from './picker';
@@ -169,6 +170,22 @@ describe('master pieces', () => {
       expect(master.links.add).toBe('/menu/configuration/add-other-role');
     });
 
+    it('a read of its own shape; its export takes the rows shown; rows it refuses are not editable', async () => {
+      setUp();
+      const listRead = vi.fn(
+        (limit: number, offset: number, term: string, face: string) => `own/${face}/${limit}/${offset}/${term}`,
+      );
+      const rowEditable = (r: MstRole) => r.role_name === 'Admin';
+      const master = inContext(() => createMasterList({ ...ROLE_MASTER, listRead, rowEditable }));
+      master.list.enter();
+      expect(api.last().path).toMatch(/^own\/(phone|desktop)\/10\/0\/$/);
+      api.last().reply(listReply([row], 1));
+      expect([master.editable(row), master.editable({ ...row, role_name: 'Other' })]).toEqual([true, false]);
+      await master.downloadExcel();
+      expect(api.calls).toHaveLength(1);
+      expect(exporter.written[0].rows).toEqual([row]);
+    });
+
     it('a failed export read writes nothing and shows the failure', async () => {
       setUp();
       const master = inContext(() => createMasterList(ROLE_MASTER));
@@ -195,6 +212,22 @@ describe('master pieces', () => {
       api.last().reply({ status: true, message: 'Record added successfully.' });
       expect(await done).toBe(true);
       expect(navigate).toHaveBeenCalledWith('/menu/configuration/mst-role');
+    });
+
+    it('edit: a record the table says may not change keeps Submit disabled', async () => {
+      setUp('3');
+      const locked = {
+        ...ROLE_MASTER,
+        form: { ...ROLE_MASTER.form!, editable: (f: FieldContext<MstRole>) => f.record().role_name !== 'Locked' },
+      };
+      const form = inContext(() => createMasterForm(locked, { mode: 'edit' }));
+      const loading = form.load();
+      api.last().reply({ status: true, data: { mst_role: { ...row, role_name: 'Locked' } } });
+      await loading;
+      expect([form.editable(), form.canSubmit(), await form.submit()]).toEqual([false, false, false]);
+      expect(api.calls).toHaveLength(1);
+      form.patch('role_name', 'Open');
+      expect(form.canSubmit()).toBe(true);
     });
 
     it('edit: loads the route id, waits for it, then updates the whole record', async () => {

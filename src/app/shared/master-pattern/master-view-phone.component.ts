@@ -101,7 +101,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
         </ion-card>
         <div class="master-buttons">
           @if (f.config.texts.viewEdit !== false) {
-            <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
+            <ion-button [disabled]="!f.editable()" (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
               {{ f.config.texts.viewEdit ?? 'Edit' }}
             </ion-button>
           }

@@ -1,10 +1,16 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { SHIVIR_CONTENT_MASTER, ShivirAdminRecord, ShivirContentFormPage } from './shivir-content.master';
 
+/** The shivir admin adds a content item to one of their shivirs. */
 @Component({
   selector: 'app-add-shivir-table-content',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Shivir Content" />',
+  imports: [MasterFormComponent],
+  providers: [ShivirAdminRecord],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddShivirTableContentPage {}
+export class AddShivirTableContentPage extends ShivirContentFormPage {
+  protected readonly form = createMasterForm(SHIVIR_CONTENT_MASTER, { mode: 'add' });
+}
