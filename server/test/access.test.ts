@@ -91,10 +91,18 @@ function newRow(def: TableDef): Record<string, unknown> {
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   // Columns that name another row take an id.
-  return Object.fromEntries(
+  const row = Object.fromEntries(
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
   );
+  return { ...row, ...PLACE_FIELDS[def.name] };
 }
+/** Places hang under a stored parent, and a taluka's PIN code is digits. */
+const PLACE_FIELDS: Record<string, Record<string, string>> = {
+  mst_state: { state_country_id: '1' },
+  mst_city: { city_state_id: '1' },
+  mst_district: { district_state_id: '1' },
+  mst_taluka: { taluka_district_id: '1', taluka_pincode: '411001' },
+};
 /** A column a change writes, and the value it writes there for each caller. */
 function changeOf(def: TableDef, who: Who): [string, string] {
   if (def.name === 'mst_user') return ['user_fullname', `Changed by ${who}`];
