@@ -16,6 +16,9 @@ import { SUBCATEGORY_MASTER } from './mst-subcategory/mst-subcategory.master';
 import { TRAINER_MASTER } from './mst-trainer/mst-trainer.master';
 import { USER_MASTER } from './mst-user/mst-user.master';
 import { ZONE_MASTER } from './mst-zone/mst-zone.master';
+import { COUNTRY_MASTER } from './mst-country/mst-country.master';
+import { STATE_MASTER } from './mst-state/mst-state.master';
+import { CITY_MASTER } from './mst-city/mst-city.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
@@ -40,6 +43,9 @@ const MASTERS: readonly AnyMaster[] = [
   HELP_MASTER,
   ORDER_MASTER,
   SADHAK_MASTER,
+  COUNTRY_MASTER,
+  STATE_MASTER,
+  CITY_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

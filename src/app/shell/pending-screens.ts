@@ -52,10 +52,7 @@ import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivi
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
-  'mst-city',
-  'mst-country',
   'mst-district',
-  'mst-state',
   'mst-taluka',
   'shivir-table-content',
   'mst-message',

@@ -20,7 +20,7 @@ import { PicturePreviewComponent } from './picture-preview.component';
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
           <li class="breadcrumb-item">
-            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+            <a [routerLink]="f.listLink()">{{ f.config.texts.name }}</a>
           </li>
           <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
         </ol>
@@ -59,7 +59,7 @@ import { PicturePreviewComponent } from './picture-preview.component';
           }
           <ng-content />
           <tr>
-            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button></td>
+            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.listLink())">Back</button></td>
           </tr>
         </tbody>
       </table>

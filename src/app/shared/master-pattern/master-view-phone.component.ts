@@ -102,7 +102,7 @@ import { PicturePreviewComponent } from './picture-preview.component';
           <ion-button (click)="open(f.links.edit(f.record()[f.config.key]), f.config.plainLinks)">
             {{ f.config.texts.viewEdit ?? 'Edit' }}
           </ion-button>
-          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
+          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
         </div>
       }
     </ion-content>
