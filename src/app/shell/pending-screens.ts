@@ -52,7 +52,6 @@ import { ShivirTableSadhakPage } from '../shivir-admin/shivir-table-sadhak/shivi
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
-  'mst-taluka',
   'shivir-table-content',
   'mst-message',
   'mst-notification',

@@ -60,7 +60,7 @@ export function createMasterList<Row extends object>(
   function readWhole<R>(limit: number, offset: number, term: string) {
     const id = routeId();
     const needle = term.trim().toLowerCase();
-    return api.post<ApiResponse<ListData<R>>>(apiPath(whole!.path(id)), id).pipe(
+    return api.post<ApiResponse<ListData<R>>>(whole!.path(id), id).pipe(
       map((reply) => {
         const all = Array.isArray(reply?.data?.list) ? reply.data.list : [];
         const found = needle
