@@ -19,6 +19,8 @@ interface MasterCase {
   /** The field each face's edit form changes, where the faces edit different fields. */
   edited?: { phone: string; desktop: string };
   deleteQuestion?: string;
+  /** The controller of the list's delete, where its letter case differs. */
+  deleteController?: string;
   limit?: number;
   /** The phone's page size where it differs from the desktop's. */
   phoneLimit?: number;
@@ -337,6 +339,7 @@ const MASTERS: MasterCase[] = [
     controller: 'mst_district',
     key: 'district_id',
     name: 'district_name',
+    deleteController: 'mst_District',
     row: (name) => ({ district_name: name, district_code: 'XX 1', district_state_id: '1905' }),
     export: {
       file: 'mst-district-list.xlsx',
@@ -417,7 +420,8 @@ for (const master of MASTERS) {
       }
 
       const writes: string[] = [];
-      page.on('request', (r) => r.url() === `${API}/${master.controller}/edit_record` && writes.push(r.postData() ?? ''));
+      const deletes = `${API}/${master.deleteController ?? master.controller}/edit_record`;
+      page.on('request', (r) => r.url() === deletes && writes.push(r.postData() ?? ''));
       const pressDelete = async () => {
         if (isPhone) {
           await rows(page, isPhone)
@@ -437,7 +441,7 @@ for (const master of MASTERS) {
       expect(writes).toEqual([]);
 
       page.once('dialog', (dialog) => void dialog.accept());
-      const deleted = page.waitForResponse((r) => r.url() === `${API}/${master.controller}/edit_record`);
+      const deleted = page.waitForResponse((r) => r.url() === deletes);
       await pressDelete();
       expect(JSON.parse((await deleted).request().postData() ?? '{}')).toMatchObject({
         [`${master.key.replace(/_id$/, '')}_is_active`]: false,
