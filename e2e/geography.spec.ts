@@ -6,7 +6,9 @@ import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters
 const CONFIG = '/menu/configuration/';
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const rows = (page: Page, isPhone: boolean) =>
-  isPhone ? page.locator('app-master-list-phone .master-rows ion-item-sliding') : page.locator('app-master-list-desktop tbody tr');
+  isPhone
+    ? page.locator('app-master-list-phone .master-rows ion-item-sliding')
+    : page.locator('app-master-list-desktop tbody tr');
 const field = (page: Page, isPhone: boolean, key: string) =>
   isPhone ? page.locator(`ion-input[name="${key}"] input`) : page.locator(`input#${key}`);
 const addressPicker = (page: Page, label: string) => page.locator('app-address-picker', { hasText: label });
@@ -167,7 +169,9 @@ test.describe('geography masters', () => {
       await search(page, isPhone, name);
       await expect(rows(page, isPhone)).toHaveCount(2);
       await expect(rows(page, isPhone).first().locator('td').nth(4)).toHaveText('(3)');
-      const link = rows(page, isPhone).first().getByRole('link', { name: `Talukas of ${name}` });
+      const link = rows(page, isPhone)
+        .first()
+        .getByRole('link', { name: `Talukas of ${name}` });
       await expect(link).toHaveAttribute('href', `${CONFIG}mst-taluka/${district['district_id']}`);
     }
     // A fresh load: the framework keeps the district list's table in the page while the taluka list shows.
@@ -190,7 +194,10 @@ test.describe('geography masters', () => {
     await expect(rows(page, isPhone).locator('td').nth(2)).toHaveText(`${name} South`);
   });
 
-  test('the top-level edit-mst-district shows an empty form that sends nothing and cannot be submitted', async ({ page, isPhone }) => {
+  test('the top-level edit-mst-district shows an empty form that sends nothing and cannot be submitted', async ({
+    page,
+    isPhone,
+  }) => {
     await signInAsSuperadmin(page);
     const sent: string[] = [];
     page.on('request', (r) => r.url().includes('/mst_district/') && sent.push(r.url()));

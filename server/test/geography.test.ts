@@ -55,12 +55,16 @@ describe('geography masters', () => {
       .singleItem as Row;
     const off = await s.post('mst_District/edit_record', { ...district, district_is_active: false }, admin());
     assert.equal(off.body.status, true, off.text);
-    assert.equal((await s.get(`mst_district/get_row_by_id/${district.district_id}`, admin())).body.data.row.district_is_active, '0');
+    assert.equal(
+      (await s.get(`mst_district/get_row_by_id/${district.district_id}`, admin())).body.data.row.district_is_active,
+      '0',
+    );
   });
 
   test('a saved or switched-off city shows in the address pickers at once; a stored address keeps its name', async () => {
-    const added = (await s.post('mst_city/add_record', { city_name: 'Shirdi', city_state_id: '1', city_is_active: true }, admin()))
-      .body.singleItem as Row;
+    const added = (
+      await s.post('mst_city/add_record', { city_name: 'Shirdi', city_state_id: '1', city_is_active: true }, admin())
+    ).body.singleItem as Row;
     assert.ok((await names('mst_city/get_city_by_state_id/1/shir', 'city_name', tokens['sadhak'])).includes('Shirdi'));
     await s.post('mst_city/add_edit_record', { city_id: added.city_id, city_name: 'Shirdi Town' }, admin());
     assert.deepEqual(await names('mst_city/get_city_by_state_id/1/shir', 'city_name', tokens['sadhak']), ['Shirdi Town']);
@@ -92,7 +96,10 @@ describe('geography masters', () => {
     assert.deepEqual(await names('mst_taluka/get_dropdown_list/null/null/nowhere', 'taluka_name'), []);
     // A change that moves a place must name a stored parent too; a change of the name alone needs none.
     assert.equal((await s.post('mst_city/add_edit_record', { city_id: '19000', city_state_id: '' }, admin())).body.status, false);
-    assert.equal((await s.post('mst_taluka/add_edit_record', { taluka_id: '19000', taluka_pincode: 'x' }, admin())).body.status, false);
+    assert.equal(
+      (await s.post('mst_taluka/add_edit_record', { taluka_id: '19000', taluka_pincode: 'x' }, admin())).body.status,
+      false,
+    );
     const short = await s.post('mst_taluka/add_edit_record', { taluka_id: '19000', taluka_pincode: '4220' }, admin());
     assert.equal(short.body.status, true, short.text);
     assert.equal(short.body.singleItem.district_id, '1900');
@@ -100,7 +107,11 @@ describe('geography masters', () => {
 
   test('the taluka count and the talukas of a district: active rows only, for every signed-in role', async () => {
     const made = (
-      await s.post('mst_taluka/add_record', { taluka_name: 'Gone', taluka_pincode: '411111', taluka_district_id: '1906' }, admin())
+      await s.post(
+        'mst_taluka/add_record',
+        { taluka_name: 'Gone', taluka_pincode: '411111', taluka_district_id: '1906' },
+        admin(),
+      )
     ).body.singleItem as Row;
     await s.post('mst_taluka/edit_record', { ...made, taluka_is_active: false }, admin());
     for (const who of ['sadhak', 'trainer', 'shivirAdmin', 'superadmin']) {
@@ -132,7 +143,12 @@ describe('geography masters', () => {
     ];
     for (const [table, body] of rows) {
       assert.equal((await s.post(`${table}/add_record`, body, sadhak)).http, 403, table);
-      assert.equal((await s.post(`${table}/edit_record`, { [`${table.slice(4)}_id`]: '1', [`${table.slice(4)}_is_active`]: false }, sadhak)).http, 403, table);
+      assert.equal(
+        (await s.post(`${table}/edit_record`, { [`${table.slice(4)}_id`]: '1', [`${table.slice(4)}_is_active`]: false }, sadhak))
+          .http,
+        403,
+        table,
+      );
     }
     assert.deepEqual(await names('mst_country/get_dropdown_list/null/null/ind', 'country_name', sadhak), ['India']);
     assert.ok((await names('mst_state/get_state_by_country_id/1900/', 'state_name', sadhak)).includes('Bagmati'));
