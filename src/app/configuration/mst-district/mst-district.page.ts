@@ -29,7 +29,10 @@ import { createTalukaCounts } from './taluka-count';
   `,
 })
 export class MstDistrictPage extends MasterListPage {
-  protected readonly master = createMasterList({ ...DISTRICT_MASTER, texts: { ...DISTRICT_MASTER.texts, name: 'District List' } });
+  protected readonly master = createMasterList({
+    ...DISTRICT_MASTER,
+    texts: { ...DISTRICT_MASTER.texts, name: 'District List' },
+  });
   // Only the desktop table shows the counts.
   protected readonly counts = this.master.forMobile ? signal([]) : createTalukaCounts(this.master.list.rows);
   protected readonly talukaLinks = computed(() => this.master.list.rows().map((row) => talukaListOf(row.district_id)));

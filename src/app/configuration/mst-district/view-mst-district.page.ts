@@ -52,7 +52,9 @@ export class ViewMstDistrictPage extends MasterFormPage {
   private readonly talukaCount = signal<string | undefined>(undefined);
   private reads = 0;
   private subscription?: { unsubscribe(): void };
-  protected readonly talukaLink = computed(() => talukaListOf(this.form.record().district_id ?? this.route.snapshot.paramMap.get('id')));
+  protected readonly talukaLink = computed(() =>
+    talukaListOf(this.form.record().district_id ?? this.route.snapshot.paramMap.get('id')),
+  );
   protected readonly districtName = computed(() => this.form.record().district_name ?? '');
   /** A count of 0, sent as a number or a text, shows nothing. */
   protected readonly shownCount = computed(() => {

@@ -102,7 +102,10 @@ export interface MasterConfig<Row extends object> {
    * A list read whole, once per reset, for the route's `id` (POST with the id as the body); its
    * search (the fields given, in any letter case) and its pages are worked out here.
    */
-  wholeList?: { /** The read's path, its segments encoded (`apiPath`). */ path: (id: string) => string; match: readonly (keyof Row & string)[] };
+  wholeList?: {
+    /** The read's path, its segments encoded (`apiPath`). */ path: (id: string) => string;
+    match: readonly (keyof Row & string)[];
+  };
   /**
    * The list's address where it depends on a record or the list's own route `id` (a district's
    * talukas): forms and views go back there, and the breadcrumb links it.

@@ -26,7 +26,9 @@ import { SwitchBoxComponent } from './switch-box.component';
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
           @if (m.config.texts.parent; as parent) {
-            <li class="breadcrumb-item"><a [routerLink]="parent.link">{{ parent.name }}</a></li>
+            <li class="breadcrumb-item">
+              <a [routerLink]="parent.link">{{ parent.name }}</a>
+            </li>
           }
           <li class="breadcrumb-item active">
             <a [routerLink]="m.listLink()">{{ m.config.texts.name }}</a>

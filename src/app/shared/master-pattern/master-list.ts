@@ -64,7 +64,13 @@ export function createMasterList<Row extends object>(
       map((reply) => {
         const all = Array.isArray(reply?.data?.list) ? reply.data.list : [];
         const found = needle
-          ? all.filter((row) => whole!.match.some((f) => idText((row as Record<string, unknown>)[f]).toLowerCase().includes(needle)))
+          ? all.filter((row) =>
+              whole!.match.some((f) =>
+                idText((row as Record<string, unknown>)[f])
+                  .toLowerCase()
+                  .includes(needle),
+              ),
+            )
           : all;
         return { ...reply, data: { list: found.slice(offset, offset + limit), totalItems: found.length } };
       }),

@@ -243,18 +243,22 @@ describe('master pieces', () => {
     it.each([
       [{ singleItem: { role_name: 'Written' } }, '/list/Written'],
       [{}, '/list/Typed'],
-    ])('a list that depends on the record: Back follows the record, a save goes to the written row’s list (%j)', async (extra, target) => {
-      setUp('7');
-      const listOf = (record: Partial<MstRole> | null, id: string) => (record?.role_name ? `/list/${record.role_name}` : `/all/${id}`);
-      const form = inContext(() => createMasterForm({ ...ROLE_MASTER, listOf }, { mode: 'add' }));
-      expect([form.listLink(), form.back()]).toEqual(['/all/7', '/all/7']);
-      form.patch('role_name', 'Typed');
-      expect(form.listLink()).toBe('/list/Typed');
-      const done = form.submit();
-      api.last().reply({ status: true, message: 'Saved', ...extra });
-      expect(await done).toBe(true);
-      expect(navigate.mock.calls).toEqual([[target]]);
-    });
+    ])(
+      'a list that depends on the record: Back follows the record, a save goes to the written row’s list (%j)',
+      async (extra, target) => {
+        setUp('7');
+        const listOf = (record: Partial<MstRole> | null, id: string) =>
+          record?.role_name ? `/list/${record.role_name}` : `/all/${id}`;
+        const form = inContext(() => createMasterForm({ ...ROLE_MASTER, listOf }, { mode: 'add' }));
+        expect([form.listLink(), form.back()]).toEqual(['/all/7', '/all/7']);
+        form.patch('role_name', 'Typed');
+        expect(form.listLink()).toBe('/list/Typed');
+        const done = form.submit();
+        api.last().reply({ status: true, message: 'Saved', ...extra });
+        expect(await done).toBe(true);
+        expect(navigate.mock.calls).toEqual([[target]]);
+      },
+    );
 
     it('a further rule holds Submit back; a successful save hands its reply on before leaving', async () => {
       setUp();
