@@ -194,6 +194,23 @@ test.describe('geography masters', () => {
     await expect(rows(page, isPhone).locator('td').nth(2)).toHaveText(`${name} South`);
   });
 
+  test('a district without talukas shows no count on the phone view and "(0)" in the desktop list', async ({ page, isPhone }) => {
+    await signInAsSuperadmin(page);
+    if (isPhone) {
+      await page.goto(`${CONFIG}view-mst-district/1901`);
+      const line = page.locator('app-master-view-phone p', { hasText: 'Taluka List:' });
+      await expect(page.locator('app-master-view-phone')).toContainText('Satara');
+      await expect(line).toHaveText('Taluka List:');
+      await line.getByRole('link', { name: 'Talukas of Satara' }).click();
+      await expect(page).toHaveURL(/mst-taluka\/1901$/);
+      await expect(page.getByText('No Records Found.')).toBeVisible();
+    } else {
+      await page.goto(`${CONFIG}mst-district`);
+      await search(page, isPhone, 'Satara');
+      await expect(rows(page, isPhone).locator('td').nth(4)).toHaveText('(0)');
+    }
+  });
+
   test('the top-level edit-mst-district shows an empty form that sends nothing and cannot be submitted', async ({
     page,
     isPhone,
