@@ -194,6 +194,38 @@ test.describe('geography masters', () => {
     await expect(rows(page, isPhone).locator('td').nth(2)).toHaveText(`${name} South`);
   });
 
+  test('a taluka is saved into its district’s list; a PIN of more than six digits is refused with the input kept', async ({
+    page,
+    isPhone,
+  }) => {
+    const token = await signInAsSuperadmin(page);
+    const name = uniqueLetters('Gt');
+    const [district] = await addRecords(page.request, token, 'mst_district', [
+      { district_name: name, district_code: 'GT 1', district_state_id: '3' },
+    ]);
+    await page.goto(`${CONFIG}add-mst-taluka`);
+    await page.locator('#taluka_district').fill(name.toLowerCase());
+    await page.locator('.p-autocomplete-option', { hasText: name }).click();
+    await field(page, isPhone, 'taluka_name').fill(`${name} Taluka`);
+    const pin = field(page, isPhone, 'taluka_pincode');
+    await pin.fill('4110012');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    if (isPhone) {
+      // The phone takes any text; the back end refuses it and the form keeps it.
+      await submit.click();
+      await expect(toast(page, 'The PIN code must be up to 6 digits.')).toBeVisible();
+      await expect(page).toHaveURL(/add-mst-taluka$/);
+      await expect(pin).toHaveValue('4110012');
+      await pin.fill('41100');
+    } else {
+      await expect(pin).toHaveValue('411001');
+    }
+    await submit.click();
+    await expect(toast(page, 'Record added successfully.')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`mst-taluka/${district['district_id']}$`));
+    await expect(rows(page, isPhone)).toHaveCount(1);
+  });
+
   test('a district without talukas shows no count on the phone view and "(0)" in the desktop list', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     if (isPhone) {
