@@ -19,11 +19,16 @@ interface MasterCase {
   /** The field each face's edit form changes, where the faces edit different fields. */
   edited?: { phone: string; desktop: string };
   deleteQuestion?: string;
+  /** The controller of the list's delete, where its letter case differs. */
+  deleteController?: string;
   limit?: number;
+  /** The phone's page size where it differs from the desktop's. */
+  phoneLimit?: number;
   phoneDelete?: false;
   /** A row the back end takes, named `name`; its fields fill the export's expected row. */
   row: (name: string) => Record<string, unknown>;
-  export: { file: string; sheet: string; columns: [key: string, field: string][]; rows?: 'loaded' };
+  /** The rows written: all of them (read again), the rows shown, or every row matching the search. */
+  export: { file: string; sheet: string; columns: [key: string, field: string][]; rows?: 'loaded' | 'term' };
 }
 
 const PICTURE = 'http://127.0.0.1:8099/assets/images/logo.png';
@@ -375,6 +380,67 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    stem: 'mst-country',
+    controller: 'mst_country',
+    key: 'country_id',
+    name: 'country_name',
+    phoneLimit: 15,
+    row: (name) => ({ country_name: name }),
+    export: { file: 'country-list.xlsx', sheet: 'Country List', columns: [['Country_Name', 'country_name']], rows: 'term' },
+  },
+  {
+    stem: 'mst-state',
+    controller: 'mst_state',
+    key: 'state_id',
+    name: 'state_name',
+    phoneLimit: 15,
+    row: (name) => ({ state_name: name, state_country_id: '1901' }),
+    export: {
+      file: 'state-list.xlsx',
+      sheet: 'State List',
+      columns: [
+        ['State_name', 'state_name'],
+        ['Country_name', 'country_name'],
+      ],
+      rows: 'term',
+    },
+  },
+  {
+    stem: 'mst-city',
+    controller: 'mst_city',
+    key: 'city_id',
+    name: 'city_name',
+    phoneLimit: 15,
+    row: (name) => ({ city_name: name, city_state_id: '1910' }),
+    export: {
+      file: 'city-list.xlsx',
+      sheet: 'City List',
+      columns: [
+        ['City_Name', 'city_name'],
+        ['State_Name', 'state_name'],
+        ['Country_Name', 'country_name'],
+      ],
+      rows: 'term',
+    },
+  },
+  {
+    stem: 'mst-district',
+    controller: 'mst_district',
+    key: 'district_id',
+    name: 'district_name',
+    deleteController: 'mst_District',
+    row: (name) => ({ district_name: name, district_code: 'XX 1', district_state_id: '1905' }),
+    export: {
+      file: 'mst-district-list.xlsx',
+      sheet: 'MST District List',
+      columns: [
+        ['state_name', 'state_name'],
+        ['district_name', 'district_name'],
+        ['RTO_code', 'district_code'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';
@@ -420,10 +486,11 @@ async function storedRow(page: Page, token: string, master: MasterCase, id: stri
 
 for (const master of MASTERS) {
   const list = CONFIG + (master.list ?? master.stem);
-  const limit = master.limit ?? 10;
+  const pageSize = (isPhone: boolean) => (isPhone ? (master.phoneLimit ?? master.limit ?? 10) : (master.limit ?? 10));
 
   test.describe(`${master.stem}: the master pattern`, () => {
     test('search and paging; delete asks first, and only OK takes the row away', async ({ page, isPhone }) => {
+      const limit = pageSize(isPhone);
       const token = await signInAsSuperadmin(page);
       const { prefix } = await makeRows(page, token, master, limit + 1);
       await page.goto(list);
@@ -443,7 +510,8 @@ for (const master of MASTERS) {
       }
 
       const writes: string[] = [];
-      page.on('request', (r) => r.url() === `${API}/${master.controller}/edit_record` && writes.push(r.postData() ?? ''));
+      const deletes = `${API}/${master.deleteController ?? master.controller}/edit_record`;
+      page.on('request', (r) => r.url() === deletes && writes.push(r.postData() ?? ''));
       const pressDelete = async () => {
         if (isPhone) {
           await rows(page, isPhone)
@@ -463,7 +531,7 @@ for (const master of MASTERS) {
       expect(writes).toEqual([]);
 
       page.once('dialog', (dialog) => void dialog.accept());
-      const deleted = page.waitForResponse((r) => r.url() === `${API}/${master.controller}/edit_record`);
+      const deleted = page.waitForResponse((r) => r.url() === deletes);
       await pressDelete();
       expect(JSON.parse((await deleted).request().postData() ?? '{}')).toMatchObject({
         [`${master.key.replace(/_id$/, '')}_is_active`]: false,
@@ -512,15 +580,16 @@ for (const master of MASTERS) {
       const { prefix, names, made } = await makeRows(page, token, master, 2);
       await page.goto(list);
       // An export of every row ignores the search; one of the rows shown follows it.
-      await search(page, isPhone, master.export.rows === 'loaded' ? prefix : uniqueLetters('Zz'));
-      if (master.export.rows === 'loaded') await expect(rows(page, isPhone)).toHaveCount(2);
+      const searched = master.export.rows === 'loaded' || master.export.rows === 'term';
+      await search(page, isPhone, searched ? prefix : uniqueLetters('Zz'));
+      if (searched) await expect(rows(page, isPhone)).toHaveCount(2);
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
       expect(download.suggestedFilename()).toBe(master.export.file);
       const book = XLSX.read(readFileSync(await download.path()));
       expect(book.SheetNames).toEqual([master.export.sheet]);
       const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets[master.export.sheet], { header: 1 });
       expect(table[0]).toEqual(master.export.columns.map(([key]) => key));
-      if (master.export.rows === 'loaded') expect(table).toHaveLength(3);
+      if (searched) expect(table).toHaveLength(3);
       const stored = await storedRow(page, token, master, made[0][master.key]);
       const texts: Record<string, string> = { part: 'Yes', preview: 'No' };
       const nameAt = master.export.columns.findIndex(([, field]) => field === master.name);

@@ -34,6 +34,7 @@ import { ticketEndpoints } from './ticket-endpoints.ts';
 import { purchaseEndpoints } from './purchases.ts';
 import { announcementEndpoints } from './announcement-endpoints.ts';
 import { shivirAdminEndpoints } from './shivir-admin-endpoints.ts';
+import { geographyEndpoints } from './geography.ts';
 import {
   ok,
   pageOf,
@@ -80,6 +81,7 @@ const endpointModules: EndpointModule[] = [
   purchaseEndpoints,
   announcementEndpoints,
   shivirAdminEndpoints,
+  geographyEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

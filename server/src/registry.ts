@@ -8,6 +8,7 @@ import { Refusal } from './refusal.ts';
 import { guardEnrolment } from './enrolments.ts';
 import { guardBatch, TRAINER_FIELDS } from './consultations.ts';
 import { nowText } from './endpoint.ts';
+import { guardTaluka, requireParent } from './geography.ts';
 import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
 import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
@@ -383,6 +384,7 @@ export const tables: TableDef[] = [
     },
     joins: [{ on: 'state_country_id', table: 'mst_country', names: ['country_name'] }],
     filters: { get_state_by_country_id: { column: 'state_country_id', term: 'segment' } },
+    guard: requireParent('state_country_id', 'mst_country', 'Please choose the country of the state.'),
   },
   {
     name: 'mst_city',
@@ -391,8 +393,11 @@ export const tables: TableDef[] = [
     search: ['city_name', 'state_name'],
     required: ['city_name'],
     distinctName: { column: 'city_name', within: 'city_state_id', message: 'This state already has a city with this name.' },
-    joins: [{ on: 'city_state_id', table: 'mst_state', names: ['state_name'] }],
+    joins: [{ on: 'city_state_id', table: 'mst_state', names: ['state_id', 'state_name'] }],
+    // The country comes through the state.
+    fields: { country_name: 'SELECT c.country_name FROM mst_country c WHERE c.country_id = j0.state_country_id' },
     filters: { get_city_by_state_id: { column: 'city_state_id', term: 'segment' } },
+    guard: requireParent('city_state_id', 'mst_state', 'Please choose the state of the city.'),
   },
   {
     name: 'mst_district',
@@ -401,14 +406,16 @@ export const tables: TableDef[] = [
     search: ['district_name', 'district_code', 'state_name'],
     required: ['district_name'],
     joins: [{ on: 'district_state_id', table: 'mst_state', names: ['state_name'] }],
+    guard: requireParent('district_state_id', 'mst_state', 'Please choose the state of the district.'),
   },
   {
     name: 'mst_taluka',
     prefix: 'taluka',
-    columns: ['taluka_name', 'taluka_pincode', 'taluka_district_id'],
+    columns: ['taluka_name', 'taluka_pincode', 'taluka_district_id', 'taluka_state_id'],
     search: ['taluka_name', 'taluka_pincode', 'district_name'],
-    required: ['taluka_name'],
+    required: ['taluka_name', 'taluka_pincode'],
     joins: [{ on: 'taluka_district_id', table: 'mst_district', names: ['district_id', 'district_name'] }],
+    guard: guardTaluka,
   },
   {
     name: 'mst_course_type',

@@ -127,14 +127,23 @@ function newRow(def: TableDef): Record<string, unknown> {
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   if (def.name === 'mst_faq') return { faq_question: `Access test ${serial}`, faq_answer: 'An answer', faq_type: '1' };
   // Columns that name another row take an id.
-  return Object.fromEntries(
+  const row = Object.fromEntries(
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
   );
+  return { ...row, ...PLACE_FIELDS[def.name] };
 }
 // Refusals a screen can lead to come back as an answer (`status` false with a message), not as 403:
 // a shivir admin reads every announcement, and opens the edit of another's.
 const answered: Record<string, Partial<Record<Who, Action[]>>> = {
   mst_notification: { shivirAdmin: ['change', 'delete'] },
+};
+
+/** Places hang under a stored parent, and a taluka's PIN code is digits. */
+const PLACE_FIELDS: Record<string, Record<string, string>> = {
+  mst_state: { state_country_id: '1' },
+  mst_city: { city_state_id: '1' },
+  mst_district: { district_state_id: '1' },
+  mst_taluka: { taluka_district_id: '1', taluka_pincode: '411001' },
 };
 
 /** A column a change writes, and the value it writes there for each caller. */

@@ -239,7 +239,7 @@ describe('own profile through the user master', () => {
     const names = async (p: string, field: string) =>
       (await s.get(p, token)).body.data.list.map((r: Record<string, string>) => r[field]);
     assert.deepEqual(await names('mst_country/get_dropdown_list/null/null/ind', 'country_name'), ['India']);
-    assert.deepEqual(await names('mst_country/get_dropdown_list/null/null/', 'country_name'), ['India']);
+    assert.deepEqual((await names('mst_country/get_dropdown_list/null/null/', 'country_name')).slice(0, 2), ['India', 'Nepal']);
     assert.deepEqual(await names('mst_state/get_state_by_country_id/1/kar', 'state_name'), ['Karnataka']);
     assert.deepEqual(await names('mst_city/get_city_by_state_id/1/', 'city_name'), ['Pune', 'Mumbai', 'Nagpur']);
     assert.deepEqual(await names('mst_city/get_city_by_state_id/2/my', 'city_name'), ['Mysuru']);

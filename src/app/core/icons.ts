@@ -25,6 +25,7 @@ import helpCircle from '../../../node_modules/ionicons/dist/ionicons/svg/help-ci
 import home from '../../../node_modules/ionicons/dist/ionicons/svg/home.svg';
 import idCardOutline from '../../../node_modules/ionicons/dist/ionicons/svg/id-card-outline.svg';
 import layers from '../../../node_modules/ionicons/dist/ionicons/svg/layers.svg';
+import location from '../../../node_modules/ionicons/dist/ionicons/svg/location.svg';
 import lockClosedSharp from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed-sharp.svg';
 import lockClosed from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed.svg';
 import logOutOutline from '../../../node_modules/ionicons/dist/ionicons/svg/log-out-outline.svg';
@@ -82,6 +83,7 @@ export const APP_ICONS: Record<string, string> = {
   home: home,
   'id-card-outline': idCardOutline,
   layers: layers,
+  location: location,
   'lock-closed': lockClosed,
   'lock-closed-sharp': lockClosedSharp,
   'log-out-outline': logOutOutline,

@@ -1,5 +1,5 @@
 import { DestroyRef, type Signal, type WritableSignal, inject, signal } from '@angular/core';
-import { Subject, catchError, map, of, switchMap } from 'rxjs';
+import { type Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from './api-request.service';
 import type { ApiResponse, ListData } from './models';
 import { ToasterService } from './toaster.service';
@@ -18,6 +18,8 @@ export interface PageEvent {
 export interface PagedListOptions {
   /** Path of one page, e.g. `(l, o, t) => apiPath('mst_role/get_dropdown_list', l, o, t)`. */
   path: (limit: number, offset: number, term: string) => string;
+  /** A read of its own in place of the GET of `path` (a list read whole and paged here). */
+  fetch?: <Row>(limit: number, offset: number, term: string) => Observable<ApiResponse<ListData<Row>>>;
   /** Rows per page; 10 unless a list says otherwise. */
   limit?: number;
   /** Rows kept after each read, for lists that hide some of the rows they are sent. */
@@ -102,7 +104,10 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
   const subscription = reads
     .pipe(
       switchMap((read) =>
-        api.get<ApiResponse<ListData<Row>>>(options.path(read.limit, read.offset, read.term)).pipe(
+        (options.fetch
+          ? options.fetch<Row>(read.limit, read.offset, read.term)
+          : api.get<ApiResponse<ListData<Row>>>(options.path(read.limit, read.offset, read.term))
+        ).pipe(
           map((reply) => ({ read, reply, failed: false })),
           catchError(() => of({ read, reply: undefined, failed: true })),
         ),

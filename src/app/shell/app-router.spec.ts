@@ -66,7 +66,6 @@ describe('app router', () => {
   });
 
   it.each<[string, Type<unknown>, string | null]>([
-    ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
     ['/all-shivirs/abc', AllShivirsPage, null],
     ['/menu/configuration/rel-batch-user', RelBatchUserPage, null],
     // A query parameter is never a record's id.
@@ -88,6 +87,7 @@ describe('app router', () => {
   // A built page reads its record by the route's id; the frameless address has none.
   it.each<[string, Type<unknown>, string | null]>([
     ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
+    ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
     ['/edit-sadhak', EditSadhakPage, null],
   ])('%s opens %o with the id %s', async (url, cls, id) => {
     await harness.navigateByUrl(url);

@@ -34,11 +34,6 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
-  'mst-city',
-  'mst-country',
-  'mst-district',
-  'mst-state',
-  'mst-taluka',
   'mst-message',
   'mst-certificate',
   'mst-opportunities',

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { CITY_MASTER } from './mst-city.master';
 
 @Component({
   selector: 'app-edit-mst-city',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit City" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstCityPage {}
+export class EditMstCityPage extends MasterFormPage {
+  protected readonly form = createMasterForm(CITY_MASTER, { mode: 'edit' });
+}

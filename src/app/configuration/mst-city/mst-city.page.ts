@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { CITY_MASTER } from './mst-city.master';
 
 @Component({
   selector: 'app-mst-city',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="City" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstCityPage {}
+export class MstCityPage extends MasterListPage {
+  protected readonly master = createMasterList(CITY_MASTER);
+}

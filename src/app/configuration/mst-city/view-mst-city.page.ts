@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { CITY_MASTER } from './mst-city.master';
 
 @Component({
   selector: 'app-view-mst-city',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View City" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstCityPage {}
+export class ViewMstCityPage extends MasterFormPage {
+  protected readonly form = createMasterForm(CITY_MASTER, { mode: 'view' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { COUNTRY_MASTER } from './mst-country.master';
 
 @Component({
   selector: 'app-add-mst-country',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Country" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstCountryPage {}
+export class AddMstCountryPage extends MasterFormPage {
+  protected readonly form = createMasterForm(COUNTRY_MASTER, { mode: 'add' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { DISTRICT_MASTER } from './mst-district.master';
 
 @Component({
   selector: 'app-edit-mst-district',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit District" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstDistrictPage {}
+export class EditMstDistrictPage extends MasterFormPage {
+  protected readonly form = createMasterForm({ ...DISTRICT_MASTER, breadcrumbRoot: 'configuration' }, { mode: 'edit' });
+}

@@ -1,10 +1,81 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ApiRequestService } from '../../core/api-request.service';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
+import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
+import { DISTRICT_MASTER, talukaListOf } from './mst-district.master';
+import { readTalukaCount, talukaCountOf } from './taluka-count';
 
+/** A district, and on the phone the link to its talukas with their count. */
 @Component({
   selector: 'app-view-mst-district',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View District" />',
+  imports: [MasterViewPhoneComponent, MasterViewDesktopComponent, RouterLink, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (form.forMobile) {
+      @defer (on immediate) {
+        <app-master-view-phone [form]="form">
+          <p class="master-view-line">
+            <strong>Taluka List:</strong>
+            <a class="taluka-link" [routerLink]="talukaLink()" [attr.aria-label]="'Talukas of ' + districtName()">
+              <ion-icon aria-hidden="true" name="location" />
+            </a>
+            @if (shownCount(); as count) {
+              ({{ count }})
+            }
+          </p>
+        </app-master-view-phone>
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-master-view-desktop [form]="form" />
+      }
+    }
+  `,
+  styles: `
+    .master-view-line {
+      margin: 0.4rem 0;
+      font-size: 1rem;
+    }
+    .taluka-link {
+      font-size: 1.2rem;
+      vertical-align: middle;
+    }
+  `,
 })
-export class ViewMstDistrictPage {}
+export class ViewMstDistrictPage extends MasterFormPage {
+  private readonly api = inject(ApiRequestService);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly form = createMasterForm(DISTRICT_MASTER, { mode: 'view' });
+  private readonly talukaCount = signal<string | undefined>(undefined);
+  private reads = 0;
+  private subscription?: { unsubscribe(): void };
+  protected readonly talukaLink = computed(() =>
+    talukaListOf(this.form.record().district_id ?? this.route.snapshot.paramMap.get('id')),
+  );
+  protected readonly districtName = computed(() => this.form.record().district_name ?? '');
+  /** A count of 0, sent as a number or a text, shows nothing. */
+  protected readonly shownCount = computed(() => {
+    const count = this.talukaCount();
+    return count === undefined || count === '' || Number(count) === 0 ? '' : count;
+  });
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const attempt = ++this.reads;
+    this.talukaCount.set(undefined);
+    this.subscription?.unsubscribe();
+    if (id === '' || !this.form.forMobile) return;
+    this.subscription = readTalukaCount(this.api, id, (reply) => {
+      if (attempt === this.reads) this.talukaCount.set(talukaCountOf(reply));
+    });
+  }
+}

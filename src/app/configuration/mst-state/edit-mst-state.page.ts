@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { STATE_MASTER } from './mst-state.master';
 
 @Component({
   selector: 'app-edit-mst-state',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit State" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstStatePage {}
+export class EditMstStatePage extends MasterFormPage {
+  protected readonly form = createMasterForm(STATE_MASTER, { mode: 'edit' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { STATE_MASTER } from './mst-state.master';
 
 @Component({
   selector: 'app-mst-state',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="State" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstStatePage {}
+export class MstStatePage extends MasterListPage {
+  protected readonly master = createMasterList(STATE_MASTER);
+}

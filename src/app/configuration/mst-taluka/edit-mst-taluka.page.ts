@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TALUKA_MASTER } from './mst-taluka.master';
 
 @Component({
   selector: 'app-edit-mst-taluka',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Taluka" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstTalukaPage {}
+export class EditMstTalukaPage extends MasterFormPage {
+  protected readonly form = createMasterForm({ ...TALUKA_MASTER, breadcrumbRoot: 'configuration' }, { mode: 'edit' });
+}

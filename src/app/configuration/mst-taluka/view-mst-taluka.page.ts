@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { TALUKA_MASTER } from './mst-taluka.master';
 
 @Component({
   selector: 'app-view-mst-taluka',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Taluka" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstTalukaPage {}
+export class ViewMstTalukaPage extends MasterFormPage {
+  protected readonly form = createMasterForm({ ...TALUKA_MASTER, breadcrumbRoot: 'configuration' }, { mode: 'view' });
+}

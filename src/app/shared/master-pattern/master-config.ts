@@ -34,6 +34,8 @@ export interface MasterConfig<Row extends object> {
   addRoute?: string;
   /** Rows per page (the variants table: 5 for zones, 10 otherwise). */
   limit?: number;
+  /** Rows per page of the phone list where it differs from the desktop's (15 for countries). */
+  mobileLimit?: number;
   /**
    * An add sends the active flag true, unless false: the add then sends only what the form holds (a
    * form that offers the flag itself), and the back end makes a row sent without it active.
@@ -64,6 +66,10 @@ export interface MasterConfig<Row extends object> {
     deleteQuestion?: string;
     /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
     loadFailed?: string;
+    /** The desktop list's first header where it is not "Item No." ("Item No"). */
+    itemNo?: string;
+    /** A desktop list's breadcrumb item between its root and its own name ("District" above "Taluka"). */
+    parent?: { name: string; link: string };
   };
   /** Phone list item: its title (shown in capitals) and the avatar's letter come from this field. */
   title: keyof Row & string;
@@ -80,6 +86,8 @@ export interface MasterConfig<Row extends object> {
     rows?: 'all' | 'loaded';
     /** The read of all rows where it is not the list's own ("mst_sadhak/get_dropdown_list"). */
     path?: string;
+    /** Every row matching the list's search term, unpaged (`<read>/null/null/<term>`), instead of every row. */
+    term?: boolean;
   };
   /** Phone item options: delete is offered unless false, edit likewise. */
   phoneDelete?: boolean;
@@ -94,6 +102,21 @@ export interface MasterConfig<Row extends object> {
   listSwitch?: boolean;
   /** The controller of the list's reads, delete and switch where it is not the forms' ("mst_sadhak" beside "mst_user"). */
   listController?: string;
+  /** The controller of the list's delete where its letter case differs ("mst_District"). */
+  deleteController?: string;
+  /**
+   * A list read whole, once per reset, for the route's `id` (POST with the id as the body); its
+   * search (the fields given, in any letter case) and its pages are worked out here.
+   */
+  wholeList?: {
+    /** The read's path, its segments encoded (`apiPath`). */ path: (id: string) => string;
+    match: readonly (keyof Row & string)[];
+  };
+  /**
+   * The list's address where it depends on a record or the list's own route `id` (a district's
+   * talukas): forms and views go back there, and the breadcrumb links it.
+   */
+  listOf?: (record: Partial<Row> | null, routeId: string) => string;
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
   /**

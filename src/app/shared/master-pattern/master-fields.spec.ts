@@ -414,7 +414,7 @@ describe('lists of values, choosers and an add that sends only what was set', ()
     select('thing_name').dispatchEvent(new Event('change'));
     fixture.detectChanges();
     expect(form.record()).toEqual({ thing_name: 'a' });
-    expect(form.back).toBe('/menu/configuration/mst-other');
+    expect(form.back()).toBe('/menu/configuration/mst-other');
   });
 });
 

@@ -22,7 +22,7 @@ import type { MasterForm } from './master-form';
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
           <li class="breadcrumb-item">
-            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+            <a [routerLink]="f.listLink()">{{ f.config.texts.name }}</a>
           </li>
           <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
         </ol>
@@ -42,7 +42,7 @@ import type { MasterForm } from './master-form';
                 }
                 Submit
               </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.back, f.config.plainLinks)">Back</button>
+              <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
             </div>
           </form>
         </div>

@@ -57,7 +57,7 @@ import type { MasterForm } from './master-form';
         <app-master-fields-phone [form]="f" />
         <ng-content />
         <div class="master-buttons">
-          <ion-button color="danger" (click)="open(f.links.list)">Back</ion-button>
+          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
           @if (submitShown() && f.submitShown()) {
             <ion-button type="submit" [disabled]="!f.canSubmit() || !submitReady()">
               @if (f.saving()) {

@@ -1,5 +1,5 @@
 import { DestroyRef, Injector, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Subject, catchError, firstValueFrom, of, switchMap } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -201,10 +201,25 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       (spec.valid?.(context) ?? true),
   );
 
+  const routeId = () => route.snapshot.paramMap.get('id') ?? '';
+  const listOf = config.listOf;
+  /** The list this record belongs to (a district's talukas), or the master's list. */
+  const listLink = computed(() => (listOf ? listOf(record(), routeId()) : links.list));
+  const router = inject(Router);
   const save = createSaveAction<Row>({
     navigateTo: links.list,
     key: mode === 'edit' ? config.key : undefined,
-    saved: spec.saved ? (reply, body) => spec.saved?.(reply, body, context) : undefined,
+    saved:
+      spec.saved || listOf
+        ? (reply, body) => {
+            if (spec.saved?.(reply, body, context) === 'stay') return 'stay';
+            if (!listOf) return undefined;
+            // The row as written names its list; without it, the record as sent.
+            const written = reply.singleItem as Partial<Row> | undefined;
+            void router.navigateByUrl(listOf(written && typeof written === 'object' ? written : body, ''));
+            return 'stay';
+          }
+        : undefined,
     send: (body) =>
       mode === 'add'
         ? api.post(apiPath(`${controller}/add_record`), config.addActive === false ? body : { ...body, [config.flag]: true })
@@ -242,8 +257,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     ...context,
     config,
     links,
+    /** The list's address for Back and the breadcrumb. */
+    listLink,
     /** The desktop Back's address. */
-    back: spec.back ?? links.list,
+    back: computed(() => spec.back ?? listLink()),
     forMobile,
     /** The fields this face and form draw, with their look resolved; those whose `when` fails are left out. */
     fields: shownFields,

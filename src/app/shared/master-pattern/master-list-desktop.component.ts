@@ -25,8 +25,13 @@ import { SwitchBoxComponent } from './switch-box.component';
           } @else {
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
+          @if (m.config.texts.parent; as parent) {
+            <li class="breadcrumb-item">
+              <a [routerLink]="parent.link">{{ parent.name }}</a>
+            </li>
+          }
           <li class="breadcrumb-item active">
-            <a [routerLink]="m.links.list">{{ m.config.texts.listCrumb ?? m.config.texts.name }}</a>
+            <a [routerLink]="m.listLink()">{{ m.config.texts.listCrumb ?? m.config.texts.name }}</a>
           </li>
         </ol>
       </nav>
@@ -61,7 +66,7 @@ import { SwitchBoxComponent } from './switch-box.component';
       <p-table [value]="entries()" [tableStyle]="{ 'min-width': '40rem' }" styleClass="master-table">
         <ng-template #header>
           <tr>
-            <th>{{ m.config.firstColumn === 'id' ? 'Id' : 'Item No.' }}</th>
+            <th>{{ m.config.firstColumn === 'id' ? 'Id' : (m.config.texts.itemNo ?? 'Item No.') }}</th>
             @for (column of m.config.columns; track column.header) {
               <th>{{ column.header }}</th>
             }

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { firstValueFrom, map } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -52,14 +52,38 @@ export function createMasterList<Row extends object>(
   const listController = config.listController ?? config.controller;
   const listPath = config.listPath ?? `${listController}/get_dropdown_list`;
   const keep = config.keep;
+  const route = inject(ActivatedRoute);
+  const routeId = () => route.snapshot.paramMap.get('id') ?? '';
+  const whole = config.wholeList;
   const list = createPagedList<Row>({
     path: (limit, offset, term) =>
       config.listRead
         ? config.listRead(limit, offset, term, forMobile ? 'phone' : 'desktop')
         : apiPath(listPath, limit, offset, term),
-    limit: config.limit,
+    fetch: whole ? (limit, offset, term) => readWhole(limit, offset, term) : undefined,
+    limit: (forMobile ? config.mobileLimit : undefined) ?? config.limit,
     keep: keep ? <R>(rows: R[]) => rows.filter((row) => keep(row as unknown as Row)) : undefined,
   });
+  /** A list read whole: the term matched in any letter case, one page of the matches. */
+  function readWhole<R>(limit: number, offset: number, term: string) {
+    const id = routeId();
+    const needle = term.trim().toLowerCase();
+    return api.post<ApiResponse<ListData<R>>>(whole!.path(id), id).pipe(
+      map((reply) => {
+        const all = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+        const found = needle
+          ? all.filter((row) =>
+              whole!.match.some((f) =>
+                idText((row as Record<string, unknown>)[f])
+                  .toLowerCase()
+                  .includes(needle),
+              ),
+            )
+          : all;
+        return { ...reply, data: { list: found.slice(offset, offset + limit), totalItems: found.length } };
+      }),
+    );
+  }
   const exporting = signal(false);
   // Keys of the rows whose switch is on its way: one move, one request.
   const switching = signal<ReadonlySet<string>>(new Set());
@@ -69,6 +93,8 @@ export function createMasterList<Row extends object>(
     list,
     forMobile,
     links: masterLinks(config),
+    /** The list's own address (a district's talukas), as the breadcrumb links it. */
+    listLink: () => (config.listOf ? config.listOf(null, routeId()) : masterLinks(config).list),
     exporting: exporting.asReadonly(),
     switching: switching.asReadonly(),
     desktopAdd: options.desktopAdd !== false,
@@ -91,7 +117,8 @@ export function createMasterList<Row extends object>(
       }
       let reply: ApiResponse;
       try {
-        reply = await firstValueFrom(api.post(apiPath(`${listController}/edit_record`), { ...row, [config.flag]: false }));
+        const path = apiPath(`${config.deleteController ?? listController}/edit_record`);
+        reply = await firstValueFrom(api.post(path, { ...row, [config.flag]: false }));
       } catch {
         void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
         return;
@@ -135,7 +162,9 @@ export function createMasterList<Row extends object>(
         let rows: Row[];
         if (spec.rows === 'loaded' || (config.listRead && !spec.path)) rows = list.rows();
         else {
-          const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(apiPath(spec.path ?? listPath, '')));
+          const read = spec.path ?? listPath;
+          const path = spec.term ? apiPath(read, 'null', 'null', list.term()) : apiPath(read, '');
+          const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(path));
           rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
           if (keep) rows = rows.filter(keep);
         }

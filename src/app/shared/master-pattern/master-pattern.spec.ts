@@ -186,6 +186,43 @@ describe('master pieces', () => {
       expect(exporter.written[0].rows).toEqual([row]);
     });
 
+    it('a list read whole: one read of the route id, searched in any case and paged here; its delete and phone page size', async () => {
+      setUp('3');
+      const master = inContext(() =>
+        createMasterList({
+          ...ROLE_MASTER,
+          mobileLimit: 2,
+          deleteController: 'Mst_Role',
+          wholeList: { path: (id) => `transaction/whole_roles/${id}`, match: ['role_name'] },
+        }),
+      );
+      const all = ['Admin', 'Trainer', 'Sub Admin'].map((role_name, i) => ({ ...row, role_id: String(i + 1), role_name }));
+      master.list.enter();
+      expect(api.last()).toMatchObject({ method: 'post', path: 'transaction/whole_roles/3', body: '3' });
+      api.last().reply(listReply(all, 3));
+      expect([master.list.rows().map((r) => r.role_name), master.list.totalItems()]).toEqual([['Admin', 'Trainer'], 3]);
+      master.list.term.set('ADMIN');
+      master.list.search();
+      api.last().reply(listReply(all, 3));
+      expect([master.list.rows().map((r) => r.role_name), master.list.totalItems()]).toEqual([['Admin', 'Sub Admin'], 2]);
+      const done = master.confirmDelete(row);
+      expect(api.last().path).toBe('Mst_Role/edit_record');
+      api.last().reply({ status: 1, message: 'Gone' });
+      await done;
+      expect(api.last()).toMatchObject({ method: 'post', path: 'transaction/whole_roles/3' });
+    });
+
+    it('an export of the search reads every match of the term, unpaged, as one segment', async () => {
+      setUp();
+      const master = inContext(() => createMasterList({ ...ROLE_MASTER, export: { ...ROLE_MASTER.export!, term: true } }));
+      master.list.term.set('a/b?');
+      const done = master.downloadExcel();
+      expect(api.last().path).toBe('mst_role/get_dropdown_list/null/null/a%2Fb%3F');
+      api.last().reply(listReply([row], 1));
+      await done;
+      expect(exporter.written[0].rows).toEqual([row]);
+    });
+
     it('a failed export read writes nothing and shows the failure', async () => {
       setUp();
       const master = inContext(() => createMasterList(ROLE_MASTER));
@@ -246,6 +283,26 @@ describe('master pieces', () => {
       void form.submit();
       expect(api.last()).toMatchObject({ path: 'mst_role/add_edit_record', body: { ...row, role_name: 'Admin Crew' } });
     });
+
+    it.each([
+      [{ singleItem: { role_name: 'Written' } }, '/list/Written'],
+      [{}, '/list/Typed'],
+    ])(
+      'a list that depends on the record: Back follows the record, a save goes to the written row’s list (%j)',
+      async (extra, target) => {
+        setUp('7');
+        const listOf = (record: Partial<MstRole> | null, id: string) =>
+          record?.role_name ? `/list/${record.role_name}` : `/all/${id}`;
+        const form = inContext(() => createMasterForm({ ...ROLE_MASTER, listOf }, { mode: 'add' }));
+        expect([form.listLink(), form.back()]).toEqual(['/all/7', '/all/7']);
+        form.patch('role_name', 'Typed');
+        expect(form.listLink()).toBe('/list/Typed');
+        const done = form.submit();
+        api.last().reply({ status: true, message: 'Saved', ...extra });
+        expect(await done).toBe(true);
+        expect(navigate.mock.calls).toEqual([[target]]);
+      },
+    );
 
     it('a further rule holds Submit back; a successful save hands its reply on before leaving', async () => {
       setUp();

@@ -21,7 +21,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
             <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
           }
           <li class="breadcrumb-item">
-            <a [routerLink]="f.links.list">{{ f.config.texts.name }}</a>
+            <a [routerLink]="f.listLink()">{{ f.config.texts.name }}</a>
           </li>
           <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
         </ol>
@@ -60,7 +60,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
           }
           <ng-content />
           <tr>
-            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.links.list)">Back</button></td>
+            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.listLink())">Back</button></td>
           </tr>
         </tbody>
       </table>

@@ -105,7 +105,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
               {{ f.config.texts.viewEdit ?? 'Edit' }}
             </ion-button>
           }
-          <ion-button color="danger" (click)="f.config.phoneViewBack === 'history' ? goBack() : open(f.links.list)">
+          <ion-button color="danger" (click)="f.config.phoneViewBack === 'history' ? goBack() : open(f.listLink())">
             Back
           </ion-button>
         </div>

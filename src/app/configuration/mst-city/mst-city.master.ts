@@ -1,0 +1,74 @@
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+
+/** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
+export interface MstCity {
+  city_id?: string;
+  city_name: string;
+  city_state_id?: string | null;
+  city_is_active?: string | boolean;
+  state_id?: string | null;
+  state_name?: string | null;
+  country_name?: string | null;
+}
+
+export const CITY_MASTER: MasterConfig<MstCity> = {
+  controller: 'mst_city',
+  key: 'city_id',
+  flag: 'city_is_active',
+  route: 'mst-city',
+  mobileLimit: 15,
+  texts: {
+    listTitle: 'List of Cities',
+    name: 'City',
+    phoneAddTitle: 'Add New City',
+    addTitle: 'Add City',
+    editTitle: 'Edit City',
+    viewTitle: 'View City',
+    viewEdit: 'Edit City',
+    itemNo: 'Item No',
+  },
+  title: 'city_name',
+  columns: [
+    { header: 'Name', field: 'city_name' },
+    { header: 'State Name', field: 'state_name' },
+    { header: 'Country Name', field: 'country_name' },
+  ],
+  export: {
+    fileName: 'city-list.xlsx',
+    sheetName: 'City List',
+    columns: [
+      { key: 'City_Name', field: 'city_name' },
+      { key: 'State_Name', field: 'state_name' },
+      { key: 'Country_Name', field: 'country_name' },
+    ],
+    term: true,
+  },
+  form: {
+    empty: () => ({ city_name: '' }),
+    col: 6,
+    fields: [
+      {
+        key: 'city_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        required: true,
+        view: 'Name:',
+        phone: { label: 'City Name', placeholder: undefined, max: 50, view: 'City Name:' },
+      },
+      {
+        key: 'city_state_id',
+        kind: 'picker',
+        label: 'State Name',
+        placeholder: '',
+        inputId: 'city_state',
+        required: true,
+        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
+        view: 'State Name:',
+        viewKey: 'state_name',
+      },
+      { key: 'country_name', kind: 'view', view: 'Country Name:' },
+      { key: 'city_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+  },
+};

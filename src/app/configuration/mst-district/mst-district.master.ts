@@ -1,0 +1,91 @@
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+
+/** A district of a state (`mst_district`) with its RTO code; rows and records carry the state's name. */
+export interface MstDistrict {
+  district_id?: string;
+  district_name: string;
+  district_code?: string;
+  district_state_id?: string | null;
+  district_is_active?: string | boolean;
+  state_name?: string | null;
+}
+
+const BASE = '/menu/configuration/';
+
+/** The taluka list of a district. */
+export const talukaListOf = (districtId: unknown): string => `${BASE}mst-taluka/${encodeURIComponent(idText(districtId))}`;
+
+export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
+  controller: 'mst_district',
+  key: 'district_id',
+  flag: 'district_is_active',
+  route: 'mst-district',
+  // The list's delete goes to the controller as the back end names it there.
+  deleteController: 'mst_District',
+  texts: {
+    listTitle: 'List of District',
+    name: 'District',
+    phoneAddTitle: 'Add New District',
+    addTitle: 'Add District',
+    editTitle: 'Edit District',
+    viewTitle: 'View District',
+    viewEdit: 'Edit District',
+  },
+  title: 'district_name',
+  columns: [
+    { header: 'District Name', field: 'district_name' },
+    { header: 'State Name', field: 'state_name' },
+    { header: 'RTO Code', field: 'district_code' },
+    { header: 'Taluka List', field: 'district_id' },
+  ],
+  export: {
+    fileName: 'mst-district-list.xlsx',
+    sheetName: 'MST District List',
+    columns: [
+      { key: 'state_name', field: 'state_name' },
+      { key: 'district_name', field: 'district_name' },
+      { key: 'RTO_code', field: 'district_code' },
+    ],
+  },
+  phoneEdit: false,
+  form: {
+    empty: () => ({ district_name: '', district_code: '' }),
+    col: 6,
+    fields: [
+      {
+        key: 'district_state_id',
+        kind: 'picker',
+        label: 'State Name',
+        placeholder: '',
+        inputId: 'district_state',
+        required: true,
+        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
+        view: 'State Name:',
+        viewKey: 'state_name',
+      },
+      {
+        key: 'district_name',
+        kind: 'text',
+        label: 'District Name',
+        placeholder: 'District Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'District Name:',
+        // The phone add form keeps letters and cuts at 50; the phone edit form takes any text.
+        phone: { add: { placeholder: undefined, max: 50 }, edit: { mask: undefined } },
+      },
+      {
+        key: 'district_code',
+        kind: 'text',
+        label: 'RTO Code',
+        placeholder: 'RTO Code',
+        required: true,
+        view: 'RTO Code:',
+        desktop: { mask: MASK.lettersDigits, view: 'Rto Code:' },
+        phone: { placeholder: undefined },
+      },
+      { key: 'district_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+  },
+};

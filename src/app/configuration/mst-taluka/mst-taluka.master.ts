@@ -1,0 +1,126 @@
+import { apiPath } from '../../core/api-request.service';
+import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { YES_NO } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
+import { talukaListOf } from '../mst-district/mst-district.master';
+
+/** A taluka of a district (`mst_taluka`) with its PIN code; rows and records carry the district. */
+export interface MstTaluka {
+  taluka_id?: string;
+  taluka_name?: string;
+  taluka_pincode?: string;
+  taluka_district_id?: string | null;
+  taluka_state_id?: string | null;
+  taluka_is_active?: string | boolean;
+  district_id?: string | null;
+  district_name?: string | null;
+}
+
+const DISTRICT_LIST = '/menu/configuration/mst-district';
+
+export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
+  controller: 'mst_taluka',
+  key: 'taluka_id',
+  flag: 'taluka_is_active',
+  route: 'mst-taluka',
+  limit: 5,
+  // The open district's talukas, read whole; the search finds a name or a PIN code among them.
+  wholeList: {
+    path: (districtId) => apiPath('transaction/get_taluka_table_data', districtId),
+    match: ['taluka_name', 'taluka_pincode'],
+  },
+  // A taluka belongs to its district's list: the one picked, else the one stored, else the district list.
+  listOf: (record, routeId) => {
+    const district = idText(record?.taluka_district_id) || idText(record?.district_id) || routeId;
+    return district ? talukaListOf(district) : DISTRICT_LIST;
+  },
+  texts: {
+    listTitle: 'List of Talukas',
+    name: 'Taluka',
+    phoneAddTitle: 'Add New Taluka',
+    addTitle: 'Add Taluka',
+    editTitle: 'Edit Taluka',
+    viewTitle: 'View Taluka',
+    viewEdit: 'Edit Taluka',
+    itemNo: 'Item No',
+    parent: { name: 'District', link: DISTRICT_LIST },
+  },
+  title: 'taluka_name',
+  columns: [
+    { header: 'District Name', field: 'district_name' },
+    { header: 'Taluka Name', field: 'taluka_name' },
+    { header: 'Pincode', field: 'taluka_pincode' },
+  ],
+  export: {
+    fileName: 'mst-taluka-list.xlsx',
+    sheetName: 'MST Taluka List',
+    columns: [
+      { key: 'District_Name', field: 'district_name' },
+      { key: 'Taluka_Name', field: 'taluka_name' },
+      { key: 'Taluka_Pincode', field: 'taluka_pincode' },
+    ],
+    rows: 'loaded',
+  },
+  phoneDelete: false,
+  form: {
+    empty: () => ({}),
+    col: 6,
+    // The phone forms check nothing: the back end refuses what it cannot store, and the form keeps it.
+    fields: [
+      {
+        key: 'taluka_district_id',
+        kind: 'picker',
+        label: 'District Name',
+        placeholder: '',
+        inputId: 'taluka_district',
+        required: true,
+        picker: { controller: 'mst_district', label: 'district_name', value: 'district_id' },
+        view: 'District Name:',
+        viewKey: 'district_name',
+        phone: { required: false, edit: { hidden: true } },
+      },
+      {
+        key: 'taluka_name',
+        kind: 'text',
+        label: 'Taluka Name',
+        placeholder: 'Taluka Name',
+        required: true,
+        view: 'Taluka Name:',
+        desktop: { mask: MASK.letters },
+        phone: { required: false, edit: { label: 'Name', placeholder: undefined } },
+      },
+      {
+        key: 'taluka_pincode',
+        kind: 'text',
+        label: 'Taluka Pincode',
+        placeholder: 'Taluka Pincode',
+        required: true,
+        view: 'Taluka Pincode:',
+        desktop: { mask: MASK.digits, max: 6 },
+        phone: { required: false, edit: { hidden: true } },
+      },
+      {
+        key: 'taluka_state_id',
+        kind: 'text',
+        label: 'State',
+        hidden: true,
+        phone: { edit: { hidden: false } },
+      },
+      {
+        key: 'taluka_is_active',
+        kind: 'select',
+        label: 'Is Active',
+        placeholder: 'Select One',
+        options: YES_NO,
+        hidden: true,
+        phone: { edit: { hidden: false } },
+        view: 'Is Active:',
+        show: activeText,
+      },
+    ],
+    viewOrder: {
+      phone: ['taluka_district_id', 'taluka_name', 'taluka_pincode'],
+      desktop: ['taluka_district_id', 'taluka_name', 'taluka_pincode', 'taluka_is_active'],
+    },
+  },
+};
