@@ -30,7 +30,7 @@ export function guardCertificate(w: WriteContext): void {
   if (w.action === 'delete') return;
   const value = (c: string) => {
     const v = w.values.has(c) ? w.values.get(c) : w.before?.[c];
-    return typeof v === 'string' ? v.trim() : v === null || v === undefined ? '' : String(v);
+    return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
   };
   const byTrainer = !w.actor.isSuperadmin;
   const needed = byTrainer ? [...NEEDED, ['certificate_batch_id', 'Batch Name is required.'] as [string, string]] : NEEDED;
@@ -40,8 +40,9 @@ export function guardCertificate(w: WriteContext): void {
   if (!byTrainer) return;
   const batch = value('certificate_batch_id');
   if (!isTrainerOf(w.db, w.actor.userId, batch)) throw new Refusal(NOT_ALLOWED, 403);
-  const programme = w.db.prepare('SELECT batch_course_id FROM mst_batch WHERE batch_id = ?').pluck().get(batch);
-  if (String(programme ?? '') !== value('certificate_course_id'))
+  const programme = w.db.prepare('SELECT batch_course_id FROM mst_batch WHERE batch_id = ?').pluck().get(batch) as
+    string | null | undefined;
+  if ((programme ?? '') !== value('certificate_course_id'))
     throw new Refusal('The shivir is not one of the chosen programme’s shivirs.');
   if (!isEnrolledIn(w.db, value('certificate_user_id'), batch))
     throw new Refusal('The sadhak is not enrolled in the chosen shivir.');

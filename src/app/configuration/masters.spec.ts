@@ -19,6 +19,7 @@ import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
+import { CERTIFICATE_MASTER } from '../certificates/mst-certificate/mst-certificate.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -40,6 +41,7 @@ const MASTERS: readonly AnyMaster[] = [
   HELP_MASTER,
   ORDER_MASTER,
   SADHAK_MASTER,
+  CERTIFICATE_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

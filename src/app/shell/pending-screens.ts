@@ -3,10 +3,6 @@ import type { MasterStem } from './master-routes';
 import { CheckoutPage } from '../catalogue/checkout/checkout.page';
 import { OrderCoursePage } from '../catalogue/order-course/order-course.page';
 import { PaymentMethodPage } from '../catalogue/payment-method/payment-method.page';
-import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
-import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
-import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
-import { MyCertificatesPage } from '../certificates/my-certificates/my-certificates.page';
 import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
@@ -60,7 +56,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'shivir-table-content',
   'mst-message',
   'mst-notification',
-  'mst-certificate',
   'mst-faq',
   'mst-requirement',
   'mst-review',
@@ -100,10 +95,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   ShivirTableNotificationPage,
   StudentNotificationPage,
   // certificates/
-  AddInstructorCertificatesPage,
-  InstructorCertificatesPage,
-  InstructorNewCertificatePage,
-  MyCertificatesPage,
   // information/
   FAQPage,
   FaqPage,

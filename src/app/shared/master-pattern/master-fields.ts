@@ -214,6 +214,8 @@ export interface MasterFormSpec<Row> {
   col?: number;
   /** Where the desktop form's Back leads when it is not the list (an add page reached from another list). */
   back?: string;
+  /** The list a save, Back and the breadcrumb lead to where it is not the master's own (a trainer's form of a master table). */
+  list?: string;
   /** View lines in an order of their own, by key. */
   viewOrder?: { phone?: readonly (keyof Row & string)[]; desktop?: readonly (keyof Row & string)[] };
 }
