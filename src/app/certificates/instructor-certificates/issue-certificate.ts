@@ -38,7 +38,7 @@ export const ISSUE_CERTIFICATE: MasterConfig<MstCertificate> = {
         required: true,
         messages: false,
         // The phone uploads a picture as "image" to the picture address.
-        phone: { kind: 'picture', required: false },
+        phone: { kind: 'picture', preview: undefined, required: false },
         desktop: { order: 4.5 },
       },
       {

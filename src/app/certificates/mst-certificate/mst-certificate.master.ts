@@ -80,7 +80,7 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
         view: 'File:',
         viewAs: 'picture',
         alt: 'course image',
-        phone: { kind: 'picture', label: 'Image', view: 'Image:', alt: 'Selected Image' },
+        phone: { kind: 'picture', preview: undefined, label: 'Image', view: 'Image:', alt: 'Selected Image' },
       },
       {
         key: 'certificate_course_id',
