@@ -56,6 +56,8 @@ const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page's own header and content: Ionic lays them out as children of the page.
+  host: { style: 'display: contents' },
   templateUrl: './certificate-list.component.html',
   styleUrl: './certificate-list.component.scss',
 })

@@ -449,6 +449,13 @@ describe('PicturePreviewComponent on the desktop', () => {
       '_blank',
       'noopener noreferrer',
     ]);
+
+    const upload = TestBed.createComponent(FileUploadComponent);
+    upload.componentRef.setInput('value', 'http://h/u/a.pdf');
+    upload.detectChanges();
+    const own = upload.nativeElement as HTMLElement;
+    expect(own.querySelector('.file-upload-thumbnail')).toBeNull();
+    expect(own.querySelector('a.file-upload-view')?.textContent?.trim()).toBe('View Document');
   });
 
   it.each([
