@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import * as XLSX from '@e965/xlsx';
 import { API, expect, logIn, seedSession, test } from './support/fixtures';
 import { uniqueLetters } from './support/masters';
 
@@ -86,6 +87,18 @@ test.describe('certificates', () => {
     const row = page.locator('tbody tr').filter({ hasText: name });
     await expect(row).toContainText('Foundation Meditation - Pune');
     await expectServed(page, row.locator('img'), PNG, 'image/png');
+    // The export holds the page on screen.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export Excel' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('trainer-certificates-list.xlsx');
+    const book = XLSX.read(readFileSync((await download.path())!));
+    expect(book.SheetNames).toEqual(['Certificates List']);
+    const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Certificates List']);
+    expect(sheet.map((r) => [r['Certificate_Name'], r['Course_Name'], r['Batch_Name']])).toEqual([
+      [name, 'Foundation Meditation', 'Foundation Meditation - Pune'],
+    ]);
 
     // Over HTTP: a sadhak outside the named shivir, and another trainer's list, are refused.
     const headers = { Authorization: `Bearer ${token}` };
