@@ -93,7 +93,7 @@ test.describe('certificates', () => {
       page.getByRole('button', { name: 'Export Excel' }).click(),
     ]);
     expect(download.suggestedFilename()).toBe('trainer-certificates-list.xlsx');
-    const book = XLSX.read(readFileSync((await download.path())!));
+    const book = XLSX.read(readFileSync(await download.path()));
     expect(book.SheetNames).toEqual(['Certificates List']);
     const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Certificates List']);
     expect(sheet.map((r) => [r['Certificate_Name'], r['Course_Name'], r['Batch_Name']])).toEqual([
