@@ -11,8 +11,8 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 const TRAINER = '9000000004';
-// A sadhak of the trainer's Pune shivir whom only this spec issues to.
-const KAVITA = '9000001800';
+// A sadhak of the trainer's Pune shivir whom only this spec issues to (she is also a trainer).
+const SUNITA = '9000000045';
 
 async function signIn(page: Page, username: string, roleName: string): Promise<string> {
   const { user, token } = await logIn(page, username);
@@ -58,7 +58,7 @@ test.describe('certificates', () => {
     await page.locator('#certificate_name').fill(name);
     await choose(page, 'certificate_course', 'Foundation Meditation', 'found');
     await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
-    await choose(page, 'certificate_user', 'Kavita Nair', 'kav');
+    await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
     await expect(submit).toBeDisabled(); // no file yet
 
     // The PDF: "View Document" opens it in a new window, served as a PDF with the fixture's bytes.
@@ -76,7 +76,7 @@ test.describe('certificates', () => {
     await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
     await expect(page.locator('#certificate_user')).toHaveValue('');
     await expect(submit).toBeDisabled();
-    await choose(page, 'certificate_user', 'Kavita Nair', 'kav');
+    await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
     await upload(page, 'certificate.png', 'image/png', PNG);
     await submit.click();
     await expect(toast(page, 'Record added')).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('certificates', () => {
         certificate_file: href,
         certificate_course_id: '3',
         certificate_batch_id: '3',
-        certificate_user_id: '1800',
+        certificate_user_id: '5',
       },
     });
     expect((await outside.json()).status).toBe(false);
@@ -117,7 +117,7 @@ test.describe('certificates', () => {
 
     // The sadhak finds it first, with the trainer's name, the picture decoded.
     await page.evaluate(() => sessionStorage.clear());
-    await signIn(page, KAVITA, 'Sadhak');
+    await signIn(page, SUNITA, 'Sadhak');
     await page.goto('/menu/student/my-certificates');
     const mine = page.locator('tbody tr').first();
     await expect(mine).toContainText(name);

@@ -16,8 +16,8 @@ describe('certificates: the issue rules and each role’s reads', () => {
   });
   after(() => s.close());
 
-  // Ravi (user 2) runs shivirs 1 (programme 1) and 3 (programme 3); Priya (3) sits in both, Kavita (1800)
-  // only in 1; shivir 2 (programme 2) is Sunita's.
+  // Ravi (user 2) runs shivirs 1 (programme 1) and 3 (programme 3); Priya (3) sits in both, Sunita (5)
+  // only in 1; shivir 2 (programme 2) is Sunita's as a trainer.
   const issue = (body: Record<string, unknown>, token = tokens.trainer) =>
     s.post(
       'mst_certificate/add_record',
@@ -43,7 +43,7 @@ describe('certificates: the issue rules and each role’s reads', () => {
     const cases: [what: string, body: Record<string, unknown>, http: number, message: RegExp][] = [
       [
         'a sadhak outside the shivir',
-        { certificate_batch_id: '3', certificate_course_id: '3', certificate_user_id: '1800' },
+        { certificate_batch_id: '3', certificate_course_id: '3', certificate_user_id: '5' },
         200,
         /not enrolled/,
       ],
@@ -129,10 +129,10 @@ describe('certificates: the issue rules and each role’s reads', () => {
       honours.list.map((r: Row) => r.certificate_id),
       ['1806'],
     );
-    const kav = (
-      await s.get(`transaction/get_trainer_issued_certificate/2/10/0/${encodeURIComponent(' KAVITA ')}`, tokens.trainer)
+    const found = (
+      await s.get(`transaction/get_trainer_issued_certificate/2/10/0/${encodeURIComponent(' GRATITUDE ')}`, tokens.trainer)
     ).body.data;
-    assert.equal(kav.totalItems, 3);
+    assert.deepEqual(found.list.map((r: Row) => r.user_fullname).sort(), ['Priya Deshmukh', 'Sunita Rao']);
 
     const mine = (await s.get('transaction/get_certificate_by_user/3/50/0/', tokens.sadhak)).body.data;
     assert.ok(mine.totalItems >= 7);
@@ -141,8 +141,8 @@ describe('certificates: the issue rules and each role’s reads', () => {
     assert.equal(byId['1800'].trainer_name, 'Ravi Kulkarni', 'the shivir’s trainer');
     assert.equal(byId['1806'].trainer_name, 'Ravi Kulkarni', 'the trainer record');
     assert.match(String(byId['1805'].certificate_file), /\.pdf$/);
-    const none = (await s.get('transaction/get_certificate_by_user/1800/10/0/', tokens.superadmin)).body.data.list as Row[];
-    assert.equal(none.find((r) => r.certificate_id === '1821')?.trainer_name, null);
+    const none = (await s.get('transaction/get_certificate_by_user/5/50/0/', tokens.sadhakTrainer)).body.data.list as Row[];
+    assert.equal(none.find((r) => r.certificate_name === 'Seva Volunteer Recognition')?.trainer_name, null);
 
     for (const [path, token, http] of [
       ['transaction/get_certificate_by_user/5/5/0/', tokens.sadhak, 403],
@@ -167,13 +167,13 @@ describe('certificates: the issue rules and each role’s reads', () => {
 
     const sadhaks = async (path: string, token = tokens.trainer) =>
       (await s.get(`transaction/get_sadhak_by_course/${path}`, token)).body;
-    const all = await sadhaks('2/1/5/0/');
-    assert.equal(all.data.list.length, 5);
-    assert.ok(all.data.totalItems >= 6);
-    const found = await sadhaks(`2/1/5/0/${encodeURIComponent('  KAVITA ')}`);
+    const all = await sadhaks('2/1/1/0/');
+    assert.equal(all.data.list.length, 1);
+    assert.ok(all.data.totalItems >= 2);
+    const found = await sadhaks(`2/1/5/0/${encodeURIComponent('  SUNITA ')}`);
     assert.deepEqual(
       found.data.list.map((r: Row) => r.user_fullname),
-      ['Kavita Nair'],
+      ['Sunita Rao'],
     );
     assert.deepEqual((await sadhaks('2/1/5/0/a%2Fb')).data.list, []);
     for (const [path, token, http] of [

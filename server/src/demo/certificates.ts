@@ -1,15 +1,10 @@
-// Certificates (ids 1800–1899): those the demo trainer Ravi Kulkarni issued in his shivirs (to Priya,
-// Sunita and four sadhaks of this area), one the master gave under his trainer record, one without
-// any trainer and one PDF. Each names a picture drawn from its name, or a one-page PDF.
+// Certificates (ids 1800–1899): those the demo trainer Ravi Kulkarni issued in his shivirs to Priya
+// and Sunita, one the master gave under his trainer record, one without any trainer and one PDF. Each
+// names a picture drawn from its name, or a one-page PDF.
 import type { DemoRows, Rec } from './rows.ts';
-import { demoUser } from './rows.ts';
 import { demoFile } from './files.ts';
 
 export default function certificateRows(): DemoRows {
-  const sadhaks = ['Kavita Nair', 'Rohan Mehta', 'Asha Kulkarni', 'Vikram Shetty'].map((name, i) =>
-    demoUser(1800 + i, `90000018${String(i).padStart(2, '0')}`, name, 5, i % 2 ? 'Male' : 'Female'),
-  );
-  const enrolments: Rec[] = sadhaks.map((s, i) => ({ bu_id: 1800 + i, bu_batch_id: 1, bu_user_id: s.user_id, bu_status: '1' }));
   const certificate = (
     certificate_id: number,
     certificate_name: string,
@@ -40,10 +35,12 @@ export default function certificateRows(): DemoRows {
     certificate(1807, 'Foundation Meditation Completion', 5, 1, 1),
     certificate(1808, 'Morning Practice Award', 5, 1, 1),
   ];
-  const titles = ['Foundation Meditation Completion', 'Mindful Breathing Award', 'Daily Practice Merit'];
+  // Further ones of the Pune shivir, enough to page every list.
+  const titles = ['Daily Practice Merit', 'Steady Posture Award', 'Walking Meditation Merit', 'Gratitude Journal Award'];
+  const titles2 = ['Seva Week Recognition', 'Group Sitting Merit'];
   let id = 1809;
-  for (const s of sadhaks) for (const title of titles) rows.push(certificate(id++, title, Number(s.user_id), 1, 1));
+  for (const user of [3, 5]) for (const title of [...titles, ...titles2]) rows.push(certificate(id++, title, user, 1, 1));
   // Given in the master without a trainer or a shivir.
-  rows.push(certificate(id, 'Seva Volunteer Recognition', 1800, 2, null));
-  return { mst_user: sadhaks, rel_batch_user: enrolments, mst_certificate: rows };
+  rows.push(certificate(id, 'Seva Volunteer Recognition', 5, 2, null));
+  return { mst_certificate: rows };
 }
