@@ -441,6 +441,27 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    stem: 'mst-certificate',
+    controller: 'mst_certificate',
+    key: 'certificate_id',
+    name: 'certificate_name',
+    row: (name) => ({
+      certificate_name: name,
+      certificate_file: PICTURE,
+      certificate_course_id: '1',
+      certificate_user_id: '3',
+      certificate_trainer_id: '1',
+    }),
+    export: {
+      file: 'mst-certificate-list.xlsx',
+      sheet: 'MST Certificate List',
+      columns: [
+        ['Certificate_Name', 'certificate_name'],
+        ['Certificate_File', 'certificate_file'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';

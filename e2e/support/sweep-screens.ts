@@ -41,9 +41,11 @@ export interface ScreenOptions {
 
 /** Per address, as the route tables spell it. Keep it sorted by address. */
 export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
+  '/add-instructor-certificates': { roles: ['Trainer'], why: "the trainer's issue form at its second address" },
   '/menu/admin/view-admin-support-ticket/:id': { ids: { id: '1100' }, why: 'a demo ticket (ticket ids start at 1100)' },
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
+  '/menu/configuration/edit-mst-certificate/:id': { ids: { id: '1800' }, why: 'the demo certificates start at 1800' },
   '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/menu/configuration/edit-mst-requirement/:id': { ids: { id: '2100' }, why: 'the demo requirements start at 2100' },
@@ -60,6 +62,7 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     failureText: 'Failed to get Sadhak List',
     why: "the shivir admin's sadhaks of their shivir (the demo admin holds shivir 1), with its own failure text",
   },
+  '/menu/configuration/view-mst-certificate/:id': { ids: { id: '1800' }, why: 'the demo certificates start at 1800' },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",

@@ -35,6 +35,7 @@ import { purchaseEndpoints } from './purchases.ts';
 import { announcementEndpoints } from './announcement-endpoints.ts';
 import { shivirAdminEndpoints } from './shivir-admin-endpoints.ts';
 import { geographyEndpoints } from './geography.ts';
+import { certificateEndpoints } from './certificate-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -82,6 +83,7 @@ const endpointModules: EndpointModule[] = [
   announcementEndpoints,
   shivirAdminEndpoints,
   geographyEndpoints,
+  certificateEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

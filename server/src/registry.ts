@@ -15,6 +15,7 @@ import { settleSadhakOrder } from './purchases.ts';
 import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
+import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -864,6 +865,32 @@ export const tables: TableDef[] = [
     adminOnly: ['help_question', 'help_solution', 'help_status', 'help_is_active'],
     newestFirst: true,
     access: { list: [], read: [], add: ['owner'], change: [], delete: [] },
+  },
+  {
+    // Certificates: the master is the superadmin's; a trainer issues one for a shivir they run, to a
+    // sadhak enrolled in it (guardCertificate). Trainers and sadhaks read theirs through
+    // certificate-endpoints.ts.
+    name: 'mst_certificate',
+    prefix: 'certificate',
+    columns: [
+      'certificate_name',
+      'certificate_file',
+      'certificate_course_id',
+      'certificate_batch_id',
+      'certificate_user_id',
+      'certificate_trainer_id',
+    ],
+    search: ['certificate_name', 'course_name', 'user_fullname'],
+    joins: [
+      { on: 'certificate_course_id', table: 'mst_course', names: ['course_name'] },
+      { on: 'certificate_batch_id', table: 'mst_batch', names: ['batch_name'] },
+      { on: 'certificate_user_id', table: 'mst_user', names: ['user_fullname'] },
+      { on: 'certificate_trainer_id', table: 'mst_trainer', names: ['trainer_name'] },
+    ],
+    newestFirst: true,
+    access: { list: [], read: [], add: [RoleId.Trainer], change: [], delete: [] },
+    othersWrite: ISSUE_FIELDS,
+    guard: guardCertificate,
   },
   // A trainer's consultation participants and each one's copy of a session; only the consultation
   // endpoints read and write them, with rules of their own.

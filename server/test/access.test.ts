@@ -93,6 +93,15 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // Replies: each person lists those of the tickets that reach them; the row here is on a ticket
   // that reaches none of these callers but the superadmin.
   mst_ticket_reply: { list: signedIn, read: ['superadmin'], add: ['superadmin'], change: ['superadmin'], delete: ['superadmin'] },
+  // Certificates: the master is the superadmin's; a trainer's issue for a shivir of another trainer
+  // is refused (their own shivirs in certificates.test.ts).
+  mst_certificate: {
+    list: ['superadmin'],
+    read: ['superadmin'],
+    add: ['superadmin'],
+    change: ['superadmin'],
+    delete: ['superadmin'],
+  },
   // Links of further shivirs to shivir admins: the superadmin's alone.
   rel_batch_shivir_admin: {
     list: ['superadmin'],
@@ -126,6 +135,15 @@ function newRow(def: TableDef): Record<string, unknown> {
   // One link per pair: each new link names a shivir of its own.
   if (def.name === 'rel_batch_shivir_admin') return { bsa_batch_id: String(9000 + serial), bsa_shivir_admin_id: '1' };
   if (def.name === 'mst_faq') return { faq_question: `Access test ${serial}`, faq_answer: 'An answer', faq_type: '1' };
+  // A complete certificate for Sunita's shivir, which the demo trainer does not run.
+  if (def.name === 'mst_certificate')
+    return {
+      certificate_name: `Access test ${serial}`,
+      certificate_file: 'http://127.0.0.1/uploads/access.png',
+      certificate_course_id: '2',
+      certificate_batch_id: '2',
+      certificate_user_id: '3',
+    };
   // Columns that name another row take an id.
   const row = Object.fromEntries(
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),

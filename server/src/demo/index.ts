@@ -4,8 +4,9 @@
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
 // catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
 // 1100–1199, each in their own tables; purchase road 1400–1499; the trainer's sadhaks 1500–1599;
-// the shivir admin's workspace 1600–1699; announcements 1700–1799; geography 1900–1999, its cities
-// and talukas 19000–19999; requirements, reviews and testimonials 2100–2199).
+// the shivir admin's workspace 1600–1699; announcements 1700–1799; certificates 1800–1899;
+// geography 1900–1999, its cities and talukas 19000–19999; requirements, reviews and testimonials
+// 2100–2199).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -30,6 +31,7 @@ import trainerSadhakRows from './trainer-sadhaks.ts';
 import announcementRows from './announcements.ts';
 import shivirAdminRows from './shivir-admin.ts';
 import geographyRows from './geography.ts';
+import certificateRows from './certificates.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -55,4 +57,5 @@ export const demoSets: DemoSet[] = [
   announcementRows,
   shivirAdminRows,
   geographyRows,
+  certificateRows,
 ];

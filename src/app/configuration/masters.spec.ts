@@ -32,6 +32,7 @@ import { TESTIMONIAL_MASTER } from '../information/mst-testimonial/mst-testimoni
 import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadhak-form/instructor-sadhak.master';
 import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
 import { NOTIFICATION_MASTER, SHIVIR_NOTIFICATION_MASTER } from '../notifications/mst-notification/mst-notification.master';
+import { CERTIFICATE_MASTER } from '../certificates/mst-certificate/mst-certificate.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -68,6 +69,7 @@ const MASTERS: readonly AnyMaster[] = [
   CITY_MASTER,
   DISTRICT_MASTER,
   TALUKA_MASTER,
+  CERTIFICATE_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

@@ -1,9 +1,5 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
-import { AddInstructorCertificatesPage } from '../certificates/instructor-certificates/add-instructor-certificates.page';
-import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
-import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
-import { MyCertificatesPage } from '../certificates/my-certificates/my-certificates.page';
 import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
@@ -35,7 +31,6 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-message',
-  'mst-certificate',
   'mst-opportunities',
 ];
 
@@ -58,10 +53,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   SampleNotificationPage,
   StudentNotificationPage,
   // certificates/
-  AddInstructorCertificatesPage,
-  InstructorCertificatesPage,
-  InstructorNewCertificatePage,
-  MyCertificatesPage,
   // community/
   MstVolunteerPage,
   RefferalPage,

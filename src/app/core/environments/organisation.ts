@@ -144,3 +144,95 @@ export const HELP_FOOTER = {
   name: 'Kelortamsu',
   rights: 'All Rights Reserved.',
 } as const;
+
+// ---- Certification centre
+
+/** The programmes and subjects the certification centre names, its texts and its footer. */
+export const CERTIFICATION_CENTRE = {
+  /** The programmes of each tab, in order; the fifth panel, which no tab opens, names school subjects. */
+  tabs: [
+    {
+      id: 'self',
+      name: 'Self',
+      programmes: [
+        'Foundation Meditation',
+        'Inner Silence Retreat',
+        'Breath and Balance',
+        'Morning Sadhana',
+        'Mindful Walking',
+        'Deep Rest Practice',
+        'Attention Training',
+        'Evening Reflection',
+      ],
+    },
+    {
+      id: 'family',
+      name: 'Family',
+      programmes: ['Calm Parenting', 'Family Sitting Circle', 'Couples in Stillness', 'Children’s Breath Play'],
+    },
+    {
+      id: 'community',
+      name: 'Community',
+      programmes: [
+        'Seva Leadership',
+        'Village Meditation Circle',
+        'Workplace Quiet Hour',
+        'Teacher Training',
+        'Elder Care Practice',
+      ],
+    },
+    { id: 'additional', name: 'Additional Programs', programmes: ['Scripture Study'] },
+  ],
+  subjects: [
+    'Mathematics',
+    'Science',
+    'History',
+    'Geography',
+    'English',
+    'Hindi',
+    'Marathi',
+    'Sanskrit',
+    'Kannada',
+    'Gujarati',
+    'Computer Studies',
+    'Environmental Studies',
+  ],
+  confirms: 'Kelor Tamsu is the organisation that confirms the holder’s skills and knowledge of its practice.',
+  filler:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore ' +
+    'magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo ' +
+    'consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. ' +
+    'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+  teach: 'Teach with Kelor Tamsu',
+  rights: '© 2026 Kelor Tamsu. All Rights Reserved.',
+  /** The footer's seven networks: five link to the organisation's profiles, the last two to "#". */
+  social: ['facebook', 'instagram', 'youtube', 'twitter', 'linkedin', 'pinterest', 'whatsapp'] as const,
+  linkedNetworks: 5,
+  /** Each language under its own name and its English one; none changes anything. */
+  languages: [
+    ['English', 'English'],
+    ['हिन्दी', 'Hindi'],
+    ['मराठी', 'Marathi'],
+    ['ગુજરાતી', 'Gujarati'],
+    ['ಕನ್ನಡ', 'Kannada'],
+    ['தமிழ்', 'Tamil'],
+    ['తెలుగు', 'Telugu'],
+    ['বাংলা', 'Bengali'],
+    ['ਪੰਜਾਬੀ', 'Punjabi'],
+    ['മലയാളം', 'Malayalam'],
+    ['ଓଡ଼ିଆ', 'Odia'],
+    ['اردو', 'Urdu'],
+    ['Deutsch', 'German'],
+    ['Español', 'Spanish'],
+    ['Français', 'French'],
+    ['Italiano', 'Italian'],
+    ['Português', 'Portuguese'],
+    ['Nederlands', 'Dutch'],
+    ['Polski', 'Polish'],
+    ['Русский', 'Russian'],
+    ['日本語', 'Japanese'],
+    ['中文', 'Chinese'],
+    ['العربية', 'Arabic'],
+    ['Română', 'Romanian'],
+  ] as const,
+} as const;

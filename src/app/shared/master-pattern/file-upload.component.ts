@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
-import { ALL_CONTENT_FILES, acceptsFile } from './file-kinds';
+import { ALL_CONTENT_FILES, acceptsFile, previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
 
 /** The request path of an upload address that lies under the back end's base path. */
@@ -216,7 +216,11 @@ export class FileUploadComponent {
   protected readonly address = computed(() => webAddress(this.value()));
   protected readonly acceptList = computed(() => (this.kind() === 'picture' ? 'image/*' : this.accept() || ALL_CONTENT_FILES));
   protected readonly inputLabel = computed(() => this.button() ?? 'Upload');
-  protected readonly shownPreview = computed(() => this.preview() ?? (this.kind() === 'picture' ? 'thumbnail' : 'link'));
+  // A stored PDF (a form whose other face takes documents) is a link: no thumbnail can show it.
+  protected readonly shownPreview = computed(() => {
+    const chosen = this.preview() ?? (this.kind() === 'picture' ? 'thumbnail' : 'link');
+    return chosen === 'thumbnail' && previewKind(this.address()) === 'pdf' ? 'link' : chosen;
+  });
 
   protected choose(event: Event): void {
     const field = event.target as HTMLInputElement;

@@ -235,6 +235,8 @@ export interface MasterFormSpec<Row> {
   back?: string;
   /** The view page's read, GET, where it is not POST `<ctrl>/get_records/<id>`; the record comes under the controller's name alike. */
   viewPath?: (id: string) => string;
+  /** The list a save, Back and the breadcrumb lead to where it is not the master's own (a trainer's form of a master table). */
+  list?: string;
   /** View lines in an order of their own, by key. */
   viewOrder?: { phone?: readonly (keyof Row & string)[]; desktop?: readonly (keyof Row & string)[] };
 }

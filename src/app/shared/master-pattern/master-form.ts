@@ -86,7 +86,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     ...config.form,
     ...Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),
   };
-  const links = masterLinks(config);
+  const links = spec.list ? { ...masterLinks(config), list: spec.list } : masterLinks(config);
   const record = signal<Row>(spec.empty());
   const showSkeleton = signal(mode !== 'add');
   const loaded = signal(mode === 'add');

@@ -563,6 +563,28 @@ describe('PicturePreviewComponent on the desktop', () => {
     expect(element.querySelector('.picture-overlay')).toBeNull();
   });
 
+  it('offers a stored PDF as a "View Document" link in a new window, not as a broken picture', () => {
+    const fixture = TestBed.createComponent(PicturePreviewComponent);
+    fixture.componentRef.setInput('src', 'http://h/u/a.pdf');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('img')).toBeNull();
+    const link = element.querySelector<HTMLAnchorElement>('a.picture-document')!;
+    expect([link.textContent?.trim(), link.href, link.target, link.rel]).toEqual([
+      'View Document',
+      'http://h/u/a.pdf',
+      '_blank',
+      'noopener noreferrer',
+    ]);
+
+    const upload = TestBed.createComponent(FileUploadComponent);
+    upload.componentRef.setInput('value', 'http://h/u/a.pdf');
+    upload.detectChanges();
+    const own = upload.nativeElement as HTMLElement;
+    expect(own.querySelector('.file-upload-thumbnail')).toBeNull();
+    expect(own.querySelector('a.file-upload-view')?.textContent?.trim()).toBe('View Document');
+  });
+
   it.each([
     ['http://h/u/a.png', true],
     ['https://h/u/a.png', true],

@@ -8,17 +8,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { webAddress } from '../../core/web-address';
+import { linkAddress, previewKind } from './file-kinds';
 
 /**
  * A picture of a view page as a 50 by 50 button; pressing it opens the picture large: a sheet
- * titled "Image Preview" on the phone, an overlay with a "×" on the desktop.
+ * titled "Image Preview" on the phone, an overlay with a "×" on the desktop. A stored PDF, which no
+ * picture can show, is a "View Document" link that opens it in a new window.
  */
 @Component({
   selector: 'app-picture-preview',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (address(); as address) {
+    @if (document(); as link) {
+      <a class="picture-document" [href]="link" target="_blank" rel="noopener noreferrer">View Document</a>
+    } @else if (address(); as address) {
       <button type="button" class="picture-thumb" [attr.aria-label]="'Show ' + alt()" (click)="openModal(address)">
         <img [src]="address" [alt]="alt()" />
       </button>
@@ -58,6 +62,9 @@ import { webAddress } from '../../core/web-address';
       width: 100%;
       height: 100%;
       object-fit: cover;
+    }
+    .picture-document {
+      white-space: nowrap;
     }
     .picture-large {
       width: 100%;
@@ -99,6 +106,7 @@ export class PicturePreviewComponent {
   readonly alt = input('Picture');
   /** Only an http(s) address is shown. */
   protected readonly address = computed(() => webAddress(this.src()));
+  protected readonly document = computed(() => (previewKind(this.address()) === 'pdf' ? linkAddress(this.address()) : null));
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly showModal = signal(false);
   protected readonly selectedImage = signal('');

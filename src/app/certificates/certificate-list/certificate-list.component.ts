@@ -1,0 +1,112 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { webAddress } from '../../core/web-address';
+import { linkAddress, previewKind } from '../../shared/master-pattern/file-kinds';
+import type { CertificateList, CertificateRow } from './certificate-list';
+
+/** A row as the list shows it: its texts, and its file as a picture's address or a PDF's link. */
+interface ShownRow {
+  name: string;
+  lines: readonly { label: string; value: string }[];
+  before: readonly string[];
+  after: readonly string[];
+  picture: string;
+  document: string | null;
+}
+
+const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
+  const value = row[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * A person's certificates: phone cards with an eye that opens the picture, or a desktop table with
+ * paging (the trainer's also with search, "Add" and the export). A PDF, which no picture shows,
+ * is a "View Document" link in a new window wherever the picture would stand.
+ */
+@Component({
+  selector: 'app-certificate-list',
+  imports: [
+    RouterLink,
+    Paginator,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page's own header and content: Ionic lays them out as children of the page.
+  host: { style: 'display: contents' },
+  templateUrl: './certificate-list.component.html',
+  styleUrl: './certificate-list.component.scss',
+})
+export class CertificateListComponent {
+  readonly state = input.required<CertificateList>();
+  /** The desktop's breadcrumb (the trainer's) or page title (the sadhak's). */
+  readonly desktopTitle = input<'breadcrumb' | 'heading'>('breadcrumb');
+
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  private readonly location = inject(Location);
+  protected readonly shown = computed<ShownRow[]>(() => {
+    const { spec, list } = this.state();
+    return list.rows().map((row) => {
+      const picture = webAddress(row.certificate_file);
+      return {
+        name: textOf(row, 'certificate_name'),
+        lines: spec.lines.map(({ label, field }) => ({ label, value: textOf(row, field) })),
+        before: spec.before.map(({ field }) => textOf(row, field)),
+        after: spec.after.map(({ field }) => textOf(row, field)),
+        picture,
+        document: previewKind(picture) === 'pdf' ? linkAddress(picture) : null,
+      };
+    });
+  });
+  protected readonly selectedImage = signal('');
+  protected readonly openCertificate = signal(false);
+  protected readonly showModal = signal(false);
+
+  protected openModal(address: string): void {
+    if (!address) return;
+    this.selectedImage.set(address);
+    if (this.forMobile) this.openCertificate.set(true);
+    else this.showModal.set(true);
+  }
+
+  protected closeModal(): void {
+    this.openCertificate.set(false);
+    this.showModal.set(false);
+  }
+
+  protected onPageChange(event: PaginatorState): void {
+    this.state().list.changePage({ first: event.first, rows: event.rows });
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  protected inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+}

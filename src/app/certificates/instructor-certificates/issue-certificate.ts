@@ -1,0 +1,111 @@
+import { apiPath } from '../../core/api-request.service';
+import { session } from '../../core/session';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
+import { CERTIFICATE_FILES, CERTIFICATE_MASTER, type MstCertificate } from '../mst-certificate/mst-certificate.master';
+
+export const TRAINER_CERTIFICATES = '/menu/instructor/instructor-certificates';
+
+const trainerId = () => session.getUser().user_id;
+
+/**
+ * The trainer's issue form over the certificate table: a name as typed, the file, one of the
+ * trainer's programmes, a shivir of it that they run and a sadhak of that shivir. The desktop waits
+ * for all five; the phone's Submit is always open and the back end says what is missing.
+ */
+export const ISSUE_CERTIFICATE: MasterConfig<MstCertificate> = {
+  ...CERTIFICATE_MASTER,
+  form: {
+    // A field never written stays out of the body.
+    empty: () => ({}),
+    col: 4,
+    list: TRAINER_CERTIFICATES,
+    fields: [
+      {
+        key: 'certificate_name',
+        kind: 'text',
+        label: 'Name',
+        required: true,
+        desktop: { placeholder: 'Name' },
+        phone: { required: false },
+      },
+      {
+        key: 'certificate_file',
+        kind: 'file',
+        label: 'File',
+        accept: CERTIFICATE_FILES,
+        preview: 'link',
+        button: 'Upload',
+        required: true,
+        messages: false,
+        // The phone uploads a picture as "image" to the picture address.
+        phone: { kind: 'picture', preview: undefined, required: false },
+        desktop: { order: 4.5 },
+      },
+      {
+        key: 'certificate_course_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'certificate_course',
+        required: true,
+        message: 'Shivir is required',
+        picker: {
+          controller: 'mst_course',
+          label: 'course_name',
+          value: 'course_id',
+          emptied: '',
+          request: (query) => apiPath('transaction/get_trainer_courses', trainerId(), 5, 0, query),
+        },
+        // Another programme: its shivirs are read at once, and the old shivir goes.
+        changed: (form, row) => {
+          if (!row) return;
+          form.picker('certificate_batch_id')?.reset();
+          form.patch('certificate_batch_id', undefined);
+          form.picker('certificate_batch_id')?.search('');
+        },
+        phone: { required: false },
+      },
+      {
+        key: 'certificate_batch_id',
+        kind: 'picker',
+        label: 'Batch Name',
+        inputId: 'certificate_batch',
+        required: true,
+        picker: {
+          controller: 'mst_batch',
+          label: 'batch_name',
+          value: 'batch_id',
+          emptied: '',
+          request: (_query, record) =>
+            idText(record.certificate_course_id) === ''
+              ? null
+              : apiPath('transaction/get_batch_by_trainer', idText(record.certificate_course_id)),
+        },
+        // Another shivir: the sadhak chosen for the old one goes.
+        changed: (form, row) => {
+          if (!row) return;
+          form.picker('certificate_user_id')?.reset();
+          form.patch('certificate_user_id', undefined);
+        },
+        phone: { required: false },
+      },
+      {
+        key: 'certificate_user_id',
+        kind: 'picker',
+        label: 'User Name',
+        inputId: 'certificate_user',
+        required: true,
+        picker: {
+          controller: 'mst_user',
+          label: 'user_fullname',
+          value: 'user_id',
+          emptied: '',
+          request: (query, record) =>
+            idText(record.certificate_batch_id) === ''
+              ? null
+              : apiPath('transaction/get_sadhak_by_course', trainerId(), idText(record.certificate_batch_id), 5, 0, query),
+        },
+        phone: { required: false },
+      },
+    ],
+  },
+};

@@ -1,0 +1,116 @@
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+
+/** A certificate issued to a sadhak (`mst_certificate`), with the names its reads join; every value arrives as a text. */
+export interface MstCertificate {
+  certificate_id?: string;
+  certificate_name?: string;
+  /** The complete address of the uploaded picture or PDF. */
+  certificate_file?: string | null;
+  certificate_course_id?: string | null;
+  /** The shivir: set only by a trainer's issue; the master sends back what it loaded. */
+  certificate_batch_id?: string | null;
+  certificate_user_id?: string | null;
+  /** A trainer record, not a user id. */
+  certificate_trainer_id?: string | null;
+  certificate_is_active?: string | boolean;
+  course_name?: string | null;
+  batch_name?: string | null;
+  user_fullname?: string | null;
+  trainer_name?: string | null;
+}
+
+/** The files a certificate may be: pictures, or a PDF. */
+export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
+const PHONE_NAME_MAX = 50;
+
+export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
+  controller: 'mst_certificate',
+  key: 'certificate_id',
+  flag: 'certificate_is_active',
+  route: 'mst-certificate',
+  breadcrumbRoot: 'configuration',
+  texts: {
+    listTitle: 'List of Certificates',
+    name: 'Certificate',
+    phoneAddTitle: 'Add New Certificate',
+    addTitle: 'Add Certificate',
+    editTitle: 'Edit Certificate',
+    viewTitle: 'View Certificate',
+    viewEdit: 'Edit Certificate',
+  },
+  title: 'certificate_name',
+  phoneEdit: false,
+  columns: [
+    { header: 'Name', field: 'certificate_name' },
+    { header: 'File', field: 'certificate_file' },
+  ],
+  export: {
+    fileName: 'mst-certificate-list.xlsx',
+    sheetName: 'MST Certificate List',
+    columns: [
+      { key: 'Certificate_Name', field: 'certificate_name' },
+      { key: 'Certificate_File', field: 'certificate_file' },
+    ],
+  },
+  // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
+  form: {
+    empty: () => ({ certificate_name: '' }),
+    col: 4,
+    fields: [
+      {
+        key: 'certificate_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Name:',
+        phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } },
+      },
+      {
+        key: 'certificate_file',
+        kind: 'file',
+        label: 'File',
+        accept: CERTIFICATE_FILES,
+        preview: 'link',
+        button: 'Upload',
+        required: true,
+        messages: false,
+        view: 'File:',
+        viewAs: 'picture',
+        alt: 'course image',
+        phone: { kind: 'picture', preview: undefined, label: 'Image', view: 'Image:', alt: 'Selected Image' },
+      },
+      {
+        key: 'certificate_course_id',
+        kind: 'picker',
+        label: 'Shivir Name',
+        inputId: 'certificate_course',
+        required: true,
+        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
+      },
+      {
+        key: 'certificate_user_id',
+        kind: 'picker',
+        label: 'User Name',
+        inputId: 'certificate_user',
+        required: true,
+        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
+        // A new certificate goes to a sadhak; an edit may name anybody.
+        add: {
+          picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', keep: (row) => row['role_id'] === '5' },
+        },
+      },
+      {
+        key: 'certificate_trainer_id',
+        kind: 'picker',
+        label: 'Trainer Name',
+        inputId: 'certificate_trainer',
+        required: true,
+        picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' },
+      },
+      { key: 'certificate_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+    ],
+  },
+};
