@@ -30,7 +30,9 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
+  // notifications/
   'mst-message',
+  // community/
   'mst-opportunities',
 ];
 
