@@ -31,6 +31,7 @@ import { accountEndpoints } from './account-endpoints.ts';
 import { catalogueEndpoints } from './catalogue-endpoints.ts';
 import { helpEndpoints } from './help-endpoints.ts';
 import { ticketEndpoints } from './ticket-endpoints.ts';
+import { communityEndpoints } from './community-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -74,6 +75,7 @@ const endpointModules: EndpointModule[] = [
   ticketEndpoints,
   orderEndpoints,
   sadhakMasterEndpoints,
+  communityEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

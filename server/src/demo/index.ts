@@ -3,7 +3,7 @@
 // shivirs 400–499, trainers and shivir admins 500–599, enrolments 600–699, player 700–799,
 // purchased shivirs 800–899, trainer dashboard 900–999, sadhak screens 1000–1099,
 // catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
-// 1100–1199, each in their own tables).
+// 1100–1199, each in their own tables; volunteering and referrals 2200–2299).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -22,6 +22,7 @@ import helpRows from './help.ts';
 import ticketRows from './tickets.ts';
 import orderRows from './orders.ts';
 import sadhakMasterRows from './sadhak-master.ts';
+import communityRows from './community.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -41,4 +42,5 @@ export const demoSets: DemoSet[] = [
   ticketRows,
   orderRows,
   sadhakMasterRows,
+  communityRows,
 ];
