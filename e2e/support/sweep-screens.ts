@@ -45,12 +45,17 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/edit-mst-opportunities/:id': { ids: { id: '2200' }, why: 'the demo opportunities start at 2200' },
+  '/menu/configuration/mst-volunteer/:id': { ids: { id: '2200' }, why: 'the demo opportunity with seven volunteers' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/view-mst-opportunities/:id': { ids: { id: '2200' }, why: 'the demo opportunities start at 2200' },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",
   },
   '/menu/configuration/view-support-ticket/:id': { ids: { id: '1112' }, why: "the superadmin's own ticket: the ticket master's" },
+  '/menu/refferal': { failureText: 'Failed to get Details', why: 'the history read says so in its own words' },
+  '/menu/student/refferal': { failureText: 'Failed to get Details', why: 'the history read says so in its own words' },
   '/menu/instructor/view-instructor-support-ticket/:id': {
     ids: { id: '1103' },
     why: 'a ticket given to the demo trainer: another reaches them not',

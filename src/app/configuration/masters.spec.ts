@@ -19,6 +19,7 @@ import { ZONE_MASTER } from './mst-zone/mst-zone.master';
 import { REL_BATCH_USER_MASTER } from './rel-batch-user/rel-batch-user.master';
 import { ORDER_MASTER } from '../catalogue/mst-order/mst-order.master';
 import { SADHAK_MASTER } from '../sadhaks/mst-sadhak/mst-sadhak.master';
+import { OPPORTUNITIES_MASTER } from '../community/mst-opportunities/mst-opportunities.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -40,6 +41,7 @@ const MASTERS: readonly AnyMaster[] = [
   HELP_MASTER,
   ORDER_MASTER,
   SADHAK_MASTER,
+  OPPORTUNITIES_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

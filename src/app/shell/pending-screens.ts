@@ -7,10 +7,6 @@ import { AddInstructorCertificatesPage } from '../certificates/instructor-certif
 import { InstructorCertificatesPage } from '../certificates/instructor-certificates/instructor-certificates.page';
 import { InstructorNewCertificatePage } from '../certificates/instructor-new-certificate/instructor-new-certificate.page';
 import { MyCertificatesPage } from '../certificates/my-certificates/my-certificates.page';
-import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
-import { RefferalPage } from '../community/refferal/refferal.page';
-import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
-import { ViewReferralPage } from '../community/view-referral/view-referral.page';
 import { FAQPage } from '../information/faq/faq.page';
 import { FaqPage } from '../information/plain-faq/faq.page';
 import { SendFeedbackPage as PlainSendFeedbackPage } from '../information/plain-send-feedback/send-feedback.page';
@@ -65,7 +61,6 @@ export const PENDING_MASTERS: readonly MasterStem[] = [
   'mst-requirement',
   'mst-review',
   'mst-testimonial',
-  'mst-opportunities',
 ];
 
 /**
@@ -111,10 +106,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   FormSendFeedbackPage,
   StudentFaqPage,
   // community/
-  MstVolunteerPage,
-  RefferalPage,
-  StudentVolunteerPage,
-  ViewReferralPage,
   // reports/
   ActiveSadhakReportPage,
   AdminAnalyticsPage,

@@ -1,0 +1,61 @@
+import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { createSadhak } from './support/sign-in';
+
+// Refer a friend on the desktop, as a sadhak of this test alone: the required fields, the send and
+// the history that follows it.
+
+test('desktop: an empty field sends nothing; a send shows the history with the new card and leaves the form empty', async ({
+  page,
+  isPhone,
+}) => {
+  test.skip(isPhone, 'the phone keeps its form in a sheet beside the history');
+  const { mobile, password } = await createSadhak(page.request);
+  const { user, token } = await logIn(page, mobile, password);
+  await seedSession(page, {
+    user: JSON.stringify(user),
+    token,
+    roleName: 'Sadhak',
+    user_id: user['user_id'] ?? '',
+    isReloaded: 'true',
+  });
+  const sends: string[] = [];
+  page.on('request', (r) => r.url() === `${API}/mst_referral/add_record` && sends.push(r.postData() ?? ''));
+
+  await page.goto('/menu/student/refferal');
+  const shivirs = page.locator('#referral_batch_id option:not([disabled])');
+  await expect(shivirs.first()).toBeAttached();
+  await page.locator('#referral_fullname').pressSequentially('Ravi 2 Kale!');
+  await expect(page.locator('#referral_fullname')).toHaveValue('Ravi  Kale');
+  await page.locator('#referral_fullname').fill('Ravi Kale');
+  await page.locator('#referral_mobile').pressSequentially('98a765');
+  await expect(page.locator('#referral_mobile')).toHaveValue('98765');
+  await page.locator('#referral_batch_id').selectOption({ index: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Please fill in all the required fields.' })).toBeVisible();
+  expect(sends).toEqual([]);
+
+  await page.locator('#referral_email').fill('ravi@example.org');
+  const shivirName = (await shivirs.first().textContent())?.trim() ?? '';
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Referral successfully!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/student\/view-referral$/);
+  expect(sends).toHaveLength(1);
+  // The first send of a fresh page carries no city.
+  expect(Object.keys(JSON.parse(sends[0]))).toEqual([
+    'referral_user_id',
+    'referral_fullname',
+    'referral_email',
+    'referral_mobile',
+    'referral_batch_id',
+  ]);
+  const card = page.locator('app-view-referral-desktop .referral-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Full Name: Ravi Kale');
+  await expect(card).toContainText('Mobile: 98765');
+  await expect(card).toContainText(`Shivir Name: ${shivirName}`);
+
+  await page.getByRole('link', { name: 'Give a Referral' }).click();
+  await expect(page.locator('#referral_fullname')).toHaveValue('');
+  await expect(page.locator('#referral_mobile')).toHaveValue('');
+  await expect(page.locator('#referral_batch_id')).toHaveValue('');
+});
