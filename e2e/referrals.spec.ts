@@ -1,5 +1,5 @@
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
-import { createSadhak } from './support/sign-in';
+import { API, expect, test } from './support/fixtures';
+import { createSadhak, seedSignIn } from './support/sign-in';
 
 // Refer a friend on the desktop, as a sadhak of this test alone: the required fields, the send and
 // the history that follows it.
@@ -10,14 +10,7 @@ test('desktop: an empty field sends nothing; a send shows the history with the n
 }) => {
   test.skip(isPhone, 'the phone keeps its form in a sheet beside the history');
   const { mobile, password } = await createSadhak(page.request);
-  const { user, token } = await logIn(page, mobile, password);
-  await seedSession(page, {
-    user: JSON.stringify(user),
-    token,
-    roleName: 'Sadhak',
-    user_id: user['user_id'] ?? '',
-    isReloaded: 'true',
-  });
+  await seedSignIn(page, mobile, 'Sadhak', password);
   const sends: string[] = [];
   page.on('request', (r) => r.url() === `${API}/mst_referral/add_record` && sends.push(r.postData() ?? ''));
 
@@ -58,4 +51,33 @@ test('desktop: an empty field sends nothing; a send shows the history with the n
   await expect(page.locator('#referral_fullname')).toHaveValue('');
   await expect(page.locator('#referral_mobile')).toHaveValue('');
   await expect(page.locator('#referral_batch_id')).toHaveValue('');
+});
+
+test('phone: the sheet holds Submit back until the rules hold, filters the mobile keys and adds the card', async ({
+  page,
+  isPhone,
+}) => {
+  test.skip(!isPhone, 'the desktop form is tested above');
+  const { mobile, password } = await createSadhak(page.request);
+  await seedSignIn(page, mobile, 'Sadhak', password);
+  await page.goto('/menu/refferal');
+  await expect(page.getByText("You haven't referred anyone yet.")).toBeVisible();
+  await page.getByRole('button', { name: 'Refer To' }).click();
+  const submit = page.locator('ion-modal ion-button.referral-submit');
+  await page.locator('ion-input[name="referral_fullname"] input').fill('Ravi Kale');
+  const phoneField = page.locator('ion-input[name="referral_mobile"] input');
+  await phoneField.pressSequentially('98a7654321');
+  await expect(phoneField).toHaveValue('987654321');
+  await page.locator('ion-input[name="referral_email"] input').focus();
+  await expect(page.getByText('Enter a valid 10-digit mobile number')).toBeVisible();
+  await phoneField.fill('9876543210');
+  await page.locator('ion-modal ion-select').click();
+  await page.locator('ion-popover ion-radio').nth(1).click();
+  await expect(submit).not.toHaveAttribute('disabled');
+  await submit.click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Record added successfully.' })).toBeVisible();
+  await expect(submit).toBeHidden();
+  await expect(page.locator('.referral-card')).toHaveCount(1);
+  await expect(page.locator('.referral-card')).toContainText('Ravi Kale');
+  await expect(page.locator('.referral-card')).toContainText('9876543210');
 });

@@ -1,8 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { seedSignIn } from './support/sign-in';
 
 // The opportunity master's own parts (the counts, the masks, the volunteers), and a registration
 // followed from the sadhak's sign-up to the superadmin's volunteer list.
@@ -16,17 +17,6 @@ const opportunity = (name: string) => ({
   opportunities_mobile_no: '9000002297',
   opportunities_email_id: 'seva@example.org',
 });
-
-async function signInAsSadhak(page: Page): Promise<void> {
-  const { user, token } = await logIn(page, '9000000005');
-  await seedSession(page, {
-    user: JSON.stringify(user),
-    token,
-    roleName: 'Sadhak',
-    user_id: user['user_id'] ?? '',
-    isReloaded: 'true',
-  });
-}
 
 test.describe('opportunities and their volunteers', () => {
   test.skip(({ isPhone }) => isPhone, 'the counts, the masks of these forms and the sign-up tested here are the desktop’s');
@@ -95,7 +85,7 @@ test.describe('opportunities and their volunteers', () => {
     const name = uniqueLetters('Zv', 8);
     const [made] = await addRecords(admin.request, token, 'mst_opportunities', [opportunity(name)]);
 
-    await signInAsSadhak(page);
+    await seedSignIn(page, '9000000005', 'Sadhak');
     await page.goto('/menu/student/student-volunteer');
     await page.locator('app-student-volunteer-desktop input[aria-label="Search"]').fill(name);
     await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -6,6 +6,7 @@ import { emptyList, listRows, nowText, ok, pageOf, parseId, record, type Endpoin
 import type { Engine } from './engine.ts';
 import { findTable, type TableDef } from './registry.ts';
 import { Refusal } from './refusal.ts';
+import { CONSULTATION_FLAG } from './consultations.ts';
 
 const OPPORTUNITIES = findTable('mst_opportunities')!;
 const VOLUNTEERS = findTable('mst_volunteer')!;
@@ -63,17 +64,18 @@ export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db
   asOneself('mst_volunteer/add_record', 'volunteer_user_id');
   asOneself('mst_referral/add_record', 'referral_user_id');
 
-  // The shivirs one may refer a friend for: active ones not yet ended, the soonest start first.
+  // The shivirs one may refer a friend for: active ones not yet ended, the soonest start first. A
+  // trainer's consultation is a private session, not a shivir one joins on a friend's word.
   define('mst_referral/get_batch_by_end_date', ({ actor }) => {
     requireSignedIn(actor);
     const found = listRows(
       db,
       {
         select: 'SELECT batch_id, batch_name, batch_start_date, batch_end_date',
-        from: "FROM mst_batch WHERE batch_is_active = '1' AND batch_end_date >= @today",
+        from: "FROM mst_batch WHERE batch_is_active = '1' AND batch_end_date >= @today AND batch_flag IS NOT @consultation",
         order: 'ORDER BY batch_start_date, batch_id',
       },
-      { today: nowText().slice(0, 10) },
+      { today: nowText().slice(0, 10), consultation: CONSULTATION_FLAG },
       undefined,
     );
     return ok(found.totalItems ? 'Records found.' : 'No shivirs to refer for.', found);

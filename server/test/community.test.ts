@@ -132,6 +132,12 @@ describe('volunteering and referrals', () => {
       'ended shivirs are not offered',
     );
     assert.ok(!shivirs.some((b) => b.batch_id === '400'));
+    const flags = await Promise.all(
+      shivirs.map(
+        async (b) => (await s.get(`mst_batch/get_row_by_id/${b.batch_id}`, tokens['superadmin'])).body.data.row.batch_flag,
+      ),
+    );
+    assert.ok(!flags.includes('2'), 'no consultation is offered');
     const starts = shivirs.map((b) => b.batch_start_date!);
     assert.deepEqual(starts, [...starts].sort());
 
