@@ -118,6 +118,8 @@ export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
         mask: EMAIL_MASK,
         required: true,
         view: 'Email Id:',
+        // A plain text box on the desktop: an e-mail box gives no caret to keep when the mask rewrites it.
+        desktop: { kind: 'text' },
         phone: { placeholder: undefined, mask: undefined },
       },
       {
