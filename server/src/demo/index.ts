@@ -6,7 +6,7 @@
 // 1100–1199, each in their own tables; purchase road 1400–1499; the trainer's sadhaks 1500–1599;
 // the shivir admin's workspace 1600–1699; announcements 1700–1799; certificates 1800–1899;
 // geography 1900–1999, its cities and talukas 19000–19999; requirements, reviews and testimonials
-// 2100–2199).
+// 2100–2199; volunteering and referrals 2200–2299).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -32,6 +32,7 @@ import announcementRows from './announcements.ts';
 import shivirAdminRows from './shivir-admin.ts';
 import geographyRows from './geography.ts';
 import certificateRows from './certificates.ts';
+import communityRows from './community.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -58,4 +59,5 @@ export const demoSets: DemoSet[] = [
   shivirAdminRows,
   geographyRows,
   certificateRows,
+  communityRows,
 ];

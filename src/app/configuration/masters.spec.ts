@@ -33,6 +33,7 @@ import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadh
 import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
 import { NOTIFICATION_MASTER, SHIVIR_NOTIFICATION_MASTER } from '../notifications/mst-notification/mst-notification.master';
 import { CERTIFICATE_MASTER } from '../certificates/mst-certificate/mst-certificate.master';
+import { OPPORTUNITIES_MASTER } from '../community/mst-opportunities/mst-opportunities.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -70,6 +71,7 @@ const MASTERS: readonly AnyMaster[] = [
   DISTRICT_MASTER,
   TALUKA_MASTER,
   CERTIFICATE_MASTER,
+  OPPORTUNITIES_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

@@ -1,9 +1,5 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
-import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
-import { RefferalPage } from '../community/refferal/refferal.page';
-import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
-import { ViewReferralPage } from '../community/view-referral/view-referral.page';
 import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
 import { MessagesPage } from '../notifications/messages/messages.page';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
@@ -32,8 +28,6 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
 export const PENDING_MASTERS: readonly MasterStem[] = [
   // notifications/
   'mst-message',
-  // community/
-  'mst-opportunities',
 ];
 
 /**
@@ -56,10 +50,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   StudentNotificationPage,
   // certificates/
   // community/
-  MstVolunteerPage,
-  RefferalPage,
-  StudentVolunteerPage,
-  ViewReferralPage,
   // reports/
   ActiveSadhakReportPage,
   AdminAnalyticsPage,
