@@ -251,13 +251,15 @@ test.describe('phone home page', () => {
 
   test('greets the user, shows the sadhak\'s tiles and counts exactly the "0" rows as unread', async ({ page }) => {
     const { user } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
-    // Counted from the page's own read: other tests announce to every sadhak meanwhile.
-    const own = page.waitForResponse(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`);
+    // Counted from the page's own latest read: other tests announce to every sadhak meanwhile.
+    let unread = -1;
+    page.on('response', async (r) => {
+      if (r.url() !== `${API}/mst_notification/get_sadhak_notification/${user.user_id}/`) return;
+      const list = ((await r.json()) as { data: { list: { notification_is_read: string }[] } }).data.list;
+      unread = list.filter((n) => n.notification_is_read === '0').length;
+    });
     await page.goto('/menu/home');
-    const unread = ((await (await own).json()).data.list as { notification_is_read: string }[]).filter(
-      (n) => n.notification_is_read === '0',
-    ).length;
-    expect(unread).toBeGreaterThan(0);
+    await expect.poll(() => unread).toBeGreaterThan(0);
     await expect(page.locator('.home-hello')).toHaveText(`Hi,\u00a0${user.user_fullname}`);
     await expect(page.locator('.home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening)$/);
     await expect(page.locator('.home-tile-label')).toHaveText([
@@ -270,7 +272,7 @@ test.describe('phone home page', () => {
       'Contact Us',
       'Visit Website',
     ]);
-    await expect(page.locator('.home-badge')).toHaveText(String(unread));
+    await expect.poll(async () => (await page.locator('.home-badge').textContent()) === String(unread)).toBe(true);
 
     // Only the text "0" is unread: neither "1" nor the number 0 counts.
     await page.route(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, (route) =>
@@ -291,7 +293,9 @@ test.describe('phone home page', () => {
         headers: { 'Access-Control-Allow-Origin': '*' },
       }),
     );
+    // Home is left for another tab and entered again, which reads the count again.
     await tab(page, 'Shivirs').click();
+    await expect(tab(page, 'Shivirs')).toHaveClass(/menu-tab-selected/);
     await tab(page, 'Home').click();
     await expect(page.locator('.home-badge')).toHaveText('2');
     const site = page.waitForEvent('popup');
