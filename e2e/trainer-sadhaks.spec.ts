@@ -107,6 +107,9 @@ test.describe("trainer's sadhaks", () => {
     await phoneSelect(page, 'ttp_user_gender', 'Female');
     await text(page, true, 'ttp_user_postal_address').fill('Typed by hand');
     const pin = text(page, true, 'ttp_user_pincode');
+    // Passing through the empty field asks nothing and keeps the typed address.
+    await pin.focus();
+    await pin.blur();
     await pin.fill('411005');
     await pin.blur();
     await pin.fill('400001');

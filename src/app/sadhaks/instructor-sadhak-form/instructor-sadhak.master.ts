@@ -157,12 +157,15 @@ const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value:
 /**
  * The phone's look-up of the postal address when the PIN field is left: the first post office's
  * name replaces what the address holds, a PIN the service does not know empties it; a failed
- * look-up changes nothing, and one that a later look-up overtook is dropped.
+ * look-up changes nothing, and one that a later look-up overtook is dropped. An empty PIN asks
+ * nothing, so passing through the field never wipes an address typed by hand.
  */
 function lookUpPostalAddress(form: FieldContext<MstTtp>): void {
+  const pin = (form.record().ttp_user_pincode ?? '').trim();
+  if (pin === '') return;
   form.injector
     .get(PinCodeService)
-    .postOffice(form.record().ttp_user_pincode ?? '')
+    .postOffice(pin)
     .then((name) => {
       if (name !== null) form.patch('ttp_user_postal_address', name);
     })
