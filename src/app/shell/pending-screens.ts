@@ -4,11 +4,6 @@ import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page'
 import { RefferalPage } from '../community/refferal/refferal.page';
 import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
 import { ViewReferralPage } from '../community/view-referral/view-referral.page';
-import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
-import { MessagesPage } from '../notifications/messages/messages.page';
-import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
-import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
-import { StudentNotificationPage } from '../notifications/student-notification/student-notification.page';
 import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
 import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
@@ -30,7 +25,6 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
-  'mst-message',
   'mst-opportunities',
 ];
 
@@ -47,11 +41,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // shivir-admin/
   // support/
   // notifications/
-  InstructorNotificationPage,
-  MessagesPage,
-  RoleNotificationPage,
-  SampleNotificationPage,
-  StudentNotificationPage,
   // certificates/
   // community/
   MstVolunteerPage,
