@@ -190,11 +190,13 @@ test.describe('announcements', () => {
       await search(page, isPhone, 'a/b');
       await expect.poll(() => reads.at(-1)).toBe('10/0/a%2Fb');
       await expect(page.locator('app-master-list-phone .master-empty')).toHaveText('No Records Found.');
+      // Cleared, the list reads from its first row again; a short page may scroll on by itself.
+      const cleared = reads.length;
       await search(page, isPhone, '');
-      await expect.poll(() => reads.at(-1)).toBe('10/0/');
-      await expect(rows(page, isPhone)).toHaveCount(10);
+      await expect.poll(() => reads[cleared]).toBe('10/0/');
+      await expect(rows(page, isPhone).nth(9)).toBeVisible();
       await scrollToEnd(page);
-      await expect.poll(() => reads.at(-1)).toBe('10/10/');
+      await expect.poll(() => reads.slice(cleared)).toContain('10/10/');
     } else {
       // Another's announcement keeps a delete link that does nothing.
       const locked = page.locator('app-master-list-desktop button[title="Delete"][aria-disabled="true"]');

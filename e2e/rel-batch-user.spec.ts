@@ -149,12 +149,19 @@ test.describe('enrolment list and forms', () => {
     const token = await signInAsSuperadmin(page);
     const { tag, users, enrolments } = await makeData(page, token, { users: 2, enrol: 1 });
     const id = enrolments[0]['bu_id'];
-    await replaceReply(page, new RegExp(`/mst_user/get_row_by_id/${users[0]['user_id']}$`), { kind: 'slow', delayMs: 1500 });
+    // The user's look-up is held until the shivir's has shown, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(new RegExp(`/mst_user/get_row_by_id/${users[0]['user_id']}$`), async (route) => {
+      await held;
+      await route.continue();
+    });
 
     await page.goto(`/menu/configuration/edit-rel-batch-user/${id}`);
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(page.locator('input#bu_batch')).toHaveValue(`Camp ${tag}`);
     await expect(submit).toBeDisabled();
+    release();
     await expect(page.locator('input#bu_user')).toHaveValue(users[0]['user_fullname']);
     await expect(submit).toBeEnabled();
 

@@ -40,11 +40,12 @@ test.describe('addresses', () => {
 
   test('a framed master screen shows with its record id', async ({ page }) => {
     await signedIn(page);
+    // The taluka list reads the talukas of the district its address names.
+    const read = page.waitForRequest((r) => r.url().endsWith('/transaction/get_taluka_table_data/4'));
     await page.goto('/menu/configuration/mst-taluka/4');
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-taluka\/4$/);
-    const screen = page.locator('app-mst-taluka');
-    await expectShown(screen);
-    await expect(screen).toContainText('4');
+    await expectShown(page.locator('app-mst-taluka'));
+    await read;
   });
 
   test('the two add-sadhak addresses load two different screens', async ({ page }) => {

@@ -250,15 +250,14 @@ test.describe('phone home page', () => {
   });
 
   test('greets the user, shows the sadhak\'s tiles and counts exactly the "0" rows as unread', async ({ page }) => {
-    const { user, token } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
-    const own = await page.request.get(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const unread = (await own.json()).data.list.filter(
-      (n: { notification_is_read: string }) => n.notification_is_read === '0',
+    const { user } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
+    // Counted from the page's own read: other tests announce to every sadhak meanwhile.
+    const own = page.waitForResponse(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`);
+    await page.goto('/menu/home');
+    const unread = ((await (await own).json()).data.list as { notification_is_read: string }[]).filter(
+      (n) => n.notification_is_read === '0',
     ).length;
     expect(unread).toBeGreaterThan(0);
-    await page.goto('/menu/home');
     await expect(page.locator('.home-hello')).toHaveText(`Hi,\u00a0${user.user_fullname}`);
     await expect(page.locator('.home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening)$/);
     await expect(page.locator('.home-tile-label')).toHaveText([

@@ -25,6 +25,8 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  * parallel remove different lines.
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
+  // notifications/
+  // community/
   'mst-opportunities',
 ];
 

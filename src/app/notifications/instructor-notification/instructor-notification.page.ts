@@ -19,5 +19,5 @@ import { ReaderPage } from '../notification-list/reader-page';
 })
 export class InstructorNotificationPage extends ReaderPage {
   protected readonly kind = RoleName.Trainer;
-  protected readonly cards = { title: 'Notification', icon: 'bell', datePattern: 'dd/MM/yyyy' } as const;
+  protected readonly cards = { title: 'Notification', glyph: 'bell', datePattern: 'dd/MM/yyyy' } as const;
 }

@@ -5,7 +5,7 @@ import { type NotificationRow, cutWords, isRead, stamp } from './notification-li
 /** What the desktop cards show: the page's rows, its title and its date pattern. */
 export interface NotificationCardsSpec {
   title: string;
-  icon: 'document' | 'bell';
+  glyph: 'document' | 'bell';
   datePattern: string;
 }
 
@@ -21,7 +21,7 @@ export interface NotificationCardsSpec {
   template: `
     <div class="kt-page note-page">
       <h1 class="note-heading">
-        @if (spec().icon === 'bell') {
+        @if (spec().glyph === 'bell') {
           <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
             <path d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z" />
           </svg>

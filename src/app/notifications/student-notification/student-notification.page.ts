@@ -19,5 +19,5 @@ import { ReaderPage } from '../notification-list/reader-page';
 })
 export class StudentNotificationPage extends ReaderPage {
   protected readonly kind = RoleName.Sadhak;
-  protected readonly cards = { title: 'Notifications', icon: 'document', datePattern: 'dd/MM/yyyy | h:mm a' } as const;
+  protected readonly cards = { title: 'Notifications', glyph: 'document', datePattern: 'dd/MM/yyyy | h:mm a' } as const;
 }

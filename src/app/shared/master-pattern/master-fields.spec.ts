@@ -323,7 +323,7 @@ describe('a master of another menu area, with a look-up when a text field is lef
       ],
     });
     const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
-    expect([form.links.list, form.links.add, form.links.edit('4'), form.back]).toEqual([
+    expect([form.links.list, form.links.add, form.links.edit('4'), form.back()]).toEqual([
       '/menu/instructor/mst-thing',
       '/menu/instructor/add-mst-thing',
       '/menu/instructor/edit-mst-thing/4',
