@@ -64,7 +64,12 @@ const MASTERS: MasterCase[] = [
     limit: 5,
     phoneDelete: false,
     row: (name) => ({ message_name: name }),
-    export: { file: 'mst-message-list.xlsx', sheet: 'MST Message List', columns: [['Message_Name', 'message_name']], rows: 'loaded' },
+    export: {
+      file: 'mst-message-list.xlsx',
+      sheet: 'MST Message List',
+      columns: [['Message_Name', 'message_name']],
+      rows: 'loaded',
+    },
   },
   {
     stem: 'mst-zone',

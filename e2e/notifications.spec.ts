@@ -26,8 +26,19 @@ test.describe('notifications', () => {
     const tag = uniqueLetters('Nt');
     const text = `${tag} the Pune sitting moves to the garden hall on Sunday morning`;
     const [pune] = await addRecords(page.request, admin, 'mst_notification', [
-      { notification_role_id: '5', notification_batch_id: '1', notification_in_detail: text, notification_image: picture, notification_is_active: true },
-      { notification_role_id: '5', notification_batch_id: '2', notification_in_detail: `${tag} Mysuru only`, notification_is_active: true },
+      {
+        notification_role_id: '5',
+        notification_batch_id: '1',
+        notification_in_detail: text,
+        notification_image: picture,
+        notification_is_active: true,
+      },
+      {
+        notification_role_id: '5',
+        notification_batch_id: '2',
+        notification_in_detail: `${tag} Mysuru only`,
+        notification_is_active: true,
+      },
       { notification_role_id: '4', notification_in_detail: `${tag} trainers only`, notification_is_active: true },
     ]);
 
@@ -49,15 +60,17 @@ test.describe('notifications', () => {
     await ours.locator('.note-text').click();
     const sheet = page.locator('ion-modal .note-sheet');
     await expect(sheet).toContainText(text);
-    await expect(sheet.locator('.note-sheet-from')).toHaveText(' -Meera Joshi');
+    await expect(sheet.locator('.note-sheet-from')).toHaveText('-Meera Joshi');
+    expect(await sheet.locator('.note-sheet-from').textContent()).toBe(' -Meera Joshi');
     await expect(sheet.getByRole('img', { name: 'Notification image' })).toHaveAttribute('src', picture);
     await expect(ours).toHaveClass(/note-read/); // after the reload the mark starts
     await expect(sheet).toContainText(text);
 
     // Another sadhak of the same shivir still has it unread.
     const { token: sunita, userId: sunitaId } = await signIn(page, SUNITA, 'Sadhak');
-    const theirs = (await (await page.request.get(`${API}/mst_notification/get_sadhak_notification/${sunitaId}/`, auth(sunita))).json())
-      .data.list as { notification_id: string; notification_is_read: string }[];
+    const theirs = (
+      await (await page.request.get(`${API}/mst_notification/get_sadhak_notification/${sunitaId}/`, auth(sunita))).json()
+    ).data.list as { notification_id: string; notification_is_read: string }[];
     expect(theirs.find((n) => n.notification_id === pune.notification_id)?.notification_is_read).toBe('0');
 
     await page.keyboard.press('Escape');
@@ -133,13 +146,16 @@ test.describe('message master', () => {
   test('phone: the edit form saves the "Is Active" choice', async ({ page, isPhone }) => {
     test.skip(!isPhone, 'the phone edit form');
     const token = await signInAsSuperadmin(page);
-    const [row] = await addRecords(page.request, token, 'mst_message', [{ message_name: uniqueLetters('Msg '), message_is_active: true }]);
+    const [row] = await addRecords(page.request, token, 'mst_message', [
+      { message_name: uniqueLetters('Msg '), message_is_active: true },
+    ]);
     await page.goto(`/menu/configuration/edit-mst-message/${row.message_id}`);
     await page.locator('ion-select[name="message_is_active"]').click();
     await page.locator('ion-popover ion-radio', { hasText: 'No' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/mst-message$/);
-    const stored = (await (await page.request.get(`${API}/mst_message/get_row_by_id/${row.message_id}`, auth(token))).json()).data.row;
+    const stored = (await (await page.request.get(`${API}/mst_message/get_row_by_id/${row.message_id}`, auth(token))).json()).data
+      .row;
     expect(stored.message_is_active).toBe('0');
   });
 });

@@ -50,8 +50,8 @@ describe('notifications of a person', () => {
     const page = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/1/1/`, who.trainer.token)).body.data;
     assert.equal(page.totalItems, all.totalItems);
     assert.deepEqual(page.list, [all.list[1]]);
-    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/calendar`, who.trainer.token)).body
-      .data;
+    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/calendar`, who.trainer.token))
+      .body.data;
     assert.ok(
       found.list.length >= 1 &&
         found.list.every((n: { notification_in_detail: string; batch_name: string | null }) =>
@@ -70,7 +70,7 @@ describe('notifications of a person', () => {
     const shivirs = new Set(sadhak.map((n) => n.notification_batch_id ?? ''));
     assert.deepEqual([shivirs.has(''), shivirs.has('1'), shivirs.has('2')], [true, true, false]);
     const mysuru = sadhak.find((n) => n.notification_id === '1708');
-    assert.equal(mysuru, undefined, 'the Mysuru sadhaks\' announcement is not hers');
+    assert.equal(mysuru, undefined, "the Mysuru sadhaks' announcement is not hers");
     const pune = sadhak.find((n) => n.notification_id === '1712')!;
     assert.equal(pune.user_fullname, 'Anil Patil');
     const trainer = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/`, who.trainer.token)).body.data
@@ -192,7 +192,11 @@ describe('read marks of notifications, per reader', () => {
   }
 
   test('a sadhak cannot mark the announcement of a shivir they are not in', async () => {
-    const r = await s.post('mst_notification/add_edit_record', { notification_id: '1708', notification_is_read: 1 }, token.sadhak);
+    const r = await s.post(
+      'mst_notification/add_edit_record',
+      { notification_id: '1708', notification_is_read: 1 },
+      token.sadhak,
+    );
     assert.equal(r.http, 403);
   });
 
@@ -319,7 +323,11 @@ describe('message records', () => {
       const r = await s.post('mst_message/add_record', { message_name: name, message_is_active: true }, admin);
       assert.equal(r.body.status, false, JSON.stringify(name));
     }
-    const made = await s.post('mst_message/add_record', { message_name: 'Hall booked', message_from_user_id: '1', message_is_active: true }, admin);
+    const made = await s.post(
+      'mst_message/add_record',
+      { message_name: 'Hall booked', message_from_user_id: '1', message_is_active: true },
+      admin,
+    );
     assert.equal(made.body.status, true);
   });
 });

@@ -77,7 +77,9 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
               <details class="chat-menu">
                 <summary aria-label="More options">
                   <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-                    <circle cx="3" cy="8" r="1.5" /><circle cx="8" cy="8" r="1.5" /><circle cx="13" cy="8" r="1.5" />
+                    <circle cx="3" cy="8" r="1.5" />
+                    <circle cx="8" cy="8" r="1.5" />
+                    <circle cx="13" cy="8" r="1.5" />
                   </svg>
                 </summary>
                 <ul>
@@ -91,8 +93,8 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
             <div class="chat-messages">
               <div class="chat-message chat-own">
                 <p>
-                  Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et
-                  dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.
+                  Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore
+                  magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.
                 </p>
                 <span class="chat-time">Sat, April 10, 1:08 PM</span>
               </div>
@@ -222,6 +224,9 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
       font-size: 0.8rem;
       color: #137333;
     }
+    :host-context(body.dark) .chat-status {
+      color: #81c995;
+    }
     .chat-menu {
       margin-left: auto;
       position: relative;
@@ -308,17 +313,24 @@ export class MessagesPage {
   private readonly mstUserList = signal<ChatUser[]>([]);
   private readonly selectedUser = signal<ChatUser | null>(null);
   protected readonly users = computed(() =>
-    this.mstUserList().map((row) => ({ row, id: String(row.user_id), name: row.user_fullname ?? '', active: this.activeUser(row.user_id) })),
+    this.mstUserList().map((row) => ({
+      row,
+      id: String(row.user_id),
+      name: row.user_fullname ?? '',
+      active: this.activeUser(row.user_id),
+    })),
   );
   protected readonly selectedName = computed(() => this.selectedUser()?.user_fullname ?? '');
 
   ionViewWillEnter(): void {
-    this.api.get<ApiResponse<ListData<ChatUser>>>(apiPath('mst_user/get_dropdown_list', this.limit, this.offset, this.term)).subscribe({
-      next: (reply) => {
-        if (Array.isArray(reply?.data?.list)) this.mstUserList.set(reply.data.list);
-      },
-      error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
-    });
+    this.api
+      .get<ApiResponse<ListData<ChatUser>>>(apiPath('mst_user/get_dropdown_list', this.limit, this.offset, this.term))
+      .subscribe({
+        next: (reply) => {
+          if (Array.isArray(reply?.data?.list)) this.mstUserList.set(reply.data.list);
+        },
+        error: () => void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
+      });
   }
 
   protected onSelectedUser(row: ChatUser): void {

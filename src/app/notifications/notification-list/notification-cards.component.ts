@@ -23,11 +23,15 @@ export interface NotificationCardsSpec {
       <h1 class="note-heading">
         @if (spec().glyph === 'bell') {
           <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z" />
+            <path
+              d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
+            />
           </svg>
         } @else {
           <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z" />
+            <path
+              d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
+            />
             <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
           </svg>
         }
@@ -48,7 +52,8 @@ export interface NotificationCardsSpec {
             <div class="note-lines">
               <p class="note-text">{{ card.short }}</p>
               <p class="note-by">
-                <b>By:</b> {{ card.from }}
+                <b>By:</b>
+                {{ card.from }}
                 @if (!card.read) {
                   <span class="note-dot" role="img" aria-label="Unread"></span>
                 }
@@ -65,8 +70,15 @@ export interface NotificationCardsSpec {
       <div class="note-backdrop">
         <div class="note-box" role="dialog" aria-modal="true" aria-label="Notification details">
           <button type="button" class="note-close" aria-label="Close" (click)="closeModal()">×</button>
-          <p><b>Details:</b> {{ s.text }}</p>
-          <p><b>By:</b> {{ s.from }} <span class="note-box-date">{{ s.date }}</span></p>
+          <p>
+            <b>Details:</b>
+            {{ s.text }}
+          </p>
+          <p>
+            <b>By:</b>
+            {{ s.from }}
+            <span class="note-box-date">{{ s.date }}</span>
+          </p>
           @if (s.picture) {
             <img class="note-box-picture" [src]="s.picture" alt="Notification image" />
           }
@@ -219,5 +231,4 @@ export class NotificationCardsComponent {
   protected closeModal(): void {
     this.selectedNotification.set(null);
   }
-
 }

@@ -48,7 +48,8 @@ export function notifyKind(): NotifyKind {
 
 /** The reader's list of one kind: every row, or a page of it (limit, offset, term). */
 export function readerListPath(kind: NotifyKind, userId: string, page?: { limit: number; offset: number; term: string }): string {
-  const head = kind === RoleName.Sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
+  const head =
+    kind === RoleName.Sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
   return page ? apiPath(head, userId, page.limit, page.offset, page.term) : apiPath(head, userId, '');
 }
 

@@ -9,7 +9,15 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
 import { session } from '../../core/session';
 import { webAddress } from '../../core/web-address';
-import { type NotificationRow, createNotificationReader, cutWords, isRead, notifyKind, readerListPath, stamp } from './notification-list';
+import {
+  type NotificationRow,
+  createNotificationReader,
+  cutWords,
+  isRead,
+  notifyKind,
+  readerListPath,
+  stamp,
+} from './notification-list';
 
 const PHONE_DATE = 'dd-MM-yy | hh:mm a';
 
@@ -38,10 +46,14 @@ const PHONE_DATE = 'dd-MM-yy | hh:mm a';
             <ion-row>
               <ion-col size="9" class="note-text" (click)="openModal(card.row)">
                 <b>{{ card.short }}</b>
-                <br /><br />
+                <br />
+                <br />
                 <span>📢 {{ card.from }}</span>
                 <br />
-                <span class="note-date"><ion-icon aria-hidden="true" name="time" color="primary" />&nbsp; {{ card.date }}</span>
+                <span class="note-date">
+                  <ion-icon aria-hidden="true" name="time" color="primary" />
+                  &nbsp; {{ card.date }}
+                </span>
               </ion-col>
               <ion-col size="3" class="note-picture">
                 @if (card.picture) {
@@ -58,18 +70,18 @@ const PHONE_DATE = 'dd-MM-yy | hh:mm a';
           <p>We'll notify you once we have something for you.</p>
         </div>
       }
-      <ion-modal
-        [isOpen]="showMobileModal()"
-        [initialBreakpoint]="0.4"
-        [breakpoints]="[0, 0.4]"
-        (didDismiss)="closeModal()"
-      >
+      <ion-modal [isOpen]="showMobileModal()" [initialBreakpoint]="0.4" [breakpoints]="[0, 0.4]" (didDismiss)="closeModal()">
         <ng-template>
           @if (selected(); as s) {
             <div class="note-sheet ion-padding">
-              <p class="note-sheet-date"><ion-icon aria-hidden="true" name="time" />&nbsp; {{ s.date }}</p>
-              <p><b>{{ s.text }}</b></p>
-              <p class="note-sheet-from"> -{{ s.from }}</p>
+              <p class="note-sheet-date">
+                <ion-icon aria-hidden="true" name="time" />
+                &nbsp; {{ s.date }}
+              </p>
+              <p>
+                <b>{{ s.text }}</b>
+              </p>
+              <p class="note-sheet-from">{{ s.byline }}</p>
               @if (selectedImage()) {
                 <img class="note-sheet-picture" [src]="selectedImage()" alt="Notification image" />
               }
@@ -83,9 +95,14 @@ const PHONE_DATE = 'dd-MM-yy | hh:mm a';
     .note-card {
       margin: 0 0 12px;
       cursor: pointer;
+      --color: var(--ion-text-color, #1f1f1f);
+      color: var(--ion-text-color, #1f1f1f);
     }
+    /* Read cards are grey in either theme, with dark text. */
     .note-card.note-read {
-      --background: var(--ion-color-step-150, #e6e6e6);
+      --background: #e6e6e6;
+      --color: #1f1f1f;
+      color: #1f1f1f;
     }
     .note-date {
       font-size: 0.85em;
@@ -142,7 +159,11 @@ export class NotificationComponent {
   protected readonly selected = computed(() => {
     const row = this.selectedNotification();
     return row
-      ? { text: row.notification_in_detail ?? '', from: row.user_fullname ?? '', date: stamp(row.notification_created_date, PHONE_DATE) }
+      ? {
+          text: row.notification_in_detail ?? '',
+          byline: ` -${row.user_fullname ?? ''}`,
+          date: stamp(row.notification_created_date, PHONE_DATE),
+        }
       : null;
   });
 

@@ -83,10 +83,14 @@ const iconOf = (icon: unknown) =>
           >
             <ion-grid>
               <ion-row>
-                <ion-col size="3"><ion-avatar><img [src]="card.icon" alt="" /></ion-avatar></ion-col>
+                <ion-col size="3">
+                  <ion-avatar><img [src]="card.icon" alt="" /></ion-avatar>
+                </ion-col>
                 <ion-col size="9">
-                  {{ card.title }}<br />
-                  <ion-icon aria-hidden="true" name="time-outline" />&nbsp; {{ card.time }}
+                  {{ card.title }}
+                  <br />
+                  <ion-icon aria-hidden="true" name="time-outline" />
+                  &nbsp; {{ card.time }}
                 </ion-col>
               </ion-row>
             </ion-grid>
@@ -99,6 +103,8 @@ const iconOf = (icon: unknown) =>
     .role-card {
       margin: 0 0 12px;
       cursor: pointer;
+      --color: var(--ion-text-color, #1f1f1f);
+      color: var(--ion-text-color, #1f1f1f);
     }
     .role-card.role-unread {
       --background: rgba(184, 184, 210, 0.4);
@@ -126,13 +132,17 @@ export class NotificationPage {
   ionViewWillEnter(): void {
     if (!this.forMobile) return;
     const roleId = String(session.getUser().role_id ?? '');
-    this.api.get<ApiResponse<ListData<RoleNotification>>>(apiPath('mst_notification/get_role_notification', roleId, this.limit, this.offset)).subscribe({
-      next: (reply) => {
-        if (!reply?.data) return;
-        this.notifications.set(Number(reply.data.totalItems) > 0 && Array.isArray(reply.data.list) ? reply.data.list : []);
-      },
-      error: () => this.failed(),
-    });
+    this.api
+      .get<ApiResponse<ListData<RoleNotification>>>(
+        apiPath('mst_notification/get_role_notification', roleId, this.limit, this.offset),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.data) return;
+          this.notifications.set(Number(reply.data.totalItems) > 0 && Array.isArray(reply.data.list) ? reply.data.list : []);
+        },
+        error: () => this.failed(),
+      });
   }
 
   protected markAsRead(row: RoleNotification): void {

@@ -28,7 +28,9 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
       <div class="kt-page sample-page">
         <h1 class="sample-heading">
           <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z" />
+            <path
+              d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
+            />
           </svg>
           Notification
         </h1>
@@ -37,7 +39,11 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
             <img src="assets/desktop/images/left-imgs/img-2.jpg" alt="" width="50" height="50" />
             <div>
               <h2>Rajesh Kumar</h2>
-              <p>Added a review to your video course <strong>Breath and Stillness for Beginners</strong>.</p>
+              <p>
+                Added a review to your video course
+                <strong>Breath and Stillness for Beginners</strong>
+                .
+              </p>
               <span class="sample-age">12 min ago</span>
             </div>
           </div>
@@ -51,7 +57,10 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
           <div class="sample-entry">
             <img src="assets/desktop/images/left-imgs/img-9.jpg" alt="" width="50" height="50" />
             <div>
-              <p>Your Course Approved Now. <a href="#">Mindful Mornings: A Seven-Day Practice</a></p>
+              <p>
+                Your Course Approved Now.
+                <a href="#">Mindful Mornings: A Seven-Day Practice</a>
+              </p>
               <span class="sample-age">20 min ago</span>
             </div>
           </div>
