@@ -13,6 +13,8 @@ interface MasterCase {
   stem: string;
   list?: string;
   controller: string;
+  /** The controller of the list's delete, where it is spelt otherwise. */
+  listController?: string;
   key: string;
   /** The text field the search finds and the edit form changes. */
   name: string;
@@ -477,6 +479,31 @@ const MASTERS: MasterCase[] = [
       ],
     },
   },
+  {
+    stem: 'mst-opportunities',
+    controller: 'mst_opportunities',
+    listController: 'mst_Opportunities',
+    key: 'opportunities_id',
+    name: 'opportunities_name',
+    row: (name) => ({
+      opportunities_name: name,
+      opportunities_location: 'Ashram Pune',
+      opportunities_contact_person: 'Anil Patil',
+      opportunities_mobile_no: '9000002298',
+      opportunities_email_id: 'seva@example.org',
+    }),
+    export: {
+      file: 'mst-opportunities-list.xlsx',
+      sheet: 'MST Opportunities List',
+      columns: [
+        ['Opportunities_Name', 'opportunities_name'],
+        ['Opportunities_Location', 'opportunities_location'],
+        ['Opportunities_Contact_Person', 'opportunities_contact_person'],
+        ['Opportunities_Mobile_No', 'opportunities_mobile_no'],
+        ['Opportunities_Email_Id', 'opportunities_email_id'],
+      ],
+    },
+  },
 ];
 
 const CONFIG = '/menu/configuration/';
@@ -545,8 +572,8 @@ for (const master of MASTERS) {
         return;
       }
 
+      const deletes = `${API}/${master.deleteController ?? master.listController ?? master.controller}/edit_record`;
       const writes: string[] = [];
-      const deletes = `${API}/${master.deleteController ?? master.controller}/edit_record`;
       page.on('request', (r) => r.url() === deletes && writes.push(r.postData() ?? ''));
       const pressDelete = async () => {
         if (isPhone) {

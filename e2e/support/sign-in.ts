@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import { API, BACKEND } from './fixtures';
+import { API, BACKEND, logIn, seedSession } from './fixtures';
 
 /** A mobile number no other test uses. */
 export function freshMobile(): string {
@@ -67,4 +67,10 @@ export async function sessionKeys(page: Page): Promise<Record<string, string>> {
 export async function logInOverHttp(request: APIRequestContext, username: string, password: string) {
   const res = await request.post(`${API}//users/login/`, { data: { username, password } });
   return { ok: res.ok(), body: await res.json() };
+}
+
+/** Signs a person in over HTTP and seeds the session store as the log-in screen would, acting in `roleName`. */
+export async function seedSignIn(page: Page, username: string, roleName: string, password?: string): Promise<void> {
+  const { user, token } = await logIn(page, username, password);
+  await seedSession(page, { user: JSON.stringify(user), token, roleName, user_id: user['user_id'] ?? '', isReloaded: 'true' });
 }

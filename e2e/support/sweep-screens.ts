@@ -48,6 +48,8 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/configuration/edit-mst-certificate/:id': { ids: { id: '1800' }, why: 'the demo certificates start at 1800' },
   '/menu/configuration/edit-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/edit-mst-opportunities/:id': { ids: { id: '2200' }, why: 'the demo opportunities start at 2200' },
+  '/menu/configuration/mst-volunteer/:id': { ids: { id: '2200' }, why: 'the demo opportunity with seven volunteers' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
   '/menu/configuration/edit-mst-message/:id': { ids: { id: '2300' }, why: 'the demo messages start at 2300' },
   '/menu/configuration/view-mst-message/:id': { ids: { id: '2300' }, why: 'the demo messages start at 2300' },
@@ -66,6 +68,7 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     why: "the shivir admin's sadhaks of their shivir (the demo admin holds shivir 1), with its own failure text",
   },
   '/menu/configuration/view-mst-certificate/:id': { ids: { id: '1800' }, why: 'the demo certificates start at 1800' },
+  '/menu/configuration/view-mst-opportunities/:id': { ids: { id: '2200' }, why: 'the demo opportunities start at 2200' },
   '/menu/configuration/view-shivir-admin-support-ticket/:id': {
     ids: { id: '1102' },
     why: "a ticket of the demo shivir admin's shivir: another reaches them not",
@@ -79,6 +82,8 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
     ids: { id: '1503' },
     why: 'a plain demo sadhak: a trainer reaches no other account',
   },
+  '/menu/refferal': { failureText: 'Failed to get Details', why: 'the history read says so in its own words' },
+  '/menu/student/refferal': { failureText: 'Failed to get Details', why: 'the history read says so in its own words' },
   '/menu/instructor/view-instructor-support-ticket/:id': {
     ids: { id: '1103' },
     why: 'a ticket given to the demo trainer: another reaches them not',

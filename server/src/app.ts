@@ -36,6 +36,7 @@ import { announcementEndpoints } from './announcement-endpoints.ts';
 import { shivirAdminEndpoints } from './shivir-admin-endpoints.ts';
 import { geographyEndpoints } from './geography.ts';
 import { certificateEndpoints } from './certificate-endpoints.ts';
+import { communityEndpoints } from './community-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -84,6 +85,7 @@ const endpointModules: EndpointModule[] = [
   shivirAdminEndpoints,
   geographyEndpoints,
   certificateEndpoints,
+  communityEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

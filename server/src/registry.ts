@@ -16,6 +16,7 @@ import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
+import { guardOpportunity, guardReferral, guardVolunteer, stampCreated } from './community.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
 export const MAX_SHORT = 255;
@@ -938,6 +939,85 @@ export const tables: TableDef[] = [
     search: [],
     required: ['tc_content_id', 'tc_user_id', 'tc_batch_id'],
     noController: true,
+  },
+  // Volunteering opportunities: the superadmin writes them; everybody signed in reads them.
+  {
+    name: 'mst_opportunities',
+    prefix: 'opportunities',
+    columns: [
+      'opportunities_name',
+      'opportunities_location',
+      'opportunities_contact_person',
+      'opportunities_mobile_no',
+      'opportunities_email_id',
+      'opportunities_description',
+    ],
+    search: ['opportunities_name', 'opportunities_location', 'opportunities_contact_person'],
+    required: [
+      'opportunities_name',
+      'opportunities_location',
+      'opportunities_contact_person',
+      'opportunities_mobile_no',
+      'opportunities_email_id',
+    ],
+    long: ['opportunities_description'],
+    guard: guardOpportunity,
+  },
+  // A person's registration as a volunteer: made only as oneself, read only by the superadmin
+  // (community-endpoints.ts serves the sign-up's opportunity rows and the per-opportunity reads).
+  {
+    name: 'mst_volunteer',
+    prefix: 'volunteer',
+    columns: [
+      'volunteer_opportunities_id',
+      'volunteer_user_id',
+      'volunteer_name',
+      'volunteer_mobile',
+      'volunteer_note',
+      'volunteer_created_date',
+    ],
+    search: ['volunteer_name', 'volunteer_mobile', 'volunteer_note', 'opportunities_name'],
+    long: ['volunteer_note'],
+    joins: [
+      {
+        on: 'volunteer_opportunities_id',
+        table: 'mst_opportunities',
+        names: [
+          'opportunities_name',
+          'opportunities_location',
+          'opportunities_contact_person',
+          'opportunities_mobile_no',
+          'opportunities_email_id',
+          'opportunities_description',
+        ],
+      },
+    ],
+    required: ['volunteer_opportunities_id'],
+    owner: 'volunteer_user_id',
+    derive: stampCreated('volunteer_created_date'),
+    guard: guardVolunteer,
+    access: { list: [], read: [], add: ['owner'], change: [], delete: [] },
+  },
+  // A friend referred for a shivir, under the person who referred them.
+  {
+    name: 'mst_referral',
+    prefix: 'referral',
+    columns: [
+      'referral_user_id',
+      'referral_fullname',
+      'referral_email',
+      'referral_mobile',
+      'referral_city',
+      'referral_batch_id',
+      'referral_created_date',
+    ],
+    search: ['referral_fullname', 'referral_email', 'referral_mobile', 'batch_name'],
+    joins: [{ on: 'referral_batch_id', table: 'mst_batch', names: ['batch_name'] }],
+    required: ['referral_fullname', 'referral_mobile', 'referral_batch_id'],
+    owner: 'referral_user_id',
+    derive: stampCreated('referral_created_date'),
+    guard: guardReferral,
+    access: { list: [], read: [], add: ['owner'], change: [], delete: [] },
   },
 ];
 

@@ -104,6 +104,12 @@ const expected: Record<string, Record<Action, Who[]>> = {
     change: ['superadmin'],
     delete: ['superadmin'],
   },
+  mst_opportunities: masters,
+  // Registrations: made only as oneself; the paged list is the sign-up's page of opportunities, for
+  // everybody signed in (registrations themselves are the superadmin's: community.test.ts).
+  mst_volunteer: { list: signedIn, read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
+  // Referrals: made only as oneself; each person's history in community.test.ts.
+  mst_referral: { list: ['superadmin'], read: ['superadmin'], add: signedIn, change: ['superadmin'], delete: ['superadmin'] },
   // Links of further shivirs to shivir admins: the superadmin's alone.
   rel_batch_shivir_admin: {
     list: ['superadmin'],
@@ -146,6 +152,18 @@ function newRow(def: TableDef): Record<string, unknown> {
       certificate_batch_id: '2',
       certificate_user_id: '3',
     };
+  if (def.name === 'mst_opportunities')
+    return {
+      opportunities_name: `Access test ${serial}`,
+      opportunities_location: 'Pune',
+      opportunities_contact_person: 'Anil',
+      opportunities_mobile_no: '9000000000',
+      opportunities_email_id: 'a@example.org',
+    };
+  // Registrations and referrals name rows that exist: an opportunity and a running shivir of the demo.
+  if (def.name === 'mst_volunteer') return { volunteer_opportunities_id: '2202' };
+  if (def.name === 'mst_referral')
+    return { referral_fullname: `Access test ${serial}`, referral_mobile: '98765', referral_batch_id: '401' };
   // Columns that name another row take an id.
   const row = Object.fromEntries(
     (def.required ?? []).map((c) => [c, referencesOf(def).includes(c) ? String(9000 + serial) : `Access test ${serial}`]),
@@ -232,8 +250,10 @@ for (const renamed of [false, true])
 
     const admin = () => tokens.superadmin!;
     const stored = async (def: TableDef, id: string) => (await s.get(`${def.name}/get_row_by_id/${id}`, admin())).body.data.row;
+    // The volunteer method's pages are the sign-up's opportunities: registrations are counted under "mst-volunteer".
     const count = async (def: TableDef) =>
-      (await s.get(`${def.name}/get_dropdown_list/1/0/`, admin())).body.data.totalItems as number;
+      (await s.get(`${def.name === 'mst_volunteer' ? 'mst-volunteer' : def.name}/get_dropdown_list/1/0/`, admin())).body.data
+        .totalItems as number;
     const addAsAdmin = async (def: TableDef) => {
       const r = await s.post(`${def.name}/add_record`, newRow(def), admin());
       assert.equal(r.body.status, true, `${def.name}: ${r.text}`);

@@ -7,7 +7,7 @@
 // the shivir admin's workspace 1600–1699; announcements 1700–1799; certificates 1800–1899;
 // notifications and messages 2300–2399;
 // geography 1900–1999, its cities and talukas 19000–19999; requirements, reviews and testimonials
-// 2100–2199).
+// 2100–2199; volunteering and referrals 2200–2299).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -34,6 +34,7 @@ import shivirAdminRows from './shivir-admin.ts';
 import geographyRows from './geography.ts';
 import certificateRows from './certificates.ts';
 import messageRows from './messages.ts';
+import communityRows from './community.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -61,4 +62,5 @@ export const demoSets: DemoSet[] = [
   geographyRows,
   certificateRows,
   messageRows,
+  communityRows,
 ];

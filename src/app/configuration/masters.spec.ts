@@ -34,6 +34,7 @@ import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.mast
 import { NOTIFICATION_MASTER, SHIVIR_NOTIFICATION_MASTER } from '../notifications/mst-notification/mst-notification.master';
 import { CERTIFICATE_MASTER } from '../certificates/mst-certificate/mst-certificate.master';
 import { MESSAGE_MASTER } from '../notifications/mst-message/mst-message.master';
+import { OPPORTUNITIES_MASTER } from '../community/mst-opportunities/mst-opportunities.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
 
@@ -72,6 +73,7 @@ const MASTERS: readonly AnyMaster[] = [
   DISTRICT_MASTER,
   TALUKA_MASTER,
   CERTIFICATE_MASTER,
+  OPPORTUNITIES_MASTER,
 ].map((master) => master as unknown as AnyMaster);
 
 /** What this test reads of a table of the back end's registry. */

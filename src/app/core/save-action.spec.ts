@@ -90,6 +90,14 @@ describe('createSaveAction', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it("a screen's own success text replaces the back end's message", async () => {
+    const save = make(undefined, { successText: 'Referral successfully!' });
+    const saved = save.run({ role_name: 'Admin' });
+    api.last().reply({ status: true, message: 'Record added successfully.' });
+    expect(await saved).toBe(true);
+    expect(toaster.shown).toEqual([{ kind: 'success', message: 'Referral successfully!', icon: undefined }]);
+  });
+
   it.each([undefined, '', '  '])('an update without its key (%j) is never sent', async (id) => {
     const save = make('role_id');
     expect(await save.run({ role_id: id, role_name: 'Admin' })).toBe(false);

@@ -31,6 +31,8 @@ export interface SaveActionOptions<Body> {
   failureToast?: { message: string; icon?: string };
   /** The icon of the success toast (none unless given). */
   successIcon?: string;
+  /** A screen's own text of the success toast, in place of the back end's message. */
+  successText?: string;
 }
 
 export interface SaveAction<Body> {
@@ -75,7 +77,7 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       }
       inFlight.set(false);
       const ok = isSuccess(reply?.status);
-      if (ok) void toaster.presentToast('success', reply?.message || 'Saved.', options.successIcon);
+      if (ok) void toaster.presentToast('success', options.successText ?? (reply?.message || 'Saved.'), options.successIcon);
       else failed(reply?.message || REQUEST_FAILURE_TEXT);
       const stay = ok ? options.saved?.(reply, body) === 'stay' : true;
       if (!stay && options.navigateTo) void router.navigateByUrl(options.navigateTo);

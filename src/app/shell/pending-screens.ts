@@ -1,9 +1,5 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
-import { MstVolunteerPage } from '../community/mst-volunteer/mst-volunteer.page';
-import { RefferalPage } from '../community/refferal/refferal.page';
-import { StudentVolunteerPage } from '../community/student-volunteer/student-volunteer.page';
-import { ViewReferralPage } from '../community/view-referral/view-referral.page';
 import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
 import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
@@ -27,7 +23,6 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
 export const PENDING_MASTERS: readonly MasterStem[] = [
   // notifications/
   // community/
-  'mst-opportunities',
 ];
 
 /**
@@ -45,10 +40,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // notifications/
   // certificates/
   // community/
-  MstVolunteerPage,
-  RefferalPage,
-  StudentVolunteerPage,
-  ViewReferralPage,
   // reports/
   ActiveSadhakReportPage,
   AdminAnalyticsPage,

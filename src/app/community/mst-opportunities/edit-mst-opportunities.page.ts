@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { OPPORTUNITIES_MASTER } from './mst-opportunities.master';
 
 @Component({
   selector: 'app-edit-mst-opportunities',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Opportunity" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstOpportunitiesPage {}
+export class EditMstOpportunitiesPage extends MasterFormPage {
+  protected readonly form = createMasterForm(OPPORTUNITIES_MASTER, { mode: 'edit' });
+}

@@ -1,10 +1,29 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { createReferralForm } from '../referrals/referral-form';
+import { RefferalDesktopComponent } from '../referrals/refferal-desktop.component';
+import { RefferalPhoneComponent } from '../referrals/refferal-phone.component';
 
+/** Refer a friend for a shivir; the phone shows the history of referrals beside it. */
 @Component({
   selector: 'app-refferal',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Refer a Friend" />',
+  imports: [RefferalPhoneComponent, RefferalDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (state.forMobile) {
+      @defer (on immediate) {
+        <app-refferal-phone [state]="state" />
+      }
+    } @else {
+      @defer (on immediate) {
+        <app-refferal-desktop [state]="state" />
+      }
+    }
+  `,
 })
-export class RefferalPage {}
+export class RefferalPage {
+  protected readonly state = createReferralForm();
+
+  ionViewWillEnter(): void {
+    this.state.enter();
+  }
+}

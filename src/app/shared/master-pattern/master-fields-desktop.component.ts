@@ -89,8 +89,10 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [placeholder]="field.placeholder ?? ''"
                 [required]="!!field.required"
                 [class.is-invalid]="v.invalid"
+                [appMask]="v.mask"
+                [maskMax]="field.max"
                 [value]="v.text"
-                (input)="f.set(field, text($event))"
+                (masked)="f.set(field, $event)"
                 (blur)="fields.touch(field)"
               ></textarea>
             }

@@ -145,8 +145,10 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 [placeholder]="field.placeholder"
                 [autoGrow]="true"
                 [rows]="field.rows ?? 1"
+                [appMask]="v.mask"
+                [maskMax]="field.max"
                 [value]="v.text"
-                (ionInput)="f.set(field, $event.detail.value ?? '')"
+                (masked)="f.set(field, $event)"
                 (ionBlur)="fields.touch(field)"
               >
                 @if (floating && v.star) {

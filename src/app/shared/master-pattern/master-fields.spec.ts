@@ -296,6 +296,35 @@ describe('the desktop renderer', () => {
     fixture.detectChanges();
     expect(element.textContent).toContain('Code is required');
   });
+
+  it('a multi-line field keeps only the characters of its mask, as typed or pasted', async () => {
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
+        AddressPickerState,
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const master: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [{ key: 'thing_code', kind: 'textarea', label: 'Note', mask: 'A-Za-z\\s' }],
+      },
+    };
+    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    const note = (fixture.nativeElement as HTMLElement).querySelector<HTMLTextAreaElement>('textarea#thing_code')!;
+    note.value = 'Bring 2 bags.';
+    note.dispatchEvent(new Event('input'));
+    expect([note.value, form.record().thing_code]).toEqual(['Bring  bags', 'Bring  bags']);
+  });
 });
 
 describe('a master of another menu area, with a look-up when a text field is left', () => {

@@ -1,0 +1,137 @@
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
+import { MASK } from '../../shared/master-pattern/masks';
+
+/** A volunteering opportunity (`mst_opportunities`); every value arrives as a text. */
+export interface MstOpportunities {
+  opportunities_id?: string;
+  opportunities_name: string;
+  opportunities_location: string;
+  opportunities_contact_person: string;
+  opportunities_mobile_no: string;
+  opportunities_email_id: string;
+  opportunities_description?: string;
+  opportunities_is_active?: string | boolean;
+}
+
+/** The characters an e-mail address keeps on the desktop forms. */
+const EMAIL_MASK = 'A-Za-z0-9@._\\-';
+
+/** The volunteers of one opportunity (the list's people icon, the phone view's). */
+export const volunteersLink = (id: unknown) => `/menu/configuration/mst-volunteer/${encodeURIComponent(idText(id))}`;
+
+export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
+  controller: 'mst_opportunities',
+  key: 'opportunities_id',
+  flag: 'opportunities_is_active',
+  route: 'mst-opportunities',
+  // The list reads under the hyphenated controller, and deletes under its capitalised spelling.
+  listPath: 'mst-opportunities/get_dropdown_list',
+  listController: 'mst_Opportunities',
+  texts: {
+    listTitle: 'List of Opportunities',
+    name: 'Opportunities',
+    phoneAddTitle: 'Add Opportunities',
+    addTitle: 'Add Opportunities',
+    editTitle: 'Edit Opportunities',
+    phoneEditTitle: 'Edit Mst Opportunities',
+    viewTitle: 'View Opportunities',
+    phoneViewTitle: 'View-mst-opportunities',
+    viewEdit: 'Edit',
+  },
+  title: 'opportunities_name',
+  columns: [
+    { header: 'Name', field: 'opportunities_name' },
+    { header: 'Location', field: 'opportunities_location' },
+    { header: 'Contact Person Name', field: 'opportunities_contact_person' },
+    { header: 'Mobile No', field: 'opportunities_mobile_no' },
+    { header: 'Email Id', field: 'opportunities_email_id' },
+    { header: 'Volunteer', field: 'opportunities_id' },
+  ],
+  export: {
+    fileName: 'mst-opportunities-list.xlsx',
+    sheetName: 'MST Opportunities List',
+    path: 'mst_opportunities/get_dropdown_list',
+    columns: [
+      { key: 'Opportunities_Name', field: 'opportunities_name' },
+      { key: 'Opportunities_Location', field: 'opportunities_location' },
+      { key: 'Opportunities_Contact_Person', field: 'opportunities_contact_person' },
+      { key: 'Opportunities_Mobile_No', field: 'opportunities_mobile_no' },
+      { key: 'Opportunities_Email_Id', field: 'opportunities_email_id' },
+    ],
+  },
+  form: {
+    empty: () => ({
+      opportunities_name: '',
+      opportunities_location: '',
+      opportunities_contact_person: '',
+      opportunities_mobile_no: '',
+      opportunities_email_id: '',
+    }),
+    fields: [
+      {
+        key: 'opportunities_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Name:',
+        phone: { placeholder: undefined, max: 50 },
+      },
+      {
+        key: 'opportunities_location',
+        kind: 'text',
+        label: 'Location',
+        placeholder: 'Location',
+        mask: MASK.letters,
+        required: true,
+        view: 'Location:',
+        // The phone add form takes any place as typed; its edit form cuts to letters.
+        phone: { placeholder: undefined, max: 50, add: { mask: undefined, max: undefined } },
+      },
+      {
+        key: 'opportunities_contact_person',
+        kind: 'text',
+        label: 'Contact Person Name',
+        placeholder: 'Contact Person Name',
+        mask: MASK.letters,
+        required: true,
+        view: 'Contact Person Name:',
+        phone: { placeholder: undefined, max: 50 },
+      },
+      {
+        key: 'opportunities_mobile_no',
+        kind: 'mobile',
+        label: 'Mobile no',
+        placeholder: 'Mobile no',
+        mask: MASK.digits,
+        max: 10,
+        required: true,
+        view: 'Mobile No:',
+        phone: { label: 'Mobile No', placeholder: undefined },
+      },
+      {
+        key: 'opportunities_email_id',
+        kind: 'email',
+        label: 'Email Id',
+        placeholder: 'Email Id',
+        mask: EMAIL_MASK,
+        required: true,
+        view: 'Email Id:',
+        // A plain text box on the desktop: an e-mail box gives no caret to keep when the mask rewrites it.
+        desktop: { kind: 'text' },
+        phone: { placeholder: undefined, mask: undefined },
+      },
+      {
+        key: 'opportunities_description',
+        kind: 'textarea',
+        label: 'Description',
+        placeholder: 'Description',
+        mask: MASK.letters,
+        view: 'Description:',
+        // The phone edit form has no description: a save keeps the loaded one.
+        phone: { view: false, edit: { hidden: true } },
+      },
+    ],
+  },
+};

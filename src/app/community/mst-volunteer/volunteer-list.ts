@@ -1,0 +1,139 @@
+import { computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { ApiResponse, ListData } from '../../core/models';
+import { type PageEvent, createPagedList } from '../../core/paged-list';
+import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import { ToasterService } from '../../core/toaster.service';
+
+/** One registration as the volunteer list reads it (`mst_volunteer`). */
+export interface MstVolunteer {
+  volunteer_id?: string;
+  volunteer_opportunities_id?: string;
+  volunteer_user_id?: string;
+  volunteer_name?: string | null;
+  volunteer_mobile?: string | null;
+  volunteer_note?: string | null;
+  volunteer_created_date?: string | null;
+}
+
+export const VOLUNTEER_EXPORT: SpreadsheetExport<MstVolunteer> = {
+  fileName: 'mst-volunteer-list.xlsx',
+  sheetName: 'MST Volunteer List',
+  columns: [
+    { key: 'Volunteer_Name', field: 'volunteer_name' },
+    { key: 'Volunteer_Mobile', field: 'volunteer_mobile' },
+    { key: 'Volunteer_Note', field: 'volunteer_note' },
+    { key: 'Volunteer_Created_Date', field: 'volunteer_created_date' },
+  ],
+};
+
+/** "2024-05-01 10:20:30" as "01/05/24 10:20:30"; an empty date stays empty, anything else as sent. */
+export function volunteerDate(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const m = /^\d{2}(\d{2})-(\d{2})-(\d{2})[ T](\d{2}:\d{2}:\d{2})/.exec(value);
+  return m ? `${m[3]}/${m[2]}/${m[1]} ${m[4]}` : value;
+}
+
+export type VolunteerList = ReturnType<typeof createVolunteerList>;
+
+/**
+ * The volunteers of the route's opportunity, all at once; a search or a page change lists the
+ * volunteers of all opportunities instead, a page at a time, and drops an opening read still due.
+ */
+export function createVolunteerList() {
+  const api = inject(ApiRequestService);
+  const toaster = inject(ToasterService);
+  const exporter = inject(SpreadsheetExportService);
+  const route = inject(ActivatedRoute);
+  const forMobile = inject(ENVIRONMENT).forMobile;
+  const list = createPagedList<MstVolunteer>({
+    path: (limit, offset, term) => apiPath('mst-volunteer/get_dropdown_list', limit, offset, term),
+    limit: 5,
+  });
+  // The opening read's rows; null once a search or page change took over the list.
+  const opening = signal<MstVolunteer[] | null>([]);
+  const openingFound = signal(false);
+  const exporting = signal(false);
+  let entry = 0;
+
+  const rows = computed(() => opening() ?? list.rows());
+  const lookUp = () => {
+    entry++;
+    opening.set(null);
+  };
+
+  return {
+    forMobile,
+    list,
+    rows,
+    /** What each row shows, by its place. */
+    views: computed(() =>
+      rows().map((row) => {
+        const name = typeof row.volunteer_name === 'string' ? row.volunteer_name : '';
+        return {
+          initial: name.trim().charAt(0).toUpperCase(),
+          title: name.toUpperCase(),
+          date: volunteerDate(row.volunteer_created_date),
+        };
+      }),
+    ),
+    hasRecords: computed(() => openingFound() || (opening() === null && list.hasRecords())),
+    exporting: exporting.asReadonly(),
+
+    async enter(): Promise<void> {
+      const id = route.snapshot.paramMap.get('id') ?? '';
+      const mine = ++entry;
+      opening.set([]);
+      if (!id) return;
+      try {
+        const reply = await firstValueFrom(
+          api.post<ApiResponse<{ mst_volunteer?: MstVolunteer[] }>>(apiPath('mst-volunteer/get_records', id), id),
+        );
+        if (mine !== entry) return;
+        const found = Array.isArray(reply?.data?.mst_volunteer) ? reply.data.mst_volunteer : [];
+        opening.set(found);
+        if (found.length > 0) openingFound.set(true);
+      } catch {
+        if (mine === entry) void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+      }
+    },
+
+    leave(): void {
+      entry++;
+      list.leave();
+      opening.set([]);
+      openingFound.set(false);
+    },
+
+    /** A committed search (empty, or two characters or more) lists all opportunities' volunteers. */
+    search(): void {
+      if (list.term().length === 1) return;
+      lookUp();
+      list.search();
+    },
+
+    changePage(event?: PageEvent): void {
+      lookUp();
+      list.changePage(event);
+    },
+
+    /** Every registration of every opportunity, whatever the screen shows. */
+    async downloadExcel(): Promise<void> {
+      if (exporting()) return;
+      exporting.set(true);
+      try {
+        const reply = await firstValueFrom(
+          api.get<ApiResponse<ListData<MstVolunteer>>>(apiPath('mst_volunteer/get_dropdown_list', '')),
+        );
+        await exporter.export(VOLUNTEER_EXPORT, Array.isArray(reply?.data?.list) ? reply.data.list : []);
+      } catch {
+        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+      } finally {
+        exporting.set(false);
+      }
+    },
+  };
+}

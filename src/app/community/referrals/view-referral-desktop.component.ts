@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { FORM_ROUTE, type MstReferral } from './referrals';
+
+/** Desktop layout: one card per referral, three to a line. */
+@Component({
+  selector: 'app-view-referral-desktop',
+  imports: [RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="container-fluid py-3 referral-page">
+      <div class="d-flex align-items-center justify-content-between mb-3">
+        <h2 class="h4 m-0">View Referral</h2>
+        <a class="btn btn-primary" [routerLink]="formRoute">Give a Referral</a>
+      </div>
+      <div class="row g-3">
+        @for (row of rows() ?? []; track $index) {
+          <div class="col-md-4">
+            <div class="card card-body referral-card h-100">
+              <p>Full Name: {{ row.referral_fullname }}</p>
+              <p>Email: {{ row.referral_email }}</p>
+              <p>Mobile: {{ row.referral_mobile }}</p>
+              <p>Shivir Name: {{ row.batch_name }}</p>
+            </div>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    .referral-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
+    .referral-card {
+      padding: 1rem;
+      border: 1px solid var(--bs-border-color, #dee2e6);
+      border-radius: 8px;
+    }
+    .referral-card p {
+      margin: 0.2rem 0;
+    }
+  `,
+})
+export class ViewReferralDesktopComponent {
+  /** Unset until the first reply. */
+  readonly rows = input<readonly MstReferral[] | undefined>(undefined);
+  protected readonly formRoute = FORM_ROUTE;
+}

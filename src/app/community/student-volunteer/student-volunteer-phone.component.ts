@@ -1,0 +1,198 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { VolunteerSignUp } from './volunteer-sign-up';
+
+/** Phone layout: the opportunities as cards, and the details sheet that registers. */
+@Component({
+  selector: 'app-student-volunteer-phone',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let s = state();
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Go back" (click)="s.goBack()">
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Volunteering Opportunities List</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of s.list.rows(); track $index) {
+        <ion-card class="opportunity-card">
+          <ion-card-content>
+            <ion-button
+              class="opportunity-open"
+              fill="clear"
+              size="small"
+              [attr.aria-label]="'Details of ' + row.opportunities_name"
+              (click)="s.openModal(row)"
+            >
+              <ion-icon aria-hidden="true" slot="icon-only" name="eye" />
+            </ion-button>
+            <p>
+              Name:&nbsp;
+              <b>{{ row.opportunities_name }}</b>
+            </p>
+            <p>
+              Location:&nbsp;
+              <b>{{ row.opportunities_location }}</b>
+            </p>
+            <p>
+              Contact Person Name:&nbsp;
+              <b>{{ row.opportunities_contact_person }}</b>
+            </p>
+            <p>
+              Mobile No:&nbsp;
+              <b>{{ row.opportunities_mobile_no }}</b>
+            </p>
+            <p>
+              Email Id:&nbsp;
+              <b>{{ row.opportunities_email_id }}</b>
+            </p>
+          </ion-card-content>
+        </ion-card>
+      } @empty {
+        <p class="opportunity-empty">No records found...</p>
+      }
+      <ion-modal [isOpen]="s.selected() !== null" aria-label="Fill the details" (didDismiss)="s.closeModal()">
+        <ng-template>
+          @let row = s.selected();
+          <ion-header>
+            <ion-toolbar>
+              <ion-title>Fill the details</ion-title>
+              <ion-buttons slot="end"><ion-button (click)="s.closeModal()">Cancel</ion-button></ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content class="ion-padding">
+            <ion-item>
+              <ion-input
+                label="Opportunities Name"
+                labelPlacement="stacked"
+                [readonly]="true"
+                [value]="row?.opportunities_name"
+              />
+            </ion-item>
+            <ion-item>
+              <ion-input
+                label="Description"
+                labelPlacement="stacked"
+                [readonly]="true"
+                [value]="row?.opportunities_description"
+              />
+            </ion-item>
+            <ion-item>
+              <ion-input
+                label="Contact Person Name"
+                labelPlacement="stacked"
+                [readonly]="true"
+                [value]="row?.opportunities_contact_person"
+              />
+            </ion-item>
+            <ion-item>
+              <ion-input
+                label="Contact Person Mobile"
+                labelPlacement="stacked"
+                [readonly]="true"
+                [value]="row?.opportunities_mobile_no"
+              />
+            </ion-item>
+            <ion-item>
+              <ion-input
+                label="Contact Person Email"
+                labelPlacement="stacked"
+                [readonly]="true"
+                [value]="row?.opportunities_email_id"
+              />
+            </ion-item>
+            <ion-item>
+              <ion-input label="Location" labelPlacement="stacked" [readonly]="true" [value]="row?.opportunities_location" />
+            </ion-item>
+            <div class="opportunity-pair">
+              <ion-item>
+                <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
+              </ion-item>
+              <ion-item>
+                <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
+              </ion-item>
+            </div>
+            <ion-item>
+              <ion-input
+                label="Message"
+                labelPlacement="stacked"
+                name="volunteer_note"
+                [value]="s.note()"
+                (ionInput)="s.setNote($event.detail.value ?? '')"
+              />
+            </ion-item>
+            <div class="opportunity-buttons">
+              <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
+              <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
+            </div>
+          </ion-content>
+        </ng-template>
+      </ion-modal>
+    </ion-content>
+  `,
+  styles: `
+    .opportunity-card {
+      position: relative;
+    }
+    .opportunity-card p {
+      margin: 0.2rem 0;
+      padding-inline-end: 2.5rem;
+    }
+    .opportunity-open {
+      position: absolute;
+      top: 0.25rem;
+      right: 0.25rem;
+      margin: 0;
+    }
+    .opportunity-empty {
+      padding: 1rem;
+      text-align: center;
+    }
+    .opportunity-pair {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+    }
+    .opportunity-buttons {
+      display: flex;
+      gap: 0.5rem;
+      margin-top: 1rem;
+    }
+    .opportunity-buttons ion-button {
+      flex: 1;
+    }
+  `,
+})
+export class StudentVolunteerPhoneComponent {
+  readonly state = input.required<VolunteerSignUp>();
+}
