@@ -59,6 +59,21 @@ const MASTERS: MasterCase[] = [
     },
   },
   {
+    stem: 'mst-message',
+    controller: 'mst_message',
+    key: 'message_id',
+    name: 'message_name',
+    limit: 5,
+    phoneDelete: false,
+    row: (name) => ({ message_name: name }),
+    export: {
+      file: 'mst-message-list.xlsx',
+      sheet: 'MST Message List',
+      columns: [['Message_Name', 'message_name']],
+      rows: 'loaded',
+    },
+  },
+  {
     stem: 'mst-zone',
     controller: 'mst_zone',
     key: 'zone_id',

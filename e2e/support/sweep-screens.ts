@@ -43,6 +43,7 @@ export interface ScreenOptions {
 export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/add-instructor-certificates': { roles: ['Trainer'], why: "the trainer's issue form at its second address" },
   '/menu/admin/view-admin-support-ticket/:id': { ids: { id: '1100' }, why: 'a demo ticket (ticket ids start at 1100)' },
+  '/menu/common-pages/messages': { roles: ['Superadmin'], why: "its user list is the superadmin's" },
   '/menu/common-pages/my-profile/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/common-pages/settings/:id': { ids: { id: OWN_ID }, why: "a person's own profile: another's is refused" },
   '/menu/configuration/edit-mst-certificate/:id': { ids: { id: '1800' }, why: 'the demo certificates start at 1800' },
@@ -50,6 +51,8 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
   '/menu/configuration/edit-mst-opportunities/:id': { ids: { id: '2200' }, why: 'the demo opportunities start at 2200' },
   '/menu/configuration/mst-volunteer/:id': { ids: { id: '2200' }, why: 'the demo opportunity with seven volunteers' },
   '/menu/configuration/view-mst-help/:id': { ids: { id: '1300' }, why: 'the demo help records start at 1300' },
+  '/menu/configuration/edit-mst-message/:id': { ids: { id: '2300' }, why: 'the demo messages start at 2300' },
+  '/menu/configuration/view-mst-message/:id': { ids: { id: '2300' }, why: 'the demo messages start at 2300' },
   '/menu/configuration/edit-mst-requirement/:id': { ids: { id: '2100' }, why: 'the demo requirements start at 2100' },
   '/menu/configuration/view-mst-requirement/:id': { ids: { id: '2100' }, why: 'the demo requirements start at 2100' },
   '/menu/configuration/edit-mst-review/:id': { ids: { id: '2100' }, why: 'the demo reviews start at 2100' },

@@ -742,13 +742,15 @@ export const tables: TableDef[] = [
       notification_to_user: "COALESCE(NULLIF(t.notification_to, ''), j0.role_name, '')",
       // `notification_from` holds the sender's user id.
       notification_from_user: 'SELECT u.user_fullname FROM mst_user u WHERE u.user_id = t.notification_from',
+      // The sender's name as the readers' lists show it.
+      user_fullname: 'SELECT u.user_fullname FROM mst_user u WHERE u.user_id = t.notification_from',
       course_name: 'SELECT c.course_name FROM mst_course c WHERE c.course_id = j1.batch_course_id',
     },
     defaults: { notification_created_date: nowText },
     newestFirst: true,
-    // An announcement reaches the holders of its role; each reader keeps an own read mark. Shivir
-    // admins reach every announcement, as the superadmin does.
-    audience: { role: 'notification_role_id' },
+    // An announcement reaches the holders of its role (in its shivir, when it names one); each
+    // reader keeps an own read mark. Shivir admins reach every announcement, as the superadmin does.
+    audience: { role: 'notification_role_id', shivir: 'notification_batch_id' },
     related: ANNOUNCEMENT_ADMINS,
     access: {
       list: ['audience', 'related'],
@@ -843,6 +845,15 @@ export const tables: TableDef[] = [
     columns: ['nr_notification_id', 'nr_user_id', 'nr_is_read'],
     search: [],
     noController: true,
+  },
+  {
+    // The superadmin's message records: a name, a sender and an addressee.
+    name: 'mst_message',
+    prefix: 'message',
+    columns: ['message_name', 'message_from_user_id', 'message_to_user_id'],
+    search: ['message_name'],
+    required: ['message_name'],
+    access: { list: [], read: [] },
   },
   {
     // Help records of two kinds in one table: the requests people send (category, subject and

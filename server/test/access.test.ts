@@ -43,6 +43,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
   // row here goes to the trainers of a shivir the demo shivir admin does not look after (their rules:
   // announcements.test.ts).
   mst_notification: { ...masters, read: ['trainer', 'shivirAdmin', 'superadmin'] },
+  // Message records are the superadmin's alone.
+  mst_message: { ...masters, list: ['superadmin'], read: ['superadmin'] },
   // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
   mst_faq: {
     ...masters,

@@ -50,16 +50,63 @@ describe('notifications of a person', () => {
     const page = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/1/1/`, who.trainer.token)).body.data;
     assert.equal(page.totalItems, all.totalItems);
     assert.deepEqual(page.list, [all.list[1]]);
-    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/mysuru`, who.trainer.token)).body
-      .data;
+    const found = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/5/0/calendar`, who.trainer.token))
+      .body.data;
     assert.ok(
       found.list.length >= 1 &&
         found.list.every((n: { notification_in_detail: string; batch_name: string | null }) =>
-          /mysuru/i.test(n.notification_in_detail + n.batch_name),
+          /calendar/i.test(n.notification_in_detail + n.batch_name),
         ),
     );
     const odd = await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/x/0/`, who.trainer.token);
     assert.equal(odd.body.status, false);
+  });
+
+  test('a sadhak gets those without a shivir and for their shivirs, with the sender; a trainer those of the shivirs they train', async () => {
+    type Note = { notification_id: string; notification_batch_id: string | null; user_fullname: string; role_name: string };
+    const sadhak = (await s.get(`mst_notification/get_sadhak_notification/${who.sadhak.id}/`, who.sadhak.token)).body.data
+      .list as Note[];
+    // Priya is enrolled in the Pune shivir (1) and shivir 3, not in Mysuru (2).
+    const shivirs = new Set(sadhak.map((n) => n.notification_batch_id ?? ''));
+    assert.deepEqual([shivirs.has(''), shivirs.has('1'), shivirs.has('2')], [true, true, false]);
+    const mysuru = sadhak.find((n) => n.notification_id === '1708');
+    assert.equal(mysuru, undefined, "the Mysuru sadhaks' announcement is not hers");
+    const pune = sadhak.find((n) => n.notification_id === '1712')!;
+    assert.equal(pune.user_fullname, 'Anil Patil');
+    const trainer = (await s.get(`mst_notification/get_trainer_notification/${who.trainer.id}/`, who.trainer.token)).body.data
+      .list as Note[];
+    assert.ok(trainer.every((n) => n.role_name === 'Trainer' && n.notification_batch_id !== '2'));
+    assert.ok(trainer.some((n) => n.notification_batch_id === null) && trainer.every((n) => n.user_fullname));
+  });
+
+  test('the role list: own roles only, short cards with a shipped icon', async () => {
+    const cases: [string, string, number | 'empty' | 'some'][] = [
+      ['sadhak', '5', 'some'],
+      ['sadhak', '4', 403],
+      ['trainer', '4', 'some'],
+      ['trainer', '5', 403],
+      ['sadhakTrainer', '4', 'some'],
+      ['sadhakTrainer', '5', 'some'],
+      ['shivirAdmin', '7', 'empty'],
+      ['superadmin', '5', 'some'],
+      ['sadhak', 'x', 'empty'],
+    ];
+    for (const [asker, role, expected] of cases) {
+      const r = await s.get(`mst_notification/get_role_notification/${role}/5/0`, who[asker].token);
+      const label = `${asker} role ${role}`;
+      if (typeof expected === 'number') assert.deepEqual([r.http, r.body.status], [expected, false], label);
+      else assert.equal(r.body.data.list.length > 0, expected === 'some', label);
+    }
+    const r = (await s.get(`mst_notification/get_role_notification/5/5/0`, who.sadhak.token)).body.data;
+    const own = (await s.get(`mst_notification/get_sadhak_notification/${who.sadhak.id}/`, who.sadhak.token)).body.data;
+    assert.equal(r.totalItems, own.totalItems);
+    assert.equal(r.list.length, 5);
+    const [first] = r.list;
+    assert.deepEqual(Object.keys(first).sort(), ['icon', 'notification_id', 'notification_is_read', 'time', 'title']);
+    assert.deepEqual([first.notification_id, first.title], [own.list[0].notification_id, own.list[0].notification_in_detail]);
+    assert.match(first.time, /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} [AP]M$/);
+    assert.ok(r.list.every((n: { icon: string }) => /^notification-(bell|shivir)\.png$/.test(n.icon)));
+    assert.equal((await s.get('mst_notification/get_role_notification/5/5/0')).http, 401);
   });
 
   test('each role reads only its own; a role the account does not hold gives an empty list', async () => {
@@ -143,6 +190,15 @@ describe('read marks of notifications, per reader', () => {
       if (who !== 'superadmin') assert.equal(row.notification_is_read, '0', "the superadmin's own mark is apart");
     });
   }
+
+  test('a sadhak cannot mark the announcement of a shivir they are not in', async () => {
+    const r = await s.post(
+      'mst_notification/add_edit_record',
+      { notification_id: '1708', notification_is_read: 1 },
+      token.sadhak,
+    );
+    assert.equal(r.http, 403);
+  });
 
   test('nobody but the superadmin changes the announcement through a read mark', async () => {
     const r = await s.post(
@@ -246,5 +302,32 @@ describe('own profile through the user master', () => {
     assert.equal((await s.get('mst_city/get_row_by_id/4', token)).body.data.row.city_name, 'Bengaluru');
     assert.equal((await s.get('mst_state/get_row_by_id/3', token)).body.data.row.state_name, 'Gujarat');
     assert.equal((await s.get('mst_country/get_row_by_id/1', token)).body.data.row.country_name, 'India');
+  });
+});
+
+describe('message records', () => {
+  let s: TestServer;
+  let admin: string;
+  before(async () => {
+    s = await startServer();
+    admin = (await s.login(demo.superadmin)).token;
+  });
+  after(() => s.close());
+
+  test('twelve demo messages, one without sender and addressee; a name is required', async () => {
+    const all = (await s.get('mst_message/get_dropdown_list/100/0/', admin)).body.data;
+    assert.equal(all.totalItems, 12);
+    const bare = all.list.filter((m: Record<string, string | null>) => !m.message_from_user_id && !m.message_to_user_id);
+    assert.equal(bare.length, 1);
+    for (const name of ['', '   ']) {
+      const r = await s.post('mst_message/add_record', { message_name: name, message_is_active: true }, admin);
+      assert.equal(r.body.status, false, JSON.stringify(name));
+    }
+    const made = await s.post(
+      'mst_message/add_record',
+      { message_name: 'Hall booked', message_from_user_id: '1', message_is_active: true },
+      admin,
+    );
+    assert.equal(made.body.status, true);
   });
 });

@@ -33,6 +33,7 @@ import { INSTRUCTOR_SADHAK_MASTER, TTP_MASTER } from '../sadhaks/instructor-sadh
 import { TRAINER_SADHAK_MASTER } from '../sadhaks/add-sadhak/trainer-sadhak.master';
 import { NOTIFICATION_MASTER, SHIVIR_NOTIFICATION_MASTER } from '../notifications/mst-notification/mst-notification.master';
 import { CERTIFICATE_MASTER } from '../certificates/mst-certificate/mst-certificate.master';
+import { MESSAGE_MASTER } from '../notifications/mst-message/mst-message.master';
 import { OPPORTUNITIES_MASTER } from '../community/mst-opportunities/mst-opportunities.master';
 
 type AnyMaster = MasterConfig<Record<string, unknown>>;
@@ -65,6 +66,7 @@ const MASTERS: readonly AnyMaster[] = [
   TRAINER_SADHAK_MASTER,
   NOTIFICATION_MASTER,
   SHIVIR_NOTIFICATION_MASTER,
+  MESSAGE_MASTER,
   COUNTRY_MASTER,
   STATE_MASTER,
   CITY_MASTER,

@@ -53,6 +53,7 @@ import schoolOutline from '../../../node_modules/ionicons/dist/ionicons/svg/scho
 import school from '../../../node_modules/ionicons/dist/ionicons/svg/school.svg';
 import send from '../../../node_modules/ionicons/dist/ionicons/svg/send.svg';
 import sunny from '../../../node_modules/ionicons/dist/ionicons/svg/sunny.svg';
+import timeOutline from '../../../node_modules/ionicons/dist/ionicons/svg/time-outline.svg';
 import time from '../../../node_modules/ionicons/dist/ionicons/svg/time.svg';
 import trash from '../../../node_modules/ionicons/dist/ionicons/svg/trash.svg';
 import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg';
@@ -112,6 +113,7 @@ export const APP_ICONS: Record<string, string> = {
   send: send,
   sunny: sunny,
   time: time,
+  'time-outline': timeOutline,
   trash: trash,
   wallet: wallet,
 };

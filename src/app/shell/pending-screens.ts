@@ -1,10 +1,5 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
-import { InstructorNotificationPage } from '../notifications/instructor-notification/instructor-notification.page';
-import { MessagesPage } from '../notifications/messages/messages.page';
-import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
-import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
-import { StudentNotificationPage } from '../notifications/student-notification/student-notification.page';
 import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
 import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
@@ -27,7 +22,7 @@ import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.p
  */
 export const PENDING_MASTERS: readonly MasterStem[] = [
   // notifications/
-  'mst-message',
+  // community/
 ];
 
 /**
@@ -43,11 +38,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // shivir-admin/
   // support/
   // notifications/
-  InstructorNotificationPage,
-  MessagesPage,
-  RoleNotificationPage,
-  SampleNotificationPage,
-  StudentNotificationPage,
   // certificates/
   // community/
   // reports/

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MESSAGE_MASTER } from './mst-message.master';
 
 @Component({
   selector: 'app-add-mst-message',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Add Message" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class AddMstMessagePage {}
+export class AddMstMessagePage extends MasterFormPage {
+  protected readonly form = createMasterForm(MESSAGE_MASTER, { mode: 'add' });
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterFormComponent } from '../../shared/master-pattern/master-form.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MESSAGE_MASTER } from './mst-message.master';
 
 @Component({
   selector: 'app-edit-mst-message',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Edit Message" />',
+  imports: [MasterFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-form [form]="form" />',
 })
-export class EditMstMessagePage {}
+export class EditMstMessagePage extends MasterFormPage {
+  protected readonly form = createMasterForm(MESSAGE_MASTER, { mode: 'edit' });
+}

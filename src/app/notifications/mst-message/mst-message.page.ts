@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
+import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
+import { MESSAGE_MASTER } from './mst-message.master';
 
 @Component({
   selector: 'app-mst-message',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Message" />',
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-list [master]="master" />',
 })
-export class MstMessagePage {}
+export class MstMessagePage extends MasterListPage {
+  protected readonly master = createMasterList(MESSAGE_MASTER);
+}

@@ -1,10 +1,14 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterViewComponent } from '../../shared/master-pattern/master-view.component';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MESSAGE_MASTER } from './mst-message.master';
 
 @Component({
   selector: 'app-view-mst-message',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="View Message" />',
+  imports: [MasterViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<app-master-view [form]="form" />',
 })
-export class ViewMstMessagePage {}
+export class ViewMstMessagePage extends MasterFormPage {
+  protected readonly form = createMasterForm(MESSAGE_MASTER, { mode: 'view' });
+}

@@ -1,10 +1,23 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RoleName } from '../../core/models';
+import { NotificationCardsComponent } from '../notification-list/notification-cards.component';
+import { NotificationComponent } from '../notification-list/notification.component';
+import { ReaderPage } from '../notification-list/reader-page';
 
+/** The sadhak's notifications: every one, read and unread. */
 @Component({
   selector: 'app-student-notification',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Notifications" />',
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, NotificationComponent, NotificationCardsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../notification-list/reader-page.html',
 })
-export class StudentNotificationPage {}
+export class StudentNotificationPage extends ReaderPage {
+  protected readonly kind = RoleName.Sadhak;
+  protected readonly cards = { title: 'Notifications', glyph: 'document', datePattern: 'dd/MM/yyyy | h:mm a' } as const;
+}

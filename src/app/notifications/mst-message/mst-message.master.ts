@@ -1,0 +1,89 @@
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import { YES_NO } from '../../shared/master-pattern/master-fields';
+
+/** A message record (`mst_message`): a name, a sender and an addressee; every value arrives as a text. */
+export interface MstMessage {
+  message_id?: string;
+  message_name: string;
+  message_from_user_id?: string | null;
+  message_to_user_id?: string | null;
+  message_is_active?: string | boolean;
+}
+
+const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
+
+export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
+  controller: 'mst_message',
+  key: 'message_id',
+  flag: 'message_is_active',
+  route: 'mst-message',
+  texts: {
+    listTitle: 'List of Messages',
+    name: 'Message',
+    phoneAddTitle: 'Add New Message',
+    addTitle: 'Add Message',
+    editTitle: 'Edit Message',
+    viewTitle: 'View Message',
+    viewEdit: 'Edit Message',
+  },
+  title: 'message_name',
+  columns: [{ header: 'Name', field: 'message_name' }],
+  firstColumn: 'id',
+  limit: 5,
+  export: {
+    fileName: 'mst-message-list.xlsx',
+    sheetName: 'MST Message List',
+    columns: [{ key: 'Message_Name', field: 'message_name' }],
+    rows: 'loaded',
+  },
+  phoneDelete: false,
+  breadcrumbRoot: 'configuration',
+  pullToRefresh: false,
+  form: {
+    empty: () => ({ message_name: '' }),
+    phoneLabels: 'floating',
+    fields: [
+      // A nameless message would show as an empty row that nothing can find.
+      {
+        key: 'message_name',
+        kind: 'text',
+        label: 'Name',
+        placeholder: 'Name',
+        required: true,
+        view: 'Name:',
+        phone: { placeholder: undefined },
+      },
+      // Sender and addressee: desktop only; the view shows them as the stored ids.
+      {
+        key: 'message_from_user_id',
+        kind: 'picker',
+        label: 'From User Name',
+        inputId: 'message_from_user',
+        picker: USER_PICKER,
+        view: 'Message from:',
+        phone: { hidden: true, view: false },
+      },
+      {
+        key: 'message_to_user_id',
+        kind: 'picker',
+        label: 'To User Name',
+        inputId: 'message_to_user',
+        picker: USER_PICKER,
+        view: 'Message to:',
+        phone: { hidden: true, view: false },
+      },
+      // The phone forms offer the active flag; a new message is always active.
+      {
+        key: 'message_is_active',
+        kind: 'select',
+        label: 'Is Active',
+        placeholder: 'Select One',
+        options: YES_NO,
+        hidden: true,
+        phone: { hidden: false },
+        view: 'Is Active:',
+        show: activeText,
+      },
+    ],
+  },
+};
