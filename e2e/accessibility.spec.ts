@@ -35,7 +35,7 @@ async function auditToast(page: Page, kind: 'success' | 'danger', text: string) 
     for (const violation of result.violations)
       found.push(`${dark ? 'dark' : 'light'}: ${violation.id} ${violation.nodes.length}`);
   }
-  await still.evaluate((el) => el.remove());
+  await still.evaluate((el) => (el as HTMLStyleElement).remove());
   await toast.evaluate((el) => {
     delete (el as Partial<Dismissable>).dismiss;
     void (el as Dismissable).dismiss();
