@@ -37,7 +37,11 @@ test.describe('FAQ master', () => {
     await shivir.fill('');
     await shivir.pressSequentially('pune');
     await whole;
-    await page.getByRole('option', { name: SHIVIR, exact: true }).click();
+    // A busy machine may draw the list again under the pointer: the click is tried until it picks.
+    await expect(async () => {
+      await page.getByRole('option', { name: SHIVIR, exact: true }).click({ timeout: 2_000 });
+      await expect(shivir).toHaveValue(SHIVIR, { timeout: 1_000 });
+    }).toPass();
     await expect(submit).toBeEnabled();
 
     await replaceReply(page, 'mst_faq/add_record', { kind: 'status-false', message: 'Not saved here.' });
