@@ -81,7 +81,9 @@ export function placeDemoFile<T>(value: T, uploads: UploadPlace | undefined): T 
   const name = crypto.createHash('sha256').update(`demo/${kind}/${label}`).digest('hex').slice(0, 32) + '.' + EXT[kind as Kind];
   const target = path.join(uploads.dir, name);
   if (!fs.existsSync(target)) {
-    const bytes = make(kind as Kind, label);
+    // Drawn once a process: the tests start many back ends, each over an empty upload folder.
+    const bytes = drawn.get(name) ?? make(kind as Kind, label);
+    if (bytes) drawn.set(name, bytes);
     if (!bytes) return null;
     // Written whole or not at all: a full disk leaves the row without its file, and the back end starts.
     const part = `${target}.part`;
@@ -100,6 +102,7 @@ export function placeDemoFile<T>(value: T, uploads: UploadPlace | undefined): T 
 }
 
 let warned = false;
+const drawn = new Map<string, Buffer>();
 
 function make(kind: Kind, label: string): Buffer | null {
   switch (kind) {
@@ -151,19 +154,30 @@ class Canvas {
   ) {
     this.pixels = Buffer.alloc(width * height * 3);
   }
-  set(x: number, y: number, [r, g, b]: Rgb, alpha = 1): void {
+  set(x: number, y: number, colour: Rgb, alpha = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 3;
-    const old: Rgb = [this.pixels[i], this.pixels[i + 1], this.pixels[i + 2]];
-    const [nr, ng, nb] = alpha >= 1 ? [r, g, b] : mix(old, [r, g, b], alpha);
-    this.pixels[i] = nr;
-    this.pixels[i + 1] = ng;
-    this.pixels[i + 2] = nb;
+    const p = this.pixels;
+    // Written out per channel: this runs for every pixel of ~470 pictures at each start.
+    if (alpha >= 1) {
+      p[i] = colour[0];
+      p[i + 1] = colour[1];
+      p[i + 2] = colour[2];
+    } else {
+      p[i] = Math.round(p[i] + (colour[0] - p[i]) * alpha);
+      p[i + 1] = Math.round(p[i + 1] + (colour[1] - p[i + 1]) * alpha);
+      p[i + 2] = Math.round(p[i + 2] + (colour[2] - p[i + 2]) * alpha);
+    }
   }
   /** A diagonal blend from `from` (top left) to `to` (bottom right). */
   gradient(from: Rgb, to: Rgb): void {
+    const p = this.pixels;
     for (let y = 0; y < this.height; y++)
-      for (let x = 0; x < this.width; x++) this.set(x, y, mix(from, to, (x / this.width + y / this.height) / 2));
+      for (let x = 0; x < this.width; x++) {
+        const t = (x / this.width + y / this.height) / 2;
+        const i = (y * this.width + x) * 3;
+        for (let c = 0; c < 3; c++) p[i + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+      }
   }
   /** A disc with a soft edge. */
   disc(cx: number, cy: number, r: number, colour: Rgb, alpha: number): void {
@@ -302,7 +316,7 @@ export function encodePng(width: number, height: number, filteredRows: Buffer): 
   return Buffer.concat([
     signature,
     chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(filteredRows, { level: 9 })),
+    chunk('IDAT', zlib.deflateSync(filteredRows, { level: 6 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
