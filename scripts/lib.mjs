@@ -115,12 +115,27 @@ export function run(cmd, args, options = {}) {
  * start; NG_BUILD_OPTIMIZE_CHUNKS=0 turns that off to compare.
  */
 export function ngBuild(args) {
+  const { command, env, finish } = ngBuildSteps(args);
+  run('npx', command, { env });
+  finish();
+}
+
+/** `ngBuild` beside other work: its output goes out after "[name] "; resolves with the exit code. */
+export async function ngBuildPrefixed(name, args) {
+  const { command, env, finish } = ngBuildSteps(args);
+  const code = await runPrefixed(name, 'npx', command, { env });
+  if (code === 0) finish();
+  return code;
+}
+
+function ngBuildSteps(args) {
   const withStats = args.includes('--stats-json') ? args : [...args, '--stats-json'];
-  run('npx', ['ng', 'build', ...withStats], {
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
-  });
   const at = args.indexOf('--configuration');
-  addFirstScreenPreloads(join(root, outputDir(at >= 0 ? args[at + 1] : undefined)));
+  return {
+    command: ['ng', 'build', ...withStats],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
+    finish: () => addFirstScreenPreloads(join(root, outputDir(at >= 0 ? args[at + 1] : undefined))),
+  };
 }
 
 /** The output folder of a build configuration, as angular.json sets it. */

@@ -527,31 +527,38 @@ describe('sessions', () => {
 });
 
 describe('log-in throttling', () => {
-  let s: TestServer;
-  before(
-    async () => (s = await startServer({ loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 8, loginWindowSeconds: 2 })),
-  );
-  after(() => s.close());
-  const attempt = (username: string, password: string) => s.post('/users/login/', { username, password });
+  // A window long enough that a busy machine's slow hashing does not let it run out mid-test.
+  const limits = { loginMaxFailuresPerUser: 5, loginMaxFailuresPerAddress: 8 };
+  const attempt = (s: TestServer, username: string, password: string) => s.post('/users/login/', { username, password });
 
   test('the sixth failed log-in is refused with Retry-After, the right password too, until the wait is over', async () => {
-    for (let i = 0; i < 5; i++) assert.equal((await attempt(demo.sadhak, 'wrong')).http, 401);
-    const sixth = await attempt(demo.sadhak, DEMO_PASSWORD);
-    assert.equal(sixth.http, 429);
-    assert.equal(sixth.body.status, false);
-    const wait = Number(sixth.headers.get('retry-after'));
-    assert.ok(wait >= 1 && wait <= 2, `Retry-After ${wait}`);
-    assert.equal((await attempt(demo.trainer, DEMO_PASSWORD)).http, 200, 'other accounts are unaffected');
-    await new Promise((r) => setTimeout(r, 2100));
-    assert.equal((await attempt(demo.sadhak, DEMO_PASSWORD)).http, 200);
+    const s = await startServer({ ...limits, loginWindowSeconds: 5 });
+    try {
+      for (let i = 0; i < 5; i++) assert.equal((await attempt(s, demo.sadhak, 'wrong')).http, 401);
+      const sixth = await attempt(s, demo.sadhak, DEMO_PASSWORD);
+      assert.equal(sixth.http, 429);
+      assert.equal(sixth.body.status, false);
+      const wait = Number(sixth.headers.get('retry-after'));
+      assert.ok(wait >= 1 && wait <= 5, `Retry-After ${wait}`);
+      assert.equal((await attempt(s, demo.trainer, DEMO_PASSWORD)).http, 200, 'other accounts are unaffected');
+      await new Promise((r) => setTimeout(r, wait * 1000 + 100));
+      assert.equal((await attempt(s, demo.sadhak, DEMO_PASSWORD)).http, 200);
+    } finally {
+      await s.close();
+    }
   });
 
   test('successful log-ins do not count, and one address is limited across user names', async () => {
-    for (let i = 0; i < 8; i++) assert.equal((await attempt(demo.trainer, DEMO_PASSWORD)).http, 200);
-    for (let i = 0; i < 8; i++) assert.equal((await attempt(`98000000${String(i).padStart(2, '0')}`, 'guess')).http, 401);
-    const r = await attempt(demo.superadmin, DEMO_PASSWORD);
-    assert.equal(r.http, 429);
-    assert.ok(r.headers.get('retry-after'));
+    const s = await startServer({ ...limits, loginWindowSeconds: 120 });
+    try {
+      for (let i = 0; i < 8; i++) assert.equal((await attempt(s, demo.trainer, DEMO_PASSWORD)).http, 200);
+      for (let i = 0; i < 8; i++) assert.equal((await attempt(s, `98000000${String(i).padStart(2, '0')}`, 'guess')).http, 401);
+      const r = await attempt(s, demo.superadmin, DEMO_PASSWORD);
+      assert.equal(r.http, 429);
+      assert.ok(r.headers.get('retry-after'));
+    } finally {
+      await s.close();
+    }
   });
 });
 
