@@ -18,7 +18,8 @@ export function reportDate(v: string, endOfDay: boolean, what: string): string {
   const m = DATE.exec(v);
   const [y, mo, d, h, mi, s] = (m?.slice(1) ?? []).map((x) => Number(x ?? 0));
   const day = new Date(Date.UTC(y, mo - 1, d));
-  const real = m && day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d && h < 24 && mi < 60 && s < 60;
+  const real =
+    m && day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d && h < 24 && mi < 60 && s < 60;
   if (!real) throw new Refusal(`The ${what} must be a real date as year-month-day, with an optional time as HH:mm:ss.`);
   return m[4] ? v : `${v} ${endOfDay ? '23:59:59' : '00:00:00'}`;
 }

@@ -45,7 +45,13 @@ describe('the superadmin reports', () => {
     for (const p of paths) {
       const status = async (who?: string) => (await s.get(p, who ? tokens[who] : undefined)).http;
       assert.deepEqual(
-        [await status('superadmin'), await status('sadhak'), await status('trainer'), await status('shivirAdmin'), await status()],
+        [
+          await status('superadmin'),
+          await status('sadhak'),
+          await status('trainer'),
+          await status('shivirAdmin'),
+          await status(),
+        ],
         [200, 403, 403, 403, 401],
         p,
       );
@@ -54,18 +60,16 @@ describe('the superadmin reports', () => {
 
   test("one range's active and inactive lists part every switched-on sadhak between them", async () => {
     const db = new Database(s.config.dbFile, { readonly: true });
-    const everySadhak = (db.prepare(`SELECT user_id FROM mst_user WHERE user_role_id = '5' AND user_is_active = '1'`).all() as {
-      user_id: number;
-    }[]).map((r) => String(r.user_id));
+    const everySadhak = (
+      db.prepare(`SELECT user_id FROM mst_user WHERE user_role_id = '5' AND user_is_active = '1'`).all() as {
+        user_id: number;
+      }[]
+    ).map((r) => String(r.user_id));
     db.close();
     for (const range of [[], MARCH, ['2024-03-01', '2024-03-31'], ['2030-01-01', '2020-01-01']]) {
       const active = await read(path(ACTIVE, 1000, 0, ...range));
       const inactive = await read(path(INACTIVE, 1000, 0, ...range));
-      assert.equal(
-        ids(active).filter((id) => ids(inactive).includes(id)).length,
-        0,
-        `shared sadhaks in ${range.join(' – ')}`,
-      );
+      assert.equal(ids(active).filter((id) => ids(inactive).includes(id)).length, 0, `shared sadhaks in ${range.join(' – ')}`);
       assert.deepEqual([...ids(active), ...ids(inactive)].sort(), [...everySadhak].sort(), range.join(' – '));
       assert.deepEqual([active.data.totalItems, inactive.data.totalItems], [ids(active).length, ids(inactive).length]);
     }
@@ -102,7 +106,10 @@ describe('the superadmin reports', () => {
       [MARCH, march],
       [['2024-03-01', '2024-03-31'], march],
       [['2024-03-31', '2024-03-31'], ['2504']],
-      [['2024-03-01 00:00:01', '2024-03-31 23:59:58'], ['2503', '2502', '2501']],
+      [
+        ['2024-03-01 00:00:01', '2024-03-31 23:59:58'],
+        ['2503', '2502', '2501'],
+      ],
       [['2024-03-08 09:15:00', '2024-03-15 18:40:09'], ['2501']],
       [['2024-03-31', '2024-03-01'], []],
     ];
@@ -136,9 +143,18 @@ describe('the superadmin reports', () => {
     assert.match(String(row.batch_banner_image), /^http:\/\/.+\.png$/);
 
     const cases: [segments: string[], expected: string[], total?: number][] = [
-      [['2500', '', '2024-03-01', '2024-03-31'], ['2508', '2504', '2500']],
-      [['', '400', '2024-03-01', '2024-03-31'], ['2509', '2508', '2501', '2500']],
-      [['2500', '400', '2024-03-01', '2024-03-31'], ['2508', '2500']],
+      [
+        ['2500', '', '2024-03-01', '2024-03-31'],
+        ['2508', '2504', '2500'],
+      ],
+      [
+        ['', '400', '2024-03-01', '2024-03-31'],
+        ['2509', '2508', '2501', '2500'],
+      ],
+      [
+        ['2500', '400', '2024-03-01', '2024-03-31'],
+        ['2508', '2500'],
+      ],
       // A date alone covers its day; the first referral of March is on its first morning.
       [['', '', '2024-03-28', '2024-03-28'], ['2509']],
       [['', '', '2024-03-02', '2024-03-03'], []],
