@@ -7,7 +7,7 @@
 // the shivir admin's workspace 1600–1699; announcements 1700–1799; certificates 1800–1899;
 // notifications and messages 2300–2399;
 // geography 1900–1999, its cities and talukas 19000–19999; requirements, reviews and testimonials
-// 2100–2199; volunteering and referrals 2200–2299).
+// 2100–2199; volunteering and referrals 2200–2299; reports 2500–2599).
 import type { DemoSet } from './rows.ts';
 import baseRows from './base.ts';
 import faqRows from './faq.ts';
@@ -35,6 +35,7 @@ import geographyRows from './geography.ts';
 import certificateRows from './certificates.ts';
 import messageRows from './messages.ts';
 import communityRows from './community.ts';
+import reportRows from './reports.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -63,4 +64,5 @@ export const demoSets: DemoSet[] = [
   certificateRows,
   messageRows,
   communityRows,
+  reportRows,
 ];
