@@ -171,7 +171,11 @@ for (const report of [
       expect(reads.filter((read) => read.startsWith('/10/10/'))).toHaveLength(1);
     }).toPass();
     const second = await listOf(more);
-    await expect(cards).toHaveCount(10 + second.list.length);
+    // Appended: the first page stays above the next (a further scroll step may have added more still).
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10 + second.list.length);
+    const title = report.name === 'referral' ? 'referral_fullname' : 'user_fullname';
+    await expect(cards.first()).toContainText(first.list[0][title] ?? '');
+    await expect(cards.nth(10)).toContainText(second.list[0][title] ?? '');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 }
