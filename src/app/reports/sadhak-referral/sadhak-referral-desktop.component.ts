@@ -95,7 +95,7 @@ import type { ReferralReport } from './sadhak-referral';
       white-space: nowrap;
     }
     .referral-picker app-master-picker {
-      width: 14rem;
+      width: 13rem;
     }
   `,
 })

@@ -11,16 +11,20 @@ import { ChangeDetectionStrategy, Component, type WritableSignal, input, output 
   host: { class: 'date-range-desktop' },
   template: `
     <ng-content select="[before]" />
-    <label [for]="name() + '-start'">Start Date:</label>
-    <input
-      [id]="name() + '-start'"
-      class="form-control"
-      type="date"
-      [value]="start()()"
-      (input)="start().set(inputText($event))"
-    />
-    <label [for]="name() + '-end'">End Date:</label>
-    <input [id]="name() + '-end'" class="form-control" type="date" [value]="end()()" (input)="end().set(inputText($event))" />
+    <span class="date-pair">
+      <label [for]="name() + '-start'">Start Date:</label>
+      <input
+        [id]="name() + '-start'"
+        class="form-control"
+        type="date"
+        [value]="start()()"
+        (input)="start().set(inputText($event))"
+      />
+    </span>
+    <span class="date-pair">
+      <label [for]="name() + '-end'">End Date:</label>
+      <input [id]="name() + '-end'" class="form-control" type="date" [value]="end()()" (input)="end().set(inputText($event))" />
+    </span>
     <button type="button" class="btn btn-primary" (click)="searched.emit()">Search</button>
     <button type="button" class="btn btn-secondary" (click)="cleared.emit()">Reset</button>
     <ng-content />
@@ -32,9 +36,16 @@ import { ChangeDetectionStrategy, Component, type WritableSignal, input, output 
       align-items: center;
       gap: 0.5rem 0.75rem;
     }
+    /* A label stays on the line of its field. */
+    .date-pair {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+    }
     label {
       font-weight: 600;
       margin: 0;
+      white-space: nowrap;
     }
     input {
       width: auto;
