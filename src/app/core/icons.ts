@@ -29,6 +29,7 @@ import location from '../../../node_modules/ionicons/dist/ionicons/svg/location.
 import lockClosedSharp from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed-sharp.svg';
 import lockClosed from '../../../node_modules/ionicons/dist/ionicons/svg/lock-closed.svg';
 import logOutOutline from '../../../node_modules/ionicons/dist/ionicons/svg/log-out-outline.svg';
+import mail from '../../../node_modules/ionicons/dist/ionicons/svg/mail.svg';
 import menu from '../../../node_modules/ionicons/dist/ionicons/svg/menu.svg';
 import newspaperOutline from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper-outline.svg';
 import newspaper from '../../../node_modules/ionicons/dist/ionicons/svg/newspaper.svg';
@@ -88,6 +89,7 @@ export const APP_ICONS: Record<string, string> = {
   'lock-closed': lockClosed,
   'lock-closed-sharp': lockClosedSharp,
   'log-out-outline': logOutOutline,
+  mail: mail,
   menu: menu,
   newspaper: newspaper,
   'newspaper-outline': newspaperOutline,

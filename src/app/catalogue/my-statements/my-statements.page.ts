@@ -18,10 +18,9 @@ import type { SessionUser } from '../../core/models';
 import { type ScrollEvent, createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { BOTH_DATES_TEXT } from '../../shared/date-range/date-range';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
-
-export const BOTH_DATES_TEXT = 'Please select both start and end dates';
 
 /** The signed-in sadhak's orders as statements, all of them or those placed between two days. */
 @Component({

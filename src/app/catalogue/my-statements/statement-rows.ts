@@ -1,5 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
 import { webAddress } from '../../core/web-address';
+import { type DateRange, stampText as stampIn } from '../../shared/date-range/date-range';
+
+export { type DateRange, rangeOf } from '../../shared/date-range/date-range';
 
 /** One order of the signed-in sadhak as the statements read it, joined with its shivir and programme. */
 export interface StudentStatementRow {
@@ -13,17 +16,6 @@ export interface StudentStatementRow {
 
 export const STATEMENTS = 'transaction/get_student_statements';
 
-/** The two bounds of a date search: the whole first and last day. */
-export interface DateRange {
-  start: string;
-  end: string;
-}
-
-export const rangeOf = (startDate: string, endDate: string): DateRange => ({
-  start: `${startDate} 00:00:00`,
-  end: `${endDate} 23:59:59`,
-});
-
 /**
  * The statements' read: the whole list (the phone without dates), one page (the desktop without
  * dates) or one page between the bounds, each bound one encoded segment.
@@ -34,16 +26,9 @@ export function statementsPath(userId: unknown, range: DateRange | null, paged: 
   return paged ? apiPath(STATEMENTS, user, limit, offset) : apiPath(STATEMENTS, user);
 }
 
-const STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2}))?/;
-
 /** "dd-MM-yyyy HH:mm:ss" (phone) or "dd/MM/yy HH:mm:ss" (desktop) of a stored date and time; a day alone is its midnight. */
 export function stampText(value: unknown, face: 'phone' | 'desktop'): string {
-  const text = typeof value === 'string' ? value : '';
-  const m = STAMP.exec(text);
-  if (!m) return text;
-  const [, year, month, day, hours = '00', minutes = '00', seconds = '00'] = m;
-  const date = face === 'phone' ? `${day}-${month}-${year}` : `${day}/${month}/${year.slice(2)}`;
-  return `${date} ${hours}:${minutes}:${seconds}`;
+  return stampIn(value, face === 'phone' ? 'dd-MM-yyyy' : 'dd/MM/yy');
 }
 
 /** A row with what its card or line shows, worked out once per reply. */

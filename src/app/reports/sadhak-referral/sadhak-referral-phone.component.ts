@@ -1,0 +1,193 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
+import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import type { ReferralReport } from './sadhak-referral';
+
+/** Phone layout of the referral report: pickers and dates, then one card per referral. */
+@Component({
+  selector: 'app-sadhak-referral-phone',
+  imports: [
+    DateRangePhoneComponent,
+    MasterPickerComponent,
+    PageRefresherComponent,
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let r = report();
+    @let list = r.list;
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="r.goBack()">
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Sadhak Referral</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-page-refresher />
+      <app-date-range-phone
+        name="referral"
+        [start]="r.startDate"
+        [end]="r.endDate"
+        (searched)="r.filterByDate()"
+        (cleared)="r.reset()"
+      >
+        <div class="referral-pickers">
+          <div class="referral-picker">
+            <label for="referral-shivir">Shivir Name</label>
+            <app-master-picker [picker]="r.shivir" label="batch_name" inputId="referral-shivir" name="Shivir Name" />
+          </div>
+          <div class="referral-picker">
+            <label for="referral-sadhak">Sadhak Name</label>
+            <app-master-picker [picker]="r.sadhak" label="user_fullname" inputId="referral-sadhak" name="Sadhak Name" />
+          </div>
+        </div>
+      </app-date-range-phone>
+      @if (list.showSkeleton()) {
+        <div class="referral-skeleton">
+          @for (width of skeletonWidths; track $index) {
+            <ion-skeleton-text [animated]="true" [style.width]="width" />
+          }
+        </div>
+      } @else {
+        @for (row of list.rows(); track $index) {
+          @let view = r.views()[$index];
+          <article class="referral-card">
+            @if (view?.banner) {
+              <img class="referral-banner" [src]="view?.banner" alt="" />
+            }
+            <div class="referral-body">
+              <p class="referral-name">
+                <ion-icon aria-hidden="true" name="person" />
+                <strong>{{ row.referral_fullname }}</strong>
+              </p>
+              <p>Refer by: {{ row.user_fullname }}</p>
+              <p>
+                <ion-icon aria-hidden="true" name="mail" />
+                {{ row.user_email }}
+              </p>
+              <p>
+                <ion-icon aria-hidden="true" name="call" />
+                {{ row.referral_mobile }}
+              </p>
+              <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
+              <span class="referral-date">{{ view?.phoneDate }}</span>
+            </div>
+          </article>
+        }
+      }
+      @if (list.rows().length === 0) {
+        <div class="referral-empty">
+          <img src="assets/images/Illustration (1).png" alt="" />
+          <p>No Referrals Data Found.</p>
+        </div>
+      }
+      @if (r.searching()) {
+        <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="r.loadData($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .referral-pickers {
+      display: flex;
+      gap: 0.75rem;
+      padding: 1rem 1rem 0;
+    }
+    .referral-picker {
+      flex: 1 1 0;
+      min-width: 0;
+    }
+    .referral-picker label {
+      display: block;
+      font-weight: 600;
+      margin-bottom: 0.35rem;
+    }
+    .referral-skeleton {
+      padding: 0 1rem;
+    }
+    .referral-skeleton ion-skeleton-text {
+      height: 1.1rem;
+      margin-bottom: 0.75rem;
+    }
+    .referral-card {
+      position: relative;
+      display: flex;
+      gap: 0.75rem;
+      margin: 0 1rem 0.75rem;
+      padding: 0.75rem 0.75rem 1.6rem;
+      border-radius: 10px;
+      background: var(--ion-color-light, #f4f5f8);
+      color: var(--ion-text-color, #000);
+    }
+    .referral-banner {
+      flex: none;
+      width: 84px;
+      height: 84px;
+      border-radius: 8px;
+      object-fit: cover;
+    }
+    .referral-body {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+    .referral-body p {
+      display: flex;
+      align-items: center;
+      gap: 0.35rem;
+      margin: 0 0 0.2rem;
+      overflow-wrap: anywhere;
+    }
+    .referral-body ion-icon {
+      flex: none;
+    }
+    .referral-chip {
+      margin: 0.25rem 0 0;
+      font-size: 0.8rem;
+    }
+    .referral-date {
+      position: absolute;
+      right: 0.75rem;
+      bottom: 0.4rem;
+      font-size: 0.75rem;
+    }
+    .referral-empty {
+      text-align: center;
+      padding: 1.5rem 1rem;
+    }
+    .referral-empty img {
+      max-width: 60%;
+    }
+  `,
+})
+export class SadhakReferralPhoneComponent {
+  readonly report = input.required<ReferralReport>();
+  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
+}
