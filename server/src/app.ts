@@ -37,6 +37,7 @@ import { shivirAdminEndpoints } from './shivir-admin-endpoints.ts';
 import { geographyEndpoints } from './geography.ts';
 import { certificateEndpoints } from './certificate-endpoints.ts';
 import { communityEndpoints } from './community-endpoints.ts';
+import { dashboardEndpoints } from './dashboard-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -86,6 +87,7 @@ const endpointModules: EndpointModule[] = [
   geographyEndpoints,
   certificateEndpoints,
   communityEndpoints,
+  dashboardEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
