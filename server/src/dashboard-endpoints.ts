@@ -25,7 +25,11 @@ export const dashboardEndpoints: EndpointModule = ({ define, db }) => {
     if (!role) return emptyList('The role id is not valid.');
     const found = listRows(
       db,
-      { select: PERSON, from: `FROM mst_user u WHERE u.user_is_active = '1' AND u.user_role_id = @role`, order: 'ORDER BY u.user_id' },
+      {
+        select: PERSON,
+        from: `FROM mst_user u WHERE u.user_is_active = '1' AND u.user_role_id = @role`,
+        order: 'ORDER BY u.user_id',
+      },
       { role },
       pageOf(args[1], args[2]),
     );
@@ -37,7 +41,12 @@ export const dashboardEndpoints: EndpointModule = ({ define, db }) => {
     const user = parseId(args[0]);
     if (!user) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, user);
-    const found = listRows(db, { select: PERSON, from: SADHAKS_OF_ADMIN, order: 'ORDER BY u.user_id' }, { user }, pageOf(args[1], args[2]));
+    const found = listRows(
+      db,
+      { select: PERSON, from: SADHAKS_OF_ADMIN, order: 'ORDER BY u.user_id' },
+      { user },
+      pageOf(args[1], args[2]),
+    );
     return ok(found.totalItems ? 'Records found.' : 'No sadhak in your shivirs yet.', found);
   });
 };

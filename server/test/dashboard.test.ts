@@ -36,7 +36,10 @@ describe('the dashboard counts', () => {
 
     for (const bad of ['abc', '5x', '05']) {
       const r = await get(`transaction/get_all_student_list/${bad}`, 'superadmin');
-      assert.deepEqual([r.http, r.body.status, r.body.message, r.body.data.totalItems], [200, false, 'The role id is not valid.', 0]);
+      assert.deepEqual(
+        [r.http, r.body.status, r.body.message, r.body.data.totalItems],
+        [200, false, 'The role id is not valid.', 0],
+      );
     }
   });
 
@@ -73,10 +76,7 @@ describe('the dashboard counts', () => {
     const table = (await get('transaction/get_shivir_admin_table/2400', 'leela')).body;
     assert.equal(table.data.totalItems, 5);
     const desk = (await get('mst_ticket/get_batch_admin_dropdown_list/2400/', 'leela')).body;
-    assert.deepEqual(
-      desk.data.list.map((r: Row) => r.ticket_status).sort(),
-      ['1', '1', '1', '3', '4', '5'],
-    );
+    assert.deepEqual(desk.data.list.map((r: Row) => r.ticket_status).sort(), ['1', '1', '1', '3', '4', '5']);
     assert.equal(desk.data.totalItems, 6);
     assert.equal((await get('mst_ticket/get_batch_admin_dropdown_list/2400/', 'shivirAdmin')).http, 403);
   });

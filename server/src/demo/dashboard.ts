@@ -62,10 +62,7 @@ export default function dashboardRows(): DemoRows {
     remark,
   });
   return {
-    mst_user: [
-      demoUser(LEELA, '9000002400', 'Leela Kamat', 7, 'Female', { user_profession: 'Coordinator' }),
-      ...sadhaks,
-    ],
+    mst_user: [demoUser(LEELA, '9000002400', 'Leela Kamat', 7, 'Female', { user_profession: 'Coordinator' }), ...sadhaks],
     mst_course: [
       {
         course_id: COURSE,

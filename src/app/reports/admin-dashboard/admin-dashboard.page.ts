@@ -16,16 +16,7 @@ import { InlineIconComponent } from '../../shell/menu/inline-icon.component';
 import { openSideMenu } from '../../shell/menu/side-menu';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../shell/reload-once';
-import {
-  type Count,
-  type CountName,
-  type DashboardKey,
-  asksAsSuperadmin,
-  openTicketCount,
-  routeOf,
-  splitShivirs,
-  viewOf,
-} from './admin-dashboard';
+import { type Count, type CountName, asksAsSuperadmin, openTicketCount, routeOf, splitShivirs, viewOf } from './admin-dashboard';
 
 interface CountData {
   totalItems?: Count;
@@ -91,7 +82,10 @@ const isCount = (v: unknown): v is Count => typeof v === 'string' || typeof v ==
     } @else {
       <div class="dash-page">
         @if (v) {
-          <h1 class="dash-title"><app-inline-icon name="apps" />{{ v.title }}</h1>
+          <h1 class="dash-title">
+            <app-inline-icon name="apps" />
+            {{ v.title }}
+          </h1>
           <div class="dash-tiles">
             @for (tile of tiles(); track tile.count) {
               @if (tile.key) {
@@ -157,7 +151,10 @@ const isCount = (v: unknown): v is Count => typeof v === 'string' || typeof v ==
       border-radius: 8px;
       background: var(--ion-card-background, var(--ion-item-background, var(--ion-background-color, #fff)));
       color: var(--ion-text-color, #000);
-      box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14),
+        0 1px 5px 0 rgba(0, 0, 0, 0.12);
       font: inherit;
       font-size: 14px;
       text-align: center;
@@ -350,7 +347,7 @@ export class AdminDashboardPage {
   }
 
   /** Opens the screen of a tile's key; a key without a screen opens nothing. */
-  goNextPage(key: DashboardKey | string): void {
+  goNextPage(key: string): void {
     const route = routeOf(key);
     if (route === undefined) {
       console.error('No route defined for ' + key);

@@ -39,7 +39,9 @@ describe('the administrator dashboard', () => {
   });
 
   it('counts as open only the status text "1"', () => {
-    expect(openTicketCount([{ ticket_status: '1' }, { ticket_status: '4' }, { ticket_status: '5' }, { ticket_status: 1 }, {}])).toBe(1);
+    expect(
+      openTicketCount([{ ticket_status: '1' }, { ticket_status: '4' }, { ticket_status: '5' }, { ticket_status: 1 }, {}]),
+    ).toBe(1);
   });
 
   describe('the page', () => {
@@ -79,7 +81,7 @@ describe('the administrator dashboard', () => {
     const words = (tile: Element) =>
       [...tile.querySelectorAll('*')]
         .filter((part) => part.children.length === 0)
-        .map((part) => part.textContent!.trim())
+        .map((part) => (part.textContent ?? '').trim())
         .filter(Boolean)
         .join(' ');
 
@@ -146,7 +148,10 @@ describe('the administrator dashboard', () => {
       const first = [...api.calls];
       page.ionViewWillEnter();
       first.find((c) => c.path === 'transaction/get_all_student_list/5')!.reply({ status: true, data: { totalItems: 99 } });
-      api.calls.slice(4).find((c) => c.path === 'transaction/get_all_student_list/5')!.reply({ status: true, data: { totalItems: 7 } });
+      api.calls
+        .slice(4)
+        .find((c) => c.path === 'transaction/get_all_student_list/5')!
+        .reply({ status: true, data: { totalItems: 7 } });
       first.find((c) => c.path === 'mst_trainer/get_dropdown_list')!.fail();
       fixture.detectChanges();
       expect(tiles()[0]).toBe('Sadhaks 7');

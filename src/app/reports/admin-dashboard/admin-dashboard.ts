@@ -116,7 +116,10 @@ export function inProgress(end: unknown, now: Date): boolean {
 }
 
 /** The shivirs still in progress at `now` and the others. */
-export function splitShivirs(rows: readonly { batch_end_date?: unknown }[], now: Date): { inProgress: number; completed: number } {
+export function splitShivirs(
+  rows: readonly { batch_end_date?: unknown }[],
+  now: Date,
+): { inProgress: number; completed: number } {
   const running = rows.filter((row) => inProgress(row?.batch_end_date, now)).length;
   return { inProgress: running, completed: rows.length - running };
 }
