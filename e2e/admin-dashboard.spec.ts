@@ -105,7 +105,7 @@ test.describe('the administrator dashboard', () => {
     await expect(page).toHaveURL(/\/menu\/configuration\/shivir-admin-support-ticket$/);
   });
 
-  test('a read that fails tells so; the other counts still come', async ({ page, isPhone }) => {
+  test('a read that fails tells so and the other counts still come; the phone menu opens', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     await replaceReply(page, 'mst_trainer/get_dropdown_list', { kind: 'http-error' });
     const programmes = replyTo(page, 'mst_course/get_dropdown_list');
@@ -115,5 +115,10 @@ test.describe('the administrator dashboard', () => {
     await expect(count(page, isPhone, 'Programs')).toHaveText(total);
     await expect(count(page, isPhone, 'Trainers')).toHaveCount(isPhone ? 0 : 1);
     if (!isPhone) await expect(count(page, false, 'Trainers')).toHaveText('');
+    else {
+      // The phone's menu button opens the side menu, also as the first screen.
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await expect(page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).first()).toBeVisible();
+    }
   });
 });
