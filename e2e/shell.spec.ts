@@ -369,6 +369,13 @@ test.describe('desktop home page', () => {
 });
 
 test.describe('reads of a signed-in start', () => {
+  // The superadmin's dashboard shows its counts on its first screen.
+  const DASHBOARD_COUNTS = [
+    'mst_course/get_dropdown_list',
+    'transaction/get_all_student_list/5',
+    'mst_trainer/get_dropdown_list',
+    'mst_batch/get_dropdown_list',
+  ];
   // The reads whose replies the first screen shows go before it is up; the others once it is.
   const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
     {
@@ -393,9 +400,9 @@ test.describe('reads of a signed-in start', () => {
     {
       role: 'Superadmin',
       address: '/menu/admin/admin-dashboard',
-      phone: [[], []],
+      phone: [DASHBOARD_COUNTS, []],
       desktop: [
-        ['transaction/get_records/1'],
+        ['transaction/get_records/1', ...DASHBOARD_COUNTS],
         [
           'mst_notification/get_sadhak_notification/1/',
           'mst_notification/get_trainer_notification/1/',

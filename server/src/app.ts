@@ -38,6 +38,7 @@ import { geographyEndpoints } from './geography.ts';
 import { certificateEndpoints } from './certificate-endpoints.ts';
 import { communityEndpoints } from './community-endpoints.ts';
 import { reportEndpoints } from './report-endpoints.ts';
+import { dashboardEndpoints } from './dashboard-endpoints.ts';
 import {
   ok,
   pageOf,
@@ -88,6 +89,7 @@ const endpointModules: EndpointModule[] = [
   certificateEndpoints,
   communityEndpoints,
   reportEndpoints,
+  dashboardEndpoints,
 ];
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */

@@ -5,7 +5,7 @@
 // catalogue 1100–1199; the sadhak master's people, help records and orders 1300–1399 and tickets
 // 1100–1199, each in their own tables; purchase road 1400–1499; the trainer's sadhaks 1500–1599;
 // the shivir admin's workspace 1600–1699; announcements 1700–1799; certificates 1800–1899;
-// notifications and messages 2300–2399;
+// notifications and messages 2300–2399; the administrator dashboard 2400–2499;
 // geography 1900–1999, its cities and talukas 19000–19999; requirements, reviews and testimonials
 // 2100–2199; volunteering and referrals 2200–2299; reports 2500–2599).
 import type { DemoSet } from './rows.ts';
@@ -36,6 +36,7 @@ import certificateRows from './certificates.ts';
 import messageRows from './messages.ts';
 import communityRows from './community.ts';
 import reportRows from './reports.ts';
+import dashboardRows from './dashboard.ts';
 
 export const demoSets: DemoSet[] = [
   baseRows,
@@ -65,4 +66,5 @@ export const demoSets: DemoSet[] = [
   messageRows,
   communityRows,
   reportRows,
+  dashboardRows,
 ];

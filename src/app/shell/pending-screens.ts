@@ -1,7 +1,6 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
 import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
-import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
 import { AdminEarningsPage } from '../reports/admin-earnings/admin-earnings.page';
 import { AdminPayoutsPage } from '../reports/admin-payouts/admin-payouts.page';
 import { AdminStatementsPage } from '../reports/admin-statements/admin-statements.page';
@@ -38,7 +37,6 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // community/
   // reports/
   AdminAnalyticsPage,
-  AdminDashboardPage,
   AdminEarningsPage,
   AdminPayoutsPage,
   AdminStatementsPage,

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { pageReload } from '../core/page-reload';
 import { SessionKey, session } from '../core/session';
+import { FakeApi, FakeToaster, fakeCoreProviders } from '../core/testing/fakes';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
 import { reloadOncePerSession } from './reload-once';
 
@@ -36,15 +37,19 @@ describe('the once-per-session reload', () => {
   });
 
   describe('AdminDashboardPage', () => {
-    function create() {
-      TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    async function create() {
+      TestBed.configureTestingModule({
+        imports: [AdminDashboardPage],
+        providers: [provideRouter([]), ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() })],
+      });
+      await TestBed.compileComponents();
       const fixture = TestBed.createComponent(AdminDashboardPage);
       fixture.detectChanges();
       return fixture;
     }
 
-    it('reloads 1000 ms after its creation when the session has not reloaded, even once left', () => {
-      const fixture = create();
+    it('reloads 1000 ms after its creation when the session has not reloaded, even once left', async () => {
+      const fixture = await create();
       expect(session.get(SessionKey.isReloaded)).toBe('true');
       vi.advanceTimersByTime(500);
       fixture.destroy();
@@ -54,9 +59,9 @@ describe('the once-per-session reload', () => {
       expect(reload).toHaveBeenCalledTimes(1);
     });
 
-    it('does nothing when the session has reloaded before', () => {
+    it('does nothing when the session has reloaded before', async () => {
       session.set(SessionKey.isReloaded, 'true');
-      create();
+      await create();
       vi.runAllTimers();
       expect(reload).not.toHaveBeenCalled();
       expect(session.get(SessionKey.isReloaded)).toBe('true');
