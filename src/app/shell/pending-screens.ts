@@ -1,17 +1,8 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
 import { ActiveSadhakReportPage } from '../reports/active-sadhak-report/active-sadhak-report.page';
-import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
-import { AdminEarningsPage } from '../reports/admin-earnings/admin-earnings.page';
-import { AdminPayoutsPage } from '../reports/admin-payouts/admin-payouts.page';
-import { AdminStatementsPage } from '../reports/admin-statements/admin-statements.page';
-import { AdminVerificationsPage } from '../reports/admin-verifications/admin-verifications.page';
 import { InactiveSadhakReportPage } from '../reports/inactive-sadhak-report/inactive-sadhak-report.page';
-import { InstructorAnalyticsPage } from '../reports/instructor-analytics/instructor-analytics.page';
-import { InstructorEarningsPage } from '../reports/instructor-earnings/instructor-earnings.page';
-import { InstructorPayoutPage } from '../reports/instructor-payout/instructor-payout.page';
-import { InstructorStatementPage } from '../reports/instructor-statement/instructor-statement.page';
 import { NewSadhakReportPage } from '../reports/new-sadhak-report/new-sadhak-report.page';
 import { SadhakReferralPage } from '../reports/sadhak-referral/sadhak-referral.page';
 
@@ -42,17 +33,8 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // community/
   // reports/
   ActiveSadhakReportPage,
-  AdminAnalyticsPage,
   AdminDashboardPage,
-  AdminEarningsPage,
-  AdminPayoutsPage,
-  AdminStatementsPage,
-  AdminVerificationsPage,
   InactiveSadhakReportPage,
-  InstructorAnalyticsPage,
-  InstructorEarningsPage,
-  InstructorPayoutPage,
-  InstructorStatementPage,
   NewSadhakReportPage,
   SadhakReferralPage,
 ];
