@@ -102,7 +102,9 @@ test.describe('sample pages', () => {
     const table = shown(page, 'app-instructor-earnings').locator('table');
     const rows = table.locator('tbody tr');
     await expect(rows).toHaveCount(11);
-    const cells = await rows.evaluateAll((all) => all.map((row) => [...row.querySelectorAll('td')].map((td) => td.textContent!.trim())));
+    const cells = await rows.evaluateAll((all) =>
+      all.map((row) => [...row.querySelectorAll('td')].map((td) => td.textContent.trim())),
+    );
     const total = await table.locator('tfoot tr').locator('th, td').allInnerTexts();
     expect(total[0]).toBe('Total');
     expect(Number(total[1])).toBe(cells.reduce((sum, [, count]) => sum + Number(count), 0));

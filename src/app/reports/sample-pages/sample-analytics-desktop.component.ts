@@ -17,7 +17,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from
         Analytics
       </h1>
 
-      <div class="row">
+      <div class="row even">
         @for (card of cards; track card.chartId) {
           <div class="col-md-6 col-lg-4">
             <section class="kt-card small-card">
@@ -34,7 +34,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from
         <div class="chart-area" id="linechart"></div>
       </section>
 
-      <div class="row">
+      <div class="row even">
         <div class="col-lg-8">
           <section class="kt-card">
             <div class="card-head">
@@ -112,6 +112,9 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from
       font-size: 1.75rem;
       font-weight: 700;
       margin: 0;
+    }
+    .small-card .chart-area {
+      min-height: 72px;
     }
     .small-card h2 {
       font-size: 0.95rem;

@@ -81,7 +81,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
           <ion-col size="6" size-xl="8">
             <ion-card>
               <ion-card-header><ion-card-title>User Activity</ion-card-title></ion-card-header>
-              <ion-card-content>
+              <ion-card-content class="activity-content">
                 <ion-segment value="user" aria-label="User Activity">
                   @for (item of activity; track item.value) {
                     <ion-segment-button [value]="item.value">
@@ -119,7 +119,8 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
           <ion-col size="12">
             <ion-card>
               <ion-card-content>
-                <div class="table-wrap">
+                <!-- The table scrolls sideways on a narrow screen: it takes the focus for the keys. -->
+                <div class="table-wrap" tabindex="0" role="region" aria-label="Top items">
                   <table>
                     <thead>
                       <tr>
@@ -173,30 +174,38 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
       flex: 1 1 auto;
     }
     .small-card ion-card-content {
-      padding: 0.75rem;
+      padding: 0.5rem;
     }
     .figure {
-      font-size: 1.3rem !important;
+      font-size: 1.15rem !important;
       font-weight: 700;
       color: var(--ion-text-color, #000);
       margin: 0;
     }
     .label {
-      font-size: 0.85rem !important;
+      font-size: 0.75rem !important;
       margin: 0.25rem 0 0;
     }
     .chart-area {
       min-height: 80px;
     }
+    .activity-content {
+      padding-left: 0.5rem;
+      padding-right: 0.5rem;
+    }
     ion-segment-button {
       min-width: 0;
       --padding-start: 2px;
       --padding-end: 2px;
+      font-size: 11px;
+      text-transform: none;
+      letter-spacing: 0;
     }
     ion-segment-button ion-label {
       display: flex;
       flex-direction: column;
       white-space: normal;
+      overflow-wrap: normal;
       line-height: 1.3;
     }
     .segment-figure {

@@ -14,7 +14,7 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
         Earning
       </h1>
 
-      <div class="row">
+      <div class="row even">
         @for (tile of tiles; track tile.label) {
           <div class="col-md-4">
             <section class="kt-card tile">
@@ -50,7 +50,7 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
               @for (period of periods; track period; let last = $last) {
                 <a appFragmentLink>{{ period }}</a>
                 @if (!last) {
-                  <span>/</span>
+                  {{ separator }}
                 }
               }
             </p>
@@ -126,6 +126,7 @@ export class SampleEarningsDesktopComponent {
   protected readonly countries = TOP_COUNTRIES;
   protected readonly views = SALES_VIEWS;
   protected readonly periods = SALES_PERIODS;
+  protected readonly separator = ' / ';
   protected readonly days = SALES_DAYS.map((day) => ({ day: day.day, count: day.count, amount: rupees(day.paise) }));
   protected readonly total = (({ count, paise }) => ({ count, amount: rupees(paise) }))(salesTotal(SALES_DAYS));
 }

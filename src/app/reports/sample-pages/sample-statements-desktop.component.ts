@@ -14,7 +14,7 @@ import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-valu
         Statements
       </h1>
 
-      <div class="row">
+      <div class="row even">
         <div class="col-lg-8">
           <section class="kt-card">
             <h2>Earnings</h2>
