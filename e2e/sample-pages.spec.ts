@@ -36,6 +36,9 @@ const PAGES: SamplePage[] = [
   })),
 ];
 
+/** The desktop header's reads that wait for the first screen (its background reads). */
+const FRAME_LATE_READS = [/\/mst_notification\/get_sadhak_notification\//, /\/transaction\/get_user_role_and_trainer_info\//];
+
 type HookWindow = Window & { ktWhenStable: () => Promise<void>; ktOpen: (url: string) => Promise<boolean> };
 const whenStable = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).ktWhenStable());
 
@@ -65,9 +68,14 @@ test.describe('sample pages', () => {
     isPhone,
   }) => {
     await signInAsTrainer(page);
-    // The frame's own reads come with the first page; each sample page then opens inside the frame.
+    // The frame's own reads come with the first page; each sample page then opens inside the frame. The
+    // desktop header makes two of its reads only once the first screen is up: they are awaited first.
+    const frameReads = isPhone
+      ? []
+      : FRAME_LATE_READS.map((path) => page.waitForResponse((r) => r.url().startsWith(API) && path.test(r.url())));
     await page.goto(PAGES[0].url);
     await expect(shown(page, PAGES[0].tag)).toBeVisible();
+    await Promise.all(frameReads);
     await whenStable(page);
 
     const asked: string[] = [];
