@@ -1,9 +1,12 @@
 // The icons the app names, and only those: each import copies one picture into the build, under a
 // hashed name. The test beside this file keeps the list in step with the templates and menus.
 import add from '../../../node_modules/ionicons/dist/ionicons/svg/add.svg';
+import analytics from '../../../node_modules/ionicons/dist/ionicons/svg/analytics.svg';
 import apps from '../../../node_modules/ionicons/dist/ionicons/svg/apps.svg';
 import arrowBack from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-back.svg';
+import arrowDown from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-down.svg';
 import arrowForward from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-forward.svg';
+import arrowUp from '../../../node_modules/ionicons/dist/ionicons/svg/arrow-up.svg';
 import calendar from '../../../node_modules/ionicons/dist/ionicons/svg/calendar.svg';
 import call from '../../../node_modules/ionicons/dist/ionicons/svg/call.svg';
 import camera from '../../../node_modules/ionicons/dist/ionicons/svg/camera.svg';
@@ -61,9 +64,12 @@ import wallet from '../../../node_modules/ionicons/dist/ionicons/svg/wallet.svg'
 
 export const APP_ICONS: Record<string, string> = {
   add: add,
+  analytics: analytics,
   apps: apps,
   'arrow-back': arrowBack,
+  'arrow-down': arrowDown,
   'arrow-forward': arrowForward,
+  'arrow-up': arrowUp,
   calendar: calendar,
   call: call,
   camera: camera,

@@ -1,14 +1,5 @@
 import type { Type } from '@angular/core';
 import type { MasterStem } from './master-routes';
-import { AdminAnalyticsPage } from '../reports/admin-analytics/admin-analytics.page';
-import { AdminEarningsPage } from '../reports/admin-earnings/admin-earnings.page';
-import { AdminPayoutsPage } from '../reports/admin-payouts/admin-payouts.page';
-import { AdminStatementsPage } from '../reports/admin-statements/admin-statements.page';
-import { AdminVerificationsPage } from '../reports/admin-verifications/admin-verifications.page';
-import { InstructorAnalyticsPage } from '../reports/instructor-analytics/instructor-analytics.page';
-import { InstructorEarningsPage } from '../reports/instructor-earnings/instructor-earnings.page';
-import { InstructorPayoutPage } from '../reports/instructor-payout/instructor-payout.page';
-import { InstructorStatementPage } from '../reports/instructor-statement/instructor-statement.page';
 
 /**
  * The masters whose four pages still show only their title (the shared stand-in), by their stem in
@@ -36,13 +27,4 @@ export const PENDING_SCREENS: readonly Type<unknown>[] = [
   // certificates/
   // community/
   // reports/
-  AdminAnalyticsPage,
-  AdminEarningsPage,
-  AdminPayoutsPage,
-  AdminStatementsPage,
-  AdminVerificationsPage,
-  InstructorAnalyticsPage,
-  InstructorEarningsPage,
-  InstructorPayoutPage,
-  InstructorStatementPage,
 ];

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { HELP_FOOTER } from '../../core/environments/organisation';
+import { samePageAddress } from '../../shared/fragment-link';
 import { glyph } from '../shared/glyphs';
 import { socialLinks } from '../shared/social-links';
 
@@ -160,14 +159,6 @@ export class HelpPagePage {
     event.preventDefault();
     this.selectedTab.set(tab);
   }
-}
-
-/** The routed address of the page being created, as the browser would link it. */
-function samePageAddress(): string {
-  const router = inject(Router);
-  return inject(Location).prepareExternalUrl(
-    router.serializeUrl(router.createUrlTree([], { relativeTo: inject(ActivatedRoute) })),
-  );
 }
 
 /** The footer's seven icons: five link to the organisation's profiles, Google+ and Pinterest to nothing. */

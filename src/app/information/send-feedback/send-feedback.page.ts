@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { glyph } from '../shared/glyphs';
-import { FeedbackTitleComponent } from '../shared/feedback-title.component';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /**
  * The common pages' feedback address: the title on the phone; on the desktop a feedback form that
@@ -10,7 +10,7 @@ import { FeedbackTitleComponent } from '../shared/feedback-title.component';
  */
 @Component({
   selector: 'app-send-feedback',
-  imports: [FeedbackTitleComponent, IonIcon],
+  imports: [TitleBarPageComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './send-feedback.page.html',
   styleUrl: './send-feedback.page.scss',

@@ -1,10 +1,20 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { SampleAnalyticsDesktopComponent } from '../sample-pages/sample-analytics-desktop.component';
 
+/** The trainer's analytics sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-analytics',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Analytics" />',
+  imports: [SampleAnalyticsDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!forMobile) {
+      @defer (on immediate) {
+        <app-sample-analytics-desktop />
+      }
+    }
+  `,
 })
-export class InstructorAnalyticsPage {}
+export class InstructorAnalyticsPage {
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+}

@@ -1,10 +1,20 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { SampleEarningsDesktopComponent } from '../sample-pages/sample-earnings-desktop.component';
 
+/** The trainer's earnings sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-earnings',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Earnings" />',
+  imports: [SampleEarningsDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!forMobile) {
+      @defer (on immediate) {
+        <app-sample-earnings-desktop />
+      }
+    }
+  `,
 })
-export class InstructorEarningsPage {}
+export class InstructorEarningsPage {
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+}

@@ -1,10 +1,20 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { PendingScreenComponent } from '../../shell/pending-screen/pending-screen.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { SampleStatementsDesktopComponent } from '../sample-pages/sample-statements-desktop.component';
 
+/** The trainer's statement sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-statement',
-  imports: [PendingScreenComponent],
-  template: '<app-pending-screen title="Statements" />',
+  imports: [SampleStatementsDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!forMobile) {
+      @defer (on immediate) {
+        <app-sample-statements-desktop />
+      }
+    }
+  `,
 })
-export class InstructorStatementPage {}
+export class InstructorStatementPage {
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+}

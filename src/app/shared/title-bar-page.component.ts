@@ -1,24 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The phone face of both feedback pages: the title in a translucent bar and as the large title that folds into it. */
+/** A phone page that is its title alone: in a translucent bar, and as the large title that folds into it. */
 @Component({
-  selector: 'app-feedback-title',
+  selector: 'app-title-bar-page',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar>
-        <ion-title>send-feedback</ion-title>
+        <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
       <ion-header collapse="condense">
         <ion-toolbar>
-          <ion-title size="large">send-feedback</ion-title>
+          <ion-title size="large">{{ title() }}</ion-title>
         </ion-toolbar>
       </ion-header>
     </ion-content>
@@ -30,4 +30,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
   `,
 })
-export class FeedbackTitleComponent {}
+export class TitleBarPageComponent {
+  readonly title = input.required<string>();
+}

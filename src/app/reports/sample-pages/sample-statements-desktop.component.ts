@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FragmentLinkDirective } from '../../shared/fragment-link';
+import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-values';
+
+/** The statements sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
+@Component({
+  selector: 'app-sample-statements-desktop',
+  imports: [FragmentLinkDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="kt-page sample-statements">
+      <h1 class="sample-heading">
+        <i class="uil uil-file-alt heading-icon" aria-hidden="true"></i>
+        Statements
+      </h1>
+
+      <div class="row even">
+        <div class="col-lg-8">
+          <section class="kt-card">
+            <h2>Earnings</h2>
+            <p class="muted">Your sales earnings over the last 30 days</p>
+            <div class="table-wrap">
+              <table class="kt-table">
+                <thead>
+                  <tr>
+                    <th>My funds</th>
+                    <th>Earnings</th>
+                    <th>Kelortamsu Fees</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  <tr>
+                    <td>{{ summary.funds }}</td>
+                    <td>{{ summary.earnings }}</td>
+                    <td>{{ summary.fees }}</td>
+                  </tr>
+                </tbody>
+              </table>
+            </div>
+          </section>
+        </div>
+        <div class="col-lg-4">
+          <section class="kt-card">
+            <h2>View Invoices</h2>
+            <div class="invoices">
+              <select class="form-select" aria-label="Invoices">
+                <option>Monthly Invoices</option>
+                @for (month of months; track month) {
+                  <option>{{ month }}</option>
+                }
+              </select>
+              <button type="button" class="btn btn-primary" aria-label="Download" title="Download">
+                <i class="kt-icon-download" aria-hidden="true"></i>
+              </button>
+            </div>
+          </section>
+        </div>
+      </div>
+
+      <div class="filters">
+        <div class="months" role="group" aria-label="Period">
+          <button type="button" class="btn btn-primary" aria-pressed="true">This Month</button>
+          <button type="button" class="btn btn-outline-secondary" aria-pressed="false">Last Month</button>
+        </div>
+        <div class="document-search">
+          <input class="form-control" type="text" placeholder="Document Number" aria-label="Document Number" />
+          <i class="li-search" aria-hidden="true"></i>
+        </div>
+      </div>
+
+      <section class="kt-card">
+        <div class="table-wrap">
+          <table class="kt-table">
+            <thead>
+              <tr>
+                <th>Date</th>
+                <th>Order ID</th>
+                <th>Type</th>
+                <th>Title</th>
+                <th>Amount</th>
+                <th>Invoice</th>
+              </tr>
+            </thead>
+            <tbody>
+              @for (row of rows; track row.orderId) {
+                <tr>
+                  <td>{{ row.date }}</td>
+                  <td>{{ row.orderId }}</td>
+                  <td>{{ row.type }}</td>
+                  <td>{{ row.title }}</td>
+                  <td>{{ row.amount }}</td>
+                  <td><a appFragmentLink>View</a></td>
+                </tr>
+              }
+            </tbody>
+          </table>
+        </div>
+      </section>
+    </div>
+  `,
+  styleUrl: './sample-desktop.scss',
+  styles: `
+    .invoices {
+      display: flex;
+      gap: 0.5rem;
+    }
+    .filters {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-between;
+      align-items: center;
+      gap: 1rem;
+      margin-bottom: 1.5rem;
+    }
+    .months {
+      display: flex;
+      gap: 0.5rem;
+    }
+    .document-search {
+      position: relative;
+      min-width: 16rem;
+    }
+    .document-search input {
+      padding-right: 2.25rem;
+    }
+    .document-search i {
+      position: absolute;
+      right: 0.75rem;
+      top: 50%;
+      transform: translateY(-50%);
+      color: var(--kt-muted, #6b6f7a);
+    }
+  `,
+})
+export class SampleStatementsDesktopComponent {
+  protected readonly summary = STATEMENT_SUMMARY;
+  protected readonly months = INVOICE_MONTHS;
+  protected readonly rows = STATEMENT_ROWS;
+}
