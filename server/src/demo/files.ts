@@ -143,7 +143,6 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-
 /** An RGB canvas with the few drawing steps the demo pictures need. */
 class Canvas {
   readonly pixels: Buffer;
