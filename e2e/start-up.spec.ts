@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
 
 const DESKTOP_STYLES = [
@@ -133,10 +133,38 @@ test.describe('start-up and host page', () => {
   });
 });
 
+/**
+ * Follows the page's requests from now on; `settled()` resolves once none has been open for half a
+ * second (a chunk loads what it imports only once it has arrived).
+ */
+function followRequests(page: Page): { settled: () => Promise<void> } {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const change = (add: boolean) => (request: Request) => {
+    if (add) open.add(request);
+    else open.delete(request);
+    last = Date.now();
+  };
+  page.on('request', change(true));
+  page.on('requestfinished', change(false));
+  page.on('requestfailed', change(false));
+  return {
+    settled: () => expect.poll(() => open.size === 0 && Date.now() - last >= 500, { timeout: 15_000 }).toBe(true),
+  };
+}
+
 test.describe('no-connection sheet', () => {
   test('covers the phone while offline and leaves by itself when the network returns', async ({ page, context, isPhone }) => {
+    // The phone fetches the sheet and its picture once the first screen is up and the browser idles,
+    // which a busy machine may put well after the log-in's own requests: the picture's request is the sign.
+    const requests = followRequests(page);
+    const fetchedAhead = isPhone ? page.waitForRequest((request) => request.url().endsWith('assets/images/12.png')) : undefined;
     await page.goto('/login');
     await page.waitForLoadState('networkidle');
+    if (fetchedAhead) {
+      await fetchedAhead;
+      await requests.settled();
+    }
     await context.setOffline(true);
     const sheet = page.locator('ion-modal.no-connection-sheet');
     if (!isPhone) {
