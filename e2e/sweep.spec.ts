@@ -81,6 +81,12 @@ test.describe('every address under back-end faults, and its accessibility', () =
         await context.addInitScript(setSession, session);
       }
       await recordToasts(context);
+      // Without the phone kit's transitions: the sweep looks at where each screen ends up, and the motion
+      // only costs the machine its time (the audits stop the style sheets' animations themselves).
+      await context.addInitScript(() => {
+        const w = window as Window & { Ionic?: { config?: Record<string, unknown> } };
+        w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, animated: false } };
+      });
 
       const findings: Finding[] = [];
       const forced: ForcedNode[] = [];
