@@ -84,7 +84,10 @@ describe('the superadmin reports', () => {
     for (const p of [ACTIVE, `${ACTIVE}/`]) {
       const all = await read(p);
       assert.deepEqual(ours(ids(all)), ['2507', '2508', '2509', '2510', '2511', '2512'], p);
-      assert.equal(ids(all)[0], sadhakId);
+      // Log-ins of the same second tie, so the order is checked by the stamps themselves.
+      const stamps = all.data.list.map((r: Row) => r.user_last_logged_in ?? '');
+      assert.deepEqual(stamps, [...stamps].sort().reverse(), `${p}: newest log-in first`);
+      assert.ok(ids(all).includes(sadhakId), `${p}: the test's own log-in counts`);
       assert.equal(all.data.totalItems, all.data.list.length);
     }
     const all = ids(await read(`${ACTIVE}/`));
