@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +18,8 @@ import { type ScrollEvent, createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { BOTH_DATES_TEXT } from '../../shared/date-range/date-range';
+import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
+import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
 import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
 
@@ -26,6 +27,8 @@ import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, stat
 @Component({
   selector: 'app-my-statements',
   imports: [
+    DateRangeDesktopComponent,
+    DateRangePhoneComponent,
     Paginator,
     PageRefresherComponent,
     IonButton,
@@ -36,7 +39,6 @@ import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, stat
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonInput,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
@@ -105,9 +107,5 @@ export class MyStatementsPage {
 
   goBack(): void {
     this.location.back();
-  }
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 }

@@ -15,23 +15,23 @@ import { IonInput } from '@ionic/angular/ion-input';
     <ng-content />
     <div class="date-filter">
       <div class="date-field">
-        <label [for]="name() + '-start'">Start Date</label>
+        <label [for]="name() + '-start'">{{ startLabel() }}</label>
         <ion-input
           [id]="name() + '-start'"
           type="date"
           fill="outline"
-          aria-label="Start Date"
+          [attr.aria-label]="startLabel()"
           [value]="start()()"
           (ionInput)="start().set($event.detail.value ?? '')"
         />
       </div>
       <div class="date-field">
-        <label [for]="name() + '-end'">End Date</label>
+        <label [for]="name() + '-end'">{{ endLabel() }}</label>
         <ion-input
           [id]="name() + '-end'"
           type="date"
           fill="outline"
-          aria-label="End Date"
+          [attr.aria-label]="endLabel()"
           [value]="end()()"
           (ionInput)="end().set($event.detail.value ?? '')"
         />
@@ -72,6 +72,9 @@ export class DateRangePhoneComponent {
   readonly end = input.required<WritableSignal<string>>();
   /** Makes the fields' ids: "<name>-start", "<name>-end". */
   readonly name = input.required<string>();
+  /** The fields' labels (screens word them their own way). */
+  readonly startLabel = input('Start Date');
+  readonly endLabel = input('End Date');
   /** The first button's text. */
   readonly searchText = input('Search');
   readonly searched = output<void>();
