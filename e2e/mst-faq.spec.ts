@@ -33,16 +33,12 @@ test.describe('FAQ master', () => {
     await page.locator('input#faq_question').click();
     await expect(submit).toBeDisabled();
     // The choice waits for the reply to the whole text, which replaces those of its first letters.
-    // A busy machine may draw the list again under the pointer, and forced selection then empties the
-    // text: the whole text is typed again until a click picks.
-    await expect(async () => {
-      const whole = page.waitForResponse((r) => r.url().endsWith('/mst_batch/get_dropdown_list/pune'));
-      await shivir.fill('');
-      await shivir.pressSequentially('pune');
-      await whole;
-      await page.getByRole('option', { name: SHIVIR, exact: true }).click({ timeout: 2_000 });
-      await expect(shivir).toHaveValue(SHIVIR, { timeout: 1_000 });
-    }).toPass();
+    const whole = page.waitForResponse((r) => r.url().endsWith('/mst_batch/get_dropdown_list/pune'));
+    await shivir.fill('');
+    await shivir.pressSequentially('pune');
+    await whole;
+    await page.getByRole('option', { name: SHIVIR, exact: true }).click();
+    await expect(shivir).toHaveValue(SHIVIR);
     await expect(submit).toBeEnabled();
 
     await replaceReply(page, 'mst_faq/add_record', { kind: 'status-false', message: 'Not saved here.' });

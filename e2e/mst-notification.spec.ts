@@ -216,22 +216,19 @@ test.describe('announcements', () => {
     const batchReads: string[] = [];
     page.on('request', (r) => r.url().includes('/get_batch_dropdown_for_notification/') && batchReads.push(r.url()));
     const box = page.locator('input#notification_batch');
-    // A picker whose every query reads the same address may show a partial text's reply first, and
-    // forced selection empties a text that names no choice: each text is typed again until the offer shows.
-    const offer = async (typed: string) =>
-      expect(async () => {
-        await box.fill('');
-        await box.pressSequentially(typed);
-        await expect.poll(() => page.getByRole('option').allTextContents(), { timeout: 3_000 }).toEqual(offered);
-      }).toPass();
+    // Every query reads the same address, so a partial text's reply may show first: it offers the same.
+    const offer = async (typed: string) => {
+      await box.fill('');
+      await box.pressSequentially(typed);
+      await expect(box).toHaveValue(typed);
+      await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(offered);
+    };
     await offer('zz');
     await offer('mys');
     expect(new Set(batchReads)).toEqual(new Set([`${API}/transaction/get_batch_dropdown_for_notification/${userId}`]));
-    await expect(async () => {
-      await offer(offered[0].slice(0, 3).toLowerCase());
-      await page.getByRole('option', { name: offered[0], exact: true }).click({ timeout: 2_000 });
-      await expect(box).toHaveValue(offered[0], { timeout: 1_000 });
-    }).toPass();
+    await offer(offered[0].slice(0, 3).toLowerCase());
+    await page.getByRole('option', { name: offered[0], exact: true }).click();
+    await expect(box).toHaveValue(offered[0]);
     const text = uniqueLetters('Own shivir ');
     await detailBox(page).fill(text);
     await page.getByRole('button', { name: 'Submit' }).click();

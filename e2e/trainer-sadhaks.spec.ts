@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, whenStable } from './support/fixtures';
 import { SUPERADMIN, addRecords, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/instructor/';
@@ -43,6 +43,8 @@ async function chooseCity(page: Page, inputId: string, option: string): Promise<
 async function phoneSelect(page: Page, name: string, option: string): Promise<void> {
   await page.locator(`ion-select[name="${name}"]`).click();
   await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  // Until the list has gone it keeps the focus inside itself, taking it from a field tapped meanwhile.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 test.describe("trainer's sadhaks", () => {
@@ -110,15 +112,23 @@ test.describe("trainer's sadhaks", () => {
     // Passing through the empty field asks nothing and keeps the typed address.
     await pin.focus();
     await pin.blur();
+    const lateSent = page.waitForRequest('**/__fakes/pincode/pincode/411005');
     await pin.fill('411005');
     await pin.blur();
+    const late = await lateSent;
     await pin.fill('400001');
     await pin.blur();
     const address = text(page, true, 'ttp_user_postal_address');
     await expect(address).toHaveValue('Fort');
-    const lateReply = page.waitForResponse('**/__fakes/pincode/pincode/411005');
+    // The overtaken look-up ends either way: cancelled by the app, or answered late and then ignored.
+    const ended = new Promise<void>((resolve) => {
+      const done = (request: Request) => request === late && resolve();
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
     releaseSlow();
-    await lateReply;
+    await ended;
+    await whenStable(page);
     await expect(address).toHaveValue('Fort');
     expect(lookUps.map((l) => l.pin)).toEqual(['411005', '400001']);
     expect(lookUps.every((l) => l.authorization === undefined)).toBe(true);

@@ -53,6 +53,16 @@ export async function logIn(page: Page, username: string, password = DEMO_PASSWO
   return body.data as { user: Record<string, string>; token: string };
 }
 
+/**
+ * Waits until the app has no request, navigation or rendering pending (the test builds' hook), and
+ * once more from a later task, so that work the last reply set going (a field it patches) is drawn too.
+ */
+export async function whenStable(page: Page): Promise<void> {
+  type Hooked = Window & { ktWhenStable?: () => Promise<void> };
+  await page.waitForFunction(() => typeof (window as Hooked).ktWhenStable === 'function');
+  for (let pass = 0; pass < 2; pass++) await page.evaluate(() => (window as Hooked).ktWhenStable!());
+}
+
 /** Seeds the session store before the app starts, as a log-in would have left it. */
 export async function seedSession(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 // The table is an NgModule in this PrimeNG line.
 import { TableModule } from 'primeng/table';
 import type { VolunteerList } from './volunteer-list';

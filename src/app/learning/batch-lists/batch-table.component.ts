@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { PagedList } from '../../core/paged-list';
 import { shortDay } from '../shivir-detail/detail-dates';

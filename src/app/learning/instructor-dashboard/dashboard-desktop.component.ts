@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
 import type { TrainerDashboard } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import type { SadhakReport } from './sadhak-report';
 

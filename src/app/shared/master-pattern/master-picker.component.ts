@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
+import '../overlay-reshow';
 import type { Picker } from './picker';
 
 /**
- * Auto-complete picker of a row of another master, in both layouts. It forces a selection: text
- * that matches no suggestion is cleared, and only choosing a row emits `chosen`, so the record's
- * reference field changes then and only then. Emptying a chosen picker emits `cleared`.
+ * Auto-complete picker of a row of another master, in both layouts. It forces a selection: only
+ * choosing a row emits `chosen`, so the record's reference field changes then and only then, and
+ * text that was not picked is dropped when the box is left for anything but its suggestions.
+ * Emptying a chosen picker emits `cleared`. The control's own forced selection is off: it ran when
+ * the list closed, which an emptied box schedules a moment later, and so wiped the letters typed in
+ * that moment; and it did nothing while the list was open, as it is when a person leaves.
  *
  *   <app-master-picker [picker]="orgPicker" label="org_name" inputId="zone_org" name="Org Name" (chosen)="form.patch('zone_org_id', $event.org_id)" />
  */
@@ -24,10 +28,12 @@ import type { Picker } from './picker';
       (completeMethod)="picker().search($event.query)"
       (onSelect)="select($event)"
       (onClear)="clear()"
+      (onBlur)="left($event)"
+      (onHide)="closed()"
       [optionLabel]="label()"
       [dropdown]="true"
       [disabled]="disabled()"
-      [forceSelection]="true"
+      [forceSelection]="false"
       [inputId]="inputId()"
       [ariaLabel]="name() || undefined"
       [dropdownAriaLabel]="dropdownName()"
@@ -68,6 +74,46 @@ export class MasterPickerComponent<Row extends object> {
   /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
   readonly cleared = output<void>();
   protected readonly dropdownName = computed(() => (this.name() ? `Show choices for ${this.name()}` : 'Show choices'));
+  private readonly box = viewChild.required(AutoComplete);
+
+  protected left(event: Event): void {
+    // Pressing on a suggestion moves the focus into their list: the choice is still being made.
+    const next = (event as FocusEvent).relatedTarget;
+    if (next instanceof Element && next.closest('.p-autocomplete-overlay')) return;
+    this.dropUnpicked();
+  }
+
+  protected closed(): void {
+    // The list closed after the focus had gone into it and then elsewhere.
+    const input = this.box().inputEL?.nativeElement as HTMLElement | undefined;
+    if (input && input.ownerDocument.activeElement !== input) this.dropUnpicked();
+  }
+
+  /** Text that is not the chosen row's label goes, and with it the choice; a suggestion's exact label is a choice. */
+  private dropUnpicked(): void {
+    const box = this.box();
+    const input = box.inputEL?.nativeElement as HTMLInputElement | undefined;
+    const text = (input?.value ?? '').trim();
+    const row = this.picker().value();
+    const labelOf = (option: Row): string => String(box.getOptionLabel(option) ?? '');
+    if (row ? text === labelOf(row) : text === '') return;
+    const same = text.toLocaleLowerCase();
+    const match =
+      text === ''
+        ? undefined
+        : this.picker()
+            .suggestions()
+            .find((option) => labelOf(option).toLocaleLowerCase() === same);
+    if (match) {
+      box.updateModel(match);
+      this.picker().value.set(match);
+      this.chosen.emit(match);
+      return;
+    }
+    // Empties the box and the control's model; its clear event clears the choice.
+    box.clear();
+    if (input) input.value = '';
+  }
 
   protected typed(value: Row | string | null): void {
     // Typed text is not a choice; only a row from the suggestions is.

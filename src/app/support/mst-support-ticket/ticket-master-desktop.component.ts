@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from 'primeng/paginator';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import { TicketPictureOverlayComponent } from '../tickets/ticket-picture-overlay.component';
