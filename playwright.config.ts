@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 
@@ -15,25 +15,27 @@ function chromium(): string {
   }
 }
 
-const data = process.env['KT_E2E_DATA'] ?? mkdtempSync(join(tmpdir(), 'kt-e2e-'));
-process.env['KT_E2E_DATA'] = data; // the config is loaded again by each worker: keep one folder
+// The workers' back ends keep their databases and uploads in one folder (e2e/support/backend.ts); a
+// folder made here goes at the end of the run (e2e/support/teardown.ts), one given in KT_E2E_DATA stays.
+if (!process.env['KT_E2E_DATA']) {
+  // The config is loaded again by each worker: they find the folder in their environment.
+  process.env['KT_E2E_DATA'] = mkdtempSync(join(tmpdir(), 'kt-e2e-'));
+  process.env['KT_E2E_DATA_MADE'] = '1';
+}
 
-const BACKEND = 'http://127.0.0.1:8099';
-// The stand-in gateway's test merchant.
-const MERCHANT = JSON.parse(readFileSync(join(__dirname, 'e2e/fakes/merchant.json'), 'utf8')) as {
-  keyId: string;
-  keySecret: string;
-};
-const CI = !!process.env['CI'];
+// Each worker is a browser with its own back end: one per core, under CI too, short of a ceiling past
+// which a run only waits on memory and the shared servers.
+const WORKERS = Math.max(1, Math.min(availableParallelism(), 12));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: CI ? 4 : undefined,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list'], ['./e2e/support/sweep-reporter.ts']],
+  globalTeardown: './e2e/support/teardown.ts',
   use: {
     trace: 'retain-on-failure',
     launchOptions: {
@@ -52,26 +54,8 @@ export default defineConfig({
     { name: 'phone', use: { baseURL: 'http://127.0.0.1:4301', viewport: { width: 412, height: 860 }, hasTouch: true } },
     { name: 'desktop', use: { baseURL: 'http://127.0.0.1:4302', viewport: { width: 1366, height: 900 } } },
   ],
+  // Shared by every worker: the stand-in gateway keeps nothing, the two faces are static files.
   webServer: [
-    {
-      command: 'npm --prefix server start',
-      url: `${BACKEND}/ktbackend/index.php/api/mst_role/get_dropdown_list/10/0/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-      env: {
-        KT_PORT: '8099',
-        KT_DB_FILE: join(data, 'kt.sqlite'),
-        KT_UPLOAD_DIR: join(data, 'uploads'),
-        KT_PUBLIC_UPLOAD_URL: `${BACKEND}/uploads`,
-        KT_TEST_MODE: '1',
-        // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
-        KT_OTP_RESEND_SECONDS: '0',
-        // Payments go to the stand-in gateway below.
-        KT_PAYMENT_API_URL: 'http://127.0.0.1:8097/v1',
-        KT_PAYMENT_KEY_ID: MERCHANT.keyId,
-        KT_PAYMENT_KEY_SECRET: MERCHANT.keySecret,
-      },
-    },
     {
       command: 'node e2e/fakes/gateway.mjs 8097',
       url: 'http://127.0.0.1:8097/checkout.js',

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const CONFIG = '/menu/configuration';
@@ -155,7 +155,7 @@ test.describe('shivir master', () => {
       batch_flag: '1',
       batch_is_active: true,
     });
-    expect(String(body['batch_banner_image'])).toMatch(/^http:\/\/127\.0\.0\.1:8099\/uploads\/[0-9a-f]{32}\.png$/);
+    expect(String(body['batch_banner_image'])).toMatch(new RegExp(`^${BACKEND}/uploads/[0-9a-f]{32}\\.png$`));
     await expect(toast(page, 'Record added successfully.')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${CONFIG}/mst-batch$`));
 

@@ -1,5 +1,5 @@
 import type { Page, Request, Response } from '@playwright/test';
-import { API, expect, test } from './support/fixtures';
+import { API, BACKEND, expect, test } from './support/fixtures';
 import { toastShows } from './support/sign-in';
 import { PICTURE, answerOnce, changeAsSuperadmin, newSadhak, pick, raiseOverHttp, signIn } from './support/tickets';
 
@@ -42,7 +42,7 @@ test.describe('the sadhak raises a ticket', () => {
     await submit.click();
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({ topic_name: 'Courier', remark });
-    expect(body.attachments).toMatch(/^http:\/\/127\.0\.0\.1:8099\/uploads\//);
+    expect(body.attachments).toMatch(new RegExp(`^${BACKEND}/uploads/`));
     expect(body).not.toHaveProperty('role_id');
     await toastShows(page, 'Tickets are closed today.', 'danger');
     await expect(form.locator('#ticket_category')).toHaveValue('Courier');

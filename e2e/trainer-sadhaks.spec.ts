@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, seedSession, test, whenStable } from './support/fixtures';
+import { API, BACKEND, expect, logIn, seedSession, test, whenStable } from './support/fixtures';
 import { SUPERADMIN, addRecords, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/instructor/';
@@ -270,7 +270,7 @@ test.describe("trainer's sadhaks", () => {
       'ts_user_about',
     ]);
     expect(body).toMatchObject({ ts_user_fullname: name, ts_user_cityname: 'Nagpur', ts_user_city_id: '3' });
-    expect(body['ts_image']).toMatch(/^http:\/\/127\.0\.0\.1:8099\/uploads\/.+\.png$/);
+    expect(body['ts_image']).toMatch(new RegExp(`^${BACKEND}/uploads/.+\\.png$`));
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-sadhak$/);
   });
 });

@@ -1,6 +1,13 @@
-import { type Page, type Route, test as base, expect } from '@playwright/test';
+import { type Browser, type Page, type Route, test as base, expect } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { backendInitScript, backendUrl, startBackend } from './backend';
 
-export const BACKEND = 'http://127.0.0.1:8099';
+/**
+ * This worker's own back end (backend.ts), by the worker's parallel index, which the test runner gives
+ * each worker process before it loads a test file.
+ */
+export const BACKEND = backendUrl(Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
 export const API = `${BACKEND}/ktbackend/index.php/api`;
 export const DEMO_PASSWORD = process.env['KT_DEMO_PASSWORD'] ?? 'demo1234';
 
@@ -72,11 +79,42 @@ export async function seedSession(page: Page, values: Record<string, string>): P
   }, values);
 }
 
+/**
+ * The test runner with the worker's own back end: started for the worker on a new database with the
+ * demo data, and made the app's in every browser context of the worker, also those a test opens itself
+ * (`browser.newContext()`). The sweep builds on it; every other spec uses `test` below.
+ */
+export const withBackend = base.extend<object, { backend: string }>({
+  backend: [
+    async ({}, use, workerInfo) => {
+      const dataDir = join(process.env['KT_E2E_DATA'] ?? workerInfo.project.outputDir, `backend-${workerInfo.parallelIndex}`);
+      mkdirSync(dataDir, { recursive: true });
+      const backend = await startBackend(workerInfo.parallelIndex, dataDir);
+      if (backend.url !== BACKEND) throw new Error(`this worker's back end is ${backend.url}, its tests call ${BACKEND}`);
+      await use(backend.url);
+      await backend.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  browser: [
+    async ({ browser, backend }, use) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+        const context = await newContext(...args);
+        await context.addInitScript(backendInitScript, backend);
+        return context;
+      };
+      await use(browser);
+    },
+    { scope: 'worker' },
+  ],
+});
+
 type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: string[] };
 
 const PRELOAD_TIMING = /was preloaded using link preload but not used within a few seconds/;
 
-export const test = base.extend<Fixtures>({
+export const test = withBackend.extend<Fixtures>({
   isPhone: async ({}, use, testInfo) => use(testInfo.project.name === 'phone'),
   // Every request must stay on this machine: nothing loads from a public network.
   outsideRequests: [

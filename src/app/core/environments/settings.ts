@@ -13,6 +13,15 @@ export const CHECKOUT_SCRIPT_URL: string =
 
 // Browser tests run their own back end and serve fakes of the outside services from loopback.
 export const E2E_SERVER_URL = 'http://127.0.0.1:8099';
+
+/**
+ * The back end of the browser-test builds: each test worker runs its own and sets its address on the
+ * page before the app starts (`ktServerUrl`); a loopback address only, else the first worker's.
+ */
+export function e2eServerUrl(): string {
+  const given: unknown = (globalThis as { ktServerUrl?: unknown }).ktServerUrl;
+  return typeof given === 'string' && /^http:\/\/127\.0\.0\.1:\d{2,5}$/.test(given) ? given : E2E_SERVER_URL;
+}
 export const E2E_CHECKOUT_SCRIPT_URL = 'http://127.0.0.1:4301/__fakes/checkout.js';
 export const WEBSITE_URL = 'https://www.kelortamsu.org';
 export const E2E_WEBSITE_URL = 'http://127.0.0.1:4301/__fakes/website';

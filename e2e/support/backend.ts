@@ -1,0 +1,115 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join, resolve } from 'node:path';
+
+// Each browser-test worker runs its own reference back end: its own port and database, so that no test
+// sees another worker's data. The first worker's is on the address the test builds know by default;
+// a worker tells the app its own before the app starts (`backendInitScript`).
+
+const ROOT = resolve(__dirname, '../..');
+const FIRST_PORT = 8099;
+
+/** The back end of the worker with this parallel index (0 for the first, and for the runner itself). */
+export function backendUrl(parallelIndex: number): string {
+  return `http://127.0.0.1:${FIRST_PORT + parallelIndex}`;
+}
+
+/** The stand-in payment gateway (a web server of playwright.config.ts), shared: it keeps nothing. */
+export const GATEWAY_PORT = 8097;
+
+// The stand-in gateway's test merchant.
+const MERCHANT = JSON.parse(readFileSync(join(ROOT, 'e2e/fakes/merchant.json'), 'utf8')) as { keyId: string; keySecret: string };
+
+export interface Backend {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the back end of one worker on a new database filled with the demo data, and resolves once it
+ * answers. `dataDir` holds its database and upload folder; the upload folder is kept for the next worker
+ * of the same index, whose back end then finds the demo files already drawn.
+ */
+export async function startBackend(parallelIndex: number, dataDir: string): Promise<Backend> {
+  const url = backendUrl(parallelIndex);
+  const port = String(FIRST_PORT + parallelIndex);
+  // The back end of the worker this one replaces ends with it: wait until its port is free.
+  await until(
+    async () => !(await answers(Number(port))),
+    15_000,
+    () => `port ${port} still taken by an earlier back end`,
+  );
+  const dbFile = join(dataDir, 'kt.sqlite');
+  for (const suffix of ['', '-wal', '-shm']) rmSync(dbFile + suffix, { force: true });
+  const child = spawn(process.execPath, ['--import', 'tsx', '--import', join(__dirname, 'exit-with-parent.mjs'), 'src/main.ts'], {
+    cwd: join(ROOT, 'server'),
+    stdio: ['pipe', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      KT_PORT: port,
+      KT_DB_FILE: dbFile,
+      KT_UPLOAD_DIR: join(dataDir, 'uploads'),
+      KT_PUBLIC_UPLOAD_URL: `${url}/uploads`,
+      KT_TEST_MODE: '1',
+      // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
+      KT_OTP_RESEND_SECONDS: '0',
+      // Payments go to the stand-in gateway.
+      KT_PAYMENT_API_URL: `http://127.0.0.1:${GATEWAY_PORT}/v1`,
+      KT_PAYMENT_KEY_ID: MERCHANT.keyId,
+      KT_PAYMENT_KEY_SECRET: MERCHANT.keySecret,
+    },
+  });
+  const output: string[] = [];
+  for (const stream of [child.stdout, child.stderr]) stream.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+  let gone = false;
+  void exited.then(() => (gone = true));
+  const said = () => output.join('').slice(-2000);
+  try {
+    // Any reply will do: the back end answers once it has filled its database and listens.
+    await until(
+      async () => {
+        if (gone) throw new Error(`the back end on ${url} stopped: ${said()}`);
+        return answers(Number(port));
+      },
+      60_000,
+      () => `no answer from the back end on ${url}: ${said()}`,
+    );
+  } catch (error) {
+    await stop(child, exited);
+    throw error;
+  }
+  return { url, stop: () => stop(child, exited) };
+}
+
+async function stop(child: ChildProcess, exited: Promise<number | null>): Promise<void> {
+  if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  await exited;
+}
+
+/** Whether something listens on the loopback port. */
+function answers(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.once('error', () => done(false));
+  });
+}
+
+/** Polls until `done` holds; throws with `why` when it has not within `timeoutMs`. */
+async function until(done: () => Promise<boolean>, timeoutMs: number, why: () => string): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(why());
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** Sets the worker's back end as the app's before the app starts (read by the test builds' environment). */
+export function backendInitScript(url: string): void {
+  (window as Window & { ktServerUrl?: string }).ktServerUrl = url;
+}
