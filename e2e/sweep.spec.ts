@@ -1,5 +1,5 @@
-import { test as base, expect } from '@playwright/test';
-import { API, DEMO_PASSWORD } from './support/fixtures';
+import { expect } from '@playwright/test';
+import { API, DEMO_PASSWORD, withBackend } from './support/fixtures';
 import { DEMO_ACCOUNTS, type Role, type SweptScreen, sweptScreens } from './support/sweep-screens';
 import {
   FAULTS,
@@ -7,26 +7,25 @@ import {
   type ForcedNode,
   type SweepReport,
   type Walk,
+  addPageHelpers,
   inPool,
-  recordToasts,
   setSession,
   walk,
 } from './support/sweep';
 
 // Every built screen of the route tables, at each of its addresses, signed in as each role whose menus
-// lead there: opened once under each back-end fault (every back-end request of the page answered so)
-// and once with real replies, which is audited for accessibility in the light and the dark theme.
+// lead there, opened with real replies and audited for accessibility in the light and the dark theme;
+// and every screen class (its first address and role) once under each back-end fault (every back-end
+// request of the page answered so): its further addresses show the same screen to the same code.
 // Screens still drawn by the stand-in pass as they are; they are swept as soon as they are built.
 // How to add options for a screen: e2e/support/sweep-screens.ts. The summary of the run is printed by
 // e2e/support/sweep-reporter.ts.
 
 const { swept, standIns } = sweptScreens();
 
-// The screens of one signed-in role are swept in groups, one test each: every walk of a group opens all of
-// its screens in one page under one fault, and the walks of real replies and of the three failures go two
-// at a time beside the held replies, whose pages mostly wait.
+// The screens of one signed-in role are swept in groups, one test each: every walk of a group opens its
+// screens in one page under one fault (or with real replies), two walks at a time.
 const GROUP = 12;
-const HELD_SLICE = 4;
 const AT_ONCE = 2;
 const ROLE_ORDER = ['Superadmin', 'Shivir Admin', 'Trainer', 'Sadhak', 'signed out'];
 
@@ -34,6 +33,15 @@ const groups: { role: string; jobs: SweptScreen[] }[] = [];
 for (const role of ROLE_ORDER) {
   const jobs = swept.filter((job) => job.role === role);
   for (let i = 0; i < jobs.length; i += GROUP) groups.push({ role, jobs: jobs.slice(i, i + GROUP) });
+}
+
+// The first address of each screen class is opened under every fault.
+const underFaults = new Set<SweptScreen>();
+const classes = new Set<string>();
+for (const job of swept) {
+  const key = `${job.screen.file}#${job.screen.className}`;
+  if (!classes.has(key)) underFaults.add(job);
+  classes.add(key);
 }
 
 // One audit per screen, frame and role: the same screen at a second address of the same frame looks the same.
@@ -45,7 +53,7 @@ for (const job of swept) {
   auditKeys.add(key);
 }
 
-const test = base.extend<object, { sessionOf: (role: Role) => Promise<Record<string, string>> }>({
+const test = withBackend.extend<object, { sessionOf: (role: Role) => Promise<Record<string, string>> }>({
   // One log-in per role and worker: the screens only read.
   sessionOf: [
     async ({ playwright }, use) => {
@@ -80,7 +88,7 @@ test.describe('every address under back-end faults, and its accessibility', () =
         const session = await sessionOf(group.role as Role);
         await context.addInitScript(setSession, session);
       }
-      await recordToasts(context);
+      await addPageHelpers(context);
       // Without the phone kit's transitions: the sweep looks at where each screen ends up, and the motion
       // only costs the machine its time (the audits stop the style sheets' animations themselves).
       await context.addInitScript(() => {
@@ -90,19 +98,21 @@ test.describe('every address under back-end faults, and its accessibility', () =
 
       const findings: Finding[] = [];
       const forced: ForcedNode[] = [];
-      const slices: SweptScreen[][] = [];
-      for (let i = 0; i < group.jobs.length; i += HELD_SLICE) slices.push(group.jobs.slice(i, i + HELD_SLICE));
-      const held = Promise.all(slices.map((jobs) => walk(context, { under: 'held 3 s', jobs }, findings, forced)));
+      const faulted = group.jobs.filter((job) => underFaults.has(job));
       const walks: Walk[] = [
         { under: 'normal', jobs: group.jobs, audit: audited },
-        ...FAULTS.filter((fault) => fault !== 'held 3 s').map((under) => ({ under, jobs: group.jobs })),
+        ...(faulted.length ? FAULTS.map((under) => ({ under, jobs: faulted })) : []),
       ];
       await inPool(walks, AT_ONCE, (one) => walk(context, one, findings, forced));
-      await held;
 
       const report: SweepReport = {
         face: testInfo.project.name,
-        screens: group.jobs.map((job) => ({ url: job.url, role: job.role, faults: FAULTS.length, audited: audited.has(job) })),
+        screens: group.jobs.map((job) => ({
+          url: job.url,
+          role: job.role,
+          faults: underFaults.has(job) ? FAULTS.length : 0,
+          audited: audited.has(job),
+        })),
         standIns: index === 0 ? standIns.length : 0,
         findings,
         forced,

@@ -2,7 +2,7 @@ import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 import { CHECKS, FAULTS, type SweepReport } from './sweep';
 
 // Prints the summary of the sweep of every address (sweep.spec.ts) at the end of the browser run: per face,
-// the screens checked under each fault and audited, how many failed each check, the forced findings of
+// the screens opened, the screen classes opened under each fault, the screens audited, how many failed each check, the forced findings of
 // the audit with their reasons, and the findings themselves. Prints nothing when the sweep did not run.
 export default class SweepReporter implements Reporter {
   private readonly reports: SweepReport[] = [];
@@ -27,7 +27,7 @@ export default class SweepReporter implements Reporter {
       ...new Set(this.reports.flatMap((r) => r.findings.map((f) => f.check)).filter((c) => c.startsWith('axe'))),
     ];
     const row = (cells: string[]) =>
-      `  ${cells[0].padEnd(56)}${cells
+      `  ${cells[0].padEnd(64)}${cells
         .slice(1)
         .map((cell) => cell.padStart(10))
         .join('')}`;
@@ -37,6 +37,9 @@ export default class SweepReporter implements Reporter {
         'screens (address × role)',
         ...faces.map((face) => String(of(face).reduce((n, report) => n + report.screens.length, 0))),
       ]),
+    );
+    out.push(
+      row(['screen classes, each under every fault', ...faces.map((face) => String(sum(of(face), (s) => (s.faults ? 1 : 0))))]),
     );
     out.push(row([`× faults (${FAULTS.join(', ')})`, ...faces.map((face) => String(sum(of(face), (s) => s.faults)))]));
     out.push(row(['audited in light and dark', ...faces.map((face) => String(sum(of(face), (s) => (s.audited ? 1 : 0))))]));

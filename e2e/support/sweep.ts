@@ -9,9 +9,13 @@ import { type SweptScreen, forcedFinding, quietRead } from './sweep-screens';
 // (`ktWhenStable`, the test builds' hook: no request, navigation or rendering pending), then for
 // positive signs; none sleeps for a fixed time.
 
-export const FAULTS = ['HTTP 500', 'not JSON', 'status false', 'held 3 s'] as const;
+/**
+ * Every back-end request of the page answered so. A held reply is held until the screen shows that it
+ * waits, and then goes on to the back end: until the screen is shown and draws a busy state, or has
+ * drawn two frames with the reply still pending (a screen that shows none for it).
+ */
+export const FAULTS = ['HTTP 500', 'not JSON', 'status false', 'held until busy'] as const;
 export type Fault = (typeof FAULTS)[number];
-const HOLD_MS = 3_000;
 
 /** The checks, in the order of the summary. */
 export const CHECKS = ['shown', 'settles', 'page error', 'console error', 'busy left', 'failure toast', 'stray toast'] as const;
@@ -35,6 +39,7 @@ export interface ForcedNode {
 
 export interface SweepReport {
   face: string;
+  /** Each address and role: the faults it was opened under (none past the first address of its class), its audit. */
   screens: { url: string; role: string; faults: number; audited: boolean }[];
   standIns: number;
   findings: Finding[];
@@ -60,6 +65,7 @@ type HookWindow = Window & {
   ktWhenStable?: () => Promise<void>;
   ktOpen?: (url: string) => Promise<boolean>;
   ktToasts?: { message: string; cssClass: string }[];
+  ktBusy?: (selector: string) => string[];
 };
 
 /** Writes entries into the session store (an init script or a page function). */
@@ -68,10 +74,23 @@ export function setSession(entries: Record<string, string>): void {
   for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
 }
 
-/** Records every toast the app shows (they leave after two seconds), from before the app starts. */
-export async function recordToasts(context: BrowserContext): Promise<void> {
+/**
+ * From before the app starts: records every toast the app shows (they leave after two seconds), and
+ * names the busy states shown (`ktBusy`: each as its element and the classes of its owner).
+ */
+export async function addPageHelpers(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     if (window !== window.top) return;
+    (window as HookWindow).ktBusy = (selector) => {
+      const shown = (el: Element) =>
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        el.getBoundingClientRect().width > 0 &&
+        !el.closest('.ion-page-hidden');
+      return [...document.querySelectorAll(selector)].filter(shown).map((el) => {
+        const owner = el.closest('[class]:not(ion-skeleton-text)');
+        return `${el.tagName.toLowerCase()}${owner ? ` in .${[...owner.classList].slice(0, 2).join('.')}` : ''}`;
+      });
+    };
     const seen: { message: string; cssClass: string }[] = [];
     (window as HookWindow).ktToasts = seen;
     new MutationObserver((records) => {
@@ -89,7 +108,7 @@ export async function recordToasts(context: BrowserContext): Promise<void> {
 
 const isApi = (url: URL) => url.href.startsWith(`${API}/`);
 
-async function applyFault(route: Route, fault: Fault): Promise<void> {
+async function applyFault(route: Route, fault: Fault, hold: () => Promise<void>): Promise<void> {
   const origin = route.request().headers()['origin'];
   const headers = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : undefined;
   switch (fault) {
@@ -99,24 +118,36 @@ async function applyFault(route: Route, fault: Fault): Promise<void> {
       return route.fulfill({ status: 200, body: '<html>not json</html>', contentType: 'text/html', headers });
     case 'status false':
       return route.fulfill({ status: 200, json: { status: false, message: 'Refused', data: {} }, headers });
-    case 'held 3 s':
-      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
-      // The page may be gone by then: nothing is left to answer.
+    case 'held until busy':
+      // The page may be gone by then (a screen that reloads it, the walk's end): nothing is left to answer.
+      await hold().catch(() => undefined);
       return route.continue().catch(() => undefined);
   }
 }
 
 function visibleBusy(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const shown = (el: Element) =>
-      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-      el.getBoundingClientRect().width > 0 &&
-      !el.closest('.ion-page-hidden');
-    return [...document.querySelectorAll(selector)].filter(shown).map((el) => {
-      const owner = el.closest('[class]:not(ion-skeleton-text)');
-      return `${el.tagName.toLowerCase()}${owner ? ` in .${[...owner.classList].slice(0, 2).join('.')}` : ''}`;
-    });
-  }, BUSY);
+  return page.evaluate((selector) => (window as HookWindow).ktBusy!(selector), BUSY);
+}
+
+/** Resolves once the page shows a busy state, or has drawn two frames since the call without one. */
+function busyOrTwoFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    (selector) =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const look = () =>
+          (window as HookWindow).ktBusy!(selector).length || frames++ === 2 ? done() : requestAnimationFrame(look);
+        requestAnimationFrame(look);
+      }),
+    BUSY,
+  );
+}
+
+/** Something to wait for, settled from outside. */
+function signal(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const promise = new Promise<void>((done) => (settle = done));
+  return { promise, settle };
 }
 
 /** The messages of the failure toasts shown since the `from`-th toast. */
@@ -165,11 +196,18 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
   page.on('request', (request) => {
     if (request.url().startsWith(`${API}/`)) reads.push(request.url().slice(API.length + 1));
   });
-  if (under !== 'normal') await page.route(isApi, (route) => applyFault(route, under));
+  // Settled once the screen being opened is shown (or is found missing): held replies wait for it.
+  let shown = signal();
+  const hold = async () => {
+    await shown.promise;
+    await busyOrTwoFrames(page);
+  };
+  if (under !== 'normal') await page.route(isApi, (route) => applyFault(route, under, hold));
   // Whether the next screen must be opened by its address: the first one, and after anything went wrong.
   let fresh = true;
   const open = async (): Promise<boolean> => {
     reads = [];
+    shown = signal();
     const toastsBefore = fresh ? 0 : await page.evaluate(() => (window as HookWindow).ktToasts?.length ?? 0);
     if (fresh) {
       if (job.session) await page.addInitScript(setSession, job.session);
@@ -187,6 +225,8 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
     } catch {
       found('shown', `no ${job.screen.selector} at ${page.url()}`);
       return false;
+    } finally {
+      shown.settle();
     }
     await page.waitForFunction(() => typeof (window as HookWindow).ktWhenStable === 'function');
     const settled = await page.evaluate(
@@ -213,7 +253,7 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
     if (!(await until(async () => (busy = await visibleBusy(page)).length === 0, 3_000))) {
       found('busy left', [...new Set(busy)].join(', '));
     }
-    if (under === 'normal' || under === 'held 3 s') {
+    if (under === 'normal' || under === 'held until busy') {
       const toasts = await dangerToasts(page, toastsBefore);
       if (toasts.length) found('stray toast', `failure toast though every reply came: ${toasts.join(' | ')}`);
     }
