@@ -107,10 +107,10 @@ test.describe('phone catalogue', () => {
     page.on('request', (r) => {
       if (r.url().includes('/get_explore_page_list/')) events.push('list asked');
     });
-    // The orders reply comes late: the list must wait for it.
+    // The orders reply comes late, once the page shows it waits: the list must wait for it.
     await page.route('**/transaction/get_order_by_batch_list/**', async (route) => {
       const reply = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await page.locator('app-courses app-list-skeleton').waitFor();
       events.push('orders answered');
       await route.fulfill({ response: reply });
     });

@@ -248,19 +248,31 @@ test.describe('bought shivir', () => {
     const cookies = await page.context().cookies();
     expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '30' && c.path === '/')).toBe(true);
 
-    await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+    // A reload asks the page to unload as it starts: the mark says so even before the next page is there.
+    type Marked = Window & { stillHere?: boolean; leaving?: boolean };
+    await page.evaluate(() => {
+      (window as Marked).stillHere = true;
+      addEventListener('beforeunload', () => ((window as Marked).leaving = true));
+    });
     await page.route('**/mst_course_track/add_edit_record', (route) => route.abort());
     await fire('ended');
-    await expect(toast(page, 'An error occurred while processing the request.')).toBeVisible();
-    await page.waitForTimeout(2500);
-    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+    const failure = toast(page, 'An error occurred while processing the request.');
+    await expect(failure).toBeVisible();
+    // A good completion reloads once its toast has been read; this toast's going is that moment.
+    await expect(failure).toHaveCount(0);
+    expect(
+      await page.evaluate(() => ({ here: (window as Marked).stillHere, leaving: (window as Marked).leaving ?? false })),
+    ).toEqual({
+      here: true,
+      leaving: false,
+    });
 
     await page.unroute('**/mst_course_track/add_edit_record');
     const reloaded = page.waitForEvent('load');
     await fire('ended');
     await expect(toast(page, 'Session completed.')).toBeVisible();
     await reloaded;
-    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Marked).stillHere)).toBeUndefined();
     const completion = tracks.filter((t) => t.path === 'mst_course_track/add_edit_record').at(-1)!.body as Record<string, string>;
     expect(completion['mct_course_status']).toBe('1');
     expect(completion['mct_id']).toMatch(/^\d+$/);

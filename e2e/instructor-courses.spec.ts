@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, gate, logIn, replaceReply, seedSession, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 import { createSadhak } from './support/sign-in';
 
@@ -133,9 +133,11 @@ test.describe("trainer's consultations", () => {
       await page.locator('input[aria-label="Search"]').fill(term);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
     };
+    // The earlier search's reply is held until the later one's rows are shown.
+    const later = gate();
     await replaceReply(page, `transaction/get_trainer_courses/${userId}/10/0/${encodeURIComponent(`${name} 0`)}`, {
-      kind: 'slow',
-      delayMs: 1500,
+      kind: 'held',
+      until: later.passed,
     });
     // The app may drop the superseded read: it ends as finished or as failed.
     const superseded = (r: Request) => r.url().endsWith(encodeURIComponent(`${name} 0`));
@@ -146,7 +148,8 @@ test.describe("trainer's consultations", () => {
     await search(`${name} 0`);
     await search(`${name} 11`);
     await expect(rows).toHaveCount(1);
-    // The earlier search's slow reply arrives after the later one's, and changes nothing.
+    // The earlier search's reply arrives after the later one's, and changes nothing.
+    later.open();
     await late;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     await expect(rows).toHaveCount(1);

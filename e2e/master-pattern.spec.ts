@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, BACKEND, expect, test } from './support/fixtures';
+import { API, BACKEND, expect, gate, test } from './support/fixtures';
 import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 // The behaviours every master shares — search, paging, delete with its confirmation, a refused save
@@ -612,9 +612,10 @@ for (const master of MASTERS) {
         'request',
         (r) => r.url() === `${API}/${master.controller}/add_edit_record` && r.method() === 'POST' && posts.push(''),
       );
+      const answer = gate();
       await page.route(`${API}/${master.controller}/add_edit_record`, async (route) => {
         if (route.request().method() === 'OPTIONS') return route.continue();
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        await answer.passed;
         const origin = route.request().headers()['origin'];
         await route.fulfill({
           json: { status: false, message: 'Refused here.' },
@@ -630,6 +631,8 @@ for (const master of MASTERS) {
       const submit = page.getByRole('button', { name: 'Submit' });
       await expect(submit).toBeEnabled();
       await submit.dblclick();
+      // Both presses have reached the page while the first request waits for its answer.
+      answer.open();
       await expect(toast(page, 'Refused here.')).toBeVisible();
       expect(posts).toHaveLength(1);
       await expect(page).toHaveURL(new RegExp(`edit-${master.stem}/`));

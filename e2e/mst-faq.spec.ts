@@ -146,22 +146,19 @@ test.describe('FAQ master', () => {
     const items = page.locator('app-master-list-phone .master-rows ion-item-sliding');
     await expect(items.first()).toContainText('COMMON');
     await expect(items.first()).toContainText(`${tag} 0`.toUpperCase());
-    const scroll = () => scrollToEnd(page);
     // The second page fails: the toast, and the rows stay those of the first page.
-    const failure = toast(page, 'Server is facing issues, please try again later.');
-    await expect(async () => {
-      await scroll();
-      await expect(failure).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollToEnd(page);
+    await expect(toast(page, 'Server is facing issues, please try again later.')).toBeVisible();
     await expect(items).toHaveCount(10);
-    await expect(async () => {
-      await scroll();
-      await expect(items).toHaveCount(25, { timeout: 1000 });
-    }).toPass();
+    // Asked for again by the next scroll, and then the third page.
+    await scrollToEnd(page);
+    await expect(items).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(items).toHaveCount(25);
     // At the end the scroll switches itself off, so that no further page is asked for.
     const scroller = page.locator('app-master-list-phone ion-infinite-scroll');
     await expect.poll(() => scroller.evaluate((el) => (el as unknown as { disabled: boolean }).disabled)).toBe(true);
-    await scroll();
+    await scrollToEnd(page);
     expect(reads).toEqual(['0', '10', '10', '20']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Dialog, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, gate, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -84,9 +84,10 @@ test.describe('announcements', () => {
       'request',
       (r) => r.url() === `${API}/mst_notification/add_record` && r.method() === 'POST' && adds.push(r.postData() ?? ''),
     );
+    const answer = gate();
     await page.route(`${API}/mst_notification/add_record`, async (route) => {
       if (route.request().method() === 'OPTIONS') return route.continue();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await answer.passed;
       const origin = route.request().headers()['origin'];
       await route.fulfill({
         json: { status: false, message: 'Not this time.' },
@@ -95,6 +96,8 @@ test.describe('announcements', () => {
     });
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.dblclick();
+    // Both presses have reached the page while the first request waits for its answer.
+    answer.open();
     await expect(toast(page, 'Not this time.')).toBeVisible();
     expect(adds).toHaveLength(1);
     await expect(page.locator('input#notification_role')).toHaveValue('Trainer');

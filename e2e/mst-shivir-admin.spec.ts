@@ -57,23 +57,27 @@ test.describe('shivir admin master', () => {
     page.on('request', (r) => r.url().includes('/transaction/get_batch_for_shivir_admin/') && pickerReads.push(r.url()));
     await page.goto(LIST);
     await search(page, isPhone, name);
-    const openDialog = () =>
-      isPhone
-        ? page.getByRole('button', { name: 'Give a shivir', exact: true }).first().click()
-        : page.locator('app-master-list-desktop button[title="Shivir Admin"]').first().click();
+    // The phone's sheet takes the focus once it has slid in: it is typed into only after that.
+    type Presented = Window & { ktSheetIn?: boolean };
+    const openDialog = async () => {
+      if (!isPhone) return page.locator('app-master-list-desktop button[title="Shivir Admin"]').first().click();
+      await page.evaluate(() => {
+        (window as Presented).ktSheetIn = false;
+        document.addEventListener('ionModalDidPresent', () => ((window as Presented).ktSheetIn = true), { once: true });
+      });
+      await page.getByRole('button', { name: 'Give a shivir', exact: true }).first().click();
+      await page.waitForFunction(() => (window as Presented).ktSheetIn);
+    };
     await openDialog();
 
     const box = page.locator('input#assign_batch');
     const shown = () => page.getByRole('option').allTextContents();
-    // The typed text is not sent: any text asks for the same read. A phone sheet still sliding in may
-    // take the focus from under the keys, so the text is typed again until the box holds it.
+    // The typed text is not sent: any text asks for the same read.
     const typeAndRead = async (text: string) => {
       const replied = page.waitForResponse((r) => r.url().includes('/transaction/get_batch_for_shivir_admin/'));
-      await expect(async () => {
-        await box.fill('');
-        await box.pressSequentially(text);
-        await expect(box).toHaveValue(text, { timeout: 1_000 });
-      }).toPass();
+      await box.fill('');
+      await box.pressSequentially(text);
+      await expect(box).toHaveValue(text);
       await replied;
     };
     await typeAndRead('qqq');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, expect, gate, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const LIST = '/menu/configuration/rel-batch-user';
@@ -186,7 +186,9 @@ test.describe('enrolment list and forms', () => {
     const other = await makeData(page, token, { flag: 1, users: 1, enrol: 1 });
     const writes: string[] = [];
     page.on('request', (r) => r.url().endsWith('/rel_batch_user/add_edit_record') && writes.push(r.postData() ?? ''));
-    await replaceReply(page, 'rel_batch_user/add_edit_record', { kind: 'slow', delayMs: 1200 });
+    // The change is answered only once the button has gone.
+    const gone = gate();
+    await replaceReply(page, 'rel_batch_user/add_edit_record', { kind: 'held', until: gone.passed });
 
     await page.goto(LIST);
     await search(page, isPhone, other.tag);
@@ -198,6 +200,7 @@ test.describe('enrolment list and forms', () => {
     if (!isPhone) await expect(listRows(page, isPhone).first()).toContainText('Trainer Shivir');
     await page.getByRole('button', { name: 'Completed', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Completed', exact: true })).toHaveCount(0);
+    gone.open();
     await expect(toast(page, 'Record updated successfully.')).toBeVisible();
     expect(JSON.parse(writes[0])).toMatchObject({ bu_id: enrolments[0]['bu_id'], bu_status: 5, bu_flag: 2 });
     await expect(listRows(page, isPhone)).toHaveCount(1);

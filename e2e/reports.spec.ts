@@ -165,12 +165,9 @@ for (const report of [
     expect(Number(first.totalItems)).toBeGreaterThan(10);
     await expect(cards).toHaveCount(10);
     const more = page.waitForResponse((r) => r.url().startsWith(`${report.read}/10/10/`));
-    // A scroll made while the content still settles may fire nothing: scroll until the next page is asked for.
-    await expect(async () => {
-      await scrollToEnd(page);
-      expect(reads.filter((read) => read.startsWith('/10/10/'))).toHaveLength(1);
-    }).toPass();
+    await scrollToEnd(page);
     const second = await listOf(more);
+    expect(reads.filter((read) => read.startsWith('/10/10/'))).toHaveLength(1);
     // Appended: the first page stays above the next (a further scroll step may have added more still).
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10 + second.list.length);
     const title = report.name === 'referral' ? 'referral_fullname' : 'user_fullname';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, seedSession, test } from './support/fixtures';
+import { expect, logIn, seedSession, test, whenStable } from './support/fixtures';
 
 // The phone controls keep earlier pages in the document, hidden: a screen counts as shown only when
 // it is attached, visible and not inside a hidden page.
@@ -73,11 +73,12 @@ test.describe('addresses', () => {
         history.pushState({}, '', url);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       }, address);
-      await page.waitForTimeout(300);
+      // The refusal's own warning, and nothing else, once the navigation has ended.
+      const refusal = `warning: No screen at "${address}"; the address is refused.`;
+      await expect.poll(() => consoleErrors).toEqual([refusal]);
+      await whenStable(page);
       await expectShown(page.locator('app-sign-up'));
       expect(await shownScreens(page)).toEqual(['app-sign-up']);
-      // The refusal's own warning, and nothing else.
-      const refusal = `warning: No screen at "${address}"; the address is refused.`;
       expect(consoleErrors).toEqual([refusal]);
       consoleErrors.length = 0;
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, replaceReply, seedSession, test, whenStable } from './support/fixtures';
 
 const SIDE_MENUS: Record<string, string[]> = {
   Sadhak: [
@@ -239,13 +239,14 @@ test.describe('phone home page', () => {
     await expect.poll(() => loads).toBe(2);
     await expect(page.locator('.home-tile').first()).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('isReloaded'))).toBe('true');
-    await page.waitForTimeout(500);
+    // Settled from a later task: a reload the second start had set going would have left the page.
+    await whenStable(page);
     expect(loads).toBe(2);
     await tab(page, 'Shivirs').click();
     await tab(page, 'Home').click();
     await page.reload();
     await expect(page.locator('.home-tile').first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await whenStable(page);
     expect(loads).toBe(3);
   });
 

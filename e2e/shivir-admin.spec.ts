@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, BACKEND, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, BACKEND, expect, gate, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -211,9 +211,10 @@ test.describe('the shivir admin workspace', () => {
     const own = await ownAdmin(page);
     const name = uniqueLetters('Sheet ');
     let adds = 0;
+    const answer = gate();
     await page.route(`${API}/mst_content/add_record`, async (route) => {
       adds += 1;
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await answer.passed;
       await route.fulfill({ json: { status: false, message: 'Refused by the back end', data: {} } });
     });
     await page.goto(BASE + 'add-shivir-table-content');
@@ -226,6 +227,8 @@ test.describe('the shivir admin workspace', () => {
     await expect(page.getByText('View Document')).toBeVisible();
     await expect(submit(page, isPhone)).toBeEnabled();
     await submit(page, isPhone).click({ clickCount: 2 });
+    // Both presses have reached the page while the first request waits for its answer.
+    answer.open();
     await expect(toast(page, 'Refused by the back end')).toBeVisible();
     expect(adds).toBe(1);
     await expect(page).toHaveURL(/add-shivir-table-content$/);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
+import { API, BACKEND, expect, gate, replaceReply, test, whenStable } from './support/fixtures';
 
 const DESKTOP_STYLES = [
   'assets/desktop/vendor/ionic/ionic.css',
@@ -72,12 +72,14 @@ test.describe('start-up and host page', () => {
     expect(failed).toEqual([]);
   });
 
-  test('the log-in screen asks nothing of any other address, the payment script included', async ({ page, baseURL }) => {
+  test('the log-in screen asks nothing of any other address, the payment script included', async ({ page, baseURL, isPhone }) => {
     const requested: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
+    // What the app fetches once the first screen is up ends with these (see the next test).
+    const late = page.waitForRequest(isPhone ? /assets\/images\/12\.png$/ : /assets\/desktop\/vendor\/dom\/jquery\.min\.js$/);
     await page.goto('/login');
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500); // what the app fetches once it is idle
+    await late;
+    await whenStable(page);
     const own = [new URL(baseURL!).origin, BACKEND].map((origin) => `${origin}/`);
     expect(requested.filter((url) => !url.startsWith('data:') && !own.some((o) => url.startsWith(o)))).toEqual([]);
     expect(requested.filter((url) => url.includes('/__fakes/'))).toEqual([]);
@@ -168,7 +170,9 @@ test.describe('no-connection sheet', () => {
     await context.setOffline(true);
     const sheet = page.locator('ion-modal.no-connection-sheet');
     if (!isPhone) {
-      await page.waitForTimeout(1000);
+      // The browser has said it is offline, and the app has done all it does about it.
+      await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+      await whenStable(page);
       await expect(page.getByText('No Connection')).toHaveCount(0);
       await context.setOffline(false);
       return;
@@ -222,5 +226,19 @@ test.describe('test harness', () => {
     const slow = await fetchReply();
     expect(slow.ms).toBeGreaterThanOrEqual(550);
     expect(slow.status).toBe(401); // the real back end answered: no token was sent
+    await page.unrouteAll();
+
+    // Held: the real reply comes once the test opens the gate, not before.
+    const opened = gate();
+    let answered = false;
+    await replaceReply(page, path, { kind: 'held', until: opened.passed });
+    const held = page.waitForRequest(`${API}/${path}`);
+    const reply = fetchReply().then((r) => ((answered = true), r));
+    await held;
+    // A reply read after the request was seen held, and after a later one of another endpoint.
+    expect((await page.request.get(`${API}/mst_role/get_dropdown_list/10/1/`)).status()).toBe(401);
+    expect(answered).toBe(false);
+    opened.open();
+    expect((await reply).status).toBe(401);
   });
 });

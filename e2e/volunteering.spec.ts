@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, expect, gate, replaceReply, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 import { seedSignIn } from './support/sign-in';
 
@@ -99,8 +99,11 @@ test.describe('opportunities and their volunteers', () => {
       'request',
       (r) => r.url() === `${API}/mst_volunteer/add_record` && r.method() === 'POST' && posts.push(r.postData() ?? ''),
     );
-    await replaceReply(page, 'mst_volunteer/add_record', { kind: 'slow', delayMs: 400 });
+    const pressed = gate();
+    await replaceReply(page, 'mst_volunteer/add_record', { kind: 'held', until: pressed.passed });
     await page.getByRole('button', { name: 'Register' }).dblclick();
+    // Both presses have reached the page while the first request waits for its answer.
+    pressed.open();
     await expect(toast(page, 'Record added successfully.')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Fill the details' })).toHaveCount(0);
     expect(posts).toHaveLength(1);

@@ -15,7 +15,9 @@ export type FakeReply =
   | { kind: 'http-error'; status?: number; body?: unknown }
   | { kind: 'not-json' }
   | { kind: 'status-false'; message?: string }
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+  /** The back end's own reply, once `until` has settled (a `gate()` the test opens when it is ready). */
+  | { kind: 'held'; until: Promise<unknown> };
 
 /**
  * Replaces the reply of one endpoint (matched on the path after the API base, e.g.
@@ -43,6 +45,9 @@ export async function replaceReply(page: Page, path: string | RegExp, reply: Fak
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
         return route.continue();
+      case 'held':
+        await reply.until;
+        return route.continue();
     }
   });
 }
@@ -50,6 +55,16 @@ export async function replaceReply(page: Page, path: string | RegExp, reply: Fak
 function cors(route: Route): Record<string, string> {
   const origin = route.request().headers()['origin'];
   return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+}
+
+/**
+ * Something a test opens when it is ready, e.g. a reply held until a test has pressed twice:
+ * `passed` resolves once `open()` is called.
+ */
+export function gate(): { passed: Promise<void>; open: () => void } {
+  let open = () => {};
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return { passed, open };
 }
 
 /** Logs in over HTTP and returns the reply's user and token. */

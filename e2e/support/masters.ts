@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import { API, logIn, seedSession } from './fixtures';
+import { API, logIn, seedSession, whenStable } from './fixtures';
 
 export const SUPERADMIN = '9000000001';
 
@@ -55,16 +55,29 @@ export function listReads(page: Page, controller: string): string[] {
   return reads;
 }
 
-/** Scrolls the phone list to its end, which is what makes the infinite scroll ask for more. */
+/**
+ * Scrolls the phone list to its end, which is what makes the infinite scroll ask for more: once the
+ * replies so far are drawn, since a scroll over a list still being drawn may reach no end.
+ */
 export async function scrollToEnd(page: Page): Promise<void> {
+  await whenStable(page);
   await page
     .locator('ion-content:visible')
     .last()
     .evaluate(async (el) => {
-      const content = el as HTMLElement & { scrollToTop(ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
+      const content = el as HTMLElement & {
+        scrollToTop(ms: number): Promise<void>;
+        scrollToBottom(ms: number): Promise<void>;
+        getScrollElement(): Promise<HTMLElement>;
+      };
       // From the top first: a list already at its end gets no scroll event from a second scroll there.
-      await content.scrollToTop(0);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The way up counts once its own scroll event has gone out.
+      const scroller = await content.getScrollElement();
+      if (scroller.scrollTop > 0) {
+        const up = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+        await content.scrollToTop(0);
+        await up;
+      }
       await content.scrollToBottom(0);
     });
 }
