@@ -229,8 +229,10 @@ test.describe('feedback pages', () => {
     page.on('request', (r) => r.url().startsWith(API) && sent.push(r.url()));
     await page.goto('/menu/common-pages/send-feedback');
     if (isPhone) {
-      await expect(page.locator('ion-title').first()).toHaveText('send-feedback');
-      await expect(page.locator('input, textarea')).toHaveCount(0);
+      // The screen's own fields: the side menu, drawn once a screen besides home is up, has its theme switch.
+      const screen = page.locator('app-send-feedback');
+      await expect(screen.locator('ion-title').first()).toHaveText('send-feedback');
+      await expect(screen.locator('input, textarea')).toHaveCount(0);
       await page.goto('/menu/student/send-feedback');
       await expect(page.locator('ion-title').first()).toHaveText('send-feedback');
       return;
