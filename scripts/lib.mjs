@@ -44,11 +44,13 @@ function isOptionalElsewhere(lock, path) {
 /**
  * Installs the dependencies of every given package folder ({ dir, name, note }) whose node_modules is
  * missing or differs from its lock file, all at once, and says every `everyMs` what it still waits
- * for. Each install's output is shown line by line after its name. Exits the process when one fails.
+ * for. Each install's output is shown line by line after its name. Returns one promise per folder, in
+ * the given order, settled once that folder's packages are in (at once when they already were), so that
+ * work needing only one folder can start; exits the process when an install fails.
  */
-export async function ensureInstalled(folders, { everyMs = 15_000 } = {}) {
+export function startInstalls(folders, { everyMs = 15_000 } = {}) {
   const missing = folders.filter(({ dir }) => !installedMatchesLock(dir));
-  if (!missing.length) return;
+  if (!missing.length) return folders.map(() => Promise.resolve());
   const started = Date.now();
   const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
   const waiting = new Set(missing.map(({ name }) => name));
@@ -56,21 +58,28 @@ export async function ensureInstalled(folders, { everyMs = 15_000 } = {}) {
     `Installing the packages of ${missing.map(({ name, note }) => (note ? `${name} (${note})` : name)).join(' and ')}, at once ...`,
   );
   const timer = setInterval(() => console.log(`... still installing: ${[...waiting].join(', ')} (${seconds()} so far)`), everyMs);
-  const results = await Promise.all(
-    missing.map(({ dir, name }) =>
-      runPrefixed(name, 'npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }).then((code) => {
+  const installs = new Map(
+    missing.map(({ dir, name }) => [
+      dir,
+      // What npm's cache holds is taken from it without asking the registry again (the lock file fixes
+      // every version and its checksum): a machine without a network installs from its cache.
+      runPrefixed(name, 'npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: dir }).then((code) => {
         waiting.delete(name);
-        console.log(
-          code === 0
-            ? `Installed the packages of ${name} (${seconds()}).`
-            : `Installing the packages of ${name} failed (${code}).`,
-        );
-        return code;
+        if (!waiting.size) clearInterval(timer);
+        if (code !== 0) {
+          console.error(`Installing the packages of ${name} failed (${code}).`);
+          process.exit(1);
+        }
+        console.log(`Installed the packages of ${name} (${seconds()}).`);
       }),
-    ),
+    ]),
   );
-  clearInterval(timer);
-  if (results.some((code) => code !== 0)) process.exit(1);
+  return folders.map(({ dir }) => installs.get(dir) ?? Promise.resolve());
+}
+
+/** `startInstalls`, resolved once every folder is installed. */
+export async function ensureInstalled(folders, options) {
+  await Promise.all(startInstalls(folders, options));
 }
 
 /** The two package folders of this repository, for `ensureInstalled`. */

@@ -1,42 +1,84 @@
 // npm test: installs what is missing, then runs the code checks (ESLint, Prettier), the unit tests of the
 // app and of the back end and the two builds for the browser tests side by side, and last the browser
-// tests against the reference back end in Debian's Chromium.
-import { PACKAGE_FOLDERS, ensureInstalled, findChromium, ngBuildPrefixed, run, runPrefixed } from './lib.mjs';
-
-await ensureInstalled(PACKAGE_FOLDERS);
+// tests against the reference back end in Debian's Chromium. Ends with the time of every stage.
+import { spawn } from 'node:child_process';
+import { PACKAGE_FOLDERS, findChromium, ngBuildPrefixed, root, runPrefixed, startInstalls } from './lib.mjs';
 
 if (!findChromium()) {
   console.error('Chromium not found: install Debian\'s "chromium" package (apt-get install chromium) or set CHROME_PATH.');
   process.exit(1);
 }
 
-// Independent of each other, so they share the machine; each lane's steps run in order. The Angular
-// steps stay in one lane: they share the build cache.
-const lanes = {
-  lint: [
-    () => runPrefixed('lint', 'npm', ['run', 'lint']),
-    () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs']),
-  ],
-  app: [
-    () => runPrefixed('app', 'npx', ['ng', 'test', '--watch=false']),
-    () => ngBuildPrefixed('app', ['--configuration', 'e2e']),
-    () => ngBuildPrefixed('app', ['--configuration', 'e2e-desktop']),
-  ],
-  server: [() => runPrefixed('server', 'npm', ['--prefix', 'server', 'test'])],
-};
 const started = Date.now();
+const now = () => Math.round((Date.now() - started) / 1000);
+/** Each stage that ran: its name, start and end (seconds from the start) and whether it passed. */
+const stages = [];
+async function stage(name, step) {
+  const from = now();
+  const passed = (await step()) === 0;
+  stages.push({ name, from, to: now(), passed });
+  return passed;
+}
+
+const [appInstalled, serverInstalled] = startInstalls(PACKAGE_FOLDERS);
+const installs = [
+  appInstalled.then(() => stages.push({ name: 'install: the app', from: 0, to: now(), passed: true })),
+  serverInstalled.then(() => stages.push({ name: 'install: the back end', from: 0, to: now(), passed: true })),
+];
+const bothInstalled = Promise.all(installs);
+
+// Independent of each other, so they share the machine; each lane's steps run in order, and a lane
+// starts once the packages it needs are in. The two builds stay in one lane: the second reuses what the
+// first put in the build cache.
+const lanes = {
+  builds: [
+    appInstalled,
+    () => stage('e2e build (phone)', () => ngBuildPrefixed('builds', ['--configuration', 'e2e'])),
+    () => stage('e2e build (desktop)', () => ngBuildPrefixed('builds', ['--configuration', 'e2e-desktop'])),
+  ],
+  unit: [appInstalled, () => stage('unit tests', () => runPrefixed('unit', 'npx', ['ng', 'test', '--watch=false']))],
+  // ESLint reads the back end's types too.
+  lint: [
+    bothInstalled,
+    () => stage('lint', () => runPrefixed('lint', 'npm', ['run', 'lint'])),
+    () => stage('scripts tests', () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
+  ],
+  server: [serverInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
+};
 const failed = (
   await Promise.all(
-    Object.entries(lanes).map(async ([name, steps]) => {
-      for (const step of steps) if ((await step()) !== 0) return name;
-      console.log(`[${name}] done (${Math.round((Date.now() - started) / 1000)} s)`);
+    Object.entries(lanes).map(async ([name, [ready, ...steps]]) => {
+      await ready;
+      for (const step of steps) if (!(await step())) return name;
+      console.log(`[${name}] done (${now()} s)`);
       return undefined;
     }),
   )
 ).filter(Boolean);
+
+let code = 0;
 if (failed.length) {
   console.error(`\nFailed: ${failed.join(', ')} (see the lines marked so above).`);
-  process.exit(1);
+  code = 1;
+} else {
+  const passed = await stage('browser tests', () => inherit('npx', ['playwright', 'test']));
+  if (!passed) code = 1;
 }
 
-run('npx', ['playwright', 'test']);
+console.log('\nStage times (seconds from the start of npm test):');
+for (const { name, from, to, passed } of stages.sort((a, b) => a.from - b.from || a.to - b.to)) {
+  console.log(
+    `  ${name.padEnd(24)} ${String(from).padStart(4)} → ${String(to).padStart(4)}  ${String(to - from).padStart(4)} s${passed ? '' : '  failed'}`,
+  );
+}
+console.log(`  ${'all'.padEnd(24)} ${'0'.padStart(4)} → ${String(now()).padStart(4)}  ${String(now()).padStart(4)} s`);
+process.exit(code);
+
+/** Runs a command with this terminal as its own; resolves with its exit code. */
+function inherit(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', () => resolve(127));
+    child.on('close', (exitCode) => resolve(exitCode ?? 1));
+  });
+}
