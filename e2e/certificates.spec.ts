@@ -191,7 +191,7 @@ test.describe('certificates', () => {
     }
     expect(counts).toEqual([8, 4, 5, 1]);
     const sent: string[] = [];
-    page.on('request', (r) => sent.push(r.url()));
+    page.on('request', (r) => r.url().startsWith(API) && sent.push(r.url()));
     await page.getByPlaceholder('# Number').fill('123');
     await page.getByRole('button', { name: 'Find Certificate' }).click();
     await page.getByRole('link', { name: 'Start Certification' }).click();

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { API, BACKEND, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, BACKEND, escapeRegExp, expect, logIn, seedSession, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 import { createSadhak, field, freshMobile, toastShows } from './support/sign-in';
 
@@ -65,7 +65,7 @@ async function addParticipant(page: Page, token: string, batch: Row, fullname: s
 /** Answers the next `times` requests to `path` with a refusal. */
 async function refuse(page: Page, path: string, message: string, times = 1) {
   await page.route(
-    (url) => url.href === `${API}/${path}`,
+    new RegExp(`^${escapeRegExp(`${API}/${path}`)}$`),
     (route: Route) =>
       route.request().method() === 'OPTIONS'
         ? route.continue()

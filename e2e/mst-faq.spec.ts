@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, escapeRegExp, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
 import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 // What is the FAQ master's own and its readers': the shared list behaviours (search, delete, export,
@@ -126,19 +126,16 @@ test.describe('FAQ master', () => {
       if (match && r.url().endsWith(`/${tag}`)) reads.push(match[1]);
     });
     let failNext = true;
-    await page.route(
-      (url) => url.href.includes(`/mst_faq/get_dropdown_list/10/10/${tag}`),
-      async (route) => {
-        if (route.request().method() === 'OPTIONS' || !failNext) return route.continue();
-        failNext = false;
-        const origin = route.request().headers()['origin'];
-        await route.fulfill({
-          status: 500,
-          json: { status: false },
-          headers: origin ? { 'Access-Control-Allow-Origin': origin } : {},
-        });
-      },
-    );
+    await page.route(new RegExp(escapeRegExp(`/mst_faq/get_dropdown_list/10/10/${tag}`)), async (route) => {
+      if (route.request().method() === 'OPTIONS' || !failNext) return route.continue();
+      failNext = false;
+      const origin = route.request().headers()['origin'];
+      await route.fulfill({
+        status: 500,
+        json: { status: false },
+        headers: origin ? { 'Access-Control-Allow-Origin': origin } : {},
+      });
+    });
     await page.goto(`${CONFIG}mst-faq`);
     const box = page.locator('app-master-list-phone ion-searchbar input');
     await box.fill(tag);

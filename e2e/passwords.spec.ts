@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, expect, recordToasts, replaceReply, test } from './support/fixtures';
 import {
   afterSignInReload,
   createSadhak,
@@ -79,17 +79,20 @@ test.describe('forgotten password and reset', () => {
     expect(stored['otpStartTime']).toBeUndefined();
   });
 
-  test('the reset waits for the account look-up: a failed look-up sends no write', async ({ page, isPhone }) => {
+  test('the reset waits for the account look-up: a failed look-up sends no write', async ({ page }) => {
     const writes: string[] = [];
     page.on('request', (r) => r.url().includes('mst_user/add_edit_record') && writes.push(r.url()));
     await replaceReply(page, /transaction\/get_mobile_on_otp\//, { kind: 'http-error' });
     await page.addInitScript(() => sessionStorage.setItem('userMobile', '9000000005'));
+    // Counted as they come: the first may have left before the second shows.
+    const toasts = await recordToasts(page);
+    const failures = () => toasts.filter((t) => t.message === 'Failed to get details' && t.cssClass.includes('danger')).length;
     await page.goto('/reset-password');
-    await toastShows(page, 'Failed to get details', 'danger');
+    await expect.poll(failures).toBe(1);
     await field(page, 'new_password').fill('abcd1');
     await field(page, 'confirm_password').fill('abcd1');
     await page.locator('form').getByText('Reset Password').click();
-    await expect(page.locator('ion-toast .toast-message', { hasText: 'Failed to get details' })).toHaveCount(isPhone ? 2 : 2);
+    await expect.poll(failures).toBe(2);
     expect(writes).toEqual([]);
   });
 });

@@ -99,7 +99,9 @@ test.describe('sign-up with a one-time code', () => {
     const mobile = freshMobile();
     await sendCode(page, mobile);
     const timer = page.locator('.otp-timer');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // Paused ahead of the page's clock by more than the test may last, so never at a time already past;
+    // the countdown is read after the jump.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 30_000));
     await page.clock.runFor(1000);
     // Minutes without a leading zero, seconds with two digits, one step a second.
     await expect(timer).toHaveText(/^Time remaining: [12]:\d\d$/);

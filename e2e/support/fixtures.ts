@@ -24,7 +24,8 @@ export type FakeReply =
  * "mst_role/get_dropdown_list/10/0/") for the rest of the test.
  */
 export async function replaceReply(page: Page, path: string | RegExp, reply: FakeReply): Promise<void> {
-  const matcher = typeof path === 'string' ? (url: URL) => url.href === `${API}/${path}` : (url: URL) => path.test(url.href);
+  // A pattern, not a function: the browser then stops only the requests it matches, not every file of the app.
+  const matcher = typeof path === 'string' ? new RegExp(`^${escapeRegExp(`${API}/${path}`)}$`) : path;
   await page.route(matcher, async (route: Route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     switch (reply.kind) {
@@ -50,6 +51,35 @@ export async function replaceReply(page: Page, path: string | RegExp, reply: Fak
         return route.continue();
     }
   });
+}
+
+/** The text as a pattern that matches it and nothing else. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * Records every toast the page shows from its next start on, in the test (a toast leaves after two
+ * seconds, so a check of what is on the screen may come too late on a busy machine).
+ */
+export async function recordToasts(page: Page): Promise<{ message: string; cssClass: string }[]> {
+  const seen: { message: string; cssClass: string }[] = [];
+  await page.exposeFunction('ktToastShown', (message: string, cssClass: string) => void seen.push({ message, cssClass }));
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const hooked = window as Window & { ktToastShown?: (message: string, cssClass: string) => Promise<void> };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeName !== 'ION-TOAST') continue;
+          const toast = node as HTMLElement & { message?: string; cssClass?: string | string[] };
+          const cssClass = Array.isArray(toast.cssClass) ? toast.cssClass.join(' ') : (toast.cssClass ?? '');
+          void hooked.ktToastShown?.(toast.message ?? '', cssClass);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return seen;
 }
 
 function cors(route: Route): Record<string, string> {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { API } from './fixtures';
+import { API, escapeRegExp } from './fixtures';
 import { type SweptScreen, forcedFinding, quietRead } from './sweep-screens';
 
 // The machinery of sweep.spec.ts. A walk is one page that opens a list of screens one after the other
@@ -106,7 +106,8 @@ export async function addPageHelpers(context: BrowserContext): Promise<void> {
   });
 }
 
-const isApi = (url: URL) => url.href.startsWith(`${API}/`);
+// A pattern, not a function: the browser then stops only the back-end requests, not every file of the app.
+const API_REQUEST = new RegExp(`^${escapeRegExp(API)}/`);
 
 async function applyFault(route: Route, fault: Fault, hold: () => Promise<void>): Promise<void> {
   const origin = route.request().headers()['origin'];
@@ -202,7 +203,7 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
     await shown.promise;
     await busyOrTwoFrames(page);
   };
-  if (under !== 'normal') await page.route(isApi, (route) => applyFault(route, under, hold));
+  if (under !== 'normal') await page.route(API_REQUEST, (route) => applyFault(route, under, hold));
   // Whether the next screen must be opened by its address: the first one, and after anything went wrong.
   let fresh = true;
   const open = async (): Promise<boolean> => {

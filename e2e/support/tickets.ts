@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, logIn, seedSession } from './fixtures';
+import { API, escapeRegExp, logIn, seedSession } from './fixtures';
 import { SUPERADMIN } from './masters';
 import { createSadhak } from './sign-in';
 
@@ -51,7 +51,7 @@ export async function storedTicket(page: Page, id: string): Promise<Record<strin
 /** Answers one request of the path with the given reply, then lets the rest through. */
 export async function answerOnce(page: Page, path: string, reply: { status?: number; json?: unknown }) {
   await page.route(
-    (url) => url.href === `${API}/${path}`,
+    new RegExp(`^${escapeRegExp(`${API}/${path}`)}$`),
     (route) =>
       route.request().method() === 'OPTIONS'
         ? route.continue()
