@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerState } from '../../shared/address-pickers';
-import { addressIncomplete, joinAddress, pinCodeDigits, splitAddress } from '../../learning/media-player/player-rules';
+import { addressIncomplete, joinAddress, pinCodeDigits, splitAddress } from '../../shared/address-pickers/postal-address';
 
 /** How an address save was answered: `status` 1, `status` 0 (false, "0", ""), anything else, or no reply. */
 export type AddressSaveOutcome = 'saved' | 'zero' | 'other' | 'failed';

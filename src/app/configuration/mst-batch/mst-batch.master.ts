@@ -11,7 +11,7 @@ import {
   dayTextDisplay,
   phoneMinEndDate,
   phoneMinStartDate,
-} from './batch-rules';
+} from '../../shared/shivir/batch-rules';
 
 /** A shivir (`mst_batch`) as the back end sends it: every value a text; reads join programme and trainer. */
 export interface MstBatch {

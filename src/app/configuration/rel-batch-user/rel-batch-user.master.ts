@@ -1,6 +1,6 @@
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
-import { BatchFlag, batchFlagLabel } from '../mst-batch/batch-rules';
-import { BatchUserStatus } from './batch-user-status';
+import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
+import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export interface RelBatchUser {

@@ -9,12 +9,12 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { BatchFlag, convertTOMysqlDateFormat } from '../../configuration/mst-batch/batch-rules';
+import { BatchFlag, convertTOMysqlDateFormat } from '../../shared/shivir/batch-rules';
 import { BATCH_MASTER, type MstBatch } from '../../configuration/mst-batch/mst-batch.master';
 import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { CONSULTATION_FIELDS } from './consultation-fields';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
+import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
 import { PlayerCourseType } from '../media-player/player-rules';
 
 type Text = string | null | undefined;

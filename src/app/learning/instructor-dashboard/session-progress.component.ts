@@ -6,9 +6,9 @@ import { ToasterService } from '../../core/toaster.service';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { TrainerContentStatus, isMarkedDone } from '../media-player/player-rules';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
-import type { SessionItem } from '../session-viewer/session-rules';
-import { VideoProgressService } from '../session-viewer/video-progress';
+import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import type { SessionItem } from '../../shared/session-viewer/session-rules';
+import { VideoProgressService } from '../../shared/session-viewer/video-progress';
 import { type MstMediaType, type TrainerParticipant, text } from './dashboard-state';
 
 /** One session copy of a participant, as `get_sadhak_content` gives it. */

@@ -30,7 +30,7 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../../core/plugins';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { PlayerAudio } from './player-audio';
 import { AddressPickerComponent, AddressPickerState } from '../../shared/address-pickers';
 import {
@@ -41,16 +41,14 @@ import {
   type PlayerContentItem,
   SESSION_AUDIO_INDEX,
   TrainerContentStatus,
-  addressIncomplete,
   dayMonthYear,
   groupBySection,
   isMarkedDone,
   isShivirCourseType,
-  joinAddress,
   mergeFaqs,
   orNa,
-  pinCodeDigits,
 } from './player-rules';
+import { addressIncomplete, joinAddress, pinCodeDigits } from '../../shared/address-pickers/postal-address';
 
 /** The shown shivir, as `mst_batch/get_records` gives it with its programme and trainer. */
 export interface PlayerShivir {

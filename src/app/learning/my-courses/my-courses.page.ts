@@ -13,12 +13,12 @@ import type { ApiResponse, ListData, SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchFlagLabel, batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { type MediaType, filterMediaTypes } from '../explore-my-course/explore-my-course-rules';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
-import type { SessionItem } from '../session-viewer/session-rules';
-import { VideoProgressService } from '../session-viewer/video-progress';
-import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../my-course/sadhak-shivir-rules';
+import { batchFlagLabel, batchModeLabel } from '../../shared/shivir/batch-rules';
+import { type MediaType, filterMediaTypes } from '../../shared/shivir-detail/explore-my-course-rules';
+import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import type { SessionItem } from '../../shared/session-viewer/session-rules';
+import { VideoProgressService } from '../../shared/session-viewer/video-progress';
+import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../../shared/shivir/sadhak-shivir-rules';
 
 /** A session of a consultation as this sadhak has it: the content item and its link. */
 export interface SadhakSession extends SessionItem {

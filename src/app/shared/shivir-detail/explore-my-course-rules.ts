@@ -1,6 +1,6 @@
 // The grouping, question and status rules of a bought shivir's page.
 import type { ApiResponse, ListData } from '../../core/models';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { batchModeLabel } from '../shivir/batch-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
 
 export interface MediaType {

@@ -1,7 +1,7 @@
 // What a shivir's codes mean, for every screen that labels a shivir.
-import { dateFromDayText, dayParts, localDayText } from '../../shared/master-pattern/day-text';
+import { dateFromDayText, dayParts, localDayText } from '../master-pattern/day-text';
 
-export { convertTOMysqlDateFormat, dateFromDayText } from '../../shared/master-pattern/day-text';
+export { convertTOMysqlDateFormat, dateFromDayText } from '../master-pattern/day-text';
 
 /** `batch_flag`: the shivir's type. */
 export const BatchFlag = { Tovimar: '1', Trainer: '2' } as const;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { MediaType } from '../explore-my-course/explore-my-course-rules';
+import type { MediaType } from './explore-my-course-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
 
 /** A content item of a section, and whether it is the shivir's own (rather than its programme's). */

@@ -1,6 +1,6 @@
 // How the sadhak's own shivir and consultation lists label a row, on both faces.
-import { BatchFlag, dateFromDayText } from '../../configuration/mst-batch/batch-rules';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
+import { BatchFlag, dateFromDayText } from './batch-rules';
+import { getBatchUserStatus } from './batch-user-status';
 
 /** Where a shivir stands by its dates, compared as local calendar days with today. */
 export type ShivirDateStatus = 'ended' | 'upcoming' | 'running';

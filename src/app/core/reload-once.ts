@@ -1,5 +1,5 @@
-import { SessionKey, session } from '../core/session';
-import { pageReload } from '../core/page-reload';
+import { SessionKey, session } from './session';
+import { pageReload } from './page-reload';
 
 /** How long the administrator dashboard waits before its reload; the home page reloads at once. */
 export const ADMIN_DASHBOARD_RELOAD_DELAY_MS = 1000;

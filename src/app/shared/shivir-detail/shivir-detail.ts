@@ -3,13 +3,7 @@ import { type Observable, forkJoin } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { ToasterService } from '../../core/toaster.service';
-import {
-  type FaqEntry,
-  type MediaType,
-  faqEntriesFrom,
-  filterMediaTypes,
-  itemsOfSection,
-} from '../explore-my-course/explore-my-course-rules';
+import { type FaqEntry, type MediaType, faqEntriesFrom, filterMediaTypes, itemsOfSection } from './explore-my-course-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
 import type { ContentSection } from './content-sections.component';
 

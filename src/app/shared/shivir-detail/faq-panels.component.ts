@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import type { FaqEntry } from '../explore-my-course/explore-my-course-rules';
+import type { FaqEntry } from './explore-my-course-rules';
 
 /** Questions that open to their answers, one at a time; all start closed. */
 @Component({

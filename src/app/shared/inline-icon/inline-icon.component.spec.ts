@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { RoleName } from '../../core/models';
-import { PHONE_TILES } from '../home/home-tiles';
+import { PHONE_TILES } from '../../shell/home/home-tiles';
 import { FIRST_SCREEN_ICONS } from './first-screen-icons';
 import { iconPicture } from './inline-icon.component';
-import { SIDE_MENU_ICONS } from './side-menu-icons';
-import { SIDE_MENUS, tabsOf } from './menu-entries';
+import { SIDE_MENU_ICONS } from '../../shell/menu/side-menu-icons';
+import { SIDE_MENUS, tabsOf } from '../../shell/menu/menu-entries';
 
 const ROLES = Object.values(RoleName);
 const named = (file: string, tag: string) =>

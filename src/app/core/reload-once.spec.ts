@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { pageReload } from '../core/page-reload';
-import { SessionKey, session } from '../core/session';
-import { FakeApi, FakeToaster, fakeCoreProviders } from '../core/testing/fakes';
+import { pageReload } from './page-reload';
+import { SessionKey, session } from './session';
+import { FakeApi, FakeToaster, fakeCoreProviders } from './testing/fakes';
 import { AdminDashboardPage } from '../reports/admin-dashboard/admin-dashboard.page';
 import { reloadOncePerSession } from './reload-once';
 

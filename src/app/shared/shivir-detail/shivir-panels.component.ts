@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
-import { type FaqEntry, shivirStatusText } from '../explore-my-course/explore-my-course-rules';
+import { DayTextPipe } from '../shivir/day-text.pipe';
+import { type FaqEntry, shivirStatusText } from './explore-my-course-rules';
 import { type ContentSection, ContentSectionsComponent, type StartedItem } from './content-sections.component';
 import { FaqPanelsComponent } from './faq-panels.component';
 import type { DetailRow } from './shivir-detail';

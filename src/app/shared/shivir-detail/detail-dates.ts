@@ -1,5 +1,5 @@
 // The date patterns of the shivir pages, from the back end's year-month-day texts (a time may follow).
-import { dateFromDayText } from '../../configuration/mst-batch/batch-rules';
+import { dateFromDayText } from '../shivir/batch-rules';
 
 /** The months' full names, January first. */
 export const MONTHS = [
