@@ -21,6 +21,8 @@ export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
   key: 'district_id',
   flag: 'district_is_active',
   route: 'mst-district',
+  // The add and edit pages' breadcrumb starts at Configuration, the list's and the view's at Home.
+  formBreadcrumbRoot: 'configuration',
   // The list's delete goes to the controller as the back end names it there.
   deleteController: 'mst_District',
   texts: {

@@ -23,6 +23,8 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
   key: 'taluka_id',
   flag: 'taluka_is_active',
   route: 'mst-taluka',
+  // The add, edit and view pages' breadcrumb starts at Configuration, the list's at Home.
+  formBreadcrumbRoot: 'configuration',
   limit: 5,
   // The open district's talukas, read whole; the search finds a name or a PIN code among them.
   wholeList: {
