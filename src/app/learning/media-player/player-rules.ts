@@ -1,5 +1,7 @@
 // What the media player decides without the screen: sections, video ids, times, track order, FAQs.
 
+import type { MstFaq } from '../../core/rows';
+
 /** `Selected-courseType`: which content the player loads. */
 export const PlayerCourseType = {
   AllCourses: 'allCourses',
@@ -109,20 +111,12 @@ export function neighbourTrack<T extends { content_name?: string }>(
   return items[(((i + step) % n) + n) % n];
 }
 
-export interface FaqEntry {
-  faq_id?: string;
-  faq_question?: string;
-  faq_answer?: string;
-  faq_batch_id?: string | null;
-  faq_type?: string;
-}
-
 /** Questions for every shivir, then those of this shivir (ids compared as texts). */
 export function mergeFaqs(
-  general: readonly FaqEntry[] | undefined,
-  perShivir: readonly FaqEntry[] | undefined,
+  general: readonly MstFaq[] | undefined,
+  perShivir: readonly MstFaq[] | undefined,
   batchId: string | null,
-): FaqEntry[] {
+): MstFaq[] {
   const own = (perShivir ?? []).filter(
     (f) => batchId != null && f.faq_batch_id != null && String(f.faq_batch_id) === String(batchId),
   );

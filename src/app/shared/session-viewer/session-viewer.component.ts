@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { MstMediaType } from '../../core/rows';
 import { type SessionItem, canShowPlayer, frameSource, viewersFor } from './session-rules';
 
 export interface MediaTimeUpdate {
@@ -105,7 +106,7 @@ export class SessionViewerComponent {
 
   readonly item = input.required<SessionItem>();
   /** The name of the media type the item is listed under. */
-  readonly sectionName = input<string | null | undefined>('');
+  readonly sectionName = input<MstMediaType['mt_name']>('');
   readonly showCompletionMessage = input(false);
   /** Whether audio and video start by themselves; unset, a video does and an audio waits. */
   readonly autoplay = input<boolean | undefined>(undefined);

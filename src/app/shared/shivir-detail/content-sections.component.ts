@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { MediaType } from './explore-my-course-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
+import type { MstMediaType } from '../../core/rows';
 
 /** A content item of a section, and whether it is the shivir's own (rather than its programme's). */
 export interface SectionItem {
@@ -12,12 +12,12 @@ export interface SectionItem {
 }
 
 export interface ContentSection {
-  type: MediaType;
+  type: MstMediaType;
   items: SectionItem[];
 }
 
 export interface StartedItem extends SectionItem {
-  type: MediaType;
+  type: MstMediaType;
 }
 
 /** A shivir's content by media type: collapsible sections, one open at a time, each item with "Start". */
@@ -105,7 +105,7 @@ export class ContentSectionsComponent {
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly open = signal<string | null>(null);
 
-  protected toggle(type: MediaType): void {
+  protected toggle(type: MstMediaType): void {
     const id = String(type.mt_id ?? '');
     this.open.update((open) => (open === id ? null : id));
   }

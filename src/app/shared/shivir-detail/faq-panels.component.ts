@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import type { FaqEntry } from './explore-my-course-rules';
+import type { MstFaq } from '../../core/rows';
 
 /** Questions that open to their answers, one at a time; all start closed. */
 @Component({
@@ -39,7 +39,7 @@ import type { FaqEntry } from './explore-my-course-rules';
   `,
 })
 export class FaqPanelsComponent {
-  readonly entries = input.required<readonly FaqEntry[]>();
+  readonly entries = input.required<readonly MstFaq[]>();
   protected readonly open = signal<number | null>(null);
 
   protected toggle(index: number): void {

@@ -3,9 +3,10 @@ import { type Observable, forkJoin } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { ToasterService } from '../../core/toaster.service';
-import { type FaqEntry, type MediaType, faqEntriesFrom, filterMediaTypes, itemsOfSection } from './explore-my-course-rules';
+import { faqEntriesFrom, filterMediaTypes, itemsOfSection } from './explore-my-course-rules';
 import type { SessionItem } from '../session-viewer/session-rules';
 import type { ContentSection } from './content-sections.component';
+import type { MstFaq, MstMediaType } from '../../core/rows';
 
 export type DetailRow = Record<string, string | null | undefined>;
 type Reply<T> = ApiResponse<T> | null | undefined;
@@ -29,10 +30,10 @@ export function createShivirDetail(options: ShivirDetailOptions) {
   const trainer = signal<DetailRow | undefined>(undefined);
   /** The order of the shivir's programme; an empty record until a reply says otherwise. */
   const order = signal<DetailRow | undefined>({});
-  const mediaTypes = signal<MediaType[]>([]);
+  const mediaTypes = signal<MstMediaType[]>([]);
   const courseItems = signal<SessionItem[]>([]);
   const batchItems = signal<SessionItem[]>([]);
-  const faq = signal<FaqEntry[]>([]);
+  const faq = signal<MstFaq[]>([]);
   const sections = computed<ContentSection[]>(() => {
     const course = courseItems();
     const own = batchItems();
@@ -61,7 +62,7 @@ export function createShivirDetail(options: ShivirDetailOptions) {
 
   function loadContent(at: number): void {
     const row = batch();
-    read(api.get<Reply<ListData<MediaType>>>('transaction/get_course_media/'), at, (reply) => {
+    read(api.get<Reply<ListData<MstMediaType>>>('transaction/get_course_media/'), at, (reply) => {
       mediaTypes.set(listOf(reply));
       read(api.get<Reply<ListData<SessionItem>>>(apiPath(options.content.course, row['course_id'])), at, (items) =>
         courseItems.set(listOf(items)),
@@ -107,8 +108,8 @@ export function createShivirDetail(options: ShivirDetailOptions) {
       const batchId = batch()['batch_id'];
       if (!batchId) return;
       forkJoin([
-        api.get<Reply<ListData<FaqEntry>>>('mst_faq/get_faq_by_type/2'),
-        api.get<Reply<ListData<FaqEntry>>>('mst_faq/get_faq_by_type/3'),
+        api.get<Reply<ListData<MstFaq>>>('mst_faq/get_faq_by_type/2'),
+        api.get<Reply<ListData<MstFaq>>>('mst_faq/get_faq_by_type/3'),
       ]).subscribe({
         next: ([general, own]) => faq.set(faqEntriesFrom(general, own, batchId)),
         // Either read failing keeps the entries shown before.
@@ -119,7 +120,7 @@ export function createShivirDetail(options: ShivirDetailOptions) {
     loadFaqByCourse(): void {
       const courseId = batch()['course_id'];
       if (!courseId) return;
-      api.get<Reply<ListData<FaqEntry>>>(apiPath('transaction/get_faq_data_by_course', courseId)).subscribe({
+      api.get<Reply<ListData<MstFaq>>>(apiPath('transaction/get_faq_data_by_course', courseId)).subscribe({
         next: (reply) => faq.set(listOf(reply)),
         error: () => void toaster.presentToast('danger', REQUEST_FAILURE_TEXT),
       });

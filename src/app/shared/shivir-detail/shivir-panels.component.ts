@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { DayTextPipe } from '../shivir/day-text.pipe';
-import { type FaqEntry, shivirStatusText } from './explore-my-course-rules';
+import { shivirStatusText } from './explore-my-course-rules';
 import { type ContentSection, ContentSectionsComponent, type StartedItem } from './content-sections.component';
 import { FaqPanelsComponent } from './faq-panels.component';
 import type { DetailRow } from './shivir-detail';
+import type { MstFaq } from '../../core/rows';
 
 /**
  * The tab panels of a detail page: About, the content sections and the questions. For a shivir
@@ -73,7 +74,7 @@ export class ShivirPanelsComponent {
   readonly batch = input.required<DetailRow>();
   readonly tab = input.required<string>();
   readonly sections = input.required<readonly ContentSection[]>();
-  readonly faq = input.required<readonly FaqEntry[]>();
+  readonly faq = input.required<readonly MstFaq[]>();
   /** A shivir's page (rather than a programme's): dates, mode, "Support Ticket", the Content heading. */
   readonly forShivir = input(true);
   readonly started = output<StartedItem>();
