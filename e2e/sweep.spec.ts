@@ -15,8 +15,8 @@ import {
 
 // Every built screen of the route tables, at each of its addresses, signed in as each role whose menus
 // lead there, opened with real replies and audited for accessibility in the light and the dark theme;
-// and every screen class (its first address and role) once under each back-end fault (every back-end
-// request of the page answered so): its further addresses show the same screen to the same code.
+// and every screen (its first address and role) once under each back-end fault (every back-end request
+// of the page answered so): its further addresses show the same screen to the same code.
 // Screens still drawn by the stand-in pass as they are; they are swept as soon as they are built.
 // How to add options for a screen: e2e/support/sweep-screens.ts. The summary of the run is printed by
 // e2e/support/sweep-reporter.ts.
@@ -35,21 +35,23 @@ for (const role of ROLE_ORDER) {
   for (let i = 0; i < jobs.length; i += GROUP) groups.push({ role, jobs: jobs.slice(i, i + GROUP) });
 }
 
-// The first address of each screen class is opened under every fault.
+// A screen: its class, and for the kit's screen of a master page, which is one class for every master,
+// the page its selector names.
+const screenOf = (job: SweptScreen) => `${job.screen.file}#${job.screen.className} ${job.screen.selector}`;
+
+// The first address of each screen is opened under every fault.
 const underFaults = new Set<SweptScreen>();
-const classes = new Set<string>();
+const screens = new Set<string>();
 for (const job of swept) {
-  const key = `${job.screen.file}#${job.screen.className}`;
-  if (!classes.has(key)) underFaults.add(job);
-  classes.add(key);
+  if (!screens.has(screenOf(job))) underFaults.add(job);
+  screens.add(screenOf(job));
 }
 
 // One audit per screen, frame and role: the same screen at a second address of the same frame looks the same.
-// The kit's screen of a master page is one class for every master: its selector names the page.
 const audited = new Set<SweptScreen>();
 const auditKeys = new Set<string>();
 for (const job of swept) {
-  const key = `${job.screen.file}#${job.screen.className} ${job.screen.selector} ${job.screen.framed} ${job.role}`;
+  const key = `${screenOf(job)} ${job.screen.framed} ${job.role}`;
   if (!auditKeys.has(key)) audited.add(job);
   auditKeys.add(key);
 }

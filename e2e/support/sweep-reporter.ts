@@ -2,7 +2,7 @@ import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 import { CHECKS, FAULTS, type SweepReport } from './sweep';
 
 // Prints the summary of the sweep of every address (sweep.spec.ts) at the end of the browser run: per face,
-// the screens opened, the screen classes opened under each fault, the screens audited, how many failed each check, the forced findings of
+// the screens opened, the distinct screens opened under each fault, the screens audited, how many failed each check, the forced findings of
 // the audit with their reasons, and the findings themselves. Prints nothing when the sweep did not run.
 export default class SweepReporter implements Reporter {
   private readonly reports: SweepReport[] = [];
@@ -39,7 +39,7 @@ export default class SweepReporter implements Reporter {
       ]),
     );
     out.push(
-      row(['screen classes, each under every fault', ...faces.map((face) => String(sum(of(face), (s) => (s.faults ? 1 : 0))))]),
+      row(['distinct screens, each under every fault', ...faces.map((face) => String(sum(of(face), (s) => (s.faults ? 1 : 0))))]),
     );
     out.push(row([`× faults (${FAULTS.join(', ')})`, ...faces.map((face) => String(sum(of(face), (s) => s.faults)))]));
     out.push(row(['audited in light and dark', ...faces.map((face) => String(sum(of(face), (s) => (s.audited ? 1 : 0))))]));

@@ -39,7 +39,7 @@ export interface ForcedNode {
 
 export interface SweepReport {
   face: string;
-  /** Each address and role: the faults it was opened under (none past the first address of its class), its audit. */
+  /** Each address and role: the faults it was opened under (none past the first address of its screen), its audit. */
   screens: { url: string; role: string; faults: number; audited: boolean }[];
   standIns: number;
   findings: Finding[];
