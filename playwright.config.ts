@@ -27,6 +27,20 @@ if (!process.env['KT_E2E_DATA']) {
 // which a run only waits on memory and the shared servers.
 const WORKERS = Math.max(1, Math.min(availableParallelism(), 12));
 
+// The two faces; each project's face is its `metadata.face`.
+const FACES = [
+  {
+    name: 'phone',
+    metadata: { face: 'phone' },
+    use: { baseURL: 'http://127.0.0.1:4301', viewport: { width: 412, height: 860 }, hasTouch: true },
+  },
+  {
+    name: 'desktop',
+    metadata: { face: 'desktop' },
+    use: { baseURL: 'http://127.0.0.1:4302', viewport: { width: 1366, height: 900 } },
+  },
+];
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -50,9 +64,11 @@ export default defineConfig({
       ],
     },
   },
+  // The sweep of every address has the longest tests: its projects come first, so that the workers start
+  // with them and the short tests of the faces fill the workers at the end.
   projects: [
-    { name: 'phone', use: { baseURL: 'http://127.0.0.1:4301', viewport: { width: 412, height: 860 }, hasTouch: true } },
-    { name: 'desktop', use: { baseURL: 'http://127.0.0.1:4302', viewport: { width: 1366, height: 900 } } },
+    ...FACES.map((face) => ({ ...face, name: `${face.name} sweep`, testMatch: 'sweep.spec.ts' })),
+    ...FACES.map((face) => ({ ...face, testIgnore: 'sweep.spec.ts' })),
   ],
   // Shared by every worker: the stand-in gateway keeps nothing, the two faces are static files.
   webServer: [

@@ -109,7 +109,7 @@ test.describe('every address under back-end faults, and its accessibility', () =
       await inPool(walks, AT_ONCE, (one) => walk(context, one, findings, forced));
 
       const report: SweepReport = {
-        face: testInfo.project.name,
+        face: String(testInfo.project.metadata['face']),
         screens: group.jobs.map((job) => ({
           url: job.url,
           role: job.role,

@@ -1,6 +1,7 @@
 // npm test: installs what is missing, then runs the code checks (ESLint, Prettier), the unit tests of the
-// app and of the back end and the two builds for the browser tests side by side, and last the browser
-// tests against the reference back end in Debian's Chromium. Ends with the time of every stage.
+// app and of the back end and the two builds for the browser tests side by side, and the browser tests
+// against the reference back end in Debian's Chromium as soon as the builds are done. Ends with the time
+// of every stage.
 import { spawn } from 'node:child_process';
 import { PACKAGE_FOLDERS, findChromium, ngBuildPrefixed, root, runPrefixed, startInstalls } from './lib.mjs';
 
@@ -37,33 +38,36 @@ const lanes = {
     () => stage('e2e build (desktop)', () => ngBuildPrefixed('builds', ['--configuration', 'e2e-desktop'])),
   ],
   unit: [appInstalled, () => stage('unit tests', () => runPrefixed('unit', 'npx', ['ng', 'test', '--watch=false']))],
-  // ESLint reads the back end's types too.
+  // `npm run lint` in two lanes: ESLint reads the back end's types too; Prettier needs only the app's packages.
   lint: [
     bothInstalled,
-    () => stage('lint', () => runPrefixed('lint', 'npm', ['run', 'lint'])),
+    () => stage('ESLint', () => runPrefixed('lint', 'npx', ['ng', 'lint'])),
     () => stage('scripts tests', () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
   ],
+  format: [appInstalled, () => stage('Prettier', () => runPrefixed('format', 'npx', ['prettier', '--check', '.']))],
   server: [serverInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
 };
-const failed = (
-  await Promise.all(
-    Object.entries(lanes).map(async ([name, [ready, ...steps]]) => {
+const lanesDone = Object.fromEntries(
+  Object.entries(lanes).map(([name, [ready, ...steps]]) => [
+    name,
+    (async () => {
       await ready;
-      for (const step of steps) if (!(await step())) return name;
+      for (const step of steps) if (!(await step())) return false;
       console.log(`[${name}] done (${now()} s)`);
-      return undefined;
-    }),
-  )
-).filter(Boolean);
-
-let code = 0;
-if (failed.length) {
-  console.error(`\nFailed: ${failed.join(', ')} (see the lines marked so above).`);
-  code = 1;
-} else {
-  const passed = await stage('browser tests', () => inherit('npx', ['playwright', 'test']));
-  if (!passed) code = 1;
-}
+      return true;
+    })(),
+  ]),
+);
+// The browser tests need the two builds and the back end's packages, nothing else: they start beside
+// the lanes still running.
+const browserPassed = Promise.all([lanesDone.builds, serverInstalled]).then(([built]) =>
+  built ? stage('browser tests', () => inherit('npx', ['playwright', 'test'])) : undefined,
+);
+const failed = [];
+for (const [name, done] of Object.entries(lanesDone)) if (!(await done)) failed.push(name);
+const browser = await browserPassed;
+if (browser === false) failed.push('browser tests');
+if (failed.length) console.error(`\nFailed: ${failed.join(', ')} (see the lines marked so above).`);
 
 console.log('\nStage times (seconds from the start of npm test):');
 for (const { name, from, to, passed } of stages.sort((a, b) => a.from - b.from || a.to - b.to)) {
@@ -72,7 +76,7 @@ for (const { name, from, to, passed } of stages.sort((a, b) => a.from - b.from |
   );
 }
 console.log(`  ${'all'.padEnd(24)} ${'0'.padStart(4)} → ${String(now()).padStart(4)}  ${String(now()).padStart(4)} s`);
-process.exit(code);
+process.exit(failed.length ? 1 : 0);
 
 /** Runs a command with this terminal as its own; resolves with its exit code. */
 function inherit(cmd, args) {

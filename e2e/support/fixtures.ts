@@ -160,7 +160,7 @@ type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: st
 const PRELOAD_TIMING = /was preloaded using link preload but not used within a few seconds/;
 
 export const test = withBackend.extend<Fixtures>({
-  isPhone: async ({}, use, testInfo) => use(testInfo.project.name === 'phone'),
+  isPhone: async ({}, use, testInfo) => use(testInfo.project.metadata['face'] === 'phone'),
   // Every request must stay on this machine: nothing loads from a public network.
   outsideRequests: [
     async ({ page }, use) => {
