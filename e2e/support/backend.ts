@@ -60,12 +60,14 @@ export async function startBackend(parallelIndex: number, dataDir: string): Prom
       KT_PAYMENT_KEY_SECRET: MERCHANT.keySecret,
     },
   });
-  const output: string[] = [];
-  for (const stream of [child.stdout, child.stderr]) stream.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  // Its last words, for the message when it does not come up.
+  let output = '';
+  for (const stream of [child.stdout, child.stderr])
+    stream.on('data', (chunk: Buffer) => (output = (output + chunk.toString()).slice(-2000)));
   const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
   let gone = false;
   void exited.then(() => (gone = true));
-  const said = () => output.join('').slice(-2000);
+  const said = () => output;
   try {
     // Any reply will do: the back end answers once it has filled its database and listens.
     await until(
