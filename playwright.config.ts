@@ -51,7 +51,9 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/support/sweep-reporter.ts']],
   globalTeardown: './e2e/support/teardown.ts',
   use: {
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: its steps with the page's content at each; the film of the screen
+    // would cost every test, passing ones too, its frames' encoding.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: chromium(),
       args: [
