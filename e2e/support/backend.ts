@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -28,12 +28,15 @@ export interface Backend {
 
 /**
  * Starts the back end of one worker on a new database filled with the demo data, and resolves once it
- * answers. `dataDir` holds its database and upload folder; the upload folder is kept for the next worker
- * of the same index, whose back end then finds the demo files already drawn.
+ * answers. Its database and upload folder are in `backend-<index>` of `dataRoot`; the upload folder is
+ * kept for the next worker of the same index, whose back end then finds the demo files there.
  */
-export async function startBackend(parallelIndex: number, dataDir: string): Promise<Backend> {
+export async function startBackend(parallelIndex: number, dataRoot: string): Promise<Backend> {
   const url = backendUrl(parallelIndex);
   const port = String(FIRST_PORT + parallelIndex);
+  const dataDir = join(dataRoot, `backend-${parallelIndex}`);
+  const uploads = join(dataDir, 'uploads');
+  const drawing = await takeDemoFiles(dataRoot, uploads);
   // The back end of the worker this one replaces ends with it: wait until its port is free.
   await until(
     async () => !(await answers(Number(port))),
@@ -49,7 +52,7 @@ export async function startBackend(parallelIndex: number, dataDir: string): Prom
       ...process.env,
       KT_PORT: port,
       KT_DB_FILE: dbFile,
-      KT_UPLOAD_DIR: join(dataDir, 'uploads'),
+      KT_UPLOAD_DIR: uploads,
       KT_PUBLIC_UPLOAD_URL: `${url}/uploads`,
       KT_TEST_MODE: '1',
       // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
@@ -82,7 +85,40 @@ export async function startBackend(parallelIndex: number, dataDir: string): Prom
     await stop(child, exited);
     throw error;
   }
+  if (drawing) shareDemoFiles(dataRoot, uploads);
   return { url, stop: () => stop(child, exited) };
+}
+
+/**
+ * The demo files (pictures, audio, documents) are drawn by the back end that starts over an empty upload
+ * folder, which costs seconds of a core: the first back end of a run draws them, and the others copy its
+ * folder as it was when it came up. True for the one that draws.
+ */
+async function takeDemoFiles(dataRoot: string, uploads: string): Promise<boolean> {
+  if (existsSync(uploads)) return false;
+  const shared = join(dataRoot, 'demo-files');
+  mkdirSync(dataRoot, { recursive: true });
+  try {
+    mkdirSync(join(dataRoot, 'demo-files.drawing'));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    // Another worker's back end draws them: copied once it is up (or drawn here should it never be).
+    await until(
+      async () => existsSync(shared),
+      90_000,
+      () => 'the demo files were never drawn',
+    ).catch(() => undefined);
+    if (existsSync(shared)) cpSync(shared, uploads, { recursive: true });
+    return false;
+  }
+  return true;
+}
+
+/** Copies the drawn demo files where the other workers' back ends find them, whole or not at all. */
+function shareDemoFiles(dataRoot: string, uploads: string): void {
+  const part = join(dataRoot, 'demo-files.part');
+  cpSync(uploads, part, { recursive: true });
+  renameSync(part, join(dataRoot, 'demo-files'));
 }
 
 async function stop(child: ChildProcess, exited: Promise<number | null>): Promise<void> {

@@ -1,6 +1,4 @@
 import { type Browser, type Page, type Route, test as base, expect } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { backendInitScript, backendUrl, startBackend } from './backend';
 
 /**
@@ -132,9 +130,7 @@ export async function seedSession(page: Page, values: Record<string, string>): P
 export const withBackend = base.extend<object, { backend: string }>({
   backend: [
     async ({}, use, workerInfo) => {
-      const dataDir = join(process.env['KT_E2E_DATA'] ?? workerInfo.project.outputDir, `backend-${workerInfo.parallelIndex}`);
-      mkdirSync(dataDir, { recursive: true });
-      const backend = await startBackend(workerInfo.parallelIndex, dataDir);
+      const backend = await startBackend(workerInfo.parallelIndex, process.env['KT_E2E_DATA'] ?? workerInfo.project.outputDir);
       if (backend.url !== BACKEND) throw new Error(`this worker's back end is ${backend.url}, its tests call ${BACKEND}`);
       await use(backend.url);
       await backend.stop();
