@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { API, escapeRegExp } from './fixtures';
+import { API, escapeRegExp, gate } from './fixtures';
 import { type SweptScreen, forcedFinding, quietRead } from './sweep-screens';
 
 // The machinery of sweep.spec.ts. A walk is one page that opens a list of screens one after the other
@@ -144,13 +144,6 @@ function busyOrTwoFrames(page: Page): Promise<void> {
   );
 }
 
-/** Something to wait for, settled from outside. */
-function signal(): { promise: Promise<void>; settle: () => void } {
-  let settle = () => {};
-  const promise = new Promise<void>((done) => (settle = done));
-  return { promise, settle };
-}
-
 /** The messages of the failure toasts shown since the `from`-th toast. */
 function dangerToasts(page: Page, from: number): Promise<string[]> {
   return page.evaluate(
@@ -197,10 +190,10 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
   page.on('request', (request) => {
     if (request.url().startsWith(`${API}/`)) reads.push(request.url().slice(API.length + 1));
   });
-  // Settled once the screen being opened is shown (or is found missing): held replies wait for it.
-  let shown = signal();
+  // Opened once the screen being opened is shown (or is found missing): held replies wait for it.
+  let shown = gate();
   const hold = async () => {
-    await shown.promise;
+    await shown.passed;
     await busyOrTwoFrames(page);
   };
   if (under !== 'normal') await page.route(API_REQUEST, (route) => applyFault(route, under, hold));
@@ -208,7 +201,7 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
   let fresh = true;
   const open = async (): Promise<boolean> => {
     reads = [];
-    shown = signal();
+    shown = gate();
     const toastsBefore = fresh ? 0 : await page.evaluate(() => (window as HookWindow).ktToasts?.length ?? 0);
     if (fresh) {
       if (job.session) await page.addInitScript(setSession, job.session);
@@ -227,7 +220,7 @@ export async function walk(context: BrowserContext, { under, jobs, audit }: Walk
       found('shown', `no ${job.screen.selector} at ${page.url()}`);
       return false;
     } finally {
-      shown.settle();
+      shown.open();
     }
     await page.waitForFunction(() => typeof (window as HookWindow).ktWhenStable === 'function');
     const settled = await page.evaluate(
