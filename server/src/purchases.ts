@@ -1,6 +1,7 @@
 // Buying a shivir: the payment exchange with the gateway, the rules of a sadhak's own order, and
 // the checkout page's reads and enrolment. The price always comes from the shivir's record.
 import { ALREADY_ENROLLED } from './enrolments.ts';
+import { CONFIRMED_PLACE } from './shivir-access.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
 import { asText, nowText, ok, parseId, record, refused, storedText, text, type EndpointModule } from './endpoint.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
@@ -18,7 +19,13 @@ const PAYEE = 'Kelor Tamsu';
 // A shivir that may be bought: active, and not a (free) consultation.
 const SHIVIR = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_course_id FROM mst_batch b
   WHERE b.batch_id = ? AND b.batch_is_active = '1' AND COALESCE(b.batch_flag, '') <> '${CONSULTATION_FLAG}'`;
-const ENROLLED = `SELECT 1 FROM rel_batch_user WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1'`;
+// Any place that is switched on, pending ones included: one place a person and shivir.
+const PLACED = `SELECT 1 FROM rel_batch_user WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1'`;
+// A confirmed place: nothing left to pay. A pending place may still be paid for.
+const ENROLLED = `SELECT 1 FROM rel_batch_user bu WHERE bu.bu_user_id = ? AND bu.bu_batch_id = ? AND ${CONFIRMED_PLACE('bu')}`;
+// A confirmed payment confirms the payer's pending place in its shivir.
+const CONFIRM_PLACE = `UPDATE rel_batch_user SET bu_status = '1', bu_payment_status = '1'
+  WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1' AND bu_status = '${PENDING_ENROLMENT}'`;
 // A confirmed payment of this person for this shivir that no order names yet.
 const UNCLAIMED_PAYMENT = `SELECT p.payment_gateway_payment_id FROM trn_payment p
   WHERE p.payment_user_id = ? AND p.payment_batch_id = ? AND p.payment_status = 'paid' AND p.payment_is_active = '1'
@@ -118,18 +125,21 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     const notConfirmed = (message: string) => ({ status: 'failed', message, data: {} });
     const payment = db
       .prepare(
-        `SELECT payment_id, payment_status FROM trn_payment
+        `SELECT payment_id, payment_status, payment_batch_id FROM trn_payment
          WHERE payment_gateway_order_id = ? AND payment_user_id = ? AND payment_is_active = '1'`,
       )
-      .get(orderId, actor.userId) as { payment_id: number; payment_status: string } | undefined;
+      .get(orderId, actor.userId) as { payment_id: number; payment_status: string; payment_batch_id: string } | undefined;
     if (!payment) return notConfirmed('No payment of yours has this order.');
     if (paymentId.length > 64 || !gateway.signatureValid(orderId, paymentId, signature))
       return notConfirmed('The payment could not be verified.');
     if (payment.payment_status !== 'paid')
-      db.prepare(`UPDATE trn_payment SET payment_status = 'paid', payment_gateway_payment_id = ? WHERE payment_id = ?`).run(
-        paymentId,
-        payment.payment_id,
-      );
+      db.transaction(() => {
+        db.prepare(`UPDATE trn_payment SET payment_status = 'paid', payment_gateway_payment_id = ? WHERE payment_id = ?`).run(
+          paymentId,
+          payment.payment_id,
+        );
+        db.prepare(CONFIRM_PLACE).run(actor.userId, payment.payment_batch_id);
+      })();
     return { status: 'paid', message: 'Payment confirmed.', data: {} };
   });
 
@@ -170,7 +180,7 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     const batchId = parseId(b.bu_batch_id);
     if (!batchId || !db.prepare(SHIVIR).get(batchId)) return refused('This shivir cannot be joined.');
     return db.transaction(() => {
-      if (db.prepare(ENROLLED).get(userId, batchId)) return refused(ALREADY_ENROLLED);
+      if (db.prepare(PLACED).get(userId, batchId)) return refused(ALREADY_ENROLLED);
       db.prepare(`INSERT INTO rel_batch_user (bu_batch_id, bu_user_id, bu_status, bu_is_active) VALUES (?, ?, ?, '1')`).run(
         batchId,
         userId,

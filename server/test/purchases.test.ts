@@ -198,4 +198,81 @@ describe('purchases', () => {
       401,
     );
   });
+
+  test('a place booked at the checkout gives no learner right until its payment is confirmed', async () => {
+    const WINTER = '1400'; // Breath and Stillness - Winter, programme 1400, trainer Lata Deshmukh
+    const lata = (await s.login('9000001402')).token;
+    const sadhak = (await s.login(demo.sadhak)).token;
+    const item = async (body: Record<string, unknown>) =>
+      s.post(
+        'mst_content/add_record',
+        { content_name: 'Paid talk', content_course_id: '1400', content_mt_id: '3', content_is_preview: '0', ...body },
+        tokens['superadmin'],
+      );
+    assert.equal((await item({ content_batch_id: WINTER })).body.status, true);
+    assert.equal((await item({ content_name: 'Programme talk' })).body.status, true);
+    const reads = [`transaction/get_purchased_content_by_batch/${WINTER}`, 'transaction/get_purchased_content_by_course/1400'];
+    const rights = async () => ({
+      content: await Promise.all(reads.map(async (p) => (await s.get(p, tokens['ravi'])).http)),
+      picker: ((await s.get(`transaction/get_sadhak_by_course/1402/${WINTER}`, lata)).body.data.list as Row[]).some(
+        (r) => r.user_id === ids['ravi'],
+      ),
+      certificate: (
+        await s.post(
+          'mst_certificate/add_record',
+          {
+            certificate_name: 'Winter Certificate',
+            certificate_file: `${s.config.publicUploadUrl ?? `${s.origin}/uploads`}/0123456789abcdef0123456789abcdef.pdf`,
+            certificate_course_id: '1400',
+            certificate_batch_id: WINTER,
+            certificate_user_id: ids['ravi'],
+          },
+          lata,
+        )
+      ).body.message as string,
+    });
+
+    const booked = await s.post(
+      'mst_checkout/insert_rel_batch_user',
+      { bu_user_id: ids['ravi'], bu_batch_id: WINTER },
+      tokens['ravi'],
+    );
+    assert.equal(booked.body.status, true, booked.text);
+    assert.deepEqual(await rights(), {
+      content: [403, 403],
+      picker: false,
+      certificate: 'The sadhak is not enrolled in the chosen shivir.',
+    });
+    // The others' rights stand as they were: the trainer and the superadmin read, a stranger does not.
+    for (const [who, token, http] of [
+      ['trainer', lata, 200],
+      ['superadmin', tokens['superadmin'], 200],
+      ['another sadhak', sadhak, 403],
+    ] as const)
+      for (const p of reads) assert.equal((await s.get(p, token)).http, http, `${who}: ${p}`);
+
+    // The pending place may still be paid for; the confirmed payment confirms it.
+    const started = await initiate('ravi', { batch_id: WINTER });
+    assert.equal(started.body.status, true, started.text);
+    assert.equal((await callback('ravi', started.body.order_id, 'pay_winter')).body.status, 'paid');
+    const after = await rights();
+    assert.deepEqual([after.content, after.picker, after.certificate], [[200, 200], true, 'Record added successfully.']);
+    assert.equal((await initiate('ravi', { batch_id: WINTER })).body.message, 'You are already enrolled in this shivir.');
+
+    // The order form's road stays: an order, then a place with status 1, which counts at once.
+    const buyer = await s.login(demo.sadhak);
+    const ordered = await s.post(
+      'mst_order/add_record',
+      { order_user_id: buyer.user.user_id, order_batch_id: WINTER },
+      buyer.token,
+    );
+    assert.equal(ordered.body.status, true, ordered.text);
+    const enrolled = await s.post(
+      'rel_batch_user/add_record',
+      { bu_user_id: buyer.user.user_id, bu_batch_id: WINTER, bu_status: 1, bu_is_active: true },
+      buyer.token,
+    );
+    assert.equal(enrolled.body.status, true, enrolled.text);
+    for (const p of reads) assert.equal((await s.get(p, buyer.token)).http, 200, p);
+  });
 });
