@@ -16,6 +16,7 @@ import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
+import { guardFaqKeeper } from './faqs.ts';
 import { guardOpportunity, guardReferral, guardVolunteer, stampCreated } from './community.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
@@ -634,9 +635,13 @@ export const tables: TableDef[] = [
     // The shivir pages match entries on `batch_id`.
     fields: { batch_id: 't.faq_batch_id' },
     filters: { get_faq_by_type: { column: 'faq_type', term: 'none' } },
-    // Everybody signed in reads them (the FAQ pages and every shivir's FAQ tab); shivir admins keep them too.
+    // Everybody signed in reads them (the FAQ pages and every shivir's FAQ tab); shivir admins keep
+    // those of their own shivirs (see guardFaqKeeper).
     access: { add: [RoleId.ShivirAdmin], change: [RoleId.ShivirAdmin], delete: [RoleId.ShivirAdmin] },
-    guard: guardFaqType,
+    guard: (w) => {
+      guardFaqType(w);
+      guardFaqKeeper(w);
+    },
   },
   {
     name: 'mst_requirement',

@@ -45,13 +45,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_notification: { ...masters, read: ['trainer', 'shivirAdmin', 'superadmin'] },
   // Message records are the superadmin's alone.
   mst_message: { ...masters, list: ['superadmin'], read: ['superadmin'] },
-  // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
-  mst_faq: {
-    ...masters,
-    add: ['shivirAdmin', 'superadmin'],
-    change: ['shivirAdmin', 'superadmin'],
-    delete: ['shivirAdmin', 'superadmin'],
-  },
+  // FAQs: everybody reads them; the row here is a common one, the superadmin's alone (shivir admins
+  // keep those of their own shivirs: faq.test.ts).
+  mst_faq: masters,
   mst_requirement: masters,
   mst_review: masters,
   mst_testimonial: masters,
@@ -174,6 +170,8 @@ function newRow(def: TableDef): Record<string, unknown> {
 // a shivir admin reads every announcement, and opens the edit of another's.
 const answered: Record<string, Partial<Record<Who, Action[]>>> = {
   mst_notification: { shivirAdmin: ['change', 'delete'] },
+  // The FAQ form offers a shivir admin every type; a common one is refused with the reason.
+  mst_faq: { shivirAdmin: ['add'] },
 };
 
 /** Places hang under a stored parent, and a taluka's PIN code is digits. */
