@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, logIn, seedSession, test } from './support/fixtures';
-import { SUPERADMIN, addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { SUPERADMIN, addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak } from './support/sign-in';
 
 const BASE = '/menu/configuration/';
@@ -160,7 +160,7 @@ test.describe('order forms', () => {
         order_course_id: '1',
         order_batch_id: '1',
         order_amount: '1500',
-        order_payment_image: 'http://127.0.0.1:8099/assets/images/logo.png',
+        order_payment_image: uploadAddress('payment.png'),
         order_payment_status: 'pending',
       },
     ]);

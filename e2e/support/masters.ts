@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import { API, logIn, seedSession } from './fixtures';
+import { API, BACKEND, logIn, seedSession } from './fixtures';
 
 export const SUPERADMIN = '9000000001';
 
@@ -22,6 +23,15 @@ export async function signInAsSuperadmin(page: Page): Promise<string> {
     isReloaded: 'true',
   });
   return token;
+}
+
+/**
+ * An address in the form the back end gives its uploads (a generated name in its upload folder), for
+ * a test's own rows: upload columns take no other. No file stands behind it.
+ */
+export function uploadAddress(label: string): string {
+  const name = createHash('sha256').update(`e2e/${label}`).digest('hex').slice(0, 32);
+  return `${BACKEND}/uploads/${name}${label.slice(label.lastIndexOf('.')).toLowerCase()}`;
 }
 
 /** Rows this test owns: added straight through the back end, so tests never share data. */

@@ -6,9 +6,9 @@ import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
-import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
+import { asText, escapeLike, isRecord, parseId, storedText } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
-import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
+import { OPEN_FIELD, isWebAddress, openSelect, type FileLinks } from './file-links.ts';
 
 export { Refusal, asText, escapeLike };
 export type { Actor };
@@ -343,11 +343,32 @@ export class Engine {
     return { db: this.db, actor, action, id, values, before, superadminRoleId: this.options.superadminRoleId };
   }
 
+  /**
+   * Upload columns hold only addresses this back end issued, typed links only http or https ones; a
+   * value sent back as stored passes (rows written before the rule).
+   */
+  private checkAddresses(def: TableDef, w: MutableWrite) {
+    const changed = (c: string) => {
+      const v = w.values.get(c);
+      return v ? (v === storedText(w.before?.[c]) ? undefined : v) : undefined;
+    };
+    for (const c of def.uploads ?? []) {
+      const v = changed(c);
+      if (v !== undefined && !this.options.fileLinks?.issued(v))
+        throw new Refusal(`${c} must be the address of a file uploaded here; nothing was saved.`);
+    }
+    for (const c of def.links ?? []) {
+      const v = changed(c);
+      if (v !== undefined && !isWebAddress(v)) throw new Refusal(`${c} must be an http or https address; nothing was saved.`);
+    }
+  }
+
   /** Runs the write with the table's guard before and its after-hook behind it, all or nothing. */
   private write(def: TableDef, w: MutableWrite, run: () => number): number {
     try {
       return this.db.transaction(() => {
         def.derive?.(w);
+        this.checkAddresses(def, w);
         def.guard?.(w);
         const id = run();
         def.after?.({ ...w, id });

@@ -114,6 +114,13 @@ export interface TableDef {
   marks?: { table: string; row: string; person: string; flags: Record<string, string> };
   /** Columns holding addresses of uploads that only readers of the row may fetch (signed on the way out). */
   files?: string[];
+  /**
+   * Columns the app fills from an upload reply (`data.file_path`): empty, or an address of this back
+   * end's own uploads, plain or signed. A change that sends the stored value back unchanged passes.
+   */
+  uploads?: string[];
+  /** Columns a person types a web address into (a video link): empty, or an http or https address. */
+  links?: string[];
   /** Columns holding an amount of money: empty, or a number of zero or more. */
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
@@ -247,6 +254,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_user',
     prefix: 'user',
+    uploads: ['user_image'],
     columns: [
       'user_username',
       'user_password',
@@ -298,6 +306,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_ttp',
     prefix: 'ttp',
+    uploads: ['ttp_image'],
     columns: [
       'ttp_user_fullname',
       'ttp_user_email',
@@ -322,6 +331,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_trainer_sadhak',
     prefix: 'ts',
+    uploads: ['ts_image'],
     columns: [
       'ts_user_fullname',
       'ts_user_email',
@@ -423,6 +433,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_course_type',
     prefix: 'ct',
+    uploads: ['ct_image'],
     columns: ['ct_name', 'ct_image'],
     search: ['ct_name'],
     required: ['ct_name'],
@@ -431,6 +442,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_subcategory',
     prefix: 'subcategory',
+    uploads: ['subcategory_photo'],
     columns: ['subcategory_ct_id', 'subcategory_name', 'subcategory_photo'],
     search: ['subcategory_name', 'ct_name'],
     required: ['subcategory_name'],
@@ -445,6 +457,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_course',
     prefix: 'course',
+    uploads: ['course_banner_image'],
     columns: [
       'course_name',
       'course_description',
@@ -480,6 +493,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_content',
     prefix: 'content',
+    uploads: ['content_file'],
+    links: ['content_url'],
     columns: [
       'content_course_id',
       'content_batch_id',
@@ -521,6 +536,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_batch',
     prefix: 'batch',
+    uploads: ['batch_payment_qr_image', 'batch_banner_image'],
     columns: [
       'batch_name',
       'batch_course_id',
@@ -686,6 +702,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_order',
     prefix: 'order',
+    uploads: ['order_payment_image'],
     columns: [
       'order_name',
       'order_user_id',
@@ -727,6 +744,7 @@ export const tables: TableDef[] = [
     // An announcement to a role and optionally one shivir (announcements.ts: who writes what).
     name: 'mst_notification',
     prefix: 'notification',
+    uploads: ['notification_image'],
     columns: [
       'notification_role_id',
       'notification_batch_id',
@@ -779,6 +797,7 @@ export const tables: TableDef[] = [
     // the shivir admins, those of its shivir (related); what each may change is in guardTicket.
     name: 'mst_ticket',
     prefix: 'ticket',
+    uploads: ['attachments'],
     columns: [
       'user_id',
       'from_role_name',
@@ -822,6 +841,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_ticket_reply',
     prefix: 'ticket_reply',
+    uploads: ['attachments'],
     columns: [
       'ticket_reply_ticket_id',
       'ticket_reply_comment',
@@ -889,6 +909,7 @@ export const tables: TableDef[] = [
     // certificate-endpoints.ts.
     name: 'mst_certificate',
     prefix: 'certificate',
+    uploads: ['certificate_file'],
     columns: [
       'certificate_name',
       'certificate_file',
@@ -1076,7 +1097,7 @@ for (const t of tables) {
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))
     throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
   for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
-  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? [])])
+  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? []), ...(t.uploads ?? []), ...(t.links ?? [])])
     if (!t.columns.includes(c)) throw new Error(`${t.name} names an unknown column ${c}`);
   if (t.marks) {
     const m = byName.get(t.marks.table);

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, DEMO_PASSWORD, ownConsultation, type TestServer, type Reply } from './helpers.ts';
+import { startServer, demo, DEMO_PASSWORD, ownConsultation, uploadAddress, type TestServer, type Reply } from './helpers.ts';
 import { tables, keyOf, flagOf, referencesOf, type TableDef } from '../src/registry.ts';
 
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
@@ -120,6 +120,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
 const served = tables.filter((t) => !t.noController);
 
 let serial = 0;
+/** An address in the form of the test server's uploads, set once it runs. */
+let uploadBase = '';
 /** A new row's body: every required column filled, unique ones kept unique. */
 function newRow(def: TableDef): Record<string, unknown> {
   serial++;
@@ -143,7 +145,7 @@ function newRow(def: TableDef): Record<string, unknown> {
   if (def.name === 'mst_certificate')
     return {
       certificate_name: `Access test ${serial}`,
-      certificate_file: 'http://127.0.0.1/uploads/access.png',
+      certificate_file: uploadBase,
       certificate_course_id: '2',
       certificate_batch_id: '2',
       certificate_user_id: '3',
@@ -199,6 +201,7 @@ for (const renamed of [false, true])
     const tokens: Partial<Record<Who, string>> = {};
     before(async () => {
       s = await startServer();
+      uploadBase = uploadAddress(s);
       if (renamed) {
         const admin = (await s.login(demo.superadmin)).token;
         const roles = (await s.get('mst_role/get_dropdown_list/', admin)).body.data.list as { role_id: string }[];
