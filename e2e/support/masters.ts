@@ -54,6 +54,15 @@ export async function addRecords(
   return rows;
 }
 
+/** Dates a row of this test (the back end stamps its own dates; the test-only endpoint moves one). */
+export async function stampRecord(request: APIRequestContext, table: string, id: string, column: string, value: string) {
+  const res = await request.post(`${BACKEND}/__test/stamp`, {
+    headers: { 'X-KT-Test': 'stamp' },
+    data: { table, id, column, value },
+  });
+  expect((await res.json()).status, `stamp of ${table} ${id}`).toBe(true);
+}
+
 /** The list reads of a controller that the page sends, as paths after the API base. */
 export function listReads(page: Page, controller: string): string[] {
   const reads: string[] = [];

@@ -9,7 +9,7 @@ import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin, requireSignedIn } from './access.ts';
 import { Auth } from './auth.ts';
-import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
+import { tables, findTable, flagOf, keyOf, type TableDef, type Filter } from './registry.ts';
 import { serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
 import { UploadStore } from './upload-store.ts';
 import { FileLinks } from './file-links.ts';
@@ -43,7 +43,9 @@ import {
   ok,
   pageOf,
   parseId,
+  record,
   refused,
+  text,
   type Call,
   type Endpoint,
   type EndpointModule,
@@ -432,6 +434,19 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       await seed(db, config.demoPassword, demoContext());
       uploads.start();
       return ok('Database reset to the demo data.');
+    });
+    // Browser tests date their own rows (statements of a month): no body sets a stamp otherwise.
+    app.post('/__test/stamp', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'stamp')
+        return reply.code(403).send({ status: false, message: 'The stamp needs the header "X-KT-Test: stamp".' });
+      const b = record(req.body);
+      const def = typeof b.table === 'string' ? findTable(b.table) : undefined;
+      const id = parseId(b.id);
+      const column = typeof b.column === 'string' ? b.column : '';
+      if (!def || !id || !def.stamps?.includes(column) || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(b.value)))
+        return refused('A table, a row id, one of its stamp columns and a date "YYYY-MM-DD HH:mm:ss" are needed.');
+      const changed = db.prepare(`UPDATE "${def.name}" SET "${column}" = ? WHERE "${keyOf(def)}" = ?`).run(text(b.value), id);
+      return changed.changes ? ok('Stamp set.') : refused('No record with this id exists.');
     });
   }
 

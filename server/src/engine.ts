@@ -278,7 +278,7 @@ export class Engine {
   ): Promise<Map<string, string | null>> {
     const out = new Map<string, string | null>();
     for (const c of [...def.columns, flagOf(def)]) {
-      if (!Object.hasOwn(body, c) || body[c] === undefined) continue;
+      if (!Object.hasOwn(body, c) || body[c] === undefined || def.stamps?.includes(c)) continue;
       if (!actor.isSuperadmin && (def.adminOnly?.includes(c) || (def.othersWrite && !def.othersWrite.includes(c)))) continue;
       // Someone let in only through their place in the row cannot hand the row to another account.
       if (rowOnly && (c === def.owner || (c === def.party && !rowOnly.add))) continue;

@@ -121,6 +121,11 @@ export interface TableDef {
   uploads?: string[];
   /** Columns a person types a web address into (a video link): empty, or an http or https address. */
   links?: string[];
+  /**
+   * Dates the server stamps a row with (created, modified, last logged in): never taken from a body,
+   * whoever writes. The table's `defaults`, guard, derive or after-hook sets them.
+   */
+  stamps?: string[];
   /** Columns holding an amount of money: empty, or a number of zero or more. */
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
@@ -254,6 +259,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_user',
     prefix: 'user',
+    stamps: ['user_last_logged_in'],
     uploads: ['user_image'],
     columns: [
       'user_username',
@@ -457,6 +463,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_course',
     prefix: 'course',
+    stamps: ['course_modified_date'],
     uploads: ['course_banner_image'],
     columns: [
       'course_name',
@@ -702,6 +709,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_order',
     prefix: 'order',
+    stamps: ['order_created_date'],
     uploads: ['order_payment_image'],
     columns: [
       'order_name',
@@ -744,6 +752,7 @@ export const tables: TableDef[] = [
     // An announcement to a role and optionally one shivir (announcements.ts: who writes what).
     name: 'mst_notification',
     prefix: 'notification',
+    stamps: ['notification_created_date'],
     uploads: ['notification_image'],
     columns: [
       'notification_role_id',
@@ -797,6 +806,7 @@ export const tables: TableDef[] = [
     // the shivir admins, those of its shivir (related); what each may change is in guardTicket.
     name: 'mst_ticket',
     prefix: 'ticket',
+    stamps: ['created_date'],
     uploads: ['attachments'],
     columns: [
       'user_id',
@@ -841,6 +851,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_ticket_reply',
     prefix: 'ticket_reply',
+    stamps: ['reply_date'],
     uploads: ['attachments'],
     columns: [
       'ticket_reply_ticket_id',
@@ -994,6 +1005,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_volunteer',
     prefix: 'volunteer',
+    stamps: ['volunteer_created_date'],
     columns: [
       'volunteer_opportunities_id',
       'volunteer_user_id',
@@ -1028,6 +1040,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_referral',
     prefix: 'referral',
+    stamps: ['referral_created_date'],
     columns: [
       'referral_user_id',
       'referral_fullname',
@@ -1097,7 +1110,7 @@ for (const t of tables) {
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))
     throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
   for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
-  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? []), ...(t.uploads ?? []), ...(t.links ?? [])])
+  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? []), ...(t.uploads ?? []), ...(t.links ?? []), ...(t.stamps ?? [])])
     if (!t.columns.includes(c)) throw new Error(`${t.name} names an unknown column ${c}`);
   if (t.marks) {
     const m = byName.get(t.marks.table);
