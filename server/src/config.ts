@@ -62,6 +62,9 @@ export interface Config {
   paymentApiUrl: string;
   paymentKeyId?: string;
   paymentKeySecret?: string;
+  /** Payments one account may start (gateway orders opened) within the window, and that window in minutes. */
+  paymentStartsPerAccount: number;
+  paymentWindowMinutes: number;
 }
 
 /** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
@@ -141,5 +144,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     paymentApiUrl: env.KT_PAYMENT_API_URL?.trim().replace(/\/+$/, '') || 'https://api.razorpay.com/v1',
     paymentKeyId: env.KT_PAYMENT_KEY_ID?.trim() || undefined,
     paymentKeySecret: env.KT_PAYMENT_KEY_SECRET || undefined,
+    paymentStartsPerAccount: positiveInt('KT_PAYMENT_STARTS_PER_ACCOUNT', env.KT_PAYMENT_STARTS_PER_ACCOUNT, testMode ? 1000 : 10),
+    paymentWindowMinutes: Math.max(1, positiveInt('KT_PAYMENT_WINDOW_MINUTES', env.KT_PAYMENT_WINDOW_MINUTES, 15)),
   };
 }

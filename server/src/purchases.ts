@@ -7,6 +7,7 @@ import { asText, nowText, ok, parseId, record, refused, storedText, text, type E
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { GatewayFault, PaymentGateway } from './payment-gateway.ts';
 import { Refusal } from './refusal.ts';
+import { tooManyFailures } from './throttle.ts';
 import type { SqlRow } from './engine.ts';
 import type { WriteContext } from './registry.ts';
 
@@ -66,16 +67,23 @@ export function paiseOf(price: unknown): number | undefined {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db, config }) => {
+export const purchaseEndpoints: EndpointModule = ({ app, define, wrapTableMethod, db, config }) => {
   const gateway = new PaymentGateway({
     apiUrl: config.paymentApiUrl,
     keyId: config.paymentKeyId,
     keySecret: config.paymentKeySecret,
   });
+  // Each start opens an order at the gateway: one account opens few of them. A start is counted
+  // before the gateway is asked, so parallel starts cannot slip past the limit.
+  const starts = app.createRateLimit({
+    max: config.paymentStartsPerAccount,
+    timeWindow: config.paymentWindowMinutes * 60_000,
+    keyGenerator: (req) => `payment:${req.ktRoute?.actor?.userId ?? req.ip}`,
+  });
 
   // Opens a gateway order for the shivir the body names, priced from its record; the reply's
   // fields stand at the top level, as the checkout window takes them.
-  define('RazorpayPayment/initiate_payment', async ({ body, actor }) => {
+  define('RazorpayPayment/initiate_payment', async ({ body, actor, req }) => {
     const b = record(body);
     if (b.user_id !== undefined && b.user_id !== null && b.user_id !== '' && parseId(b.user_id) !== actor.userId)
       return refused('You can pay only for yourself.');
@@ -88,6 +96,8 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     if (db.prepare(ENROLLED).get(actor.userId, batchId)) return refused('You are already enrolled in this shivir.');
     const key = gateway.keyId;
     if (!key) return refused(PAYMENT_NOT_STARTED);
+    const counted = await starts(req);
+    if (!counted.isAllowed && counted.isExceeded) throw tooManyFailures(counted.ttlInSeconds, 'payment starts');
     let orderId: string;
     try {
       orderId = await gateway.createOrder(amount, `shivir-${batchId}-user-${actor.userId}`);

@@ -84,6 +84,36 @@ describe('purchases', () => {
     }
   });
 
+  test('each account starts few payments within the window: parallel starts past the limit get 429 and open nothing', async () => {
+    const limited = await startServer({
+      paymentApiUrl: gateway.apiUrl,
+      paymentKeyId: FAKE_KEY_ID,
+      paymentKeySecret: FAKE_KEY_SECRET,
+      paymentStartsPerAccount: 3,
+    });
+    try {
+      const opened = limited.app.db.prepare('SELECT count(*) FROM trn_payment WHERE payment_user_id = ?').pluck();
+      for (const name of [ROHINI, demo.trainer, demo.superadmin]) {
+        const { token, user } = await limited.login(name);
+        const before = opened.get(user.user_id);
+        const replies = await Promise.all(
+          Array.from({ length: 6 }, () => limited.post('RazorpayPayment/initiate_payment/', { batch_id: '1402' }, token)),
+        );
+        const started = replies.filter((r) => r.body.status === true);
+        const refused = replies.filter((r) => r.http === 429);
+        assert.deepEqual([started.length, refused.length], [3, 3], `${name}: ${replies.map((r) => r.text).join(' | ')}`);
+        for (const r of refused) {
+          assert.equal(r.body.status, false);
+          assert.match(r.body.message, /^Too many payment starts\. Please try again in \d+ minutes?\.$/);
+          assert.ok(Number(r.headers.get('retry-after')) > 0);
+        }
+        assert.equal(Number(opened.get(user.user_id)) - Number(before), 3, `${name}: gateway orders opened`);
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+
   test('"paid" only for a valid signature on an order the caller opened', async () => {
     const order = (await initiate('ravi', { batch_id: SPRING })).body.order_id as string;
     const cases: [string, string, string | undefined, string][] = [
