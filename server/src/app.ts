@@ -265,6 +265,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
+    defineBeyondContract: (name, handler) => {
+      if (!config.contractOnly) add(name, handler as Endpoint<Actor | undefined>, false);
+    },
     wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
   };
 
@@ -287,7 +290,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
 
   // Ends this token; the app signs out whatever the reply.
-  ctx.define('users/logout', ({ actor, req }) => {
+  ctx.defineBeyondContract('users/logout', ({ actor, req }) => {
     if (req.method !== 'POST') throw new Refusal('Log out with a POST request.', 405);
     auth.endSession(actor);
     return ok('Logged out successfully.');
@@ -313,7 +316,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   ctx.define('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
   // The same, leaving out the users of the roles in the first segment (ids joined by ","), so that
   // a page holds only the users the master lists and the total counts only them.
-  ctx.define('transaction/get_user_table_data_without_roles', (call) => {
+  ctx.defineBeyondContract('transaction/get_user_table_data_without_roles', (call) => {
     const roles = (call.args[0] ?? '').split(',').filter((id) => id !== '');
     if (roles.length > 50 || !roles.every((id) => /^\d{1,15}$/.test(id)))
       throw new Refusal('The role ids must be whole numbers.');

@@ -18,6 +18,8 @@ export interface Config {
   /** Password of a new account that a trainer makes for a consultation participant. */
   participantPassword: string;
   testMode: boolean;
+  /** Serve the contract alone: the endpoints beyond it (the app's faster reads) do not exist. */
+  contractOnly: boolean;
   /** Largest accepted picture, in bytes. */
   uploadMaxImageBytes: number;
   /** Largest accepted other file (PDF, audio, video), in bytes. */
@@ -109,6 +111,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     // Local-only default as well, printed at start; set KT_PARTICIPANT_PASSWORD anywhere else.
     participantPassword: env.KT_PARTICIPANT_PASSWORD || 'welcome1234',
     testMode,
+    contractOnly: flag(env.KT_CONTRACT_ONLY),
     uploadMaxImageBytes: positiveInt('KT_UPLOAD_MAX_IMAGE_BYTES', env.KT_UPLOAD_MAX_IMAGE_BYTES, 10 * MB),
     uploadMaxFileBytes: positiveInt('KT_UPLOAD_MAX_FILE_BYTES', env.KT_UPLOAD_MAX_FILE_BYTES, 150 * MB),
     uploadMaxRequestBytes: positiveInt('KT_UPLOAD_MAX_REQUEST_BYTES', env.KT_UPLOAD_MAX_REQUEST_BYTES, 160 * MB),

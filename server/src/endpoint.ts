@@ -41,6 +41,11 @@ export interface ServerContext {
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
   definePublic: (name: string, handler: Endpoint<Actor | undefined>) => void;
   /**
+   * Like `define`, for an endpoint this back end offers beyond the contract (a faster read the app
+   * asks first): it does not exist when `KT_CONTRACT_ONLY` is set. List it in the README.
+   */
+  defineBeyondContract: (name: string, handler: Endpoint) => void;
+  /**
    * Puts a handler in front of a table's own method ("mst_user/add_record"). The method becomes
    * callable without a token, so the wrapper must answer the token-less calls it means to serve
    * and pass everything else to `next`, which keeps the table's access rules (and refuses a
