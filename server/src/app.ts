@@ -7,6 +7,7 @@ import type { Config } from './config.ts';
 import { openDb, clearAll, type DB } from './db.ts';
 import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
+import { bodyText, checkText } from './body-text.ts';
 import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin, requireSignedIn } from './access.ts';
 import { Auth } from './auth.ts';
 import { tables, findTable, flagOf, keyOf, type TableDef, type Filter } from './registry.ts';
@@ -225,16 +226,34 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   // A body nested past a small depth is refused before the parse, which would cost the event loop dearly.
   const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    if (nestedDeeper(String(body), MAX_JSON_DEPTH))
-      return done(new Refusal('The request body is nested too deeply.', 400), undefined);
-    void parseJson(req, String(body), (err: Error | null, value?: unknown) => {
-      if (err) done(new Refusal('The request body is not valid JSON.', 400), undefined);
-      else done(null, value);
+  // Bodies arrive as bytes: text that is not UTF-8, a lone surrogate or a NUL is refused, never stored altered.
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, raw, done) => {
+    let body: string;
+    try {
+      body = bodyText(raw as Buffer);
+    } catch (e) {
+      return done(e as Refusal, undefined);
+    }
+    if (body.trim() === '') return done(null, undefined);
+    if (nestedDeeper(body, MAX_JSON_DEPTH)) return done(new Refusal('The request body is nested too deeply.', 400), undefined);
+    void parseJson(req, body, (err: Error | null, value?: unknown) => {
+      if (err) return done(new Refusal('The request body is not valid JSON.', 400), undefined);
+      try {
+        checkText(value);
+      } catch (e) {
+        return done(e as Refusal, undefined);
+      }
+      done(null, value);
     });
   });
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, raw, done) => {
+    try {
+      done(null, bodyText(raw as Buffer));
+    } catch (e) {
+      done(e as Refusal, undefined);
+    }
+  });
 
   // Demo files are written into the upload folder; their rows hold the address they are served under.
   const demoContext = () => ({ uploadDir: config.uploadDir, uploadUrl: publicUploadUrl() });
