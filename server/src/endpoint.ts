@@ -92,10 +92,13 @@ export function parseId(v: unknown): string | undefined {
   return Number.isSafeInteger(Number(v)) ? v : undefined;
 }
 
-/** A limit or offset segment; anything but a whole number is refused. */
+/**
+ * A limit or offset segment: digits only, anything else is refused. However many digits it has, it
+ * is a whole number: past the largest safe integer it counts as that one (a limit is capped anyway).
+ */
 export function wholeNumber(v: string, what: string): number {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
+  if (!/^\d+$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Math.min(Number(v), Number.MAX_SAFE_INTEGER);
 }
 
 /** A body value as text: strings as they are, numbers written out, anything else empty. */
