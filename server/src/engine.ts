@@ -328,7 +328,12 @@ export class Engine {
     for (const [c, message] of Object.entries(def.unique ?? {})) {
       const v = values.get(c);
       if (!v) continue;
-      const clash = this.db.prepare(`SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${keyOf(def)}" IS NOT ?`).get(v, id);
+      // The conditions of the unique index, written out so that the planner uses it.
+      const clash = this.db
+        .prepare(
+          `SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${c}" IS NOT NULL AND "${c}" <> '' AND "${keyOf(def)}" IS NOT ?`,
+        )
+        .get(v, id);
       if (clash) throw new Refusal(message);
     }
   }

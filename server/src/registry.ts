@@ -149,6 +149,8 @@ export interface TableDef {
   newestFirst?: boolean;
   /** Extra list methods of this controller, by method name. */
   filters?: Record<string, Filter>;
+  /** Columns rows are looked up by outside the engine's reads (an account by its mobile number): indexed. */
+  lookups?: string[];
   /** Served only by bespoke endpoints: the table gets no generic methods and no controller of its name. */
   noController?: boolean;
 }
@@ -172,6 +174,12 @@ export function activeSuperadminIds(db: DB, superadminRoleId: string): string[] 
   return rows.map((r) => String(r.user_id));
 }
 
+/**
+ * The accounts whose log-in name or mobile number is `@m`, each side of the OR found by its index:
+ * the log-in name's unique one (whose conditions are written out for the planner) and the number's.
+ */
+export const ACCOUNT_OF_NUMBER = `((user_username = @m AND user_username IS NOT NULL AND user_username <> '') OR user_mobile = @m)`;
+
 // A mobile number belongs to one account: nobody writes another account's log-in name or number
 // into their own record (the reset look-up would then find the wrong account), nor the reverse.
 function oneAccountPerNumber(w: WriteContext) {
@@ -180,8 +188,8 @@ function oneAccountPerNumber(w: WriteContext) {
     // A number kept as it was stays, so that an old record saved unchanged is not refused.
     if (!v || v === w.before?.[c]) continue;
     const clash = w.db
-      .prepare('SELECT 1 FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_id IS NOT ?')
-      .get(v, v, w.id === null ? null : String(w.id));
+      .prepare(`SELECT 1 FROM mst_user WHERE ${ACCOUNT_OF_NUMBER} AND user_id IS NOT @id`)
+      .get({ m: v, id: w.id === null ? null : String(w.id) });
     if (clash) throw new Refusal('This mobile number belongs to another account.');
   }
 }
@@ -293,6 +301,7 @@ export const tables: TableDef[] = [
     ],
     required: ['user_username', 'user_password'],
     unique: { user_username: 'This mobile number is already registered.' },
+    lookups: ['user_mobile'],
     secret: 'user_password',
     owner: 'user_id',
     // Trainers read and correct the accounts of plain sadhaks.
@@ -1110,7 +1119,15 @@ for (const t of tables) {
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))
     throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
   for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
-  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? []), ...(t.uploads ?? []), ...(t.links ?? []), ...(t.stamps ?? [])])
+  for (const c of [
+    ...referencesOf(t),
+    ...(t.files ?? []),
+    ...(t.amounts ?? []),
+    ...(t.uploads ?? []),
+    ...(t.links ?? []),
+    ...(t.stamps ?? []),
+    ...(t.lookups ?? []),
+  ])
     if (!t.columns.includes(c)) throw new Error(`${t.name} names an unknown column ${c}`);
   if (t.marks) {
     const m = byName.get(t.marks.table);
