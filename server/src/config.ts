@@ -147,7 +147,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     paymentApiUrl: env.KT_PAYMENT_API_URL?.trim().replace(/\/+$/, '') || 'https://api.razorpay.com/v1',
     paymentKeyId: env.KT_PAYMENT_KEY_ID?.trim() || undefined,
     paymentKeySecret: env.KT_PAYMENT_KEY_SECRET || undefined,
-    paymentStartsPerAccount: positiveInt('KT_PAYMENT_STARTS_PER_ACCOUNT', env.KT_PAYMENT_STARTS_PER_ACCOUNT, testMode ? 1000 : 10),
+    paymentStartsPerAccount: positiveInt(
+      'KT_PAYMENT_STARTS_PER_ACCOUNT',
+      env.KT_PAYMENT_STARTS_PER_ACCOUNT,
+      testMode ? 1000 : 10,
+    ),
     paymentWindowMinutes: Math.max(1, positiveInt('KT_PAYMENT_WINDOW_MINUTES', env.KT_PAYMENT_WINDOW_MINUTES, 15)),
   };
 }
