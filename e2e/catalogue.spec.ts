@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
-import { SUPERADMIN, addRecords, scrollToEnd, uniqueLetters } from './support/masters';
+import { SUPERADMIN, addRecords, scrollToEnd, stampRecord, uniqueLetters } from './support/masters';
 import { closeItemSheet, stubMedia } from './support/media';
 import { createSadhak, sessionKeys, toastShows } from './support/sign-in';
 
@@ -82,15 +82,15 @@ async function catalogue(page: Page): Promise<Catalogue> {
 }
 
 async function order(page: Page, c: Catalogue, shivir: Record<string, string>) {
-  await addRecords(page.request, c.admin, 'mst_order', [
+  const [made] = await addRecords(page.request, c.admin, 'mst_order', [
     {
       order_user_id: c.sadhak.userId,
       order_batch_id: shivir.batch_id,
       order_course_id: shivir.batch_course_id,
       order_amount: '1200',
-      order_created_date: '2026-03-05 10:00:00',
     },
   ]);
+  await stampRecord(page.request, 'mst_order', made['order_id'], 'order_created_date', '2026-03-05 10:00:00');
 }
 
 const card = (page: Page, name: string) => page.locator('ion-card.shivir-card', { hasText: name });

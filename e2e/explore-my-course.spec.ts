@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { API, BACKEND, expect, logIn, seedSession, test } from './support/fixtures';
-import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { closeItemSheet } from './support/media';
 import { createSadhak } from './support/sign-in';
 
@@ -10,7 +10,9 @@ const VIDEO = '5';
 const DOCUMENT = '7';
 const YOUTUBE = '8';
 const EMBED = 'http://127.0.0.1:4301/__fakes/video-embed.html';
-const upload = (name: string) => `${BACKEND}/uploads/${name}`;
+/** The signed address under which a paid item's upload reaches its learner. */
+const signed = (name: string) =>
+  new RegExp(`/uploads/k/\\d+-[0-9a-f]{32}/${uploadAddress(name).split('/').pop()!.replace('.', '\\.')}$`);
 
 interface Bought {
   batchId: string;
@@ -53,13 +55,13 @@ async function boughtShivir(page: Page): Promise<Bought> {
   const own = { content_batch_id: batch.batch_id };
   // The shivir's own audio is added first: the programme's still comes first in its section.
   await addRecords(page.request, admin, 'mst_content', [
-    item('Shivir audio', AUDIO, { ...own, content_file: upload('e2e-shivir.mp3') }),
-    item('Programme audio', AUDIO, { content_file: upload('e2e-programme.mp3') }),
-    item('Evening video', VIDEO, { ...own, content_file: upload('e2e-evening.MP4') }),
-    item('Handbook', DOCUMENT, { content_file: upload('e2e-handbook.pdf') }),
-    item('Opening talk', YOUTUBE, { content_url: EMBED, content_file: upload('e2e-talk.mp4') }),
+    item('Shivir audio', AUDIO, { ...own, content_file: uploadAddress('e2e-shivir.mp3') }),
+    item('Programme audio', AUDIO, { content_file: uploadAddress('e2e-programme.mp3') }),
+    item('Evening video', VIDEO, { ...own, content_file: uploadAddress('e2e-evening.MP4') }),
+    item('Handbook', DOCUMENT, { content_file: uploadAddress('e2e-handbook.pdf') }),
+    item('Opening talk', YOUTUBE, { content_url: EMBED, content_file: uploadAddress('e2e-talk.mp4') }),
     item('Talk elsewhere', YOUTUBE, { ...own, content_url: 'https://example.org/embed/805' }),
-    item('Hidden by its flag', DOCUMENT, { ...own, content_file: upload('e2e-hidden.pdf'), content_is_preview: '2' }),
+    item('Hidden by its flag', DOCUMENT, { ...own, content_file: uploadAddress('e2e-hidden.pdf'), content_is_preview: '2' }),
   ]);
   const sadhak = await createSadhak(page.request);
   await addRecords(page.request, admin, 'rel_batch_user', [
@@ -170,6 +172,15 @@ test.describe('bought shivir', () => {
   test('viewers: each test adds its player; outside addresses get no frame', async ({ page, isPhone }) => {
     test.skip(isPhone, 'the desktop layout');
     const b = await boughtShivir(page);
+    // This back end names its uploads in lower case; another back end's upper-case ending plays alike.
+    await page.route(`${API}/transaction/get_purchased_content_by_batch/${b.batchId}`, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { list: Record<string, string>[] } };
+      for (const row of reply.data.list)
+        if (row['content_name'] === 'Evening video') row['content_file'] = row['content_file'].replace(/\.mp4$/, '.MP4');
+      await route.fulfill({ response, json: reply });
+    });
     await open(page, b);
     await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
 
@@ -182,7 +193,7 @@ test.describe('bought shivir', () => {
       'allow',
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
     );
-    await expect(sheet.locator('video source')).toHaveAttribute('src', upload('e2e-talk.mp4'));
+    await expect(sheet.locator('video source')).toHaveAttribute('src', signed('e2e-talk.mp4'));
     await closeItemSheet(page);
 
     await startItem(page, 'YOUTUBE LINK', 'Talk elsewhere');
@@ -196,7 +207,7 @@ test.describe('bought shivir', () => {
     await closeItemSheet(page);
 
     await startItem(page, 'DOCUMENT', 'Handbook');
-    await expect(sheet.locator('iframe')).toHaveAttribute('src', upload('e2e-handbook.pdf'));
+    await expect(sheet.locator('iframe')).toHaveAttribute('src', signed('e2e-handbook.pdf'));
     await closeItemSheet(page);
     await startItem(page, 'DOCUMENT', 'Hidden by its flag');
     await expect(sheet.locator('ion-title')).toHaveText('Hidden by its flag');

@@ -1,11 +1,10 @@
 import type { Page, Route } from '@playwright/test';
-import { API, BACKEND, escapeRegExp, expect, logIn, seedSession, test } from './support/fixtures';
-import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { API, escapeRegExp, expect, logIn, seedSession, test } from './support/fixtures';
+import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak, field, freshMobile, toastShows } from './support/sign-in';
 
 const DASHBOARD = '/menu/instructor/instructor-dashboard';
 // A silent audio file of the demo data, served by the test back end.
-const DEMO_AUDIO = `${BACKEND}/uploads/trainer-dashboard-900.mp3`;
 
 type Row = Record<string, string>;
 
@@ -308,8 +307,8 @@ test.describe('trainer dashboard', () => {
           })
         ).status,
       ).toBe(true);
-    await session(3, 'Breath audio', { content_file: DEMO_AUDIO });
-    await session(7, 'Journal sheet', { content_file: `${BACKEND}/uploads/trainer-dashboard-901.pdf` });
+    await session(3, 'Breath audio', { content_file: uploadAddress('breath-audio.mp3') });
+    await session(7, 'Journal sheet', { content_file: uploadAddress('journal-sheet.pdf') });
     await page.goto(DASHBOARD);
     await page.getByRole('button', { name: /^View participants of/ }).click();
     await page.locator('.p-autocomplete-dropdown').click();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, BACKEND, expect, gate, test } from './support/fixtures';
-import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { API, expect, gate, test } from './support/fixtures';
+import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 
 // The behaviours every master shares — search, paging, delete with its confirmation, a refused save
 // that keeps what was typed, the export — tested once, over a table of the masters. Each master's
@@ -33,7 +33,7 @@ interface MasterCase {
   export: { file: string; sheet: string; columns: [key: string, field: string][]; rows?: 'loaded' | 'term' };
 }
 
-const PICTURE = `${BACKEND}/assets/images/logo.png`;
+const PICTURE = uploadAddress('master-pattern.png');
 
 const MASTERS: MasterCase[] = [
   {

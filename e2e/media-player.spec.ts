@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API, BACKEND, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
 import { createSadhak, toastShows } from './support/sign-in';
-import { SUPERADMIN, addRecords } from './support/masters';
+import { SUPERADMIN, addRecords, uploadAddress } from './support/masters';
 import { stubMedia } from './support/media';
 
 // Demo data: shivir 700 (programme 700) with every kind of content; Priya (9000000005) is enrolled in it,
@@ -246,7 +246,7 @@ test.describe('media player', () => {
         content_batch_id: batchId,
         content_flag: 2,
         content_seq: String(i + 1),
-        content_file: `${BACKEND}/uploads/${name.toLowerCase()}.pdf`,
+        content_file: uploadAddress(`${name.toLowerCase()}.pdf`),
       })),
     );
     const sadhak = await createSadhak(page.request);

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
-import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 
 const CONFIG = '/menu/configuration';
 const PICTURE = { name: 'banner.png', mimeType: 'image/png', buffer: readFileSync('src/assets/images/logo.png') };
@@ -18,8 +18,8 @@ async function makeShivir(page: Page, token: string, extra: Record<string, unkno
       batch_end_date: '2030-03-10',
       batch_duration: '10 Days',
       batch_price: '700',
-      batch_payment_qr_image: '/assets/images/logo.png',
-      batch_banner_image: '/assets/images/12.png',
+      batch_payment_qr_image: uploadAddress('shivir-qr.png'),
+      batch_banner_image: uploadAddress('shivir-banner.png'),
       batch_contact_name: 'Anil Patil',
       batch_email: 'anil@example.org',
       batch_mobile: '9000000007',

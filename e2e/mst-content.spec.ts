@@ -165,11 +165,18 @@ test.describe('content forms', () => {
         content_mt_id: '7',
         content_name: name,
         content_seq: '1',
-        content_file: 'javascript:alert(document.domain)//x.pdf',
         content_is_active: true,
       },
     ]);
     const id = row?.['content_id'] ?? (await findItem(page, token, name))['content_id'];
+    // The back end stores no such address; another back end's record may still carry one.
+    await page.route(`${API}/mst_content/get_records/${id}`, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { mst_content: Record<string, unknown> } };
+      reply.data.mst_content['content_file'] = 'javascript:alert(document.domain)//x.pdf';
+      await route.fulfill({ response, json: reply });
+    });
     await page.goto(BASE + 'view-mst-content/' + id);
     await expect(page.getByText(name)).toBeVisible();
     if (!isPhone) await expect(page.getByRole('row', { name: /File:/ })).toBeVisible();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { API, BACKEND, expect, logIn, seedSession, test } from './support/fixtures';
-import { SUPERADMIN, addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
+import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import {
+  SUPERADMIN,
+  addRecords,
+  scrollToEnd,
+  signInAsSuperadmin,
+  stampRecord,
+  uniqueLetters,
+  uploadAddress,
+} from './support/masters';
 import { createSadhak } from './support/sign-in';
 
 const BASE = '/menu/configuration/';
@@ -160,7 +168,7 @@ test.describe('order forms', () => {
         order_course_id: '1',
         order_batch_id: '1',
         order_amount: '1500',
-        order_payment_image: `${BACKEND}/assets/images/logo.png`,
+        order_payment_image: uploadAddress('payment.png'),
         order_payment_status: 'pending',
       },
     ]);
@@ -193,15 +201,20 @@ test.describe("the sadhak's orders", () => {
       order_batch_id: '3',
       order_amount: String(100 + day),
       order_payment_status: 'Completed',
-      order_created_date: `2031-05-${String(day).padStart(2, '0')} 10:00:00`,
       ...extra,
     });
     // Thirteen orders in May, one in June; the oldest approved without any status.
-    await addRecords(page.request, admin, 'mst_order', [
+    const dates = [
+      ...Array.from({ length: 13 }, (_, i) => `2031-05-${String(i + 1).padStart(2, '0')} 10:00:00`),
+      '2031-06-01 09:00:00',
+    ];
+    const made = await addRecords(page.request, admin, 'mst_order', [
       order(1, { order_payment_status: '', order_is_approved: '1' }),
       ...Array.from({ length: 12 }, (_, i) => order(i + 2)),
-      { ...order(1), order_created_date: '2031-06-01 09:00:00' },
+      order(1),
     ]);
+    for (const [i, row] of made.entries())
+      await stampRecord(page.request, 'mst_order', row['order_id'], 'order_created_date', dates[i]);
     const { user, token } = await logIn(page, sadhak.mobile, sadhak.password);
     await seedSession(page, {
       user: JSON.stringify(user),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, BACKEND, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
-import { SUPERADMIN, addRecords, uniqueLetters } from './support/masters';
+import { SUPERADMIN, addRecords, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak, sessionKeys, toastShows } from './support/sign-in';
 
 // Demo accounts of these screens: a sadhak with nine shivirs, seven consultations and three purchases,
@@ -41,7 +41,7 @@ async function ownConsultations(page: Page) {
     content_course_id: '1',
     content_batch_id: batchId,
     content_is_preview: '1',
-    content_file: `${BACKEND}/uploads/${name.replace(/ /g, '-')}.pdf`,
+    content_file: uploadAddress(`${name}.pdf`),
   });
   const contents = await addRecords(page.request, admin, 'mst_content', [
     item('Done notes', DOCUMENT, first.batch_id),

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import { API, logIn, seedSession, whenStable } from './fixtures';
+import { API, BACKEND, logIn, seedSession, whenStable } from './fixtures';
 
 export const SUPERADMIN = '9000000001';
 
@@ -24,6 +25,15 @@ export async function signInAsSuperadmin(page: Page): Promise<string> {
   return token;
 }
 
+/**
+ * An address in the form the back end gives its uploads (a generated name in its upload folder), for
+ * a test's own rows: upload columns take no other. No file stands behind it.
+ */
+export function uploadAddress(label: string): string {
+  const name = createHash('sha256').update(`e2e/${label}`).digest('hex').slice(0, 32);
+  return `${BACKEND}/uploads/${name}${label.slice(label.lastIndexOf('.')).toLowerCase()}`;
+}
+
 /** Rows this test owns: added straight through the back end, so tests never share data. */
 export async function addRecords(
   request: APIRequestContext,
@@ -42,6 +52,15 @@ export async function addRecords(
     rows.push(body.singleItem ?? body.data?.[controller]);
   }
   return rows;
+}
+
+/** Dates a row of this test (the back end stamps its own dates; the test-only endpoint moves one). */
+export async function stampRecord(request: APIRequestContext, table: string, id: string, column: string, value: string) {
+  const res = await request.post(`${BACKEND}/__test/stamp`, {
+    headers: { 'X-KT-Test': 'stamp' },
+    data: { table, id, column, value },
+  });
+  expect((await res.json()).status, `stamp of ${table} ${id}`).toBe(true);
 }
 
 /** The list reads of a controller that the page sends, as paths after the API base. */

@@ -7,9 +7,10 @@ import type { Config } from './config.ts';
 import { openDb, clearAll, type DB } from './db.ts';
 import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
+import { bodyText, checkText } from './body-text.ts';
 import { type Action, type Actor, grantsFor, requireOwnerOrSuperadmin, requireSignedIn } from './access.ts';
 import { Auth } from './auth.ts';
-import { tables, findTable, flagOf, type TableDef, type Filter } from './registry.ts';
+import { tables, findTable, flagOf, keyOf, type TableDef, type Filter } from './registry.ts';
 import { serveUpload, IMAGE_TYPES, FILE_TYPES, type FileType } from './uploads.ts';
 import { UploadStore } from './upload-store.ts';
 import { FileLinks } from './file-links.ts';
@@ -43,7 +44,9 @@ import {
   ok,
   pageOf,
   parseId,
+  record,
   refused,
+  text,
   type Call,
   type Endpoint,
   type EndpointModule,
@@ -223,16 +226,34 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   // A body nested past a small depth is refused before the parse, which would cost the event loop dearly.
   const parseJson = app.getDefaultJsonParser('remove', 'remove');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    if (nestedDeeper(String(body), MAX_JSON_DEPTH))
-      return done(new Refusal('The request body is nested too deeply.', 400), undefined);
-    void parseJson(req, String(body), (err: Error | null, value?: unknown) => {
-      if (err) done(new Refusal('The request body is not valid JSON.', 400), undefined);
-      else done(null, value);
+  // Bodies arrive as bytes: text that is not UTF-8, a lone surrogate or a NUL is refused, never stored altered.
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, raw, done) => {
+    let body: string;
+    try {
+      body = bodyText(raw as Buffer);
+    } catch (e) {
+      return done(e as Refusal, undefined);
+    }
+    if (body.trim() === '') return done(null, undefined);
+    if (nestedDeeper(body, MAX_JSON_DEPTH)) return done(new Refusal('The request body is nested too deeply.', 400), undefined);
+    void parseJson(req, body, (err: Error | null, value?: unknown) => {
+      if (err) return done(new Refusal('The request body is not valid JSON.', 400), undefined);
+      try {
+        checkText(value);
+      } catch (e) {
+        return done(e as Refusal, undefined);
+      }
+      done(null, value);
     });
   });
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, raw, done) => {
+    try {
+      done(null, bodyText(raw as Buffer));
+    } catch (e) {
+      done(e as Refusal, undefined);
+    }
+  });
 
   // Demo files are written into the upload folder; their rows hold the address they are served under.
   const demoContext = () => ({ uploadDir: config.uploadDir, uploadUrl: publicUploadUrl() });
@@ -263,6 +284,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
     definePublic: (name, handler) => add(name, handler, true),
+    defineBeyondContract: (name, handler) => {
+      if (!config.contractOnly) add(name, handler as Endpoint<Actor | undefined>, false);
+    },
     wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
   };
 
@@ -285,7 +309,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
 
   // Ends this token; the app signs out whatever the reply.
-  ctx.define('users/logout', ({ actor, req }) => {
+  ctx.defineBeyondContract('users/logout', ({ actor, req }) => {
     if (req.method !== 'POST') throw new Refusal('Log out with a POST request.', 405);
     auth.endSession(actor);
     return ok('Logged out successfully.');
@@ -311,7 +335,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   ctx.define('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
   // The same, leaving out the users of the roles in the first segment (ids joined by ","), so that
   // a page holds only the users the master lists and the total counts only them.
-  ctx.define('transaction/get_user_table_data_without_roles', (call) => {
+  ctx.defineBeyondContract('transaction/get_user_table_data_without_roles', (call) => {
     const roles = (call.args[0] ?? '').split(',').filter((id) => id !== '');
     if (roles.length > 50 || !roles.every((id) => /^\d{1,15}$/.test(id)))
       throw new Refusal('The role ids must be whole numbers.');
@@ -432,6 +456,19 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       await seed(db, config.demoPassword, demoContext());
       uploads.start();
       return ok('Database reset to the demo data.');
+    });
+    // Browser tests date their own rows (statements of a month): no body sets a stamp otherwise.
+    app.post('/__test/stamp', async (req, reply) => {
+      if (req.headers['x-kt-test'] !== 'stamp')
+        return reply.code(403).send({ status: false, message: 'The stamp needs the header "X-KT-Test: stamp".' });
+      const b = record(req.body);
+      const def = typeof b.table === 'string' ? findTable(b.table) : undefined;
+      const id = parseId(b.id);
+      const column = typeof b.column === 'string' ? b.column : '';
+      if (!def || !id || !def.stamps?.includes(column) || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(b.value)))
+        return refused('A table, a row id, one of its stamp columns and a date "YYYY-MM-DD HH:mm:ss" are needed.');
+      const changed = db.prepare(`UPDATE "${def.name}" SET "${column}" = ? WHERE "${keyOf(def)}" = ?`).run(text(b.value), id);
+      return changed.changes ? ok('Stamp set.') : refused('No record with this id exists.');
     });
   }
 

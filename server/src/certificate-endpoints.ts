@@ -4,7 +4,7 @@ import { asText, containing, listRows, matchesTerm, ok, pageOf, parseId, refused
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { TRAINER_BATCHES } from './purchased-shivir-endpoints.ts';
-import { isTrainerOf, TRAINS } from './shivir-access.ts';
+import { CONFIRMED_PLACE, isTrainerOf, TRAINS } from './shivir-access.ts';
 
 // A certificate with its programme, shivir and sadhak, and the trainer's name: the trainer record
 // named on it, else the shivir's trainer.
@@ -86,7 +86,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
     return ok(list.length ? 'Records found.' : 'No shivirs of this programme.', { list });
   });
 
-  // The sadhaks enrolled in a shivir the trainer runs, by name in any letter case.
+  // The sadhaks with a confirmed place in a shivir the trainer runs, by name in any letter case.
   define('transaction/get_sadhak_by_course', ({ args, actor }) => {
     const [userId, batchId] = [parseId(args[0]), parseId(args[1])];
     if (userId === undefined || batchId === undefined) return refused('The user or shivir id is not valid.', { list: [] });
@@ -98,7 +98,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
       {
         select: 'SELECT u.user_id, u.user_fullname, u.user_mobile',
         from: `FROM rel_batch_user bu JOIN mst_user u ON u.user_id = bu.bu_user_id
-          WHERE bu.bu_batch_id = @batch AND bu.bu_is_active = '1' AND u.user_is_active = '1'${needle ? matchesTerm(['lower(u.user_fullname)']) : ''}`,
+          WHERE bu.bu_batch_id = @batch AND ${CONFIRMED_PLACE('bu')} AND u.user_is_active = '1'${needle ? matchesTerm(['lower(u.user_fullname)']) : ''}`,
         order: 'ORDER BY u.user_fullname, u.user_id',
       },
       needle ? { batch: batchId, term: containing(needle) } : { batch: batchId },

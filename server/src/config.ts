@@ -18,6 +18,8 @@ export interface Config {
   /** Password of a new account that a trainer makes for a consultation participant. */
   participantPassword: string;
   testMode: boolean;
+  /** Serve the contract alone: the endpoints beyond it (the app's faster reads) do not exist. */
+  contractOnly: boolean;
   /** Largest accepted picture, in bytes. */
   uploadMaxImageBytes: number;
   /** Largest accepted other file (PDF, audio, video), in bytes. */
@@ -62,6 +64,9 @@ export interface Config {
   paymentApiUrl: string;
   paymentKeyId?: string;
   paymentKeySecret?: string;
+  /** Payments one account may start (gateway orders opened) within the window, and that window in minutes. */
+  paymentStartsPerAccount: number;
+  paymentWindowMinutes: number;
 }
 
 /** Where the app runs locally: the dev server, the browser-test servers and the phone web views. */
@@ -106,6 +111,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     // Local-only default as well, printed at start; set KT_PARTICIPANT_PASSWORD anywhere else.
     participantPassword: env.KT_PARTICIPANT_PASSWORD || 'welcome1234',
     testMode,
+    contractOnly: flag(env.KT_CONTRACT_ONLY),
     uploadMaxImageBytes: positiveInt('KT_UPLOAD_MAX_IMAGE_BYTES', env.KT_UPLOAD_MAX_IMAGE_BYTES, 10 * MB),
     uploadMaxFileBytes: positiveInt('KT_UPLOAD_MAX_FILE_BYTES', env.KT_UPLOAD_MAX_FILE_BYTES, 150 * MB),
     uploadMaxRequestBytes: positiveInt('KT_UPLOAD_MAX_REQUEST_BYTES', env.KT_UPLOAD_MAX_REQUEST_BYTES, 160 * MB),
@@ -141,5 +147,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     paymentApiUrl: env.KT_PAYMENT_API_URL?.trim().replace(/\/+$/, '') || 'https://api.razorpay.com/v1',
     paymentKeyId: env.KT_PAYMENT_KEY_ID?.trim() || undefined,
     paymentKeySecret: env.KT_PAYMENT_KEY_SECRET || undefined,
+    paymentStartsPerAccount: positiveInt(
+      'KT_PAYMENT_STARTS_PER_ACCOUNT',
+      env.KT_PAYMENT_STARTS_PER_ACCOUNT,
+      testMode ? 1000 : 10,
+    ),
+    paymentWindowMinutes: Math.max(1, positiveInt('KT_PAYMENT_WINDOW_MINUTES', env.KT_PAYMENT_WINDOW_MINUTES, 15)),
   };
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { tables, keyOf, flagOf, referencesOf, type TableDef } from './registry.ts';
+import { defineNameKey, ensureNameKeyIndex } from './distinct-name.ts';
 
 export type DB = Database.Database;
 
@@ -29,11 +30,14 @@ CREATE TABLE IF NOT EXISTS rel_user_role (
  * page read in key order into a sort of all rows.
  */
 export function indexedColumns(t: TableDef): string[] {
-  return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column)])].filter((c) => c !== keyOf(t));
+  return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column), ...(t.lookups ?? [])])].filter(
+    (c) => c !== keyOf(t),
+  );
 }
 
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */
 export function ensureSchema(db: DB): void {
+  defineNameKey(db);
   for (const t of tables) {
     db.exec(`CREATE TABLE IF NOT EXISTS "${t.name}" (
       "${keyOf(t)}" INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -43,6 +47,7 @@ export function ensureSchema(db: DB): void {
     const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
     for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
     for (const c of indexedColumns(t)) db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_${c}" ON "${t.name}"("${c}")`);
+    ensureNameKeyIndex(db, t);
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {
       try {

@@ -7,6 +7,27 @@ import { Refusal } from './refusal.ts';
 /** How names are compared: letter case and outer spaces do not count. */
 export const nameKey = (name: string) => name.trim().toLowerCase();
 
+// SQLite's lower() folds ASCII letters only: the names are folded by this function instead, which
+// every connection of the back end defines and each rule's index is built on.
+const NAME_KEY = 'kt_name_key';
+
+/** Defines the folding function on a connection; it must come before any write to a table with a rule. */
+export function defineNameKey(db: DB): void {
+  db.function(NAME_KEY, { deterministic: true }, (v: unknown) =>
+    typeof v === 'string' || typeof v === 'number' ? nameKey(String(v)) : null,
+  );
+}
+
+/** The index a table's rule is checked by: its active rows by folded name (and parent). */
+export function ensureNameKeyIndex(db: DB, def: TableDef): void {
+  const rule = def.distinctName;
+  if (!rule) return;
+  const columns = [`${NAME_KEY}("${rule.column}")`, ...(rule.within ? [`"${rule.within}"`] : [])].join(', ');
+  db.exec(
+    `CREATE INDEX IF NOT EXISTS "${def.name}_${rule.column}_key" ON "${def.name}"(${columns}) WHERE "${flagOf(def)}" = '1'`,
+  );
+}
+
 /**
  * Refuses a write that would leave two active rows of `def` with the same name (within the same
  * `within` value, when the rule has one). `values` are the columns being written; `before` the stored
@@ -33,9 +54,10 @@ export function checkDistinctName(
   if (current(flag) !== '1' || !name || !nameKey(name)) return;
   const parent = rule.within ? current(rule.within) : undefined;
   const sameParent = rule.within ? ` AND "${rule.within}" IS ?` : '';
-  // SQLite's lower() folds ASCII letters only, so the stored names are folded here instead.
-  const rows = db
-    .prepare(`SELECT "${rule.column}" AS name FROM "${def.name}" WHERE "${flag}" = '1' AND "${keyOf(def)}" IS NOT ?${sameParent}`)
-    .all(...(rule.within ? [id, parent ?? null] : [id])) as { name: string | null }[];
-  if (rows.some((row) => row.name != null && nameKey(row.name) === nameKey(name))) throw new Refusal(rule.message);
+  const clash = db
+    .prepare(
+      `SELECT 1 FROM "${def.name}" WHERE ${NAME_KEY}("${rule.column}") = ? AND "${flag}" = '1' AND "${keyOf(def)}" IS NOT ?${sameParent} LIMIT 1`,
+    )
+    .get(nameKey(name), ...(rule.within ? [id, parent ?? null] : [id]));
+  if (clash) throw new Refusal(rule.message);
 }

@@ -41,6 +41,11 @@ export interface ServerContext {
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
   definePublic: (name: string, handler: Endpoint<Actor | undefined>) => void;
   /**
+   * Like `define`, for an endpoint this back end offers beyond the contract (a faster read the app
+   * asks first): it does not exist when `KT_CONTRACT_ONLY` is set. List it in the README.
+   */
+  defineBeyondContract: (name: string, handler: Endpoint) => void;
+  /**
    * Puts a handler in front of a table's own method ("mst_user/add_record"). The method becomes
    * callable without a token, so the wrapper must answer the token-less calls it means to serve
    * and pass everything else to `next`, which keeps the table's access rules (and refuses a
@@ -87,10 +92,13 @@ export function parseId(v: unknown): string | undefined {
   return Number.isSafeInteger(Number(v)) ? v : undefined;
 }
 
-/** A limit or offset segment; anything but a whole number is refused. */
+/**
+ * A limit or offset segment: digits only, anything else is refused. However many digits it has, it
+ * is a whole number: past the largest safe integer it counts as that one (a limit is capped anyway).
+ */
 export function wholeNumber(v: string, what: string): number {
-  if (!/^\d{1,9}$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
-  return Number(v);
+  if (!/^\d+$/.test(v)) throw new Refusal(`The ${what} must be a whole number.`);
+  return Math.min(Number(v), Number.MAX_SAFE_INTEGER);
 }
 
 /** A body value as text: strings as they are, numbers written out, anything else empty. */

@@ -6,9 +6,9 @@ import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
-import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
+import { asText, escapeLike, isRecord, parseId, storedText } from './endpoint.ts';
 import { HOLDS_SHIVIR } from './shivir-access.ts';
-import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
+import { OPEN_FIELD, isWebAddress, openSelect, type FileLinks } from './file-links.ts';
 
 export { Refusal, asText, escapeLike };
 export type { Actor };
@@ -278,7 +278,7 @@ export class Engine {
   ): Promise<Map<string, string | null>> {
     const out = new Map<string, string | null>();
     for (const c of [...def.columns, flagOf(def)]) {
-      if (!Object.hasOwn(body, c) || body[c] === undefined) continue;
+      if (!Object.hasOwn(body, c) || body[c] === undefined || def.stamps?.includes(c)) continue;
       if (!actor.isSuperadmin && (def.adminOnly?.includes(c) || (def.othersWrite && !def.othersWrite.includes(c)))) continue;
       // Someone let in only through their place in the row cannot hand the row to another account.
       if (rowOnly && (c === def.owner || (c === def.party && !rowOnly.add))) continue;
@@ -328,7 +328,12 @@ export class Engine {
     for (const [c, message] of Object.entries(def.unique ?? {})) {
       const v = values.get(c);
       if (!v) continue;
-      const clash = this.db.prepare(`SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${keyOf(def)}" IS NOT ?`).get(v, id);
+      // The conditions of the unique index, written out so that the planner uses it.
+      const clash = this.db
+        .prepare(
+          `SELECT 1 FROM "${def.name}" WHERE "${c}" = ? AND "${c}" IS NOT NULL AND "${c}" <> '' AND "${keyOf(def)}" IS NOT ?`,
+        )
+        .get(v, id);
       if (clash) throw new Refusal(message);
     }
   }
@@ -343,11 +348,32 @@ export class Engine {
     return { db: this.db, actor, action, id, values, before, superadminRoleId: this.options.superadminRoleId };
   }
 
+  /**
+   * Upload columns hold only addresses this back end issued, typed links only http or https ones; a
+   * value sent back as stored passes (rows written before the rule).
+   */
+  private checkAddresses(def: TableDef, w: MutableWrite) {
+    const changed = (c: string) => {
+      const v = w.values.get(c);
+      return v ? (v === storedText(w.before?.[c]) ? undefined : v) : undefined;
+    };
+    for (const c of def.uploads ?? []) {
+      const v = changed(c);
+      if (v !== undefined && !this.options.fileLinks?.issued(v))
+        throw new Refusal(`${c} must be the address of a file uploaded here; nothing was saved.`);
+    }
+    for (const c of def.links ?? []) {
+      const v = changed(c);
+      if (v !== undefined && !isWebAddress(v)) throw new Refusal(`${c} must be an http or https address; nothing was saved.`);
+    }
+  }
+
   /** Runs the write with the table's guard before and its after-hook behind it, all or nothing. */
   private write(def: TableDef, w: MutableWrite, run: () => number): number {
     try {
       return this.db.transaction(() => {
         def.derive?.(w);
+        this.checkAddresses(def, w);
         def.guard?.(w);
         const id = run();
         def.after?.({ ...w, id });

@@ -16,6 +16,20 @@ const ADDRESS = /^(https?:\/\/[^/?#]+)(\/[^?#]*?)(?:\/k\/(\d{1,12}-[0-9a-f]{32})
 /** Addresses made within one hour are the same, so that a list read twice names a file alike. */
 const STEP_SECONDS = 3600;
 
+// What follows the upload folder's address in an address this back end issued: a stored name,
+// optionally behind a signature.
+const ISSUED_TAIL = /^(?:k\/\d{1,12}-[0-9a-f]{32}\/)?[0-9a-f]{32}\.[a-z0-9]{2,4}$/;
+
+/** A web address a person typed (a video link): http or https only, never `javascript:` or a bare path. */
+export function isWebAddress(value: string): boolean {
+  if (!/^https?:\/\/[^\s/?#]/i.test(value)) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** Name of the field that tells whether a row is open to everybody, selected for `present`. */
 export const OPEN_FIELD = '__open';
 /** The select item of `OPEN_FIELD` over the row `t` of a table with `files`. */
@@ -64,6 +78,15 @@ export class FileLinks {
     const now = Math.floor(fileLinkClock.now() / 1000);
     const expires = String((Math.floor(now / STEP_SECONDS) + 1) * STEP_SECONDS + this.options.ttlMinutes * 60);
     return `${at.base}/k/${expires}-${this.mac(expires, at.name)}/${at.name}`;
+  }
+
+  /**
+   * Whether the value is an address this back end issued for one of its uploads, plain or signed:
+   * the public upload address exactly, then a stored name. Any other host or path is not ours.
+   */
+  issued(value: string): boolean {
+    const base = `${this.options.uploadUrl().replace(/\/+$/, '')}/`;
+    return value.startsWith(base) && ISSUED_TAIL.test(value.slice(base.length));
   }
 
   /** The plain address that a signed one stands for: what rows store. */

@@ -10,6 +10,7 @@ console.log(`Kelor Tamsu back end: ${address}${BASE}`);
 console.log(`Database: ${config.dbFile}`);
 console.log(`Uploads:  ${config.uploadDir}`);
 if (config.testMode) console.log('Test mode is ON: POST /__test/reset restores the demo data.');
+if (config.contractOnly) console.log('Contract only: the endpoints beyond the contract answer 404.');
 console.log(
   `Demo log-ins (password "${config.demoPassword}"${process.env.KT_DEMO_PASSWORD ? '' : ', the local-only default; set KT_DEMO_PASSWORD'}):`,
 );

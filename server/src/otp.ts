@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import { parseId, record, refused, text, type Call, type Endpoint, type EndpointModule } from './endpoint.ts';
 import { requireSignedIn, type Actor } from './access.ts';
 import { Refusal } from './refusal.ts';
-import { findTable } from './registry.ts';
+import { ACCOUNT_OF_NUMBER, findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { newToken, tokenHash, verifyPassword } from './security.ts';
 import { AttemptGate, tooManyFailures } from './throttle.ts';
@@ -89,12 +89,11 @@ export const otpModule =
     const accountOf = (mobile: string) =>
       db
         .prepare(
-          `SELECT user_id FROM mst_user WHERE (user_username = @m OR user_mobile = @m) AND user_is_active = '1'
+          `SELECT user_id FROM mst_user WHERE ${ACCOUNT_OF_NUMBER} AND user_is_active = '1'
            ORDER BY user_username = @m DESC, user_id LIMIT 1`,
         )
         .get({ m: mobile }) as { user_id: number } | undefined;
-    const numberTaken = (mobile: string) =>
-      !!db.prepare('SELECT 1 FROM mst_user WHERE user_username = ? OR user_mobile = ?').get(mobile, mobile);
+    const numberTaken = (mobile: string) => !!db.prepare(`SELECT 1 FROM mst_user WHERE ${ACCOUNT_OF_NUMBER}`).get({ m: mobile });
 
     /** Times of the subject's failures within the window, newest first. */
     const failuresOf = (subject: string) =>

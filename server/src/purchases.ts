@@ -1,11 +1,13 @@
 // Buying a shivir: the payment exchange with the gateway, the rules of a sadhak's own order, and
 // the checkout page's reads and enrolment. The price always comes from the shivir's record.
 import { ALREADY_ENROLLED } from './enrolments.ts';
+import { CONFIRMED_PLACE } from './shivir-access.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
 import { asText, nowText, ok, parseId, record, refused, storedText, text, type EndpointModule } from './endpoint.ts';
 import { requireOwnerOrSuperadmin } from './access.ts';
 import { GatewayFault, PaymentGateway } from './payment-gateway.ts';
 import { Refusal } from './refusal.ts';
+import { tooManyFailures } from './throttle.ts';
 import type { SqlRow } from './engine.ts';
 import type { WriteContext } from './registry.ts';
 
@@ -18,7 +20,13 @@ const PAYEE = 'Kelor Tamsu';
 // A shivir that may be bought: active, and not a (free) consultation.
 const SHIVIR = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_course_id FROM mst_batch b
   WHERE b.batch_id = ? AND b.batch_is_active = '1' AND COALESCE(b.batch_flag, '') <> '${CONSULTATION_FLAG}'`;
-const ENROLLED = `SELECT 1 FROM rel_batch_user WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1'`;
+// Any place that is switched on, pending ones included: one place a person and shivir.
+const PLACED = `SELECT 1 FROM rel_batch_user WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1'`;
+// A confirmed place: nothing left to pay. A pending place may still be paid for.
+const ENROLLED = `SELECT 1 FROM rel_batch_user bu WHERE bu.bu_user_id = ? AND bu.bu_batch_id = ? AND ${CONFIRMED_PLACE('bu')}`;
+// A confirmed payment confirms the payer's pending place in its shivir.
+const CONFIRM_PLACE = `UPDATE rel_batch_user SET bu_status = '1', bu_payment_status = '1'
+  WHERE bu_user_id = ? AND bu_batch_id = ? AND bu_is_active = '1' AND bu_status = '${PENDING_ENROLMENT}'`;
 // A confirmed payment of this person for this shivir that no order names yet.
 const UNCLAIMED_PAYMENT = `SELECT p.payment_gateway_payment_id FROM trn_payment p
   WHERE p.payment_user_id = ? AND p.payment_batch_id = ? AND p.payment_status = 'paid' AND p.payment_is_active = '1'
@@ -59,16 +67,23 @@ export function paiseOf(price: unknown): number | undefined {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db, config }) => {
+export const purchaseEndpoints: EndpointModule = ({ app, define, wrapTableMethod, db, config }) => {
   const gateway = new PaymentGateway({
     apiUrl: config.paymentApiUrl,
     keyId: config.paymentKeyId,
     keySecret: config.paymentKeySecret,
   });
+  // Each start opens an order at the gateway: one account opens few of them. A start is counted
+  // before the gateway is asked, so parallel starts cannot slip past the limit.
+  const starts = app.createRateLimit({
+    max: config.paymentStartsPerAccount,
+    timeWindow: config.paymentWindowMinutes * 60_000,
+    keyGenerator: (req) => `payment:${req.ktRoute?.actor?.userId ?? req.ip}`,
+  });
 
   // Opens a gateway order for the shivir the body names, priced from its record; the reply's
   // fields stand at the top level, as the checkout window takes them.
-  define('RazorpayPayment/initiate_payment', async ({ body, actor }) => {
+  define('RazorpayPayment/initiate_payment', async ({ body, actor, req }) => {
     const b = record(body);
     if (b.user_id !== undefined && b.user_id !== null && b.user_id !== '' && parseId(b.user_id) !== actor.userId)
       return refused('You can pay only for yourself.');
@@ -81,6 +96,8 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     if (db.prepare(ENROLLED).get(actor.userId, batchId)) return refused('You are already enrolled in this shivir.');
     const key = gateway.keyId;
     if (!key) return refused(PAYMENT_NOT_STARTED);
+    const counted = await starts(req);
+    if (!counted.isAllowed && counted.isExceeded) throw tooManyFailures(counted.ttlInSeconds, 'payment starts');
     let orderId: string;
     try {
       orderId = await gateway.createOrder(amount, `shivir-${batchId}-user-${actor.userId}`);
@@ -118,18 +135,21 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     const notConfirmed = (message: string) => ({ status: 'failed', message, data: {} });
     const payment = db
       .prepare(
-        `SELECT payment_id, payment_status FROM trn_payment
+        `SELECT payment_id, payment_status, payment_batch_id FROM trn_payment
          WHERE payment_gateway_order_id = ? AND payment_user_id = ? AND payment_is_active = '1'`,
       )
-      .get(orderId, actor.userId) as { payment_id: number; payment_status: string } | undefined;
+      .get(orderId, actor.userId) as { payment_id: number; payment_status: string; payment_batch_id: string } | undefined;
     if (!payment) return notConfirmed('No payment of yours has this order.');
     if (paymentId.length > 64 || !gateway.signatureValid(orderId, paymentId, signature))
       return notConfirmed('The payment could not be verified.');
     if (payment.payment_status !== 'paid')
-      db.prepare(`UPDATE trn_payment SET payment_status = 'paid', payment_gateway_payment_id = ? WHERE payment_id = ?`).run(
-        paymentId,
-        payment.payment_id,
-      );
+      db.transaction(() => {
+        db.prepare(`UPDATE trn_payment SET payment_status = 'paid', payment_gateway_payment_id = ? WHERE payment_id = ?`).run(
+          paymentId,
+          payment.payment_id,
+        );
+        db.prepare(CONFIRM_PLACE).run(actor.userId, payment.payment_batch_id);
+      })();
     return { status: 'paid', message: 'Payment confirmed.', data: {} };
   });
 
@@ -170,7 +190,7 @@ export const purchaseEndpoints: EndpointModule = ({ define, wrapTableMethod, db,
     const batchId = parseId(b.bu_batch_id);
     if (!batchId || !db.prepare(SHIVIR).get(batchId)) return refused('This shivir cannot be joined.');
     return db.transaction(() => {
-      if (db.prepare(ENROLLED).get(userId, batchId)) return refused(ALREADY_ENROLLED);
+      if (db.prepare(PLACED).get(userId, batchId)) return refused(ALREADY_ENROLLED);
       db.prepare(`INSERT INTO rel_batch_user (bu_batch_id, bu_user_id, bu_status, bu_is_active) VALUES (?, ?, ?, '1')`).run(
         batchId,
         userId,

@@ -16,6 +16,7 @@ import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
+import { guardFaqKeeper } from './faqs.ts';
 import { guardOpportunity, guardReferral, guardVolunteer, stampCreated } from './community.ts';
 
 /** Longest value of an ordinary column, and of a column listed in `long` (descriptions, HTML). */
@@ -113,6 +114,18 @@ export interface TableDef {
   marks?: { table: string; row: string; person: string; flags: Record<string, string> };
   /** Columns holding addresses of uploads that only readers of the row may fetch (signed on the way out). */
   files?: string[];
+  /**
+   * Columns the app fills from an upload reply (`data.file_path`): empty, or an address of this back
+   * end's own uploads, plain or signed. A change that sends the stored value back unchanged passes.
+   */
+  uploads?: string[];
+  /** Columns a person types a web address into (a video link): empty, or an http or https address. */
+  links?: string[];
+  /**
+   * Dates the server stamps a row with (created, modified, last logged in): never taken from a body,
+   * whoever writes. The table's `defaults`, guard, derive or after-hook sets them.
+   */
+  stamps?: string[];
   /** Columns holding an amount of money: empty, or a number of zero or more. */
   amounts?: string[];
   /** Columns that may hold up to MAX_LONG characters instead of MAX_SHORT. */
@@ -136,6 +149,8 @@ export interface TableDef {
   newestFirst?: boolean;
   /** Extra list methods of this controller, by method name. */
   filters?: Record<string, Filter>;
+  /** Columns rows are looked up by outside the engine's reads (an account by its mobile number): indexed. */
+  lookups?: string[];
   /** Served only by bespoke endpoints: the table gets no generic methods and no controller of its name. */
   noController?: boolean;
 }
@@ -159,6 +174,12 @@ export function activeSuperadminIds(db: DB, superadminRoleId: string): string[] 
   return rows.map((r) => String(r.user_id));
 }
 
+/**
+ * The accounts whose log-in name or mobile number is `@m`, each side of the OR found by its index:
+ * the log-in name's unique one (whose conditions are written out for the planner) and the number's.
+ */
+export const ACCOUNT_OF_NUMBER = `((user_username = @m AND user_username IS NOT NULL AND user_username <> '') OR user_mobile = @m)`;
+
 // A mobile number belongs to one account: nobody writes another account's log-in name or number
 // into their own record (the reset look-up would then find the wrong account), nor the reverse.
 function oneAccountPerNumber(w: WriteContext) {
@@ -167,8 +188,8 @@ function oneAccountPerNumber(w: WriteContext) {
     // A number kept as it was stays, so that an old record saved unchanged is not refused.
     if (!v || v === w.before?.[c]) continue;
     const clash = w.db
-      .prepare('SELECT 1 FROM mst_user WHERE (user_username = ? OR user_mobile = ?) AND user_id IS NOT ?')
-      .get(v, v, w.id === null ? null : String(w.id));
+      .prepare(`SELECT 1 FROM mst_user WHERE ${ACCOUNT_OF_NUMBER} AND user_id IS NOT @id`)
+      .get({ m: v, id: w.id === null ? null : String(w.id) });
     if (clash) throw new Refusal('This mobile number belongs to another account.');
   }
 }
@@ -246,6 +267,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_user',
     prefix: 'user',
+    stamps: ['user_last_logged_in'],
+    uploads: ['user_image'],
     columns: [
       'user_username',
       'user_password',
@@ -278,6 +301,7 @@ export const tables: TableDef[] = [
     ],
     required: ['user_username', 'user_password'],
     unique: { user_username: 'This mobile number is already registered.' },
+    lookups: ['user_mobile'],
     secret: 'user_password',
     owner: 'user_id',
     // Trainers read and correct the accounts of plain sadhaks.
@@ -297,6 +321,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_ttp',
     prefix: 'ttp',
+    uploads: ['ttp_image'],
     columns: [
       'ttp_user_fullname',
       'ttp_user_email',
@@ -321,6 +346,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_trainer_sadhak',
     prefix: 'ts',
+    uploads: ['ts_image'],
     columns: [
       'ts_user_fullname',
       'ts_user_email',
@@ -422,6 +448,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_course_type',
     prefix: 'ct',
+    uploads: ['ct_image'],
     columns: ['ct_name', 'ct_image'],
     search: ['ct_name'],
     required: ['ct_name'],
@@ -430,6 +457,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_subcategory',
     prefix: 'subcategory',
+    uploads: ['subcategory_photo'],
     columns: ['subcategory_ct_id', 'subcategory_name', 'subcategory_photo'],
     search: ['subcategory_name', 'ct_name'],
     required: ['subcategory_name'],
@@ -444,6 +472,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_course',
     prefix: 'course',
+    stamps: ['course_modified_date'],
+    uploads: ['course_banner_image'],
     columns: [
       'course_name',
       'course_description',
@@ -479,6 +509,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_content',
     prefix: 'content',
+    uploads: ['content_file'],
+    links: ['content_url'],
     columns: [
       'content_course_id',
       'content_batch_id',
@@ -520,6 +552,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_batch',
     prefix: 'batch',
+    uploads: ['batch_payment_qr_image', 'batch_banner_image'],
     columns: [
       'batch_name',
       'batch_course_id',
@@ -634,9 +667,13 @@ export const tables: TableDef[] = [
     // The shivir pages match entries on `batch_id`.
     fields: { batch_id: 't.faq_batch_id' },
     filters: { get_faq_by_type: { column: 'faq_type', term: 'none' } },
-    // Everybody signed in reads them (the FAQ pages and every shivir's FAQ tab); shivir admins keep them too.
+    // Everybody signed in reads them (the FAQ pages and every shivir's FAQ tab); shivir admins keep
+    // those of their own shivirs (see guardFaqKeeper).
     access: { add: [RoleId.ShivirAdmin], change: [RoleId.ShivirAdmin], delete: [RoleId.ShivirAdmin] },
-    guard: guardFaqType,
+    guard: (w) => {
+      guardFaqType(w);
+      guardFaqKeeper(w);
+    },
   },
   {
     name: 'mst_requirement',
@@ -681,6 +718,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_order',
     prefix: 'order',
+    stamps: ['order_created_date'],
+    uploads: ['order_payment_image'],
     columns: [
       'order_name',
       'order_user_id',
@@ -722,6 +761,8 @@ export const tables: TableDef[] = [
     // An announcement to a role and optionally one shivir (announcements.ts: who writes what).
     name: 'mst_notification',
     prefix: 'notification',
+    stamps: ['notification_created_date'],
+    uploads: ['notification_image'],
     columns: [
       'notification_role_id',
       'notification_batch_id',
@@ -774,6 +815,8 @@ export const tables: TableDef[] = [
     // the shivir admins, those of its shivir (related); what each may change is in guardTicket.
     name: 'mst_ticket',
     prefix: 'ticket',
+    stamps: ['created_date'],
+    uploads: ['attachments'],
     columns: [
       'user_id',
       'from_role_name',
@@ -817,6 +860,8 @@ export const tables: TableDef[] = [
   {
     name: 'mst_ticket_reply',
     prefix: 'ticket_reply',
+    stamps: ['reply_date'],
+    uploads: ['attachments'],
     columns: [
       'ticket_reply_ticket_id',
       'ticket_reply_comment',
@@ -884,6 +929,7 @@ export const tables: TableDef[] = [
     // certificate-endpoints.ts.
     name: 'mst_certificate',
     prefix: 'certificate',
+    uploads: ['certificate_file'],
     columns: [
       'certificate_name',
       'certificate_file',
@@ -968,6 +1014,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_volunteer',
     prefix: 'volunteer',
+    stamps: ['volunteer_created_date'],
     columns: [
       'volunteer_opportunities_id',
       'volunteer_user_id',
@@ -1002,6 +1049,7 @@ export const tables: TableDef[] = [
   {
     name: 'mst_referral',
     prefix: 'referral',
+    stamps: ['referral_created_date'],
     columns: [
       'referral_user_id',
       'referral_fullname',
@@ -1071,7 +1119,15 @@ for (const t of tables) {
   if (t.owner && t.owner !== keyOf(t) && !t.columns.includes(t.owner))
     throw new Error(`${t.name} has an unknown owner column ${t.owner}`);
   for (const c of t.long ?? []) if (!t.columns.includes(c)) throw new Error(`${t.name} lists an unknown long column ${c}`);
-  for (const c of [...referencesOf(t), ...(t.files ?? []), ...(t.amounts ?? [])])
+  for (const c of [
+    ...referencesOf(t),
+    ...(t.files ?? []),
+    ...(t.amounts ?? []),
+    ...(t.uploads ?? []),
+    ...(t.links ?? []),
+    ...(t.stamps ?? []),
+    ...(t.lookups ?? []),
+  ])
     if (!t.columns.includes(c)) throw new Error(`${t.name} names an unknown column ${c}`);
   if (t.marks) {
     const m = byName.get(t.marks.table);

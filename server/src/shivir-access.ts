@@ -14,11 +14,24 @@ interface ShivirRule {
 const rule = (users: number, sql: (batch: string) => string): ShivirRule =>
   Object.assign(sql, { params: (userId: string) => Array<string>(users).fill(userId) });
 
-/** An active enrolment of the user in the shivir. */
+/**
+ * Enrolment statuses that give no learner right: a place set inactive or deleted, and one booked at
+ * the checkout that waits for its payment.
+ */
+export const UNCONFIRMED_STATUSES = ['2', '3', '4'] as const;
+
+/**
+ * A place that counts as enrolled, over the enrolment row `bu`: switched on and confirmed. Content,
+ * certificates, a shivir's announcements and every other learner right go by this one condition.
+ */
+export const CONFIRMED_PLACE = (bu: string) =>
+  `${bu}.bu_is_active = '1' AND COALESCE(${bu}.bu_status, '') NOT IN (${UNCONFIRMED_STATUSES.map((s) => `'${s}'`).join(', ')})`;
+
+/** A confirmed place of the user in the shivir. */
 export const ENROLLED_IN = rule(
   1,
   (batch) =>
-    `EXISTS (SELECT 1 FROM rel_batch_user xbu WHERE xbu.bu_user_id = ? AND xbu.bu_batch_id = ${batch} AND xbu.bu_is_active = '1')`,
+    `EXISTS (SELECT 1 FROM rel_batch_user xbu WHERE xbu.bu_user_id = ? AND xbu.bu_batch_id = ${batch} AND ${CONFIRMED_PLACE('xbu')})`,
 );
 
 /** The shivir's trainer: named on the shivir, or the trainer record given that shivir. */
@@ -62,7 +75,7 @@ export function requireShivirAdminOf(db: DB, actor: Actor | undefined, batchId: 
   return a;
 }
 
-/** The superadmin, the shivir's trainer or an actively enrolled learner. */
+/** The superadmin, the shivir's trainer or a learner with a confirmed place. */
 export function requireLearnerOf(db: DB, actor: Actor | undefined, batchId: string): Actor {
   const a = requireSignedIn(actor);
   if (a.isSuperadmin || isTrainerOf(db, a.userId, batchId) || isEnrolledIn(db, a.userId, batchId)) return a;

@@ -27,6 +27,7 @@ import { hashPassword } from './security.ts';
 import { MAX_SHORT } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { CONSULTATION_FLAG } from './consultations.ts';
+import { isWebAddress } from './file-links.ts';
 
 interface BatchRow {
   batch_id: number;
@@ -76,7 +77,7 @@ const TABLE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_s
     (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = b.batch_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
        ORDER BY t.trainer_id LIMIT 1)) AS trainer_id`;
 
-export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }) => {
+export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, fileLinks }) => {
   let participantHash: Promise<string> | undefined;
   const hashOnce = () => (participantHash ??= hashPassword(config.participantPassword));
 
@@ -274,8 +275,8 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
     if (!/^\d{1,10}$/.test(seq)) return refused('Sequence is required');
     const isLink = mt.mt_name.trim().toLowerCase() === 'youtube link';
     const address = text(isLink ? b.content_url : b.content_file).trim();
-    if (address && (!/^https?:\/\/[^\s]+$/i.test(address) || address.length > MAX_SHORT))
-      return refused(isLink ? 'The link must be an http or https address.' : 'The file address is not valid.');
+    if (address && (address.length > MAX_SHORT || !(isLink ? isWebAddress(address) : fileLinks.issued(address))))
+      return refused(isLink ? 'The link must be an http or https address.' : 'The file must be one uploaded here.');
     const me = db.prepare(`SELECT user_fullname FROM mst_user WHERE user_id = ?`).get(actor.userId) as
       { user_fullname: string | null } | undefined;
     const trainerId = trainerOfBatch(db, batch);

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, DEMO_PASSWORD, ownConsultation, type TestServer, type Reply } from './helpers.ts';
+import { startServer, demo, DEMO_PASSWORD, ownConsultation, uploadAddress, type TestServer, type Reply } from './helpers.ts';
 import { tables, keyOf, flagOf, referencesOf, type TableDef } from '../src/registry.ts';
 
 type Who = 'none' | 'sadhak' | 'trainer' | 'shivirAdmin' | 'superadmin';
@@ -45,13 +45,9 @@ const expected: Record<string, Record<Action, Who[]>> = {
   mst_notification: { ...masters, read: ['trainer', 'shivirAdmin', 'superadmin'] },
   // Message records are the superadmin's alone.
   mst_message: { ...masters, list: ['superadmin'], read: ['superadmin'] },
-  // FAQs: everybody reads them; shivir admins keep them beside the superadmin.
-  mst_faq: {
-    ...masters,
-    add: ['shivirAdmin', 'superadmin'],
-    change: ['shivirAdmin', 'superadmin'],
-    delete: ['shivirAdmin', 'superadmin'],
-  },
+  // FAQs: everybody reads them; the row here is a common one, the superadmin's alone (shivir admins
+  // keep those of their own shivirs: faq.test.ts).
+  mst_faq: masters,
   mst_requirement: masters,
   mst_review: masters,
   mst_testimonial: masters,
@@ -124,6 +120,8 @@ const expected: Record<string, Record<Action, Who[]>> = {
 const served = tables.filter((t) => !t.noController);
 
 let serial = 0;
+/** An address in the form of the test server's uploads, set once it runs. */
+let uploadBase = '';
 /** A new row's body: every required column filled, unique ones kept unique. */
 function newRow(def: TableDef): Record<string, unknown> {
   serial++;
@@ -147,7 +145,7 @@ function newRow(def: TableDef): Record<string, unknown> {
   if (def.name === 'mst_certificate')
     return {
       certificate_name: `Access test ${serial}`,
-      certificate_file: 'http://127.0.0.1/uploads/access.png',
+      certificate_file: uploadBase,
       certificate_course_id: '2',
       certificate_batch_id: '2',
       certificate_user_id: '3',
@@ -174,6 +172,8 @@ function newRow(def: TableDef): Record<string, unknown> {
 // a shivir admin reads every announcement, and opens the edit of another's.
 const answered: Record<string, Partial<Record<Who, Action[]>>> = {
   mst_notification: { shivirAdmin: ['change', 'delete'] },
+  // The FAQ form offers a shivir admin every type; a common one is refused with the reason.
+  mst_faq: { shivirAdmin: ['add'] },
 };
 
 /** Places hang under a stored parent, and a taluka's PIN code is digits. */
@@ -201,6 +201,7 @@ for (const renamed of [false, true])
     const tokens: Partial<Record<Who, string>> = {};
     before(async () => {
       s = await startServer();
+      uploadBase = uploadAddress(s);
       if (renamed) {
         const admin = (await s.login(demo.superadmin)).token;
         const roles = (await s.get('mst_role/get_dropdown_list/', admin)).body.data.list as { role_id: string }[];

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, type TestServer } from './helpers.ts';
+import { startServer, demo, uploadAddress, type TestServer } from './helpers.ts';
 
 type Row = Record<string, string | null>;
 
@@ -12,7 +12,7 @@ describe('certificates: the issue rules and each role’s reads', () => {
     s = await startServer();
     for (const who of ['superadmin', 'trainer', 'sadhak', 'shivirAdmin', 'sadhakTrainer'] as const)
       tokens[who] = (await s.login(demo[who])).token;
-    png = `${s.config.publicUploadUrl ?? 'http://127.0.0.1/uploads'}/0123456789abcdef0123456789abcdef.png`;
+    png = uploadAddress(s);
   });
   after(() => s.close());
 
@@ -57,7 +57,7 @@ describe('certificates: the issue rules and each role’s reads', () => {
       ['no shivir', { certificate_batch_id: undefined }, 200, /Batch Name is required/],
       ['no name', { certificate_name: '  ' }, 200, /Name is required/],
       ['a file that is no picture or PDF', { certificate_file: png.replace('.png', '.mp3') }, 200, /picture .* or a PDF/],
-      ['a file that is no web address', { certificate_file: 'javascript:alert(1)//x.png' }, 200, /picture .* or a PDF/],
+      ['a file that is no web address', { certificate_file: 'javascript:alert(1)//x.png' }, 200, /uploaded here/],
     ];
     for (const [what, body, http, message] of cases) {
       const r = await issue(body);

@@ -2,7 +2,7 @@
 // own programme, and no way into another programme's paid content. Prices are never negative.
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, ownConsultation, type TestServer } from './helpers.ts';
+import { startServer, demo, ownConsultation, uploadAddress, type TestServer } from './helpers.ts';
 
 // Demo trainer Ravi (user 2) holds trainer record 1 (programme 1, and shivir 1 of programme 1) and
 // trainer record 800 (programme 800); Sunita (user 5) holds record 2 (programme 2).
@@ -22,7 +22,7 @@ describe("a trainer's consultations", () => {
       'mst_batch/add_record',
       {
         ...consultation,
-        batch_payment_qr_image: 'http://127.0.0.1/uploads/qr.png',
+        batch_payment_qr_image: uploadAddress(s),
         batch_shivir_admin_id: 1,
         batch_zone_id: 1,
         batch_intake_capacity: '999',
@@ -39,7 +39,7 @@ describe("a trainer's consultations", () => {
     );
     assert.deepEqual(
       [row.batch_name, row.batch_price, row.batch_payment_qr_image],
-      ['Own consultation', '500', 'http://127.0.0.1/uploads/qr.png'],
+      ['Own consultation', '500', uploadAddress(s)],
     );
   });
 

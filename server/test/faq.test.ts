@@ -43,7 +43,7 @@ describe('FAQs', () => {
   });
 
   test('a type outside 1-3 and an empty question or answer are refused; the stored type may go back unchanged', async () => {
-    const admin = tokens['shivirAdmin'];
+    const admin = tokens['superadmin'];
     const good = { faq_question: 'Refusal test', faq_answer: 'An answer', faq_type: '2' };
     for (const [body, message] of [
       [{ ...good, faq_type: '4' }, /type/],
@@ -69,15 +69,76 @@ describe('FAQs', () => {
     assert.equal(kept.body.singleItem.faq_type, '7');
   });
 
-  test("a sadhak's write is refused, a shivir admin's accepted", async () => {
-    const body = { faq_question: 'Role test', faq_answer: 'An answer', faq_type: '1', faq_is_active: true };
-    const bySadhak = await s.post('mst_faq/add_record', body, tokens['sadhak']);
-    assert.equal(bySadhak.http, 403);
-    const byAdmin = await s.post('mst_faq/add_record', body, tokens['shivirAdmin']);
-    assert.equal(byAdmin.body.status, true, byAdmin.text);
-    const id = byAdmin.body.singleItem.faq_id as string;
-    assert.equal((await s.post('mst_faq/edit_record', { faq_id: id, faq_is_active: false }, tokens['sadhak'])).http, 403);
-    const off = await s.post('mst_faq/edit_record', { ...byAdmin.body.singleItem, faq_is_active: false }, tokens['shivirAdmin']);
-    assert.equal(off.body.status, true, off.text);
+  test('writes per role: the superadmin any FAQ, a shivir admin only those of their own shivirs, nobody else any', async () => {
+    for (const who of ['trainer'] as const) tokens[who] = (await s.login(demo[who])).token;
+    // The demo shivir admin Anil looks after shivir 1, not shivir 2.
+    const faq = (type: string, batch?: string) => ({
+      faq_question: `Keeper test ${type}/${batch ?? '-'}`,
+      faq_answer: 'As stored',
+      faq_type: type,
+      faq_batch_id: batch,
+      faq_is_active: true,
+    });
+    const added = async (body: Record<string, unknown>) => {
+      const r = await s.post('mst_faq/add_record', body, tokens['superadmin']);
+      assert.equal(r.body.status, true, r.text);
+      return r.body.singleItem.faq_id as string;
+    };
+    const rows = {
+      common: await added(faq('1')),
+      both: await added(faq('2')),
+      own: await added(faq('3', '1')),
+      other: await added(faq('3', '2')),
+    };
+    const answer = async (id: string) =>
+      ((await s.get(`mst_faq/get_row_by_id/${id}`, tokens['superadmin'])).body.data.row as Row).faq_answer;
+    const refusedText = /only the FAQs of their own shivirs/;
+    type Case = [who: string, what: string, path: string, body: Record<string, unknown>, expected: number | RegExp];
+    const cases: Case[] = [];
+    for (const who of ['sadhak', 'trainer'])
+      cases.push(
+        [who, 'add for a shivir', 'add_record', faq('3', '1'), 403],
+        [who, 'change', 'add_edit_record', { faq_id: rows.own, faq_answer: `By ${who}` }, 403],
+        [who, 'switch off', 'edit_record', { faq_id: rows.own, faq_is_active: false }, 403],
+      );
+    cases.push(
+      ['shivirAdmin', 'add a common FAQ', 'add_record', faq('1'), refusedText],
+      ['shivirAdmin', 'add one for every shivir', 'add_record', faq('2'), refusedText],
+      ['shivirAdmin', "add for another's shivir", 'add_record', faq('3', '2'), refusedText],
+      ['shivirAdmin', 'rewrite a common FAQ', 'add_edit_record', { faq_id: rows.common, faq_answer: 'Rewritten' }, 403],
+      ['shivirAdmin', 'rewrite one for every shivir', 'add_edit_record', { faq_id: rows.both, faq_answer: 'Rewritten' }, 403],
+      ['shivirAdmin', "rewrite another shivir's", 'add_edit_record', { faq_id: rows.other, faq_answer: 'Rewritten' }, 403],
+      ['shivirAdmin', "switch off another shivir's", 'edit_record', { faq_id: rows.other, faq_is_active: false }, 403],
+      ['shivirAdmin', 'switch off a common FAQ', 'edit_record', { faq_id: rows.common, faq_is_active: false }, 403],
+      ['shivirAdmin', 'turn their own into a common FAQ', 'add_edit_record', { faq_id: rows.own, faq_type: '1' }, refusedText],
+      [
+        'shivirAdmin',
+        'move their own to another shivir',
+        'add_edit_record',
+        { faq_id: rows.own, faq_batch_id: '2' },
+        refusedText,
+      ],
+      ['shivirAdmin', 'add for their shivir', 'add_record', faq('3', '1'), 200],
+      ['shivirAdmin', 'change their own', 'add_edit_record', { faq_id: rows.own, faq_answer: 'By the shivir admin' }, 200],
+      ['superadmin', 'rewrite a common FAQ', 'add_edit_record', { faq_id: rows.common, faq_answer: 'By the superadmin' }, 200],
+      ['superadmin', "switch off a shivir's", 'edit_record', { faq_id: rows.other, faq_is_active: false }, 200],
+      ['shivirAdmin', 'switch off their own', 'edit_record', { faq_id: rows.own, faq_is_active: false }, 200],
+    );
+    for (const [who, what, path, body, expected] of cases) {
+      const r = await s.post(`mst_faq/${path}`, body, tokens[who]);
+      const label = `${who}: ${what}: ${r.text}`;
+      if (expected instanceof RegExp) {
+        assert.deepEqual([r.http, r.body.status], [200, false], label);
+        assert.match(r.body.message, expected, label);
+      } else if (expected === 403) assert.deepEqual([r.http, r.body.status], [403, false], label);
+      else assert.equal(r.body.status, true, label);
+    }
+    // Nothing refused was written.
+    assert.deepEqual(
+      [await answer(rows.common), await answer(rows.both), await answer(rows.other), await answer(rows.own)],
+      ['By the superadmin', 'As stored', 'As stored', 'By the shivir admin'],
+    );
+    const own = (await s.get(`mst_faq/get_row_by_id/${rows.own}`, tokens['superadmin'])).body.data.row as Row;
+    assert.deepEqual([own.faq_type, own.faq_batch_id, own.faq_is_active], ['3', '1', '0']);
   });
 });

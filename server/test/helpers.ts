@@ -80,6 +80,10 @@ export async function startServer(overrides: Partial<Config> = {}) {
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
 
+/** An address in the form of this back end's uploads (the file need not exist): what upload columns take. */
+export const uploadAddress = (s: TestServer, name = '0123456789abcdef0123456789abcdef.png') =>
+  `${s.config.publicUploadUrl ?? `${s.origin}/uploads`}/${name}`;
+
 /** A few frames of silent MPEG audio: enough for the upload's type check. */
 export const MP3 = Buffer.concat(
   Array.from({ length: 4 }, () => Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0xc0]), Buffer.alloc(413)])),

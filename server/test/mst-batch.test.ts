@@ -1,6 +1,8 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, demo, type TestServer } from './helpers.ts';
+import { startServer, demo, uploadAddress, type TestServer } from './helpers.ts';
+
+let qr = '';
 
 const shivir = (extra: Record<string, unknown> = {}) => ({
   batch_name: 'Test Shivir',
@@ -10,7 +12,7 @@ const shivir = (extra: Record<string, unknown> = {}) => ({
   batch_end_date: '2025-01-14',
   batch_duration: '10 Days',
   batch_price: '900',
-  batch_payment_qr_image: 'https://example.org/qr.png',
+  batch_payment_qr_image: qr,
   batch_contact_name: 'Anil Patil',
   batch_email: 'a@example.org',
   batch_mobile: '9000000007',
@@ -23,6 +25,7 @@ describe('shivirs', () => {
   const tokens: Record<string, string> = {};
   before(async () => {
     s = await startServer();
+    qr = uploadAddress(s);
     for (const who of ['superadmin', 'trainer', 'sadhak'] as const) tokens[who] = (await s.login(demo[who])).token;
   });
   after(() => s.close());

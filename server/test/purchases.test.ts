@@ -84,6 +84,36 @@ describe('purchases', () => {
     }
   });
 
+  test('each account starts few payments within the window: parallel starts past the limit get 429 and open nothing', async () => {
+    const limited = await startServer({
+      paymentApiUrl: gateway.apiUrl,
+      paymentKeyId: FAKE_KEY_ID,
+      paymentKeySecret: FAKE_KEY_SECRET,
+      paymentStartsPerAccount: 3,
+    });
+    try {
+      const opened = limited.app.db.prepare('SELECT count(*) FROM trn_payment WHERE payment_user_id = ?').pluck();
+      for (const name of [ROHINI, demo.trainer, demo.superadmin]) {
+        const { token, user } = await limited.login(name);
+        const before = opened.get(user.user_id);
+        const replies = await Promise.all(
+          Array.from({ length: 6 }, () => limited.post('RazorpayPayment/initiate_payment/', { batch_id: '1402' }, token)),
+        );
+        const started = replies.filter((r) => r.body.status === true);
+        const refused = replies.filter((r) => r.http === 429);
+        assert.deepEqual([started.length, refused.length], [3, 3], `${name}: ${replies.map((r) => r.text).join(' | ')}`);
+        for (const r of refused) {
+          assert.equal(r.body.status, false);
+          assert.match(r.body.message, /^Too many payment starts\. Please try again in \d+ minutes?\.$/);
+          assert.ok(Number(r.headers.get('retry-after')) > 0);
+        }
+        assert.equal(Number(opened.get(user.user_id)) - Number(before), 3, `${name}: gateway orders opened`);
+      }
+    } finally {
+      await limited.close();
+    }
+  });
+
   test('"paid" only for a valid signature on an order the caller opened', async () => {
     const order = (await initiate('ravi', { batch_id: SPRING })).body.order_id as string;
     const cases: [string, string, string | undefined, string][] = [
@@ -197,5 +227,82 @@ describe('purchases', () => {
       (await s.post('mst_checkout/insert_rel_batch_user', { bu_user_id: ids['ravi'], bu_batch_id: '1402' })).http,
       401,
     );
+  });
+
+  test('a place booked at the checkout gives no learner right until its payment is confirmed', async () => {
+    const WINTER = '1400'; // Breath and Stillness - Winter, programme 1400, trainer Lata Deshmukh
+    const lata = (await s.login('9000001402')).token;
+    const sadhak = (await s.login(demo.sadhak)).token;
+    const item = async (body: Record<string, unknown>) =>
+      s.post(
+        'mst_content/add_record',
+        { content_name: 'Paid talk', content_course_id: '1400', content_mt_id: '3', content_is_preview: '0', ...body },
+        tokens['superadmin'],
+      );
+    assert.equal((await item({ content_batch_id: WINTER })).body.status, true);
+    assert.equal((await item({ content_name: 'Programme talk' })).body.status, true);
+    const reads = [`transaction/get_purchased_content_by_batch/${WINTER}`, 'transaction/get_purchased_content_by_course/1400'];
+    const rights = async () => ({
+      content: await Promise.all(reads.map(async (p) => (await s.get(p, tokens['ravi'])).http)),
+      picker: ((await s.get(`transaction/get_sadhak_by_course/1402/${WINTER}`, lata)).body.data.list as Row[]).some(
+        (r) => r.user_id === ids['ravi'],
+      ),
+      certificate: (
+        await s.post(
+          'mst_certificate/add_record',
+          {
+            certificate_name: 'Winter Certificate',
+            certificate_file: `${s.config.publicUploadUrl ?? `${s.origin}/uploads`}/0123456789abcdef0123456789abcdef.pdf`,
+            certificate_course_id: '1400',
+            certificate_batch_id: WINTER,
+            certificate_user_id: ids['ravi'],
+          },
+          lata,
+        )
+      ).body.message as string,
+    });
+
+    const booked = await s.post(
+      'mst_checkout/insert_rel_batch_user',
+      { bu_user_id: ids['ravi'], bu_batch_id: WINTER },
+      tokens['ravi'],
+    );
+    assert.equal(booked.body.status, true, booked.text);
+    assert.deepEqual(await rights(), {
+      content: [403, 403],
+      picker: false,
+      certificate: 'The sadhak is not enrolled in the chosen shivir.',
+    });
+    // The others' rights stand as they were: the trainer and the superadmin read, a stranger does not.
+    for (const [who, token, http] of [
+      ['trainer', lata, 200],
+      ['superadmin', tokens['superadmin'], 200],
+      ['another sadhak', sadhak, 403],
+    ] as const)
+      for (const p of reads) assert.equal((await s.get(p, token)).http, http, `${who}: ${p}`);
+
+    // The pending place may still be paid for; the confirmed payment confirms it.
+    const started = await initiate('ravi', { batch_id: WINTER });
+    assert.equal(started.body.status, true, started.text);
+    assert.equal((await callback('ravi', started.body.order_id, 'pay_winter')).body.status, 'paid');
+    const after = await rights();
+    assert.deepEqual([after.content, after.picker, after.certificate], [[200, 200], true, 'Record added successfully.']);
+    assert.equal((await initiate('ravi', { batch_id: WINTER })).body.message, 'You are already enrolled in this shivir.');
+
+    // The order form's road stays: an order, then a place with status 1, which counts at once.
+    const buyer = await s.login(demo.sadhak);
+    const ordered = await s.post(
+      'mst_order/add_record',
+      { order_user_id: buyer.user.user_id, order_batch_id: WINTER },
+      buyer.token,
+    );
+    assert.equal(ordered.body.status, true, ordered.text);
+    const enrolled = await s.post(
+      'rel_batch_user/add_record',
+      { bu_user_id: buyer.user.user_id, bu_batch_id: WINTER, bu_status: 1, bu_is_active: true },
+      buyer.token,
+    );
+    assert.equal(enrolled.body.status, true, enrolled.text);
+    for (const p of reads) assert.equal((await s.get(p, buyer.token)).http, 200, p);
   });
 });

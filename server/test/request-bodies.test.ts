@@ -34,6 +34,36 @@ describe('request bodies', () => {
     });
   }
 
+  test('text that would be stored altered is refused with 400 and stores nothing; whole characters pass', async () => {
+    const bytes = (...parts: (string | number[])[]) =>
+      new Blob([
+        new Uint8Array(Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : Buffer.from(p))))),
+      ]);
+    const count = async () => (await s.get('mst_org/get_dropdown_list/1/0/', token)).body.data.totalItems as number;
+    const before = await count();
+    const spellings: [what: string, body: Blob, type: string, message: RegExp][] = [
+      ['a lone high surrogate', bytes('{"org_name":"Org \\ud800"}'), 'application/json', /lone surrogate/],
+      ['a lone low surrogate', bytes('{"org_name":"Org \\udc00 x"}'), 'application/json', /lone surrogate/],
+      ['a surrogate encoded in UTF-8', bytes('{"org_name":"Org ', [0xed, 0xa0, 0x80], '"}'), 'application/json', /UTF-8/],
+      ['an overlong UTF-8 slash', bytes('{"org_name":"Org ', [0xc0, 0xaf], '"}'), 'application/json', /UTF-8/],
+      ['a byte that is no UTF-8', bytes('{"org_name":"Org ', [0xff], '"}'), 'application/json', /UTF-8/],
+      ['a NUL in a value', bytes('{"org_name":"Org \\u0000 x"}'), 'application/json', /NUL/],
+      ['a NUL in a key', bytes('{"org_name":"Org","org_\\u0000name":"x"}'), 'application/json', /NUL/],
+      ['an overlong byte in a plain-text body', bytes('Org ', [0xc0, 0xaf]), 'text/plain', /UTF-8/],
+    ];
+    for (const [what, body, type, message] of spellings) {
+      const r = await s.postRaw('mst_org/add_record', body, token, { 'content-type': type });
+      assert.deepEqual([r.http, r.body?.status], [400, false], `${what}: ${r.text}`);
+      assert.match(r.body.message, message, what);
+      assert.match(r.body.message, /nothing was saved/, what);
+    }
+    assert.equal(await count(), before, 'nothing was stored');
+    // Text beyond ASCII and characters made of a surrogate pair are stored as sent.
+    const name = 'Dhyān Kendra 🧘 ॐ';
+    const added = await s.postRaw('mst_org/add_record', bytes(JSON.stringify({ org_name: name })), token, json);
+    assert.equal(added.body.singleItem?.org_name, name, added.text);
+  });
+
   test('twenty deep bodies cost the back end next to no work', async () => {
     // The back end runs in this process: the processor time it takes is measured here, which a
     // busy machine does not inflate the way it does waiting times. Parsing them took seconds.

@@ -197,6 +197,10 @@ describe('trainer dashboard endpoints', () => {
       [{ content_name: 'No type' }, 'no media type'],
       [{ content_mt_id: 3, content_name: 'No sequence', content_seq: '' }, 'no sequence'],
       [{ content_mt_id: 8, content_name: 'Bad link', content_url: 'javascript:alert(1)' }, 'not a web address'],
+      [
+        { content_mt_id: 3, content_name: 'Foreign file', content_file: 'https://elsewhere.example/x.mp3' },
+        'a file not uploaded here',
+      ],
     ] as const) {
       assert.equal((await session(body)).body.status, false, why);
     }

@@ -35,7 +35,8 @@ function ticket(id: number, by: number, topic: string, desk: Desk, status: strin
   };
 }
 
-let replyId = 1100;
+/** The demo replies' ids: 1100 on, in the order they are listed, the same at every seed. */
+const FIRST_REPLY_ID = 1100;
 function reply(
   ticketId: number,
   who: Rec,
@@ -45,7 +46,6 @@ function reply(
   attachments: string | null = null,
 ): Rec {
   return {
-    ticket_reply_id: replyId++,
     ticket_reply_ticket_id: ticketId,
     ticket_reply_comment: comment,
     attachments,
@@ -135,6 +135,6 @@ export default function ticketRows(): DemoRows {
       reply(1105, TRAINER, -6, '18:00:00', 'Yes, tell the shivir desk and they will move you.'),
       reply(1107, ARJUN, -4, '09:40:00', 'I will come by car.'),
       reply(1109, TRAINER, -1, '08:15:00', 'I have asked the office to look into it.'),
-    ],
+    ].map((row, i) => ({ ticket_reply_id: FIRST_REPLY_ID + i, ...row })),
   };
 }

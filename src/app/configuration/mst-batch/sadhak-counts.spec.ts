@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
+import { MISSING_ENDPOINT } from '../../core/api-request.service';
 import { COUNTS_PER_READ, createSadhakCounts } from './sadhak-counts';
 
 describe('sadhak counts of the shivir list', () => {
@@ -55,5 +56,23 @@ describe('sadhak counts of the shivir list', () => {
     expect(counts().get('1')).toBeUndefined();
     api.last().reply(countsReply(['1', '2', '3'], () => 4));
     expect(counts().get('1')).toBe(4);
+  });
+
+  it('against a back end without the faster read: each shown shivir counted by a one-row page, for the rest of the session', () => {
+    const { counts } = TestBed.runInInjectionContext(() => createSadhakCounts(rows));
+    rows.set(shivirs(1, 3));
+    TestBed.tick();
+    api.last().reply(MISSING_ENDPOINT);
+    const each = ['1', '2', '3'].map((id) => `transaction/get_sadhak_for_selected_shivir/${id}/1/0/`);
+    expect(api.paths().slice(1)).toEqual(each);
+    api.calls[1].reply({ status: true, data: { list: [{}], totalItems: 7 } });
+    api.calls[2].reply({ status: false, message: 'Refused', data: {} });
+    api.calls[3].fail();
+    expect([counts().get('1'), counts().get('2'), counts().get('3')]).toEqual([7, 0, undefined]);
+
+    // The next load asks the one-row pages at once.
+    rows.set(shivirs(1, 4));
+    TestBed.tick();
+    expect(api.paths().slice(4)).toEqual([...each, 'transaction/get_sadhak_for_selected_shivir/4/1/0/']);
   });
 });

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
-import { isSuccess } from '../../core/save-action';
+import { FasterEndpointsService } from '../../core/faster-endpoints';
 import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
-import { type SadhakCountsReply, sadhakCountsOf, sadhakCountsPath } from './sadhak-counts';
+import { readSadhakCounts } from './sadhak-counts';
 
 /** A shivir, with the count of its sadhaks read beside it and linked to their list. */
 @Component({
@@ -93,6 +93,7 @@ export class ViewMstBatchPage extends MasterFormPage {
   /** Unset until a count read succeeds. */
   protected readonly sadhakCount = signal<number | undefined>(undefined);
   private readonly api = inject(ApiRequestService);
+  private readonly faster = inject(FasterEndpointsService);
   private readonly route = inject(ActivatedRoute);
   private entry = 0;
 
@@ -107,11 +108,9 @@ export class ViewMstBatchPage extends MasterFormPage {
     const entry = ++this.entry;
     this.sadhakCount.set(undefined);
     if (!id) return;
-    try {
-      const reply = await firstValueFrom(this.api.get<SadhakCountsReply>(sadhakCountsPath([id])));
-      if (entry === this.entry && isSuccess(reply?.status)) this.sadhakCount.set(sadhakCountsOf(reply, [id]).get(id) ?? 0);
-    } catch {
-      // The count stays unset: the phone shows no count line.
-    }
+    // A refused or failed read leaves the count unset: the phone then shows no count line.
+    const counts = await firstValueFrom(readSadhakCounts(this.faster, this.api, [id]), { defaultValue: undefined });
+    const count = counts?.get(id);
+    if (entry === this.entry && count != null) this.sadhakCount.set(count);
   }
 }

@@ -48,8 +48,11 @@ export const USER_MASTER: MasterConfig<MstUser> = {
   flag: 'user_is_active',
   route: 'mst-user',
   // The back end leaves the hidden roles' users out: a page holds as many listed users as it asks
-  // for, and the total, the paginator and the scroll count only them.
+  // for, and the total, the paginator and the scroll count only them. A back end without that read
+  // gets the contract's user table, whose rows of hidden roles are dropped after each read.
   listPath: apiPath('transaction/get_user_table_data_without_roles', HIDDEN_ROLE_IDS.join(',')),
+  listFallback: 'transaction/get_user_table_data',
+  keep: (row) => isShownRole(row.role_id),
   texts: {
     listTitle: 'List of Users',
     name: 'User',

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { MISSING_ENDPOINT } from '../../core/api-request.service';
 import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { createPicker } from '../../shared/master-pattern/picker';
@@ -65,6 +66,29 @@ describe('user master', () => {
     expect([spec.fileName, spec.sheetName]).toEqual(['user-list.xlsx', 'User List']);
     expect(spec.columns.map((c) => c.key)).toEqual(['Fullname', 'Role', 'Username', 'Email']);
     expect(rows.map((r) => (r as MstUser).user_id)).toEqual(['1', '6']);
+  });
+
+  it('against a back end without that read: the contract user table, its hidden roles dropped, for the rest of the session', async () => {
+    const master = inContext(() => createMasterList(USER_MASTER));
+    master.list.enter();
+    api.last().reply(MISSING_ENDPOINT);
+    expect(api.last().path).toBe('transaction/get_user_table_data/10/0/');
+    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('3', '4'), user('4', '7'), user('5', '100')], 25));
+    expect(master.list.rows().map((r) => r.user_id)).toEqual(['1', '5']);
+    expect(master.list.totalItems()).toBe(25);
+
+    // Decided: the next page and the export go to the contract read at once.
+    const sent = api.calls.length;
+    master.list.changePage({ first: 10, rows: 10 });
+    expect(api.paths().slice(sent)).toEqual(['transaction/get_user_table_data/10/10/']);
+    api.last().reply(listReply([user('6', '5')], 25));
+    // A page of hidden users only shows nothing, yet is no empty list.
+    expect([master.list.rows(), master.list.hasRecords()]).toEqual([[], true]);
+    const done = master.downloadExcel();
+    expect(api.last().path).toBe('transaction/get_user_table_data/');
+    api.last().reply(listReply([user('1', '1'), user('2', '5'), user('6', '101')], 3));
+    await done;
+    expect(exporter.written[0].rows.map((r) => (r as MstUser).user_id)).toEqual(['1', '6']);
   });
 
   it('the role picker never offers the hidden roles', () => {

@@ -120,6 +120,12 @@ export interface MasterConfig<Row extends object> {
   /** List read other than `<controller>/get_dropdown_list` ("transaction/get_user_table_data"); the export reads it too. */
   listPath?: string;
   /**
+   * Where `listPath` is a faster endpoint of the reference back end: the contract's list read, in the
+   * same form, for a back end that lacks it (its first 404 decides for the session). `keep` then
+   * hides the rows that the faster read leaves out.
+   */
+  listFallback?: string;
+  /**
    * A list read whose path is not `<listPath>/<limit>/<offset>/<term>`: the signed-in person's id
    * first, or no paging on the phone. The export then reads `export.path`, or takes the rows shown.
    */

@@ -4,6 +4,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { FasterEndpointsService } from '../../core/faster-endpoints';
 import type { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
@@ -52,6 +53,17 @@ export function createMasterList<Row extends object>(
   const listController = config.listController ?? config.controller;
   const listPath = config.listPath ?? `${listController}/get_dropdown_list`;
   const keep = config.keep;
+  const faster = inject(FasterEndpointsService);
+  /** A read of the list path with these segments, or of the contract's list where this back end lacks a faster one. */
+  const readList = <R>(...segments: (string | number)[]) => {
+    const fallback = config.listFallback;
+    if (!fallback) return api.get<ApiResponse<ListData<R>>>(apiPath(listPath, ...segments));
+    return faster.read(
+      apiPath(listPath, ...segments),
+      (reply: ApiResponse<ListData<R>>) => reply,
+      () => api.get<ApiResponse<ListData<R>>>(apiPath(fallback, ...segments)),
+    );
+  };
   const route = inject(ActivatedRoute);
   const routeId = () => route.snapshot.paramMap.get('id') ?? '';
   const whole = config.wholeList;
@@ -60,7 +72,11 @@ export function createMasterList<Row extends object>(
       config.listRead
         ? config.listRead(limit, offset, term, forMobile ? 'phone' : 'desktop')
         : apiPath(listPath, limit, offset, term),
-    fetch: whole ? (limit, offset, term) => readWhole(limit, offset, term) : undefined,
+    fetch: whole
+      ? (limit, offset, term) => readWhole(limit, offset, term)
+      : config.listFallback && !config.listRead
+        ? (limit, offset, term) => readList(limit, offset, term)
+        : undefined,
     limit: (forMobile ? config.mobileLimit : undefined) ?? config.limit,
     keep: keep ? <R>(rows: R[]) => rows.filter((row) => keep(row as unknown as Row)) : undefined,
   });
@@ -162,9 +178,10 @@ export function createMasterList<Row extends object>(
         let rows: Row[];
         if (spec.rows === 'loaded' || (config.listRead && !spec.path)) rows = list.rows();
         else {
-          const read = spec.path ?? listPath;
-          const path = spec.term ? apiPath(read, 'null', 'null', list.term()) : apiPath(read, '');
-          const reply = await firstValueFrom(api.get<ApiResponse<ListData<Row>>>(path));
+          const segments = spec.term ? ['null', 'null', list.term()] : [''];
+          const reply = await firstValueFrom(
+            spec.path ? api.get<ApiResponse<ListData<Row>>>(apiPath(spec.path, ...segments)) : readList<Row>(...segments),
+          );
           rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
           if (keep) rows = rows.filter(keep);
         }
