@@ -32,6 +32,44 @@ export function indexedColumns(t: TableDef): string[] {
   return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column)])].filter((c) => c !== keyOf(t));
 }
 
+/** The audience columns of a table, the narrowest first: a person, a shivir, a role. */
+export function audienceOrder(t: TableDef): { column: string; kind: 'person' | 'shivir' | 'role' }[] {
+  const { person, shivir, role } = t.audience ?? {};
+  const out: { column: string; kind: 'person' | 'shivir' | 'role' }[] = [];
+  if (person) out.push({ column: person, kind: 'person' });
+  if (shivir) out.push({ column: shivir, kind: 'shivir' });
+  if (role) out.push({ column: role, kind: 'role' });
+  return out;
+}
+
+/** An audience column as the reads test it for naming nobody: null and '' alike, one expression an index holds. */
+export const AUDIENCE_EMPTY = (column: string, alias = 't.') => `COALESCE(${alias}"${column}", '')`;
+
+/**
+ * The indexes of the audience reads: the rows whose first column naming someone is the i-th are found by
+ * the earlier columns being empty and the i-th naming one of the actor's (the first column has its own
+ * index). The active flag and the date the lists sort by come along, so that the count and the keys of a
+ * page are read from the index alone.
+ */
+function audienceIndexes(t: TableDef): { name: string; on: string }[] {
+  const order = audienceOrder(t);
+  const along = [flagOf(t), ...(SORTED_BY[t.name] ?? [])].map((c) => `"${c}"`);
+  return order.slice(1).map(({ column }, i) => ({
+    name: `${t.name}_audience_${column}`,
+    on: [...order.slice(0, i + 1).map((o) => AUDIENCE_EMPTY(o.column, '')), `"${column}"`, ...along].join(', '),
+  }));
+}
+
+/** Columns that lists sort by (newest first), each with an index of its own. */
+export const SORTED_BY: Record<string, string[]> = {
+  mst_notification: ['notification_created_date'],
+};
+
+/** Columns that reads look rows up by beyond the referencing ones: a shivir's shivir admin record. */
+const LOOKED_UP_BY: Record<string, string[]> = {
+  mst_batch: ['batch_shivir_admin_id'],
+};
+
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */
 export function ensureSchema(db: DB): void {
   for (const t of tables) {
@@ -43,6 +81,10 @@ export function ensureSchema(db: DB): void {
     const have = new Set((db.prepare(`PRAGMA table_info("${t.name}")`).all() as { name: string }[]).map((r) => r.name));
     for (const c of t.columns) if (!have.has(c)) db.exec(`ALTER TABLE "${t.name}" ADD COLUMN "${c}" TEXT`);
     for (const c of indexedColumns(t)) db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_${c}" ON "${t.name}"("${c}")`);
+    for (const c of [...(SORTED_BY[t.name] ?? []), ...(LOOKED_UP_BY[t.name] ?? [])])
+      db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_${c}" ON "${t.name}"("${c}")`);
+    for (const { name, on } of audienceIndexes(t)) db.exec(`CREATE INDEX IF NOT EXISTS "${name}" ON "${t.name}"(${on})`);
+    db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_off" ON "${t.name}"("${flagOf(t)}") WHERE "${flagOf(t)}" <> '1'`);
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {
       try {

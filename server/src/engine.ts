@@ -1,13 +1,13 @@
 // The generic table engine: every master's list, lookup and write goes through here,
 // with column names taken only from the registry and every value bound as a parameter.
-import type { DB } from './db.ts';
+import { type DB, AUDIENCE_EMPTY as emptyOf, audienceOrder } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId } from './endpoint.ts';
-import { HOLDS_SHIVIR } from './shivir-access.ts';
+import { HELD } from './shivir-access.ts';
 import { OPEN_FIELD, openSelect, type FileLinks } from './file-links.ts';
 
 export { Refusal, asText, escapeLike };
@@ -81,27 +81,44 @@ interface Compiled {
   select: string;
   /** SQL expression of each field a row carries, own, joined or marked. */
   expr: Map<string, string>;
+  /** The fields whose expression reads a joined table or the marks, not the row alone. */
+  joined: Set<string>;
+  /** Joined names by the own column and the table they come through. */
+  through: Map<string, { on: string; table: TableDef }>;
 }
 
 function compile(def: TableDef): Compiled {
   const expr = new Map<string, string>();
+  const joined = new Set<string>();
+  const through = new Map<string, { on: string; table: TableDef }>();
   for (const c of [keyOf(def), ...def.columns.filter((c) => c !== def.secret), flagOf(def)]) expr.set(c, `t."${c}"`);
   let from = `"${def.name}" t`;
   (def.joins ?? []).forEach((j, i) => {
     const other = findTable(j.table)!;
     from += ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`;
-    for (const n of j.names) expr.set(n, `j${i}."${n}"`);
+    for (const n of j.names) {
+      expr.set(n, `j${i}."${n}"`);
+      joined.add(n);
+      through.set(n, { on: j.on, table: other });
+    }
   });
-  for (const [name, e] of Object.entries(def.fields ?? {})) expr.set(name, `(${e})`);
+  for (const [name, e] of Object.entries(def.fields ?? {})) {
+    expr.set(name, `(${e})`);
+    if (/\bj\d+\./.test(e)) joined.add(name);
+  }
   if (def.marks) {
     const m = def.marks;
-    from += ` LEFT JOIN "${m.table}" m ON m."${m.row}" = t."${keyOf(def)}" AND m."${m.person}" = ?`;
-    for (const [name, column] of Object.entries(m.flags)) expr.set(name, `COALESCE(m."${column}", '0')`);
+    // The mark's row column is a text and the key an integer: the key is cast, so that the index of the marks serves the join.
+    from += ` LEFT JOIN "${m.table}" m ON m."${m.row}" = CAST(t."${keyOf(def)}" AS TEXT) AND m."${m.person}" = ?`;
+    for (const [name, column] of Object.entries(m.flags)) {
+      expr.set(name, `COALESCE(m."${column}", '0')`);
+      joined.add(name);
+    }
   }
   // Whether a row is open to everybody decides whether its files leave under signed addresses.
   const hidden = def.files ? `, ${openSelect(def)}` : '';
   const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ') + hidden;
-  return { def, from, select, expr };
+  return { def, from, select, expr, joined, through };
 }
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
@@ -109,10 +126,11 @@ const refuse = () => new Refusal(NOT_ALLOWED, 403);
 /** A write as the engine holds it: its own map of values, which a table's `derive` may add to. */
 type MutableWrite = WriteContext & { values: Map<string, string | null> };
 
-/** A condition on the rows `t` with its parameters. */
+/** A condition on the rows `t` with its parameters; `every` when it lets the actor at every row. */
 interface Scope {
   sql: string;
   params: unknown[];
+  every?: boolean;
 }
 
 export interface EngineOptions {
@@ -154,29 +172,41 @@ export class Engine {
       if (g === 'audience' && def.audience) parts.push(this.audienceScope(def, actor));
       if (g === 'related' && def.related) parts.push({ sql: `(${def.related.sql})`, params: def.related.params(actor.userId) });
     }
-    if (!parts.length) return undefined;
-    return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
+    // A condition that reads nothing of the row (a shivir admin reaching every announcement) is decided
+    // once here, not for every row: it lets the actor at all of them, or adds nothing.
+    const rowFree = (p: Scope) => !/\bt\./.test(p.sql);
+    for (const p of parts.filter(rowFree))
+      if (this.db.prepare(`SELECT CASE WHEN ${p.sql} THEN 1 ELSE 0 END`).pluck().get(...p.params) === 1)
+        return { sql: '1', params: [], every: true };
+    const rowParts = parts.filter((p) => !rowFree(p));
+    if (!rowParts.length) return parts.length ? { sql: '0', params: [] } : undefined;
+    return { sql: `(${rowParts.map((p) => p.sql).join(' OR ')})`, params: rowParts.flatMap((p) => p.params) };
   }
 
   /**
    * Rows addressed to what the actor holds: each audience column that holds a value must name one
    * of the actor's roles, a shivir the actor is in (enrolled, its trainer or its shivir admin), or
-   * the actor; a row that names no one reaches no one.
+   * the actor; a row that names no one reaches no one. The rows are told apart by the first column
+   * that names someone, the narrowest first (person, shivir, role), so that each part is read
+   * through an index (`audienceIndexes` of db.ts) and the actor's shivirs are read once.
    */
   private audienceScope(def: TableDef, actor: Actor): Scope {
-    const { role, shivir, person } = def.audience!;
-    const set = (c: string) => `COALESCE(t."${c}", '') <> ''`;
-    const named = [role, shivir, person].filter((c): c is string => !!c);
-    const parts: Scope[] = [{ sql: `(${named.map(set).join(' OR ')})`, params: [] }];
-    if (role)
-      parts.push({
-        sql: `(NOT ${set(role)} OR t."${role}" IN (SELECT value FROM json_each(?)))`,
-        params: [JSON.stringify([...actor.roles])],
-      });
-    if (shivir)
-      parts.push({ sql: `(NOT ${set(shivir)} OR ${HOLDS_SHIVIR(`t."${shivir}"`)})`, params: HOLDS_SHIVIR.params(actor.userId) });
-    if (person) parts.push({ sql: `(NOT ${set(person)} OR t."${person}" = ?)`, params: [actor.userId] });
-    return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) };
+    const held = audienceOrder(def).map(({ column, kind }) =>
+      kind === 'person'
+        ? { column, test: `= ?`, params: [actor.userId] as unknown[] }
+        : kind === 'shivir'
+          ? { column, test: `IN (${HELD.sql})`, params: HELD.params(actor.userId) as unknown[] }
+          : { column, test: `IN (SELECT value FROM json_each(?))`, params: [JSON.stringify([...actor.roles])] as unknown[] },
+    );
+    const parts = held.map((first, i) => {
+      const before = held.slice(0, i).map((h) => ({ sql: `${emptyOf(h.column)} = ''`, params: [] as unknown[] }));
+      const after = held
+        .slice(i + 1)
+        .map((h) => ({ sql: `(${emptyOf(h.column)} = '' OR t."${h.column}" ${h.test})`, params: h.params }));
+      const all = [...before, { sql: `t."${first.column}" ${first.test}`, params: first.params }, ...after];
+      return { sql: `(${all.map((p) => p.sql).join(' AND ')})`, params: all.flatMap((p) => p.params) };
+    });
+    return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
   }
 
   /** The stored row (raw values) if it exists, and refuses unless the rule of `action` lets the actor at it. */
@@ -195,51 +225,96 @@ export class Engine {
     return stored;
   }
 
-  /** Active rows matching the query, one page of them when a limit is given, with the count of all matches. */
+  /**
+   * Active rows matching the query, one page of them when a limit is given, with the count of all matches.
+   * The count and a page's keys are read from the table alone when neither the filters nor the order
+   * need a joined name (the joins add names, never rows); the page's rows are then read by those keys,
+   * so that a deep page steps over earlier keys, not over earlier rows with their joins.
+   */
   list(def: TableDef, q: ListQuery, actor: Actor | undefined): { list: Row[]; totalItems: number } {
     const grants = grantsFor(def.access, 'list');
-    const { from, select, expr } = this.c(def);
-    const where = [`t."${flagOf(def)}" = '1'`];
-    const params: unknown[] = [...this.fromParams(def, actor)];
-    if (q.reachedBy) {
-      const scope = this.scope(def, q.reachedBy, actor);
-      if (!scope) return { list: [], totalItems: 0 };
-      where.push(scope.sql);
-      params.push(...scope.params);
-    } else if (!passesAny(actor, grants)) {
-      const scope = this.scope(def, grants, actor);
-      if (!scope) throw refuse();
+    const { from, select, expr, joined, through } = this.c(def);
+    const key = `t."${keyOf(def)}"`;
+    const flag = `t."${flagOf(def)}"`;
+    const where = [`${flag} = '1'`];
+    const params: unknown[] = [];
+    let needsJoins = false;
+    const field = (name: string) => {
+      if (joined.has(name)) needsJoins = true;
+      return expr.get(name);
+    };
+    const scope = q.reachedBy
+      ? this.scope(def, q.reachedBy, actor)
+      : passesAny(actor, grants)
+        ? { sql: '1', params: [], every: true }
+        : this.scope(def, grants, actor);
+    if (!scope) {
+      if (q.reachedBy) return { list: [], totalItems: 0 };
+      throw refuse();
+    }
+    if (!scope.every) {
       where.push(scope.sql);
       params.push(...scope.params);
     }
     if (q.where) {
-      where.push(`${expr.get(q.where.column)} = ?`);
+      where.push(`${field(q.where.column)} = ?`);
       params.push(q.where.value);
     }
     if (q.without?.values.length) {
       // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
-      const field = `CAST(${expr.get(q.without.column)} AS TEXT)`;
-      where.push(`(${field} IS NULL OR ${field} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
+      const text = `CAST(${field(q.without.column)} AS TEXT)`;
+      where.push(`(${text} IS NULL OR ${text} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
       params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
     const search = q.search ?? def.search;
     if (term && search.length) {
-      where.push(`(${search.map((f) => `${expr.get(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
+      // A joined name matches through the rows of its own table that hold the term, read once: the
+      // own column names one of them.
+      const matches = (f: string) => {
+        const via = through.get(f);
+        if (!via) return `${field(f)} LIKE ? ESCAPE '\\'`;
+        const other = `SELECT CAST(x."${keyOf(via.table)}" AS TEXT) FROM "${via.table.name}" x WHERE x."${f}" LIKE ? ESCAPE '\\'`;
+        return `t."${via.on}" IN (${other})`;
+      };
+      where.push(`(${search.map(matches).join(' OR ')})`);
       params.push(...search.map(() => `%${escapeLike(term)}%`));
     }
-    const clause = `FROM ${from} WHERE ${where.join(' AND ')}`;
-    const { n } = this.db.prepare(`SELECT COUNT(*) AS n ${clause}`).get(...params) as { n: number };
     const order = q.order ?? [[keyOf(def), def.newestFirst ? 'DESC' : 'ASC']];
     for (const [f] of order) if (!expr.has(f)) throw new Error(`${def.name} cannot be sorted by ${f}`);
-    let sql = `SELECT ${select} ${clause} ORDER BY ${order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ')}`;
-    const page: unknown[] = [];
-    if (q.limit !== undefined) {
-      sql += ' LIMIT ? OFFSET ?';
-      page.push(q.limit, q.offset ?? 0);
+    const orderSql = order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ');
+    const ordersByJoins = order.some(([f]) => joined.has(f));
+    const fromParams = this.fromParams(def, actor);
+    const base = `"${def.name}" t`;
+    const clause = where.join(' AND ');
+
+    let totalItems: number;
+    if (where.length === 1) {
+      // Every active row: the table's count less its switched-off rows, both read from indexes.
+      totalItems = this.db
+        .prepare(`SELECT (SELECT count(*) FROM ${base}) - (SELECT count(*) FROM ${base} WHERE ${flag} <> '1')`)
+        .pluck()
+        .get() as number;
+    } else if (needsJoins) {
+      totalItems = this.db.prepare(`SELECT count(*) FROM ${from} WHERE ${clause}`).pluck().get(...fromParams, ...params) as number;
+    } else totalItems = this.db.prepare(`SELECT count(*) FROM ${base} WHERE ${clause}`).pluck().get(...params) as number;
+
+    let rows: SqlRow[];
+    if (q.limit === undefined) {
+      rows = this.db.prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`).all(...fromParams, ...params) as SqlRow[];
+    } else {
+      const page = [q.limit, q.offset ?? 0];
+      const keysFrom = needsJoins || ordersByJoins ? from : base;
+      const keyParams = keysFrom === from ? fromParams : [];
+      rows = this.db
+        .prepare(
+          `SELECT ${select} FROM ${from} WHERE ${key} IN
+             (SELECT ${key} FROM ${keysFrom} WHERE ${clause} ORDER BY ${orderSql} LIMIT ? OFFSET ?)
+           ORDER BY ${orderSql}`,
+        )
+        .all(...fromParams, ...keyParams, ...params, ...page) as SqlRow[];
     }
-    const list = (this.db.prepare(sql).all(...params, ...page) as SqlRow[]).map((r) => this.present(def, r));
-    return { list, totalItems: n };
+    return { list: rows.map((r) => this.present(def, r)), totalItems };
   }
 
   /** One row by key, inactive ones included (an edit form may load a switched-off record). */

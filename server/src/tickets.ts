@@ -8,7 +8,7 @@ import { NOT_ALLOWED, type Actor } from './access.ts';
 import { nowText, parseId, storedText } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { RoleId } from './roles.ts';
-import { ADMINS, isShivirAdminOf } from './shivir-access.ts';
+import { ADMINISTERED, isShivirAdminOf } from './shivir-access.ts';
 
 export const TicketStatus = { Open: '1', Closed: '3', ReOpen: '4' } as const;
 /** Who wrote a reply: the side of the ticket its writer stands on. */
@@ -17,17 +17,23 @@ export const ReplyFlag = { Raiser: '1', Trainer: '2', Superadmin: '3', ShivirAdm
 export const TICKET_ROLES: readonly string[] = [RoleId.Trainer, RoleId.ShivirAdmin];
 export const DEFAULT_PRIORITY = 'Normal';
 
-// The shivir admins of ticket `k`'s shivir, while it is addressed to their role.
-const shivirDesk = (k: string) => `(${k}.role_id = '${RoleId.ShivirAdmin}' AND ${ADMINS(`${k}.tickets_batch_id`)})`;
+// The shivir admins of ticket `k`'s shivir, while it is addressed to their role: the shivirs they
+// administer are read once, from their own records.
+const shivirDesk = (k: string) => `(${k}.role_id = '${RoleId.ShivirAdmin}' AND ${k}.tickets_batch_id IN (${ADMINISTERED.sql}))`;
 
 /** The `related` rows of `mst_ticket`: the shivir admins of the ticket's shivir. */
-export const TICKET_SHIVIR_ADMINS = { sql: shivirDesk('t'), params: (userId: string) => ADMINS.params(userId) };
+export const TICKET_SHIVIR_ADMINS = { sql: shivirDesk('t'), params: (userId: string) => ADMINISTERED.params(userId) };
 
-/** The `related` rows of `mst_ticket_reply`: everybody the reply's ticket reaches. */
+/**
+ * The `related` rows of `mst_ticket_reply`: everybody the reply's ticket reaches. The tickets that reach
+ * the person are read first (theirs, given to them, of their shivirs' desks), then their replies.
+ */
 export const REPLY_READERS = {
-  sql: `EXISTS (SELECT 1 FROM mst_ticket k WHERE k.ticket_id = t.ticket_reply_ticket_id
-          AND (k.user_id = ? OR k.administrator_id = ? OR ${shivirDesk('k')}))`,
-  params: (userId: string) => [userId, userId, ...ADMINS.params(userId)],
+  sql: `t.ticket_reply_ticket_id IN (
+          SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE k.user_id = ?
+          UNION ALL SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE k.administrator_id = ?
+          UNION ALL SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE ${shivirDesk('k')})`,
+  params: (userId: string) => [userId, userId, ...ADMINISTERED.params(userId)],
 };
 
 /**
