@@ -2,13 +2,13 @@
 // notification lists, and the profile picture upload of the phone profile form.
 import { requireOwnerOrSuperadmin, requireSignedIn, type Actor } from './access.ts';
 import { ANNOUNCED_ROLES } from './announcements.ts';
-import { emptyList, ok, pageOf, parseId, type Endpoint, type EndpointModule, type Page } from './endpoint.ts';
+import { emptyList, ok, pageOf, parseId, type EndpointModule, type Page, type ReadEndpoint } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
 import { RoleId, type RoleIdValue } from './roles.ts';
 import { IMAGE_TYPES } from './uploads.ts';
 
-export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, uploads, publicUploadUrl }) => {
+export const accountEndpoints: EndpointModule = ({ define, defineRead, db, engine, auth, uploads, publicUploadUrl }) => {
   const notifications = findTable('mst_notification')!;
 
   /** One person's notifications in one role: the role's rows (in the person's shivirs), the person's marks. */
@@ -36,7 +36,7 @@ export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, upl
    * is empty. With limit/offset/term segments it answers one page.
    */
   const delivered =
-    (role: RoleIdValue): Endpoint =>
+    (role: RoleIdValue): ReadEndpoint =>
     ({ args, actor }) => {
       const userId = parseId(args[0]);
       if (userId === undefined) return emptyList('The user id is not valid.');
@@ -45,12 +45,12 @@ export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, upl
       if (!reader?.roles.has(role)) return ok('Records found.', { list: [], totalItems: 0 });
       return ok('Records found.', deliveredTo(reader, role, args[3] ?? '', pageOf(args[1], args[2])));
     };
-  define('mst_notification/get_sadhak_notification', delivered(RoleId.Sadhak));
-  define('mst_notification/get_trainer_notification', delivered(RoleId.Trainer));
+  defineRead('mst_notification/get_sadhak_notification', delivered(RoleId.Sadhak));
+  defineRead('mst_notification/get_trainer_notification', delivered(RoleId.Trainer));
 
   // The caller's own notifications in one of the caller's roles (any role for the superadmin), as
   // short cards: the text as `title`, the date as `time`, a shipped picture as `icon`.
-  define('mst_notification/get_role_notification', ({ args, actor }) => {
+  defineRead('mst_notification/get_role_notification', ({ args, actor }) => {
     const a = requireSignedIn(actor);
     const roleId = parseId(args[0]);
     if (roleId === undefined) return emptyList('The role id is not valid.');

@@ -12,18 +12,18 @@ const NEWEST: [string, 'ASC' | 'DESC'][] = [
   ['notification_id', 'DESC'],
 ];
 
-export const announcementEndpoints: EndpointModule = ({ define, db, engine, auth }) => {
+export const announcementEndpoints: EndpointModule = ({ defineRead, db, engine, auth }) => {
   const announcements = findTable('mst_notification')!;
 
   // One page of the active announcements the caller reaches, newest first: limit, offset, term.
-  define('mst_notification/view_notification_table_details', ({ args, actor }) => {
+  defineRead('mst_notification/view_notification_table_details', ({ args, actor }) => {
     requireRole(actor, RoleId.ShivirAdmin);
     const list = engine.list(announcements, { term: args[2] ?? '', ...pageOf(args[0], args[1]), order: NEWEST }, actor);
     return ok('Records found.', list);
   });
 
   // One announcement with its addressee, sender and shivir.
-  define('mst_notification/view_notification_details', ({ args, actor }) => {
+  defineRead('mst_notification/view_notification_details', ({ args, actor }) => {
     requireRole(actor, RoleId.ShivirAdmin);
     const row = engine.row(announcements, args[0], actor);
     if (!row) return refused('No announcement with this id was found.', { mst_notification: {} });
@@ -31,7 +31,7 @@ export const announcementEndpoints: EndpointModule = ({ define, db, engine, auth
   });
 
   // The active shivirs a person may address announcements to: a shivir admin's own; every one for the superadmin.
-  define('transaction/get_batch_dropdown_for_notification', ({ args, actor }) => {
+  defineRead('transaction/get_batch_dropdown_for_notification', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (!userId) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);

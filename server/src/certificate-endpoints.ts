@@ -28,7 +28,7 @@ const CERTIFICATE_MATCH = matchesTerm([
   'lower(u.user_fullname)',
 ]);
 
-export const certificateEndpoints: EndpointModule = ({ define, db }) => {
+export const certificateEndpoints: EndpointModule = ({ defineRead, db }) => {
   /** One page of certificates under a condition on `k`, searched by the term; user id bound as `@user`. */
   const page = (where: string, userId: string, args: string[]) => {
     const needle = (args[3] ?? '').trim().toLowerCase();
@@ -47,7 +47,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   };
 
   // Those the trainer issued: for a shivir they run, or naming one of their trainer records.
-  define('transaction/get_trainer_issued_certificate', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_issued_certificate', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [], totalItems: 0 });
     requireOwnerOrSuperadmin(actor, userId);
@@ -58,7 +58,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The sadhak's own.
-  define('transaction/get_certificate_by_user', ({ args, actor }) => {
+  defineRead('transaction/get_certificate_by_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [], totalItems: 0 });
     requireOwnerOrSuperadmin(actor, userId);
@@ -66,7 +66,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The caller's shivirs of a programme (the superadmin: all of them).
-  define('transaction/get_batch_by_trainer', ({ args, actor }) => {
+  defineRead('transaction/get_batch_by_trainer', ({ args, actor }) => {
     const a = requireSignedIn(actor);
     const courseId = parseId(args[0]);
     if (courseId === undefined) return refused('The programme id is not valid.', []);
@@ -87,7 +87,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The sadhaks enrolled in a shivir the trainer runs, by name in any letter case.
-  define('transaction/get_sadhak_by_course', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_by_course', ({ args, actor }) => {
     const [userId, batchId] = [parseId(args[0]), parseId(args[1])];
     if (userId === undefined || batchId === undefined) return refused('The user or shivir id is not valid.', { list: [] });
     const a = requireOwnerOrSuperadmin(actor, userId);

@@ -117,6 +117,19 @@ export function openDb(file: string): DB {
   return db;
 }
 
+/**
+ * A read-only connection to a database that `openDb` made, for a read worker: it never writes, so a
+ * read endpoint that tried would fail. Its pages are mapped into memory and its cache is larger, since
+ * it reads whole indexes.
+ */
+export function openReader(file: string): DB {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  db.pragma('busy_timeout = 5000');
+  db.pragma('mmap_size = 1073741824');
+  db.pragma('cache_size = -65536');
+  return db;
+}
+
 /** Empties every table, so that the seed can fill it again with its own ids. */
 export function clearAll(db: DB): void {
   db.transaction(() => {

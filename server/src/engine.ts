@@ -195,7 +195,7 @@ export class Engine {
       kind === 'person'
         ? { column, test: `= ?`, params: [actor.userId] as unknown[] }
         : kind === 'shivir'
-          ? { column, test: `IN (${HELD.sql})`, params: HELD.params(actor.userId) as unknown[] }
+          ? { column, test: `IN (${HELD.sql})`, params: HELD.params(actor.userId) }
           : { column, test: `IN (SELECT value FROM json_each(?))`, params: [JSON.stringify([...actor.roles])] as unknown[] },
     );
     const parts = held.map((first, i) => {

@@ -35,11 +35,11 @@ export const TRAINER_MATCH = matchesTerm(['lower(b.batch_name)', 'lower(c.course
 const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
   b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;
 
-export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, wrapTableMethod }) => {
+export const purchasedShivirEndpoints: EndpointModule = ({ defineRead, db, engine, wrapTableMethod }) => {
   const tracks = findTable('mst_course_track')!;
 
   // Short form (only the user id): every row, `data` the array. Paged form: user/limit/offset/term.
-  define('transaction/get_trainer_courses', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_courses', ({ args, actor }) => {
     const [, limitText, offsetText, term = ''] = args;
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', []);
@@ -68,7 +68,7 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
        AND ${ENROLLED_IN('b.batch_id')} AND ${TRAINS('b.batch_id')}`,
   );
   // The user's newest order of a programme (course id, then user id); the programme only, never a shivir id.
-  define('transaction/get_order_by_course', ({ args, actor }) => {
+  defineRead('transaction/get_order_by_course', ({ args, actor }) => {
     const [courseId, userId] = args.map(parseId);
     if (courseId === undefined || userId === undefined) return refused('The programme or user id is not valid.');
     const mayRead =

@@ -53,11 +53,13 @@ export const HOLDS_SHIVIR = rule(3, (batch) => `(${ENROLLED_IN(batch)} OR ${TRAI
 interface ShivirSet {
   sql: string;
   params: (userId: string) => string[];
+  /** The same SQL with the user bound by name (`@user`) at every place. */
+  named: (name: string) => string;
 }
-const set = (users: number, ...arms: string[]): ShivirSet => ({
-  sql: `SELECT id FROM (${arms.join(' UNION ')}) WHERE COALESCE(id, '') <> ''`,
-  params: (userId: string) => Array<string>(users).fill(userId),
-});
+const set = (users: number, ...arms: string[]): ShivirSet => {
+  const sql = `SELECT id FROM (${arms.join(' UNION ')}) WHERE COALESCE(id, '') <> ''`;
+  return { sql, params: (userId: string) => Array<string>(users).fill(userId), named: (name) => sql.replaceAll('?', name) };
+};
 // Keys are integers and the columns that name them texts: each join casts the key, so the column's index serves it.
 const ENROLLED_ARM = `SELECT xbu.bu_batch_id AS id FROM rel_batch_user xbu WHERE xbu.bu_user_id = ? AND xbu.bu_is_active = '1'`;
 const TRAINS_ARMS = [
@@ -83,7 +85,7 @@ export const TRAINED = set(2, ...TRAINS_ARMS);
 export const HELD = set(6, ENROLLED_ARM, ...TRAINS_ARMS, ...ADMINS_ARMS);
 
 /** `key IN (…)` of a set, for an integer key column such as `b.batch_id`: the set's texts as integers. */
-export const keyIn = (key: string, s: ShivirSet) => `${key} IN (SELECT CAST(id AS INTEGER) FROM (${s.sql}))`;
+export const keyIn = (key: string, sql: string) => `${key} IN (SELECT CAST(id AS INTEGER) FROM (${sql}))`;
 
 const holds = (db: DB, r: ShivirRule, userId: string, batchId: string) =>
   !!db

@@ -8,7 +8,7 @@ import { findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { HOLDS_ROLE, TICKET_ROLES } from './tickets.ts';
 
-export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) => {
+export const ticketEndpoints: EndpointModule = ({ defineRead, engine, auth, db }) => {
   const tickets = findTable('mst_ticket')!;
 
   /**
@@ -17,7 +17,7 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
    * only their own desk; the superadmin reads anybody's.
    */
   const desk = (method: string, reach: readonly RowGrant[], role?: string) =>
-    define(`mst_ticket/${method}`, ({ args, actor }) => {
+    defineRead(`mst_ticket/${method}`, ({ args, actor }) => {
       const userId = parseId(args[0]);
       if (userId === undefined) return emptyList('The user id is not valid.');
       requireOwnerOrSuperadmin(actor, userId);
@@ -37,7 +37,7 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
 
   // The roles a ticket may be addressed to, whose name matches the term.
   for (const method of ['get_sadhak_role_list', 'get_trainer_role_list'])
-    define(`mst_role/${method}`, ({ args }) => {
+    defineRead(`mst_role/${method}`, ({ args }) => {
       const term = args.join('/').trim().toLowerCase();
       const found = listRows(
         db,
@@ -54,7 +54,7 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
 
   // The people a ticket of a role may be assigned to: each account holding that role once, by name.
   const holders = (method: string, roleId: string, idField: string) =>
-    define(`mst_ticket/${method}`, ({ args, actor }) => {
+    defineRead(`mst_ticket/${method}`, ({ args, actor }) => {
       requireSuperadmin(actor);
       const named = db.prepare('SELECT role_id FROM mst_role WHERE role_name = ?').pluck().get(args.join('/')) as
         number | undefined;

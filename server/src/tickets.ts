@@ -39,16 +39,16 @@ export const REPLY_READERS = {
 /**
  * Accounts `u` that hold role `@role` the way `Auth.roleNames` counts it: as their own or an extra
  * role (while the role is on), or, for the trainer and shivir admin roles, through an active trainer
- * or shivir-admin record naming them.
+ * or shivir-admin record naming them. The holders are read from the role's side (its accounts,
+ * grants and records), not by asking every account.
  */
-export const HOLDS_ROLE = `u.user_is_active = '1' AND (
-  EXISTS (SELECT 1 FROM mst_role r WHERE r.role_id = @role AND r.role_is_active = '1'
-    AND (u.user_role_id = r.role_id
-         OR EXISTS (SELECT 1 FROM rel_user_role ur WHERE ur.ur_user_id = u.user_id AND ur.ur_role_id = r.role_id)))
-  OR (@role = '${RoleId.Trainer}'
-      AND EXISTS (SELECT 1 FROM mst_trainer x WHERE x.trainer_user_id = u.user_id AND x.trainer_is_active = '1'))
-  OR (@role = '${RoleId.ShivirAdmin}'
-      AND EXISTS (SELECT 1 FROM mst_shivir_admin x WHERE x.shivir_admin_user_id = u.user_id AND x.shivir_admin_is_active = '1')))`;
+export const HOLDS_ROLE = `u.user_is_active = '1' AND u.user_id IN (
+  SELECT h.user_id FROM mst_user h JOIN mst_role r ON r.role_id = @role AND r.role_is_active = '1' WHERE h.user_role_id = @role
+  UNION SELECT ur.ur_user_id FROM rel_user_role ur JOIN mst_role r ON r.role_id = ur.ur_role_id AND r.role_is_active = '1'
+    WHERE ur.ur_role_id = @role
+  UNION SELECT CAST(x.trainer_user_id AS INTEGER) FROM mst_trainer x WHERE @role = '${RoleId.Trainer}' AND x.trainer_is_active = '1'
+  UNION SELECT CAST(x.shivir_admin_user_id AS INTEGER) FROM mst_shivir_admin x
+    WHERE @role = '${RoleId.ShivirAdmin}' AND x.shivir_admin_is_active = '1')`;
 
 const holdsRole = (db: DB, userId: string, roleId: string) =>
   !!db.prepare(`SELECT 1 FROM mst_user u WHERE u.user_id = @user AND ${HOLDS_ROLE}`).get({ user: userId, role: roleId });

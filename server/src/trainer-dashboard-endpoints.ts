@@ -76,11 +76,11 @@ const TABLE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_s
     (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = b.batch_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
        ORDER BY t.trainer_id LIMIT 1)) AS trainer_id`;
 
-export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }) => {
+export const trainerDashboardEndpoints: EndpointModule = ({ define, defineRead, db, config }) => {
   let participantHash: Promise<string> | undefined;
   const hashOnce = () => (participantHash ??= hashPassword(config.participantPassword));
 
-  define('transaction/get_trainer_from_user', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_from_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [] });
     requireOwnerOrSuperadmin(actor, userId);
@@ -103,7 +103,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
    * first, with the account's name and the consultation; trainer id alone: all of them, else
    * trainer/limit/offset/term (the term matches both names, the mobile and the consultation).
    */
-  define('transaction/get_trainer_all_sadhak', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_all_sadhak', ({ args, actor }) => {
     const trainerId = parseId(args[0]);
     if (trainerId === undefined) return emptyList('The trainer id is not valid.');
     const t = db
@@ -137,7 +137,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
 
   // Over every consultation the trainer's person runs: distinct participants, and their session
   // copies marked done (in progress until accepted), accepted, and not yet done.
-  define('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
     const trainerId = parseId(args[0]);
     if (trainerId === undefined) return refused('The trainer id is not valid.');
     const t = db
@@ -170,7 +170,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
   });
 
   // user/limit/offset/term; the newest first, so a new consultation heads the first page.
-  define('transaction/get_trainer_table', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_table', ({ args, actor }) => {
     const [, limitText, offsetText, term = ''] = args;
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
@@ -188,7 +188,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
     return ok(found.totalItems ? 'Records found.' : 'No consultations yet.', found);
   });
 
-  define('transaction/get_participant_by_batch', ({ args, actor }) => {
+  defineRead('transaction/get_participant_by_batch', ({ args, actor }) => {
     const batchId = parseId(args[0]);
     if (batchId === undefined) return refused('The consultation id is not valid.', { list: [] });
     consultationFor(db, actor, batchId);
@@ -312,7 +312,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config }
   });
 
   // One session copy; `data.list` is the record itself, as the dashboard reads it.
-  define('transaction/get_record_by_content', ({ args, actor }) => {
+  defineRead('transaction/get_record_by_content', ({ args, actor }) => {
     const tcId = parseId(args[0]);
     if (tcId === undefined) return refused('The session link id is not valid.');
     const row = db.prepare(`SELECT * FROM trainer_content WHERE tc_id = ? AND tc_is_active = '1'`).get(tcId) as
