@@ -5,7 +5,7 @@ import type { SqlRow } from './engine.ts';
 import { emptyList, listed, ok, pageOf, parseId, refused, type EndpointModule } from './endpoint.ts';
 import { findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
-import { ADMINS } from './shivir-access.ts';
+import { ADMINISTERED, keyIn } from './shivir-access.ts';
 
 const NEWEST: [string, 'ASC' | 'DESC'][] = [
   ['notification_created_date', 'DESC'],
@@ -39,9 +39,9 @@ export const announcementEndpoints: EndpointModule = ({ defineRead, db, engine, 
     const rows = db
       .prepare(
         `SELECT b.batch_id, b.batch_name FROM mst_batch b WHERE b.batch_is_active = '1'
-           AND (@all = 1 OR ${ADMINS('b.batch_id')}) ORDER BY b.batch_name, b.batch_id`,
+           AND (@all = 1 OR ${keyIn('b.batch_id', ADMINISTERED.named('@user'))}) ORDER BY b.batch_name, b.batch_id`,
       )
-      .all({ all: everyOne ? 1 : 0 }, ...ADMINS.params(userId)) as SqlRow[];
+      .all({ all: everyOne ? 1 : 0, user: userId }) as SqlRow[];
     return listed(rows, 'You look after no shivir yet.');
   });
 };

@@ -160,6 +160,8 @@ declare module 'fastify' {
     uploads: UploadStore;
     /** A read worker's entry: one read of its endpoints (set only when built as a reader). */
     ktRead?: (job: ReadJob) => Promise<ReadOutcome>;
+    /** The endpoints that only read ("controller/method"), for the tests of their query plans. */
+    ktReadNames?: string[];
   }
   interface FastifyRequest {
     /** The endpoint and caller of a request below the base path, known before its body is read. */
@@ -213,7 +215,11 @@ export async function buildServer(config: Config, reader?: ReaderSetup): Promise
       const addr = app.server.address();
       return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
     });
-  const fileLinks = new FileLinks(db, { uploadUrl: publicUploadUrl, ttlMinutes: config.fileLinkMinutes, key: reader?.fileLinkKey });
+  const fileLinks = new FileLinks(db, {
+    uploadUrl: publicUploadUrl,
+    ttlMinutes: config.fileLinkMinutes,
+    key: reader?.fileLinkKey,
+  });
   const engine = new Engine(db, { superadminRoleId: config.superadminRoleId, fileLinks });
   const auth = new Auth(db, {
     ttlHours: config.tokenTtlHours,
@@ -487,6 +493,10 @@ export async function buildServer(config: Config, reader?: ReaderSetup): Promise
       ? await startReadPool(config.readWorkers, config, { fileLinkKey: fileLinks.sharedKey(), hold })
       : await inThreadReaders(config, { fileLinkKey: fileLinks.sharedKey(), hold, uploadUrl: publicUploadUrl });
   app.addHook('onClose', () => readers.close());
+  app.decorate(
+    'ktReadNames',
+    [...endpoints].filter(([, e]) => e.read).map(([name]) => name),
+  );
 
   if (config.testMode) {
     // Browser tests start each case from the seed. Exists only in test mode, and only for callers

@@ -4,7 +4,7 @@ import { asText, containing, listRows, matchesTerm, ok, pageOf, parseId, refused
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { TRAINER_BATCHES } from './purchased-shivir-endpoints.ts';
-import { isTrainerOf, TRAINS } from './shivir-access.ts';
+import { isTrainerOf, TRAINED } from './shivir-access.ts';
 
 // A certificate with its programme, shivir and sadhak, and the trainer's name: the trainer record
 // named on it, else the shivir's trainer.
@@ -51,9 +51,9 @@ export const certificateEndpoints: EndpointModule = ({ defineRead, db }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [], totalItems: 0 });
     requireOwnerOrSuperadmin(actor, userId);
-    const runs = TRAINS('k.certificate_batch_id').replace('?', '@user');
-    const theirs = `(${runs} OR EXISTS (SELECT 1 FROM mst_trainer mt WHERE mt.trainer_id = k.certificate_trainer_id
-      AND mt.trainer_user_id = @user))`;
+    // The shivirs they run and their trainer records are read first, then those shivirs' and records' certificates.
+    const theirs = `(k.certificate_batch_id IN (${TRAINED.named('@user')})
+      OR k.certificate_trainer_id IN (SELECT CAST(mt.trainer_id AS TEXT) FROM mst_trainer mt WHERE mt.trainer_user_id = @user))`;
     return page(theirs, userId, args);
   });
 

@@ -19,6 +19,7 @@ CREATE TABLE IF NOT EXISTS rel_user_role (
   ur_role_id INTEGER NOT NULL,
   PRIMARY KEY (ur_user_id, ur_role_id)
 );
+CREATE INDEX IF NOT EXISTS rel_user_role_role ON rel_user_role(ur_role_id);
 `;
 
 /**
@@ -63,11 +64,17 @@ function audienceIndexes(t: TableDef): { name: string; on: string }[] {
 /** Columns that lists sort by (newest first), each with an index of its own. */
 export const SORTED_BY: Record<string, string[]> = {
   mst_notification: ['notification_created_date'],
+  mst_referral: ['referral_created_date'],
 };
 
-/** Columns that reads look rows up by beyond the referencing ones: a shivir's shivir admin record. */
+/**
+ * Columns that reads look rows up by beyond the referencing ones: a shivir's shivir admin record, and
+ * the consultations' participants and session copies (tables only bespoke endpoints read).
+ */
 const LOOKED_UP_BY: Record<string, string[]> = {
   mst_batch: ['batch_shivir_admin_id'],
+  trainer_participant: ['tp_batch_id', 'tp_user_id', 'tp_mobile'],
+  trainer_content: ['tc_batch_id', 'tc_user_id', 'tc_content_id'],
 };
 
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */

@@ -176,7 +176,12 @@ export class Engine {
     // once here, not for every row: it lets the actor at all of them, or adds nothing.
     const rowFree = (p: Scope) => !/\bt\./.test(p.sql);
     for (const p of parts.filter(rowFree))
-      if (this.db.prepare(`SELECT CASE WHEN ${p.sql} THEN 1 ELSE 0 END`).pluck().get(...p.params) === 1)
+      if (
+        this.db
+          .prepare(`SELECT CASE WHEN ${p.sql} THEN 1 ELSE 0 END`)
+          .pluck()
+          .get(...p.params) === 1
+      )
         return { sql: '1', params: [], every: true };
     const rowParts = parts.filter((p) => !rowFree(p));
     if (!rowParts.length) return parts.length ? { sql: '0', params: [] } : undefined;
@@ -296,12 +301,21 @@ export class Engine {
         .pluck()
         .get() as number;
     } else if (needsJoins) {
-      totalItems = this.db.prepare(`SELECT count(*) FROM ${from} WHERE ${clause}`).pluck().get(...fromParams, ...params) as number;
-    } else totalItems = this.db.prepare(`SELECT count(*) FROM ${base} WHERE ${clause}`).pluck().get(...params) as number;
+      totalItems = this.db
+        .prepare(`SELECT count(*) FROM ${from} WHERE ${clause}`)
+        .pluck()
+        .get(...fromParams, ...params) as number;
+    } else
+      totalItems = this.db
+        .prepare(`SELECT count(*) FROM ${base} WHERE ${clause}`)
+        .pluck()
+        .get(...params) as number;
 
     let rows: SqlRow[];
     if (q.limit === undefined) {
-      rows = this.db.prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`).all(...fromParams, ...params) as SqlRow[];
+      rows = this.db
+        .prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`)
+        .all(...fromParams, ...params) as SqlRow[];
     } else {
       const page = [q.limit, q.offset ?? 0];
       const keysFrom = needsJoins || ordersByJoins ? from : base;

@@ -15,7 +15,7 @@ import {
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
-import { ENROLLED_IN, TRAINS } from './shivir-access.ts';
+import { ENROLLED_IN, TRAINED, TRAINS, keyIn } from './shivir-access.ts';
 
 /** Anybody but the superadmin names no other account than their own (or none). */
 function ownOrNone(a: Actor, user: unknown) {
@@ -24,13 +24,12 @@ function ownOrNone(a: Actor, user: unknown) {
 }
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
+// The active shivirs that user `@user` trains (`TRAINS`), read from the person's trainer records.
 export const TRAINER_BATCHES = `
   FROM mst_batch b
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
   LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
-  WHERE b.batch_is_active = '1'
-    AND EXISTS (SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = @user AND t.trainer_is_active = '1'
-                AND (t.trainer_id = b.batch_trainer_id OR t.trainer_batch_id = b.batch_id))`;
+  WHERE b.batch_is_active = '1' AND ${keyIn('b.batch_id', TRAINED.named('@user'))}`;
 export const TRAINER_MATCH = matchesTerm(['lower(b.batch_name)', 'lower(c.course_name)', 'lower(ct.ct_name)']);
 const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
   b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;

@@ -26,9 +26,7 @@ export interface ReadJob {
 
 /** What a reader answers: the reply as JSON text, a refusal to send as it is, or a fault. */
 export type ReadOutcome =
-  | { json: string }
-  | { refusal: { message: string; httpStatus: number; headers: Record<string, string> } }
-  | { fault: string };
+  { json: string } | { refusal: { message: string; httpStatus: number; headers: Record<string, string> } } | { fault: string };
 
 /** What a reader needs besides the settings: the key that signs file addresses, shared with the main thread. */
 export interface ReaderSetup {

@@ -43,14 +43,15 @@ const NEWEST = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
 
 // Consultations where the number (or the account behind it) is a participant; one row per consultation,
 // under its first participant row, with that person's enrolment status when there is one.
+// The participant rows are read first (by the number and the account), then their consultations.
 const CONSULTATIONS = `
-  FROM mst_batch b
-  JOIN trainer_participant tp ON tp.tp_id = (
-    SELECT min(p.tp_id) FROM trainer_participant p
-    WHERE p.tp_batch_id = b.batch_id AND p.tp_is_active = '1' AND (p.tp_mobile = @number OR p.tp_user_id = @user))
+  FROM (SELECT min(p.tp_id) AS first FROM trainer_participant p
+        WHERE (p.tp_mobile = @number OR p.tp_user_id = @user) AND p.tp_is_active = '1' GROUP BY p.tp_batch_id) firsts
+  JOIN trainer_participant tp ON tp.tp_id = firsts.first
+  JOIN mst_batch b ON b.batch_id = tp.tp_batch_id
   LEFT JOIN rel_batch_user bu ON bu.bu_id = (
     SELECT max(e.bu_id) FROM rel_batch_user e
-    WHERE e.bu_batch_id = b.batch_id AND e.bu_user_id = tp.tp_user_id AND e.bu_is_active = '1')
+    WHERE e.bu_batch_id = tp.tp_batch_id AND e.bu_user_id = tp.tp_user_id AND e.bu_is_active = '1')
   WHERE b.batch_is_active = '1'`;
 const CONSULTATION_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_banner_image, b.batch_course_id, bu.bu_status, tp.tp_id, tp.tp_user_id AS user_id`;

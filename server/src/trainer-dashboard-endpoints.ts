@@ -65,15 +65,15 @@ const PARTICIPANTS = `
   ORDER BY tp.tp_id`;
 
 // The table's status of a consultation: that of its first enrolment (they share one in practice);
-// none yet shows as running.
+// none yet shows as running. Enrolments and participants name their shivir as a text: the key is cast.
 const TABLE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_course_id,
-  (SELECT bu.bu_status FROM rel_batch_user bu WHERE bu.bu_batch_id = b.batch_id AND bu.bu_is_active = '1'
+  (SELECT bu.bu_status FROM rel_batch_user bu WHERE bu.bu_batch_id = CAST(b.batch_id AS TEXT) AND bu.bu_is_active = '1'
      ORDER BY bu.bu_id LIMIT 1) AS bu_status,
-  (SELECT count(*) FROM trainer_participant tp WHERE tp.tp_batch_id = b.batch_id AND tp.tp_is_active = '1') AS batch_intake_capacity,
+  (SELECT count(*) FROM trainer_participant tp WHERE tp.tp_batch_id = CAST(b.batch_id AS TEXT) AND tp.tp_is_active = '1') AS batch_intake_capacity,
   COALESCE(
     (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_id = b.batch_trainer_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'),
-    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = b.batch_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
+    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = CAST(b.batch_id AS TEXT) AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
        ORDER BY t.trainer_id LIMIT 1)) AS trainer_id`;
 
 export const trainerDashboardEndpoints: EndpointModule = ({ define, defineRead, db, config }) => {
