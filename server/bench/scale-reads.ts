@@ -18,6 +18,12 @@ const paged = (label: string, as: Who, make: (limit: number, offset: number) => 
 const whole = (label: string, as: Who, p: string, body?: string): Probe => ({ label, as, path: p, body });
 
 const B = SCALE_BASE_ID;
+/** This moment as the device's local date and time ("YYYY-MM-DD HH:MM:SS"), as the dashboard sends it. */
+const localNow = () => {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+};
 /** The log-in name of a scale account. */
 export const mobileOf = (userId: number) => String(8_000_000_000 + userId - B);
 
@@ -122,6 +128,13 @@ export function scaleReads(v: ScaleVolumes): Probe[] {
       'shivirAdmin',
       (l, o) => `transaction/get_shivir_admin_table/${adminUser}/${l}/${o}/`,
     ),
+    whole('mst_notification/get_sadhak_unread_count', 'sadhak', `mst_notification/get_sadhak_unread_count/${sadhak}`),
+    whole('mst_notification/get_trainer_unread_count', 'trainer', `mst_notification/get_trainer_unread_count/${trainerUser}`),
+    whole(
+      'transaction/get_shivir_progress_count',
+      'superadmin',
+      `transaction/get_shivir_progress_count/${encodeURIComponent(localNow())}`,
+    ),
     whole('transaction/get_trainer_dashboard_data', 'trainer', `transaction/get_trainer_dashboard_data/${trainerRecord}`),
     whole('transaction/get_trainer_from_user', 'trainer', `transaction/get_trainer_from_user/${trainerUser}`),
     // Reports.
@@ -149,6 +162,9 @@ export function scaleReads(v: ScaleVolumes): Probe[] {
     ),
     whole('mst_ticket/get_trainer_dropdown', 'superadmin', 'mst_ticket/get_trainer_dropdown/Trainer'),
     whole('mst_ticket/get_batch_admin_dropdown', 'superadmin', 'mst_ticket/get_batch_admin_dropdown/Shivir%20Admin'),
+    whole('mst_ticket/get_batch_admin_ticket_count', 'shivirAdmin', `mst_ticket/get_batch_admin_ticket_count/${adminUser}/1`),
+    whole('mst_ticket/get_trainer_ticket_count', 'trainer', `mst_ticket/get_trainer_ticket_count/${trainerUser}/1`),
+    whole('mst_ticket/get_sadhak_ticket_count', 'sadhak', `mst_ticket/get_sadhak_ticket_count/${sadhak}`),
     whole('mst_role/get_sadhak_role_list', 'sadhak', 'mst_role/get_sadhak_role_list/'),
     whole('mst_role/get_trainer_role_list', 'trainer', 'mst_role/get_trainer_role_list/'),
     // The sadhak's screens, orders and catalogue.

@@ -5,6 +5,7 @@ import { ANNOUNCED_ROLES } from './announcements.ts';
 import { emptyList, ok, pageOf, parseId, type EndpointModule, type Page, type ReadEndpoint } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
+import type { ListQuery } from './engine.ts';
 import { RoleId, type RoleIdValue } from './roles.ts';
 import { IMAGE_TYPES } from './uploads.ts';
 
@@ -12,22 +13,19 @@ export const accountEndpoints: EndpointModule = ({ define, defineRead, db, engin
   const notifications = findTable('mst_notification')!;
 
   /** One person's notifications in one role: the role's rows (in the person's shivirs), the person's marks. */
+  const deliveredQuery = (term: string): ListQuery => ({
+    term,
+    search: ['notification_in_detail', 'notification_from', 'batch_name'],
+    order: [
+      ['notification_created_date', 'DESC'],
+      ['notification_id', 'DESC'],
+    ],
+    // Only what is addressed to the reader, not what a shivir admin reaches besides.
+    reachedBy: ['audience'],
+  });
+  const asReader = (reader: Actor, role: RoleIdValue): Actor => ({ ...reader, roles: new Set([role]), isSuperadmin: false });
   const deliveredTo = (reader: Actor, role: RoleIdValue, term: string, page: Page | undefined) =>
-    engine.list(
-      notifications,
-      {
-        term,
-        ...page,
-        search: ['notification_in_detail', 'notification_from', 'batch_name'],
-        order: [
-          ['notification_created_date', 'DESC'],
-          ['notification_id', 'DESC'],
-        ],
-        // Only what is addressed to the reader, not what a shivir admin reaches besides.
-        reachedBy: ['audience'],
-      },
-      { ...reader, roles: new Set([role]), isSuperadmin: false },
-    );
+    engine.list(notifications, { ...deliveredQuery(term), ...page }, asReader(reader, role));
 
   /**
    * The notifications delivered to one person in one role (the table's audience rows), newest
@@ -47,6 +45,24 @@ export const accountEndpoints: EndpointModule = ({ define, defineRead, db, engin
     };
   defineRead('mst_notification/get_sadhak_notification', delivered(RoleId.Sadhak));
   defineRead('mst_notification/get_trainer_notification', delivered(RoleId.Trainer));
+
+  /**
+   * The bell's number without the list: how many of the same notifications the person has not read
+   * (`data.totalItems`). The app asks it first and falls back to counting the list where a back end lacks it.
+   */
+  const unread =
+    (role: RoleIdValue): ReadEndpoint =>
+    ({ args, actor }) => {
+      const userId = parseId(args[0]);
+      if (userId === undefined) return emptyList('The user id is not valid.');
+      requireOwnerOrSuperadmin(actor, userId);
+      const reader = auth.actorOf(userId);
+      if (!reader?.roles.has(role)) return ok('Records found.', { totalItems: 0 });
+      const query = { ...deliveredQuery(''), where: { column: 'notification_is_read', value: '0' } };
+      return ok('Records found.', { totalItems: engine.count(notifications, query, asReader(reader, role)) });
+    };
+  defineRead('mst_notification/get_sadhak_unread_count', unread(RoleId.Sadhak));
+  defineRead('mst_notification/get_trainer_unread_count', unread(RoleId.Trainer));
 
   // The caller's own notifications in one of the caller's roles (any role for the superadmin), as
   // short cards: the text as `title`, the date as `time`, a shipped picture as `icon`.

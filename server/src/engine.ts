@@ -19,8 +19,8 @@ export interface ListQuery {
   term?: string;
   limit?: number;
   offset?: number;
-  /** Only rows whose column equals the value. */
-  where?: { column: string; value: string };
+  /** Only rows whose column (own or joined) equals the value, or whose columns equal each value. */
+  where?: { column: string; value: string } | { column: string; value: string }[];
   /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
   without?: { column: string; values: string[] };
   /** Fields the term is matched against instead of the table's `search`. */
@@ -78,6 +78,8 @@ interface Compiled {
   def: TableDef;
   /** Tables of every read; with per-person marks its first parameter is the reader's user id. */
   from: string;
+  /** Each join of `from` by its alias (`j0`, `j1`… and `m` for the marks), in order. */
+  joinsByAlias: Map<string, string>;
   select: string;
   /** SQL expression of each field a row carries, own, joined or marked. */
   expr: Map<string, string>;
@@ -92,10 +94,10 @@ function compile(def: TableDef): Compiled {
   const joined = new Set<string>();
   const through = new Map<string, { on: string; table: TableDef }>();
   for (const c of [keyOf(def), ...def.columns.filter((c) => c !== def.secret), flagOf(def)]) expr.set(c, `t."${c}"`);
-  let from = `"${def.name}" t`;
+  const joinsByAlias = new Map<string, string>();
   (def.joins ?? []).forEach((j, i) => {
     const other = findTable(j.table)!;
-    from += ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`;
+    joinsByAlias.set(`j${i}`, ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`);
     for (const n of j.names) {
       expr.set(n, `j${i}."${n}"`);
       joined.add(n);
@@ -109,7 +111,7 @@ function compile(def: TableDef): Compiled {
   if (def.marks) {
     const m = def.marks;
     // The mark's row column is a text and the key an integer: the key is cast, so that the index of the marks serves the join.
-    from += ` LEFT JOIN "${m.table}" m ON m."${m.row}" = CAST(t."${keyOf(def)}" AS TEXT) AND m."${m.person}" = ?`;
+    joinsByAlias.set('m', ` LEFT JOIN "${m.table}" m ON m."${m.row}" = CAST(t."${keyOf(def)}" AS TEXT) AND m."${m.person}" = ?`);
     for (const [name, column] of Object.entries(m.flags)) {
       expr.set(name, `COALESCE(m."${column}", '0')`);
       joined.add(name);
@@ -118,13 +120,27 @@ function compile(def: TableDef): Compiled {
   // Whether a row is open to everybody decides whether its files leave under signed addresses.
   const hidden = def.files ? `, ${openSelect(def)}` : '';
   const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ') + hidden;
-  return { def, from, select, expr, joined, through };
+  const from = `"${def.name}" t${[...joinsByAlias.values()].join('')}`;
+  return { def, from, joinsByAlias, select, expr, joined, through };
 }
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
 
 /** A write as the engine holds it: its own map of values, which a table's `derive` may add to. */
 type MutableWrite = WriteContext & { values: Map<string, string | null> };
+
+/** A list's condition and order (`Engine.matching`), with the tables its count and its page's keys read. */
+interface Matching {
+  clause: string;
+  params: unknown[];
+  orderSql: string;
+  /** No condition but the active flag. */
+  everyActive: boolean;
+  countFrom: string;
+  countParams: unknown[];
+  keysFrom: string;
+  keysParams: unknown[];
+}
 
 /** A condition on the rows `t` with its parameters; `every` when it lets the actor at every row. */
 interface Scope {
@@ -232,42 +248,82 @@ export class Engine {
 
   /**
    * Active rows matching the query, one page of them when a limit is given, with the count of all matches.
-   * The count and a page's keys are read from the table alone when neither the filters nor the order
-   * need a joined name (the joins add names, never rows); the page's rows are then read by those keys,
-   * so that a deep page steps over earlier keys, not over earlier rows with their joins.
+   * The count and a page's keys are read from the table with only the joins that the filters and the
+   * order need (the joins add names, never rows); the page's rows are then read by those keys, so that
+   * a deep page steps over earlier keys, not over earlier rows with their joins.
    */
   list(def: TableDef, q: ListQuery, actor: Actor | undefined): { list: Row[]; totalItems: number } {
+    const read = this.matching(def, q, actor);
+    if (!read) return { list: [], totalItems: 0 };
+    const { from, select } = this.c(def);
+    const { clause, params, orderSql, keysFrom, keysParams } = read;
+    const fromParams = this.fromParams(def, actor);
+    const totalItems = this.countOf(def, read);
+    let rows: SqlRow[];
+    if (q.limit === undefined) {
+      rows = this.db
+        .prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`)
+        .all(...fromParams, ...params) as SqlRow[];
+    } else {
+      const key = `t."${keyOf(def)}"`;
+      rows = this.db
+        .prepare(
+          `SELECT ${select} FROM ${from} WHERE ${key} IN
+             (SELECT ${key} FROM ${keysFrom} WHERE ${clause} ORDER BY ${orderSql} LIMIT ? OFFSET ?)
+           ORDER BY ${orderSql}`,
+        )
+        .all(...fromParams, ...keysParams, ...params, q.limit, q.offset ?? 0) as SqlRow[];
+    }
+    return { list: rows.map((r) => this.present(def, r)), totalItems };
+  }
+
+  /** The number of active rows the list of the same query counts, without reading any of them. */
+  count(def: TableDef, q: Omit<ListQuery, 'limit' | 'offset' | 'order'>, actor: Actor | undefined): number {
+    const read = this.matching(def, q, actor);
+    return read ? this.countOf(def, read) : 0;
+  }
+
+  private countOf(def: TableDef, { clause, params, countFrom, countParams, everyActive }: Matching): number {
+    if (everyActive) {
+      // Every active row: the table's count less its switched-off rows, both read from indexes.
+      const [base, flag] = [`"${def.name}" t`, `t."${flagOf(def)}"`];
+      return this.db
+        .prepare(`SELECT (SELECT count(*) FROM ${base}) - (SELECT count(*) FROM ${base} WHERE ${flag} <> '1')`)
+        .pluck()
+        .get() as number;
+    }
+    return this.db
+      .prepare(`SELECT count(*) FROM ${countFrom} WHERE ${clause}`)
+      .pluck()
+      .get(...countParams, ...params) as number;
+  }
+
+  /** The condition of a list's rows, its order, and the tables its count and its keys need; undefined when it reaches none. */
+  private matching(def: TableDef, q: ListQuery, actor: Actor | undefined): Matching | undefined {
     const grants = grantsFor(def.access, 'list');
-    const { from, select, expr, joined, through } = this.c(def);
-    const key = `t."${keyOf(def)}"`;
-    const flag = `t."${flagOf(def)}"`;
-    const where = [`${flag} = '1'`];
+    const { joinsByAlias, expr, through } = this.c(def);
+    const where = [`t."${flagOf(def)}" = '1'`];
     const params: unknown[] = [];
-    let needsJoins = false;
-    const field = (name: string) => {
-      if (joined.has(name)) needsJoins = true;
-      return expr.get(name);
-    };
     const scope = q.reachedBy
       ? this.scope(def, q.reachedBy, actor)
       : passesAny(actor, grants)
         ? { sql: '1', params: [], every: true }
         : this.scope(def, grants, actor);
     if (!scope) {
-      if (q.reachedBy) return { list: [], totalItems: 0 };
+      if (q.reachedBy) return undefined;
       throw refuse();
     }
     if (!scope.every) {
       where.push(scope.sql);
       params.push(...scope.params);
     }
-    if (q.where) {
-      where.push(`${field(q.where.column)} = ?`);
-      params.push(q.where.value);
+    for (const eq of q.where === undefined ? [] : Array.isArray(q.where) ? q.where : [q.where]) {
+      where.push(`${expr.get(eq.column)} = ?`);
+      params.push(eq.value);
     }
     if (q.without?.values.length) {
       // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
-      const text = `CAST(${field(q.without.column)} AS TEXT)`;
+      const text = `CAST(${expr.get(q.without.column)} AS TEXT)`;
       where.push(`(${text} IS NULL OR ${text} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
       params.push(...q.without.values);
     }
@@ -278,7 +334,7 @@ export class Engine {
       // own column names one of them.
       const matches = (f: string) => {
         const via = through.get(f);
-        if (!via) return `${field(f)} LIKE ? ESCAPE '\\'`;
+        if (!via) return `${expr.get(f)} LIKE ? ESCAPE '\\'`;
         const other = `SELECT CAST(x."${keyOf(via.table)}" AS TEXT) FROM "${via.table.name}" x WHERE x."${f}" LIKE ? ESCAPE '\\'`;
         return `t."${via.on}" IN (${other})`;
       };
@@ -288,47 +344,27 @@ export class Engine {
     const order = q.order ?? [[keyOf(def), def.newestFirst ? 'DESC' : 'ASC']];
     for (const [f] of order) if (!expr.has(f)) throw new Error(`${def.name} cannot be sorted by ${f}`);
     const orderSql = order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ');
-    const ordersByJoins = order.some(([f]) => joined.has(f));
-    const fromParams = this.fromParams(def, actor);
-    const base = `"${def.name}" t`;
     const clause = where.join(' AND ');
-
-    let totalItems: number;
-    if (where.length === 1) {
-      // Every active row: the table's count less its switched-off rows, both read from indexes.
-      totalItems = this.db
-        .prepare(`SELECT (SELECT count(*) FROM ${base}) - (SELECT count(*) FROM ${base} WHERE ${flag} <> '1')`)
-        .pluck()
-        .get() as number;
-    } else if (needsJoins) {
-      totalItems = this.db
-        .prepare(`SELECT count(*) FROM ${from} WHERE ${clause}`)
-        .pluck()
-        .get(...fromParams, ...params) as number;
-    } else
-      totalItems = this.db
-        .prepare(`SELECT count(*) FROM ${base} WHERE ${clause}`)
-        .pluck()
-        .get(...params) as number;
-
-    let rows: SqlRow[];
-    if (q.limit === undefined) {
-      rows = this.db
-        .prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`)
-        .all(...fromParams, ...params) as SqlRow[];
-    } else {
-      const page = [q.limit, q.offset ?? 0];
-      const keysFrom = needsJoins || ordersByJoins ? from : base;
-      const keyParams = keysFrom === from ? fromParams : [];
-      rows = this.db
-        .prepare(
-          `SELECT ${select} FROM ${from} WHERE ${key} IN
-             (SELECT ${key} FROM ${keysFrom} WHERE ${clause} ORDER BY ${orderSql} LIMIT ? OFFSET ?)
-           ORDER BY ${orderSql}`,
-        )
-        .all(...fromParams, ...keyParams, ...params, ...page) as SqlRow[];
-    }
-    return { list: rows.map((r) => this.present(def, r)), totalItems };
+    // The table with the joins that some SQL names (`j0.`, `m.`), and the marks' reader when it has them.
+    const withJoinsOf = (sql: string) => {
+      const aliases = [...joinsByAlias.keys()].filter((a) => new RegExp(`\\b${a}\\.`).test(sql));
+      return {
+        from: `"${def.name}" t${aliases.map((a) => joinsByAlias.get(a)).join('')}`,
+        params: aliases.includes('m') ? this.fromParams(def, actor) : [],
+      };
+    };
+    const counted = withJoinsOf(clause);
+    const keyed = withJoinsOf(`${clause} ${orderSql}`);
+    return {
+      clause,
+      params,
+      orderSql,
+      everyActive: where.length === 1,
+      countFrom: counted.from,
+      countParams: counted.params,
+      keysFrom: keyed.from,
+      keysParams: keyed.params,
+    };
   }
 
   /** One row by key, inactive ones included (an edit form may load a switched-off record). */
