@@ -391,6 +391,7 @@ export async function buildServer(config: Config, reader?: ReaderSetup): Promise
       holdRead(hold);
       return ok('Released.');
     });
+    ctx.define('test/held_read', () => ok('Records found.', { held: Atomics.load(hold!, 0) === 1 }));
     ctx.define('test/release_read', () => {
       releaseHeldRead(hold!);
       return ok('Released.');

@@ -1,9 +1,12 @@
-import { HttpClient, HttpEventType, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders, HttpParams, HttpStatusCode } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, catchError, filter, map, throwError } from 'rxjs';
+import { type Observable, catchError, filter, map, of, throwError } from 'rxjs';
 import { ENVIRONMENT } from './environments/environment-token';
 
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
+
+/** What `getUnlessMissing` answers when the back end has no such endpoint (HTTP 404). */
+export const MISSING: unique symbol = Symbol('missing endpoint');
 
 /** What an upload reports: the bytes sent so far (with the total when known), then the reply. */
 export type UploadEvent<T> = { kind: 'progress'; loaded: number; total?: number } | { kind: 'done'; reply: T };
@@ -42,6 +45,19 @@ export class ApiRequestService {
     return this.http
       .get(this.url(path), { params, headers: this.headers(headers), responseType: 'text' })
       .pipe(map(parseReply<T>), catchError(failed));
+  }
+
+  /**
+   * A GET of an endpoint that a back end may lack (a faster one of the reference back end, see
+   * `fasterGet`): its reply, or `MISSING` when the back end answers 404; any other failure fails.
+   */
+  getUnlessMissing<T = unknown>(path: string): Observable<T | typeof MISSING> {
+    return this.http.get(this.url(path), { headers: this.headers(), responseType: 'text' }).pipe(
+      map(parseReply<T>),
+      catchError((error: unknown) =>
+        error instanceof HttpErrorResponse && error.status === (HttpStatusCode.NotFound as number) ? of(MISSING) : failed(),
+      ),
+    );
   }
 
   post<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Observable<T> {

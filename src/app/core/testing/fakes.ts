@@ -22,6 +22,11 @@ export class FakeApi {
     return this.record('get', path);
   }
 
+  /** Answer with `MISSING` (of the request service) for a back end that lacks the endpoint. */
+  getUnlessMissing(path: string): Observable<unknown> {
+    return this.record('get', path);
+  }
+
   post(path: string, body: unknown): Observable<unknown> {
     return this.record('post', path, body);
   }
