@@ -255,7 +255,8 @@ test.describe('phone home page', () => {
     let unread = -1;
     page.on('response', async (r) => {
       if (r.url() !== `${API}/mst_notification/get_sadhak_unread_count/${user.user_id}`) return;
-      unread = ((await r.json()) as { data: { totalItems: number } }).data.totalItems;
+      const count = ((await r.json()) as { data?: { totalItems?: unknown } }).data?.totalItems;
+      if (typeof count === 'number') unread = count;
     });
     await page.goto('/menu/home');
     await expect.poll(() => unread).toBeGreaterThan(0);
