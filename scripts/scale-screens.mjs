@@ -4,8 +4,9 @@
 // the JavaScript heap, the median of a few runs. It serves the browser-test builds (`npm run
 // build:e2e`) and the reference back end on their usual ports, so run it in a network namespace of
 // its own: `npm run bench:scale-screens [-- --db server/data/scale.sqlite] [-- --runs 3]
-// [-- --builds DIR] [-- --server DIR] [-- --only word]`; `--builds` and `--server` measure other
-// builds and another back end (say, of the commit before a change).
+// [-- --builds DIR] [-- --server DIR] [-- --only word] [-- --requests]`; `--builds` and `--server`
+// measure other builds and another back end (say, of the commit before a change), `--requests` lists
+// the back-end reads of each screen's first run.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -113,7 +114,7 @@ for (const [port, face] of [
       stdio: 'ignore',
     },
   );
-await waitFor(`${API}/mst_role/get_dropdown_list/10/0/`);
+await waitFor('http://127.0.0.1:8099/ktbackend/');
 await waitFor('http://127.0.0.1:4301/index.html');
 await waitFor('http://127.0.0.1:4302/index.html');
 
@@ -165,6 +166,17 @@ try {
         for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
       }, stored);
       const page = await context.newPage();
+      // With --requests, the back-end reads of the first run: path, size and time.
+      const reads = [];
+      if (args.requests !== undefined && i === 0)
+        page.on('requestfinished', async (request) => {
+          if (!request.url().startsWith(API)) return;
+          const size = (await request.sizes()).responseBodySize;
+          const { responseEnd, startTime } = request.timing();
+          reads.push(
+            `    ${request.url().slice(API.length + 1)}  ${(size / 1024).toFixed(1)} kB  ${Math.round(responseEnd - startTime)} ms`,
+          );
+        });
       const ready =
         screen.ready === 'NAME'
           ? `(document.querySelector('.home-hello')?.textContent ?? '').includes(${JSON.stringify(name)})`
@@ -187,6 +199,7 @@ try {
         return { nodes: count(document), heap: performance.memory?.usedJSHeapSize ?? 0 };
       });
       samples.push({ ms, nodes, heap });
+      if (reads.length) console.log(`  ${screen.label} (${screen.face}), its reads:\n${reads.join('\n')}`);
       await context.close();
     }
     const ms = median(samples.map((s) => s.ms));

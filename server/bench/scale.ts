@@ -50,11 +50,23 @@ async function logIn() {
 }
 await logIn();
 
+/** Starts the back end again, once however many reads gave up on the one that is stuck. */
+let restarting: Promise<void> | undefined;
+function restart(): Promise<void> {
+  restarting ??= (async () => {
+    await backEnd.stop('SIGKILL');
+    backEnd = await startBackEnd(PASSWORD, { existing: { dbFile, uploadDir: path.join(path.dirname(dbFile), 'uploads') } });
+    await logIn();
+  })().finally(() => (restarting = undefined));
+  return restarting;
+}
+
 /** One read; one that takes longer than the timeout starts the back end again. */
 async function read(as: Who, p: string, body?: string): Promise<Sample> {
   const started = performance.now();
+  const askedOf = backEnd;
   try {
-    const res = await fetch(`${backEnd.api}/${p}`, {
+    const res = await fetch(`${askedOf.api}/${p}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { authorization: `Bearer ${tokens.get(as)}`, ...(body === undefined ? {} : { 'content-type': 'text/plain' }) },
       body,
@@ -72,9 +84,9 @@ async function read(as: Who, p: string, body?: string): Promise<Sample> {
     return { ms, bytes: bytes.length, http: res.status, refused };
   } catch (e) {
     if ((e as Error).name !== 'TimeoutError') throw e;
-    await backEnd.stop('SIGKILL');
-    backEnd = await startBackEnd(PASSWORD, { existing: { dbFile, uploadDir: path.join(path.dirname(dbFile), 'uploads') } });
-    await logIn();
+    // A back end started again meanwhile is not the stuck one.
+    if (backEnd === askedOf) await restart();
+    else await restarting;
     return { ms: TIMEOUT_MS, bytes: 0, http: 0, timedOut: true };
   }
 }

@@ -323,8 +323,8 @@ export class Engine {
     }
     if (q.without?.values.length) {
       // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
-      const text = `CAST(${expr.get(q.without.column)} AS TEXT)`;
-      where.push(`(${text} IS NULL OR ${text} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
+      const field = `CAST(${expr.get(q.without.column)} AS TEXT)`;
+      where.push(`(${field} IS NULL OR ${field} NOT IN (${q.without.values.map(() => '?').join(', ')}))`);
       params.push(...q.without.values);
     }
     const term = (q.term ?? '').trim();
