@@ -24,7 +24,7 @@ import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
 import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
 import {
   calculateAge,
