@@ -33,21 +33,27 @@ test.describe('the administrator dashboard', () => {
     // Evening of its last day on the device: past 00:00 UTC of that date, still the same local day.
     await page.clock.setFixedTime(new Date(`${lastDay}T20:00:00+05:30`));
 
-    const replies = ['transaction/get_all_student_list/5', 'mst_trainer/get_dropdown_list', 'mst_course/get_dropdown_list'].map(
-      (path) => replyTo(page, path),
-    );
-    const shivirReply = replyTo(page, 'mst_batch/get_dropdown_list');
-    await page.goto(DASHBOARD);
-    const [sadhaks, trainers, programmes] = await Promise.all(
-      replies.map(async (reply) => String((await (await reply).json()).data.totalItems)),
-    );
-    const shivirs = (await (await shivirReply).json()).data.list as Row[];
-    expect(shivirs.find((s) => s.batch_id === RUNNING_SHIVIR)?.batch_end_date).toBe(lastDay);
+    // Counts, not lists: one-row pages, and the shivirs running at the device's moment.
     const now = `${lastDay} 20:00:00`;
+    const replies = [
+      'transaction/get_all_student_list/5/1/0',
+      'mst_trainer/get_dropdown_list/1/0/',
+      'mst_course/get_dropdown_list/1/0/',
+      `transaction/get_shivir_progress_count/${encodeURIComponent(now)}`,
+    ].map((path) => replyTo(page, path));
+    await page.goto(DASHBOARD);
+    const data = await Promise.all(replies.map(async (reply) => (await (await reply).json()).data as Record<string, number>));
+    const [sadhaks, trainers, programmes] = data.slice(0, 3).map((d) => String(d['totalItems']));
+    const progress = data[3];
+    // The count is the rule the page applies to the specified list of every shivir.
+    const every = await page.request.get(`${API}/mst_batch/get_dropdown_list`, { headers: { Authorization: `Bearer ${token}` } });
+    const shivirs = (await every.json()).data.list as Row[];
+    expect(shivirs.find((s) => s.batch_id === RUNNING_SHIVIR)?.batch_end_date).toBe(lastDay);
     const running = shivirs.filter(({ batch_end_date: end }) => {
       if (/^\d{4}-\d{2}-\d{2}$/.test(end ?? '')) return end! >= lastDay;
       return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(end ?? '') && end!.replace('T', ' ') >= now;
     }).length;
+    expect([progress['in_progress'], progress['completed']]).toEqual([running, shivirs.length - running]);
 
     await expect(page.locator('h1.dash-title')).toHaveText('Administrator Dashboard');
     await expect(count(page, false, 'Sadhaks')).toHaveText(sadhaks);
@@ -80,14 +86,19 @@ test.describe('the administrator dashboard', () => {
       isReloaded: 'true',
     });
     const id = user['user_id'];
-    const shivirReply = replyTo(page, `transaction/get_shivir_admin_table/${id}`);
-    const sadhakReply = replyTo(page, `transaction/get_sadhak_for_shivir_admin/${id}`);
-    const ticketReply = replyTo(page, `mst_ticket/get_batch_admin_dropdown_list/${id}/`);
+    const shivirReply = replyTo(page, `transaction/get_shivir_admin_table/${id}/1/0/`);
+    const sadhakReply = replyTo(page, `transaction/get_sadhak_for_shivir_admin/${id}/1/0`);
+    const ticketReply = replyTo(page, `mst_ticket/get_batch_admin_ticket_count/${id}/1`);
     await page.goto(DASHBOARD);
     const shivirs = (await (await shivirReply).json()).data.totalItems as number;
     const sadhaks = (await (await sadhakReply).json()).data.totalItems as number;
-    const tickets = (await (await ticketReply).json()).data.list as Row[];
-    const open = tickets.filter((t) => t.ticket_status === '1').length;
+    const open = (await (await ticketReply).json()).data.totalItems as number;
+    // The open count is that of the shivir admin's whole desk, the list it is specified from.
+    const desk = await page.request.get(`${API}/mst_ticket/get_batch_admin_dropdown_list/${id}/`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const tickets = (await desk.json()).data.list as Row[];
+    expect(open).toBe(tickets.filter((t) => t.ticket_status === '1').length);
     // The demo gives each tile something to count, and tickets that are not open.
     expect([shivirs, sadhaks, open].every((n) => n > 0) && open < tickets.length).toBe(true);
 
@@ -107,8 +118,8 @@ test.describe('the administrator dashboard', () => {
 
   test('a read that fails tells so and the other counts still come; the phone menu opens', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
-    await replaceReply(page, 'mst_trainer/get_dropdown_list', { kind: 'http-error' });
-    const programmes = replyTo(page, 'mst_course/get_dropdown_list');
+    await replaceReply(page, 'mst_trainer/get_dropdown_list/1/0/', { kind: 'http-error' });
+    const programmes = replyTo(page, 'mst_course/get_dropdown_list/1/0/');
     await page.goto(DASHBOARD);
     await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
     const total = String((await (await programmes).json()).data.totalItems);

@@ -252,12 +252,12 @@ test.describe('phone home page', () => {
 
   test('greets the user, shows the sadhak\'s tiles and counts exactly the "0" rows as unread', async ({ page }) => {
     const { user } = await signIn(page, USERNAMES.Sadhak, 'Sadhak');
-    // Counted from the page's own latest read: other tests announce to every sadhak meanwhile.
+    // The back end's count, from the page's own latest read: other tests announce to every sadhak meanwhile.
     let unread = -1;
     page.on('response', async (r) => {
-      if (r.url() !== `${API}/mst_notification/get_sadhak_notification/${user.user_id}/`) return;
-      const list = ((await r.json()) as { data: { list: { notification_is_read: string }[] } }).data.list;
-      unread = list.filter((n) => n.notification_is_read === '0').length;
+      if (r.url() !== `${API}/mst_notification/get_sadhak_unread_count/${user.user_id}`) return;
+      const count = ((await r.json()) as { data?: { totalItems?: unknown } }).data?.totalItems;
+      if (typeof count === 'number') unread = count;
     });
     await page.goto('/menu/home');
     await expect.poll(() => unread).toBeGreaterThan(0);
@@ -275,7 +275,9 @@ test.describe('phone home page', () => {
     ]);
     await expect.poll(async () => (await page.locator('.home-badge').textContent()) === String(unread)).toBe(true);
 
-    // Only the text "0" is unread: neither "1" nor the number 0 counts.
+    // A back end without the count: the specified list is counted, where only the text "0" is unread,
+    // neither "1" nor the number 0.
+    await replaceReply(page, `mst_notification/get_sadhak_unread_count/${user.user_id}`, { kind: 'http-error', status: 404 });
     await page.route(`${API}/mst_notification/get_sadhak_notification/${user.user_id}/`, (route) =>
       route.fulfill({
         json: {
@@ -372,10 +374,11 @@ test.describe('desktop home page', () => {
 test.describe('reads of a signed-in start', () => {
   // The superadmin's dashboard shows its counts on its first screen.
   const DASHBOARD_COUNTS = [
-    'mst_course/get_dropdown_list',
-    'transaction/get_all_student_list/5',
-    'mst_trainer/get_dropdown_list',
-    'mst_batch/get_dropdown_list',
+    'mst_course/get_dropdown_list/1/0/',
+    'transaction/get_all_student_list/5/1/0',
+    'mst_trainer/get_dropdown_list/1/0/',
+    // with the device's moment, left out here
+    'transaction/get_shivir_progress_count/…',
   ];
   // The reads whose replies the first screen shows go before it is up; the others once it is.
   const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
@@ -383,15 +386,15 @@ test.describe('reads of a signed-in start', () => {
       role: 'Sadhak',
       address: '/menu/home',
       phone: [
-        ['mst_notification/get_sadhak_notification/3/', 'mst_user/get_records/3'],
+        ['mst_notification/get_sadhak_unread_count/3', 'mst_user/get_records/3'],
         ['mst_course/get_dropdown_list', 'transaction/get_user_role_and_trainer_info/3'],
       ],
       desktop: [
-        ['mst_notification/get_sadhak_notification/3/', 'transaction/get_records/3'],
+        ['mst_notification/get_sadhak_unread_count/3', 'transaction/get_records/3'],
         [
           'mst_course/get_dropdown_list',
-          'mst_notification/get_sadhak_notification/3/',
-          'mst_notification/get_sadhak_notification/3/',
+          'mst_notification/get_sadhak_notification/3/1/0/',
+          'mst_notification/get_sadhak_unread_count/3',
           'mst_user/get_records/3',
           'transaction/get_user_role_and_trainer_info/3',
           'transaction/get_user_role_and_trainer_info/3',
@@ -405,8 +408,8 @@ test.describe('reads of a signed-in start', () => {
       desktop: [
         ['transaction/get_records/1', ...DASHBOARD_COUNTS],
         [
-          'mst_notification/get_sadhak_notification/1/',
-          'mst_notification/get_trainer_notification/1/',
+          'mst_notification/get_sadhak_notification/1/1/0/',
+          'mst_notification/get_trainer_unread_count/1',
           'transaction/get_user_role_and_trainer_info/1',
         ],
       ],
@@ -431,7 +434,7 @@ test.describe('reads of a signed-in start', () => {
           const paths = (early: boolean) =>
             entries
               .filter((e) => e.startTime < shown === early)
-              .map((e) => e.name.split('/api/')[1])
+              .map((e) => e.name.split('/api/')[1].replace(/^(transaction\/get_shivir_progress_count\/).*/, '$1…'))
               .sort();
           return [paths(true), paths(false)];
         });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
 import { API, expect, test } from './support/fixtures';
-import { SUPERADMIN } from './support/masters';
+import { SUPERADMIN, scrollToEnd } from './support/masters';
 import { toastShows } from './support/sign-in';
 import { PICTURE, answerOnce, changeAsSuperadmin, newSadhak, pick, raiseOverHttp, signIn, storedTicket } from './support/tickets';
 
@@ -49,6 +49,35 @@ test.describe('the ticket desks', () => {
     await reply.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
     expect((await sent).postDataJSON()).toMatchObject({ ticket_reply_ticket_id: id, flag: 2, status: 1 });
     await expect(page.locator('.entry.own').getByRole('link', { name: 'View Attachment' })).toBeVisible();
+  });
+});
+
+test.describe("the superadmin's desk of every ticket", () => {
+  test('reads a page at a time: the paginator on the desktop, the infinite scroll on the phone', async ({ page, isPhone }) => {
+    await signIn(page, SUPERADMIN);
+    type TicketPage = { list: { ticket_id: string }[]; totalItems: number };
+    const pageOf = (offset: number) =>
+      page
+        .waitForResponse((r) => r.url() === `${API}/mst_ticket/get_dropdown_list/10/${offset}/` && r.request().method() === 'GET')
+        .then(async (r) => ((await r.json()) as { data: TicketPage }).data);
+    const first = pageOf(0);
+    await page.goto('/menu/admin/admin-support-ticket');
+    const one = await first;
+    expect(one.totalItems).toBeGreaterThan(10);
+    const links = page.locator(isPhone ? 'ion-card.ticket-card a.ticket-summary' : 'tbody a.ticket-view');
+    const shownIds = async () =>
+      (await links.evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''))).map((href) => href.split('/').pop());
+    await expect(links).toHaveCount(10);
+    expect(await shownIds()).toEqual(one.list.map((t) => t.ticket_id));
+
+    const second = pageOf(10);
+    if (isPhone) await scrollToEnd(page);
+    else await page.locator('.p-paginator-next').click();
+    const two = await second;
+    // (Other tests raise tickets meanwhile: the pages are compared with their own replies.)
+    const expected = isPhone ? [...one.list, ...two.list] : two.list;
+    await expect(links).toHaveCount(expected.length);
+    expect(await shownIds()).toEqual(expected.map((t) => t.ticket_id));
   });
 });
 

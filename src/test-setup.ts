@@ -25,3 +25,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // The icons the templates name, as the app registers them at start.
 import { registerIcons } from './app/core/icons';
 registerIcons();
+
+// What one test's back end lacked is no other test's business.
+import { beforeEach } from 'vitest';
+import { forgetLackingEndpoints } from './app/core/faster-endpoints';
+beforeEach(() => forgetLackingEndpoints());

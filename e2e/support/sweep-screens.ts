@@ -107,7 +107,10 @@ export const SCREEN_OPTIONS: Record<string, ScreenOptions> = {
 export const QUIET_READS: { path: RegExp; reason: string }[] = [
   // The desktop header reads these beside every screen; each keeps what it shows when its read fails.
   { path: /^transaction\/get_records\//, reason: "the header's name and picture stay those of the session" },
-  { path: /^mst_notification\/get_(sadhak|trainer)_notification\//, reason: 'the notification badge keeps its count' },
+  {
+    path: /^mst_notification\/get_(sadhak|trainer)_(notification|unread_count)\//,
+    reason: 'the notification badge keeps its count',
+  },
   { path: /^transaction\/get_user_role_and_trainer_info\//, reason: 'the role switch keeps the current role' },
 ];
 

@@ -7,16 +7,24 @@ import { fileURLToPath } from 'node:url';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function startBackEnd(demoPassword: string) {
+/**
+ * A back end over a fresh temporary database, or over `existing` (kept when it stops), with the
+ * settings of `env` besides.
+ */
+export async function startBackEnd(
+  demoPassword: string,
+  options: { existing?: { dbFile: string; uploadDir: string }; env?: Record<string, string> } = {},
+) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-bench-'));
   const proc = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
       KT_PORT: '0',
-      KT_DB_FILE: path.join(dir, 'kt.sqlite'),
-      KT_UPLOAD_DIR: path.join(dir, 'uploads'),
+      KT_DB_FILE: options.existing?.dbFile ?? path.join(dir, 'kt.sqlite'),
+      KT_UPLOAD_DIR: options.existing?.uploadDir ?? path.join(dir, 'uploads'),
       KT_DEMO_PASSWORD: demoPassword,
+      ...options.env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -41,9 +49,12 @@ export async function startBackEnd(demoPassword: string) {
         body: JSON.stringify(body),
       }),
     // an arrow function, since the benches take it out of this object
-    stop: async () => {
-      proc.kill('SIGTERM');
-      await new Promise((r) => proc.once('exit', r));
+    stop: async (signal: NodeJS.Signals = 'SIGTERM') => {
+      if (proc.exitCode === null && proc.signalCode === null) {
+        const exited = new Promise((r) => proc.once('exit', r));
+        proc.kill(signal);
+        await exited;
+      }
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

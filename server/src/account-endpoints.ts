@@ -2,32 +2,30 @@
 // notification lists, and the profile picture upload of the phone profile form.
 import { requireOwnerOrSuperadmin, requireSignedIn, type Actor } from './access.ts';
 import { ANNOUNCED_ROLES } from './announcements.ts';
-import { emptyList, ok, pageOf, parseId, type Endpoint, type EndpointModule, type Page } from './endpoint.ts';
+import { emptyList, ok, pageOf, parseId, type EndpointModule, type Page, type ReadEndpoint } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
+import type { ListQuery } from './engine.ts';
 import { RoleId, type RoleIdValue } from './roles.ts';
 import { IMAGE_TYPES } from './uploads.ts';
 
-export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, uploads, publicUploadUrl }) => {
+export const accountEndpoints: EndpointModule = ({ define, defineRead, defineReadBeyondContract, db, engine, auth, uploads, publicUploadUrl }) => {
   const notifications = findTable('mst_notification')!;
 
   /** One person's notifications in one role: the role's rows (in the person's shivirs), the person's marks. */
+  const deliveredQuery = (term: string): ListQuery => ({
+    term,
+    search: ['notification_in_detail', 'notification_from', 'batch_name'],
+    order: [
+      ['notification_created_date', 'DESC'],
+      ['notification_id', 'DESC'],
+    ],
+    // Only what is addressed to the reader, not what a shivir admin reaches besides.
+    reachedBy: ['audience'],
+  });
+  const asReader = (reader: Actor, role: RoleIdValue): Actor => ({ ...reader, roles: new Set([role]), isSuperadmin: false });
   const deliveredTo = (reader: Actor, role: RoleIdValue, term: string, page: Page | undefined) =>
-    engine.list(
-      notifications,
-      {
-        term,
-        ...page,
-        search: ['notification_in_detail', 'notification_from', 'batch_name'],
-        order: [
-          ['notification_created_date', 'DESC'],
-          ['notification_id', 'DESC'],
-        ],
-        // Only what is addressed to the reader, not what a shivir admin reaches besides.
-        reachedBy: ['audience'],
-      },
-      { ...reader, roles: new Set([role]), isSuperadmin: false },
-    );
+    engine.list(notifications, { ...deliveredQuery(term), ...page }, asReader(reader, role));
 
   /**
    * The notifications delivered to one person in one role (the table's audience rows), newest
@@ -36,7 +34,7 @@ export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, upl
    * is empty. With limit/offset/term segments it answers one page.
    */
   const delivered =
-    (role: RoleIdValue): Endpoint =>
+    (role: RoleIdValue): ReadEndpoint =>
     ({ args, actor }) => {
       const userId = parseId(args[0]);
       if (userId === undefined) return emptyList('The user id is not valid.');
@@ -45,12 +43,30 @@ export const accountEndpoints: EndpointModule = ({ define, db, engine, auth, upl
       if (!reader?.roles.has(role)) return ok('Records found.', { list: [], totalItems: 0 });
       return ok('Records found.', deliveredTo(reader, role, args[3] ?? '', pageOf(args[1], args[2])));
     };
-  define('mst_notification/get_sadhak_notification', delivered(RoleId.Sadhak));
-  define('mst_notification/get_trainer_notification', delivered(RoleId.Trainer));
+  defineRead('mst_notification/get_sadhak_notification', delivered(RoleId.Sadhak));
+  defineRead('mst_notification/get_trainer_notification', delivered(RoleId.Trainer));
+
+  /**
+   * The bell's number without the list: how many of the same notifications the person has not read
+   * (`data.totalItems`). The app asks it first and falls back to counting the list where a back end lacks it.
+   */
+  const unread =
+    (role: RoleIdValue): ReadEndpoint =>
+    ({ args, actor }) => {
+      const userId = parseId(args[0]);
+      if (userId === undefined) return emptyList('The user id is not valid.');
+      requireOwnerOrSuperadmin(actor, userId);
+      const reader = auth.actorOf(userId);
+      if (!reader?.roles.has(role)) return ok('Records found.', { totalItems: 0 });
+      const query = { ...deliveredQuery(''), where: { column: 'notification_is_read', value: '0' } };
+      return ok('Records found.', { totalItems: engine.count(notifications, query, asReader(reader, role)) });
+    };
+  defineReadBeyondContract('mst_notification/get_sadhak_unread_count', unread(RoleId.Sadhak));
+  defineReadBeyondContract('mst_notification/get_trainer_unread_count', unread(RoleId.Trainer));
 
   // The caller's own notifications in one of the caller's roles (any role for the superadmin), as
   // short cards: the text as `title`, the date as `time`, a shipped picture as `icon`.
-  define('mst_notification/get_role_notification', ({ args, actor }) => {
+  defineRead('mst_notification/get_role_notification', ({ args, actor }) => {
     const a = requireSignedIn(actor);
     const roleId = parseId(args[0]);
     if (roleId === undefined) return emptyList('The role id is not valid.');

@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
-import { openDb, clearAll, type DB } from './db.ts';
+import { openDb, openReader, clearAll, type DB } from './db.ts';
 import { Engine, type ListQuery } from './engine.ts';
 import { Refusal } from './refusal.ts';
 import { bodyText, checkText } from './body-text.ts';
@@ -51,8 +51,20 @@ import {
   type Endpoint,
   type EndpointModule,
   type EndpointWrapper,
+  type ReadEndpoint,
   type ServerContext,
 } from './endpoint.ts';
+import {
+  type ReadJob,
+  type ReadOutcome,
+  type ReaderSetup,
+  type Readers,
+  holdRead,
+  releaseHeldRead,
+  runRead,
+  settle,
+  startReadPool,
+} from './read-pool.ts';
 
 export { ok, type Call, type Endpoint, type EndpointModule, type ServerContext };
 
@@ -94,6 +106,15 @@ const endpointModules: EndpointModule[] = [
   reportEndpoints,
   dashboardEndpoints,
 ];
+
+/** What the generic list reads take of a call. */
+type ReadArgs = Pick<Call<Actor | undefined>, 'args' | 'actor' | 'query'>;
+
+/** A reader on this thread, for a server set to run without read workers (the back end's own tests). */
+async function inThreadReaders(config: Config, setup: ReaderSetup): Promise<Readers> {
+  const reader = await buildServer(config, setup);
+  return { run: (job) => reader.ktRead!(job), close: () => reader.close() };
+}
 
 /** Splits a request path below the base into decoded segments; "//" after the base is the same as "/". */
 export function segmentsOf(rawUrl: string): string[] | undefined {
@@ -140,15 +161,28 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
     uploads: UploadStore;
+    /** A read worker's entry: one read of its endpoints (set only when built as a reader). */
+    ktRead?: (job: ReadJob) => Promise<ReadOutcome>;
+    /** The endpoints that only read ("controller/method"), for the tests of their query plans. */
+    ktReadNames?: string[];
   }
   interface FastifyRequest {
     /** The endpoint and caller of a request below the base path, known before its body is read. */
-    ktRoute?: { endpoint?: { handler: Endpoint<Actor | undefined>; isPublic: boolean }; actor?: Actor; args: string[] };
+    ktRoute?: {
+      name: string;
+      endpoint?: { handler: Endpoint<Actor | undefined>; isPublic: boolean; read: boolean };
+      actor?: Actor;
+      args: string[];
+    };
   }
 }
 
-/** The whole back end as a Fastify instance, not yet listening; its database is open and seeded. */
-export async function buildServer(config: Config): Promise<FastifyInstance> {
+/**
+ * The whole back end as a Fastify instance, not yet listening; its database is open and seeded. Built
+ * with `reader`, the same endpoints over a read-only connection, for a read worker: nothing is
+ * seeded or swept, and `ktRead` serves the reads handed to it.
+ */
+export async function buildServer(config: Config, reader?: ReaderSetup): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 2 * 1024 * 1024,
@@ -176,13 +210,19 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
       );
     },
   });
-  const db = openDb(config.dbFile);
+  const db = reader ? openReader(config.dbFile) : openDb(config.dbFile);
   setHashConcurrency(config.hashConcurrency);
-  const publicUploadUrl = () => {
-    const addr = app.server.address();
-    return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
-  };
-  const fileLinks = new FileLinks(db, { uploadUrl: publicUploadUrl, ttlMinutes: config.fileLinkMinutes });
+  const publicUploadUrl =
+    reader?.uploadUrl ??
+    (() => {
+      const addr = app.server.address();
+      return uploadUrlOf(config, addr && typeof addr === 'object' ? addr.port : config.port);
+    });
+  const fileLinks = new FileLinks(db, {
+    uploadUrl: publicUploadUrl,
+    ttlMinutes: config.fileLinkMinutes,
+    key: reader?.fileLinkKey,
+  });
   const engine = new Engine(db, { superadminRoleId: config.superadminRoleId, fileLinks });
   const auth = new Auth(db, {
     ttlHours: config.tokenTtlHours,
@@ -257,20 +297,24 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
 
   // Demo files are written into the upload folder; their rows hold the address they are served under.
   const demoContext = () => ({ uploadDir: config.uploadDir, uploadUrl: publicUploadUrl() });
-  await seed(db, config.demoPassword, demoContext());
-  uploads.start();
+  if (!reader) {
+    await seed(db, config.demoPassword, demoContext());
+    uploads.start();
+  }
 
   // ---- endpoints outside the table engine, by "controller/method" (controllers in lower case)
   interface Entry {
     handler: Endpoint<Actor | undefined>;
     isPublic: boolean;
+    /** Only reads: runs on a read worker (see read-pool.ts). */
+    read: boolean;
   }
   const endpoints = new Map<string, Entry>();
-  const add = (given: string, handler: Endpoint<Actor | undefined>, isPublic: boolean) => {
+  const add = (given: string, handler: Endpoint<Actor | undefined>, isPublic: boolean, read = false) => {
     // Controllers match in any letter case, so they are kept in lower case; methods match exactly.
     const name = given.replace(/^[^/]*/, (c) => c.toLowerCase());
     if (endpoints.has(name)) throw new Error(`endpoint ${name} is defined twice`);
-    endpoints.set(name, { handler, isPublic });
+    endpoints.set(name, { handler, isPublic, read });
   };
   const wrappers: [string, EndpointWrapper][] = [];
   const ctx: ServerContext = {
@@ -283,9 +327,13 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     uploads,
     publicUploadUrl,
     define: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false),
+    defineRead: (name, handler) => add(name, handler as Endpoint<Actor | undefined>, false, true),
     definePublic: (name, handler) => add(name, handler, true),
     defineBeyondContract: (name, handler) => {
       if (!config.contractOnly) add(name, handler as Endpoint<Actor | undefined>, false);
+    },
+    defineReadBeyondContract: (name, handler) => {
+      if (!config.contractOnly) add(name, handler as Endpoint<Actor | undefined>, false, true);
     },
     wrapTableMethod: (name, wrapper) => void wrappers.push([name.replace(/^[^/]*/, (c) => c.toLowerCase()), wrapper]),
   };
@@ -315,7 +363,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     return ok('Logged out successfully.');
   });
 
-  ctx.define('transaction/get_user_role_and_trainer_info', ({ args, actor }) => {
+  ctx.defineRead('transaction/get_user_role_and_trainer_info', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return [];
     requireOwnerOrSuperadmin(actor, userId);
@@ -323,7 +371,7 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
 
   // The header's profile read: the own account with a display number.
-  ctx.define('transaction/get_records', ({ args, actor }) => {
+  ctx.defineRead('transaction/get_records', ({ args, actor }) => {
     const id = args[0] ?? '';
     requireOwnerOrSuperadmin(actor, id);
     const user = engine.row(findTable('mst_user')!, id, actor);
@@ -332,10 +380,10 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   });
 
   // The user master's table reads the users with their role names, paged like any list.
-  ctx.define('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
+  ctx.defineRead('transaction/get_user_table_data', (call) => listCall(findTable('mst_user')!, call));
   // The same, leaving out the users of the roles in the first segment (ids joined by ","), so that
   // a page holds only the users the master lists and the total counts only them.
-  ctx.defineBeyondContract('transaction/get_user_table_data_without_roles', (call) => {
+  ctx.defineReadBeyondContract('transaction/get_user_table_data_without_roles', (call) => {
     const roles = (call.args[0] ?? '').split(',').filter((id) => id !== '');
     if (roles.length > 50 || !roles.every((id) => /^\d{1,15}$/.test(id)))
       throw new Refusal('The role ids must be whole numbers.');
@@ -363,25 +411,40 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   // Files of bespoke endpoints plug in here, one line each.
   for (const module of endpointModules) module(ctx);
 
+  // Test mode: a read that holds its reader until the main thread releases it, for the tests of the read workers.
+  const hold = reader ? reader.hold : config.testMode ? new Int32Array(new SharedArrayBuffer(4)) : undefined;
+  if (config.testMode) {
+    ctx.defineRead('test/hold_read', () => {
+      holdRead(hold);
+      return ok('Released.');
+    });
+    ctx.define('test/held_read', () => ok('Records found.', { held: Atomics.load(hold!, 0) === 1 }));
+    ctx.define('test/release_read', () => {
+      releaseHeldRead(hold!);
+      return ok('Released.');
+    });
+  }
+
   // ---- the generic methods of every registered table
 
   /**
    * The shapes of a list read: nothing or one segment (a term; all rows when it is empty),
    * limit/offset/term (one page), and "null/null/term" (every match without paging).
    */
-  function listCall(def: TableDef, { args, actor }: Call<Actor | undefined>, filter: Partial<ListQuery> = {}) {
+  function listCall(def: TableDef, { args, actor }: ReadArgs, filter: Partial<ListQuery> = {}) {
     if (args.length <= 1) return ok('Records found.', engine.list(def, { ...filter, term: args[0] ?? '' }, actor));
     const page = pageOf(args[0], args[1]);
     return ok('Records found.', engine.list(def, { ...filter, term: args.slice(2).join('/'), ...page }, actor));
   }
 
-  function filterCall(def: TableDef, f: Filter, { args, query, actor }: Call<Actor | undefined>) {
+  function filterCall(def: TableDef, f: Filter, { args, query, actor }: ReadArgs) {
     const value = parseId(args[0]);
     if (value === undefined) return ok('Records found.', { list: [], totalItems: 0 });
     const term = f.term === 'segment' ? args.slice(1).join('/') : f.term === 'query' ? (query.get('term') ?? '') : '';
     return ok('Records found.', engine.list(def, { term, where: { column: f.column, value } }, actor));
   }
 
+  // The methods of every table, with their action; those of the list and read actions only read.
   const generic: Record<string, [Action, (def: TableDef, call: Call<Actor | undefined>) => unknown]> = {
     get_dropdown_list: ['list', listCall],
     get_row_by_id: [
@@ -433,9 +496,9 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     if (def.noController) continue;
     const isPublic = (action: Action) => grantsFor(def.access, action).includes('public');
     for (const [method, [action, fn]] of Object.entries(generic))
-      add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action));
+      add(`${def.name}/${method}`, (call) => fn(def, call), isPublic(action), action === 'list' || action === 'read');
     for (const [method, f] of Object.entries(def.filters ?? {})) {
-      add(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call), isPublic('list'));
+      add(`${f.controller ?? def.name}/${method}`, (call) => filterCall(def, f, call), isPublic('list'), true);
     }
   }
 
@@ -443,8 +506,25 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
   for (const [name, wrap] of wrappers) {
     const inner = endpoints.get(name);
     if (!inner) throw new Error(`endpoint ${name} to wrap does not exist`);
-    endpoints.set(name, { handler: (call) => wrap(call, inner.handler), isPublic: true });
+    endpoints.set(name, { handler: (call) => wrap(call, inner.handler), isPublic: true, read: false });
   }
+
+  if (reader) {
+    // A read worker: serves the reads handed to it, and nothing else.
+    app.decorate('ktRead', (job: ReadJob) => runRead(endpoints.get(job.name)?.handler as ReadEndpoint | undefined, job));
+    return app;
+  }
+
+  // The reads, on worker threads (or, with no workers set, on a reader of this thread) over read-only connections.
+  const readers: Readers =
+    config.readWorkers > 0
+      ? await startReadPool(config.readWorkers, config, { fileLinkKey: fileLinks.sharedKey(), hold })
+      : await inThreadReaders(config, { fileLinkKey: fileLinks.sharedKey(), hold, uploadUrl: publicUploadUrl });
+  app.addHook('onClose', () => readers.close());
+  app.decorate(
+    'ktReadNames',
+    [...endpoints].filter(([, e]) => e.read).map(([name]) => name),
+  );
 
   if (config.testMode) {
     // Browser tests start each case from the seed. Exists only in test mode, and only for callers
@@ -483,16 +563,21 @@ export async function buildServer(config: Config): Promise<FastifyInstance> {
     preParsing: async (req) => {
       const segs = segmentsOf(req.raw.url ?? '') ?? [];
       const [controller = '', method = '', ...args] = segs;
-      const endpoint = endpoints.get(`${controller.toLowerCase()}/${method}`);
+      const name = `${controller.toLowerCase()}/${method}`;
+      const endpoint = endpoints.get(name);
       const actor = auth.actor(req.headers.authorization);
       if (!actor && !endpoint?.isPublic) throw new Refusal('Please log in: the request carries no valid token.', 401);
       if (!endpoint) throw new Refusal('Unknown endpoint.', 404);
-      req.ktRoute = { endpoint, actor, args };
+      req.ktRoute = { name, endpoint, actor, args };
     },
-    handler: async (req) => {
-      const { endpoint, actor, args } = req.ktRoute!;
-      const query = new URLSearchParams((req.raw.url ?? '').split('?')[1] ?? '');
-      return endpoint!.handler({ args, body: req.body, query, actor, req });
+    handler: async (req, reply) => {
+      const { name, endpoint, actor, args } = req.ktRoute!;
+      const queryText = (req.raw.url ?? '').split('?')[1] ?? '';
+      if (endpoint!.read) {
+        const job = { name, args, body: req.body, query: queryText, actor, uploadUrl: publicUploadUrl() };
+        return reply.type('application/json; charset=utf-8').send(settle(await readers.run(job)));
+      }
+      return endpoint!.handler({ args, body: req.body, query: new URLSearchParams(queryText), actor, req });
     },
   });
 

@@ -60,20 +60,20 @@ const COURSE_FAQ = `SELECT f.faq_id, f.faq_question, f.faq_answer, f.faq_type, f
          OR (f.faq_type = '2' AND COALESCE(f.faq_batch_id, '') = ''))
   ORDER BY f.faq_id`;
 
-export const catalogueEndpoints: EndpointModule = ({ define, db }) => {
+export const catalogueEndpoints: EndpointModule = ({ defineRead, db }) => {
   const catalogue = (order: string) =>
     listed(db.prepare(`${CATALOGUE_COLUMNS} ${CATALOGUE} ${order}`).all() as SqlRow[], 'No shivirs yet.');
 
-  define('transaction/get_explore_page_list', () => catalogue(NEWEST_ADDED));
+  defineRead('transaction/get_explore_page_list', () => catalogue(NEWEST_ADDED));
 
-  define('transaction/get_explore_page_sort', ({ args }) => {
+  defineRead('transaction/get_explore_page_sort', ({ args }) => {
     const direction = args[0];
     if (direction !== 'ASC' && direction !== 'DESC') return emptyList('The sort order must be ASC or DESC.');
     return catalogue(byStart(direction));
   });
 
   // limit/offset/term: the catalogue rows whose programme, category or trainer holds the term as typed.
-  define('transaction/get_course_trainer_names', ({ args }) => {
+  defineRead('transaction/get_course_trainer_names', ({ args }) => {
     const [limitText, offsetText, term = ''] = args;
     const needle = term.toLowerCase();
     const found = listRows(
@@ -85,21 +85,21 @@ export const catalogueEndpoints: EndpointModule = ({ define, db }) => {
     return ok(found.totalItems ? 'Records found.' : 'No shivirs found.', found);
   });
 
-  define('transaction/get_order_by_batch_list', ({ args, actor }) => {
+  defineRead('transaction/get_order_by_batch_list', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (!userId) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
     return listed(db.prepare(ORDERS).all(userId) as SqlRow[], 'No orders yet.');
   });
 
-  define('transaction/get_faq_data_by_course', ({ args }) => {
+  defineRead('transaction/get_faq_data_by_course', ({ args }) => {
     const courseId = parseId(args[0]);
     if (!courseId) return emptyList('The programme id is not valid.');
     return listed(db.prepare(COURSE_FAQ).all(courseId) as SqlRow[], 'No questions yet.');
   });
 
   // `data` is the array of rows itself.
-  define('mst_user_batch/get_batches_for_user', ({ args, actor }) => {
+  defineRead('mst_user_batch/get_batches_for_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (!userId) return refused('The user id is not valid.', []);
     requireOwnerOrSuperadmin(actor, userId);

@@ -4,7 +4,7 @@ import { asText, containing, listRows, matchesTerm, ok, pageOf, parseId, refused
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED } from './access.ts';
 import { Refusal } from './refusal.ts';
 import { TRAINER_BATCHES } from './purchased-shivir-endpoints.ts';
-import { CONFIRMED_PLACE, isTrainerOf, TRAINS } from './shivir-access.ts';
+import { CONFIRMED_PLACE, isTrainerOf, TRAINED } from './shivir-access.ts';
 
 // A certificate with its programme, shivir and sadhak, and the trainer's name: the trainer record
 // named on it, else the shivir's trainer.
@@ -28,7 +28,7 @@ const CERTIFICATE_MATCH = matchesTerm([
   'lower(u.user_fullname)',
 ]);
 
-export const certificateEndpoints: EndpointModule = ({ define, db }) => {
+export const certificateEndpoints: EndpointModule = ({ defineRead, db }) => {
   /** One page of certificates under a condition on `k`, searched by the term; user id bound as `@user`. */
   const page = (where: string, userId: string, args: string[]) => {
     const needle = (args[3] ?? '').trim().toLowerCase();
@@ -47,18 +47,18 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   };
 
   // Those the trainer issued: for a shivir they run, or naming one of their trainer records.
-  define('transaction/get_trainer_issued_certificate', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_issued_certificate', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [], totalItems: 0 });
     requireOwnerOrSuperadmin(actor, userId);
-    const runs = TRAINS('k.certificate_batch_id').replace('?', '@user');
-    const theirs = `(${runs} OR EXISTS (SELECT 1 FROM mst_trainer mt WHERE mt.trainer_id = k.certificate_trainer_id
-      AND mt.trainer_user_id = @user))`;
+    // The shivirs they run and their trainer records are read first, then those shivirs' and records' certificates.
+    const theirs = `(k.certificate_batch_id IN (${TRAINED.named('@user')})
+      OR k.certificate_trainer_id IN (SELECT CAST(mt.trainer_id AS TEXT) FROM mst_trainer mt WHERE mt.trainer_user_id = @user))`;
     return page(theirs, userId, args);
   });
 
   // The sadhak's own.
-  define('transaction/get_certificate_by_user', ({ args, actor }) => {
+  defineRead('transaction/get_certificate_by_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [], totalItems: 0 });
     requireOwnerOrSuperadmin(actor, userId);
@@ -66,7 +66,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The caller's shivirs of a programme (the superadmin: all of them).
-  define('transaction/get_batch_by_trainer', ({ args, actor }) => {
+  defineRead('transaction/get_batch_by_trainer', ({ args, actor }) => {
     const a = requireSignedIn(actor);
     const courseId = parseId(args[0]);
     if (courseId === undefined) return refused('The programme id is not valid.', []);
@@ -87,7 +87,7 @@ export const certificateEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The sadhaks with a confirmed place in a shivir the trainer runs, by name in any letter case.
-  define('transaction/get_sadhak_by_course', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_by_course', ({ args, actor }) => {
     const [userId, batchId] = [parseId(args[0]), parseId(args[1])];
     if (userId === undefined || batchId === undefined) return refused('The user or shivir id is not valid.', { list: [] });
     const a = requireOwnerOrSuperadmin(actor, userId);

@@ -17,12 +17,12 @@ function listShape(engine: Engine, def: TableDef, args: string[], actor: Actor, 
   return ok('Records found.', engine.list(def, { term: args.slice(2).join('/'), where, ...pageOf(args[0], args[1]) }, actor));
 }
 
-export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db, engine }) => {
+export const communityEndpoints: EndpointModule = ({ defineRead, wrapTableMethod, db, engine }) => {
   // The list page spells its controller with a hyphen.
-  define('mst-opportunities/get_dropdown_list', ({ args, actor }) => listShape(engine, OPPORTUNITIES, args, actor));
+  defineRead('mst-opportunities/get_dropdown_list', ({ args, actor }) => listShape(engine, OPPORTUNITIES, args, actor));
 
   // One read per opportunity row: how many registered for it.
-  define('transaction/get_volunteer_count', ({ args, actor }) => {
+  defineRead('transaction/get_volunteer_count', ({ args, actor }) => {
     requireSuperadmin(actor);
     const id = parseId(args[0]);
     if (!id) return emptyList('The opportunity id is not valid.');
@@ -33,7 +33,7 @@ export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db
   });
 
   // Every registration of one opportunity, unpaged, under the table's name.
-  define('mst-volunteer/get_records', ({ args, body, actor }) => {
+  defineRead('mst-volunteer/get_records', ({ args, body, actor }) => {
     requireSuperadmin(actor);
     const id = parseId(args[0] || String(typeof body === 'string' || typeof body === 'number' ? body : '').trim());
     if (!id) return ok('No record found.', { mst_volunteer: [] });
@@ -41,7 +41,7 @@ export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db
     return ok('Records found.', { mst_volunteer: found.list, totalItems: found.totalItems });
   });
   // Registrations of all opportunities, a page at a time (the table's rule: the superadmin).
-  define('mst-volunteer/get_dropdown_list', ({ args, actor }) => listShape(engine, VOLUNTEERS, args, actor));
+  defineRead('mst-volunteer/get_dropdown_list', ({ args, actor }) => listShape(engine, VOLUNTEERS, args, actor));
 
   // The sign-up pages through the active opportunities with the volunteer method; the unpaged call
   // stays the table's own (every registration with its opportunity's fields, for the superadmin).
@@ -66,7 +66,7 @@ export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db
 
   // The shivirs one may refer a friend for: active ones not yet ended, the soonest start first. A
   // trainer's consultation is a private session, not a shivir one joins on a friend's word.
-  define('mst_referral/get_batch_by_end_date', ({ actor }) => {
+  defineRead('mst_referral/get_batch_by_end_date', ({ actor }) => {
     requireSignedIn(actor);
     const found = listRows(
       db,
@@ -82,7 +82,7 @@ export const communityEndpoints: EndpointModule = ({ define, wrapTableMethod, db
   });
 
   // One person's referrals, newest first, each with its shivir's name; their own, or the superadmin.
-  define('mst_referral/get_referral_detail_by_user', ({ args, actor }) => {
+  defineRead('mst_referral/get_referral_detail_by_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultReadWorkers } from './read-pool.ts';
 
 export const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -56,6 +57,8 @@ export interface Config {
   maxSessionsPerUser: number;
   /** Password hashes computed at once; the rest of libuv's threads stay free for file work. */
   hashConcurrency: number;
+  /** Worker threads that run the reads (0: a reader on the main thread, for the back end's own tests). */
+  readWorkers: number;
   /** Bytes one account may upload within 24 hours (the superadmin has no limit). */
   uploadQuotaBytesPerDay: number;
   /** Least lifetime of the signed address of a file that not everybody may fetch, in minutes. */
@@ -142,6 +145,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     lookupsPerAddress: positiveInt('KT_LOOKUPS_PER_ADDRESS', env.KT_LOOKUPS_PER_ADDRESS, testMode ? 10000 : 30),
     maxSessionsPerUser: Math.max(1, positiveInt('KT_MAX_SESSIONS_PER_USER', env.KT_MAX_SESSIONS_PER_USER, testMode ? 1000 : 10)),
     hashConcurrency: Math.max(1, positiveInt('KT_HASH_CONCURRENCY', env.KT_HASH_CONCURRENCY, 2)),
+    readWorkers: positiveInt('KT_READ_WORKERS', env.KT_READ_WORKERS, defaultReadWorkers()),
     uploadQuotaBytesPerDay: positiveInt('KT_UPLOAD_QUOTA_MB_PER_DAY', env.KT_UPLOAD_QUOTA_MB_PER_DAY, 1024) * MB,
     fileLinkMinutes: Math.max(1, positiveInt('KT_FILE_LINK_MINUTES', env.KT_FILE_LINK_MINUTES, 12 * 60)),
     paymentApiUrl: env.KT_PAYMENT_API_URL?.trim().replace(/\/+$/, '') || 'https://api.razorpay.com/v1',

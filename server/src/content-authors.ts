@@ -4,13 +4,13 @@ import { NOT_ALLOWED } from './access.ts';
 import { parseId, storedText } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import type { WriteContext } from './registry.ts';
-import { ADMINS, isShivirAdminOf } from './shivir-access.ts';
+import { ADMINISTERED, isShivirAdminOf } from './shivir-access.ts';
 
 /** The column that holds the user id of an item's author, next to the author's name. */
 export const AUTHOR = 'content_user_id';
 
 /** The items of the shivirs a shivir admin administers, for the `related` grant. */
-export const CONTENT_SHIVIR_ADMINS = { sql: ADMINS('t.content_batch_id'), params: ADMINS.params };
+export const CONTENT_SHIVIR_ADMINS = { sql: `t.content_batch_id IN (${ADMINISTERED.sql})`, params: ADMINISTERED.params };
 
 /** The fields of the shivir admin's content forms, the active flag included: anybody else's writes keep only these. */
 export const SHIVIR_ADMIN_CONTENT_FIELDS: readonly string[] = [

@@ -21,6 +21,9 @@ export interface Call<A extends Actor | undefined = Actor> {
 }
 /** A handler returns its reply, or a promise of it. */
 export type Endpoint<A extends Actor | undefined = Actor> = (call: Call<A>) => unknown;
+/** What a read gets: the call without the request, since it may run on a read worker (see `defineRead`). */
+export type ReadCall = Omit<Call, 'req'>;
+export type ReadEndpoint = (call: ReadCall) => unknown;
 
 /** What a file of bespoke endpoints gets to add its handlers (see the README). */
 // Its functions are plain properties, not methods: the modules destructure them.
@@ -38,6 +41,11 @@ export interface ServerContext {
   publicUploadUrl: () => string;
   /** An endpoint "controller/method" that needs a valid token; the controller matches in any letter case. */
   define: (name: string, handler: Endpoint) => void;
+  /**
+   * The same for an endpoint that only reads: it runs on a read worker's read-only connection, so that
+   * a long read holds up no other request; a write there fails. Its reply must be plain JSON.
+   */
+  defineRead: (name: string, handler: ReadEndpoint) => void;
   /** An endpoint anybody may call; `actor` is set when a valid token came along. */
   definePublic: (name: string, handler: Endpoint<Actor | undefined>) => void;
   /**
@@ -45,6 +53,8 @@ export interface ServerContext {
    * asks first): it does not exist when `KT_CONTRACT_ONLY` is set. List it in the README.
    */
   defineBeyondContract: (name: string, handler: Endpoint) => void;
+  /** Both: a read beyond the contract, on a read worker. */
+  defineReadBeyondContract: (name: string, handler: ReadEndpoint) => void;
   /**
    * Puts a handler in front of a table's own method ("mst_user/add_record"). The method becomes
    * callable without a token, so the wrapper must answer the token-less calls it means to serve

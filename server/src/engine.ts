@@ -1,13 +1,13 @@
 // The generic table engine: every master's list, lookup and write goes through here,
 // with column names taken only from the registry and every value bound as a parameter.
-import type { DB } from './db.ts';
+import { type DB, AUDIENCE_EMPTY as emptyOf, audienceOrder } from './db.ts';
 import { type TableDef, type WriteContext, keyOf, flagOf, findTable, referencesOf, MAX_SHORT, MAX_LONG } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId, storedText } from './endpoint.ts';
-import { HOLDS_SHIVIR } from './shivir-access.ts';
+import { HELD } from './shivir-access.ts';
 import { OPEN_FIELD, isWebAddress, openSelect, type FileLinks } from './file-links.ts';
 
 export { Refusal, asText, escapeLike };
@@ -19,8 +19,8 @@ export interface ListQuery {
   term?: string;
   limit?: number;
   offset?: number;
-  /** Only rows whose column equals the value. */
-  where?: { column: string; value: string };
+  /** Only rows whose column (own or joined) equals the value, or whose columns equal each value. */
+  where?: { column: string; value: string } | { column: string; value: string }[];
   /** Only rows whose field (own or joined) holds none of the values; rows without one are kept. */
   without?: { column: string; values: string[] };
   /** Fields the term is matched against instead of the table's `search`. */
@@ -78,30 +78,50 @@ interface Compiled {
   def: TableDef;
   /** Tables of every read; with per-person marks its first parameter is the reader's user id. */
   from: string;
+  /** Each join of `from` by its alias (`j0`, `j1`… and `m` for the marks), in order. */
+  joinsByAlias: Map<string, string>;
   select: string;
   /** SQL expression of each field a row carries, own, joined or marked. */
   expr: Map<string, string>;
+  /** The fields whose expression reads a joined table or the marks, not the row alone. */
+  joined: Set<string>;
+  /** Joined names by the own column and the table they come through. */
+  through: Map<string, { on: string; table: TableDef }>;
 }
 
 function compile(def: TableDef): Compiled {
   const expr = new Map<string, string>();
+  const joined = new Set<string>();
+  const through = new Map<string, { on: string; table: TableDef }>();
   for (const c of [keyOf(def), ...def.columns.filter((c) => c !== def.secret), flagOf(def)]) expr.set(c, `t."${c}"`);
-  let from = `"${def.name}" t`;
+  const joinsByAlias = new Map<string, string>();
   (def.joins ?? []).forEach((j, i) => {
     const other = findTable(j.table)!;
-    from += ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`;
-    for (const n of j.names) expr.set(n, `j${i}."${n}"`);
+    joinsByAlias.set(`j${i}`, ` LEFT JOIN "${other.name}" j${i} ON j${i}."${keyOf(other)}" = t."${j.on}"`);
+    for (const n of j.names) {
+      expr.set(n, `j${i}."${n}"`);
+      joined.add(n);
+      through.set(n, { on: j.on, table: other });
+    }
   });
-  for (const [name, e] of Object.entries(def.fields ?? {})) expr.set(name, `(${e})`);
+  for (const [name, e] of Object.entries(def.fields ?? {})) {
+    expr.set(name, `(${e})`);
+    if (/\bj\d+\./.test(e)) joined.add(name);
+  }
   if (def.marks) {
     const m = def.marks;
-    from += ` LEFT JOIN "${m.table}" m ON m."${m.row}" = t."${keyOf(def)}" AND m."${m.person}" = ?`;
-    for (const [name, column] of Object.entries(m.flags)) expr.set(name, `COALESCE(m."${column}", '0')`);
+    // The mark's row column is a text and the key an integer: the key is cast, so that the index of the marks serves the join.
+    joinsByAlias.set('m', ` LEFT JOIN "${m.table}" m ON m."${m.row}" = CAST(t."${keyOf(def)}" AS TEXT) AND m."${m.person}" = ?`);
+    for (const [name, column] of Object.entries(m.flags)) {
+      expr.set(name, `COALESCE(m."${column}", '0')`);
+      joined.add(name);
+    }
   }
   // Whether a row is open to everybody decides whether its files leave under signed addresses.
   const hidden = def.files ? `, ${openSelect(def)}` : '';
   const select = [...expr].map(([name, e]) => `${e} AS "${name}"`).join(', ') + hidden;
-  return { def, from, select, expr };
+  const from = `"${def.name}" t${[...joinsByAlias.values()].join('')}`;
+  return { def, from, joinsByAlias, select, expr, joined, through };
 }
 
 const refuse = () => new Refusal(NOT_ALLOWED, 403);
@@ -109,10 +129,24 @@ const refuse = () => new Refusal(NOT_ALLOWED, 403);
 /** A write as the engine holds it: its own map of values, which a table's `derive` may add to. */
 type MutableWrite = WriteContext & { values: Map<string, string | null> };
 
-/** A condition on the rows `t` with its parameters. */
+/** A list's condition and order (`Engine.matching`), with the tables its count and its page's keys read. */
+interface Matching {
+  clause: string;
+  params: unknown[];
+  orderSql: string;
+  /** No condition but the active flag. */
+  everyActive: boolean;
+  countFrom: string;
+  countParams: unknown[];
+  keysFrom: string;
+  keysParams: unknown[];
+}
+
+/** A condition on the rows `t` with its parameters; `every` when it lets the actor at every row. */
 interface Scope {
   sql: string;
   params: unknown[];
+  every?: boolean;
 }
 
 export interface EngineOptions {
@@ -154,29 +188,46 @@ export class Engine {
       if (g === 'audience' && def.audience) parts.push(this.audienceScope(def, actor));
       if (g === 'related' && def.related) parts.push({ sql: `(${def.related.sql})`, params: def.related.params(actor.userId) });
     }
-    if (!parts.length) return undefined;
-    return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
+    // A condition that reads nothing of the row (a shivir admin reaching every announcement) is decided
+    // once here, not for every row: it lets the actor at all of them, or adds nothing.
+    const rowFree = (p: Scope) => !/\bt\./.test(p.sql);
+    for (const p of parts.filter(rowFree))
+      if (
+        this.db
+          .prepare(`SELECT CASE WHEN ${p.sql} THEN 1 ELSE 0 END`)
+          .pluck()
+          .get(...p.params) === 1
+      )
+        return { sql: '1', params: [], every: true };
+    const rowParts = parts.filter((p) => !rowFree(p));
+    if (!rowParts.length) return parts.length ? { sql: '0', params: [] } : undefined;
+    return { sql: `(${rowParts.map((p) => p.sql).join(' OR ')})`, params: rowParts.flatMap((p) => p.params) };
   }
 
   /**
    * Rows addressed to what the actor holds: each audience column that holds a value must name one
    * of the actor's roles, a shivir the actor is in (enrolled, its trainer or its shivir admin), or
-   * the actor; a row that names no one reaches no one.
+   * the actor; a row that names no one reaches no one. The rows are told apart by the first column
+   * that names someone, the narrowest first (person, shivir, role), so that each part is read
+   * through an index (`audienceIndexes` of db.ts) and the actor's shivirs are read once.
    */
   private audienceScope(def: TableDef, actor: Actor): Scope {
-    const { role, shivir, person } = def.audience!;
-    const set = (c: string) => `COALESCE(t."${c}", '') <> ''`;
-    const named = [role, shivir, person].filter((c): c is string => !!c);
-    const parts: Scope[] = [{ sql: `(${named.map(set).join(' OR ')})`, params: [] }];
-    if (role)
-      parts.push({
-        sql: `(NOT ${set(role)} OR t."${role}" IN (SELECT value FROM json_each(?)))`,
-        params: [JSON.stringify([...actor.roles])],
-      });
-    if (shivir)
-      parts.push({ sql: `(NOT ${set(shivir)} OR ${HOLDS_SHIVIR(`t."${shivir}"`)})`, params: HOLDS_SHIVIR.params(actor.userId) });
-    if (person) parts.push({ sql: `(NOT ${set(person)} OR t."${person}" = ?)`, params: [actor.userId] });
-    return { sql: parts.map((p) => p.sql).join(' AND '), params: parts.flatMap((p) => p.params) };
+    const held = audienceOrder(def).map(({ column, kind }) =>
+      kind === 'person'
+        ? { column, test: `= ?`, params: [actor.userId] as unknown[] }
+        : kind === 'shivir'
+          ? { column, test: `IN (${HELD.sql})`, params: HELD.params(actor.userId) }
+          : { column, test: `IN (SELECT value FROM json_each(?))`, params: [JSON.stringify([...actor.roles])] as unknown[] },
+    );
+    const parts = held.map((first, i) => {
+      const before = held.slice(0, i).map((h) => ({ sql: `${emptyOf(h.column)} = ''`, params: [] as unknown[] }));
+      const after = held
+        .slice(i + 1)
+        .map((h) => ({ sql: `(${emptyOf(h.column)} = '' OR t."${h.column}" ${h.test})`, params: h.params }));
+      const all = [...before, { sql: `t."${first.column}" ${first.test}`, params: first.params }, ...after];
+      return { sql: `(${all.map((p) => p.sql).join(' AND ')})`, params: all.flatMap((p) => p.params) };
+    });
+    return { sql: `(${parts.map((p) => p.sql).join(' OR ')})`, params: parts.flatMap((p) => p.params) };
   }
 
   /** The stored row (raw values) if it exists, and refuses unless the rule of `action` lets the actor at it. */
@@ -195,26 +246,80 @@ export class Engine {
     return stored;
   }
 
-  /** Active rows matching the query, one page of them when a limit is given, with the count of all matches. */
+  /**
+   * Active rows matching the query, one page of them when a limit is given, with the count of all matches.
+   * The count and a page's keys are read from the table with only the joins that the filters and the
+   * order need (the joins add names, never rows); the page's rows are then read by those keys, so that
+   * a deep page steps over earlier keys, not over earlier rows with their joins.
+   */
   list(def: TableDef, q: ListQuery, actor: Actor | undefined): { list: Row[]; totalItems: number } {
+    const read = this.matching(def, q, actor);
+    if (!read) return { list: [], totalItems: 0 };
+    const { from, select } = this.c(def);
+    const { clause, params, orderSql, keysFrom, keysParams } = read;
+    const fromParams = this.fromParams(def, actor);
+    const totalItems = this.countOf(def, read);
+    let rows: SqlRow[];
+    if (q.limit === undefined) {
+      rows = this.db
+        .prepare(`SELECT ${select} FROM ${from} WHERE ${clause} ORDER BY ${orderSql}`)
+        .all(...fromParams, ...params) as SqlRow[];
+    } else {
+      const key = `t."${keyOf(def)}"`;
+      rows = this.db
+        .prepare(
+          `SELECT ${select} FROM ${from} WHERE ${key} IN
+             (SELECT ${key} FROM ${keysFrom} WHERE ${clause} ORDER BY ${orderSql} LIMIT ? OFFSET ?)
+           ORDER BY ${orderSql}`,
+        )
+        .all(...fromParams, ...keysParams, ...params, q.limit, q.offset ?? 0) as SqlRow[];
+    }
+    return { list: rows.map((r) => this.present(def, r)), totalItems };
+  }
+
+  /** The number of active rows the list of the same query counts, without reading any of them. */
+  count(def: TableDef, q: Omit<ListQuery, 'limit' | 'offset' | 'order'>, actor: Actor | undefined): number {
+    const read = this.matching(def, q, actor);
+    return read ? this.countOf(def, read) : 0;
+  }
+
+  private countOf(def: TableDef, { clause, params, countFrom, countParams, everyActive }: Matching): number {
+    if (everyActive) {
+      // Every active row: the table's count less its switched-off rows, both read from indexes.
+      const [base, flag] = [`"${def.name}" t`, `t."${flagOf(def)}"`];
+      return this.db
+        .prepare(`SELECT (SELECT count(*) FROM ${base}) - (SELECT count(*) FROM ${base} WHERE ${flag} <> '1')`)
+        .pluck()
+        .get() as number;
+    }
+    return this.db
+      .prepare(`SELECT count(*) FROM ${countFrom} WHERE ${clause}`)
+      .pluck()
+      .get(...countParams, ...params) as number;
+  }
+
+  /** The condition of a list's rows, its order, and the tables its count and its keys need; undefined when it reaches none. */
+  private matching(def: TableDef, q: ListQuery, actor: Actor | undefined): Matching | undefined {
     const grants = grantsFor(def.access, 'list');
-    const { from, select, expr } = this.c(def);
+    const { joinsByAlias, expr, through } = this.c(def);
     const where = [`t."${flagOf(def)}" = '1'`];
-    const params: unknown[] = [...this.fromParams(def, actor)];
-    if (q.reachedBy) {
-      const scope = this.scope(def, q.reachedBy, actor);
-      if (!scope) return { list: [], totalItems: 0 };
-      where.push(scope.sql);
-      params.push(...scope.params);
-    } else if (!passesAny(actor, grants)) {
-      const scope = this.scope(def, grants, actor);
-      if (!scope) throw refuse();
+    const params: unknown[] = [];
+    const scope = q.reachedBy
+      ? this.scope(def, q.reachedBy, actor)
+      : passesAny(actor, grants)
+        ? { sql: '1', params: [], every: true }
+        : this.scope(def, grants, actor);
+    if (!scope) {
+      if (q.reachedBy) return undefined;
+      throw refuse();
+    }
+    if (!scope.every) {
       where.push(scope.sql);
       params.push(...scope.params);
     }
-    if (q.where) {
-      where.push(`${expr.get(q.where.column)} = ?`);
-      params.push(q.where.value);
+    for (const eq of q.where === undefined ? [] : Array.isArray(q.where) ? q.where : [q.where]) {
+      where.push(`${expr.get(eq.column)} = ?`);
+      params.push(eq.value);
     }
     if (q.without?.values.length) {
       // Compared as texts: every value leaves the engine as a text, and the values arrive as texts.
@@ -225,21 +330,41 @@ export class Engine {
     const term = (q.term ?? '').trim();
     const search = q.search ?? def.search;
     if (term && search.length) {
-      where.push(`(${search.map((f) => `${expr.get(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
+      // A joined name matches through the rows of its own table that hold the term, read once: the
+      // own column names one of them.
+      const matches = (f: string) => {
+        const via = through.get(f);
+        if (!via) return `${expr.get(f)} LIKE ? ESCAPE '\\'`;
+        const other = `SELECT CAST(x."${keyOf(via.table)}" AS TEXT) FROM "${via.table.name}" x WHERE x."${f}" LIKE ? ESCAPE '\\'`;
+        return `t."${via.on}" IN (${other})`;
+      };
+      where.push(`(${search.map(matches).join(' OR ')})`);
       params.push(...search.map(() => `%${escapeLike(term)}%`));
     }
-    const clause = `FROM ${from} WHERE ${where.join(' AND ')}`;
-    const { n } = this.db.prepare(`SELECT COUNT(*) AS n ${clause}`).get(...params) as { n: number };
     const order = q.order ?? [[keyOf(def), def.newestFirst ? 'DESC' : 'ASC']];
     for (const [f] of order) if (!expr.has(f)) throw new Error(`${def.name} cannot be sorted by ${f}`);
-    let sql = `SELECT ${select} ${clause} ORDER BY ${order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ')}`;
-    const page: unknown[] = [];
-    if (q.limit !== undefined) {
-      sql += ' LIMIT ? OFFSET ?';
-      page.push(q.limit, q.offset ?? 0);
-    }
-    const list = (this.db.prepare(sql).all(...params, ...page) as SqlRow[]).map((r) => this.present(def, r));
-    return { list, totalItems: n };
+    const orderSql = order.map(([f, d]) => `${expr.get(f)} ${d === 'DESC' ? 'DESC' : 'ASC'}`).join(', ');
+    const clause = where.join(' AND ');
+    // The table with the joins that some SQL names (`j0.`, `m.`), and the marks' reader when it has them.
+    const withJoinsOf = (sql: string) => {
+      const aliases = [...joinsByAlias.keys()].filter((a) => new RegExp(`\\b${a}\\.`).test(sql));
+      return {
+        from: `"${def.name}" t${aliases.map((a) => joinsByAlias.get(a)).join('')}`,
+        params: aliases.includes('m') ? this.fromParams(def, actor) : [],
+      };
+    };
+    const counted = withJoinsOf(clause);
+    const keyed = withJoinsOf(`${clause} ${orderSql}`);
+    return {
+      clause,
+      params,
+      orderSql,
+      everyActive: where.length === 1,
+      countFrom: counted.from,
+      countParams: counted.params,
+      keysFrom: keyed.from,
+      keysParams: keyed.params,
+    };
   }
 
   /** One row by key, inactive ones included (an edit form may load a switched-off record). */

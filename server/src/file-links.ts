@@ -43,17 +43,26 @@ export interface FileLinkOptions {
   uploadUrl: () => string;
   /** Least lifetime of a signed address, in minutes. */
   ttlMinutes: number;
+  /** The signing key of another thread's instance (a read worker signs as the main thread does). */
+  key?: Uint8Array;
 }
 
 export class FileLinks {
   // Kept in memory: a restart ends the signed addresses, and the app reads new ones with its lists.
-  private readonly key = crypto.randomBytes(32);
+  private readonly key: Uint8Array;
   private readonly guarded: TableDef[] = tables.filter((t) => t.files?.length);
 
   constructor(
     private db: DB,
     private options: FileLinkOptions,
-  ) {}
+  ) {
+    this.key = options.key ?? crypto.randomBytes(32);
+  }
+
+  /** A copy of the signing key for the read workers of this process; it never leaves the process. */
+  sharedKey(): Uint8Array {
+    return Uint8Array.from(this.key);
+  }
 
   private folderPath(): string {
     return new URL(this.options.uploadUrl()).pathname.replace(/\/+$/, '');

@@ -44,9 +44,9 @@ const districtOf = (args: string[], body: unknown): string | undefined =>
   parseId(args[0] || (typeof body === 'string' || typeof body === 'number' ? String(body).trim() : ''));
 
 // Every signed-in role reads places, as the tables' own reads allow.
-export const geographyEndpoints: EndpointModule = ({ define, db }) => {
+export const geographyEndpoints: EndpointModule = ({ defineRead, db }) => {
   // How many active talukas a district has: one row with `total_taluka`.
-  define('transaction/get_taluka_count', ({ args, body }) => {
+  defineRead('transaction/get_taluka_count', ({ args, body }) => {
     const district = districtOf(args, body);
     if (!district) return refused('The district id is not valid.', { list: [] });
     const { n } = db.prepare(`SELECT count(*) AS n ${TALUKAS}`).get({ district }) as { n: number };
@@ -54,7 +54,7 @@ export const geographyEndpoints: EndpointModule = ({ define, db }) => {
   });
 
   // The active talukas of one district, with the district's name, in the order they were added.
-  define('transaction/get_taluka_table_data', ({ args, body }) => {
+  defineRead('transaction/get_taluka_table_data', ({ args, body }) => {
     const district = districtOf(args, body);
     if (!district) return refused('The district id is not valid.', { list: [], totalItems: 0 });
     const found = listRows(

@@ -5,9 +5,9 @@ import { requireOwnerOrSuperadmin } from './access.ts';
 
 const REQUESTS = `FROM mst_help WHERE help_user_id = @user AND help_is_active = '1'`;
 
-export const helpEndpoints: EndpointModule = ({ define, db }) => {
+export const helpEndpoints: EndpointModule = ({ defineRead, db }) => {
   // The requests of one person, newest first; the person themselves or the superadmin.
-  define('mst_help/get_help_detail_by_user', ({ args, actor }) => {
+  defineRead('mst_help/get_help_detail_by_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);

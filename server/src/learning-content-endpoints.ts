@@ -20,31 +20,31 @@ const byBatch = `${ITEMS}${NOT_SESSION} AND t.content_batch_id = ?`;
 const byCourse = `${ITEMS}${NOT_SESSION} AND t.content_course_id = ? AND COALESCE(t.content_batch_id, '') IN ('', '0')`;
 const preview = ` AND t.content_is_preview = '1'`;
 
-export const learningContentEndpoints: EndpointModule = ({ define, db, fileLinks }) => {
+export const learningContentEndpoints: EndpointModule = ({ defineRead, db, fileLinks }) => {
   // The files of an item that is not a preview leave under signed addresses.
   const list = (sql: string, id: string) =>
     listed(fileLinks.presentAll(content, db.prepare(sql + ORDER).all(id) as SqlRow[]), 'No content yet.');
   const empty = (what: string) => emptyList(`The ${what} id is not valid.`);
 
-  define('transaction/get_course_media', () => {
+  defineRead('transaction/get_course_media', () => {
     const rows = db.prepare(`SELECT mt_id, mt_name FROM mst_media_type WHERE mt_is_active = '1' ORDER BY mt_id`).all();
     return listed(rows as SqlRow[], 'Records found.');
   });
-  define('transaction/get_preview_content_by_batch', ({ args }) => {
+  defineRead('transaction/get_preview_content_by_batch', ({ args }) => {
     const id = parseId(args[0]);
     return id ? list(byBatch + preview, id) : empty('shivir');
   });
-  define('transaction/get_preview_content_by_course', ({ args }) => {
+  defineRead('transaction/get_preview_content_by_course', ({ args }) => {
     const id = parseId(args[0]);
     return id ? list(byCourse + preview, id) : empty('programme');
   });
-  define('transaction/get_purchased_content_by_batch', ({ args, actor }) => {
+  defineRead('transaction/get_purchased_content_by_batch', ({ args, actor }) => {
     const id = parseId(args[0]);
     if (!id) return empty('shivir');
     requireLearnerOf(db, actor, id);
     return list(byBatch, id);
   });
-  define('transaction/get_purchased_content_by_course', ({ args, actor }) => {
+  defineRead('transaction/get_purchased_content_by_course', ({ args, actor }) => {
     const id = parseId(args[0]);
     if (!id) return empty('programme');
     requireLearnerOfCourse(db, actor, id);

@@ -69,9 +69,9 @@ export function guardOrder(w: WriteContext): void {
 const BOUND = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const CREATED = `substr(o.order_created_date || ' 00:00:00', 1, 19)`;
 
-export const orderEndpoints: EndpointModule = ({ define, db }) => {
+export const orderEndpoints: EndpointModule = ({ defineRead, db }) => {
   // A sadhak's orders as statements, newest first: all of them, one page, or one page between two bounds.
-  define('transaction/get_student_statements', ({ args, actor }) => {
+  defineRead('transaction/get_student_statements', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);

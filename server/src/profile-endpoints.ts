@@ -21,10 +21,10 @@ const PURCHASES = `
     AND (o.order_is_approved = '1' OR o.order_is_completed = '1' OR lower(o.order_payment_status) = 'completed')
   ORDER BY o.order_id DESC`;
 
-export const profileEndpoints: EndpointModule = ({ define, db, uploads, publicUploadUrl }) => {
+export const profileEndpoints: EndpointModule = ({ define, defineRead, db, uploads, publicUploadUrl }) => {
   // Own purchases only, unless the superadmin asks.
   const purchases = db.prepare(PURCHASES);
-  define('transaction/get_student_transactions', ({ args, actor }) => {
+  defineRead('transaction/get_student_transactions', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);

@@ -15,7 +15,7 @@ import {
 import { requireOwnerOrSuperadmin, requireSignedIn, NOT_ALLOWED, type Actor } from './access.ts';
 import { findTable } from './registry.ts';
 import { Refusal } from './refusal.ts';
-import { ENROLLED_IN, TRAINS } from './shivir-access.ts';
+import { ENROLLED_IN, TRAINED, TRAINS, keyIn } from './shivir-access.ts';
 
 /** Anybody but the superadmin names no other account than their own (or none). */
 function ownOrNone(a: Actor, user: unknown) {
@@ -24,22 +24,21 @@ function ownOrNone(a: Actor, user: unknown) {
 }
 
 // The shivirs a user runs: named on the shivir through one of their trainer records, or given to one.
+// The active shivirs that user `@user` trains (`TRAINS`), read from the person's trainer records.
 export const TRAINER_BATCHES = `
   FROM mst_batch b
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
   LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
-  WHERE b.batch_is_active = '1'
-    AND EXISTS (SELECT 1 FROM mst_trainer t WHERE t.trainer_user_id = @user AND t.trainer_is_active = '1'
-                AND (t.trainer_id = b.batch_trainer_id OR t.trainer_batch_id = b.batch_id))`;
+  WHERE b.batch_is_active = '1' AND ${keyIn('b.batch_id', TRAINED.named('@user'))}`;
 export const TRAINER_MATCH = matchesTerm(['lower(b.batch_name)', 'lower(c.course_name)', 'lower(ct.ct_name)']);
 const TRAINER_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_banner_image, b.batch_price, b.batch_duration,
   b.batch_start_date, b.batch_end_date, b.batch_flag, ct.ct_name, c.course_id, c.course_name, @user AS user_id`;
 
-export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, wrapTableMethod }) => {
+export const purchasedShivirEndpoints: EndpointModule = ({ defineRead, db, engine, wrapTableMethod }) => {
   const tracks = findTable('mst_course_track')!;
 
   // Short form (only the user id): every row, `data` the array. Paged form: user/limit/offset/term.
-  define('transaction/get_trainer_courses', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_courses', ({ args, actor }) => {
     const [, limitText, offsetText, term = ''] = args;
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', []);
@@ -68,7 +67,7 @@ export const purchasedShivirEndpoints: EndpointModule = ({ define, db, engine, w
        AND ${ENROLLED_IN('b.batch_id')} AND ${TRAINS('b.batch_id')}`,
   );
   // The user's newest order of a programme (course id, then user id); the programme only, never a shivir id.
-  define('transaction/get_order_by_course', ({ args, actor }) => {
+  defineRead('transaction/get_order_by_course', ({ args, actor }) => {
     const [courseId, userId] = args.map(parseId);
     if (courseId === undefined || userId === undefined) return refused('The programme or user id is not valid.');
     const mayRead =

@@ -67,7 +67,7 @@ export function paiseOf(price: unknown): number | undefined {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-export const purchaseEndpoints: EndpointModule = ({ app, define, wrapTableMethod, db, config }) => {
+export const purchaseEndpoints: EndpointModule = ({ app, define, defineRead, wrapTableMethod, db, config }) => {
   const gateway = new PaymentGateway({
     apiUrl: config.paymentApiUrl,
     keyId: config.paymentKeyId,
@@ -164,7 +164,7 @@ export const purchaseEndpoints: EndpointModule = ({ app, define, wrapTableMethod
 
   // The shivirs of a programme, the next one to start first; `course_price` is the shivir's price.
   // `data` is the array of rows itself.
-  define('mst_checkout/get_batch_by_course_id', ({ args }) => {
+  defineRead('mst_checkout/get_batch_by_course_id', ({ args }) => {
     const courseId = parseId(args[0]);
     if (!courseId) return refused('The programme id is not valid.', []);
     const rows = db

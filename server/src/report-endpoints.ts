@@ -1,7 +1,7 @@
 // The superadmin's date-range reports: sadhaks active or inactive between two dates (by their last
 // log-in), and the referrals sadhaks made, narrowed by referrer, shivir and date.
 import { requireSuperadmin } from './access.ts';
-import { emptyList, listRows, ok, pageOf, parseId, type Call, type EndpointModule, type Page } from './endpoint.ts';
+import { emptyList, listRows, ok, pageOf, parseId, type EndpointModule, type Page, type ReadCall } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { RoleId } from './roles.ts';
 
@@ -37,8 +37,8 @@ function formOf(args: string[], filtered: number): { page?: Page; filters?: stri
 
 /** Runs a report handler; bad input answers `status` false with an empty list and the reason. */
 const report =
-  (run: (call: Call) => unknown) =>
-  (call: Call): unknown => {
+  (run: (call: ReadCall) => unknown) =>
+  (call: ReadCall): unknown => {
     requireSuperadmin(call.actor);
     try {
       return run(call);
@@ -61,7 +61,7 @@ const REFERRALS = `FROM mst_referral r
 const REFERRAL_COLUMNS = `SELECT r.referral_id, r.referral_user_id, r.referral_batch_id, r.referral_fullname, r.referral_mobile,
   r.referral_email, r.referral_city, r.referral_created_date, u.user_fullname, u.user_email, b.batch_name, b.batch_banner_image`;
 
-export const reportEndpoints: EndpointModule = ({ define, db }) => {
+export const reportEndpoints: EndpointModule = ({ defineRead, db }) => {
   // Switched-on sadhak accounts whose last log-in lies in the range (active) or not (inactive: the
   // others, never logged in included). Without dates the range is the last 30 days up to now.
   const sadhakReport = (active: boolean) =>
@@ -79,11 +79,11 @@ export const reportEndpoints: EndpointModule = ({ define, db }) => {
       );
       return ok(found.totalItems ? 'Records found.' : 'No records found.', found);
     });
-  define('transaction/filter_active_sadhak', sadhakReport(true));
-  define('transaction/filter_inactive_sadhak', sadhakReport(false));
+  defineRead('transaction/filter_active_sadhak', sadhakReport(true));
+  defineRead('transaction/filter_inactive_sadhak', sadhakReport(false));
 
   // Active referrals with their referrer and shivir, newest first; an empty id segment filters nothing.
-  define(
+  defineRead(
     'transaction/filter_sadhak_referral',
     report(({ args }) => {
       const { page, filters } = formOf(args, 4);

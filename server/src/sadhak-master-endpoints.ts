@@ -10,7 +10,7 @@ import {
   parseId,
   refused,
   text,
-  type Call,
+  type ReadCall,
   type EndpointModule,
 } from './endpoint.ts';
 import { NOT_ALLOWED, requireRole, requireSuperadmin } from './access.ts';
@@ -57,12 +57,12 @@ function importRecord(v: unknown): Record<string, string> | undefined {
   return out;
 }
 
-export const sadhakMasterEndpoints: EndpointModule = ({ define, db, engine }) => {
+export const sadhakMasterEndpoints: EndpointModule = ({ define, defineRead, db, engine }) => {
   /**
    * Every sadhak account, on or off, newest first; the term matches the name, log-in name, e-mail
    * and mobile. The list shapes of every master: all rows, a term, limit/offset/term, null/null/term.
    */
-  function sadhakList({ args, actor }: Call) {
+  function sadhakList({ args, actor }: ReadCall) {
     requireRole(actor, RoleId.Trainer);
     const page = args.length <= 1 ? undefined : pageOf(args[0], args[1]);
     const term = (args.length <= 1 ? (args[0] ?? '') : args.slice(2).join('/')).trim();
@@ -76,8 +76,8 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, db, engine }) =>
     );
     return ok(found.list.length ? 'Records found.' : 'No records found.', found);
   }
-  define('mst_sadhak/get_dropdown_list', sadhakList);
-  define('transaction/get_sadhak_dropdown_list', sadhakList);
+  defineRead('mst_sadhak/get_dropdown_list', sadhakList);
+  defineRead('transaction/get_sadhak_dropdown_list', sadhakList);
 
   // The switch and the soft delete: only the account's active flag, through the user table, whose
   // rule lets only the superadmin change it and whose hooks end the sessions of an account switched off.
@@ -113,7 +113,7 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, db, engine }) =>
         .all() as { n: string }[]
     ).map((r) => String(r.n));
 
-  define('transaction/get_existing_mobile_numbers', ({ actor }) => {
+  defineRead('transaction/get_existing_mobile_numbers', ({ actor }) => {
     requireSuperadmin(actor);
     return { ...ok('Records found.'), mobile_numbers: numbers() };
   });

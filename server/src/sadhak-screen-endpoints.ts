@@ -12,7 +12,7 @@ import {
   refused,
   text,
   MAX_PAGE,
-  type Endpoint,
+  type ReadEndpoint,
   type EndpointModule,
   type Page,
 } from './endpoint.ts';
@@ -43,14 +43,15 @@ const NEWEST = ` ORDER BY b.batch_start_date DESC, b.batch_id DESC`;
 
 // Consultations where the number (or the account behind it) is a participant; one row per consultation,
 // under its first participant row, with that person's enrolment status when there is one.
+// The participant rows are read first (by the number and the account), then their consultations.
 const CONSULTATIONS = `
-  FROM mst_batch b
-  JOIN trainer_participant tp ON tp.tp_id = (
-    SELECT min(p.tp_id) FROM trainer_participant p
-    WHERE p.tp_batch_id = b.batch_id AND p.tp_is_active = '1' AND (p.tp_mobile = @number OR p.tp_user_id = @user))
+  FROM (SELECT min(p.tp_id) AS first FROM trainer_participant p
+        WHERE (p.tp_mobile = @number OR p.tp_user_id = @user) AND p.tp_is_active = '1' GROUP BY p.tp_batch_id) firsts
+  JOIN trainer_participant tp ON tp.tp_id = firsts.first
+  JOIN mst_batch b ON b.batch_id = tp.tp_batch_id
   LEFT JOIN rel_batch_user bu ON bu.bu_id = (
     SELECT max(e.bu_id) FROM rel_batch_user e
-    WHERE e.bu_batch_id = b.batch_id AND e.bu_user_id = tp.tp_user_id AND e.bu_is_active = '1')
+    WHERE e.bu_batch_id = tp.tp_batch_id AND e.bu_user_id = tp.tp_user_id AND e.bu_is_active = '1')
   WHERE b.batch_is_active = '1'`;
 const CONSULTATION_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_banner_image, b.batch_course_id, bu.bu_status, tp.tp_id, tp.tp_user_id AS user_id`;
@@ -59,7 +60,7 @@ const CONSULTATION_MATCH = matchesTerm(['lower(b.batch_name)']);
 const TRAINER_BATCH_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date,
   b.batch_banner_image, b.batch_is_online, b.batch_flag`;
 
-export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config }) => {
+export const sadhakScreenEndpoints: EndpointModule = ({ defineRead, db, app, config }) => {
   if (config.testMode) {
     // Browser tests add participants of their own consultations. Test mode only, and only for callers
     // that can set a custom header.
@@ -81,7 +82,7 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
 
   // user id alone, user id and an empty segment (every row), or user/limit/offset/term (one page).
   const ownShivirs =
-    (select: string): Endpoint =>
+    (select: string): ReadEndpoint =>
     ({ args, actor }) => {
       const [, limitText, offsetText, term = ''] = args;
       const userId = parseId(args[0]);
@@ -91,12 +92,12 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
       const found = listRows(db, { select, from: `${SHIVIRS}${filter}`, order: NEWEST }, { ...params, user: userId }, page);
       return ok(found.totalItems ? 'Records found.' : 'No shivirs yet.', found);
     };
-  define('transaction/get_sadhak_shivir_list', ownShivirs(SHIVIR_COLUMNS));
+  defineRead('transaction/get_sadhak_shivir_list', ownShivirs(SHIVIR_COLUMNS));
   // The same enrolments for the desktop table of batches, with the programme's category.
-  define('transaction/get_batch_data', ownShivirs(BATCH_DATA_COLUMNS));
+  defineRead('transaction/get_batch_data', ownShivirs(BATCH_DATA_COLUMNS));
 
   // The shivirs of one programme that the sadhak is enrolled in: the shivir choices of a new ticket.
-  define('transaction/get_sadhak_shivir_support_ticket', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_shivir_support_ticket', ({ args, actor }) => {
     const [userId, courseId] = [parseId(args[0]), parseId(args[1])];
     if (userId === undefined || courseId === undefined) return emptyList('The user or programme id is not valid.');
     requireOwnerOrSuperadmin(actor, userId);
@@ -115,7 +116,7 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
   const trainerProfile = db.prepare(
     `SELECT user_fullname, user_email, user_mobile, user_profession, user_image, user_about FROM mst_user WHERE user_id = ?`,
   );
-  define('transaction/get_sadhak_consultation', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_consultation', ({ args, actor }) => {
     const [number = '', limitText, offsetText, term = ''] = args;
     if (!/^\d{1,15}$/.test(number)) return emptyList('The mobile number is not valid.');
     if (!actor.isSuperadmin) {
@@ -134,7 +135,7 @@ export const sadhakScreenEndpoints: EndpointModule = ({ define, db, app, config 
   });
 
   // A trainer's shivirs with the trainer's own profile fields on every row; any signed-in user reads them.
-  define('transaction/get_trainer_batches', ({ args }) => {
+  defineRead('transaction/get_trainer_batches', ({ args }) => {
     const [, limitText, offsetText, term = ''] = args;
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The trainer id is not valid.');

@@ -29,7 +29,7 @@ function requireSessionViewer(db: DB, actor: Actor, batchId: string, userId: str
   throw new Refusal(NOT_ALLOWED, 403);
 }
 
-export const sessionContentEndpoints: EndpointModule = ({ define, db, app, config, fileLinks }) => {
+export const sessionContentEndpoints: EndpointModule = ({ define, defineRead, db, app, config, fileLinks }) => {
   if (config.testMode) {
     // Browser tests make links of their own (no screen writes them yet). Test mode only, and only for
     // callers that can set a custom header.
@@ -49,7 +49,7 @@ export const sessionContentEndpoints: EndpointModule = ({ define, db, app, confi
     });
   }
 
-  define('transaction/get_sadhak_content', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_content', ({ args, actor }) => {
     const [batchId, userId] = args.map(parseId);
     if (batchId === undefined || userId === undefined) return emptyList('The consultation or user id is not valid.');
     requireSessionViewer(db, actor, batchId, userId);

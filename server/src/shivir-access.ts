@@ -58,6 +58,48 @@ export const ADMINS = rule(
 /** Any of the three: the shivirs a person holds, for rows addressed to a shivir. */
 export const HOLDS_SHIVIR = rule(3, (batch) => `(${ENROLLED_IN(batch)} OR ${TRAINS(batch)} OR ${ADMINS(batch)})`);
 
+/**
+ * The same rules as sets: the ids (texts, never empty) of the shivirs that the user bound at each `?`
+ * holds, read from the narrow side (the person's few records) once per statement. A list of the
+ * shivirs someone holds asks `b.batch_id IN (…)` of these rather than each rule of every shivir.
+ */
+interface ShivirSet {
+  sql: string;
+  params: (userId: string) => string[];
+  /** The same SQL with the user bound by name (`@user`) at every place. */
+  named: (name: string) => string;
+}
+const set = (users: number, ...arms: string[]): ShivirSet => {
+  const sql = `SELECT id FROM (${arms.join(' UNION ')}) WHERE COALESCE(id, '') <> ''`;
+  return { sql, params: (userId: string) => Array<string>(users).fill(userId), named: (name) => sql.replaceAll('?', name) };
+};
+// Keys are integers and the columns that name them texts: each join casts the key, so the column's index serves it.
+const ENROLLED_ARM = `SELECT xbu.bu_batch_id AS id FROM rel_batch_user xbu WHERE xbu.bu_user_id = ? AND ${CONFIRMED_PLACE('xbu')}`;
+const TRAINS_ARMS = [
+  `SELECT xt.trainer_batch_id AS id FROM mst_trainer xt WHERE xt.trainer_user_id = ? AND xt.trainer_is_active = '1'`,
+  `SELECT CAST(xb.batch_id AS TEXT) AS id FROM mst_trainer xt JOIN mst_batch xb ON xb.batch_trainer_id = CAST(xt.trainer_id AS TEXT)
+     WHERE xt.trainer_user_id = ? AND xt.trainer_is_active = '1'`,
+];
+const ADMINS_ARMS = [
+  `SELECT xsa.shivir_admin_batch_id AS id FROM mst_shivir_admin xsa
+     WHERE xsa.shivir_admin_user_id = ? AND xsa.shivir_admin_is_active = '1'`,
+  `SELECT CAST(xb.batch_id AS TEXT) AS id FROM mst_shivir_admin xsa
+     JOIN mst_batch xb ON xb.batch_shivir_admin_id = CAST(xsa.shivir_admin_id AS TEXT)
+     WHERE xsa.shivir_admin_user_id = ? AND xsa.shivir_admin_is_active = '1'`,
+  `SELECT xl.bsa_batch_id AS id FROM mst_shivir_admin xsa
+     JOIN rel_batch_shivir_admin xl ON xl.bsa_shivir_admin_id = CAST(xsa.shivir_admin_id AS TEXT) AND xl.bsa_is_active = '1'
+     WHERE xsa.shivir_admin_user_id = ? AND xsa.shivir_admin_is_active = '1'`,
+];
+/** The shivirs `ADMINS` lets the user at. */
+export const ADMINISTERED = set(3, ...ADMINS_ARMS);
+/** The shivirs `TRAINS` lets the user at. */
+export const TRAINED = set(2, ...TRAINS_ARMS);
+/** The shivirs `HOLDS_SHIVIR` lets the user at. */
+export const HELD = set(6, ENROLLED_ARM, ...TRAINS_ARMS, ...ADMINS_ARMS);
+
+/** `key IN (…)` of a set, for an integer key column such as `b.batch_id`: the set's texts as integers. */
+export const keyIn = (key: string, sql: string) => `${key} IN (SELECT CAST(id AS INTEGER) FROM (${sql}))`;
+
 const holds = (db: DB, r: ShivirRule, userId: string, batchId: string) =>
   !!db
     .prepare(`SELECT ${r('@batch')} AS yes`)

@@ -19,7 +19,7 @@ import {
 import { openSelect } from './file-links.ts';
 import { Refusal } from './refusal.ts';
 import { findTable } from './registry.ts';
-import { ADMINS } from './shivir-access.ts';
+import { ADMINISTERED, keyIn } from './shivir-access.ts';
 
 const content = findTable('mst_content')!;
 
@@ -27,11 +27,12 @@ const content = findTable('mst_content')!;
 const HELD = `FROM mst_batch b
   LEFT JOIN mst_course c ON c.course_id = b.batch_course_id
   LEFT JOIN mst_course_type ct ON ct.ct_id = c.course_ct_id
-  WHERE b.batch_is_active = '1' AND ${ADMINS('b.batch_id').replaceAll('?', '@user')}`;
+  WHERE b.batch_is_active = '1' AND ${keyIn('b.batch_id', ADMINISTERED.named('@user'))}`;
+// Enrolments and orders name their shivir as a text: the key is cast, so that their indexes serve it.
 const SHIVIR_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_course_id, c.course_id, c.course_name,
   c.course_description, ct.ct_name,
-  (SELECT count(*) FROM rel_batch_user bu WHERE bu.bu_batch_id = b.batch_id AND bu.bu_is_active = '1') AS user_count,
-  COALESCE((SELECT o.order_amount FROM mst_order o WHERE o.order_batch_id = b.batch_id AND o.order_is_active = '1'
+  (SELECT count(*) FROM rel_batch_user bu WHERE bu.bu_batch_id = CAST(b.batch_id AS TEXT) AND bu.bu_is_active = '1') AS user_count,
+  COALESCE((SELECT o.order_amount FROM mst_order o WHERE o.order_batch_id = CAST(b.batch_id AS TEXT) AND o.order_is_active = '1'
             ORDER BY o.order_id DESC LIMIT 1), '') AS order_amount`;
 const SHIVIR_MATCH = matchesTerm(
   ['b.batch_name', 'c.course_name', 'ct.ct_name', 'c.course_description'].map((c) => `lower(${c})`),
@@ -43,7 +44,7 @@ const ITEMS = `FROM mst_content t
   LEFT JOIN mst_course c ON c.course_id = t.content_course_id
   LEFT JOIN mst_media_type mt ON mt.mt_id = t.content_mt_id
   WHERE t.content_is_active = '1' AND COALESCE(t.content_flag, '') <> '2'
-    AND ${ADMINS('t.content_batch_id').replaceAll('?', '@user')}`;
+    AND t.content_batch_id IN (${ADMINISTERED.named('@user')})`;
 const ITEM_COLUMNS = `SELECT t.*, c.course_name, b.batch_name, mt.mt_name, ${openSelect(content)}`;
 const ITEM_MATCH = matchesTerm(
   ['t.content_name', 'c.course_name', 'b.batch_name', 'mt.mt_name', 't.content_added_by'].map((c) => `lower(${c})`),
@@ -54,7 +55,7 @@ const termParams = (user: string, term: string) => {
   return { needle, params: needle ? { user, term: containing(needle) } : { user } };
 };
 
-export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) => {
+export const shivirAdminEndpoints: EndpointModule = ({ defineRead, db, fileLinks }) => {
   /** The account named by the first segment, once the caller may read its workspace. */
   const owner = (segment: string | undefined, actor: Parameters<typeof requireSignedIn>[0]): string | undefined => {
     requireSignedIn(actor);
@@ -64,7 +65,7 @@ export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) 
   };
 
   // Paged: user, limit, offset, term. Unpaged: the user alone, for the count of their shivirs.
-  define('transaction/get_shivir_admin_table', ({ args, actor }) => {
+  defineRead('transaction/get_shivir_admin_table', ({ args, actor }) => {
     const user = owner(args[0], actor);
     if (!user) return emptyList('The user id is not valid.');
     const [, limitText, offsetText, term = ''] = args;
@@ -81,7 +82,7 @@ export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) 
   });
 
   // Unpaged: user, term (the phone). Paged: user, limit, offset, term (the desktop).
-  define('transaction/get_table_shivir_content', ({ args, actor }) => {
+  defineRead('transaction/get_table_shivir_content', ({ args, actor }) => {
     const user = owner(args[0], actor);
     if (!user) return emptyList('The user id is not valid.');
     const [limitText, offsetText, term] = args.length >= 4 ? args.slice(1, 4) : [undefined, undefined, args[1] ?? ''];
@@ -98,7 +99,7 @@ export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) 
   });
 
   // The user's active shivir-admin record: the content forms send its id with their shivir read.
-  define('transaction/get_shivir_admin_user', ({ args, actor }) => {
+  defineRead('transaction/get_shivir_admin_user', ({ args, actor }) => {
     const user = owner(args[0], actor);
     if (!user) return refused('The user id is not valid.');
     const row = db
@@ -111,7 +112,7 @@ export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) 
   });
 
   // The programmes of the user's shivirs, each once.
-  define('transaction/get_shivir_admin_course_dropdown', ({ args, actor }) => {
+  defineRead('transaction/get_shivir_admin_course_dropdown', ({ args, actor }) => {
     const user = owner(args[0], actor);
     if (!user) return emptyList('The user id is not valid.');
     const rows = db
@@ -124,7 +125,7 @@ export const shivirAdminEndpoints: EndpointModule = ({ define, db, fileLinks }) 
   });
 
   // The shivirs of one programme that the person of a shivir-admin record administers.
-  define('transaction/get_shivir_admin_shivir_dropdown', ({ args, actor }) => {
+  defineRead('transaction/get_shivir_admin_shivir_dropdown', ({ args, actor }) => {
     const a = requireSignedIn(actor);
     const [course, adminId] = [args[0], args[1]].map((v) => parseId(v));
     if (!course || !adminId) return emptyList('The programme or shivir admin id is not valid.');

@@ -18,9 +18,9 @@ const COLUMNS = `SELECT bu.bu_id, bu.bu_batch_id, bu.bu_user_id, bu.bu_status, b
   u.user_profession, u.user_qualification, u.user_postal_address, u.user_pincode, u.user_is_active,
   b.batch_id, b.batch_name, b.batch_flag`;
 
-export const shivirSadhakEndpoints: EndpointModule = ({ define, defineBeyondContract, db }) => {
+export const shivirSadhakEndpoints: EndpointModule = ({ defineRead, defineReadBeyondContract, db }) => {
   // Read 7 (all rows) with only the shivir id; read 8 (one page) with limit, offset and term.
-  define('transaction/get_sadhak_for_selected_shivir', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_for_selected_shivir', ({ args, actor }) => {
     const [, limitText, offsetText, term = ''] = args;
     const batchId = parseId(args[0]);
     if (batchId === undefined) return emptyList('The shivir id is not valid.');
@@ -38,7 +38,7 @@ export const shivirSadhakEndpoints: EndpointModule = ({ define, defineBeyondCont
 
   // The sadhak counts of the shivirs whose ids the segment lists (joined by ","), each as the read
   // above counts them, in one request: a row per shivir asked for, in the order asked, 0 included.
-  defineBeyondContract('transaction/get_sadhak_count_for_shivirs', ({ args, actor }) => {
+  defineReadBeyondContract('transaction/get_sadhak_count_for_shivirs', ({ args, actor }) => {
     const given = (args[0] ?? '').split(',').filter((id) => id !== '');
     const ids = [...new Set(given.map((id) => parseId(id)))];
     if (ids.length > MAX_COUNTED || !ids.every((id): id is string => id !== undefined))

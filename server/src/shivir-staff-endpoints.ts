@@ -12,16 +12,16 @@ const HELD = `(
   b.batch_id = (SELECT sa.shivir_admin_batch_id FROM mst_shivir_admin sa WHERE sa.shivir_admin_id = @admin)
   OR b.batch_shivir_admin_id = @admin
   OR EXISTS (SELECT 1 FROM rel_batch_shivir_admin l
-             WHERE l.bsa_batch_id = b.batch_id AND l.bsa_shivir_admin_id = @admin AND l.bsa_is_active = '1'))`;
+             WHERE l.bsa_batch_id = CAST(b.batch_id AS TEXT) AND l.bsa_shivir_admin_id = @admin AND l.bsa_is_active = '1'))`;
 
 const TRAINER_CANDIDATES = `
   SELECT u.user_id, u.user_fullname, u.user_mobile, @course AS course_id FROM mst_user u
-  WHERE u.user_is_active = '1' AND EXISTS (
-    SELECT 1 FROM mst_role r WHERE r.role_id = '${RoleId.Trainer}' AND r.role_is_active = '1'
-      AND (r.role_id = u.user_role_id OR r.role_id IN (SELECT ur.ur_role_id FROM rel_user_role ur WHERE ur.ur_user_id = u.user_id)))
+  WHERE u.user_is_active = '1' AND EXISTS (SELECT 1 FROM mst_role r WHERE r.role_id = '${RoleId.Trainer}' AND r.role_is_active = '1')
+    AND u.user_id IN (SELECT h.user_id FROM mst_user h WHERE h.user_role_id = '${RoleId.Trainer}'
+                      UNION SELECT ur.ur_user_id FROM rel_user_role ur WHERE ur.ur_role_id = '${RoleId.Trainer}')
   ORDER BY u.user_fullname, u.user_id`;
 
-export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => {
+export const shivirStaffEndpoints: EndpointModule = ({ define, defineRead, db, engine }) => {
   const links = findTable('rel_batch_shivir_admin')!;
   const activeBatch = (id: string) =>
     db.prepare(`SELECT batch_id, batch_course_id FROM mst_batch WHERE batch_id = ? AND batch_is_active = '1'`).get(id) as
@@ -30,7 +30,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
     db.prepare(`SELECT 1 FROM mst_shivir_admin WHERE shivir_admin_id = ? AND shivir_admin_is_active = '1'`).get(id);
 
   // Every active shivir may get a trainer; the typed text is never sent.
-  define('transaction/get_sadhak_trainer_batch', ({ actor }) => {
+  defineRead('transaction/get_sadhak_trainer_batch', ({ actor }) => {
     requireSuperadmin(actor);
     const rows = db
       .prepare(
@@ -41,7 +41,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   });
 
   // Trainer candidates of a shivir: active accounts that hold the trainer role, with the shivir's programme.
-  define('transaction/get_sadhak_trainer_list', ({ args, actor }) => {
+  defineRead('transaction/get_sadhak_trainer_list', ({ args, actor }) => {
     requireSuperadmin(actor);
     const batchId = parseId(args[0]);
     const batch = batchId ? activeBatch(batchId) : undefined;
@@ -51,7 +51,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   });
 
   // Shivirs that a shivir admin can still be given.
-  define('transaction/get_batch_for_shivir_admin', ({ args, actor }) => {
+  defineRead('transaction/get_batch_for_shivir_admin', ({ args, actor }) => {
     requireSuperadmin(actor);
     const adminId = parseId(args[0]);
     if (!adminId || !activeAdmin(adminId)) return emptyList('No active shivir admin with this id.');
@@ -64,7 +64,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   });
 
   // The shivirs of one shivir admin, for its view.
-  define('transaction/view_batch_for_shivir_admin', ({ args, actor }) => {
+  defineRead('transaction/view_batch_for_shivir_admin', ({ args, actor }) => {
     requireSuperadmin(actor);
     const adminId = parseId(args[0]);
     if (!adminId) return emptyList('The shivir admin id is not valid.');
@@ -75,7 +75,7 @@ export const shivirStaffEndpoints: EndpointModule = ({ define, db, engine }) => 
   });
 
   // Shivir admins that can still be given one shivir.
-  define('transaction/get_batch_shivir_admin_dropdown', ({ args, actor }) => {
+  defineRead('transaction/get_batch_shivir_admin_dropdown', ({ args, actor }) => {
     requireSuperadmin(actor);
     const batchId = parseId(args[0]);
     if (!batchId || !activeBatch(batchId)) return emptyList('No active shivir with this id.');

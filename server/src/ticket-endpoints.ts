@@ -1,14 +1,14 @@
 // The ticket desks (one person's tickets as each role's ticket list reads them), the roles a ticket
 // is addressed to and the people it may be assigned to. The tickets themselves (read, raise,
 // change) and their threads are the registry's `mst_ticket` and `mst_ticket_reply`.
-import type { RowGrant } from './access.ts';
+import type { Actor, RowGrant } from './access.ts';
 import { requireOwnerOrSuperadmin, requireSuperadmin } from './access.ts';
 import { emptyList, containing, matchesTerm, listRows, ok, pageOf, parseId, type EndpointModule } from './endpoint.ts';
 import { findTable } from './registry.ts';
 import { RoleId } from './roles.ts';
 import { HOLDS_ROLE, TICKET_ROLES } from './tickets.ts';
 
-export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) => {
+export const ticketEndpoints: EndpointModule = ({ defineRead, defineReadBeyondContract, engine, auth, db }) => {
   const tickets = findTable('mst_ticket')!;
 
   /**
@@ -16,28 +16,43 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
    * `reach` gives that person, addressed to `role` when one is named, newest first. Each person reads
    * only their own desk; the superadmin reads anybody's.
    */
-  const desk = (method: string, reach: readonly RowGrant[], role?: string) =>
-    define(`mst_ticket/${method}`, ({ args, actor }) => {
-      const userId = parseId(args[0]);
-      if (userId === undefined) return emptyList('The user id is not valid.');
+  const desk = (method: string, counter: string, reach: readonly RowGrant[], role?: string) => {
+    /** The person of the first segment, once the caller may read their desk. */
+    const personOf = (segment: string | undefined, actor: Actor) => {
+      const userId = parseId(segment);
+      if (userId === undefined) return undefined;
       requireOwnerOrSuperadmin(actor, userId);
-      const person = userId === actor.userId ? actor : auth.actorOf(userId);
+      return userId === actor.userId ? actor : auth.actorOf(userId);
+    };
+    const addressed = role ? [{ column: 'role_id', value: role }] : [];
+    defineRead(`mst_ticket/${method}`, ({ args, actor }) => {
+      if (parseId(args[0]) === undefined) return emptyList('The user id is not valid.');
+      const person = personOf(args[0], actor);
       if (!person) return emptyList('No such active account.');
       const paged = args.length >= 4;
       const page = paged ? pageOf(args[1], args[2]) : undefined;
       const term = args.slice(paged ? 3 : 1).join('/');
-      const where = role ? { column: 'role_id', value: role } : undefined;
-      const found = engine.list(tickets, { term, ...page, where, reachedBy: reach }, person);
+      const found = engine.list(tickets, { term, ...page, where: addressed, reachedBy: reach }, person);
       return ok(found.totalItems ? 'Records found.' : 'No tickets yet.', found);
     });
+    // "<user>" or "<user>/<status code>": how many tickets the same desk lists (of that status), as `data.totalItems`.
+    defineReadBeyondContract(`mst_ticket/${counter}`, ({ args, actor }) => {
+      if (parseId(args[0]) === undefined) return emptyList('The user id is not valid.');
+      const person = personOf(args[0], actor);
+      if (!person) return emptyList('No such active account.');
+      const status = args[1] ?? '';
+      const where = status === '' ? addressed : [...addressed, { column: 'ticket_status', value: status }];
+      return ok('Records found.', { totalItems: engine.count(tickets, { where, reachedBy: reach }, person) });
+    });
+  };
 
-  desk('get_sadhak_dropdown_list', ['owner']);
-  desk('get_trainer_dropdown_list', ['party'], RoleId.Trainer);
-  desk('get_batch_admin_dropdown_list', ['party', 'related'], RoleId.ShivirAdmin);
+  desk('get_sadhak_dropdown_list', 'get_sadhak_ticket_count', ['owner']);
+  desk('get_trainer_dropdown_list', 'get_trainer_ticket_count', ['party'], RoleId.Trainer);
+  desk('get_batch_admin_dropdown_list', 'get_batch_admin_ticket_count', ['party', 'related'], RoleId.ShivirAdmin);
 
   // The roles a ticket may be addressed to, whose name matches the term.
   for (const method of ['get_sadhak_role_list', 'get_trainer_role_list'])
-    define(`mst_role/${method}`, ({ args }) => {
+    defineRead(`mst_role/${method}`, ({ args }) => {
       const term = args.join('/').trim().toLowerCase();
       const found = listRows(
         db,
@@ -54,7 +69,7 @@ export const ticketEndpoints: EndpointModule = ({ define, engine, auth, db }) =>
 
   // The people a ticket of a role may be assigned to: each account holding that role once, by name.
   const holders = (method: string, roleId: string, idField: string) =>
-    define(`mst_ticket/${method}`, ({ args, actor }) => {
+    defineRead(`mst_ticket/${method}`, ({ args, actor }) => {
       requireSuperadmin(actor);
       const named = db.prepare('SELECT role_id FROM mst_role WHERE role_name = ?').pluck().get(args.join('/')) as
         number | undefined;

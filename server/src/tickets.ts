@@ -8,7 +8,7 @@ import { NOT_ALLOWED, type Actor } from './access.ts';
 import { nowText, parseId, storedText } from './endpoint.ts';
 import { Refusal } from './refusal.ts';
 import { RoleId } from './roles.ts';
-import { ADMINS, isShivirAdminOf } from './shivir-access.ts';
+import { ADMINISTERED, isShivirAdminOf } from './shivir-access.ts';
 
 export const TicketStatus = { Open: '1', Closed: '3', ReOpen: '4' } as const;
 /** Who wrote a reply: the side of the ticket its writer stands on. */
@@ -17,32 +17,38 @@ export const ReplyFlag = { Raiser: '1', Trainer: '2', Superadmin: '3', ShivirAdm
 export const TICKET_ROLES: readonly string[] = [RoleId.Trainer, RoleId.ShivirAdmin];
 export const DEFAULT_PRIORITY = 'Normal';
 
-// The shivir admins of ticket `k`'s shivir, while it is addressed to their role.
-const shivirDesk = (k: string) => `(${k}.role_id = '${RoleId.ShivirAdmin}' AND ${ADMINS(`${k}.tickets_batch_id`)})`;
+// The shivir admins of ticket `k`'s shivir, while it is addressed to their role: the shivirs they
+// administer are read once, from their own records.
+const shivirDesk = (k: string) => `(${k}.role_id = '${RoleId.ShivirAdmin}' AND ${k}.tickets_batch_id IN (${ADMINISTERED.sql}))`;
 
 /** The `related` rows of `mst_ticket`: the shivir admins of the ticket's shivir. */
-export const TICKET_SHIVIR_ADMINS = { sql: shivirDesk('t'), params: (userId: string) => ADMINS.params(userId) };
+export const TICKET_SHIVIR_ADMINS = { sql: shivirDesk('t'), params: (userId: string) => ADMINISTERED.params(userId) };
 
-/** The `related` rows of `mst_ticket_reply`: everybody the reply's ticket reaches. */
+/**
+ * The `related` rows of `mst_ticket_reply`: everybody the reply's ticket reaches. The tickets that reach
+ * the person are read first (theirs, given to them, of their shivirs' desks), then their replies.
+ */
 export const REPLY_READERS = {
-  sql: `EXISTS (SELECT 1 FROM mst_ticket k WHERE k.ticket_id = t.ticket_reply_ticket_id
-          AND (k.user_id = ? OR k.administrator_id = ? OR ${shivirDesk('k')}))`,
-  params: (userId: string) => [userId, userId, ...ADMINS.params(userId)],
+  sql: `t.ticket_reply_ticket_id IN (
+          SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE k.user_id = ?
+          UNION ALL SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE k.administrator_id = ?
+          UNION ALL SELECT CAST(k.ticket_id AS TEXT) FROM mst_ticket k WHERE ${shivirDesk('k')})`,
+  params: (userId: string) => [userId, userId, ...ADMINISTERED.params(userId)],
 };
 
 /**
  * Accounts `u` that hold role `@role` the way `Auth.roleNames` counts it: as their own or an extra
  * role (while the role is on), or, for the trainer and shivir admin roles, through an active trainer
- * or shivir-admin record naming them.
+ * or shivir-admin record naming them. The holders are read from the role's side (its accounts,
+ * grants and records), not by asking every account.
  */
-export const HOLDS_ROLE = `u.user_is_active = '1' AND (
-  EXISTS (SELECT 1 FROM mst_role r WHERE r.role_id = @role AND r.role_is_active = '1'
-    AND (u.user_role_id = r.role_id
-         OR EXISTS (SELECT 1 FROM rel_user_role ur WHERE ur.ur_user_id = u.user_id AND ur.ur_role_id = r.role_id)))
-  OR (@role = '${RoleId.Trainer}'
-      AND EXISTS (SELECT 1 FROM mst_trainer x WHERE x.trainer_user_id = u.user_id AND x.trainer_is_active = '1'))
-  OR (@role = '${RoleId.ShivirAdmin}'
-      AND EXISTS (SELECT 1 FROM mst_shivir_admin x WHERE x.shivir_admin_user_id = u.user_id AND x.shivir_admin_is_active = '1')))`;
+export const HOLDS_ROLE = `u.user_is_active = '1' AND u.user_id IN (
+  SELECT h.user_id FROM mst_user h JOIN mst_role r ON r.role_id = @role AND r.role_is_active = '1' WHERE h.user_role_id = @role
+  UNION SELECT ur.ur_user_id FROM rel_user_role ur JOIN mst_role r ON r.role_id = ur.ur_role_id AND r.role_is_active = '1'
+    WHERE ur.ur_role_id = @role
+  UNION SELECT CAST(x.trainer_user_id AS INTEGER) FROM mst_trainer x WHERE @role = '${RoleId.Trainer}' AND x.trainer_is_active = '1'
+  UNION SELECT CAST(x.shivir_admin_user_id AS INTEGER) FROM mst_shivir_admin x
+    WHERE @role = '${RoleId.ShivirAdmin}' AND x.shivir_admin_is_active = '1')`;
 
 const holdsRole = (db: DB, userId: string, roleId: string) =>
   !!db.prepare(`SELECT 1 FROM mst_user u WHERE u.user_id = @user AND ${HOLDS_ROLE}`).get({ user: userId, role: roleId });

@@ -66,22 +66,22 @@ const PARTICIPANTS = `
   ORDER BY tp.tp_id`;
 
 // The table's status of a consultation: that of its first enrolment (they share one in practice);
-// none yet shows as running.
+// none yet shows as running. Enrolments and participants name their shivir as a text: the key is cast.
 const TABLE_COLUMNS = `SELECT b.batch_id, b.batch_name, b.batch_price, b.batch_start_date, b.batch_end_date, b.batch_is_online,
   b.batch_flag, b.batch_course_id,
-  (SELECT bu.bu_status FROM rel_batch_user bu WHERE bu.bu_batch_id = b.batch_id AND bu.bu_is_active = '1'
+  (SELECT bu.bu_status FROM rel_batch_user bu WHERE bu.bu_batch_id = CAST(b.batch_id AS TEXT) AND bu.bu_is_active = '1'
      ORDER BY bu.bu_id LIMIT 1) AS bu_status,
-  (SELECT count(*) FROM trainer_participant tp WHERE tp.tp_batch_id = b.batch_id AND tp.tp_is_active = '1') AS batch_intake_capacity,
+  (SELECT count(*) FROM trainer_participant tp WHERE tp.tp_batch_id = CAST(b.batch_id AS TEXT) AND tp.tp_is_active = '1') AS batch_intake_capacity,
   COALESCE(
     (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_id = b.batch_trainer_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'),
-    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = b.batch_id AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
+    (SELECT t.trainer_id FROM mst_trainer t WHERE t.trainer_batch_id = CAST(b.batch_id AS TEXT) AND t.trainer_user_id = @user AND t.trainer_is_active = '1'
        ORDER BY t.trainer_id LIMIT 1)) AS trainer_id`;
 
-export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, fileLinks }) => {
+export const trainerDashboardEndpoints: EndpointModule = ({ define, defineRead, db, config, fileLinks }) => {
   let participantHash: Promise<string> | undefined;
   const hashOnce = () => (participantHash ??= hashPassword(config.participantPassword));
 
-  define('transaction/get_trainer_from_user', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_from_user', ({ args, actor }) => {
     const userId = parseId(args[0]);
     if (userId === undefined) return refused('The user id is not valid.', { list: [] });
     requireOwnerOrSuperadmin(actor, userId);
@@ -104,7 +104,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, 
    * first, with the account's name and the consultation; trainer id alone: all of them, else
    * trainer/limit/offset/term (the term matches both names, the mobile and the consultation).
    */
-  define('transaction/get_trainer_all_sadhak', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_all_sadhak', ({ args, actor }) => {
     const trainerId = parseId(args[0]);
     if (trainerId === undefined) return emptyList('The trainer id is not valid.');
     const t = db
@@ -138,7 +138,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, 
 
   // Over every consultation the trainer's person runs: distinct participants, and their session
   // copies marked done (in progress until accepted), accepted, and not yet done.
-  define('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_dashboard_data', ({ args, actor }) => {
     const trainerId = parseId(args[0]);
     if (trainerId === undefined) return refused('The trainer id is not valid.');
     const t = db
@@ -171,7 +171,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, 
   });
 
   // user/limit/offset/term; the newest first, so a new consultation heads the first page.
-  define('transaction/get_trainer_table', ({ args, actor }) => {
+  defineRead('transaction/get_trainer_table', ({ args, actor }) => {
     const [, limitText, offsetText, term = ''] = args;
     const userId = parseId(args[0]);
     if (userId === undefined) return emptyList('The user id is not valid.');
@@ -189,7 +189,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, 
     return ok(found.totalItems ? 'Records found.' : 'No consultations yet.', found);
   });
 
-  define('transaction/get_participant_by_batch', ({ args, actor }) => {
+  defineRead('transaction/get_participant_by_batch', ({ args, actor }) => {
     const batchId = parseId(args[0]);
     if (batchId === undefined) return refused('The consultation id is not valid.', { list: [] });
     consultationFor(db, actor, batchId);
@@ -313,7 +313,7 @@ export const trainerDashboardEndpoints: EndpointModule = ({ define, db, config, 
   });
 
   // One session copy; `data.list` is the record itself, as the dashboard reads it.
-  define('transaction/get_record_by_content', ({ args, actor }) => {
+  defineRead('transaction/get_record_by_content', ({ args, actor }) => {
     const tcId = parseId(args[0]);
     if (tcId === undefined) return refused('The session link id is not valid.');
     const row = db.prepare(`SELECT * FROM trainer_content WHERE tc_id = ? AND tc_is_active = '1'`).get(tcId) as

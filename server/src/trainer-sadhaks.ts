@@ -6,8 +6,9 @@ import { RoleId } from './roles.ts';
 /** SQL over the account `t`: a sadhak and nothing else. Binds nothing but the role id first. */
 export const PLAIN_SADHAK = `t.user_role_id = ?
   AND NOT EXISTS (SELECT 1 FROM rel_user_role ur WHERE ur.ur_user_id = t.user_id)
-  AND NOT EXISTS (SELECT 1 FROM mst_trainer tr WHERE tr.trainer_user_id = t.user_id AND tr.trainer_is_active = '1')
-  AND NOT EXISTS (SELECT 1 FROM mst_shivir_admin sa WHERE sa.shivir_admin_user_id = t.user_id AND sa.shivir_admin_is_active = '1')`;
+  AND NOT EXISTS (SELECT 1 FROM mst_trainer tr WHERE tr.trainer_user_id = CAST(t.user_id AS TEXT) AND tr.trainer_is_active = '1')
+  AND NOT EXISTS (SELECT 1 FROM mst_shivir_admin sa
+                  WHERE sa.shivir_admin_user_id = CAST(t.user_id AS TEXT) AND sa.shivir_admin_is_active = '1')`;
 
 /** SQL: the caller (bound three times) holds the trainer's role, as the log-in's roles count it. */
 const CALLER_TRAINS = `(EXISTS (SELECT 1 FROM mst_user me JOIN mst_role r ON r.role_id = me.user_role_id

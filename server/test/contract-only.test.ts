@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { startServer, demo, type TestServer } from './helpers.ts';
 
 type Row = Record<string, string | null>;
-const BEYOND = ['transaction/get_sadhak_count_for_shivirs/1,2', 'transaction/get_user_table_data_without_roles/5,4,7/10/0/'];
+const BEYOND = [
+  'transaction/get_sadhak_count_for_shivirs/1,2',
+  'transaction/get_user_table_data_without_roles/5,4,7/10/0/',
+  'mst_notification/get_sadhak_unread_count/1',
+  'mst_notification/get_trainer_unread_count/1',
+  'transaction/get_shivir_progress_count/2026-12-27 10:00:00',
+  'mst_ticket/get_batch_admin_ticket_count/1/1',
+  'mst_ticket/get_sadhak_ticket_count/1',
+];
 
 describe('contract only', () => {
   let full: TestServer;

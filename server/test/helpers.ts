@@ -24,6 +24,8 @@ export async function startServer(overrides: Partial<Config> = {}) {
     uploadDir: path.join(dir, 'uploads'),
     demoPassword: DEMO_PASSWORD,
     port: 0,
+    // Reads run on a read-only reader of the test's own thread; the read workers have their own tests.
+    readWorkers: 0,
     ...overrides,
   };
   const app = await buildServer(config);

@@ -6,7 +6,7 @@ import { ENVIRONMENT } from './environments/environment-token';
 export const REQUEST_FAILURE_TEXT = 'Server is facing issues, please try again later.';
 
 /** What `getUnlessMissing` gives when the back end has no such endpoint (HTTP 404). */
-export const MISSING_ENDPOINT = Symbol('missing endpoint');
+export const MISSING_ENDPOINT: unique symbol = Symbol('missing endpoint');
 
 /** What an upload reports: the bytes sent so far (with the total when known), then the reply. */
 export type UploadEvent<T> = { kind: 'progress'; loaded: number; total?: number } | { kind: 'done'; reply: T };
@@ -49,7 +49,7 @@ export class ApiRequestService {
 
   /**
    * Like `get`, but a back end that has no such endpoint (HTTP 404) gives `MISSING_ENDPOINT` rather
-   * than a failure: the faster endpoints of the reference back end are asked this way.
+   * than a failure: the faster endpoints of the reference back end are asked this way (`fasterRead`).
    */
   getUnlessMissing<T = unknown>(path: string): Observable<T | typeof MISSING_ENDPOINT> {
     return this.http.get(this.url(path), { headers: this.headers(), responseType: 'text' }).pipe(

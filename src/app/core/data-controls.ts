@@ -22,12 +22,17 @@ export const DATA_CONTROLS_CONFIG = {
  * injector is created.
  */
 export function provideDataControls(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideEnvironmentInitializer(() => {
-      const primeng = inject(PrimeNG);
-      primeng.setConfig(DATA_CONTROLS_CONFIG);
-      // setConfig skips false values: the ripple is switched off here explicitly.
-      primeng.ripple.set(false);
-    }),
-  ]);
+  return makeEnvironmentProviders([provideEnvironmentInitializer(useDataControls)]);
+}
+
+/**
+ * The same settings applied by a control that is drawn where no route provides them (the superadmin's
+ * ticket desk, on the route table of the dashboard, which loads no data control); call it in an
+ * injection context.
+ */
+export function useDataControls(): void {
+  const primeng = inject(PrimeNG);
+  primeng.setConfig(DATA_CONTROLS_CONFIG);
+  // setConfig skips false values: the ripple is switched off here explicitly.
+  primeng.ripple.set(false);
 }

@@ -1,7 +1,7 @@
 import type { ApiRequestService } from '../core/api-request.service';
 import { markFirstScreen, resetFirstScreen } from '../core/first-screen';
 import { FakeApi } from '../core/testing/fakes';
-import { firstScreenRead, shownFirstReads, startFirstReads } from './first-reads';
+import { firstScreenRead, shownFirstReads, startFirstReads, unreadCountRead } from './first-reads';
 
 const asApi = (fake: FakeApi) => fake as unknown as ApiRequestService;
 const outcome = (read: ReturnType<typeof firstScreenRead>) => {
@@ -15,17 +15,17 @@ describe('first-screen reads', () => {
 
   it.each([
     // phone home: the badge (sadhak, trainer) and the name and picture
-    [true, '/menu/home', 'Sadhak', ['GET mst_notification/get_sadhak_notification/3/', 'POST mst_user/get_records/3']],
+    [true, '/menu/home', 'Sadhak', ['GET mst_notification/get_sadhak_unread_count/3', 'POST mst_user/get_records/3']],
     [
       true,
       '/menu/instructor/home',
       'Trainer',
-      ['GET mst_notification/get_trainer_notification/3/', 'POST mst_user/get_records/3'],
+      ['GET mst_notification/get_trainer_unread_count/3', 'POST mst_user/get_records/3'],
     ],
     [true, '/menu/home', 'Superadmin', ['POST mst_user/get_records/3']],
     [true, '/menu/courses', 'Sadhak', []],
     // desktop: the frame's header on every screen under /menu
-    [false, '/menu/home', 'Sadhak', ['GET transaction/get_records/3', 'GET mst_notification/get_sadhak_notification/3/']],
+    [false, '/menu/home', 'Sadhak', ['GET transaction/get_records/3', 'GET mst_notification/get_sadhak_unread_count/3']],
     [false, '/menu/admin/admin-dashboard', 'Superadmin', ['GET transaction/get_records/3']],
     [false, '/menu/admin/admin-dashboard', 'Shivir Admin', ['GET transaction/get_records/3']],
     [false, '/login', 'Sadhak', []],
@@ -49,20 +49,20 @@ describe('first-screen reads', () => {
     sessionStorage.setItem('roleName', 'Sadhak');
     const api = new FakeApi();
     startFirstReads(asApi(api), true, '/menu/home');
-    expect(api.paths()).toEqual(['mst_notification/get_sadhak_notification/3/', 'mst_user/get_records/3']);
+    expect(api.paths()).toEqual(['mst_notification/get_sadhak_unread_count/3', 'mst_user/get_records/3']);
     // The user read fails before the screen asks: the screen still gets the failure, with no new request.
     api.calls[1].fail();
 
-    const count = outcome(firstScreenRead(asApi(api), { path: 'mst_notification/get_sadhak_notification/3/' }, true));
+    const count = outcome(firstScreenRead(asApi(api), unreadCountRead('Sadhak', '3'), true));
     const user = outcome(firstScreenRead(asApi(api), { path: 'mst_user/get_records/3', body: '3' }, true));
     const roles = outcome(firstScreenRead(asApi(api), { path: 'transaction/get_user_role_and_trainer_info/3' }, false));
     expect(api.calls).toHaveLength(2);
-    api.calls[0].reply({ status: true, data: { list: [] } });
-    expect(count).toEqual([{ status: true, data: { list: [] } }]);
+    api.calls[0].reply({ status: true, data: { totalItems: 2 } });
+    expect(count).toEqual([{ reply: { status: true, data: { totalItems: 2 } }, specified: false }]);
     expect(user).toEqual(['failed: Server is facing issues, please try again later.']);
 
     // A second show sends its own request: the started one is handed over once.
-    outcome(firstScreenRead(asApi(api), { path: 'mst_notification/get_sadhak_notification/3/' }, true));
+    outcome(firstScreenRead(asApi(api), unreadCountRead('Sadhak', '3'), true));
     expect(api.calls).toHaveLength(3);
 
     markFirstScreen();

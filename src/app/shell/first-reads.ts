@@ -1,11 +1,13 @@
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { EMPTY, type Observable, ReplaySubject, from, share, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../core/api-request.service';
+import { type FasterAnswer, fasterGet } from '../core/faster-endpoints';
 import { ENVIRONMENT } from '../core/environments/environment-token';
 import { afterFirstScreen, firstScreenShown } from '../core/first-screen';
 import { RoleName } from '../core/models';
 import { session } from '../core/session';
 import { isHomePath } from './menu/menu-entries';
+import { unreadCount } from './home/home-tiles';
 
 // The reads of the signed-in frame and home, and when they are sent. A read whose reply the first
 // screen shows starts as the app starts, before the frame and the screen have been fetched and drawn,
@@ -17,6 +19,23 @@ export function unreadListPath(roleName: string, userId: string): string {
   const head =
     roleName === RoleName.Sadhak ? 'mst_notification/get_sadhak_notification' : 'mst_notification/get_trainer_notification';
   return apiPath(head, userId, '');
+}
+
+/**
+ * The unread count's read: the reference back end's count (`data.totalItems`), else the list the count
+ * is specified from (`unreadListPath`), whose rows are counted (`unreadOf`).
+ */
+export function unreadCountRead(roleName: string, userId: string): Read {
+  const head =
+    roleName === RoleName.Sadhak ? 'mst_notification/get_sadhak_unread_count' : 'mst_notification/get_trainer_unread_count';
+  return { path: apiPath(head, userId), specified: unreadListPath(roleName, userId) };
+}
+
+/** The unread count a reply of `unreadCountRead` gives: rows whose read mark is exactly the text "0". */
+export function unreadOf({ reply, specified }: FasterAnswer): number | undefined {
+  const data = (reply as { data?: { list?: unknown; totalItems?: unknown } } | null | undefined)?.data;
+  if (!specified) return typeof data?.totalItems === 'number' ? data.totalItems : undefined;
+  return Array.isArray(data?.list) ? unreadCount(data.list as { notification_is_read?: unknown }[]) : undefined;
 }
 
 /** Whether a role sees the unread count as a badge. */
@@ -33,12 +52,17 @@ interface Read {
   path: string;
   /** The body of a read posted, as `get_records` reads are. */
   body?: string;
+  /**
+   * For a faster endpoint of the reference back end (`path`): the specified request, sent when the back
+   * end lacks it. The read then answers a `FasterAnswer`.
+   */
+  specified?: string;
 }
 
 /** The reads whose replies the first screen at `address` shows, for the signed-in user. */
 export function shownFirstReads(forMobile: boolean, address: string, userId: string, roleName: string): Read[] {
   if (!userId || !/^\/menu(\/|$)/.test(address)) return [];
-  const count: Read[] = showsUnreadBadge(roleName) ? [{ path: unreadListPath(roleName, userId) }] : [];
+  const count: Read[] = showsUnreadBadge(roleName) ? [unreadCountRead(roleName, userId)] : [];
   // Phone: the home page's header shows the name, the picture and the badge. Desktop: the frame's
   // header shows them on every screen; the desktop home page shows its tiles only.
   if (forMobile) return isHomePath(address) ? [...count, { path: userRecordPath(userId), body: userId }] : [];
@@ -49,6 +73,7 @@ const started = new Map<string, Observable<unknown>>();
 const keyOf = ({ path, body }: Read) => (body === undefined ? `GET ${path}` : `POST ${path} ${body}`);
 
 function send<T>(api: ApiRequestService, read: Read): Observable<T> {
+  if (read.specified !== undefined) return fasterGet(api, read.path, read.specified) as Observable<T>;
   return read.body === undefined ? api.get<T>(read.path) : api.post<T>(read.path, read.body);
 }
 

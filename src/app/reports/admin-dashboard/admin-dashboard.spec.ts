@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { environment } from '../../core/environments/environment';
+import { MISSING_ENDPOINT } from '../../core/api-request.service';
+import { forgetLackingEndpoints } from '../../core/faster-endpoints';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
 import { inProgress, openTicketCount, splitShivirs } from './admin-dashboard';
 import { AdminDashboardPage } from './admin-dashboard.page';
@@ -75,7 +77,10 @@ describe('the administrator dashboard', () => {
       return { fixture, element, tiles, reply, page: fixture.componentInstance };
     }
 
-    afterEach(() => sessionStorage.clear());
+    afterEach(() => {
+      sessionStorage.clear();
+      forgetLackingEndpoints();
+    });
 
     /** The texts of a tile's parts, a blank between them. */
     const words = (tile: Element) =>
@@ -85,19 +90,22 @@ describe('the administrator dashboard', () => {
         .filter(Boolean)
         .join(' ');
 
+    // Counts, not lists: one-row pages and the reference back end's count endpoints.
+    const PROGRESS = expect.stringMatching(/^transaction\/get_shivir_progress_count\/\d{4}-\d\d-\d\d%20\d\d%3A\d\d%3A\d\d$/);
     const SUPERADMIN_READS = [
-      'mst_course/get_dropdown_list',
-      'transaction/get_all_student_list/5',
-      'mst_trainer/get_dropdown_list',
-      'mst_batch/get_dropdown_list',
+      'mst_course/get_dropdown_list/1/0/',
+      'transaction/get_all_student_list/5/1/0',
+      'mst_trainer/get_dropdown_list/1/0/',
+      PROGRESS,
     ];
     const SHIVIR_ADMIN_READS = [
-      'transaction/get_sadhak_for_shivir_admin/2400',
-      'transaction/get_shivir_admin_table/2400',
-      'mst_ticket/get_batch_admin_dropdown_list/2400/',
+      'transaction/get_sadhak_for_shivir_admin/2400/1/0',
+      'transaction/get_shivir_admin_table/2400/1/0/',
+      'mst_ticket/get_batch_admin_ticket_count/2400/1',
     ];
+    const progressCall = () => api.calls.find((c) => c.path.startsWith('transaction/get_shivir_progress_count/'))!;
 
-    it.each<[string | null, string[], string | null, number]>([
+    it.each<[string | null, unknown[], string | null, number]>([
       ['Superadmin', SUPERADMIN_READS, 'Administrator Dashboard', 5],
       ['Shivir Admin', SHIVIR_ADMIN_READS, 'Shivir Admin Dashboard', 3],
       // The reads follow the role in any letter case; the tiles only its exact text.
@@ -113,11 +121,11 @@ describe('the administrator dashboard', () => {
 
     it("shows the superadmin's counts as their replies come, and opens each tile's list", async () => {
       const { fixture, tiles, reply, element } = await open('Superadmin');
-      reply('transaction/get_all_student_list/5', { status: true, data: { totalItems: 12 } });
-      reply('mst_trainer/get_dropdown_list', { status: true, data: { totalItems: '3' } });
+      reply('transaction/get_all_student_list/5/1/0', { status: true, data: { totalItems: 12 } });
+      reply('mst_trainer/get_dropdown_list/1/0/', { status: true, data: { totalItems: '3' } });
       // A refused read leaves its count as it was.
-      reply('mst_course/get_dropdown_list', { status: false, data: { totalItems: 9 } });
-      reply('mst_batch/get_dropdown_list', { status: true, data: { list: [{ batch_end_date: '2999-01-01' }, {}, {}] } });
+      reply('mst_course/get_dropdown_list/1/0/', { status: false, data: { totalItems: 9 } });
+      progressCall().reply({ status: true, data: { in_progress: 1, completed: 2, totalItems: 3 } });
       fixture.detectChanges();
       expect(tiles()).toEqual(['Sadhaks 12', 'Trainers 3', 'Programs', 'InProgress Shivir 1', 'Completed Shivir 2']);
       for (const tile of element.querySelectorAll<HTMLElement>('a.dash-tile')) tile.click();
@@ -133,26 +141,61 @@ describe('the administrator dashboard', () => {
 
     it("shows the shivir admin's counts without a status; their sadhaks tile opens nothing", async () => {
       const { fixture, tiles, reply, element } = await open('Shivir Admin', true);
-      reply('transaction/get_shivir_admin_table/2400', { data: { totalItems: 5 } });
-      reply('transaction/get_sadhak_for_shivir_admin/2400', { status: false, data: { totalItems: 4 } });
-      reply('mst_ticket/get_batch_admin_dropdown_list/2400/', {
-        data: { list: [{ ticket_status: '1' }, { ticket_status: '1' }, { ticket_status: '4' }], totalItems: 3 },
-      });
+      reply('transaction/get_shivir_admin_table/2400/1/0/', { data: { totalItems: 5 } });
+      reply('transaction/get_sadhak_for_shivir_admin/2400/1/0', { status: false, data: { totalItems: 4 } });
+      reply('mst_ticket/get_batch_admin_ticket_count/2400/1', { data: { totalItems: 2 } });
       fixture.detectChanges();
       expect(tiles('.dash-card')).toEqual(['Shivirs 5', 'Sadhaks 4', 'Open Tickets 2']);
       expect([...element.querySelectorAll('.dash-card')].map((c) => c.tagName)).toEqual(['BUTTON', 'DIV', 'BUTTON']);
+    });
+
+    it('counts the specified whole lists where the back end lacks the counts, and asks them no more', async () => {
+      const superadmin = await open('Superadmin');
+      for (const fast of ['transaction/get_all_student_list/5/1/0', progressCall().path]) superadmin.reply(fast, MISSING_ENDPOINT);
+      superadmin.reply('transaction/get_all_student_list/5', { status: true, data: { totalItems: 12 } });
+      superadmin.reply('mst_batch/get_dropdown_list', {
+        status: true,
+        data: { list: [{ batch_end_date: '2999-01-01' }, {}, {}] },
+      });
+      superadmin.fixture.detectChanges();
+      expect(superadmin.tiles().filter((t) => /Sadhaks|Shivir/.test(t))).toEqual([
+        'Sadhaks 12',
+        'InProgress Shivir 1',
+        'Completed Shivir 2',
+      ]);
+      // The next showing goes straight to the specified reads.
+      superadmin.page.ionViewWillEnter();
+      expect(api.paths().slice(-4).sort()).toEqual(
+        [
+          'mst_batch/get_dropdown_list',
+          'mst_course/get_dropdown_list/1/0/',
+          'mst_trainer/get_dropdown_list/1/0/',
+          'transaction/get_all_student_list/5',
+        ].sort(),
+      );
+      TestBed.resetTestingModule();
+
+      const admin = await open('Shivir Admin', true);
+      admin.reply('transaction/get_sadhak_for_shivir_admin/2400/1/0', MISSING_ENDPOINT);
+      admin.reply('mst_ticket/get_batch_admin_ticket_count/2400/1', MISSING_ENDPOINT);
+      admin.reply('transaction/get_sadhak_for_shivir_admin/2400', { data: { totalItems: 4 } });
+      admin.reply('mst_ticket/get_batch_admin_dropdown_list/2400/', {
+        data: { list: [{ ticket_status: '1' }, { ticket_status: '1' }, { ticket_status: '4' }], totalItems: 3 },
+      });
+      admin.fixture.detectChanges();
+      expect(admin.tiles('.dash-card').slice(1)).toEqual(['Sadhaks 4', 'Open Tickets 2']);
     });
 
     it('drops the replies of an earlier showing and tells a failure once per showing', async () => {
       const { fixture, tiles, page } = await open('Superadmin');
       const first = [...api.calls];
       page.ionViewWillEnter();
-      first.find((c) => c.path === 'transaction/get_all_student_list/5')!.reply({ status: true, data: { totalItems: 99 } });
+      first.find((c) => c.path === 'transaction/get_all_student_list/5/1/0')!.reply({ status: true, data: { totalItems: 99 } });
       api.calls
         .slice(4)
-        .find((c) => c.path === 'transaction/get_all_student_list/5')!
+        .find((c) => c.path === 'transaction/get_all_student_list/5/1/0')!
         .reply({ status: true, data: { totalItems: 7 } });
-      first.find((c) => c.path === 'mst_trainer/get_dropdown_list')!.fail();
+      first.find((c) => c.path === 'mst_trainer/get_dropdown_list/1/0/')!.fail();
       fixture.detectChanges();
       expect(tiles()[0]).toBe('Sadhaks 7');
       expect(toaster.shown).toEqual([]);

@@ -124,7 +124,19 @@ export function splitShivirs(
   return { inProgress: running, completed: rows.length - running };
 }
 
+/** The status code of an open ticket. */
+export const OPEN_TICKET = '1';
+
 /** Open tickets: the status code is exactly the text "1". */
 export function openTicketCount(rows: readonly { ticket_status?: unknown }[]): number {
-  return rows.filter((row) => row?.ticket_status === '1').length;
+  return rows.filter((row) => row?.ticket_status === OPEN_TICKET).length;
+}
+
+/** A moment as the device's local date and time, "YYYY-MM-DD HH:MM:SS": what the shivir count compares end dates with. */
+export function deviceMoment(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
 }

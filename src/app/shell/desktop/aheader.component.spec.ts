@@ -6,8 +6,10 @@ import { authInterceptor } from '../../core/auth.interceptor';
 import { markFirstScreen } from '../../core/first-screen';
 import { environment } from '../../core/environments/environment';
 import { pageReload } from '../../core/page-reload';
-import { AheaderComponent, countUnread } from './aheader.component';
+import { unreadOf } from '../first-reads';
+import { AheaderComponent } from './aheader.component';
 import { clearBrowserState } from './logout';
+import { forgetLackingEndpoints } from '../../core/faster-endpoints';
 
 const API = environment.baseApiPath;
 
@@ -37,26 +39,34 @@ describe('AheaderComponent', () => {
     [[], 0],
     [[{ notification_is_read: '0' }, { notification_is_read: '1' }, { notification_is_read: '0' }], 2],
     [[{ notification_is_read: 0 }, { notification_is_read: '00' }, { notification_is_read: null }, {}], 0],
-    [null, 0],
-  ])('counts %j as %i unread', (list, count) => {
-    expect(countUnread(list)).toBe(count);
+    [null, undefined],
+  ])('counts the list %j as %s unread', (list, count) => {
+    expect(unreadOf({ reply: { status: true, data: { list } }, specified: true })).toBe(count);
   });
 
   it.each([
-    ['Sadhak', 'mst_notification/get_sadhak_notification/5/'],
-    ['Trainer', 'mst_notification/get_trainer_notification/5/'],
-    ['Shivir Admin', 'mst_notification/get_trainer_notification/5/'],
-    [null, 'mst_notification/get_trainer_notification/5/'],
-  ])('for %j reads everything once at creation, the count from %s', (role, countPath) => {
+    ['Sadhak', 'sadhak', false],
+    ['Trainer', 'trainer', false],
+    ['Shivir Admin', 'trainer', false],
+    [null, 'trainer', false],
+    // A back end without the count: the list it is counted from, then and for the rest of the session.
+    ['Sadhak', 'sadhak', true],
+  ])('for %j reads everything once at creation, the %s count (the back end lacks it: %s)', (role, kind, lacksCount) => {
+    forgetLackingEndpoints();
     const { header, http } = create(role);
     const profile = http.expectOne(`${API}/transaction/get_records/5`);
     http.expectOne(`${API}/transaction/get_user_role_and_trainer_info/5`).flush(['Sadhak', 'Trainer']);
-    const reads = http.match(`${API}/${countPath}`);
-    if (role !== 'Sadhak')
+    // Nothing shows the sadhak's list: one row of it is read.
+    http
+      .expectOne(`${API}/mst_notification/get_sadhak_notification/5/1/0/`)
+      .flush({ status: true, data: { list: [], totalItems: 0 } });
+    const count = http.expectOne(`${API}/mst_notification/get_${kind}_unread_count/5`);
+    if (lacksCount) {
+      count.flush({ status: false, message: 'Unknown endpoint.' }, { status: 404, statusText: 'Not Found' });
       http
-        .expectOne(`${API}/mst_notification/get_sadhak_notification/5/`)
-        .flush({ status: true, data: { list: [], totalItems: 0 } });
-    reads.at(-1)!.flush({ status: true, data: { list: [{ notification_is_read: '0' }], totalItems: 1 } });
+        .expectOne(`${API}/mst_notification/get_${kind}_notification/5/`)
+        .flush({ status: true, data: { list: [{ notification_is_read: '0' }, { notification_is_read: '1' }], totalItems: 2 } });
+    } else count.flush({ status: true, data: { totalItems: 1 } });
     profile.flush({ status: true, data: { mst_user: { user_fullname: 'Asha' } } });
     http.verify();
     expect([header.notifyCount(), header.roleNameList(), header.mstUser()['user_fullname']]).toEqual([

@@ -6,7 +6,8 @@ import { SignOutService } from '../../core/sign-out.service';
 import { type ApiResponse, type ListData, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
-import { firstScreenRead, profilePath, showsUnreadBadge, unreadListPath } from '../first-reads';
+import type { FasterAnswer } from '../../core/faster-endpoints';
+import { firstScreenRead, profilePath, showsUnreadBadge, unreadCountRead, unreadOf } from '../first-reads';
 import { DesktopMenuService } from './desktop-menu.service';
 import { clearBrowserState } from './logout';
 
@@ -14,13 +15,6 @@ export const STOCK_PICTURE = 'assets/desktop/images/hd_dp.jpg';
 /** The role switch navigates first and reloads the page this long after. */
 export const ROLE_SWITCH_RELOAD_MS = 500;
 export const LOGOUT_QUESTION = 'Are you sure you want to Log out?';
-
-type NotificationRow = { notification_is_read?: unknown };
-
-/** Unread notifications are the rows whose flag is exactly the text "0". */
-export function countUnread(list: unknown): number {
-  return Array.isArray(list) ? list.filter((row: NotificationRow) => row?.notification_is_read === '0').length : 0;
-}
 
 /**
  * The desktop top bar: sidebar buttons, logo, role switch, notification bell and the profile
@@ -79,14 +73,16 @@ export class AheaderComponent {
   }
 
   listMstNotification(): void {
-    // Nothing shows this list.
-    this.read<ApiResponse<ListData>>(apiPath('mst_notification/get_sadhak_notification', this.userId, ''), false).subscribe({
-      next: (reply) => {
-        this.mstNotificationList = reply?.data?.list ?? [];
-        this.totalItems = reply?.data?.totalItems ?? 0;
+    // Nothing shows this list: a page of one row gives its count.
+    this.read<ApiResponse<ListData>>(apiPath('mst_notification/get_sadhak_notification', this.userId, 1, 0, ''), false).subscribe(
+      {
+        next: (reply) => {
+          this.mstNotificationList = reply?.data?.list ?? [];
+          this.totalItems = reply?.data?.totalItems ?? 0;
+        },
+        error: () => undefined,
       },
-      error: () => undefined,
-    });
+    );
   }
 
   getRoleList(): void {
@@ -102,9 +98,10 @@ export class AheaderComponent {
   getNotificationCount(): void {
     const role = this.roleName() ?? '';
     if (role !== RoleName.Sadhak) this.notifyCount.set(0);
-    this.read<ApiResponse<ListData>>(unreadListPath(role, this.userId), showsUnreadBadge(role)).subscribe({
-      next: (reply) => {
-        if (Array.isArray(reply?.data?.list)) this.notifyCount.set(countUnread(reply.data.list));
+    firstScreenRead<FasterAnswer>(this.api, unreadCountRead(role, this.userId), showsUnreadBadge(role)).subscribe({
+      next: (answer) => {
+        const count = unreadOf(answer);
+        if (count !== undefined) this.notifyCount.set(count);
       },
       error: () => undefined,
     });

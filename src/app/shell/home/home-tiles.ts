@@ -96,6 +96,6 @@ export function greetingFor(hour: number): string {
 }
 
 /** Unread notifications: rows whose read mark is exactly the text "0". */
-export function unreadCount(rows: readonly { notification_is_read?: unknown }[]): number {
+export function unreadCount(rows: readonly ({ notification_is_read?: unknown } | null)[]): number {
   return rows.filter((row) => row?.notification_is_read === '0').length;
 }

@@ -25,10 +25,11 @@ import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.compon
 import { LOGOUT_HEADER } from '../menu/menu.page';
 import { openSideMenu } from '../../core/side-menu';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
-import { firstScreenRead, showsUnreadBadge, unreadListPath, userRecordPath } from '../first-reads';
+import type { FasterAnswer } from '../../core/faster-endpoints';
+import { firstScreenRead, showsUnreadBadge, unreadCountRead, unreadOf, userRecordPath } from '../first-reads';
 import { reloadOncePerSession } from '../../core/reload-once';
 import { phoneSignOut } from '../sign-out';
-import { DESKTOP_TILES, type HomeTile, PHONE_TILES, greetingFor, unreadCount } from './home-tiles';
+import { DESKTOP_TILES, type HomeTile, PHONE_TILES, greetingFor } from './home-tiles';
 
 export const STOCK_PROFILE_PICTURE = 'assets/images/profile%201.png';
 export const PROFILE_MENU_DELAY_MS = 500;
@@ -134,10 +135,10 @@ export class HomePage {
     if (!sadhak) this.notifyCount.set(0);
     // Only the phone header shows the count, as a badge, and only for a sadhak or a trainer.
     const shown = this.forMobile && showsUnreadBadge(this.roleName());
-    this.read<ApiResponse<{ list?: unknown }>>(unreadListPath(this.roleName(), this.userId), shown).subscribe({
-      next: (reply) => {
-        const list = reply?.data?.list;
-        if (Array.isArray(list)) this.notifyCount.set(unreadCount(list));
+    firstScreenRead<FasterAnswer>(this.api, unreadCountRead(this.roleName(), this.userId), shown).subscribe({
+      next: (answer) => {
+        const count = unreadOf(answer);
+        if (count !== undefined) this.notifyCount.set(count);
       },
       // The bell keeps its count.
       error: () => undefined,

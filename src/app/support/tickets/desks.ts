@@ -50,10 +50,11 @@ export const SHIVIR_ADMIN_DESK: TicketDesk = {
   emptyPicture: true,
 };
 
-/** Every ticket: the superadmin's. */
+/** Every ticket: the superadmin's, a page at a time (an organisation has a hundred thousand). */
 export const ADMIN_DESK: TicketDesk = {
   ...STAFF,
   path: (_userId, term) => apiPath('mst_ticket/get_dropdown_list', term),
+  pagePath: (_userId, limit, offset, term) => apiPath('mst_ticket/get_dropdown_list', limit, offset, term),
   listAddress: ADMIN_LIST,
   viewAddress: '/menu/admin/view-admin-support-ticket/',
   raisedBy: true,

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { useDataControls } from '../../core/data-controls';
+import { Paginator, type PaginatorState } from '../../shared/paginator';
 import type { TicketList } from './ticket-list';
 import { TicketPictureOverlayComponent } from './ticket-picture-overlay.component';
 
 /** Desktop layout of a ticket list: breadcrumb, what the page adds (the raise form), search, table. */
 @Component({
   selector: 'app-ticket-list-desktop',
-  imports: [RouterLink, TicketPictureOverlayComponent],
+  imports: [RouterLink, Paginator, TicketPictureOverlayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desktop-page.scss',
   template: `
@@ -93,6 +95,15 @@ import { TicketPictureOverlayComponent } from './ticket-picture-overlay.componen
             </tbody>
           </table>
         </div>
+        @if (t.paged) {
+          <p-paginator
+            [first]="list.offset()"
+            [rows]="list.limit()"
+            [totalRecords]="list.totalItems()"
+            [rowsPerPageOptions]="[10, 20, 30]"
+            (onPageChange)="pageChange($event)"
+          />
+        }
       </section>
       <app-ticket-picture-overlay [address]="t.picture()" (closed)="t.closePicture()" />
     </div>
@@ -142,6 +153,11 @@ import { TicketPictureOverlayComponent } from './ticket-picture-overlay.componen
 export class TicketListDesktopComponent {
   readonly tickets = input.required<TicketList>();
 
+  constructor() {
+    // The paginator's settings: the superadmin's desk is on a route table that loads no data control.
+    useDataControls();
+  }
+
   protected readonly columns = computed(() => {
     const desk = this.tickets().desk;
     return 6 + (desk.raisedBy ? 1 : 0) + (desk.assignee ? 1 : 0);
@@ -149,5 +165,9 @@ export class TicketListDesktopComponent {
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;
+  }
+
+  protected pageChange(event: PaginatorState): void {
+    this.tickets().list.changePage({ first: event.first, rows: event.rows });
   }
 }

@@ -8,6 +8,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -30,6 +32,8 @@ import type { TicketList } from './ticket-list';
     IonContent,
     IonHeader,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonMenuButton,
     IonModal,
     IonSearchbar,
@@ -122,6 +126,11 @@ import type { TicketList } from './ticket-list';
           }
           <p>{{ t.desk.emptyText }}</p>
         </div>
+      }
+      @if (t.paged) {
+        <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="list.loadMore($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
+        </ion-infinite-scroll>
       }
       <ion-modal [isOpen]="t.picture() !== ''" aria-label="Image" (didDismiss)="t.closePicture()">
         <ng-template>

@@ -9,6 +9,12 @@ import type { MstTicket } from '../../core/rows';
 export interface TicketDesk {
   /** The list read of the signed-in person's desk for a search term. */
   path: (userId: string, term: string) => string;
+  /**
+   * A desk read a page at a time (the superadmin's, of every ticket): the read of one page. Its lists
+   * have the paginator (desktop) and the infinite scroll (phone) of the masters; without it the whole
+   * desk comes in one reply.
+   */
+  pagePath?: (userId: string, limit: number, offset: number, term: string) => string;
   /** This list's own address. */
   listAddress: string;
   /** The conversation of a row: this address followed by its `ticket_id`. */
@@ -42,13 +48,17 @@ export interface TicketRow {
 }
 
 /**
- * One desk's ticket list, in both layouts: the whole list at once (no paging), the search rule of
- * every list (empty or two characters and more), a superseded reply dropped, a failed read ending
- * the placeholder with the failure toast. Call it in a field initialiser of the page.
+ * One desk's ticket list, in both layouts: the whole list at once, or a page at a time for a desk with
+ * a `pagePath`; the search rule of every list (empty or two characters and more), a superseded reply
+ * dropped, a failed read ending the placeholder with the failure toast. Call it in a field initialiser
+ * of the page.
  */
 export function createTicketList(desk: TicketDesk) {
   const user = signal<SessionUser>({});
-  const list = createPagedList<MstTicket>({ path: (_limit, _offset, term) => desk.path(String(user().user_id ?? ''), term) });
+  const userId = () => String(user().user_id ?? '');
+  const list = createPagedList<MstTicket>({
+    path: (limit, offset, term) => (desk.pagePath ? desk.pagePath(userId(), limit, offset, term) : desk.path(userId(), term)),
+  });
   const rows = computed<TicketRow[]>(() =>
     list.rows().map((row) => {
       const status = getStatus(row.ticket_status);
@@ -73,6 +83,8 @@ export function createTicketList(desk: TicketDesk) {
     list,
     rows,
     picture,
+    /** The desk is read a page at a time. */
+    paged: !!desk.pagePath,
     /** Each time the screen is about to be shown. */
     enter(): void {
       user.set(session.getUser());
