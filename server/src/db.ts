@@ -25,11 +25,13 @@ CREATE TABLE IF NOT EXISTS rel_user_role (
  * The columns of a table that the engine filters or joins on: those holding another row's id (its
  * joins, owner, second party and audience, `referencesOf`) and the columns of its filter methods. Each
  * gets an index, so that a read by one of them (a shivir's enrolments, a person's orders) does not scan
- * the table. The active flag gets none: nearly every row is active, and an index on it would turn a
+ * the table; so do the columns a guard looks rows up by (`lookups`). The active flag gets none: nearly every row is active, and an index on it would turn a
  * page read in key order into a sort of all rows.
  */
 export function indexedColumns(t: TableDef): string[] {
-  return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column)])].filter((c) => c !== keyOf(t));
+  return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column), ...(t.lookups ?? [])])].filter(
+    (c) => c !== keyOf(t),
+  );
 }
 
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */

@@ -12,7 +12,7 @@ import { guardTaluka, requireParent } from './geography.ts';
 import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
 import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
-import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
+import { SADHAKS_OF_TRAINERS, keepOwnUsername, oneRegistrationPerNumber } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
@@ -136,6 +136,8 @@ export interface TableDef {
   newestFirst?: boolean;
   /** Extra list methods of this controller, by method name. */
   filters?: Record<string, Filter>;
+  /** Further columns a guard finds rows by: each gets an index, as the filters' columns do. */
+  lookups?: string[];
   /** Served only by bespoke endpoints: the table gets no generic methods and no controller of its name. */
   noController?: boolean;
 }
@@ -316,6 +318,8 @@ export const tables: TableDef[] = [
     joins: [{ on: 'ttp_user_city_id', table: 'mst_city', names: ['city_name'] }],
     long: ['ttp_user_about', 'ttp_user_postal_address'],
     access: { list: [], read: [], add: [RoleId.Trainer] },
+    lookups: ['ttp_user_mobile'],
+    guard: oneRegistrationPerNumber,
   },
   // The trainers' quick registration of a sadhak, likewise kept as sent.
   {

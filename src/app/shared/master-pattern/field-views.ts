@@ -1,4 +1,4 @@
-import { type Signal, computed, signal } from '@angular/core';
+import { type Signal, computed, linkedSignal } from '@angular/core';
 import { dateFromDayText } from './day-text';
 import type { FieldOption, PickerRow, ResolvedField } from './master-fields';
 import { MASK } from './masks';
@@ -50,7 +50,8 @@ export function createFieldViews<Row extends object>(
   views: Signal<FieldView<Row>[]>;
   touch(field: ResolvedField<Row>): void;
 } {
-  const touched = signal<ReadonlySet<string>>(new Set());
+  // A reset form (an add page entered again, a form that stays open after its save) starts untouched.
+  const touched = linkedSignal<number, ReadonlySet<string>>({ source: () => form().generation(), computation: () => new Set() });
   const views = computed(() => {
     const f = form();
     const record = f.record() as Record<string, unknown>;

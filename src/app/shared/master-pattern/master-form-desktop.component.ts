@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MasterFieldsDesktopComponent } from './master-fields-desktop.component';
 import type { MasterForm } from './master-form';
 
@@ -77,7 +78,7 @@ export class MasterFormDesktopComponent<Row extends object> {
   });
   /** Holds Submit back beyond the required fields (an upload running). */
   readonly submitReady = input(true);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
 
   protected send(): void {
@@ -87,6 +88,7 @@ export class MasterFormDesktopComponent<Row extends object> {
   /** A master with plain links loads the address as a new document instead of routing there. */
   protected open(url: string, plain = false): void {
     if (plain) this.document.location.assign(url);
-    else void this.router.navigateByUrl(url);
+    // A step back: the closed form leaves its outlet's stack.
+    else void this.nav.navigateBack(url);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -102,7 +102,7 @@ export class MasterFormPhoneComponent<Row extends object> {
   });
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   protected send(): void {
     if (this.submitShown() && this.form().submitShown() && this.submitReady()) void this.form().submit();
@@ -113,6 +113,7 @@ export class MasterFormPhoneComponent<Row extends object> {
   }
 
   protected open(url: string): void {
-    void this.router.navigateByUrl(url);
+    // A step back: the closed form leaves its outlet's stack.
+    void this.nav.navigateBack(url);
   }
 }

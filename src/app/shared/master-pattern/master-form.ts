@@ -201,25 +201,33 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       (spec.valid?.(context) ?? true),
   );
 
+  // A stored password is never shown, nor sent back unless a new one is typed: the loaded record
+  // drops every field that any face's table draws as a password.
+  const passwordKeys = spec.fields
+    .filter((field) => [field, field.phone, field.desktop].some((look) => look?.kind === 'password'))
+    .map((field) => field.key);
+  const withoutPasswords = (row: Row): Row => {
+    if (!passwordKeys.some((key) => key in row)) return row;
+    const copy = { ...row };
+    for (const key of passwordKeys) delete copy[key];
+    return copy;
+  };
+
   const routeId = () => route.snapshot.paramMap.get('id') ?? '';
   const listOf = config.listOf;
   /** The list this record belongs to (a district's talukas), or the master's list. */
   const listLink = computed(() => (listOf ? listOf(record(), routeId()) : links.list));
   const router = inject(Router);
   const save = createSaveAction<Row>({
-    navigateTo: links.list,
+    // The row as written names its list; without it, the record as sent.
+    navigateTo: listOf
+      ? (reply, body) => {
+          const written = reply.singleItem as Partial<Row> | undefined;
+          return listOf(written && typeof written === 'object' ? written : body, '');
+        }
+      : links.list,
     key: mode === 'edit' ? config.key : undefined,
-    saved:
-      spec.saved || listOf
-        ? (reply, body) => {
-            if (spec.saved?.(reply, body, context) === 'stay') return 'stay';
-            if (!listOf) return undefined;
-            // The row as written names its list; without it, the record as sent.
-            const written = reply.singleItem as Partial<Row> | undefined;
-            void router.navigateByUrl(listOf(written && typeof written === 'object' ? written : body, ''));
-            return 'stay';
-          }
-        : undefined,
+    saved: spec.saved ? (reply, body) => spec.saved?.(reply, body, context) : undefined,
     send: (body) =>
       mode === 'add'
         ? api.post(apiPath(`${controller}/add_record`), config.addActive === false ? body : { ...body, [config.flag]: true })
@@ -227,6 +235,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   });
 
   let loadCount = 0;
+  /** Counts the entries of an add page: the page is kept while its outlet's stack holds it. */
+  let entries = 0;
+  /** Grows with every reset: the renderers start their touched state again. */
+  const generation = signal(0);
 
   const lines = computed<ViewLine[]>(() => {
     if (mode !== 'view') return [];
@@ -328,19 +340,20 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     },
 
     /** Back to the empty record, keeping the given fields (a form that stays open after a save). */
-    reset(keep: readonly (keyof Row)[] = []): void {
-      const current = record();
-      const next = spec.empty();
-      for (const key of keep) next[key] = current[key];
-      record.set(next);
-      notes.set({});
-      for (const picker of pickers.values()) picker.reset();
-      address?.reset();
-    },
+    reset,
 
-    /** Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body (a view: its `viewPath`). */
+    /** How many times the form was reset: a renderer's touched state belongs to one generation. */
+    generation: generation.asReadonly(),
+
+    /**
+     * Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body (a view: its `viewPath`).
+     * An add page reads nothing; entered again other than by a step back through the history, it starts empty.
+     */
     async load(): Promise<void> {
-      if (mode === 'add') return;
+      if (mode === 'add') {
+        if (entries++ > 0 && router.currentNavigation()?.trigger !== 'popstate') reset();
+        return;
+      }
       notes.set({});
       const id = route.snapshot.paramMap.get('id') ?? '';
       // A route without an id (the top-level edit and view addresses) loads nothing.
@@ -361,7 +374,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
         if (attempt !== loadCount) return;
         const found = reply?.data?.[controller] as Row | undefined;
         if (found && typeof found === 'object' && (found as Record<string, unknown>)[config.key] != null) {
-          record.set(found);
+          record.set(withoutPasswords(found));
           loaded.set(true);
           afterLoad();
         } else {
@@ -390,6 +403,17 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       return save.run(body);
     },
   };
+
+  function reset(keep: readonly (keyof Row)[] = []): void {
+    const current = record();
+    const next = spec.empty();
+    for (const key of keep) next[key] = current[key];
+    record.set(next);
+    notes.set({});
+    for (const picker of pickers.values()) picker.reset();
+    address?.reset();
+    generation.update((n) => n + 1);
+  }
 
   /** The stored choices into the pickers, the switches as "1" or "0", the lists of values read. */
   function afterLoad(): void {
