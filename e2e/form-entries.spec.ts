@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { API, expect, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
-// How the kit's forms begin and end, whatever road leads to them: an add form starts empty, a saved
-// or closed form leaves nothing in the page, a loaded password is never shown or sent back.
+// How the kit's forms begin, end and are refused, whatever road leads to them: an add form starts
+// empty, a saved or closed form leaves nothing in the page, a loaded password is never shown or sent
+// back, and a refused upload says what the back end said.
 
 const CONFIG = '/menu/configuration/';
 // A one-pixel PNG: enough for the back end's type check.
@@ -14,8 +15,7 @@ const PNG = Buffer.from(
 
 const nameBox = (page: Page, isPhone: boolean) => page.locator(isPhone ? 'ion-input[name="ct_name"] input' : 'input#ct_name');
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
-const pressAdd = (page: Page, isPhone: boolean) =>
-  (isPhone ? page.locator('ion-fab-button[aria-label="Add"]') : page.getByRole('button', { name: 'Add', exact: true })).click();
+const pressAdd = (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).click();
 
 test.describe('add forms', () => {
   test('opened by its address and saved, the next Add starts empty; the saved form is gone from the page', async ({
@@ -34,7 +34,7 @@ test.describe('add forms', () => {
     await expect(page).toHaveURL(new RegExp(`${CONFIG}mst-course-type$`));
     await expect(page.locator('app-master-form-phone, app-master-form-desktop')).toHaveCount(0);
 
-    await pressAdd(page, isPhone);
+    await pressAdd(page);
     await expect(page).toHaveURL(new RegExp(`${CONFIG}add-mst-course-type$`));
     await expect(nameBox(page, isPhone)).toHaveCount(1);
     await expect(nameBox(page, isPhone)).toHaveValue('');
@@ -53,7 +53,7 @@ test.describe('add forms', () => {
     await page.locator('nav[aria-label="breadcrumb"]').getByRole('link', { name: 'Category' }).click();
     await expect(page).toHaveURL(new RegExp(`${CONFIG}mst-course-type$`));
 
-    await pressAdd(page, isPhone);
+    await pressAdd(page);
     await expect(page).toHaveURL(new RegExp(`${CONFIG}add-mst-course-type$`));
     await expect(nameBox(page, isPhone)).toHaveValue('');
     await expect(page.getByText('Course Type Name is required')).toHaveCount(0);
@@ -101,5 +101,22 @@ test.describe('loaded accounts', () => {
     const body = (await saved).postDataJSON() as Record<string, unknown>;
     expect(body['user_fullname']).toBe('Kiran M Joshi');
     expect(body).not.toHaveProperty('user_password');
+  });
+});
+
+test.describe('refused uploads', () => {
+  test("a picture whose content the back end does not take shows the back end's message", async ({ page, isPhone }) => {
+    await signInAsSuperadmin(page);
+    await page.goto(`${CONFIG}add-mst-course-type`);
+    const refused = page.waitForResponse((r) => r.url().includes('upload') && r.request().method() === 'POST');
+    // Named and typed as a picture, but it is text: the back end checks the content.
+    await page
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.from('plain text') });
+    expect((await refused).status()).toBe(415);
+    await expect(page.locator('ion-toast').filter({ hasText: /This kind of file is not accepted\. Allowed: / })).toBeVisible();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Server is facing issues' })).toHaveCount(0);
+    await expect(page.locator('.file-upload-thumbnail')).toHaveCount(0);
+    await expect(nameBox(page, isPhone)).toBeEditable();
   });
 });

@@ -1,7 +1,7 @@
 import { type Signal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type Observable, firstValueFrom } from 'rxjs';
-import { REQUEST_FAILURE_TEXT } from './api-request.service';
+import { REQUEST_FAILURE_TEXT, refusalOf } from './api-request.service';
 import type { ApiResponse } from './models';
 import { ToasterService } from './toaster.service';
 
@@ -73,9 +73,9 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       let reply: ApiResponse;
       try {
         reply = await firstValueFrom(options.send(body));
-      } catch {
+      } catch (error) {
         inFlight.set(false);
-        failed(REQUEST_FAILURE_TEXT);
+        failed(refusalOf(error) ?? REQUEST_FAILURE_TEXT);
         return false;
       }
       const ok = isSuccess(reply?.status);
