@@ -38,7 +38,7 @@ const viewValue = (page: Page, label: string) =>
     .locator('td');
 
 test.describe('requirement, review and testimonial forms', () => {
-  test('desktop requirement: the switch is sent only once moved, and a stored "1" goes back as loaded', async ({
+  test('desktop requirement: the switch is sent only once moved, a stored "1" goes back as loaded, a moved one as a boolean', async ({
     page,
     isPhone,
   }) => {
@@ -80,6 +80,14 @@ test.describe('requirement, review and testimonial forms', () => {
     // A demo requirement stored as "0".
     await page.goto(`${BASE}view-mst-requirement/2101`);
     await expect(viewValue(page, 'Is Compulsory:')).toHaveText('No');
+
+    // Switched on the edit form, it goes as the boolean, as on the add form.
+    await page.goto(`${BASE}edit-mst-requirement/${stored['requirement_id']}`);
+    await expect(page.locator('#requirement_is_compulsory')).toBeChecked();
+    await page.locator('#requirement_is_compulsory').uncheck();
+    const switched = page.waitForRequest(`${API}/mst_requirement/add_edit_record`);
+    await submit(page, false).click();
+    expect((await switched).postDataJSON()).toMatchObject({ requirement_is_compulsory: false });
   });
 
   test('desktop review edit: pickers show the stored choices, an emptied picker keeps its key, a refused save keeps all', async ({

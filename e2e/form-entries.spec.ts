@@ -60,6 +60,20 @@ test.describe('add forms', () => {
   });
 });
 
+test.describe('records that do not exist', () => {
+  for (const kind of ['view', 'edit'])
+    test(`the ${kind} page of an id without a record says so and shows no empty record`, async ({ page, isPhone }) => {
+      await signInAsSuperadmin(page);
+      await page.goto(`${CONFIG}${kind}-mst-order/999999`);
+      await expect(page.getByRole('status').filter({ hasText: 'No record with this id was found.' })).toBeVisible();
+      await expect(page.getByText('Is Active')).toHaveCount(0);
+      await expect(page.locator(isPhone ? 'ion-input[name="order_amount"]' : '#order_amount')).toBeHidden();
+      await expect(submit(page)).toBeHidden();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${CONFIG}mst-order$`));
+    });
+});
+
 test.describe('loaded accounts', () => {
   test('a password the back end sends with the record is dropped: never shown, never sent back', async ({ page, isPhone }) => {
     const token = await signInAsSuperadmin(page);
@@ -104,7 +118,25 @@ test.describe('loaded accounts', () => {
   });
 });
 
-test.describe('refused uploads', () => {
+test.describe('refusals and limits', () => {
+  test('a field the back end asks for is named as the form labels it', async ({ page }) => {
+    await signInAsSuperadmin(page);
+    await page.goto(`${CONFIG}add-mst-requirement`);
+    const added = page.waitForResponse((r) => r.url() === `${API}/mst_requirement/add_record` && r.request().method() === 'POST');
+    await submit(page).click();
+    expect((await (await added).json()).status).toBe(false);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Name is required.' })).toBeVisible();
+    await expect(page).toHaveURL(/add-mst-requirement$/);
+  });
+
+  test('a one-line field without a limit of its own stops at the length the back end stores', async ({ page, isPhone }) => {
+    await signInAsSuperadmin(page);
+    await page.goto(`${CONFIG}add-mst-requirement`);
+    const name = page.locator(isPhone ? 'ion-input[name="requirement_name"] input' : 'input#requirement_name');
+    await name.fill('Abc'.repeat(100));
+    await expect(name).toHaveValue('Abc'.repeat(100).slice(0, 255));
+  });
+
   test("a picture whose content the back end does not take shows the back end's message", async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     await page.goto(`${CONFIG}add-mst-course-type`);

@@ -700,7 +700,9 @@ export const tables: TableDef[] = [
       'order_created_date',
     ],
     search: ['order_name', 'order_transaction_uid', 'user_fullname', 'course_name', 'batch_name'],
-    required: ['order_user_id', 'order_batch_id'],
+    // The superadmin's phone form may record an order before its shivir is known; a sadhak's own
+    // order is priced from its shivir and needs one (settleSadhakOrder).
+    required: ['order_user_id'],
     joins: [
       { on: 'order_user_id', table: 'mst_user', names: ['user_fullname'] },
       { on: 'order_course_id', table: 'mst_course', names: ['course_name'] },

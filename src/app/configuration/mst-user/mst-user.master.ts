@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldContext, FieldOption } from '../../shared/master-pattern/master-fields';
+import { type FieldContext, type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 
 /** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export interface MstUser {
@@ -237,6 +237,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
       {
         key: 'user_postal_address',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Postal Address',
         placeholder: 'Postal Address',
         required: true,
@@ -296,6 +297,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
       {
         key: 'user_about',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'About',
         placeholder: 'About',
         view: 'About:',

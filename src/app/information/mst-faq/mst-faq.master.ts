@@ -1,6 +1,6 @@
 import { RoleName } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldOption } from '../../shared/master-pattern/master-fields';
+import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 
 /** A question with its answer (`mst_faq`); every value arrives as a text. */
 export interface MstFaq {
@@ -74,6 +74,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
       {
         key: 'faq_question',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Question',
         placeholder: 'Question',
         required: true,
@@ -83,6 +84,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
       {
         key: 'faq_answer',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Answer',
         placeholder: 'Answer',
         required: true,

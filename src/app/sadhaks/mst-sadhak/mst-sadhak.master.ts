@@ -8,7 +8,7 @@ import {
   askBirthDate,
 } from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, activeText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldOption, MasterField } from '../../shared/master-pattern/master-fields';
+import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 
 /** A sadhak is an account of the sadhak role: the user record as the sadhak reads and forms carry it. */
 export type MstSadhak = MstUser;
@@ -104,6 +104,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
   {
     key: 'user_postal_address',
     kind: 'text',
+    max: LONG_TEXT_MAX,
     label: 'Postal Address',
     placeholder: 'Postal Address',
     required: true,
@@ -163,6 +164,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
   {
     key: 'user_about',
     kind: 'text',
+    max: LONG_TEXT_MAX,
     label: 'About',
     placeholder: 'About',
     view: 'About:',

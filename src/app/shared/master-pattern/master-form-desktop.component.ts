@@ -33,19 +33,24 @@ import type { MasterForm } from './master-form';
           <h2 class="card-title h5 m-0">{{ shownCard() }}</h2>
         </div>
         <div class="card-body">
-          <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
-            <app-master-fields-desktop [form]="f" />
-            <ng-content />
-            <div class="d-flex gap-2 mt-3">
-              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
-                @if (f.saving()) {
-                  <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
-                }
-                Submit
-              </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
-            </div>
-          </form>
+          @if (f.absent(); as absent) {
+            <p class="master-absent" role="status">{{ absent }}</p>
+            <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
+          } @else {
+            <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
+              <app-master-fields-desktop [form]="f" />
+              <ng-content />
+              <div class="d-flex gap-2 mt-3">
+                <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
+                  @if (f.saving()) {
+                    <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
+                  }
+                  Submit
+                </button>
+                <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
+              </div>
+            </form>
+          }
         </div>
       </div>
     </div>

@@ -53,7 +53,13 @@ import type { MasterForm } from './master-form';
           }
         </div>
       }
-      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); send()">
+      @if (f.absent(); as absent) {
+        <p class="master-absent" role="status">{{ absent }}</p>
+        <div class="master-buttons">
+          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
+        </div>
+      }
+      <form class="master-form" [hidden]="f.showSkeleton() || !!f.absent()" (submit)="$event.preventDefault(); send()">
         <app-master-fields-phone [form]="f" />
         <ng-content />
         <div class="master-buttons">

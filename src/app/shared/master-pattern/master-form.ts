@@ -46,6 +46,10 @@ export interface ViewLine {
 
 export { activeText, isBlank } from './master-config';
 
+/** What an edit or view page says in place of its record when the read brought none. */
+export const NOT_FOUND_TEXT = 'No record with this id was found.';
+export const NOT_LOADED_TEXT = 'The record could not be loaded.';
+
 /** Fixed options, as against options read from the back end. */
 const isOptionList = <Row>(options: readonly FieldOption[] | OptionsRead<Row> | undefined): options is readonly FieldOption[] =>
   Array.isArray(options);
@@ -90,6 +94,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   const record = signal<Row>(spec.empty());
   const showSkeleton = signal(mode !== 'add');
   const loaded = signal(mode === 'add');
+  /** Why an edit or view page shows no record: the read found none, or failed. */
+  const absence = signal<'missing' | 'failed' | null>(null);
   const uploads = signal(0);
   const { controller } = config;
 
@@ -283,6 +289,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     record: record.asReadonly(),
     showSkeleton: showSkeleton.asReadonly(),
     loaded: loaded.asReadonly(),
+    /** The text an edit or view page shows in place of a record its read did not bring; '' otherwise. */
+    absent: computed(() => (absence() === 'missing' ? NOT_FOUND_TEXT : absence() === 'failed' ? NOT_LOADED_TEXT : '')),
     saving: save.inFlight,
     uploading: computed(() => uploads() > 0),
     /** Whether the record may be changed (the view's edit button, the edit form's Submit). */
@@ -304,9 +312,9 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     /** A control changed a field (the renderers' setter, untyped as a control's value is); a list of values passes its option. */
     set,
 
-    /** A switch moved: true/false on an add form, "1"/"0" on an edit form. */
+    /** A switch moved: true/false on an add form (and on an edit form where it says so), "1"/"0" on an edit form. */
     setSwitch(field: ResolvedField<Row>, on: boolean): void {
-      set(field, mode === 'add' ? on : on ? '1' : '0');
+      set(field, mode === 'add' || field.booleans ? on : on ? '1' : '0');
     },
 
     /** A row was chosen in a picker: its key goes into the record, with the fields it copies. */
@@ -363,6 +371,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       }
       const attempt = ++loadCount;
       showSkeleton.set(true);
+      absence.set(null);
       for (const picker of pickers.values()) picker.value.set(null);
       try {
         const viewPath = mode === 'view' ? spec.viewPath : undefined;
@@ -378,10 +387,14 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
           loaded.set(true);
           afterLoad();
         } else {
-          void toaster.presentToast('danger', config.texts.loadFailed ?? (reply?.message || 'No record with this id was found.'));
+          absence.set('missing');
+          void toaster.presentToast('danger', config.texts.loadFailed ?? (reply?.message || NOT_FOUND_TEXT));
         }
       } catch {
-        if (attempt === loadCount) void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        if (attempt === loadCount) {
+          absence.set('failed');
+          void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        }
       } finally {
         if (attempt === loadCount) showSkeleton.set(false);
       }
