@@ -61,7 +61,7 @@ describe('createSaveAction', () => {
   it('a second press while the save is in flight, or while its navigation is under way, sends nothing', async () => {
     const save = make();
     let arrive!: (went: boolean) => void;
-    navigate.mockImplementationOnce(() => new Promise<boolean>((resolve) => (arrive = resolve)));
+    navigate.mockReturnValueOnce(new Promise<boolean>((resolve) => (arrive = resolve)));
     const first = save.run({ role_name: 'Admin' });
     expect(await save.run({ role_name: 'Admin' })).toBe(false);
     expect(api.calls).toHaveLength(1);

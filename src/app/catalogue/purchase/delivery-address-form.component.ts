@@ -24,12 +24,12 @@ import { DeliveryAddress } from './delivery-address';
             maxlength="100"
             [name]="line.name"
             [attr.placeholder]="sheet() ? null : line.label"
-            [attr.aria-invalid]="missing().has(line.name)"
+            [attr.aria-invalid]="missing()[line.name]"
             [value]="line.value()"
             (input)="line.value.set($any($event.target).value)"
             (blur)="touch(line.name)"
           />
-          @if (missing().has(line.name)) {
+          @if (missing()[line.name]) {
             <span class="address-missing">{{ line.label }} is required</span>
           }
         </label>
@@ -49,12 +49,12 @@ import { DeliveryAddress } from './delivery-address';
             inputmode="numeric"
             maxlength="6"
             [attr.placeholder]="sheet() ? null : 'Pin Code'"
-            [attr.aria-invalid]="missing().has('pincode')"
+            [attr.aria-invalid]="missing().pincode"
             [value]="address.pinCode()"
             (input)="address.typedPinCode($event)"
             (blur)="touch('pincode')"
           />
-          @if (missing().has('pincode')) {
+          @if (missing().pincode) {
             <span class="address-missing">Pin Code is required</span>
           }
         </label>
@@ -153,7 +153,9 @@ export class DeliveryAddressFormComponent {
       line3: this.address.line3(),
       pincode: this.address.pinCode(),
     };
-    return new Set(Object.keys(values).filter((name) => values[name].trim() === '' && shown(name)));
+    return Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, value.trim() === '' && shown(name)]),
+    ) as Record<'line1' | 'line2' | 'line3' | 'pincode', boolean>;
   });
 
   protected touch(name: string): void {
