@@ -139,7 +139,7 @@ test.describe('requirement, review and testimonial forms', () => {
     await expect(submit(page, false)).toBeEnabled();
   });
 
-  test('testimonial: formatted content shows formatted on the views, as text in the list, and never runs', async ({
+  test('testimonial: formatted content shows formatted on the views, as its text in the list, and never runs', async ({
     page,
     isPhone,
   }) => {
@@ -170,11 +170,11 @@ test.describe('requirement, review and testimonial forms', () => {
       const content = String(adds[0]['testimonial_content']);
       expect(content).toContain('<strong>Bold words</strong>');
       expect(content).toContain('First point');
-      // The list shows the stored markup as text.
+      // The list shows the stored text without its markup.
       await page.locator('app-master-list-desktop input[aria-label="Search"]').fill(name);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await expect(page.locator('app-master-list-desktop tbody tr')).toHaveCount(1);
-      await expect(page.locator('app-master-list-desktop tbody tr td').nth(2)).toHaveText(content);
+      await expect(page.locator('app-master-list-desktop tbody tr td').nth(2)).toHaveText('Bold words First point');
       const list = await page.request.get(`${API}/mst_testimonial/get_dropdown_list/5/0/${encodeURIComponent(name)}`, {
         headers: { Authorization: `Bearer ${token}` },
       });
