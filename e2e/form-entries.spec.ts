@@ -65,7 +65,8 @@ test.describe('records that do not exist', () => {
     test(`the ${kind} page of an id without a record says so and shows no empty record`, async ({ page, isPhone }) => {
       await signInAsSuperadmin(page);
       await page.goto(`${CONFIG}${kind}-mst-order/999999`);
-      await expect(page.getByRole('status').filter({ hasText: 'No record with this id was found.' })).toBeVisible();
+      // The page keeps saying what the toast said.
+      await expect(page.locator('.master-absent')).toHaveText('No record found.');
       await expect(page.getByText('Is Active')).toHaveCount(0);
       await expect(page.locator(isPhone ? 'ion-input[name="order_amount"]' : '#order_amount')).toBeHidden();
       await expect(submit(page)).toBeHidden();

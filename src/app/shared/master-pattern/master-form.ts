@@ -95,7 +95,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   const showSkeleton = signal(mode !== 'add');
   const loaded = signal(mode === 'add');
   /** Why an edit or view page shows no record: the read found none, or failed. */
-  const absence = signal<'missing' | 'failed' | null>(null);
+  const absence = signal<{ missing: string } | 'failed' | null>(null);
   const uploads = signal(0);
   const { controller } = config;
 
@@ -290,7 +290,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     showSkeleton: showSkeleton.asReadonly(),
     loaded: loaded.asReadonly(),
     /** The text an edit or view page shows in place of a record its read did not bring; '' otherwise. */
-    absent: computed(() => (absence() === 'missing' ? NOT_FOUND_TEXT : absence() === 'failed' ? NOT_LOADED_TEXT : '')),
+    absent: computed(() => {
+      const why = absence();
+      return why === null ? '' : why === 'failed' ? NOT_LOADED_TEXT : why.missing;
+    }),
     saving: save.inFlight,
     uploading: computed(() => uploads() > 0),
     /** Whether the record may be changed (the view's edit button, the edit form's Submit). */
@@ -387,8 +390,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
           loaded.set(true);
           afterLoad();
         } else {
-          absence.set('missing');
-          void toaster.presentToast('danger', config.texts.loadFailed ?? (reply?.message || NOT_FOUND_TEXT));
+          // The page says what the toast says, and keeps saying it.
+          const said = config.texts.loadFailed ?? (reply?.message || NOT_FOUND_TEXT);
+          absence.set({ missing: said });
+          void toaster.presentToast('danger', said);
         }
       } catch {
         if (attempt === loadCount) {
