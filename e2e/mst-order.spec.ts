@@ -143,7 +143,7 @@ test.describe('order forms', () => {
     await expect(page.getByText('14995')).toBeVisible();
     await page.getByRole('button', { name: 'Edit Order' }).click();
     await expect(page).toHaveURL(new RegExp(`edit-mst-order/${saved['order_id']}$`));
-    await expect(page.locator('app-edit-mst-order #order_payment_status_row')).toHaveValue('Completed');
+    await expect(page.locator('[data-page="edit-mst-order"] #order_payment_status_row')).toHaveValue('Completed');
   });
 
   test('phone add without a shivir: Submit waits for the rest only, and the order is stored without one', async ({

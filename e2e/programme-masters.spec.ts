@@ -67,7 +67,7 @@ test.describe('categories', () => {
     if (isPhone) await listNames(page, isPhone).first().click();
     else await page.locator('app-master-list-desktop button[title="View"]').first().click();
     await expect(page).toHaveURL(/view-mst-course-type\/\d+$/);
-    await expect(page.locator('app-view-mst-course-type app-picture-preview img')).toHaveAttribute(
+    await expect(page.locator('[data-page="view-mst-course-type"] app-picture-preview img')).toHaveAttribute(
       'src',
       /\/uploads\/[0-9a-f]{32}\.png$/,
     );

@@ -44,7 +44,7 @@ test.describe('addresses', () => {
     const read = page.waitForRequest((r) => r.url().endsWith('/transaction/get_taluka_table_data/4'));
     await page.goto('/menu/configuration/mst-taluka/4');
     await expect(page).toHaveURL(/\/menu\/configuration\/mst-taluka\/4$/);
-    await expectShown(page.locator('app-mst-taluka'));
+    await expectShown(page.locator('app-configured-list[data-page="mst-taluka"]'));
     await read;
   });
 
@@ -58,7 +58,7 @@ test.describe('addresses', () => {
 
     await page.goto('/menu/configuration/add-sadhak');
     await expect(page).toHaveURL(/\/menu\/configuration\/add-sadhak$/);
-    const masters = page.locator('app-add-sadhak').filter({ visible: true });
+    const masters = page.locator('app-configured-form[data-page="add-sadhak"]').filter({ visible: true });
     await expectShown(masters);
     expect(await masters.innerText()).not.toEqual(trainersText);
   });

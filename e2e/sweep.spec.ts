@@ -37,10 +37,11 @@ for (const role of ROLE_ORDER) {
 }
 
 // One audit per screen, frame and role: the same screen at a second address of the same frame looks the same.
+// The kit's screen of a master page is one class for every master: its selector names the page.
 const audited = new Set<SweptScreen>();
 const auditKeys = new Set<string>();
 for (const job of swept) {
-  const key = `${job.screen.file}#${job.screen.className} ${job.screen.framed} ${job.role}`;
+  const key = `${job.screen.file}#${job.screen.className} ${job.screen.selector} ${job.screen.framed} ${job.role}`;
   if (!auditKeys.has(key)) audited.add(job);
   auditKeys.add(key);
 }

@@ -160,7 +160,7 @@ const SIGNED_IN_STARTS = [
     modules: ['src/app/shell/menu.routes.ts', 'src/app/shell/menu/menu.page.ts'],
     phone: [
       'node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js',
-      'src/app/shell/menu/inline-icon.component.ts',
+      'src/app/shared/inline-icon/inline-icon.component.ts',
     ],
     desktop: ['src/app/shell/desktop/alayout.component.ts'],
   },

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import { type MasterPage, type MasterScreens, masterAddresses } from '../../src/app/shell/master-routes';
+import { masterAddresses } from '../../src/app/shell/master-addresses';
+import type { MasterPage, MasterScreens } from '../../src/app/shell/master-routes';
 
 // Every address of the app, read from the route tables themselves (src/app/shell/*.routes.ts), so that the
 // browser tests that walk all addresses follow the tables as they grow. The tables hold only paths,
@@ -32,6 +33,8 @@ export interface ScreenAddress {
 interface ScreenRef {
   file: string;
   className: string;
+  /** What tells the screen's element apart where its class shows several screens (the kit's master screens). */
+  attributes?: string;
 }
 
 const sources = new Map<string, ts.SourceFile>();
@@ -117,14 +120,14 @@ function text(node: ts.Expression): string {
 
 const PAGES: readonly MasterPage[] = ['list', 'add', 'edit', 'view'];
 
-/** One master of MASTER_SCREENS: its stem, its page files and the options of its addresses. */
+/** One master of MASTER_SCREENS: its stem, the pages of its own and the options of its addresses. */
 interface MasterEntry {
   stem: string;
-  files: Record<MasterPage, string>;
+  own: Partial<Record<MasterPage, ScreenRef>>;
   options: Pick<MasterScreens, 'listPath' | 'frameless'>;
 }
 
-/** The entries of MASTER_SCREENS in master-routes.ts, each page file from its `() => import('<file>')`. */
+/** The entries of MASTER_SCREENS in master-routes.ts: `master` loads the configuration, a page key a page of its own. */
 function masterEntries(file: string): MasterEntry[] {
   let table = exported(file, 'MASTER_SCREENS');
   if (ts.isSatisfiesExpression(table) || ts.isAsExpression(table)) table = table.expression;
@@ -134,24 +137,34 @@ function masterEntries(file: string): MasterEntry[] {
       fail(entry, 'a master is not "stem: { ... }"');
     const stem =
       ts.isIdentifier(entry.name) || ts.isStringLiteral(entry.name) ? entry.name.text : fail(entry, 'a stem is not a name');
-    const files: Partial<Record<MasterPage, string>> = {};
+    const own: MasterEntry['own'] = {};
     const options: MasterEntry['options'] = {};
+    let configured = false;
     for (const prop of entry.initializer.properties) {
       if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name)) fail(prop, 'a master property is not a plain key');
       const key = prop.name.text;
       const value = prop.initializer;
-      if ((PAGES as readonly string[]).includes(key)) {
-        const load = ts.isArrowFunction(value) && ts.isCallExpression(value.body) ? value.body : undefined;
-        if (!load || load.expression.kind !== ts.SyntaxKind.ImportKeyword || !ts.isStringLiteral(load.arguments[0]))
-          fail(value, "a page file is not () => import('<file>')");
-        files[key as MasterPage] = moduleFile(file, load.arguments[0].text);
-      } else if (key === 'listPath') options.listPath = text(value);
+      if ((PAGES as readonly string[]).includes(key)) own[key as MasterPage] = lazyTarget(value, file);
+      else if (key === 'master') configured = lazyTarget(value, file) !== undefined;
+      else if (key === 'listPath') options.listPath = text(value);
       else if (key === 'frameless') options.frameless = text(value) as MasterScreens['frameless'];
       else fail(prop, `"${key}" is not a master property`);
     }
-    if (PAGES.some((page) => !files[page])) fail(entry, `master "${stem}" lacks a page file`);
-    return { stem, files: files as Record<MasterPage, string>, options };
+    if (!configured) fail(entry, `master "${stem}" names no configuration`);
+    return { stem, own, options };
   });
+}
+
+/** The kit's screen of each page (KIT_SCREENS of master-routes.ts). */
+function kitScreens(file: string): Record<MasterPage, ScreenRef> {
+  const table = exported(file, 'KIT_SCREENS');
+  if (!ts.isObjectLiteralExpression(table)) fail(table, 'KIT_SCREENS is not an object');
+  const screens: Partial<Record<MasterPage, ScreenRef>> = {};
+  for (const prop of table.properties) {
+    if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name)) fail(prop, 'a kit screen is not "page: loader"');
+    screens[prop.name.text as MasterPage] = lazyTarget(prop.initializer, file);
+  }
+  return screens as Record<MasterPage, ScreenRef>;
 }
 
 /** The screens of `...masterRoutes()` (framed, every master's four pages) or `...framelessMasterRoutes()`. */
@@ -163,7 +176,8 @@ function masterScreens(spread: ts.SpreadElement, file: string): { path: string; 
   if (!from || !['masterRoutes', 'framelessMasterRoutes'].includes(from.name))
     fail(spread, 'a spread in a route table is not masterRoutes() or framelessMasterRoutes()');
   const frameless = from.name === 'framelessMasterRoutes';
-  return masterEntries(from.file).flatMap(({ stem, files, options }) => {
+  const kit = kitScreens(from.file);
+  return masterEntries(from.file).flatMap(({ stem, own, options }) => {
     const pages: readonly MasterPage[] = !frameless
       ? PAGES
       : options.frameless === 'all'
@@ -171,8 +185,12 @@ function masterScreens(spread: ts.SpreadElement, file: string): { path: string; 
         : options.frameless
           ? PAGES.slice(1)
           : [];
-    const addresses = masterAddresses(stem, options as MasterScreens, frameless);
-    return pages.map((page) => ({ path: addresses[page].path, target: { file: files[page], className: addresses[page].page } }));
+    const addresses = masterAddresses(stem, options, frameless);
+    // The kit's screen of a master's page carries the page's name.
+    return pages.map((page) => ({
+      path: addresses[page].path,
+      target: own[page] ?? { ...kit[page], attributes: `[data-page="${addresses[page].name}"]` },
+    }));
   });
 }
 
@@ -181,7 +199,7 @@ function screen(path: string, target: ScreenRef, framed: boolean, first: boolean
     path: path || '/',
     className: target.className,
     file: relative(ROOT, target.file).replace(/\.ts$/, ''),
-    selector: selectorOf(target),
+    selector: selectorOf(target) + (target.attributes ?? ''),
     pending: false,
     framed,
     beforeSignIn: first,
@@ -238,22 +256,10 @@ function selectorOf({ file, className }: ScreenRef): string {
   throw new Error(`${relative(ROOT, file)}: no component "${className}" with a selector`);
 }
 
-/** The classes that pending-screens.ts lists, by file and class: the screens, and the pages of the masters. */
+/** The classes that pending-screens.ts lists, by file and class. */
 function pendingScreens(): Set<string> {
   const file = join(SHELL, 'pending-screens.ts');
   const keys = new Set<string>();
-  const stems = exported(file, 'PENDING_MASTERS');
-  const masters = ts.isAsExpression(stems) ? stems.expression : stems;
-  if (!ts.isArrayLiteralExpression(masters)) fail(stems, 'PENDING_MASTERS is not an array');
-  const entries = masterEntries(join(SHELL, 'master-routes.ts'));
-  for (const element of masters.elements) {
-    const entry = entries.find(({ stem }) => stem === text(element));
-    if (!entry) fail(element, `"${text(element)}" is no master of MASTER_SCREENS`);
-    for (const frameless of [false, true]) {
-      const addresses = masterAddresses(entry.stem, entry.options as MasterScreens, frameless);
-      for (const page of PAGES) keys.add(`${relative(ROOT, entry.files[page]).replace(/\.ts$/, '')}#${addresses[page].page}`);
-    }
-  }
   const list = exported(file, 'PENDING_SCREENS');
   const array = ts.isAsExpression(list) ? list.expression : list;
   if (!ts.isArrayLiteralExpression(array)) fail(list, 'PENDING_SCREENS is not an array');

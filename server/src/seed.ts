@@ -5,7 +5,7 @@ import type { DB } from './db.ts';
 import { findTable, keyOf, flagOf } from './registry.ts';
 import { hashPassword } from './security.ts';
 import { demoSets } from './demo/index.ts';
-import type { DemoContext, DemoRows, Rec } from './demo/rows.ts';
+import type { DemoContext, Rec } from './demo/rows.ts';
 import { placeDemoFile, withDemoPictures } from './demo/files.ts';
 import { storedText } from './endpoint.ts';
 
@@ -23,10 +23,10 @@ export const demoLogins = [
 const extraRoles: Rec[] = [{ ur_user_id: 5, ur_role_id: 4 }];
 
 /** Every demo file's rows, table by table, in the order of the files. */
-function data(ctx: DemoContext): DemoRows {
-  const all: DemoRows = {};
+function data(ctx: DemoContext): Record<string, Rec[]> {
+  const all: Record<string, Rec[]> = {};
   for (const set of demoSets)
-    for (const [name, rows] of Object.entries(set(ctx)))
+    for (const [name, rows] of Object.entries<Rec[]>(set(ctx)))
       (all[name] ??= []).push(...rows.map((row) => withDemoPictures(name, row)));
   return all;
 }

@@ -1,8 +1,11 @@
+import type { TableRows } from '../../../src/app/core/rows.ts';
 import { demoFile } from './files.ts';
 
 export type Rec = Record<string, string | number | null>;
-/** Rows by table name. */
-export type DemoRows = Record<string, Rec[]>;
+/** A demo row of a table: only names a row of it has (the app's row types), ids as numbers or texts. */
+export type DemoRow<Row> = { [K in keyof Row]?: string | number | null };
+/** Rows by table name; `rel_user_role` gives accounts roles beyond their own. */
+export type DemoRows = { [T in keyof TableRows]?: DemoRow<TableRows[T]>[] } & { rel_user_role?: Rec[] };
 /** Where demo files go and the address they are served under (no final "/"). */
 export interface DemoContext {
   uploadDir: string;

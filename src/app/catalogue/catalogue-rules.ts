@@ -1,6 +1,6 @@
 // Which shivirs the catalogue offers a sadhak: those that start today or later, that the sadhak has not
 // ordered, and no "Teacher Training Program" shivir once the sadhak ordered one that is on offer.
-import { dateFromDayText } from '../configuration/mst-batch/batch-rules';
+import { dateFromDayText } from '../shared/shivir/batch-rules';
 
 /** One shivir as the catalogue reads return it; every value a text. */
 export interface CatalogueRow {

@@ -10,12 +10,11 @@ import { MenuPage } from './menu/menu.page';
 import { ConfigurationComponent } from './route-containers/configuration.component';
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
-import { MstTalukaPage } from '../configuration/mst-taluka/mst-taluka.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
 import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
 import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
-import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
-import { EditSadhakPage } from '../sadhaks/mst-sadhak/edit-sadhak.page';
+import { ConfiguredFormPage } from '../shared/master-pattern/configured-form.page';
+import { ConfiguredListPage } from '../shared/master-pattern/configured-list.page';
 
 describe('app router', () => {
   let harness: RouterTestingHarness;
@@ -72,8 +71,8 @@ describe('app router', () => {
     ['/menu/configuration/rel-batch-user?id=3', RelBatchUserPage, null],
     ['/otp-forgot-password/email?email=a%40b.in', OtpForgotPasswordPage, null],
     ['/menu/add-sadhak', TrainerAddSadhakPage, null],
-    ['/menu/configuration/add-sadhak', AdminAddSadhakPage, null],
-    ['/add-sadhak', AdminAddSadhakPage, null],
+    ['/menu/configuration/add-sadhak', ConfiguredFormPage, null],
+    ['/add-sadhak', ConfiguredFormPage, null],
   ])('%s shows %o with the id %s', async (url, cls, id) => {
     await harness.navigateByUrl(url);
     await settle();
@@ -84,21 +83,25 @@ describe('app router', () => {
     expect(record?.textContent?.trim() ?? null).toBe(id === null ? null : `Record ${id}`);
   });
 
-  // A built page reads its record by the route's id; the frameless address has none.
-  it.each<[string, Type<unknown>, string | null]>([
-    ['/menu/configuration/edit-sadhak/5', EditSadhakPage, '5'],
-    ['/menu/configuration/mst-taluka/4', MstTalukaPage, '4'],
-    ['/edit-sadhak', EditSadhakPage, null],
-  ])('%s opens %o with the id %s', async (url, cls, id) => {
+  // A built page reads its record by the route's id; the frameless address has none. The kit's screen
+  // of a master is named after its address, and draws that master.
+  it.each<[string, Type<unknown>, string, string | null, string]>([
+    ['/menu/configuration/edit-sadhak/5', ConfiguredFormPage, 'edit-sadhak', '5', 'Sadhak'],
+    ['/menu/configuration/mst-taluka/4', ConfiguredListPage, 'mst-taluka', '4', 'Taluka'],
+    ['/edit-sadhak', ConfiguredFormPage, 'edit-sadhak', null, 'Sadhak'],
+    ['/menu/configuration/add-mst-role', ConfiguredFormPage, 'add-mst-role', null, 'Role'],
+  ])('%s opens %o as %s with the id %s', async (url, cls, name, id, text) => {
     await harness.navigateByUrl(url);
     await settle();
     expect(deepest().component).toBe(cls);
-    expect(shownElement(cls)).not.toBeNull();
+    const shown = shownElement(cls);
+    expect(shown?.getAttribute('data-page')).toBe(name);
     expect(deepest().paramMap.get('id')).toBe(id);
+    await vi.waitFor(() => expect(shown!.textContent).toContain(text));
   });
 
   it('gives the two add-sadhak addresses of the frame two different classes', () => {
-    expect(TrainerAddSadhakPage).not.toBe(AdminAddSadhakPage);
+    expect(TrainerAddSadhakPage).not.toBe(ConfiguredFormPage);
   });
 
   it.each<[string, Type<unknown>]>([

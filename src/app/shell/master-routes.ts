@@ -1,260 +1,195 @@
 import type { Type } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
+import type { MasterConfig } from '../shared/master-pattern/master-config';
+import { MASTER_SCREEN, type MasterPage, type MasterScreen } from '../shared/master-pattern/master-screen';
+import { masterAddresses } from './master-addresses';
 
-/** The module of one page file of a master, loaded when its address is first opened. */
-type PageFile = () => Promise<object>;
+export type { MasterPage } from '../shared/master-pattern/master-screen';
+export { masterAddresses } from './master-addresses';
 
-/** The four page files of a master: its list, add, edit and view pages. */
+/** A page class of its own, loaded when its address is first opened. */
+type PageFile = () => Promise<Type<unknown>>;
+
+/** What the routes need to know of a master's configuration file: it is loaded beside the kit's screen. */
+type MasterFile = () => Promise<Pick<MasterConfig<object>, 'controller' | 'route' | 'texts'>>;
+
+/**
+ * A master's configuration and the pages it draws with a class of its own (cells, parts or reads the
+ * kit does not have); every other of its four pages is the kit's screen of that page.
+ */
 export interface MasterScreens {
-  list: PageFile;
-  add: PageFile;
-  edit: PageFile;
-  view: PageFile;
+  master: MasterFile;
+  list?: PageFile;
+  add?: PageFile;
+  edit?: PageFile;
+  view?: PageFile;
   /** The list's address where it is not the stem itself ("mst-shivir-admin" beside "add-shivir-admin"). */
   listPath?: string;
   /** Frameless second addresses (without an `id`): of all four pages, or of the add, edit and view pages. */
   frameless?: 'all' | 'forms';
 }
 
+/** The kit's screens, each a chunk of its own that every master shares: a list never loads a form's code. */
+export const KIT_SCREENS: Record<MasterPage, PageFile> = {
+  list: () => import('../shared/master-pattern/configured-list.page').then((m) => m.ConfiguredListPage),
+  add: () => import('../shared/master-pattern/configured-form.page').then((m) => m.ConfiguredFormPage),
+  edit: () => import('../shared/master-pattern/configured-form.page').then((m) => m.ConfiguredFormPage),
+  view: () => import('../shared/master-pattern/configured-view.page').then((m) => m.ConfiguredViewPage),
+};
+
 /**
  * Every master routed under /menu/configuration, by its stem: the list at the stem (or `listPath`),
  * and "add-", "edit-" and "view-" before the stem, the edit and view pages with their `id`. One
- * entry a master, so that masters built in parallel touch different lines. The page classes are
- * named after their addresses (`MstRolePage`, `AddMstRolePage`, ...).
+ * entry a master, so that masters built in parallel touch different lines. A page class of a master's
+ * own is named after its address (`MstBatchPage`, `ViewMstBatchPage`, ...).
  */
 export const MASTER_SCREENS = {
   'mst-user': {
-    list: () => import('../configuration/mst-user/mst-user.page'),
-    add: () => import('../configuration/mst-user/add-mst-user.page'),
-    edit: () => import('../configuration/mst-user/edit-mst-user.page'),
-    view: () => import('../configuration/mst-user/view-mst-user.page'),
+    master: () => import('../configuration/mst-user/mst-user.master').then((m) => m.USER_MASTER),
   },
   'mst-role': {
-    list: () => import('../configuration/mst-role/mst-role.page'),
-    add: () => import('../configuration/mst-role/add-mst-role.page'),
-    edit: () => import('../configuration/mst-role/edit-mst-role.page'),
-    view: () => import('../configuration/mst-role/view-mst-role.page'),
+    master: () => import('../configuration/mst-role/mst-role.master').then((m) => m.ROLE_MASTER),
   },
   'mst-org': {
-    list: () => import('../configuration/mst-org/mst-org.page'),
-    add: () => import('../configuration/mst-org/add-mst-org.page'),
-    edit: () => import('../configuration/mst-org/edit-mst-org.page'),
-    view: () => import('../configuration/mst-org/view-mst-org.page'),
+    master: () => import('../configuration/mst-org/mst-org.master').then((m) => m.ORG_MASTER),
   },
   'mst-zone': {
-    list: () => import('../configuration/mst-zone/mst-zone.page'),
-    add: () => import('../configuration/mst-zone/add-mst-zone.page'),
-    edit: () => import('../configuration/mst-zone/edit-mst-zone.page'),
-    view: () => import('../configuration/mst-zone/view-mst-zone.page'),
+    master: () => import('../configuration/mst-zone/mst-zone.master').then((m) => m.ZONE_MASTER),
   },
   'mst-course-type': {
-    list: () => import('../configuration/mst-course-type/mst-course-type.page'),
-    add: () => import('../configuration/mst-course-type/add-mst-course-type.page'),
-    edit: () => import('../configuration/mst-course-type/edit-mst-course-type.page'),
-    view: () => import('../configuration/mst-course-type/view-mst-course-type.page'),
+    master: () => import('../configuration/mst-course-type/mst-course-type.master').then((m) => m.COURSE_TYPE_MASTER),
+    list: () => import('../configuration/mst-course-type/mst-course-type.page').then((m) => m.MstCourseTypePage),
   },
   'mst-subcategory': {
-    list: () => import('../configuration/mst-subcategory/mst-subcategory.page'),
-    add: () => import('../configuration/mst-subcategory/add-mst-subcategory.page'),
-    edit: () => import('../configuration/mst-subcategory/edit-mst-subcategory.page'),
-    view: () => import('../configuration/mst-subcategory/view-mst-subcategory.page'),
+    master: () => import('../configuration/mst-subcategory/mst-subcategory.master').then((m) => m.SUBCATEGORY_MASTER),
+    list: () => import('../configuration/mst-subcategory/mst-subcategory.page').then((m) => m.MstSubcategoryPage),
     frameless: 'forms',
   },
   'mst-course': {
-    list: () => import('../configuration/mst-course/mst-course.page'),
-    add: () => import('../configuration/mst-course/add-mst-course.page'),
-    edit: () => import('../configuration/mst-course/edit-mst-course.page'),
-    view: () => import('../configuration/mst-course/view-mst-course.page'),
+    master: () => import('../configuration/mst-course/mst-course.master').then((m) => m.COURSE_MASTER),
+    list: () => import('../configuration/mst-course/mst-course.page').then((m) => m.MstCoursePage),
   },
   'mst-media-type': {
-    list: () => import('../configuration/mst-media-type/mst-media-type.page'),
-    add: () => import('../configuration/mst-media-type/add-mst-media-type.page'),
-    edit: () => import('../configuration/mst-media-type/edit-mst-media-type.page'),
-    view: () => import('../configuration/mst-media-type/view-mst-media-type.page'),
+    master: () => import('../configuration/mst-media-type/mst-media-type.master').then((m) => m.MEDIA_TYPE_MASTER),
   },
   'mst-content': {
-    list: () => import('../configuration/mst-content/mst-content.page'),
-    add: () => import('../configuration/mst-content/add-mst-content.page'),
-    edit: () => import('../configuration/mst-content/edit-mst-content.page'),
-    view: () => import('../configuration/mst-content/view-mst-content.page'),
+    master: () => import('../configuration/mst-content/mst-content.master').then((m) => m.CONTENT_MASTER),
   },
   'mst-batch': {
-    list: () => import('../configuration/mst-batch/mst-batch.page'),
-    add: () => import('../configuration/mst-batch/add-mst-batch.page'),
-    edit: () => import('../configuration/mst-batch/edit-mst-batch.page'),
-    view: () => import('../configuration/mst-batch/view-mst-batch.page'),
+    master: () => import('../configuration/mst-batch/mst-batch.master').then((m) => m.BATCH_MASTER),
+    list: () => import('../configuration/mst-batch/mst-batch.page').then((m) => m.MstBatchPage),
+    view: () => import('../configuration/mst-batch/view-mst-batch.page').then((m) => m.ViewMstBatchPage),
   },
   'mst-trainer': {
-    list: () => import('../configuration/mst-trainer/mst-trainer.page'),
-    add: () => import('../configuration/mst-trainer/add-mst-trainer.page'),
-    edit: () => import('../configuration/mst-trainer/edit-mst-trainer.page'),
-    view: () => import('../configuration/mst-trainer/view-mst-trainer.page'),
+    master: () => import('../configuration/mst-trainer/mst-trainer.master').then((m) => m.TRAINER_MASTER),
   },
   'rel-batch-user': {
-    list: () => import('../configuration/rel-batch-user/rel-batch-user.page'),
-    add: () => import('../configuration/rel-batch-user/add-rel-batch-user.page'),
-    edit: () => import('../configuration/rel-batch-user/edit-rel-batch-user.page'),
-    view: () => import('../configuration/rel-batch-user/view-rel-batch-user.page'),
+    master: () => import('../configuration/rel-batch-user/rel-batch-user.master').then((m) => m.REL_BATCH_USER_MASTER),
+    list: () => import('../configuration/rel-batch-user/rel-batch-user.page').then((m) => m.RelBatchUserPage),
   },
   'shivir-admin': {
-    list: () => import('../configuration/mst-shivir-admin/mst-shivir-admin.page'),
-    add: () => import('../configuration/mst-shivir-admin/add-shivir-admin.page'),
-    edit: () => import('../configuration/mst-shivir-admin/edit-shivir-admin.page'),
-    view: () => import('../configuration/mst-shivir-admin/view-shivir-admin.page'),
+    master: () => import('../configuration/mst-shivir-admin/mst-shivir-admin.master').then((m) => m.SHIVIR_ADMIN_MASTER),
+    list: () => import('../configuration/mst-shivir-admin/mst-shivir-admin.page').then((m) => m.MstShivirAdminPage),
+    view: () => import('../configuration/mst-shivir-admin/view-shivir-admin.page').then((m) => m.ViewShivirAdminPage),
     listPath: 'mst-shivir-admin',
     frameless: 'all',
   },
   'mst-order': {
-    list: () => import('../catalogue/mst-order/mst-order.page'),
-    add: () => import('../catalogue/mst-order/add-mst-order.page'),
-    edit: () => import('../catalogue/mst-order/edit-mst-order.page'),
-    view: () => import('../catalogue/mst-order/view-mst-order.page'),
+    master: () => import('../catalogue/mst-order/mst-order.master').then((m) => m.ORDER_MASTER),
+    list: () => import('../catalogue/mst-order/mst-order.page').then((m) => m.MstOrderPage),
   },
   'mst-help': {
-    list: () => import('../support/mst-help/mst-help.page'),
-    add: () => import('../support/mst-help/add-mst-help.page'),
-    edit: () => import('../support/mst-help/edit-mst-help.page'),
-    view: () => import('../support/mst-help/view-mst-help.page'),
+    master: () => import('../support/mst-help/mst-help.master').then((m) => m.HELP_MASTER),
+    view: () => import('../support/mst-help/view-mst-help.page').then((m) => m.ViewMstHelpPage),
   },
   'mst-notification': {
-    list: () => import('../notifications/mst-notification/mst-notification.page'),
-    add: () => import('../notifications/mst-notification/add-mst-notification.page'),
-    edit: () => import('../notifications/mst-notification/edit-mst-notification.page'),
-    view: () => import('../notifications/mst-notification/view-mst-notification.page'),
+    master: () => import('../notifications/mst-notification/mst-notification.master').then((m) => m.NOTIFICATION_MASTER),
   },
   'mst-message': {
-    list: () => import('../notifications/mst-message/mst-message.page'),
-    add: () => import('../notifications/mst-message/add-mst-message.page'),
-    edit: () => import('../notifications/mst-message/edit-mst-message.page'),
-    view: () => import('../notifications/mst-message/view-mst-message.page'),
+    master: () => import('../notifications/mst-message/mst-message.master').then((m) => m.MESSAGE_MASTER),
   },
   'mst-certificate': {
-    list: () => import('../certificates/mst-certificate/mst-certificate.page'),
-    add: () => import('../certificates/mst-certificate/add-mst-certificate.page'),
-    edit: () => import('../certificates/mst-certificate/edit-mst-certificate.page'),
-    view: () => import('../certificates/mst-certificate/view-mst-certificate.page'),
+    master: () => import('../certificates/mst-certificate/mst-certificate.master').then((m) => m.CERTIFICATE_MASTER),
+    list: () => import('../certificates/mst-certificate/mst-certificate.page').then((m) => m.MstCertificatePage),
   },
   'mst-country': {
-    list: () => import('../configuration/mst-country/mst-country.page'),
-    add: () => import('../configuration/mst-country/add-mst-country.page'),
-    edit: () => import('../configuration/mst-country/edit-mst-country.page'),
-    view: () => import('../configuration/mst-country/view-mst-country.page'),
+    master: () => import('../configuration/mst-country/mst-country.master').then((m) => m.COUNTRY_MASTER),
   },
   'mst-state': {
-    list: () => import('../configuration/mst-state/mst-state.page'),
-    add: () => import('../configuration/mst-state/add-mst-state.page'),
-    edit: () => import('../configuration/mst-state/edit-mst-state.page'),
-    view: () => import('../configuration/mst-state/view-mst-state.page'),
+    master: () => import('../configuration/mst-state/mst-state.master').then((m) => m.STATE_MASTER),
   },
   'mst-city': {
-    list: () => import('../configuration/mst-city/mst-city.page'),
-    add: () => import('../configuration/mst-city/add-mst-city.page'),
-    edit: () => import('../configuration/mst-city/edit-mst-city.page'),
-    view: () => import('../configuration/mst-city/view-mst-city.page'),
+    master: () => import('../configuration/mst-city/mst-city.master').then((m) => m.CITY_MASTER),
   },
   'mst-district': {
-    list: () => import('../configuration/mst-district/mst-district.page'),
-    add: () => import('../configuration/mst-district/add-mst-district.page'),
-    edit: () => import('../configuration/mst-district/edit-mst-district.page'),
-    view: () => import('../configuration/mst-district/view-mst-district.page'),
+    master: () => import('../configuration/mst-district/mst-district.master').then((m) => m.DISTRICT_MASTER),
+    list: () => import('../configuration/mst-district/mst-district.page').then((m) => m.MstDistrictPage),
+    view: () => import('../configuration/mst-district/view-mst-district.page').then((m) => m.ViewMstDistrictPage),
     frameless: 'all',
   },
   // The taluka list is per district.
   'mst-taluka': {
-    list: () => import('../configuration/mst-taluka/mst-taluka.page'),
-    add: () => import('../configuration/mst-taluka/add-mst-taluka.page'),
-    edit: () => import('../configuration/mst-taluka/edit-mst-taluka.page'),
-    view: () => import('../configuration/mst-taluka/view-mst-taluka.page'),
+    master: () => import('../configuration/mst-taluka/mst-taluka.master').then((m) => m.TALUKA_MASTER),
     listPath: 'mst-taluka/:id',
   },
   'mst-faq': {
-    list: () => import('../information/mst-faq/mst-faq.page'),
-    add: () => import('../information/mst-faq/add-mst-faq.page'),
-    edit: () => import('../information/mst-faq/edit-mst-faq.page'),
-    view: () => import('../information/mst-faq/view-mst-faq.page'),
+    master: () => import('../information/mst-faq/mst-faq.master').then((m) => m.FAQ_MASTER),
+    list: () => import('../information/mst-faq/mst-faq.page').then((m) => m.MstFaqPage),
   },
   'mst-requirement': {
-    list: () => import('../information/mst-requirement/mst-requirement.page'),
-    add: () => import('../information/mst-requirement/add-mst-requirement.page'),
-    edit: () => import('../information/mst-requirement/edit-mst-requirement.page'),
-    view: () => import('../information/mst-requirement/view-mst-requirement.page'),
+    master: () => import('../information/mst-requirement/mst-requirement.master').then((m) => m.REQUIREMENT_MASTER),
   },
   'mst-review': {
-    list: () => import('../information/mst-review/mst-review.page'),
-    add: () => import('../information/mst-review/add-mst-review.page'),
-    edit: () => import('../information/mst-review/edit-mst-review.page'),
-    view: () => import('../information/mst-review/view-mst-review.page'),
+    master: () => import('../information/mst-review/mst-review.master').then((m) => m.REVIEW_MASTER),
   },
   'mst-testimonial': {
-    list: () => import('../information/mst-testimonial/mst-testimonial.page'),
-    add: () => import('../information/mst-testimonial/add-mst-testimonial.page'),
-    edit: () => import('../information/mst-testimonial/edit-mst-testimonial.page'),
-    view: () => import('../information/mst-testimonial/view-mst-testimonial.page'),
+    master: () => import('../information/mst-testimonial/mst-testimonial.master').then((m) => m.TESTIMONIAL_MASTER),
   },
   'mst-opportunities': {
-    list: () => import('../community/mst-opportunities/mst-opportunities.page'),
-    add: () => import('../community/mst-opportunities/add-mst-opportunities.page'),
-    edit: () => import('../community/mst-opportunities/edit-mst-opportunities.page'),
-    view: () => import('../community/mst-opportunities/view-mst-opportunities.page'),
+    master: () => import('../community/mst-opportunities/mst-opportunities.master').then((m) => m.OPPORTUNITIES_MASTER),
+    list: () => import('../community/mst-opportunities/mst-opportunities.page').then((m) => m.MstOpportunitiesPage),
+    view: () => import('../community/mst-opportunities/view-mst-opportunities.page').then((m) => m.ViewMstOpportunitiesPage),
     frameless: 'all',
   },
   // The superadmin's sadhaks: the list is "mst-sadhak", the forms "add-sadhak" and so on.
   sadhak: {
-    list: () => import('../sadhaks/mst-sadhak/mst-sadhak.page'),
-    add: () => import('../sadhaks/mst-sadhak/add-sadhak.page'),
-    edit: () => import('../sadhaks/mst-sadhak/edit-sadhak.page'),
-    view: () => import('../sadhaks/mst-sadhak/view-sadhak.page'),
+    master: () => import('../sadhaks/mst-sadhak/mst-sadhak.master').then((m) => m.SADHAK_MASTER),
+    list: () => import('../sadhaks/mst-sadhak/mst-sadhak.page').then((m) => m.MstSadhakPage),
     listPath: 'mst-sadhak',
     frameless: 'forms',
   },
   // The shivir admin's content of their shivirs.
   'shivir-table-content': {
-    list: () => import('../shivir-admin/shivir-table-content/shivir-table-content.page'),
-    add: () => import('../shivir-admin/shivir-table-content/add-shivir-table-content.page'),
-    edit: () => import('../shivir-admin/shivir-table-content/edit-shivir-table-content.page'),
-    view: () => import('../shivir-admin/shivir-table-content/view-shivir-table-content.page'),
+    master: () => import('../shivir-admin/shivir-table-content/shivir-content.master').then((m) => m.SHIVIR_CONTENT_MASTER),
+    list: () => import('../shivir-admin/shivir-table-content/shivir-table-content.page').then((m) => m.ShivirTableContentPage),
+    add: () =>
+      import('../shivir-admin/shivir-table-content/add-shivir-table-content.page').then((m) => m.AddShivirTableContentPage),
+    edit: () =>
+      import('../shivir-admin/shivir-table-content/edit-shivir-table-content.page').then((m) => m.EditShivirTableContentPage),
     frameless: 'all',
   },
 } satisfies Record<string, MasterScreens>;
 
 export type MasterStem = keyof typeof MASTER_SCREENS;
-export type MasterPage = 'list' | 'add' | 'edit' | 'view';
-
-const pascal = (text: string) =>
-  text
-    .split('-')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join('');
-
-/** A master's four addresses (without their `:id` when frameless) and the class names of their pages. */
-export function masterAddresses(
-  stem: string,
-  screens: MasterScreens,
-  frameless = false,
-): Record<MasterPage, { path: string; page: string }> {
-  const id = frameless ? '' : '/:id';
-  const list = screens.listPath ?? stem;
-  return {
-    list: { path: frameless ? list.replace(/\/:id$/, '') : list, page: `${pascal(list.replace(/\/:.*$/, ''))}Page` },
-    add: { path: `add-${stem}`, page: `Add${pascal(stem)}Page` },
-    edit: { path: `edit-${stem}${id}`, page: `Edit${pascal(stem)}Page` },
-    view: { path: `view-${stem}${id}`, page: `View${pascal(stem)}Page` },
-  };
-}
-
-/** The page class a page file exports under the name of its address. */
-async function pageOf(file: PageFile, name: string): Promise<Type<unknown>> {
-  const page = ((await file()) as Record<string, unknown>)[name];
-  if (typeof page !== 'function') throw new Error(`The page file of ${name} does not export it`);
-  return page as Type<unknown>;
-}
 
 function routesOf(stem: string, screens: MasterScreens, pages: readonly MasterPage[], frameless: boolean): Route[] {
   const addresses = masterAddresses(stem, screens, frameless);
-  return pages.map((page) => ({
-    path: addresses[page].path,
-    loadComponent: () => pageOf(screens[page], addresses[page].page),
-  }));
+  // Loaded with whichever of the kit's screens opens first; the screen is made only after its route has loaded.
+  let master: MasterScreen['master'] | undefined;
+  const loadMaster = async () => {
+    master ??= (await screens.master()) as unknown as MasterScreen['master'];
+  };
+  return pages.map((page): Route => {
+    const { path, name } = addresses[page];
+    const own = screens[page];
+    if (own) return { path, loadComponent: own };
+    const screen = (): MasterScreen => ({ master: master!, page, name });
+    return {
+      path,
+      providers: [{ provide: MASTER_SCREEN, useFactory: screen }],
+      loadComponent: async () => (await Promise.all([KIT_SCREENS[page](), loadMaster()]))[0],
+    };
+  });
 }
 
 /** The route lines of every master under /menu/configuration. */

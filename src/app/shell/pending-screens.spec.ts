@@ -7,8 +7,10 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { pageReload } from '../core/page-reload';
 import { routes } from './app.routes';
-import { MASTER_SCREENS, type MasterPage, masterAddresses } from './master-routes';
-import { PENDING_MASTERS, PENDING_SCREENS } from './pending-screens';
+import { ConfiguredFormPage } from '../shared/master-pattern/configured-form.page';
+import { ConfiguredListPage } from '../shared/master-pattern/configured-list.page';
+import { ConfiguredViewPage } from '../shared/master-pattern/configured-view.page';
+import { PENDING_SCREENS } from './pending-screens';
 import { className, walkRoutes } from './testing/route-walk';
 
 describe('the list of pending screens', () => {
@@ -18,17 +20,10 @@ describe('the list of pending screens', () => {
   // Walking the tables loads every lazy screen, which takes a while on a busy machine.
   beforeAll(async () => {
     const walked = await walkRoutes(routes);
-    routed = [...new Set(walked.flatMap((entry) => (entry.component ? [entry.component] : [])))];
-    // A pending master stands for its four pages.
-    const pages: MasterPage[] = ['list', 'add', 'edit', 'view'];
-    const masters = await Promise.all(
-      PENDING_MASTERS.flatMap((stem) => {
-        const screens = MASTER_SCREENS[stem];
-        const addresses = masterAddresses(stem, screens);
-        return pages.map(async (page) => ((await screens[page]()) as Record<string, Type<unknown>>)[addresses[page].page]);
-      }),
-    );
-    pending = [...PENDING_SCREENS, ...masters];
+    // The kit's screens draw the configuration their route provides, never the stand-in.
+    const kit = new Set<Type<unknown>>([ConfiguredListPage, ConfiguredFormPage, ConfiguredViewPage]);
+    routed = [...new Set(walked.flatMap((entry) => (entry.component && !kit.has(entry.component) ? [entry.component] : [])))];
+    pending = [...PENDING_SCREENS];
   }, 60_000);
 
   beforeEach(async () => {

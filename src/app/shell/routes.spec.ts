@@ -1,9 +1,8 @@
 import { type Type, reflectComponentType } from '@angular/core';
 import { routes } from './app.routes';
-import { MASTER_SCREENS, type MasterScreens, masterAddresses } from './master-routes';
+import { MASTER_SCREENS, type MasterPage, type MasterScreens, masterAddresses } from './master-routes';
 import { type WalkedRoute, className, walkRoutes } from './testing/route-walk';
-import { AddSadhakPage as AdminAddSadhakPage } from '../sadhaks/mst-sadhak/add-sadhak.page';
-import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
+import { MASTER_SCREEN, type MasterScreen } from '../shared/master-pattern/master-screen';
 import { NotificationPage as RoleNotificationPage } from '../notifications/notification/notification.page';
 import { NotificationPage as SampleNotificationPage } from '../notifications/sample-notification/notification.page';
 import { SendFeedbackPage as FormSendFeedbackPage } from '../information/send-feedback/send-feedback.page';
@@ -14,7 +13,8 @@ import { NeedHelpPage as PlainNeedHelpPage } from '../support/plain-need-help/ne
 // Every address of the app but the masters' with what it shows: "-> x" a redirect, "[X]" a frame whose
 // outlet shows the addresses below it, otherwise the screen class. The ":" segments are the route
 // parameters. Where two classes share a name, the label in brackets says which of the two. The
-// masters' addresses come from their table (MASTER_SCREENS), each page named after its address.
+// masters' addresses come from their table (MASTER_SCREENS): the kit's screen of each page, or a page
+// class of the master's own named after its address.
 const ADDRESSES = `
 /                                                          -> /login
 /menu                                                      [MenuPage]
@@ -115,7 +115,7 @@ const ADDRESSES = `
 /menu/need-help/:batch_id                                  NeedHelpPage (player host)
 /menu/refferal                                             RefferalPage
 /menu/change-password                                      ChangePasswordPage
-/menu/add-sadhak                                           AddSadhakPage (trainer form)
+/menu/add-sadhak                                           AddSadhakPage
 /session                                                   SessionPage
 /login                                                     LoginPage
 /reset-password                                            ResetPasswordPage
@@ -169,8 +169,6 @@ const ADDRESSES = `
 
 // The names that stand for two classes each, and which class is which.
 const SAME_NAME = new Map<Type<unknown>, string>([
-  [AdminAddSadhakPage, 'superadmin form'],
-  [TrainerAddSadhakPage, 'trainer form'],
   [RoleNotificationPage, 'role list'],
   [SampleNotificationPage, 'sample page'],
   [FormSendFeedbackPage, 'feedback form'],
@@ -181,18 +179,33 @@ const SAME_NAME = new Map<Type<unknown>, string>([
 
 const SELECTOR_EXCEPTIONS: Record<string, string> = { AddInstructorSadhakFormPage: 'app-instructor-sadhak-ttp-form' };
 
+const KIT: Record<MasterPage, string> = {
+  list: 'ConfiguredListPage',
+  add: 'ConfiguredFormPage',
+  edit: 'ConfiguredFormPage',
+  view: 'ConfiguredViewPage',
+};
+
 /** The addresses of every master: under the menu frame with their ids, and the frameless ones without. */
 function masterLines(): string[] {
   return Object.entries(MASTER_SCREENS).flatMap(([stem, screens]: [string, MasterScreens]) => {
-    // The superadmin's sadhak master shares its add page's name with the trainer's sadhak form.
-    const named = (path: string, page: string) => `${path} ${page}${page === 'AddSadhakPage' ? ' (superadmin form)' : ''}`;
-    const framed = Object.values(masterAddresses(stem, screens)).map((a) => named(`/menu/configuration/${a.path}`, a.page));
-    const { list, ...forms } = masterAddresses(stem, screens, true);
-    const frameless =
-      screens.frameless === undefined ? [] : Object.values(screens.frameless === 'all' ? { list, ...forms } : forms);
-    return [...framed, ...frameless.map((a) => named(`/${a.path}`, a.page))];
+    const lines = (prefix: string, pages: readonly MasterPage[], frameless: boolean) => {
+      const addresses = masterAddresses(stem, screens, frameless);
+      return pages.map((page) => `${prefix}${addresses[page].path} ${screens[page] ? addresses[page].page : KIT[page]}`);
+    };
+    const all: MasterPage[] = ['list', 'add', 'edit', 'view'];
+    const frameless = screens.frameless === undefined ? [] : screens.frameless === 'all' ? all : all.slice(1);
+    return [...lines('/menu/configuration/', all, false), ...lines('/', frameless, true)];
   });
 }
+
+/** What a route gives the kit's screen it shows; undefined for a route that shows no kit screen. */
+function providedScreen(entry: WalkedRoute): MasterScreen | undefined {
+  const [provider, ...others] = (entry.route.providers ?? []) as { provide?: unknown; useFactory?: () => MasterScreen }[];
+  return entry.kind === 'screen' && !others.length && provider?.provide === MASTER_SCREEN ? provider.useFactory?.() : undefined;
+}
+
+const kitScreen = (entry: WalkedRoute) => providedScreen(entry) !== undefined;
 
 function target(entry: WalkedRoute): string {
   if (entry.kind === 'redirect') return `-> ${String(entry.route.redirectTo)}`;
@@ -233,6 +246,22 @@ describe('route tables', () => {
     expect([...actual].sort()).toEqual([...expected].sort());
   });
 
+  it("give each kit screen its master's configuration and the page of its address", () => {
+    const screensOfKit = walked.filter(kitScreen);
+    expect(screensOfKit.length).toBeGreaterThan(0);
+    const wrong = screensOfKit.flatMap((entry) => {
+      const { master, page, name } = providedScreen(entry)!;
+      const own = page === 'list' ? (master.listRoute ?? master.route) : `${page}-${master.route}`;
+      const segment = entry.path
+        .split('/')
+        .filter((part) => !part.startsWith(':'))
+        .pop();
+      const right = own === name && segment === name && className(entry.component!) === KIT[page];
+      return right ? [] : [`${entry.path}: the ${page} page of ${master.route} as ${name}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it('never give two entries the same address, whatever the parameter names', () => {
     const shapes = addressed.map((entry) => entry.path.replace(/:[^/]+/g, ':'));
     expect(shapes.filter((shape, i) => shapes.indexOf(shape) !== i)).toEqual([]);
@@ -245,18 +274,20 @@ describe('route tables', () => {
     ]);
   });
 
-  it('carry only addresses and targets: no guard, resolver, title, data or catch-all; providers only on a container', () => {
+  it('carry only addresses and targets: no guard, resolver, title, data or catch-all; providers only on a container or a kit screen', () => {
     const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
     const container = (entry: WalkedRoute) => entry.kind === 'frame' || entry.kind === 'group';
     const extra = walked.flatMap((entry) =>
       Object.keys(entry.route)
-        .filter((key) => !allowed.has(key) && !(key === 'providers' && container(entry)))
+        .filter((key) => !allowed.has(key) && !(key === 'providers' && (container(entry) || kitScreen(entry))))
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);
     // The data controls' set-up rides on the containers of the tables whose screens use them (and on
     // the frameless table's), so that neither the sign-in screens nor the frame and its home load it.
-    const provided = walked.filter((entry) => entry.route.providers?.length).map((entry) => [entry.kind, entry.path]);
+    const provided = walked
+      .filter((entry) => entry.route.providers?.length && !kitScreen(entry))
+      .map((entry) => [entry.kind, entry.path]);
     expect(provided).toEqual([
       ['frame', '/menu/configuration'],
       ['frame', '/menu/student'],
@@ -285,7 +316,7 @@ describe('route tables', () => {
     expect(frames.filter((entry) => entry.route.path !== '' || !entry.route.children?.length)).toEqual([]);
   });
 
-  it('let a class name stand for one class, but for the four names shared by two', () => {
+  it('let a class name stand for one class, but for the three names shared by two', () => {
     const byName = new Map<string, Set<Type<unknown>>>();
     for (const { component } of screens) {
       const classes = byName.get(className(component!)) ?? new Set();
@@ -293,7 +324,6 @@ describe('route tables', () => {
     }
     const shared = [...byName].filter(([, classes]) => classes.size > 1).map(([name, classes]) => [name, classes.size]);
     expect(shared.sort()).toEqual([
-      ['AddSadhakPage', 2],
       ['NeedHelpPage', 2],
       ['NotificationPage', 2],
       ['SendFeedbackPage', 2],

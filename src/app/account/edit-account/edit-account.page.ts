@@ -25,7 +25,7 @@ import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
 import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
 import {
   calculateAge,

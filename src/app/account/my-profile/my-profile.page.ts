@@ -9,7 +9,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type ListData, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
-import { routeId } from '../../shell/route-id';
+import { routeId } from '../../core/route-id';
 import {
   NOT_A_PICTURE_TEXT,
   STOCK_PICTURE,

@@ -12,7 +12,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { routeId } from '../../shell/route-id';
+import { routeId } from '../../core/route-id';
 import {
   NOT_A_PICTURE_TEXT,
   STOCK_PICTURE,

@@ -16,7 +16,7 @@ import { type ApiResponse, RoleName, type SessionUser } from '../../core/models'
 import { pageReload } from '../../core/page-reload';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 import { EyeToggleComponent } from '../shared/eye-toggle.component';

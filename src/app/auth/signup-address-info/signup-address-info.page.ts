@@ -11,11 +11,8 @@ import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { applyRule, fieldText, keepDigits } from '../shared/input-rules';
 import { savedLoosely } from '../signup-info/signup-info.page';
-
-export interface CityRow {
-  city_id: string;
-  city_name: string;
-}
+import type { MstCity } from '../../core/rows';
+import { idText } from '../../shared/master-pattern/master-config';
 
 /** Sign-up profile step: postal address, city and PIN code (phone only). */
 @Component({
@@ -35,8 +32,8 @@ export class SignupAddressInfoPage {
   protected readonly user_postal_address = signal('');
   protected readonly user_postal_address1 = signal('');
   protected readonly user_postal_address2 = signal('');
-  protected readonly mstCity = signal<CityRow>({ city_id: '', city_name: '' });
-  protected readonly mstCityList = signal<CityRow[]>([]);
+  protected readonly mstCity = signal<MstCity>({ city_id: '', city_name: '' });
+  protected readonly mstCityList = signal<MstCity[]>([]);
   /** What the city field shows: the chosen city, or the text being typed to find one. */
   protected readonly cityText = signal('');
   protected readonly cityOpen = signal(false);
@@ -48,7 +45,7 @@ export class SignupAddressInfoPage {
   protected readonly isSubmitDisabled = computed(
     () =>
       this.isLoading() ||
-      !this.mstCity().city_name.trim() ||
+      !idText(this.mstCity().city_name).trim() ||
       [this.user_postal_address(), this.user_postal_address1(), this.user_postal_address2()].some((line) => !line.trim()) ||
       this.user_pincode().trim().length !== 6,
   );
@@ -82,13 +79,13 @@ export class SignupAddressInfoPage {
   protected onCityBlur(): void {
     setTimeout(() => {
       this.cityOpen.set(false);
-      this.cityText.set(this.mstCity().city_name);
+      this.cityText.set(idText(this.mstCity().city_name));
     }, 200);
   }
 
   getMstCityDropdown(term: string): void {
     const read = ++this.cityRead;
-    this.api.get<ApiResponse<ListData<CityRow>>>(apiPath('mst_city/get_dropdown_list', term.trim().toLowerCase())).subscribe({
+    this.api.get<ApiResponse<ListData<MstCity>>>(apiPath('mst_city/get_dropdown_list', term.trim().toLowerCase())).subscribe({
       next: (reply) => {
         // A later keystroke's read supersedes this one.
         if (read !== this.cityRead) return;
@@ -100,9 +97,9 @@ export class SignupAddressInfoPage {
     });
   }
 
-  setSelectedMstCity(city: CityRow): void {
+  setSelectedMstCity(city: MstCity): void {
     this.mstCity.set(city);
-    this.cityText.set(city.city_name);
+    this.cityText.set(idText(city.city_name));
     this.cityOpen.set(false);
   }
 

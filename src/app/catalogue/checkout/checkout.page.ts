@@ -12,9 +12,9 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { MONTHS } from '../../learning/shivir-detail/detail-dates';
+import { MONTHS } from '../../shared/shivir-detail/detail-dates';
 import { AheaderComponent } from '../../shell/desktop/aheader.component';
-import { routeId } from '../../shell/route-id';
+import { routeId } from '../../core/route-id';
 import { COUNTRIES, FIRST_COUNTRY, formatAddress, getFirstName, getLastName } from './countries';
 
 /** The first row of the checkout read: the programme's next shivir and its price. */

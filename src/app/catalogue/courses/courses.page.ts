@@ -18,10 +18,10 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { dayMonthYear } from '../../learning/my-course/sadhak-shivir-rules';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { ListSkeletonComponent } from '../../learning/common-card/list-skeleton.component';
+import { batchModeLabel } from '../../shared/shivir/batch-rules';
+import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
 

@@ -5,15 +5,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { AddressPickerState } from '../../shared/address-pickers';
-import { SessionViewerComponent } from '../../learning/session-viewer/session-viewer.component';
-import { ContactBoxComponent } from '../../learning/shivir-detail/contact-box.component';
-import { longDay } from '../../learning/shivir-detail/detail-dates';
-import { SadhakDetailPage } from '../../learning/shivir-detail/detail-page';
-import { DetailTabsComponent } from '../../learning/shivir-detail/detail-tabs.component';
-import { ItemSheetComponent } from '../../learning/shivir-detail/item-sheet.component';
-import { createShivirDetail } from '../../learning/shivir-detail/shivir-detail';
-import { ShivirHeadComponent } from '../../learning/shivir-detail/shivir-head.component';
-import { ShivirPanelsComponent } from '../../learning/shivir-detail/shivir-panels.component';
+import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
+import { ContactBoxComponent } from '../../shared/shivir-detail/contact-box.component';
+import { longDay } from '../../shared/shivir-detail/detail-dates';
+import { SadhakDetailPage } from '../../shared/shivir-detail/detail-page';
+import { DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
+import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.component';
+import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
+import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
+import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
 import { PurchaseBoxComponent } from '../purchase/purchase-box.component';
 import { DeliveryAddress } from '../purchase/delivery-address';
 import { previewState } from './preview-state';
@@ -41,7 +41,7 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
   providers: [AddressPickerState, DeliveryAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explore-course.page.html',
-  styleUrls: ['../../learning/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
+  styleUrls: ['../../shared/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
 })
 export class ExploreCoursePage extends SadhakDetailPage {
   readonly forMobile = inject(ENVIRONMENT).forMobile;

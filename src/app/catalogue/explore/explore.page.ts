@@ -12,12 +12,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
 import { session } from '../../core/session';
-import { WholeRupeesPipe } from '../../learning/common-card/whole-rupees.pipe';
-import { dayMonthYear } from '../../learning/my-course/sadhak-shivir-rules';
+import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
+import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
 import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 

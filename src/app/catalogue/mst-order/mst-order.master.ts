@@ -2,29 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
 import type { FieldOption } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
-
-/** One purchase of a shivir (`mst_order`) with the names its reads join to it; every value arrives as a text. */
-export interface MstOrder {
-  order_id?: string;
-  order_name: string;
-  order_user_id?: string;
-  order_course_id?: string;
-  order_batch_id?: string | null;
-  order_amount: string;
-  order_transaction_uid?: string | null;
-  order_payment_image?: string | null;
-  /** The status as text: "pending" from the order form, "Pending" or "Completed" from the desktop forms. */
-  order_payment_status?: string | null;
-  /** The status as the id of its row in the list of payment statuses: the phone forms write this one. */
-  order_payment_status_id?: string | null;
-  order_is_approved?: string | null;
-  order_is_completed?: string | null;
-  order_is_active?: string | boolean;
-  order_created_date?: string | null;
-  user_fullname?: string | null;
-  course_name?: string | null;
-  batch_name?: string | null;
-}
+import type { MstOrder } from '../../core/rows';
 
 /** The list of values that holds the payment statuses. */
 export const PAYMENT_STATUS_LIST = '2';
@@ -55,6 +33,7 @@ export function donationText(amount: unknown): string {
 /** An edit sends back the flags it loaded: "1" stays "1", anything else becomes "0". */
 const flagBack = (value: unknown) => (idText(value) === '1' ? '1' : '0');
 
+/** One purchase of a shivir (`mst_order`) with the names its reads join to it. */
 export const ORDER_MASTER: MasterConfig<MstOrder> = {
   controller: 'mst_order',
   key: 'order_id',

@@ -20,7 +20,7 @@ import { ToasterService } from '../../core/toaster.service';
 import { BOTH_DATES_TEXT } from '../../shared/date-range/date-range';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
 
 /** The signed-in sadhak's orders as statements, all of them or those placed between two days. */

@@ -18,7 +18,7 @@ import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerState } from '../../shared/address-pickers';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import { routeId } from '../../shell/route-id';
+import { routeId } from '../../core/route-id';
 import { DeliveryAddressFormComponent } from '../purchase/delivery-address-form.component';
 import { ADDRESS_NOT_SAVED, ADDRESS_SAVED, DeliveryAddress } from '../purchase/delivery-address';
 import { PaymentExchangeService } from '../purchase/payment-exchange.service';

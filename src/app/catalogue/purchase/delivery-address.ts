@@ -5,7 +5,8 @@ import type { ApiResponse } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerState } from '../../shared/address-pickers';
-import { addressIncomplete, joinAddress, pinCodeDigits, splitAddress } from '../../learning/media-player/player-rules';
+import { idText } from '../../shared/master-pattern/master-config';
+import { addressIncomplete, joinAddress, pinCodeDigits, splitAddress } from '../../shared/address-pickers/postal-address';
 
 /** How an address save was answered: `status` 1, `status` 0 (false, "0", ""), anything else, or no reply. */
 export type AddressSaveOutcome = 'saved' | 'zero' | 'other' | 'failed';
@@ -47,8 +48,8 @@ export class DeliveryAddress {
         line1: this.line1(),
         line2: this.line2(),
         line3: this.line3(),
-        stateName: this.places.ids().user_state_id ? (this.places.state()?.state_name ?? '') : '',
-        cityName: this.places.ids().user_city_id ? (this.places.city()?.city_name ?? '') : '',
+        stateName: this.places.ids().user_state_id ? idText(this.places.state()?.state_name) : '',
+        cityName: this.places.ids().user_city_id ? idText(this.places.city()?.city_name) : '',
         pinCode: this.pinCode(),
       }),
   );
@@ -83,9 +84,9 @@ export class DeliveryAddress {
         this.line3.set(lines.line3);
         this.pinCode.set(pinCodeDigits(user['user_pincode']));
         this.places.load({
-          country: user['user_country_id'] as string,
-          state: user['user_state_id'] as string,
-          city: user['user_city_id'] as string,
+          country: user['user_country_id'],
+          state: user['user_state_id'],
+          city: user['user_city_id'],
         });
       },
       error: () => void this.toaster.presentToast('danger', USER_READ_FAILED),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ToasterService } from '../../core/toaster.service';
-import { DialogBoxComponent } from '../../learning/shivir-detail/dialog-box.component';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { DeliveryAddressFormComponent } from './delivery-address-form.component';
 import { ADDRESS_SAVED, DeliveryAddress } from './delivery-address';
 import { PurchaseRoadService, type PurchaseShivir } from './purchase-road.service';

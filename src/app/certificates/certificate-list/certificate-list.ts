@@ -5,7 +5,7 @@ import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import type { MstCertificate } from '../mst-certificate/mst-certificate.master';
+import type { MstCertificate } from '../../core/rows';
 
 /** A certificate as the trainer's and the sadhak's reads join it. */
 export type CertificateRow = MstCertificate;

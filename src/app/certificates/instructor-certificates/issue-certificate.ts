@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
 import { session } from '../../core/session';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
-import { CERTIFICATE_FILES, CERTIFICATE_MASTER, type MstCertificate } from '../mst-certificate/mst-certificate.master';
+import { CERTIFICATE_FILES, CERTIFICATE_MASTER } from '../mst-certificate/mst-certificate.master';
+import type { MstCertificate } from '../../core/rows';
 
 export const TRAINER_CERTIFICATES = '/menu/instructor/instructor-certificates';
 

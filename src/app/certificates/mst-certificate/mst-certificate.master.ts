@@ -1,29 +1,12 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
-
-/** A certificate issued to a sadhak (`mst_certificate`), with the names its reads join; every value arrives as a text. */
-export interface MstCertificate {
-  certificate_id?: string;
-  certificate_name?: string;
-  /** The complete address of the uploaded picture or PDF. */
-  certificate_file?: string | null;
-  certificate_course_id?: string | null;
-  /** The shivir: set only by a trainer's issue; the master sends back what it loaded. */
-  certificate_batch_id?: string | null;
-  certificate_user_id?: string | null;
-  /** A trainer record, not a user id. */
-  certificate_trainer_id?: string | null;
-  certificate_is_active?: string | boolean;
-  course_name?: string | null;
-  batch_name?: string | null;
-  user_fullname?: string | null;
-  trainer_name?: string | null;
-}
+import type { MstCertificate } from '../../core/rows';
 
 /** The files a certificate may be: pictures, or a PDF. */
 export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
 const PHONE_NAME_MAX = 50;
 
+/** A certificate issued to a sadhak (`mst_certificate`), with the names its reads join. */
 export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   controller: 'mst_certificate',
   key: 'certificate_id',

@@ -1,17 +1,6 @@
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
-
-/** A volunteering opportunity (`mst_opportunities`); every value arrives as a text. */
-export interface MstOpportunities {
-  opportunities_id?: string;
-  opportunities_name: string;
-  opportunities_location: string;
-  opportunities_contact_person: string;
-  opportunities_mobile_no: string;
-  opportunities_email_id: string;
-  opportunities_description?: string;
-  opportunities_is_active?: string | boolean;
-}
+import type { MstOpportunities } from '../../core/rows';
 
 /** The characters an e-mail address keeps on the desktop forms. */
 const EMAIL_MASK = 'A-Za-z0-9@._\\-';
@@ -19,6 +8,7 @@ const EMAIL_MASK = 'A-Za-z0-9@._\\-';
 /** The volunteers of one opportunity (the list's people icon, the phone view's). */
 export const volunteersLink = (id: unknown) => `/menu/configuration/mst-volunteer/${encodeURIComponent(idText(id))}`;
 
+/** A volunteering opportunity (`mst_opportunities`). */
 export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
   controller: 'mst_opportunities',
   key: 'opportunities_id',

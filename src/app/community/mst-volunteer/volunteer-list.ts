@@ -7,17 +7,7 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { type PageEvent, createPagedList } from '../../core/paged-list';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-
-/** One registration as the volunteer list reads it (`mst_volunteer`). */
-export interface MstVolunteer {
-  volunteer_id?: string;
-  volunteer_opportunities_id?: string;
-  volunteer_user_id?: string;
-  volunteer_name?: string | null;
-  volunteer_mobile?: string | null;
-  volunteer_note?: string | null;
-  volunteer_created_date?: string | null;
-}
+import type { MstVolunteer } from '../../core/rows';
 
 export const VOLUNTEER_EXPORT: SpreadsheetExport<MstVolunteer> = {
   fileName: 'mst-volunteer-list.xlsx',

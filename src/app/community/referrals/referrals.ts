@@ -6,18 +6,7 @@ import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { idText } from '../../shared/master-pattern/master-config';
-
-/** A friend referred for a shivir, as the history lists it (`mst_referral` with the shivir's name). */
-export interface MstReferral {
-  referral_id?: string;
-  referral_user_id?: string;
-  referral_fullname?: string | null;
-  referral_email?: string | null;
-  referral_mobile?: string | null;
-  referral_city?: string | null;
-  referral_batch_id?: string | null;
-  batch_name?: string | null;
-}
+import type { MstReferral } from '../../core/rows';
 
 /** A shivir one may refer a friend for. */
 export interface ReferralShivir {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FORM_ROUTE, type MstReferral } from './referrals';
+import { FORM_ROUTE } from './referrals';
+import type { MstReferral } from '../../core/rows';
 
 /** Desktop layout: one card per referral, three to a line. */
 @Component({

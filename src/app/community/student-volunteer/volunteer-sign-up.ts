@@ -8,7 +8,7 @@ import { type PageEvent, createPagedList } from '../../core/paged-list';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { idText } from '../../shared/master-pattern/master-config';
-import type { MstOpportunities } from '../mst-opportunities/mst-opportunities.master';
+import type { MstOpportunities } from '../../core/rows';
 
 /** A row of the sign-up's list: an opportunity. */
 export type OpportunityRow = Partial<MstOpportunities> & { volunteer_note?: string | null };

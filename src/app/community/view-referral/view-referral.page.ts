@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ToasterService } from '../../core/toaster.service';
-import { type MstReferral, readHistory } from '../referrals/referrals';
+import { readHistory } from '../referrals/referrals';
 import { ViewReferralDesktopComponent } from '../referrals/view-referral-desktop.component';
 import { ViewReferralPhoneComponent } from '../referrals/view-referral-phone.component';
+import type { MstReferral } from '../../core/rows';
 
 /** The signed-in person's referrals, read once when the page is made. */
 @Component({

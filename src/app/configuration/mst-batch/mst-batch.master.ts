@@ -11,32 +11,8 @@ import {
   dayTextDisplay,
   phoneMinEndDate,
   phoneMinStartDate,
-} from './batch-rules';
-
-/** A shivir (`mst_batch`) as the back end sends it: every value a text; reads join programme and trainer. */
-export interface MstBatch {
-  batch_id?: string;
-  batch_name?: string | null;
-  batch_course_id?: string;
-  batch_trainer_id?: string;
-  batch_start_date?: string | null;
-  batch_end_date?: string | null;
-  batch_duration?: string | null;
-  batch_price?: string | null;
-  batch_payment_qr_image?: string | null;
-  batch_banner_image?: string | null;
-  batch_contact_name?: string;
-  batch_email?: string;
-  batch_mobile?: string;
-  /** "1" or "0" as read; `true`/`false` on create, only once the switch was touched. */
-  batch_is_online?: string | boolean;
-  batch_flag?: string | number;
-  batch_zone_id?: string;
-  batch_shivir_admin_id?: string;
-  batch_is_active?: string | boolean;
-  course_name?: string;
-  trainer_name?: string;
-}
+} from '../../shared/shivir/batch-rules';
+import type { MstBatch } from '../../core/rows';
 
 /** Longest shivir name the phone add form takes. */
 export const BATCH_NAME_PHONE_MAX = 50;
@@ -255,6 +231,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
   },
 ];
 
+/** A shivir (`mst_batch`); its reads join the programme and the trainer. */
 export const BATCH_MASTER: MasterConfig<MstBatch> = {
   controller: 'mst_batch',
   key: 'batch_id',

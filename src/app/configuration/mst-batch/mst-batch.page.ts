@@ -9,7 +9,7 @@ import {
   MasterRowTemplate,
 } from '../../shared/master-pattern/row-templates';
 import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
-import { batchFlagLabel, dayTextDisplay } from './batch-rules';
+import { batchFlagLabel, dayTextDisplay } from '../../shared/shivir/batch-rules';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
 import { createSadhakCounts } from './sadhak-counts';
 

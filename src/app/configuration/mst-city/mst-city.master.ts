@@ -1,16 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MstCity } from '../../core/rows';
 
 /** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
-export interface MstCity {
-  city_id?: string;
-  city_name: string;
-  city_state_id?: string | null;
-  city_is_active?: string | boolean;
-  state_id?: string | null;
-  state_name?: string | null;
-  country_name?: string | null;
-}
-
 export const CITY_MASTER: MasterConfig<MstCity> = {
   controller: 'mst_city',
   key: 'city_id',

@@ -4,25 +4,7 @@ import { type MasterConfig, activeText, idText } from '../../shared/master-patte
 import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { type MediaTypeRule, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
-
-/** A content item (`mst_content`) with the names its reads join to it; every value arrives as a text. */
-export interface MstContent {
-  content_id?: string;
-  content_course_id: string;
-  content_batch_id?: string | null;
-  content_mt_id: string;
-  content_name: string;
-  content_seq: string;
-  content_url?: string | null;
-  content_file?: string | null;
-  content_is_preview?: string | boolean | null;
-  content_added_by?: string | null;
-  content_flag?: string | null;
-  content_is_active?: string | boolean;
-  course_name?: string | null;
-  batch_name?: string | null;
-  mt_name?: string | null;
-}
+import type { MstContent } from '../../core/rows';
 
 /** Longest content name the phone add form takes. */
 export const CONTENT_NAME_PHONE_MAX = 50;
@@ -49,6 +31,7 @@ const acceptedFiles = (form: FieldContext<MstContent>): string =>
   mediaTypeRule(form.picker('content_mt_id')?.value()?.['mt_name']).acceptedFileTypes ||
   ALL_CONTENT_FILES;
 
+/** A content item (`mst_content`) with the names its reads join to it. */
 export const CONTENT_MASTER: MasterConfig<MstContent> = {
   controller: 'mst_content',
   key: 'content_id',

@@ -1,12 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MstCountry } from '../../core/rows';
 
-/** A country (`mst_country`), the top level of every address; every value arrives as a text. */
-export interface MstCountry {
-  country_id?: string;
-  country_name: string;
-  country_is_active?: string | boolean;
-}
-
+/** A country (`mst_country`), the top level of every address. */
 export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
   controller: 'mst_country',
   key: 'country_id',

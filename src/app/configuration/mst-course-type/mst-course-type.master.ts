@@ -1,15 +1,9 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
+import type { MstCourseType } from '../../core/rows';
 
-/** A programme category (`mst_course_type`); every value arrives as a text. */
-export interface MstCourseType {
-  ct_id?: string;
-  ct_name: string;
-  ct_image?: string | null;
-  ct_is_active?: string | boolean;
-}
-
+/** A programme category (`mst_course_type`). */
 export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   controller: 'mst_course_type',
   key: 'ct_id',

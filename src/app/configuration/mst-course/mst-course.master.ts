@@ -1,26 +1,13 @@
 import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
-
-/** A programme (`mst_course`), shown as "Program"; rows also carry the category's `ct_name`. */
-export interface MstCourse {
-  course_id?: string;
-  course_name: string;
-  /** May hold markup: shown through the framework's sanitiser, and as plain text in lists and exports. */
-  course_description: string;
-  course_ct_id?: string;
-  course_banner_image?: string | null;
-  course_subcategory_id?: string | null;
-  course_org_id?: string | null;
-  course_is_online?: string | null;
-  course_is_active?: string | boolean;
-  ct_name?: string;
-}
+import type { MstCourse } from '../../core/rows';
 
 // Add leaves the subcategory out altogether (an undefined value is not sent); edit keeps the key, empty.
 const clearSubcategory = (form: FieldContext<MstCourse>) =>
   form.patch('course_subcategory_id', form.mode === 'add' ? undefined : '');
 
+/** A programme (`mst_course`), shown as "Program"; rows also carry the category's `ct_name`. */
 export const COURSE_MASTER: MasterConfig<MstCourse> = {
   controller: 'mst_course',
   key: 'course_id',

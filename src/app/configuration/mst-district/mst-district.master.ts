@@ -1,26 +1,20 @@
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
-
-/** A district of a state (`mst_district`) with its RTO code; rows and records carry the state's name. */
-export interface MstDistrict {
-  district_id?: string;
-  district_name: string;
-  district_code?: string;
-  district_state_id?: string | null;
-  district_is_active?: string | boolean;
-  state_name?: string | null;
-}
+import type { MstDistrict } from '../../core/rows';
 
 const BASE = '/menu/configuration/';
 
 /** The taluka list of a district. */
 export const talukaListOf = (districtId: unknown): string => `${BASE}mst-taluka/${encodeURIComponent(idText(districtId))}`;
 
+/** A district of a state (`mst_district`) with its RTO code; rows and records carry the state's name. */
 export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
   controller: 'mst_district',
   key: 'district_id',
   flag: 'district_is_active',
   route: 'mst-district',
+  // The add and edit pages' breadcrumb starts at Configuration, the list's and the view's at Home.
+  formBreadcrumbRoot: 'configuration',
   // The list's delete goes to the controller as the back end names it there.
   deleteController: 'mst_District',
   texts: {

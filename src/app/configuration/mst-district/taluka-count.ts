@@ -24,7 +24,7 @@ export function readTalukaCount(api: ApiRequestService, districtId: unknown, don
  * The taluka count of every row a list shows: one read per row each time the rows are read, all at
  * once, each reply filling its own row. A refused, empty or failed read counts 0.
  */
-export function createTalukaCounts<Row extends { district_id?: string }>(rows: Signal<Row[]>): Signal<(string | undefined)[]> {
+export function createTalukaCounts<Row extends { district_id?: unknown }>(rows: Signal<Row[]>): Signal<(string | undefined)[]> {
   const api = inject(ApiRequestService);
   const counts = signal(new Map<Row, string>());
   const asked = new WeakSet<Row>();

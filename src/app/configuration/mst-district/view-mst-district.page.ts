@@ -48,7 +48,8 @@ import { readTalukaCount, talukaCountOf } from './taluka-count';
 export class ViewMstDistrictPage extends MasterFormPage {
   private readonly api = inject(ApiRequestService);
   private readonly route = inject(ActivatedRoute);
-  protected readonly form = createMasterForm(DISTRICT_MASTER, { mode: 'view' });
+  // The view's breadcrumb starts at Home, as the list's.
+  protected readonly form = createMasterForm({ ...DISTRICT_MASTER, formBreadcrumbRoot: 'home' }, { mode: 'view' });
   private readonly talukaCount = signal<string | undefined>(undefined);
   private reads = 0;
   private subscription?: { unsubscribe(): void };

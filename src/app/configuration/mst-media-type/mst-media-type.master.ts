@@ -1,19 +1,12 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
-
-/** A media type (`mst_media_type`); its name is what the content forms and the player go by. */
-export interface MstMediaType {
-  mt_id?: string;
-  mt_name: string;
-  /** "1" or "0" when read; the add form sends a boolean once the switch was moved. */
-  mt_is_part_of_course?: string | boolean;
-  mt_is_active?: string | boolean;
-}
+import type { MstMediaType } from '../../core/rows';
 
 /** "Yes" only for the stored text "1". */
 export const partOfProgramText = (value: unknown): string => activeText(value);
 
+/** A media type (`mst_media_type`); its name is what the content forms and the player go by. */
 export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
   controller: 'mst_media_type',
   key: 'mt_id',

@@ -1,13 +1,8 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MstOrg } from '../../core/rows';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
-export interface MstOrg {
-  org_id?: string;
-  org_name: string;
-  org_is_active?: string | boolean;
-}
-
 export const ORG_MASTER: MasterConfig<MstOrg> = {
   controller: 'mst_org',
   key: 'org_id',

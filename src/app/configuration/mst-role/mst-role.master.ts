@@ -1,13 +1,8 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
+import type { MstRole } from '../../core/rows';
 
-/** A role under which people sign in (`mst_role`); every value arrives as a text. */
-export interface MstRole {
-  role_id?: string;
-  role_name: string;
-  role_is_active?: string | boolean;
-}
-
+/** A role under which people sign in (`mst_role`). */
 export const ROLE_MASTER: MasterConfig<MstRole> = {
   controller: 'mst_role',
   key: 'role_id',

@@ -7,17 +7,7 @@ import { ToasterService } from '../../core/toaster.service';
 import { type MasterConfig, idText, masterLinks } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
-
-/** A user acting as shivir admin under a name of its own (`mst_shivir_admin`); values arrive as texts. */
-export interface MstShivirAdmin {
-  shivir_admin_id?: string;
-  shivir_admin_name: string;
-  shivir_admin_user_id?: string;
-  shivir_admin_batch_id?: string;
-  shivir_admin_is_active?: string | boolean;
-  user_fullname?: string;
-  batch_name?: string;
-}
+import type { MstShivirAdmin } from '../../core/rows';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -51,6 +41,7 @@ async function linkShivir(reply: ApiResponse, body: MstShivirAdmin, form: FieldC
   void form.injector.get(Router).navigateByUrl(LINKS.list);
 }
 
+/** A user acting as shivir admin under a name of its own (`mst_shivir_admin`). */
 export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   controller: 'mst_shivir_admin',
   key: 'shivir_admin_id',

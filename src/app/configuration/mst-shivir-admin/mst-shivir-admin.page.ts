@@ -17,7 +17,8 @@ import { createMasterList } from '../../shared/master-pattern/master-list';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
-import { type MstShivirAdmin, SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
+import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
+import type { MstShivirAdmin } from '../../core/rows';
 
 const nameOf = (row: unknown): string => String((row as MstShivirAdmin | undefined)?.shivir_admin_name ?? '');
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { AddShivirAdminPage } from './add-shivir-admin.page';
+import { createMasterForm } from '../../shared/master-pattern/master-form';
+import { SHIVIR_ADMIN_MASTER } from './mst-shivir-admin.master';
 import { MstShivirAdminPage } from './mst-shivir-admin.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -11,7 +12,7 @@ describe('shivir admin screens', () => {
   let toaster: FakeToaster;
   let navigate: ReturnType<typeof vi.fn>;
 
-  function make<T>(page: new () => T): T {
+  function make<T>(page: () => T): T {
     api = new FakeApi();
     toaster = new FakeToaster();
     navigate = vi.fn(async () => true);
@@ -22,7 +23,7 @@ describe('shivir admin screens', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
       ],
     });
-    return TestBed.runInInjectionContext(() => new page());
+    return TestBed.runInInjectionContext(page);
   }
 
   describe('add', () => {
@@ -32,7 +33,7 @@ describe('shivir admin screens', () => {
       submit(): Promise<boolean>;
     };
     async function addWith(reply: unknown): Promise<void> {
-      const page = make(AddShivirAdminPage) as unknown as { form: Form };
+      const page = make(() => ({ form: createMasterForm(SHIVIR_ADMIN_MASTER, { mode: 'add' }) as unknown as Form }));
       page.form.patch('shivir_admin_name', 'Deepa Kamat');
       page.form.patch('shivir_admin_user_id', '505');
       page.form.patch('shivir_admin_batch_id', '2');
@@ -79,7 +80,7 @@ describe('shivir admin screens', () => {
     };
 
     it('keeps its choice through a cancel and a refusal, sends it for the row it was opened from, then reads the list again', async () => {
-      const page = make(MstShivirAdminPage) as unknown as Page;
+      const page = make(() => new MstShivirAdminPage()) as unknown as Page;
       page.openModal({ shivir_admin_id: '5', shivir_admin_name: 'A' });
       page.shivirs.search('typed text');
       expect(api.last().path).toBe('transaction/get_batch_for_shivir_admin/5');

@@ -1,14 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MstState } from '../../core/rows';
 
 /** A state of a country (`mst_state`); rows and records carry the country's name. */
-export interface MstState {
-  state_id?: string;
-  state_name: string;
-  state_country_id?: string | null;
-  state_is_active?: string | boolean;
-  country_name?: string | null;
-}
-
 export const STATE_MASTER: MasterConfig<MstState> = {
   controller: 'mst_state',
   key: 'state_id',

@@ -1,17 +1,9 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
+import type { MstSubcategory } from '../../core/rows';
 
 /** A subcategory of a programme category (`mst_subcategory`); rows also carry the category's `ct_name`. */
-export interface MstSubcategory {
-  subcategory_id?: string;
-  subcategory_ct_id?: string;
-  subcategory_name: string;
-  subcategory_photo?: string | null;
-  subcategory_is_active?: string | boolean;
-  ct_name?: string;
-}
-
 export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
   controller: 'mst_subcategory',
   key: 'subcategory_id',

@@ -3,26 +3,18 @@ import { type MasterConfig, activeText, idText } from '../../shared/master-patte
 import { YES_NO } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
-
-/** A taluka of a district (`mst_taluka`) with its PIN code; rows and records carry the district. */
-export interface MstTaluka {
-  taluka_id?: string;
-  taluka_name?: string;
-  taluka_pincode?: string;
-  taluka_district_id?: string | null;
-  taluka_state_id?: string | null;
-  taluka_is_active?: string | boolean;
-  district_id?: string | null;
-  district_name?: string | null;
-}
+import type { MstTaluka } from '../../core/rows';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
+/** A taluka of a district (`mst_taluka`) with its PIN code; rows and records carry the district. */
 export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
   controller: 'mst_taluka',
   key: 'taluka_id',
   flag: 'taluka_is_active',
   route: 'mst-taluka',
+  // The add, edit and view pages' breadcrumb starts at Configuration, the list's at Home.
+  formBreadcrumbRoot: 'configuration',
   limit: 5,
   // The open district's talukas, read whole; the search finds a name or a PIN code among them.
   wholeList: {

@@ -1,24 +1,12 @@
 import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
-
-/** A user acting as trainer of one shivir (`mst_trainer`); every value arrives as a text. */
-export interface MstTrainer {
-  trainer_id?: string;
-  trainer_name: string;
-  trainer_user_id?: string;
-  trainer_batch_id?: string;
-  trainer_course_id?: string;
-  trainer_mobile?: string;
-  trainer_zone_id?: string | null;
-  trainer_is_active?: string | boolean;
-  user_fullname?: string;
-  batch_name?: string;
-}
+import type { MstTrainer } from '../../core/rows';
 
 /** Longest trainer name the phone edit form takes. */
 export const TRAINER_NAME_PHONE_MAX = 50;
 
+/** A user acting as trainer of one shivir (`mst_trainer`). */
 export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   controller: 'mst_trainer',
   key: 'trainer_id',
@@ -105,7 +93,9 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
             label: 'user_fullname',
             value: 'user_id',
             request: (_query, record) =>
-              record.trainer_batch_id ? apiPath('transaction/get_sadhak_trainer_list', record.trainer_batch_id) : null,
+              idText(record.trainer_batch_id)
+                ? apiPath('transaction/get_sadhak_trainer_list', idText(record.trainer_batch_id))
+                : null,
             copies: { trainer_mobile: 'user_mobile', trainer_course_id: 'course_id' },
           },
         },

@@ -1,6 +1,7 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
-import { type MstUser, ageOn, utcToday } from './mst-user.master';
+import { ageOn, utcToday } from './mst-user.master';
+import type { MstUser } from '../../core/rows';
 
 /**
  * The date-of-birth alert of the age field: a chosen date becomes the age in whole years. Fetched on

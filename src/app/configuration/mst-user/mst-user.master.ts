@@ -2,36 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldContext, type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
-
-/** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
-export interface MstUser {
-  user_id?: string;
-  user_username?: string;
-  user_mobile?: string;
-  user_password?: string;
-  user_fullname?: string;
-  user_email?: string;
-  user_gender?: string | null;
-  user_gender_id?: string | null;
-  user_gender_name?: string | null;
-  user_age?: string | null;
-  user_role_id?: string | null;
-  user_postal_address?: string;
-  user_country_id?: string | null;
-  user_state_id?: string | null;
-  user_city_id?: string | null;
-  user_pincode?: string;
-  user_profession?: string;
-  user_qualification?: string;
-  user_about?: string;
-  user_image?: string | null;
-  user_is_active?: string | boolean;
-  role_id?: string | null;
-  role_name?: string | null;
-  country_name?: string | null;
-  state_name?: string | null;
-  city_name?: string | null;
-}
+import type { MstUser } from '../../core/rows';
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
 export const HIDDEN_ROLE_IDS: readonly string[] = [RoleId.Sadhak, RoleId.Trainer, RoleId.ShivirAdmin];
@@ -70,6 +41,7 @@ export const USER_PHONE_VIEW: readonly (keyof MstUser)[] = [
   'user_about',
 ];
 
+/** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export const USER_MASTER: MasterConfig<MstUser> = {
   controller: 'mst_user',
   key: 'user_id',

@@ -3,7 +3,8 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { createPicker } from '../../shared/master-pattern/picker';
-import { type MstUser, USER_MASTER, ageOn, isShownRole } from './mst-user.master';
+import { USER_MASTER, ageOn, isShownRole } from './mst-user.master';
+import type { MstUser } from '../../core/rows';
 
 describe('ageOn', () => {
   const on = (day: string) => new Date(`${day}T12:00:00Z`);

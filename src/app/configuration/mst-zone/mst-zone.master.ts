@@ -1,15 +1,8 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MstZone } from '../../core/rows';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
-export interface MstZone {
-  zone_id?: string;
-  zone_name: string;
-  zone_org_id?: string | null;
-  zone_is_active?: string | boolean;
-  org_name?: string | null;
-}
-
 export const ZONE_MASTER: MasterConfig<MstZone> = {
   controller: 'mst_zone',
   key: 'zone_id',

@@ -1,20 +1,9 @@
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
-import { BatchFlag, batchFlagLabel } from '../mst-batch/batch-rules';
-import { BatchUserStatus } from './batch-user-status';
+import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
+import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
+import type { RelBatchUser } from '../../core/rows';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
-export interface RelBatchUser {
-  bu_id?: string;
-  bu_batch_id: string;
-  bu_user_id: string;
-  bu_status?: string | number | null;
-  bu_flag?: string | number | null;
-  bu_is_active?: string | boolean;
-  batch_name?: string | null;
-  batch_flag?: string | null;
-  user_fullname?: string | null;
-}
-
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   controller: 'rel_batch_user',
   key: 'bu_id',

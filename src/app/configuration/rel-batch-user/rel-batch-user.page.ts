@@ -9,7 +9,8 @@ import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { MasterActionsTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
-import { REL_BATCH_USER_MASTER, type RelBatchUser, canComplete, completedRow } from './rel-batch-user.master';
+import { REL_BATCH_USER_MASTER, canComplete, completedRow } from './rel-batch-user.master';
+import type { RelBatchUser } from '../../core/rows';
 
 /** The enrolments: the master list, plus Completed for running enrolments in trainers' shivirs. */
 @Component({
@@ -89,7 +90,7 @@ export class RelBatchUserPage {
     for (const row of this.master.list.rows()) {
       const id = idText(row.bu_id);
       views[id] = {
-        initial: (row.batch_name ?? '').trim().charAt(0).toUpperCase(),
+        initial: idText(row.batch_name).trim().charAt(0).toUpperCase(),
         completable: canComplete(row) && !pressed.has(id),
       };
     }

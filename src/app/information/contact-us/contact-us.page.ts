@@ -14,7 +14,7 @@ import {
   DESKTOP_CENTRES,
   PHONE_CENTRES,
 } from '../../core/environments/organisation';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { glyph } from '../shared/glyphs';
 import { socialLinks } from '../shared/social-links';
 

@@ -1,19 +1,7 @@
 import { RoleName } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
-
-/** A question with its answer (`mst_faq`); every value arrives as a text. */
-export interface MstFaq {
-  faq_id?: string;
-  faq_question: string;
-  faq_answer: string;
-  faq_batch_id?: string | null;
-  /** "1" common, "2" common and every shivir, "3" the shivir of `faq_batch_id`. */
-  faq_type?: string;
-  faq_is_active?: string | boolean;
-  /** The shivir's name, joined in by the back end; empty when there is none. */
-  batch_name?: string | null;
-}
+import type { MstFaq } from '../../core/rows';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -37,6 +25,7 @@ const TYPE_OPTIONS: readonly FieldOption[] = [
 /** The roles whose desktop FAQ master shows its content; anybody else sees an empty frame. */
 export const FAQ_KEEPERS: readonly string[] = [RoleName.Superadmin, RoleName.ShivirAdmin];
 
+/** A question with its answer (`mst_faq`). */
 export const FAQ_MASTER: MasterConfig<MstFaq> = {
   controller: 'mst_faq',
   key: 'faq_id',

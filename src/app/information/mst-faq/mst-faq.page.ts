@@ -7,7 +7,8 @@ import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { MasterRowTemplate } from '../../shared/master-pattern/row-templates';
-import { FAQ_KEEPERS, FAQ_MASTER, type MstFaq, getFaqTypeLabel } from './mst-faq.master';
+import { FAQ_KEEPERS, FAQ_MASTER, getFaqTypeLabel } from './mst-faq.master';
+import type { MstFaq } from '../../core/rows';
 
 /** The FAQ master's list: the phone item also names the type; the desktop shows it to the keepers' roles only. */
 @Component({
@@ -55,7 +56,7 @@ export class MstFaqPage {
     const views: Record<string, { initial: string; type: string }> = {};
     for (const row of this.master.list.rows())
       views[idText(row.faq_id)] = {
-        initial: (row.faq_question ?? '').trim().charAt(0).toUpperCase(),
+        initial: idText(row.faq_question).trim().charAt(0).toUpperCase(),
         type: getFaqTypeLabel(row.faq_type, 'phone'),
       };
     return views;

@@ -1,16 +1,8 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { activeField, coursePicker, feedbackList, loadedExport, nameField, yesNoField } from '../shared/programme-feedback';
+import type { MstRequirement } from '../../core/rows';
 
-/** A requirement of a programme (`mst_requirement`); every value arrives as a text. */
-export interface MstRequirement {
-  requirement_id?: string;
-  requirement_name?: string;
-  requirement_course_id?: string | null;
-  /** "1" compulsory, "0" not; the desktop add sends a boolean once the switch was moved. */
-  requirement_is_compulsory?: string | boolean | null;
-  requirement_is_active?: string | boolean;
-}
-
+/** A requirement of a programme (`mst_requirement`). */
 export const REQUIREMENT_MASTER: MasterConfig<MstRequirement> = {
   controller: 'mst_requirement',
   key: 'requirement_id',

@@ -9,21 +9,9 @@ import {
   userPicker,
   yesNoField,
 } from '../shared/programme-feedback';
+import type { MstReview } from '../../core/rows';
 
-/** A review of a programme (`mst_review`); every value arrives as a text. */
-export interface MstReview {
-  review_id?: string;
-  review_name?: string;
-  review_course_id?: string | null;
-  review_user_id?: string | null;
-  review_trainer_id?: string | null;
-  /** Free text, sent and shown exactly as typed ("4.5", "Excellent"). */
-  review_rating?: string | null;
-  /** "1" approved, anything else not; the desktop add sends a boolean once the switch was moved. */
-  review_is_approved?: string | boolean | null;
-  review_is_active?: string | boolean;
-}
-
+/** A review of a programme (`mst_review`). */
 export const REVIEW_MASTER: MasterConfig<MstReview> = {
   controller: 'mst_review',
   key: 'review_id',

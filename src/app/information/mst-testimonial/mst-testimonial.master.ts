@@ -1,17 +1,8 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { coursePicker, feedbackList, loadedExport, nameField, userPicker } from '../shared/programme-feedback';
+import type { MstTestimonial } from '../../core/rows';
 
-/** A testimonial of a programme (`mst_testimonial`); every value arrives as a text. */
-export interface MstTestimonial {
-  testimonial_id?: string;
-  testimonial_name?: string;
-  /** The desktop editor's HTML (null once emptied) or text typed on the phone; shown only sanitised. */
-  testimonial_content?: string | null;
-  testimonial_course_id?: string | null;
-  testimonial_user_id?: string | null;
-  testimonial_is_active?: string | boolean;
-}
-
+/** A testimonial of a programme (`mst_testimonial`). */
 export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
   controller: 'mst_testimonial',
   key: 'testimonial_id',

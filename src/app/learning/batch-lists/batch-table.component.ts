@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { PagedList } from '../../core/paged-list';
-import { shortDay } from '../shivir-detail/detail-dates';
+import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import type { BatchRow } from './batch-rows';
 
 /** The desktop table of a paged shivir list: numbered rows, short dates, an eye link each, the paginator. */

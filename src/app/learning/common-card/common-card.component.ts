@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { WholeRupeesPipe } from './whole-rupees.pipe';
+import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
 
 /** Which field of a row the card shows in each place. */
 export interface CommonCardConfig {

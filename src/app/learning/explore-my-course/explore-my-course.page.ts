@@ -8,16 +8,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
-import type { SessionItem } from '../session-viewer/session-rules';
-import { VideoProgressService } from '../session-viewer/video-progress';
-import { ContactBoxComponent } from '../shivir-detail/contact-box.component';
-import { SadhakDetailPage } from '../shivir-detail/detail-page';
-import { DetailTabsComponent } from '../shivir-detail/detail-tabs.component';
-import { ItemSheetComponent } from '../shivir-detail/item-sheet.component';
-import { createShivirDetail } from '../shivir-detail/shivir-detail';
-import { ShivirHeadComponent } from '../shivir-detail/shivir-head.component';
-import { ShivirPanelsComponent } from '../shivir-detail/shivir-panels.component';
+import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import type { SessionItem } from '../../shared/session-viewer/session-rules';
+import { VideoProgressService } from '../../shared/session-viewer/video-progress';
+import { ContactBoxComponent } from '../../shared/shivir-detail/contact-box.component';
+import { SadhakDetailPage } from '../../shared/shivir-detail/detail-page';
+import { DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
+import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.component';
+import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
+import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
+import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
 
 /** A shivir the sadhak bought: its details, contacts, content in players, and questions. */
 @Component({
@@ -40,7 +40,7 @@ import { ShivirPanelsComponent } from '../shivir-detail/shivir-panels.component'
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explore-my-course.page.html',
-  styleUrl: '../shivir-detail/shivir-detail-page.scss',
+  styleUrl: '../../shared/shivir-detail/shivir-detail-page.scss',
 })
 export class ExploreMyCoursePage extends SadhakDetailPage {
   private readonly location = inject(Location);

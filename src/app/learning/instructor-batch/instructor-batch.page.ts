@@ -18,9 +18,9 @@ import type { SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { BATCH_PAGE, type BatchRow, trainerViewLink } from '../batch-lists/batch-rows';
-import { shortDay } from '../shivir-detail/detail-dates';
+import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import { BatchTableComponent } from '../batch-lists/batch-table.component';
-import { ListSkeletonComponent } from '../common-card/list-skeleton.component';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 
 /** The trainer's own shivirs: phone cards paged by scrolling, a paged desktop table; each opens the programme view. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { DayTextPipe } from '../../configuration/mst-batch/day-text.pipe';
+import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
 import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,9 +18,9 @@ import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
-import { WholeRupeesPipe } from '../common-card/whole-rupees.pipe';
+import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 

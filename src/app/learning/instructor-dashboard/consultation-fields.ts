@@ -1,6 +1,7 @@
-import { BATCH_FIELDS, type MstBatch } from '../../configuration/mst-batch/mst-batch.master';
+import { BATCH_FIELDS } from '../../configuration/mst-batch/mst-batch.master';
 import { type MasterField, pickFields } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
+import type { MstBatch } from '../../core/rows';
 
 // The red marks and the desktop's date messages of a consultation hold nothing back; the phone says nothing.
 const red = { star: 'red', messages: false, add: { star: 'red' } } as const;

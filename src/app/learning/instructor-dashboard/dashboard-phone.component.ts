@@ -17,7 +17,7 @@ import { FileUploadComponent } from '../../shared/master-pattern/file-upload.com
 import { MasterFieldsPhoneComponent } from '../../shared/master-pattern/master-fields-phone.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import type { TrainerDashboard } from './dashboard-state';
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */

@@ -9,13 +9,14 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { BatchFlag, convertTOMysqlDateFormat } from '../../configuration/mst-batch/batch-rules';
-import { BATCH_MASTER, type MstBatch } from '../../configuration/mst-batch/mst-batch.master';
+import { BatchFlag, convertTOMysqlDateFormat } from '../../shared/shivir/batch-rules';
+import { BATCH_MASTER } from '../../configuration/mst-batch/mst-batch.master';
 import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { CONSULTATION_FIELDS } from './consultation-fields';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
+import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
 import { PlayerCourseType } from '../media-player/player-rules';
+import type { MstBatch, MstMediaType, TrainerParticipant, Value } from '../../core/rows';
 
 type Text = string | null | undefined;
 
@@ -34,20 +35,8 @@ export interface TrainerTableRow {
   trainer_id?: Text;
 }
 
-export interface TrainerParticipant {
-  tp_id?: Text;
-  tp_fullname?: Text;
-  tp_mobile?: Text;
-  tp_user_id?: Text;
-  tp_batch_id?: Text;
-  tp_course_id?: Text;
-  batch_id?: Text;
-}
-
-export interface MstMediaType {
-  mt_id?: Text;
-  mt_name?: Text;
-}
+/** A participant as the consultation's participant read sends it: its shivir also under `batch_id`. */
+export type Participant = TrainerParticipant & { batch_id?: Value };
 
 /** Who the signed-in user is as a trainer: the first trainer row decides. */
 export interface TrainerIdentity {
@@ -253,7 +242,7 @@ export function createTrainerDashboard() {
     path: (limit, offset, term) => apiPath('transaction/get_trainer_table', text(currentUser.user_id), limit, offset, term),
   });
   const batchId = signal<string>('');
-  const participants = signal<TrainerParticipant[]>([]);
+  const participants = signal<Participant[]>([]);
   const open = signal<FormName | null>(null);
   /** The table row that opened the participant or session form. */
   const row = signal<TrainerTableRow>({});
@@ -303,7 +292,7 @@ export function createTrainerDashboard() {
   }
 
   function getMstParticipantDropdown(id: string): void {
-    api.get<ApiResponse<ListData<TrainerParticipant>>>(apiPath('transaction/get_participant_by_batch', id)).subscribe({
+    api.get<ApiResponse<ListData<Participant>>>(apiPath('transaction/get_participant_by_batch', id)).subscribe({
       next: (reply) => {
         if (isSuccess(reply?.status) && Array.isArray(reply.data?.list)) participants.set(reply.data.list);
       },
@@ -396,7 +385,7 @@ export function createTrainerDashboard() {
     },
 
     /** Opens one participant's sessions in the media player, in the trainer's tick mode. */
-    goToNextPage(p: TrainerParticipant): void {
+    goToNextPage(p: Participant): void {
       session.set(SessionKey.selectedBatchId, text(p.tp_batch_id));
       session.set(SessionKey.selectedTpUserId, text(p.tp_user_id));
       session.set(SessionKey.selectedCourseType, PlayerCourseType.TrainerCourses);

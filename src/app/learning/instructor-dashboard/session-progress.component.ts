@@ -6,10 +6,11 @@ import { ToasterService } from '../../core/toaster.service';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { TrainerContentStatus, isMarkedDone } from '../media-player/player-rules';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
-import type { SessionItem } from '../session-viewer/session-rules';
-import { VideoProgressService } from '../session-viewer/video-progress';
-import { type MstMediaType, type TrainerParticipant, text } from './dashboard-state';
+import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import type { SessionItem } from '../../shared/session-viewer/session-rules';
+import { VideoProgressService } from '../../shared/session-viewer/video-progress';
+import { type Participant, text } from './dashboard-state';
+import type { MstMediaType } from '../../core/rows';
 
 /** One session copy of a participant, as `get_sadhak_content` gives it. */
 export interface ProgressItem extends SessionItem {
@@ -207,7 +208,7 @@ export class SessionProgressComponent {
   readonly batchId = input('');
 
   /** Every search asks for the consultation's participants again and offers them all. */
-  protected readonly participants = createPicker<TrainerParticipant>({
+  protected readonly participants = createPicker<Participant>({
     controller: 'trainer_participant',
     request: () => (this.batchId() ? apiPath('transaction/get_participant_by_batch', this.batchId()) : null),
   });
@@ -260,12 +261,12 @@ export class SessionProgressComponent {
     });
   }
 
-  protected setSelectedMstParticipant(p: TrainerParticipant): void {
+  protected setSelectedMstParticipant(p: Participant): void {
     this.getPurchasedCourseContent(p);
   }
 
   /** The participant's sessions; without a programme nothing is asked and the shown ones stay. */
-  getPurchasedCourseContent(p: TrainerParticipant): void {
+  getPurchasedCourseContent(p: Participant): void {
     if (!text(p.tp_course_id)) return;
     const path = apiPath('transaction/get_sadhak_content', text(p.batch_id ?? p.tp_batch_id), text(p.tp_user_id));
     this.api.get<ApiResponse<ListData<ProgressItem>>>(path).subscribe({

@@ -8,15 +8,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { routeId, routeParam } from '../../shell/route-id';
-import { SessionViewerComponent } from '../session-viewer/session-viewer.component';
-import { longDay, monthYear } from '../shivir-detail/detail-dates';
-import { DetailPage } from '../shivir-detail/detail-page';
-import { type DetailTab, DetailTabsComponent } from '../shivir-detail/detail-tabs.component';
-import { ItemSheetComponent } from '../shivir-detail/item-sheet.component';
-import { createShivirDetail } from '../shivir-detail/shivir-detail';
-import { ShivirHeadComponent } from '../shivir-detail/shivir-head.component';
-import { ShivirPanelsComponent } from '../shivir-detail/shivir-panels.component';
+import { routeId, routeParam } from '../../core/route-id';
+import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
+import { longDay, monthYear } from '../../shared/shivir-detail/detail-dates';
+import { DetailPage } from '../../shared/shivir-detail/detail-page';
+import { type DetailTab, DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
+import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.component';
+import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
+import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
+import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
 
 const TABS: readonly DetailTab[] = [
   { id: 'about', label: 'About' },
@@ -50,7 +50,7 @@ const playable = (flag: unknown) => flag === 0 || flag === 1 || flag === '0' || 
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-explore-my-course.page.html',
-  styleUrls: ['../shivir-detail/shivir-detail-page.scss', './instructor-explore-my-course.page.scss'],
+  styleUrls: ['../../shared/shivir-detail/shivir-detail-page.scss', './instructor-explore-my-course.page.scss'],
 })
 export class InstructorExploreMyCoursePage extends DetailPage {
   private readonly location = inject(Location);

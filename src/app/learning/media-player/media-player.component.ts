@@ -30,27 +30,26 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../../core/plugins';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
+import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { PlayerAudio } from './player-audio';
 import { AddressPickerComponent, AddressPickerState } from '../../shared/address-pickers';
 import {
-  type FaqEntry,
   IN_APP_PAGE_SCRIPT,
   IN_APP_VIEW_OPTIONS,
   PLAYER_SECTIONS,
   type PlayerContentItem,
   SESSION_AUDIO_INDEX,
   TrainerContentStatus,
-  addressIncomplete,
   dayMonthYear,
   groupBySection,
   isMarkedDone,
   isShivirCourseType,
-  joinAddress,
   mergeFaqs,
   orNa,
-  pinCodeDigits,
 } from './player-rules';
+import { addressIncomplete, joinAddress, pinCodeDigits } from '../../shared/address-pickers/postal-address';
+import { idText } from '../../shared/master-pattern/master-config';
+import type { MstFaq } from '../../core/rows';
 
 /** The shown shivir, as `mst_batch/get_records` gives it with its programme and trainer. */
 export interface PlayerShivir {
@@ -135,7 +134,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly items = signal<PlayerContentItem[][]>(emptySections());
   protected readonly courseTotalItems = signal<number | undefined>(undefined);
   protected readonly openSections = signal<boolean[]>(PLAYER_SECTIONS.map(() => false));
-  protected readonly faqs = signal<{ entry: FaqEntry; open: boolean }[]>([]);
+  protected readonly faqs = signal<{ entry: MstFaq; open: boolean }[]>([]);
   protected readonly selectedButton = signal<Tab>('Content');
   private contentLoad = 0;
 
@@ -198,8 +197,8 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
         line1: this.line1(),
         line2: this.line2(),
         line3: this.line3(),
-        stateName: this.places.state()?.state_name ?? '',
-        cityName: this.places.city()?.city_name ?? '',
+        stateName: idText(this.places.state()?.state_name),
+        cityName: idText(this.places.city()?.city_name),
         pinCode: this.pinCode(),
       }),
   );
@@ -250,9 +249,8 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getFaqByCourse(): void {
-    const read = (type: number) =>
-      this.api.get<ApiResponse<Partial<ListData<FaqEntry>>>>(apiPath('mst_faq/get_faq_by_type', type));
-    const listOf = (reply: ApiResponse<Partial<ListData<FaqEntry>>>) =>
+    const read = (type: number) => this.api.get<ApiResponse<Partial<ListData<MstFaq>>>>(apiPath('mst_faq/get_faq_by_type', type));
+    const listOf = (reply: ApiResponse<Partial<ListData<MstFaq>>>) =>
       reply?.status === true && Array.isArray(reply.data?.list) ? reply.data.list : [];
     forkJoin([read(2), read(3)]).subscribe({
       next: ([general, own]) =>

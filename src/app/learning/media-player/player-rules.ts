@@ -1,5 +1,7 @@
 // What the media player decides without the screen: sections, video ids, times, track order, FAQs.
 
+import type { MstFaq } from '../../core/rows';
+
 /** `Selected-courseType`: which content the player loads. */
 export const PlayerCourseType = {
   AllCourses: 'allCourses',
@@ -109,20 +111,12 @@ export function neighbourTrack<T extends { content_name?: string }>(
   return items[(((i + step) % n) + n) % n];
 }
 
-export interface FaqEntry {
-  faq_id?: string;
-  faq_question?: string;
-  faq_answer?: string;
-  faq_batch_id?: string | null;
-  faq_type?: string;
-}
-
 /** Questions for every shivir, then those of this shivir (ids compared as texts). */
 export function mergeFaqs(
-  general: readonly FaqEntry[] | undefined,
-  perShivir: readonly FaqEntry[] | undefined,
+  general: readonly MstFaq[] | undefined,
+  perShivir: readonly MstFaq[] | undefined,
   batchId: string | null,
-): FaqEntry[] {
+): MstFaq[] {
   const own = (perShivir ?? []).filter(
     (f) => batchId != null && f.faq_batch_id != null && String(f.faq_batch_id) === String(batchId),
   );
@@ -140,40 +134,6 @@ export function dayMonthYear(value: unknown): string {
   const text = asText(value).trim();
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/.exec(text);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : text;
-}
-
-/** The pin code as typed: digits only, at most six. */
-export function pinCodeDigits(typed: unknown): string {
-  return asText(typed).replace(/\D+/g, '').slice(0, 6);
-}
-
-export interface AddressDraft {
-  line1: string;
-  line2: string;
-  line3: string;
-  stateName: string;
-  cityName: string;
-  pinCode: string;
-}
-
-/** Submit stays off while any line, the state, the city is blank or the pin code is not six characters. */
-export function addressIncomplete(d: AddressDraft): boolean {
-  const blank = (v: string) => v.trim() === '';
-  return [d.line1, d.line2, d.line3, d.stateName, d.cityName].some(blank) || d.pinCode.trim().length !== 6;
-}
-
-/** The three lines as one stored address, joined by commas without spaces. */
-export function joinAddress(d: Pick<AddressDraft, 'line1' | 'line2' | 'line3'>): string {
-  return [d.line1, d.line2, d.line3].join(',');
-}
-
-/**
- * A stored address as its three lines, each trimmed: the first two pieces between commas, and all
- * the rest in the third, so that a comma typed into the last line survives the next save.
- */
-export function splitAddress(stored: unknown): Pick<AddressDraft, 'line1' | 'line2' | 'line3'> {
-  const [line1 = '', line2 = '', ...rest] = asText(stored).split(',');
-  return { line1: line1.trim(), line2: line2.trim(), line3: rest.join(',').trim() };
 }
 
 /** The script put into each page of the in-app view: no long-press menu, no text selection, no Share button. */

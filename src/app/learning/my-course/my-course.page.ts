@@ -17,11 +17,17 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { RoleName, type ApiResponse, type ListData, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { ListSkeletonComponent } from '../common-card/list-skeleton.component';
-import { getBatchUserStatus } from '../../configuration/rel-batch-user/batch-user-status';
-import { BatchFlag, batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { type SadhakShivirRow, dayMonthYear, getBatchStatus, getBatchStatusColor, rowStatus } from './sadhak-shivir-rules';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
+import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
+import { BatchFlag, batchModeLabel } from '../../shared/shivir/batch-rules';
+import {
+  type SadhakShivirRow,
+  dayMonthYear,
+  getBatchStatus,
+  getBatchStatusColor,
+  rowStatus,
+} from '../../shared/shivir/sadhak-shivir-rules';
 
 export type Segment = 'my-content' | 'other-content';
 type Reply = ApiResponse<ListData<SadhakShivirRow>> | null | undefined;

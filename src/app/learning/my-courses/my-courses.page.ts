@@ -13,12 +13,13 @@ import type { ApiResponse, ListData, SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchFlagLabel, batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { type MediaType, filterMediaTypes } from '../explore-my-course/explore-my-course-rules';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../session-viewer/session-viewer.component';
-import type { SessionItem } from '../session-viewer/session-rules';
-import { VideoProgressService } from '../session-viewer/video-progress';
-import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../my-course/sadhak-shivir-rules';
+import { batchFlagLabel, batchModeLabel } from '../../shared/shivir/batch-rules';
+import { filterMediaTypes } from '../../shared/shivir-detail/explore-my-course-rules';
+import type { MstMediaType } from '../../core/rows';
+import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import type { SessionItem } from '../../shared/session-viewer/session-rules';
+import { VideoProgressService } from '../../shared/session-viewer/video-progress';
+import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../../shared/shivir/sadhak-shivir-rules';
 
 /** A session of a consultation as this sadhak has it: the content item and its link. */
 export interface SadhakSession extends SessionItem {
@@ -57,7 +58,7 @@ export class MyCoursesPage implements OnInit {
     path: (limit, offset, term) =>
       apiPath('transaction/get_sadhak_consultation', this.currentUser.user_username, limit, offset, term),
   });
-  readonly mstMediaTypeList = signal<MediaType[]>([]);
+  readonly mstMediaTypeList = signal<MstMediaType[]>([]);
   readonly contentPurchaseCourse = signal<SadhakSession[]>([]);
   /** The types with at least one session, in the type list's order; also right when the types arrive last. */
   readonly filteredMediaTypes = computed(() => filterMediaTypes(this.mstMediaTypeList(), this.contentPurchaseCourse()));
@@ -117,7 +118,7 @@ export class MyCoursesPage implements OnInit {
   }
 
   listMstMediaTypes(): void {
-    this.api.get<Reply<ListData<MediaType>>>('transaction/get_course_media/').subscribe({
+    this.api.get<Reply<ListData<MstMediaType>>>('transaction/get_course_media/').subscribe({
       next: (reply) => {
         const list = reply?.data?.list;
         if (Array.isArray(list)) this.mstMediaTypeList.set(list);
@@ -176,7 +177,7 @@ export class MyCoursesPage implements OnInit {
     this.progress.onVideoTimeUpdate(update.event, update.contentId);
   }
 
-  protected toggleSection(type: MediaType): void {
+  protected toggleSection(type: MstMediaType): void {
     const id = String(type.mt_id ?? '');
     this.openSections.update((open) => {
       const next = new Set(open);
@@ -195,7 +196,7 @@ export class MyCoursesPage implements OnInit {
     };
   }
 
-  protected play(item: SadhakSession, type: MediaType): void {
+  protected play(item: SadhakSession, type: MstMediaType): void {
     // A preview flag left empty counts as 0 here.
     const shown = item.content_is_preview === '' ? { ...item, content_is_preview: '0' } : item;
     this.sheet.set({ item: shown, section: String(type.mt_name ?? '') });

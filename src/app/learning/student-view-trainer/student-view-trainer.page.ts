@@ -19,9 +19,9 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { ToasterService } from '../../core/toaster.service';
-import { routeId } from '../../shell/route-id';
-import { batchModeLabel } from '../../configuration/mst-batch/batch-rules';
-import { dayMonthYear } from '../my-course/sadhak-shivir-rules';
+import { routeId } from '../../core/route-id';
+import { batchModeLabel } from '../../shared/shivir/batch-rules';
+import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';

@@ -1,17 +1,10 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
-
-/** A message record (`mst_message`): a name, a sender and an addressee; every value arrives as a text. */
-export interface MstMessage {
-  message_id?: string;
-  message_name: string;
-  message_from_user_id?: string | null;
-  message_to_user_id?: string | null;
-  message_is_active?: string | boolean;
-}
+import type { MstMessage } from '../../core/rows';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
+/** A message record (`mst_message`): a name, a sender and an addressee. */
 export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
   controller: 'mst_message',
   key: 'message_id',

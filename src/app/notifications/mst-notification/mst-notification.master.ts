@@ -3,30 +3,7 @@ import { RoleId } from '../../core/models';
 import { session } from '../../core/session';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
-
-/**
- * An announcement (`mst_notification`) to a role and optionally one shivir. Every value arrives as
- * a text; the lists and the view also carry the addressee, the sender's name and the shivir.
- */
-export interface MstNotification {
-  notification_id?: string;
-  notification_role_id?: string;
-  notification_batch_id?: string | null;
-  notification_in_detail?: string;
-  notification_image?: string | null;
-  /** The sender's user id. */
-  notification_from?: string;
-  /** A free-text addressee that only the edit form writes. */
-  notification_to?: string | null;
-  notification_is_read?: string;
-  notification_is_active?: string | boolean;
-  notification_created_date?: string;
-  /** `notification_to` when set, else the role's name. */
-  notification_to_user?: string;
-  notification_from_user?: string | null;
-  batch_name?: string | null;
-  course_name?: string | null;
-}
+import type { MstNotification } from '../../core/rows';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];

@@ -12,10 +12,10 @@ import { afterFirstScreen } from '../../core/first-screen';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { InlineIconComponent } from '../../shell/menu/inline-icon.component';
-import { openSideMenu } from '../../shell/menu/side-menu';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
-import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../shell/reload-once';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
+import { openSideMenu } from '../../core/side-menu';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../core/reload-once';
 import { type Count, type CountName, asksAsSuperadmin, openTicketCount, routeOf, splitShivirs, viewOf } from './admin-dashboard';
 
 interface CountData {

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import type { ReferralReport } from './sadhak-referral';
 
 /** Phone layout of the referral report: pickers and dates, then one card per referral. */

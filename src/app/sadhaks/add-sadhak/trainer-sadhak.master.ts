@@ -2,25 +2,7 @@ import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-u
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import { SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
-
-/** The trainers' quick registration of a sadhak (`mst_trainer_sadhak`): every value a text, stored as sent. */
-export interface MstTrainerSadhak {
-  ts_id?: string;
-  ts_user_fullname: string;
-  ts_user_email: string;
-  ts_user_mobile: string;
-  ts_user_qualification: string;
-  ts_user_profession: string;
-  ts_user_postal_address: string;
-  ts_user_pincode: string;
-  ts_user_age: string;
-  ts_user_gender: string;
-  ts_user_cityname: string;
-  ts_user_city_id: string;
-  ts_user_about: string;
-  ts_image?: string | null;
-  ts_is_active?: string | boolean;
-}
+import type { MstTrainerSadhak } from '../../core/rows';
 
 const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
 

@@ -20,10 +20,10 @@ import { session } from '../../core/session';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
-import { ListSkeletonComponent } from '../../learning/common-card/list-skeleton.component';
-import { shortDay } from '../../learning/shivir-detail/detail-dates';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
+import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import { idText } from '../../shared/master-pattern/master-config';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 
 /** One participant of one of the trainer's consultations, with the account's name. */
 export interface MySadhakRow {

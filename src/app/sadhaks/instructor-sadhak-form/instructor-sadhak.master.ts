@@ -1,16 +1,17 @@
 import { RoleId } from '../../core/models';
 import { PinCodeService } from '../../core/pin-code.service';
 import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-user.master';
-import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import {
   type FieldContext,
   type FieldOption,
   type MasterField,
-  pickFields,
   LONG_TEXT_MAX,
+  pickFields,
 } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
-import { type MstSadhak, SADHAK_FIELDS, SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
+import { SADHAK_FIELDS, SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
+import type { MstTtp, MstUser } from '../../core/rows';
 
 const AREA = 'instructor';
 const ROUTE = 'instructor-sadhak-form';
@@ -36,7 +37,7 @@ const PHONE_PLAIN = { placeholder: undefined, required: false, star: false, mess
  * rules, the mobile of its own, the city from the city master (both faces), and on the phone
  * neither qualification, about nor picture.
  */
-const TRAINER_SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
+const TRAINER_SADHAK_FIELDS: readonly MasterField<MstUser>[] = [
   ...pickFields(SADHAK_FIELDS, {
     user_fullname: {
       label: 'Fullname',
@@ -88,7 +89,7 @@ const TRAINER_SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
   }),
 ];
 
-const VIEW_ORDER: (keyof MstSadhak)[] = [
+const VIEW_ORDER: (keyof MstUser)[] = [
   'user_fullname',
   'role_name',
   'user_username',
@@ -108,7 +109,7 @@ const VIEW_ORDER: (keyof MstSadhak)[] = [
  * controller under the trainer's addresses. The list deletes (desktop) but switches nothing; an
  * account is saved as a sadhak, its mobile as typed, a password only when one was typed.
  */
-export const INSTRUCTOR_SADHAK_MASTER: MasterConfig<MstSadhak> = {
+export const INSTRUCTOR_SADHAK_MASTER: MasterConfig<MstUser> = {
   ...SADHAK_MASTER,
   area: AREA,
   route: ROUTE,
@@ -138,26 +139,6 @@ export const INSTRUCTOR_SADHAK_MASTER: MasterConfig<MstSadhak> = {
   },
 };
 
-/** A trainer's registration of a sadhak (`Mst_ttp`): stored as sent, the person's fields under "ttp_user_". */
-export interface MstTtp {
-  ttp_id?: string;
-  ttp_user_fullname?: string;
-  ttp_user_email?: string;
-  ttp_user_mobile?: string;
-  ttp_user_gender?: string;
-  ttp_user_age?: string | number | null;
-  ttp_user_postal_address?: string;
-  ttp_user_pincode?: string;
-  ttp_user_profession?: string;
-  ttp_user_qualification?: string;
-  ttp_user_city_id?: string | null;
-  ttp_user_about?: string;
-  ttp_image?: string | null;
-  ttp_role_id?: string | number;
-  ttp_is_active?: string | boolean;
-  city_name?: string | null;
-}
-
 const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
 
 /**
@@ -167,7 +148,7 @@ const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value:
  * nothing, so passing through the field never wipes an address typed by hand.
  */
 function lookUpPostalAddress(form: FieldContext<MstTtp>): void {
-  const pin = (form.record().ttp_user_pincode ?? '').trim();
+  const pin = idText(form.record().ttp_user_pincode).trim();
   if (pin === '') return;
   form.injector
     .get(PinCodeService)

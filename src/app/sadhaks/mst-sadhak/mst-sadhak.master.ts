@@ -1,17 +1,10 @@
 import { RoleId } from '../../core/models';
-import {
-  type MstUser,
-  GENDERS,
-  USER_MASK,
-  USER_MAX,
-  USER_PHONE_VIEW,
-  askBirthDate,
-} from '../../configuration/mst-user/mst-user.master';
+import { GENDERS, USER_MASK, USER_MAX, USER_PHONE_VIEW, askBirthDate } from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, activeText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
+import type { MstUser } from '../../core/rows';
 
 /** A sadhak is an account of the sadhak role: the user record as the sadhak reads and forms carry it. */
-export type MstSadhak = MstUser;
 
 const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
 
@@ -20,7 +13,7 @@ const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value:
  * phone asks for less: no e-mail or profession, and on its edit form no address choice; it never
  * says why Submit waits. A stored password is never read or shown.
  */
-export const SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
+export const SADHAK_FIELDS: readonly MasterField<MstUser>[] = [
   {
     key: 'user_fullname',
     kind: 'text',
@@ -179,7 +172,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstSadhak>[] = [
  * The superadmin's sadhaks: every sadhak account, on or off, read through the sadhak controller and
  * written through the user master's; an account is always saved as a sadhak, its mobile its log-in name.
  */
-export const SADHAK_MASTER: MasterConfig<MstSadhak> = {
+export const SADHAK_MASTER: MasterConfig<MstUser> = {
   controller: 'mst_user',
   listController: 'mst_sadhak',
   key: 'user_id',

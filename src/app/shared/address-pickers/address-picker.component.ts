@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AddressPickerState, type AddressLevel, type MstCity, type MstCountry, type MstState } from './address-picker.state';
+import { AddressPickerState, type AddressLevel } from './address-picker.state';
 
 const LABELS: Record<AddressLevel, string> = { country: 'Country', state: 'State', city: 'City' };
 /** Pause after the last key before the suggestions are asked for. */
@@ -313,8 +313,8 @@ export class AddressPickerComponent {
 
   private pick(row: Row | null): void {
     const level = this.level();
-    if (level === 'country') this.state.pickCountry(row as unknown as MstCountry | null);
-    else if (level === 'state') this.state.pickState(row as unknown as MstState | null);
-    else this.state.pickCity(row as unknown as MstCity | null);
+    if (level === 'country') this.state.pickCountry(row);
+    else if (level === 'state') this.state.pickState(row);
+    else this.state.pickCity(row);
   }
 }

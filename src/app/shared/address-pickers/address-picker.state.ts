@@ -3,19 +3,7 @@ import { type Observable, Subject, Subscription, catchError, map, of, switchMap 
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ToasterService } from '../../core/toaster.service';
 import type { ApiResponse } from '../../core/models';
-
-export interface MstCountry {
-  country_id: string;
-  country_name: string;
-}
-export interface MstState {
-  state_id: string;
-  state_name: string;
-}
-export interface MstCity {
-  city_id: string;
-  city_name: string;
-}
+import type { MstCity, MstCountry, MstState } from '../../core/rows';
 
 export type AddressLevel = 'country' | 'state' | 'city';
 
@@ -26,9 +14,9 @@ export interface AddressIds {
   user_city_id: string | null;
 }
 
-type Id = string | number | null | undefined;
+type Id = unknown;
 
-const hasId = (id: Id): id is string | number => id !== null && id !== undefined && String(id).trim() !== '';
+const hasId = (id: Id): id is string | number => (typeof id === 'string' || typeof id === 'number') && String(id).trim() !== '';
 
 /**
  * The country, state and city chosen in one address form, with the suggestions of each picker.
@@ -124,9 +112,9 @@ export class AddressPickerState {
 
   /** Shows a stored address: each id that is set loads its row into its picker. */
   load(ids: { country?: Id; state?: Id; city?: Id }): void {
-    this.loadRow('country', 'mst_country/get_row_by_id', ids.country, (row) => this.country.set(row as unknown as MstCountry));
-    this.loadRow('state', 'mst_state/get_row_by_id', ids.state, (row) => this.state.set(row as unknown as MstState));
-    this.loadRow('city', 'mst_city/get_row_by_id', ids.city, (row) => this.city.set(row as unknown as MstCity));
+    this.loadRow('country', 'mst_country/get_row_by_id', ids.country, (row) => this.country.set(row));
+    this.loadRow('state', 'mst_state/get_row_by_id', ids.state, (row) => this.state.set(row));
+    this.loadRow('city', 'mst_city/get_row_by_id', ids.city, (row) => this.city.set(row));
   }
 
   /** Empties all three pickers. */
@@ -168,7 +156,7 @@ export class AddressPickerState {
       this.api.get<ApiResponse<{ row?: Record<string, unknown> }>>(apiPath(head, id)).subscribe({
         next: (reply) => {
           const row = reply?.data?.row;
-          if (version !== this.choiceVersion[level] || !row || !hasId(row[key] as Id)) return;
+          if (version !== this.choiceVersion[level] || !row || !hasId(row[key])) return;
           apply(row);
         },
         // A stored place that cannot be read leaves its picker empty.

@@ -22,7 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { keepScreenFilled } from '../../core/fill-screen';
-import { PageRefresherComponent } from '../../shell/page-refresher/page-refresher.component';
+import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
 import { idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';

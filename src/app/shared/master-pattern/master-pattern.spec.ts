@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { ROLE_MASTER, type MstRole } from '../../configuration/mst-role/mst-role.master';
+import { ROLE_MASTER } from '../../configuration/mst-role/mst-role.master';
 import { createMasterForm } from './master-form';
 import type { FieldContext } from './master-fields';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
@@ -12,6 +12,7 @@ import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
 import { createPicker } from './picker';
 import { PicturePreviewComponent } from './picture-preview.component';
 import { FileUploadComponent } from './file-upload.component';
+import type { MstRole } from '../../core/rows';
 
 describe('maskText', () => {
   it.each([
@@ -308,7 +309,7 @@ describe('master pieces', () => {
       setUp();
       const saved = vi.fn();
       const form = inContext(() =>
-        createMasterForm(ROLE_MASTER, { mode: 'add', valid: (f) => NAME_PATTERN.test(f.record().role_name), saved }),
+        createMasterForm(ROLE_MASTER, { mode: 'add', valid: (f) => NAME_PATTERN.test(String(f.record().role_name)), saved }),
       );
       form.patch('role_name', 'Admin  Team');
       expect(form.canSubmit()).toBe(false);

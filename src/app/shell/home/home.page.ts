@@ -21,12 +21,12 @@ import { pageReload } from '../../core/page-reload';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { knownRole } from '../menu/menu-entries';
-import { InlineIconComponent } from '../menu/inline-icon.component';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { LOGOUT_HEADER } from '../menu/menu.page';
-import { openSideMenu } from '../menu/side-menu';
-import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
+import { openSideMenu } from '../../core/side-menu';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { firstScreenRead, showsUnreadBadge, unreadListPath, userRecordPath } from '../first-reads';
-import { reloadOncePerSession } from '../reload-once';
+import { reloadOncePerSession } from '../../core/reload-once';
 import { phoneSignOut } from '../sign-out';
 import { DESKTOP_TILES, type HomeTile, PHONE_TILES, greetingFor, unreadCount } from './home-tiles';
 

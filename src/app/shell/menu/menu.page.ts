@@ -22,8 +22,8 @@ import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../co
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { phoneSignOut } from '../sign-out';
 import { type MenuGroup, type MenuGroupKey, isHomePath, sideMenuOf, tabsOf } from './menu-entries';
-import { InlineIconComponent } from './inline-icon.component';
-import { sideMenuRequests } from './side-menu';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
+import { sideMenuRequests } from '../../core/side-menu';
 import { SideMenuIconsDirective } from './side-menu-icons.directive';
 import { ThemeToggleDirective } from './theme-toggle.directive';
 

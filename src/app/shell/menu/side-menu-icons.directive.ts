@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { FIRST_SCREEN_ICONS } from './first-screen-icons';
+import { FIRST_SCREEN_ICONS } from '../../shared/inline-icon/first-screen-icons';
 import { SIDE_MENU_ICONS } from './side-menu-icons';
 
 type IconWindow = { Ionicons?: { map?: Map<string, string> } };

@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
-import { routeId } from '../route-id';
+import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { routeId } from '../../core/route-id';
 
 /**
  * Stand-in body of a screen that is not built yet: its title in the layout of the build, the record

@@ -20,10 +20,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { MstContent } from '../../configuration/mst-content/mst-content.master';
 import { idText } from '../../shared/master-pattern/master-config';
 import type { MasterList } from '../../shared/master-pattern/master-list';
 import { ownContent } from './shivir-content.master';
+import type { MstContent } from '../../core/rows';
 
 type Segment = 'my-content' | 'other-content';
 

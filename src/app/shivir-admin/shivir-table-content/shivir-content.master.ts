@@ -4,12 +4,13 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { CONTENT_MASTER, type MstContent } from '../../configuration/mst-content/mst-content.master';
+import { CONTENT_MASTER } from '../../configuration/mst-content/mst-content.master';
 import { type MediaTypeRule, mediaTypeRule } from '../../configuration/mst-media-type/media-type-rules';
 import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
 import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
 import { type FieldContext, pickFields } from '../../shared/master-pattern/master-fields';
 import { MasterFormPage } from '../../shared/master-pattern/master-form';
+import type { MstContent } from '../../core/rows';
 
 const READ = 'transaction/get_table_shivir_content';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
-import type { MstContent } from '../../configuration/mst-content/mst-content.master';
 import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { sadhakBadge } from '../shivir-table-data/shivir-table';
 import { SHIVIR_CONTENT_MASTER, ShivirAdminRecord, ownContent, shivirContentRule } from './shivir-content.master';
+import type { MstContent } from '../../core/rows';
 
 describe("the shivir admin's content", () => {
   let api: FakeApi;

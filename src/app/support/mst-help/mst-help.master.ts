@@ -1,24 +1,6 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { type FieldOption, YES_NO } from '../../shared/master-pattern/master-fields';
-
-/**
- * A help record (`mst_help`) of either face: a request someone sent (category, subject, description,
- * under its sender) or a help item of the superadmin (question, description, solution, status and
- * active flag). Every value arrives as a text.
- */
-export interface MstHelp {
-  help_id?: string;
-  help_user_id?: string | null;
-  help_category?: string | null;
-  help_subject?: string | null;
-  help_description?: string | null;
-  help_question?: string | null;
-  help_solution?: string | null;
-  help_status?: string | null;
-  help_is_active?: string | boolean;
-  /** The desktop add's picture chooser: nothing is uploaded or stored under it. */
-  help_image?: never;
-}
+import type { MstHelp } from '../../core/rows';
 
 /** What a request is about; value and label are the same text. */
 export const HELP_CATEGORIES = ['Payment', 'Shivir', 'Other'] as const;
@@ -28,10 +10,17 @@ const options = (values: readonly string[]): FieldOption[] => values.map((value)
 export const HELP_LIST = '/menu/configuration/mst-help';
 
 /**
+ * A help record of either face: a request someone sent (category, subject and description, under its
+ * sender) or a help item of the superadmin (question, description, solution, status and active flag).
+ * `help_image` is the desktop add's picture chooser: nothing is uploaded or stored under it.
+ */
+type HelpRecord = MstHelp & { help_image?: never };
+
+/**
  * The help master: the phone works on the help items, the desktop on the request fields, each face
  * sending back the other's fields as they came. Statuses are stored as each face offers them.
  */
-export const HELP_MASTER: MasterConfig<MstHelp> = {
+export const HELP_MASTER: MasterConfig<HelpRecord> = {
   controller: 'mst_help',
   key: 'help_id',
   flag: 'help_is_active',

@@ -11,7 +11,8 @@ import { ToasterService } from '../../core/toaster.service';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { ADMIN_LIST, MASTER_LIST } from '../tickets/desks';
 import type { TicketRole } from '../tickets/ticket-assignment';
-import { type MstTicket, cutWords, pictureOf } from '../tickets/ticket-codes';
+import { cutWords, pictureOf } from '../tickets/ticket-codes';
+import type { MstTicket } from '../../core/rows';
 
 /** The topics of the ticket master's form. */
 export const MASTER_TOPICS = ['Payment', 'Shivir', 'Other'] as const;

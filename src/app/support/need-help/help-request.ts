@@ -4,7 +4,7 @@ import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { SessionUser } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
-import type { MstHelp } from '../mst-help/mst-help.master';
+import type { MstHelp } from '../../core/rows';
 
 /** The sender's list of requests, where the form's History, Cancel and a sent request lead. */
 export const VIEW_HELP = '/menu/student/view-help';

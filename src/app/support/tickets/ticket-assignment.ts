@@ -5,8 +5,8 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { createPicker } from '../../shared/master-pattern/picker';
-import type { MstTicket } from './ticket-codes';
 import type { TicketConversation } from './ticket-conversation';
+import type { MstTicket } from '../../core/rows';
 
 /** A role a ticket may be addressed to. */
 export interface TicketRole {

@@ -1,44 +1,7 @@
 // The ticket records as the back end sends them, their code tables and the lookups every ticket
 // screen shares.
 import { webAddress } from '../../core/web-address';
-
-/** A support ticket (`mst_ticket`), with the names the back end joins to it; values come as texts. */
-export interface MstTicket {
-  ticket_id?: string | null;
-  user_id?: string | null;
-  from_role_name?: string | null;
-  topic_name?: string | null;
-  tickets_course_id?: string | null;
-  tickets_batch_id?: string | null;
-  remark?: string | null;
-  attachments?: string | null;
-  role_id?: string | number | null;
-  role_name?: string | null;
-  administrator_id?: string | null;
-  ticket_status?: string | number | null;
-  ticket_priority?: string | null;
-  created_date?: string | null;
-  user_fullname?: string | null;
-  trainer_name?: string | null;
-  shivir_admin_name?: string | null;
-  course_name?: string | null;
-  batch_name?: string | null;
-  [field: string]: unknown;
-}
-
-/** One message of a ticket's conversation (`mst_ticket_reply`). */
-export interface MstTicketReply {
-  ticket_reply_id?: string | null;
-  ticket_reply_ticket_id?: string | null;
-  ticket_reply_comment?: string | null;
-  attachments?: string | null;
-  role_id?: string | null;
-  user_id?: string | null;
-  user_name?: string | null;
-  flag?: string | number | null;
-  status?: string | number | null;
-  reply_date?: string | null;
-}
+import type { MstTicket } from '../../core/rows';
 
 /** `ticket_status` codes and their texts. */
 export const TICKET_STATUS: Readonly<Record<string, string>> = {

@@ -8,8 +8,9 @@ import { pageReload } from '../../core/page-reload';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { CLOSED, type MstTicket, type MstTicketReply, type ReplyFlag, assigneeName, pictureOf, ticketDate } from './ticket-codes';
+import { CLOSED, type ReplyFlag, assigneeName, pictureOf, ticketDate } from './ticket-codes';
 import { type ThreadRead, createThreadPoll } from './thread-poll';
+import type { MstTicket, MstTicketReply } from '../../core/rows';
 
 /** What one role's conversation screen sets; the rest of the design is shared. */
 export interface ConversationRole {

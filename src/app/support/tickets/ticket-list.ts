@@ -2,16 +2,8 @@ import { computed, signal } from '@angular/core';
 import type { SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import {
-  type MstTicket,
-  assigneeCell,
-  assigneeName,
-  cutWords,
-  getStatus,
-  getStatusColor,
-  pictureOf,
-  ticketDate,
-} from './ticket-codes';
+import { assigneeCell, assigneeName, cutWords, getStatus, getStatusColor, pictureOf, ticketDate } from './ticket-codes';
+import type { MstTicket } from '../../core/rows';
 
 /** What one role's ticket list sets; the rest of the design is shared. */
 export interface TicketDesk {

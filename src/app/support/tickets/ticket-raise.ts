@@ -4,7 +4,8 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { createPicker } from '../../shared/master-pattern/picker';
-import { type MstTicket, SHIVIR_ADMIN_ROLE, SHIVIR_CATEGORIES } from './ticket-codes';
+import { SHIVIR_ADMIN_ROLE, SHIVIR_CATEGORIES } from './ticket-codes';
+import type { MstTicket } from '../../core/rows';
 
 /** A row of the sadhak's shivirs, offered for its programme or for itself. */
 export interface SadhakShivirChoice {

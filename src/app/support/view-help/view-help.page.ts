@@ -8,8 +8,8 @@ import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import type { MstHelp } from '../mst-help/mst-help.master';
 import { NEED_HELP } from '../need-help/help-request';
+import type { MstHelp } from '../../core/rows';
 
 export const LIST_FAILED_TEXT = 'Failed to getHelpDetails';
 
