@@ -8,8 +8,8 @@ export { Paginator, type PaginatorState } from 'primeng/paginator';
 interface PaginatorSizes {
   rows: number;
   rowsPerPageOptions?: unknown[];
-  updateRowsPerPageOptions(this: PaginatorSizes): void;
-  onChanges(this: PaginatorSizes, changes: Record<string, unknown>): void;
+  updateRowsPerPageOptions: (this: PaginatorSizes) => void;
+  onChanges: (this: PaginatorSizes, changes: Record<string, unknown>) => void;
 }
 
 /**
