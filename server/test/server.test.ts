@@ -169,7 +169,7 @@ describe('limits and refusals', () => {
         { country_name: 'x'.repeat(256) },
         'Name is too long: at most 255 characters; nothing was saved.',
       ],
-      ['mst_order/add_record', { order_user_id: '1', order_amount: '10' }, 'Shivir is required.'],
+      ['mst_order/add_record', { order_batch_id: '1', order_amount: '10' }, 'User is required.'],
       [
         'mst_order/add_record',
         { order_user_id: '1', order_batch_id: '1', order_amount: '-1' },
