@@ -202,6 +202,9 @@ test.describe('phone catalogue', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toContainText('By Ravi Kulkarni');
     await expect(cards.first()).toContainText('₹1,200');
+    // No card of the whole catalogue says "By" without a trainer's name.
+    const leaders = await page.locator('ion-card.phone-card .phone-body small').allTextContents();
+    expect(leaders.filter((text) => /^\s*By\s*$/.test(text))).toEqual([]);
 
     const input = page.locator('ion-input input');
     await input.fill('a');

@@ -126,6 +126,20 @@ test.describe('certificates', () => {
     expect((await page.request.get(`${API}/transaction/get_certificate_by_user/3/5/0/`, { headers })).status()).toBe(403);
   });
 
+  test("the issue form's programme picker offers each of the trainer's programmes once, whatever number of shivirs", async ({
+    page,
+  }) => {
+    await signIn(page, TRAINER, 'Trainer');
+    await page.goto('/menu/instructor/add-instructor-certificates');
+    const answered = page.waitForResponse(
+      (r) => r.url().startsWith(`${API}/transaction/get_trainer_courses/`) && r.url().endsWith('/found'),
+    );
+    await page.locator('#certificate_course').pressSequentially('found');
+    const rows = (await (await answered).json()).data.list as { course_name: string }[];
+    expect(rows.filter((r) => r.course_name === 'Foundation Meditation').length).toBeGreaterThan(1);
+    await expect(page.getByRole('option', { name: 'Foundation Meditation', exact: true })).toHaveCount(1);
+  });
+
   test('the phone issue form uploads the picture with its thumbnail; Submit on an incomplete form is refused, input kept', async ({
     page,
     isPhone,

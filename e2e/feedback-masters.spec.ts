@@ -38,7 +38,7 @@ const viewValue = (page: Page, label: string) =>
     .locator('td');
 
 test.describe('requirement, review and testimonial forms', () => {
-  test('desktop requirement: the switch is sent only once moved, and a stored "1" goes back as loaded', async ({
+  test('desktop requirement: the switch is sent only once moved, a stored "1" goes back as loaded, a moved one as a boolean', async ({
     page,
     isPhone,
   }) => {
@@ -80,6 +80,14 @@ test.describe('requirement, review and testimonial forms', () => {
     // A demo requirement stored as "0".
     await page.goto(`${BASE}view-mst-requirement/2101`);
     await expect(viewValue(page, 'Is Compulsory:')).toHaveText('No');
+
+    // Switched on the edit form, it goes as the boolean, as on the add form.
+    await page.goto(`${BASE}edit-mst-requirement/${stored['requirement_id']}`);
+    await expect(page.locator('#requirement_is_compulsory')).toBeChecked();
+    await page.locator('#requirement_is_compulsory').uncheck();
+    const switched = page.waitForRequest(`${API}/mst_requirement/add_edit_record`);
+    await submit(page, false).click();
+    expect((await switched).postDataJSON()).toMatchObject({ requirement_is_compulsory: false });
   });
 
   test('desktop review edit: pickers show the stored choices, an emptied picker keeps its key, a refused save keeps all', async ({
@@ -131,7 +139,7 @@ test.describe('requirement, review and testimonial forms', () => {
     await expect(submit(page, false)).toBeEnabled();
   });
 
-  test('testimonial: formatted content shows formatted on the views, as text in the list, and never runs', async ({
+  test('testimonial: formatted content shows formatted on the views, as its text in the list, and never runs', async ({
     page,
     isPhone,
   }) => {
@@ -162,11 +170,11 @@ test.describe('requirement, review and testimonial forms', () => {
       const content = String(adds[0]['testimonial_content']);
       expect(content).toContain('<strong>Bold words</strong>');
       expect(content).toContain('First point');
-      // The list shows the stored markup as text.
+      // The list shows the stored text without its markup.
       await page.locator('app-master-list-desktop input[aria-label="Search"]').fill(name);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await expect(page.locator('app-master-list-desktop tbody tr')).toHaveCount(1);
-      await expect(page.locator('app-master-list-desktop tbody tr td').nth(2)).toHaveText(content);
+      await expect(page.locator('app-master-list-desktop tbody tr td').nth(2)).toHaveText('Bold words First point');
       const list = await page.request.get(`${API}/mst_testimonial/get_dropdown_list/5/0/${encodeURIComponent(name)}`, {
         headers: { Authorization: `Bearer ${token}` },
       });

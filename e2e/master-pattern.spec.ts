@@ -564,6 +564,8 @@ for (const master of MASTERS) {
         await expect(rows(page, isPhone)).toHaveCount(limit + 1);
       } else {
         await expect(rows(page, isPhone)).toHaveCount(limit);
+        // The size box shows the page size, offered or not.
+        await expect(page.locator('.p-paginator .p-select-label')).toHaveText(String(limit));
         await page.locator('.p-paginator-next').click();
         await expect(rows(page, isPhone)).toHaveCount(1);
       }

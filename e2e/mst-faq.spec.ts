@@ -66,7 +66,8 @@ test.describe('FAQ master', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const row = page.locator('app-master-list-desktop tbody tr');
     await expect(row).toHaveCount(1);
-    await expect(row.locator('td').nth(2)).toHaveText(answer);
+    // The list shows the answer's text: its markup only on the view.
+    await expect(row.locator('td').nth(2)).toHaveText('Sit still.');
     await expect(row.locator('td').nth(4)).toHaveText('Common');
 
     await row.getByTitle('View').click();

@@ -154,6 +154,29 @@ test.describe('order forms', () => {
     await expect(page.locator('[data-page="edit-mst-order"] #order_payment_status_row')).toHaveValue('Completed');
   });
 
+  test('phone add without a shivir: Submit waits for the rest only, and the order is stored without one', async ({
+    page,
+    isPhone,
+  }) => {
+    test.skip(!isPhone, 'the phone form; the desktop asks for the shivir');
+    const token = await signInAsSuperadmin(page);
+    const name = uniqueLetters('Order ');
+    await page.goto(BASE + 'add-mst-order');
+    await text(page, isPhone, 'order_name').fill(name);
+    await choose(page, 'order_user', 'Arjun Rao', 'arjun');
+    await choose(page, 'order_course', 'Foundation Meditation', 'found');
+    await text(page, isPhone, 'order_amount').fill('500');
+    await text(page, isPhone, 'order_transaction_uid').fill('UPI-7');
+    await choose(page, 'order_payment_status_row', 'Pending', 'pend');
+    await page.locator('input[type="file"]').setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await expect(toast(page, 'File uploaded successfully.')).toBeVisible();
+    await expect(page.locator('#order_batch')).toHaveValue('');
+    await submit(page, isPhone).click();
+    await expect(toast(page, 'Record added successfully.')).toBeVisible();
+    const saved = await orderNamed(page, token, name);
+    expect([saved['order_course_id'], saved['order_batch_id']]).toEqual(['1', null]);
+  });
+
   test("editing a sadhak's order on the desktop and changing only its amount keeps its name and status", async ({
     page,
     isPhone,

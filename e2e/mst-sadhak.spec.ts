@@ -70,7 +70,10 @@ test.describe('sadhak master', () => {
     expect(await loginStatus(page, mobile, 'switch-12')).toBe(200);
   });
 
-  test('the import refuses files past its limits, and makes sadhak accounts only', async ({ page, isPhone }) => {
+  test('the import refuses files past its limits, makes sadhak accounts only and names the rows it left out', async ({
+    page,
+    isPhone,
+  }) => {
     test.skip(isPhone, 'the import is on the desktop only');
     const token = await signInAsSuperadmin(page);
     const inserts: string[] = [];
@@ -117,13 +120,28 @@ test.describe('sadhak master', () => {
         [`${prefix} a`, a, 'a@example.org', Number(a), 'Superadmin', 1, 'taken-over', 0],
         [`${prefix} b`, b, '', b, 'Trainer', 4, 'x', 0],
         ['Already here', '9000000005', '', '9000000005', '', '', '', ''],
+        [`${prefix} letters`, '', '', 'abcdefghij', '', '', '', ''],
+        [],
+        [`${prefix} no number`, '', 'n@example.org', '', '', '', '', ''],
       ]),
     });
     await submit.click();
-    await expect(toast(page, '2 users added successfully.')).toBeVisible();
-    expect(JSON.parse(inserts[0]).users).toHaveLength(2);
-    // The app starts again on the list, which shows the new sadhaks.
-    await page.waitForEvent('load');
+    // Every row left out is named, with its row of the sheet (the empty one counts) and why.
+    const left = [
+      'row 4 (the Mobile 9000000005 is already registered)',
+      'row 5 (the Mobile "abcdefghij" is not a 10-digit number)',
+      'row 7 (no Mobile)',
+    ];
+    await expect(toast(page, `2 users added successfully. 3 rows left out: ${left.join(', ')}.`)).toBeVisible();
+    expect(JSON.parse(inserts[0]).users).toHaveLength(4);
+    const report = dialog.getByRole('status');
+    await expect(report).toContainText('2 users added; 3 rows left out:');
+    await expect(report.getByRole('listitem')).toHaveText(left.map((l) => l.replace(/^row (\d+) \((.*)\)$/, 'Row $1: $2')));
+    await expect(submit).toBeDisabled();
+    // Closing the report starts the app again on the list, which shows the new sadhaks.
+    const reloaded = page.waitForEvent('load');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await reloaded;
     await expect(dialog).toHaveCount(0);
     await search(page, false, prefix);
     await expect(page.locator('app-master-list-desktop tbody tr')).toHaveCount(2);

@@ -48,6 +48,8 @@ test.describe('picker', () => {
     const found = page.waitForResponse((r) => r.url().endsWith('/mst_batch/get_dropdown_list/pune'));
     await shivir.pressSequentially('pune');
     await found;
+    // The list is drawn a moment after its reply: Escape closes it once it is there.
+    await expect(page.getByRole('listbox')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await shivir.press('Tab');

@@ -149,10 +149,10 @@ test.describe('programmes', () => {
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     await expect(page.getByText('Category:')).toBeVisible();
     if (!isPhone) {
-      // The list shows the markup as typed.
+      // The list shows the description's text, without its markup.
       await page.goto(BASE + 'mst-course');
       await search(page, isPhone, row['course_name']);
-      await expect(page.locator('.course-description')).toContainText('<strong>breath</strong>');
+      await expect(page.locator('.course-description')).toHaveText('Calm breath daily');
     }
   });
 

@@ -22,7 +22,7 @@ interface Buyer {
 }
 
 /** A programme with one priced shivir of this test, and a new sadhak with a stored address, signed in. */
-async function buyer(page: Page): Promise<Buyer> {
+async function buyer(page: Page, address = ADDRESS): Promise<Buyer> {
   const { token: admin } = await logIn(page, SUPERADMIN);
   const tag = uniqueLetters('', 6);
   const [course] = await addRecords(page.request, admin, 'mst_course', [
@@ -46,7 +46,7 @@ async function buyer(page: Page): Promise<Buyer> {
   const saved = await page.request.post(`${API}/mst_user/add_edit_record`, {
     data: {
       user_id: sadhak.userId,
-      user_postal_address: ADDRESS,
+      user_postal_address: address,
       user_country_id: '1',
       user_state_id: '1',
       user_city_id: '1',
@@ -173,6 +173,51 @@ test.describe('purchase road', () => {
     expect([stored.order_payment_status, stored.order_amount]).toEqual(['Completed', '1800']);
     expect(stored.order_payment_image).toMatch(/^http/);
     await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
+  });
+
+  test('the address form: a part the stored address lacks says so; edits stay off the card until saved, and stay when closed', async ({
+    page,
+    isPhone,
+  }) => {
+    // Two parts: no landmark.
+    const b = await buyer(page, '7 Hill View,Aundh');
+    const form = isPhone ? page.locator('ion-modal.order-address-modal') : page.getByRole('dialog', { name: 'Delivery address' });
+    const landmark = form.locator('input[name="line3"]');
+    const missing = form.getByText('Nearby Landmark is required');
+    if (isPhone) {
+      await page.goto(`/menu/student/order-course/${b.shivir.batch_id}`);
+      const card = page.locator('.order-line').nth(1);
+      await expect(card).toHaveText(/7 Hill View,Aundh, .+, 411038/);
+      const shown = await card.textContent();
+      await page.locator('app-order-course').getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(missing).toBeVisible();
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      // Another city chosen in the sheet is not the stored address yet.
+      const city = form.getByRole('combobox', { name: /City/ });
+      await city.fill('');
+      await city.pressSequentially('mum');
+      await form.getByRole('option', { name: 'Mumbai' }).click();
+      await expect(card).toHaveText(shown ?? '');
+      await landmark.fill('Near the Lake');
+      await expect(missing).toHaveCount(0);
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      return;
+    }
+    // The detail page reads the address as it is entered, before "Subscribe Now".
+    const read = page.waitForRequest(`${API}/mst_user/get_records/${b.userId}`);
+    await page.goto(`/menu/student/explore-course/${b.shivir.batch_id}/${b.course.course_id}`);
+    await read;
+    await page.getByRole('button', { name: 'Subscribe Now' }).click();
+    await expect(form.getByPlaceholder('Road Name, Area, Colony')).toHaveValue('Aundh');
+    await expect(missing).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await landmark.fill('Near the Lake');
+    await expect(missing).toHaveCount(0);
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(form).toHaveCount(0);
+    await page.getByRole('button', { name: 'Subscribe Now' }).click();
+    await expect(landmark).toHaveValue('Near the Lake');
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
   test('desktop checkout: Confirm Checkout books a pending place; a second one shows the refusal in an alert', async ({

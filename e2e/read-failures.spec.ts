@@ -22,22 +22,28 @@ async function signInAsSadhak(page: Page) {
 test.describe('phone screens after a failed or refused read', () => {
   test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'phone screens'));
 
-  test('the profile says it could not be loaded, keeps no placeholder and loads on a retry', async ({ page }) => {
-    const user = await signInAsSadhak(page);
-    await replaceReply(page, `mst_user/get_records/${user['user_id']}`, { kind: 'http-error' });
-    await page.goto('/menu/edit-account');
-    await toastShows(page, 'Failed to get details', 'danger');
-    const screen = page.locator('app-edit-account');
-    await expect(screen.getByText('Your profile could not be loaded.')).toBeVisible();
-    await expect(screen.locator('.edit-skeleton')).toHaveCount(0);
-    // No form to edit or submit without the stored record.
-    await expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveCount(0);
+  for (const [what, reply, toast] of [
+    ['failed', { kind: 'http-error' }, 'Failed to get details'],
+    ['refused', { kind: 'status-false', message: 'No record with this id was found.' }, 'No record with this id was found.'],
+  ] as const)
+    test(`a ${what} read of the profile says it could not be loaded, keeps no placeholder and loads on a retry`, async ({
+      page,
+    }) => {
+      const user = await signInAsSadhak(page);
+      await replaceReply(page, `mst_user/get_records/${user['user_id']}`, reply);
+      await page.goto('/menu/edit-account');
+      await toastShows(page, toast, 'danger');
+      const screen = page.locator('app-edit-account');
+      await expect(screen.getByText('Your profile could not be loaded.')).toBeVisible();
+      await expect(screen.locator('.edit-skeleton')).toHaveCount(0);
+      // No form to edit or submit without the stored record.
+      await expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveCount(0);
 
-    await page.unrouteAll();
-    await screen.getByRole('button', { name: 'Try again' }).click();
-    await expect(screen.locator('.edit-name')).toContainText(user['user_fullname']);
-    await expect(screen.getByText('Your profile could not be loaded.')).toHaveCount(0);
-  });
+      await page.unrouteAll();
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.locator('.edit-name')).toContainText(user['user_fullname']);
+      await expect(screen.getByText('Your profile could not be loaded.')).toHaveCount(0);
+    });
 
   test("a trainer's profile without a trainer shows the empty notice and no placeholder", async ({ page }) => {
     await signInAsSadhak(page);

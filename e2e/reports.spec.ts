@@ -136,6 +136,34 @@ test('desktop referral report: a chosen sadhak narrows the rows to their referra
   expect(sheet.rows[0]['Shivir']).toBe(shivir.batch_name);
 });
 
+// Reports of more than three pages without a date (the demo's long-unseen sadhaks and its referrals).
+for (const report of [
+  { path: 'inactive-sadhak-report', name: 'inactive-sadhak', read: `${API}/transaction/filter_inactive_sadhak` },
+  { path: 'sadhak-referral', name: 'referral', read: REFERRAL },
+]) {
+  test(`desktop ${report.path}: a dated Search from page 3 starts at the first page`, async ({ page, isPhone }) => {
+    test.skip(isPhone, 'the desktop pages with its paginator');
+    await signInAsSuperadmin(page);
+    const opened = page.waitForResponse(`${report.read}/10/0`);
+    await page.goto(`${CONFIG}${report.path}`);
+    await opened;
+    const third = page.waitForResponse(`${report.read}/10/20`);
+    await page.locator('.p-paginator-page', { hasText: '3' }).click();
+    await third;
+    await expect(page.locator('.p-paginator-page-selected')).toHaveText('3');
+
+    await setDates(page, report.name, '2000-01-01', TO, false);
+    const searched = page.waitForResponse((r) => r.url().startsWith(`${report.read}/`) && r.url().includes('%2000%3A00%3A00'));
+    await page.getByRole('button', { name: 'Search' }).click();
+    const response = await searched;
+    expect(response.url().slice(report.read.length)).toMatch(/^\/10\/0\//);
+    const found = await listOf(response);
+    expect(found.list.length).toBeGreaterThan(0);
+    await expect(column(page, 2)).toHaveCount(found.list.length);
+    await expect(page.locator('.p-paginator-page-selected')).toHaveText('1');
+  });
+}
+
 for (const report of [
   { path: 'active-sadhak-report', name: 'active-sadhak', read: ACTIVE, card: 'app-sadhak-report-phone .report-card' },
   { path: 'sadhak-referral', name: 'referral', read: REFERRAL, card: 'app-sadhak-referral-phone .referral-card' },

@@ -186,4 +186,16 @@ test.describe('sample pages', () => {
     await screen.locator('ion-menu-button').click();
     await expect(page.locator('ion-menu')).toBeVisible();
   });
+
+  test("phone analytics: the app's coloured header, and a table that fits a 390-pixel phone", async ({ page, isPhone }) => {
+    test.skip(!isPhone, 'the phone layout');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsTrainer(page);
+    await page.goto('/menu/admin/admin-analytics');
+    const screen = shown(page, 'app-admin-analytics');
+    await expect(screen.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-primary/);
+    const table = screen.getByRole('region', { name: 'Top items' });
+    await expect(table.locator('tbody tr').first()).toBeVisible();
+    expect(await table.evaluate((wrap) => wrap.scrollWidth - wrap.clientWidth)).toBeLessThanOrEqual(0);
+  });
 });

@@ -188,9 +188,16 @@ test.describe('phone frame', () => {
     await expect(page.locator('.home-tile').first()).toBeVisible();
   });
 
-  test('the tabs open their screens', async ({ page }) => {
+  test('the tabs open their screens; on a 390-pixel phone each label shows whole', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page, USERNAMES.Trainer, 'Trainer');
     await page.goto('/menu/home');
+    const labels = page.locator('.menu-tabs .menu-tab-label');
+    await expect(labels).toHaveText(TABS['Trainer']);
+    const cut = await labels.evaluateAll((all) =>
+      all.filter((l) => l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight).map((l) => l.textContent),
+    );
+    expect(cut).toEqual([]);
     await tab(page, 'My Training').click();
     await expect(page).toHaveURL(/\/menu\/instructor\/instructor-courses$/);
     await tab(page, 'My Profile').click();

@@ -86,10 +86,15 @@ test.describe('the shivir admin workspace', () => {
     await expect(names).toHaveCount(2);
     await expect(names.filter({ hasText: 'Breath Awareness - Satara' })).toHaveCount(1);
     await expect(names.filter({ hasText: 'Breath Awareness - Pune' })).toHaveCount(0);
+    // The programme's formatted description: drawn on the phone's card, its text alone in the desktop table.
+    const satara = names.filter({ hasText: 'Breath Awareness - Satara' });
+    await expect(satara).not.toContainText('<');
+    if (isPhone) await expect(satara.locator('.master-view-html strong')).toHaveText('day by day');
+    else await expect(satara.getByRole('cell', { name: 'Noticing the breath, day by day.', exact: true })).toBeVisible();
 
     await page.goto(BASE + 'shivir-table-sadhak/1600');
     await expect(toast(page, 'Failed to get Sadhak List')).toBeVisible();
-    await expect(page.getByText('Sadhak A Joshi')).toHaveCount(0);
+    await expect(page.getByText('Aditi Joshi')).toHaveCount(0);
   });
 
   test('25 sadhaks: three pages of 10, the details window, and the page shown exported', async ({ page, isPhone }) => {
@@ -112,7 +117,7 @@ test.describe('the shivir admin workspace', () => {
 
     await rows.first().getByRole('button', { name: 'View' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sadhak details' });
-    await expect(dialog).toContainText('Sadhak U Joshi');
+    await expect(dialog).toContainText('Priyanka Oak');
     await expect(dialog).toContainText('9000001630');
     await dialog.getByRole('button', { name: 'Close' }).click();
 
@@ -137,7 +142,7 @@ test.describe('the shivir admin workspace', () => {
       'Pincode',
       'Shivir_Name',
     ]);
-    expect(sheet[0]['Full_Name']).toBe('Sadhak U Joshi');
+    expect(sheet[0]['Full_Name']).toBe('Priyanka Oak');
   });
 
   test('own and others’ content: the phone splits it by author, the desktop lets only exact own rows change', async ({

@@ -81,6 +81,42 @@ test.describe("the superadmin's desk of every ticket", () => {
   });
 });
 
+test.describe("the trainer's phone desk", () => {
+  test("a card without a picture shows the desk's own stock picture; a tap anywhere on the card opens the ticket", async ({
+    page,
+    isPhone,
+  }) => {
+    test.skip(!isPhone, 'the phone cards');
+    await signIn(page, DEMO_TRAINER.username);
+    await page.goto('/menu/instructor/instructor-support-ticket');
+    const card = page.locator('ion-card.ticket-card', { hasText: 'My payment shows as pending for three days now.' });
+    const stock = card.locator('img.ticket-picture');
+    await expect(stock).toHaveAttribute('src', '/assets/images/no-images.png');
+    await expect.poll(() => stock.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    // The status chip is neither a link nor a button: the card's own tap opens the ticket.
+    await card.locator('ion-badge.ticket-status').click();
+    await expect(page).toHaveURL(/\/menu\/instructor\/view-instructor-support-ticket\/\d+$/);
+  });
+});
+
+test.describe('the phone ticket view', () => {
+  test('on a 390-pixel phone the superadmin\'s "Close Ticket" stands whole, clear of the screen\'s edge', async ({
+    page,
+    isPhone,
+  }) => {
+    test.skip(!isPhone, 'the phone header');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, SUPERADMIN);
+    await page.goto('/menu/admin/view-admin-support-ticket/1100');
+    const close = page.getByRole('button', { name: 'Close Ticket' });
+    await expect(close).toBeVisible();
+    const box = (await close.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+    const title = page.locator('ion-header ion-title').first();
+    expect((await title.boundingBox())!.x + (await title.boundingBox())!.width).toBeLessThanOrEqual(box.x);
+  });
+});
+
 test.describe("the superadmin's assignment", () => {
   test('a new role empties Assign To, a refused save keeps the picks, and the save stores the role without an assignee', async ({
     page,

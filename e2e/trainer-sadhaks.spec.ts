@@ -40,6 +40,17 @@ async function chooseCity(page: Page, inputId: string, option: string): Promise<
   await page.locator('.p-autocomplete-option').filter({ hasText: option }).first().click();
 }
 
+/** How many registrations hold this mobile, as the superadmin reads them. */
+async function registrations(page: Page, mobile: string): Promise<number> {
+  const admin = (await logIn(page, SUPERADMIN)).token;
+  const res = await page.request.get(`${API}/Mst_ttp/get_dropdown_list/10/0/${mobile}`, {
+    headers: { Authorization: `Bearer ${admin}` },
+  });
+  return (await res.json()).data.totalItems as number;
+}
+
+const REGISTERED = 'A sadhak with this mobile number is already registered; nothing was saved.';
+
 async function phoneSelect(page: Page, name: string, option: string): Promise<void> {
   await page.locator(`ion-select[name="${name}"]`).click();
   await page.locator('ion-popover ion-radio', { hasText: option }).click();
@@ -105,7 +116,8 @@ test.describe("trainer's sadhaks", () => {
     await page.goto(BASE + 'add-instructor-sadhak-form');
     const name = uniqueLetters('Ttp ');
     await text(page, true, 'ttp_user_fullname').fill(name);
-    await text(page, true, 'ttp_user_mobile').fill(uniqueMobile());
+    const mobile = uniqueMobile();
+    await text(page, true, 'ttp_user_mobile').fill(mobile);
     await phoneSelect(page, 'ttp_user_gender', 'Female');
     await text(page, true, 'ttp_user_postal_address').fill('Typed by hand');
     const pin = text(page, true, 'ttp_user_pincode');
@@ -154,9 +166,14 @@ test.describe("trainer's sadhaks", () => {
     await expect(toast(page, 'Record added successfully.')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${BASE}add-instructor-sadhak-form$`));
     await expect(text(page, true, 'ttp_user_fullname')).toHaveValue(name);
+
+    // The form stays filled: a second press stores the person no second time, and says why.
+    await submit(page, true).click();
+    await expect(toast(page, REGISTERED)).toBeVisible();
+    expect(await registrations(page, mobile)).toBe(1);
   });
 
-  test('desktop add: a typed city matching no suggestion is dropped and Submit waits for a chosen one', async ({
+  test('desktop add: a typed city matching no suggestion is dropped and Submit waits for a chosen one; a second press is refused', async ({
     page,
     isPhone,
   }) => {
@@ -165,7 +182,8 @@ test.describe("trainer's sadhaks", () => {
     await page.goto(BASE + 'add-instructor-sadhak-form');
     await text(page, false, 'ttp_user_fullname').fill(uniqueLetters('Desk '));
     await text(page, false, 'ttp_user_email').fill('desk@example.org');
-    await text(page, false, 'ttp_user_mobile').fill(uniqueMobile());
+    const mobile = uniqueMobile();
+    await text(page, false, 'ttp_user_mobile').fill(mobile);
     await page.locator('#ttp_user_gender').selectOption('Male');
     await text(page, false, 'ttp_user_profession').fill('Farmer');
     const city = page.locator('#ttp_user_city_id');
@@ -177,6 +195,13 @@ test.describe("trainer's sadhaks", () => {
     await expect(submit(page, false)).toBeDisabled();
     await chooseCity(page, 'ttp_user_city_id', 'Pune');
     await expect(submit(page, false)).toBeEnabled();
+
+    await submit(page, false).click();
+    await expect(toast(page, 'Record added successfully.')).toBeVisible();
+    await expect(submit(page, false)).toBeEnabled();
+    await submit(page, false).click();
+    await expect(toast(page, REGISTERED)).toBeVisible();
+    expect(await registrations(page, mobile)).toBe(1);
   });
 
   test("desktop edit: the city picker sets the city; a save without a password keeps the sadhak's; a refused save stays", async ({

@@ -27,10 +27,10 @@ CREATE INDEX IF NOT EXISTS rel_user_role_role ON rel_user_role(ur_role_id);
  * The columns of a table that the engine filters or joins on: those holding another row's id (its
  * joins, owner, second party and audience, `referencesOf`) and the columns of its filter methods. Each
  * gets an index, so that a read by one of them (a shivir's enrolments, a person's orders) does not scan
- * the table. The active flag gets none of its own: nearly every row is active, and without the
- * planner's statistics an index on it would lure reads away from the index that narrows them. Its
- * switched-off rows have a partial index (`<table>_off`): the count of the active rows is the
- * table's count less theirs.
+ * the table; so do the columns a guard looks rows up by (`lookups`). The active flag gets none of its
+ * own: nearly every row is active, and without the planner's statistics an index on it would lure
+ * reads away from the index that narrows them. Its switched-off rows have a partial index
+ * (`<table>_off`): the count of the active rows is the table's count less theirs.
  */
 export function indexedColumns(t: TableDef): string[] {
   return [...new Set([...referencesOf(t), ...Object.values(t.filters ?? {}).map((f) => f.column), ...(t.lookups ?? [])])].filter(

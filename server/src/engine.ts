@@ -47,24 +47,38 @@ function flagText(v: unknown, what = 'The active flag'): string {
 
 const AMOUNT = /^\d{1,12}(\.\d{1,4})?$/;
 
+/** Words of column names that the app's labels say otherwise. */
+const LABEL_WORDS: Record<string, string> = { batch: 'Shivir', course: 'Program', lt: 'List Type', no: 'Number' };
+
+/**
+ * A column as the forms name it, for the engine's messages: its name without the table's prefix
+ * and a final "_id", in capitalised words ("country_name" → "Name", "order_batch_id" → "Shivir").
+ */
+export function fieldLabel(def: TableDef, column: string): string {
+  const own = column.startsWith(`${def.prefix}_`) ? column.slice(def.prefix.length + 1) : column;
+  const words = own.replace(/_id$/, '').split('_').filter(Boolean);
+  const label = words.map((w) => LABEL_WORDS[w] ?? w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+  return label || column;
+}
+
 function valueText(def: TableDef, column: string, v: unknown): string | null {
   let text: string | null;
   if (v === null) text = null;
   else if (typeof v === 'boolean') text = v ? '1' : '0';
   else if (typeof v === 'number' && Number.isFinite(v)) text = String(v);
   else if (typeof v === 'string') text = v;
-  else throw new Refusal(`The value of ${column} must be a text.`);
+  else throw new Refusal(`The value of ${fieldLabel(def, column)} must be a text.`);
   const max = def.long?.includes(column) ? MAX_LONG : MAX_SHORT;
   if (text !== null && text.length > max)
-    throw new Refusal(`${column} is too long: at most ${max} characters; nothing was saved.`);
+    throw new Refusal(`${fieldLabel(def, column)} is too long: at most ${max} characters; nothing was saved.`);
   if (text === null || text === '') return text;
   if (referencesOf(def).includes(column)) {
     const id = parseId(v);
-    if (id === undefined) throw new Refusal(`${column} is not a valid id; nothing was saved.`);
+    if (id === undefined) throw new Refusal(`${fieldLabel(def, column)} is not a valid choice; nothing was saved.`);
     return id;
   }
   if (def.amounts?.includes(column) && !AMOUNT.test(text))
-    throw new Refusal(`${column} must be an amount of zero or more; nothing was saved.`);
+    throw new Refusal(`${fieldLabel(def, column)} must be a number of zero or more; nothing was saved.`);
   return text;
 }
 
@@ -448,7 +462,7 @@ export class Engine {
 
   private checkValues(def: TableDef, values: Map<string, string | null>, id: string | null) {
     for (const c of def.required ?? []) {
-      if (values.has(c) && (values.get(c) ?? '').trim() === '') throw new Refusal(`${c} must not be empty.`);
+      if (values.has(c) && (values.get(c) ?? '').trim() === '') throw new Refusal(`${fieldLabel(def, c)} must not be empty.`);
     }
     for (const [c, message] of Object.entries(def.unique ?? {})) {
       const v = values.get(c);
@@ -522,7 +536,7 @@ export class Engine {
     if (!general) values.set(def.owner!, actor.userId);
     for (const [c, make] of Object.entries(def.defaults ?? {})) if (!values.has(c)) values.set(c, make());
     if (!values.has(flagOf(def))) values.set(flagOf(def), '1');
-    for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${c} is required.`);
+    for (const c of def.required ?? []) if (!values.has(c)) throw new Refusal(`${fieldLabel(def, c)} is required.`);
     this.checkValues(def, values, null);
     checkDistinctName(this.db, def, values, null);
     const id = this.write(def, this.context('add', actor, null, values), () => {

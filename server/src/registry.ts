@@ -12,7 +12,7 @@ import { guardTaluka, requireParent } from './geography.ts';
 import { guardTicket, guardTicketReply, REPLY_READERS, TICKET_SHIVIR_ADMINS } from './tickets.ts';
 import { deriveOrderStatus, guardOrder } from './orders.ts';
 import { settleSadhakOrder } from './purchases.ts';
-import { SADHAKS_OF_TRAINERS, keepOwnUsername } from './trainer-sadhaks.ts';
+import { SADHAKS_OF_TRAINERS, keepOwnUsername, oneRegistrationPerNumber } from './trainer-sadhaks.ts';
 import { ANNOUNCEMENT_ADMINS, guardAnnouncement } from './announcements.ts';
 import { AUTHOR, CONTENT_SHIVIR_ADMINS, guardContent, SHIVIR_ADMIN_CONTENT_FIELDS } from './content-authors.ts';
 import { guardCertificate, ISSUE_FIELDS } from './certificates.ts';
@@ -341,6 +341,8 @@ export const tables: TableDef[] = [
     joins: [{ on: 'ttp_user_city_id', table: 'mst_city', names: ['city_name'] }],
     long: ['ttp_user_about', 'ttp_user_postal_address'],
     access: { list: [], read: [], add: [RoleId.Trainer] },
+    lookups: ['ttp_user_mobile'],
+    guard: oneRegistrationPerNumber,
   },
   // The trainers' quick registration of a sadhak, likewise kept as sent.
   {
@@ -735,7 +737,9 @@ export const tables: TableDef[] = [
       'order_created_date',
     ],
     search: ['order_name', 'order_transaction_uid', 'user_fullname', 'course_name', 'batch_name'],
-    required: ['order_user_id', 'order_batch_id'],
+    // The superadmin's phone form may record an order before its shivir is known; a sadhak's own
+    // order is priced from its shivir and needs one (settleSadhakOrder).
+    required: ['order_user_id'],
     joins: [
       { on: 'order_user_id', table: 'mst_user', names: ['user_fullname'] },
       { on: 'order_course_id', table: 'mst_course', names: ['course_name'] },

@@ -123,7 +123,8 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, defineRead, db, 
    * Only "Fullname", "Username", "Email" and "Mobile" are read; the number is "Mobile" (or
    * "Username" when the record has no "Mobile"), ten digits, and no account may hold it yet. Each
    * account is a sadhak, switched on, without a password: its owner sets one through the
-   * forgotten-password codes. Any other shape stores nothing.
+   * forgotten-password codes. Any other shape stores nothing. The reply's `skipped` names each
+   * record left out by its index in the list, with the reason.
    */
   define('transaction/check_and_insert_users', ({ body, actor }) => {
     requireSuperadmin(actor);
@@ -143,16 +144,30 @@ export const sadhakMasterEndpoints: EndpointModule = ({ define, defineRead, db, 
       `INSERT INTO mst_user (user_username, user_mobile, user_fullname, user_email, user_role_id, user_is_active)
        VALUES (@n, @n, @name, @email, @role, '1')`,
     );
+    // Each record left out is named by its place in the list and why, so that the app can say which rows of its sheet were not taken.
+    const skipped: { index: number; reason: string }[] = [];
     const inserted = db.transaction(() => {
       let count = 0;
-      for (const r of records as Record<string, string>[]) {
+      (records as Record<string, string>[]).forEach((r, index) => {
         const n = text(r.Mobile ?? r.Username);
-        if (!MOBILE.test(n) || taken.get({ n })) continue;
+        const reason =
+          n === ''
+            ? 'no Mobile'
+            : !MOBILE.test(n)
+              ? `the Mobile "${n}" is not a 10-digit number`
+              : taken.get({ n })
+                ? `the Mobile ${n} is already registered`
+                : null;
+        if (reason) {
+          skipped.push({ index, reason });
+          return;
+        }
         insert.run({ n, name: r.Fullname ?? '', email: r.Email ?? '', role: RoleId.Sadhak });
         count++;
-      }
+      });
       return count;
     })();
-    return { ...ok(`${inserted} users added successfully.`), inserted_count: inserted };
+    const left = skipped.length ? ` ${skipped.length} left out.` : '';
+    return { ...ok(`${inserted} users added successfully.${left}`), inserted_count: inserted, skipped };
   });
 };

@@ -1,6 +1,7 @@
 // What a trainer may do with sadhak accounts: read and correct those that are only sadhaks (role 5,
 // no further role, no trainer or shivir-admin record), and switch them off; never another account.
 import type { WriteContext } from './registry.ts';
+import { Refusal } from './refusal.ts';
 import { RoleId } from './roles.ts';
 
 /** SQL over the account `t`: a sadhak and nothing else. Binds nothing but the role id first. */
@@ -30,4 +31,21 @@ export const SADHAKS_OF_TRAINERS = {
 export function keepOwnUsername(w: WriteContext) {
   if (w.actor.isSuperadmin || w.action !== 'change') return;
   if (w.id === null || String(w.id) === w.actor.userId) w.values.delete('user_username');
+}
+
+/**
+ * A trainer's registration names a mobile that no other active registration and no account holds:
+ * a second press of a form that stays filled after its save would otherwise store the person twice.
+ */
+export function oneRegistrationPerNumber(w: WriteContext) {
+  const mobile = w.values.get('ttp_user_mobile')?.trim();
+  const active = w.values.get('ttp_is_active') ?? w.before?.ttp_is_active ?? '1';
+  // A number kept as it was stays, so that an old registration saved unchanged is not refused.
+  if (!mobile || active !== '1' || (mobile === w.before?.ttp_user_mobile && !w.values.has('ttp_is_active'))) return;
+  const clash =
+    w.db
+      .prepare("SELECT 1 FROM mst_ttp WHERE ttp_user_mobile = ? AND ttp_is_active = '1' AND ttp_id IS NOT ?")
+      .get(mobile, w.id === null ? null : String(w.id)) ??
+    w.db.prepare('SELECT 1 FROM mst_user WHERE user_username = ?').get(mobile);
+  if (clash) throw new Refusal('A sadhak with this mobile number is already registered; nothing was saved.');
 }

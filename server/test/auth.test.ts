@@ -245,7 +245,7 @@ describe('passwords', () => {
   });
 
   const accountRefusals: [string, Record<string, unknown>, RegExp][] = [
-    ['without a password', { user_username: '9333333333', user_fullname: 'No Password' }, /password/],
+    ['without a password', { user_username: '9333333333', user_fullname: 'No Password' }, /^Password is required/],
     ['with a mobile number already registered', { user_username: demo.sadhak, user_password: 'abcd' }, /already registered/],
   ];
   for (const [what, body, message] of accountRefusals) {

@@ -46,3 +46,30 @@ test('every demo row that names a file names one the back end serves, of the kin
     await s.close();
   }
 });
+
+test("the demo people and shivirs look like a real organisation's: grown-up ages, real names, every shivir led by a named trainer", async () => {
+  const s = await startServer();
+  try {
+    const db = new Database(s.config.dbFile, { readonly: true });
+    const people = db.prepare('SELECT user_fullname, user_age FROM mst_user').all() as {
+      user_fullname: string;
+      user_age: string | null;
+    }[];
+    const odd = people.filter(
+      (p) =>
+        (p.user_age !== null && p.user_age !== '' && !(Number(p.user_age) >= 16 && Number(p.user_age) <= 90)) ||
+        /^Sadhak /.test(p.user_fullname),
+    );
+    assert.deepEqual(odd, []);
+    const leaderless = db
+      .prepare(
+        `SELECT b.batch_name FROM mst_batch b LEFT JOIN mst_trainer t ON t.trainer_id = b.batch_trainer_id
+          WHERE b.batch_is_active = '1' AND COALESCE(t.trainer_name, '') = ''`,
+      )
+      .all();
+    assert.deepEqual(leaderless, []);
+    db.close();
+  } finally {
+    await s.close();
+  }
+});

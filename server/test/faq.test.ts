@@ -49,8 +49,8 @@ describe('FAQs', () => {
       [{ ...good, faq_type: '4' }, /type/],
       [{ ...good, faq_type: '' }, /type/],
       [{ faq_question: 'No type', faq_answer: 'An answer' }, /type/],
-      [{ ...good, faq_question: '  ' }, /faq_question/],
-      [{ ...good, faq_answer: '' }, /faq_answer/],
+      [{ ...good, faq_question: '  ' }, /^Question /],
+      [{ ...good, faq_answer: '' }, /^Answer /],
     ] as const) {
       const r = await s.post('mst_faq/add_record', body, admin);
       assert.equal(r.body.status, false, JSON.stringify(body));

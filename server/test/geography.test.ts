@@ -85,7 +85,7 @@ describe('geography masters', () => {
       ['mst_taluka', { taluka_name: 'Nowhere', taluka_pincode: '411001' }, /district/],
       ['mst_taluka', { taluka_name: 'Nowhere', taluka_pincode: '4110012', taluka_district_id: '1' }, /PIN/],
       ['mst_taluka', { taluka_name: 'Nowhere', taluka_pincode: '41 001', taluka_district_id: '1' }, /PIN/],
-      ['mst_taluka', { taluka_name: 'Nowhere', taluka_district_id: '1' }, /pincode/],
+      ['mst_taluka', { taluka_name: 'Nowhere', taluka_district_id: '1' }, /^Pincode is required/],
     ];
     for (const [table, body, message] of cases) {
       const r = (await s.post(`${table}/add_record`, body, admin())).body;

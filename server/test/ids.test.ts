@@ -82,7 +82,7 @@ describe('ids spelt otherwise do not skip the rules', () => {
   test('an id a write carries in a body is read the same way', async () => {
     const admin = (await s.login(demo.superadmin)).token;
     const r = await s.post('mst_user/add_edit_record', { user_id: '3', user_role_id: '01' }, admin);
-    assert.deepEqual([r.body.status, r.body.message], [false, 'user_role_id is not a valid id; nothing was saved.']);
+    assert.deepEqual([r.body.status, r.body.message], [false, 'Role is not a valid choice; nothing was saved.']);
     const ok = await s.post('mst_user/add_edit_record', { user_id: '3', user_country_id: 1 }, admin);
     assert.equal(ok.body.singleItem.user_country_id, '1');
   });

@@ -103,6 +103,15 @@ describe('orders', () => {
       assert.equal(moved.body.status, true);
     });
 
+    test("the superadmin's order may go without a shivir; a sadhak's own may not", async () => {
+      const order = { order_name: 'No shivir yet', order_user_id: sadhak.id, order_course_id: '1', order_amount: '10' };
+      const stored = await s.post('mst_order/add_record', order, admin);
+      assert.equal(stored.body.status, true, stored.text);
+      assert.equal(stored.body.singleItem.order_batch_id, null);
+      const own = await s.post('mst_order/add_record', order, sadhak.token);
+      assert.deepEqual([own.body.status, own.body.message], [false, 'No shivir with this id can be ordered; nothing was saved.']);
+    });
+
     test('an update without its order_id is refused and writes nothing', async () => {
       const before = (await s.get('mst_order/get_dropdown_list/', admin)).body.data.list as Row[];
       const { order_id: _gone, ...body } = before[0];

@@ -140,6 +140,13 @@ describe('sadhak master', () => {
       { Fullname: 'No number' },
     ]);
     assert.deepEqual([r.body.status, r.body.inserted_count], [true, 3]);
+    assert.deepEqual(r.body.skipped, [
+      { index: 3, reason: `the Mobile ${a} is already registered` },
+      { index: 4, reason: `the Mobile ${taken} is already registered` },
+      { index: 5, reason: 'the Mobile "12345" is not a 10-digit number' },
+      { index: 6, reason: 'no Mobile' },
+    ]);
+    assert.equal(r.body.message, '3 users added successfully. 4 left out.');
     for (const [mobile, name] of [
       [a, 'Import One'],
       [b, 'Import Two'],

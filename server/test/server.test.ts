@@ -153,11 +153,39 @@ describe('limits and refusals', () => {
     const before = await orgCount();
     const r = await s.post('mst_org/add_record', { org_name: 'x'.repeat(1024 * 1024) }, token);
     assert.equal(r.body.status, false);
-    assert.match(r.body.message, /org_name is too long: at most 255/);
+    assert.equal(r.body.message, 'Name is too long: at most 255 characters; nothing was saved.');
     const edit = await s.post('mst_org/add_edit_record', { org_id: '1', org_name: 'y'.repeat(256) }, token);
     assert.equal(edit.body.status, false);
     assert.equal(await orgCount(), before);
     assert.equal((await s.get('mst_org/get_row_by_id/1', token)).body.data.row.org_name, 'Kelor Tamsu Foundation');
+  });
+
+  test('refusals name a field as the forms label it, never by its column', async () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['mst_requirement/add_record', { requirement_course_id: '1' }, 'Name is required.'],
+      ['mst_testimonial/add_record', { testimonial_course_id: '1' }, 'Name is required.'],
+      [
+        'mst_country/add_record',
+        { country_name: 'x'.repeat(256) },
+        'Name is too long: at most 255 characters; nothing was saved.',
+      ],
+      ['mst_order/add_record', { order_batch_id: '1', order_amount: '10' }, 'User is required.'],
+      [
+        'mst_order/add_record',
+        { order_user_id: '1', order_batch_id: '1', order_amount: '-1' },
+        'Amount must be a number of zero or more; nothing was saved.',
+      ],
+      ['mst_faq/add_record', { faq_question: ' ', faq_answer: 'A', faq_type: '1' }, 'Question must not be empty.'],
+      [
+        'mst_state/add_record',
+        { state_name: 'Somewhere', state_country_id: 'x' },
+        'Country is not a valid choice; nothing was saved.',
+      ],
+    ];
+    for (const [path, body, message] of cases) {
+      const r = await s.post(path, body, token);
+      assert.deepEqual([r.body.status, r.body.message], [false, message], path);
+    }
   });
 
   test('long columns take up to 64 kB', async () => {
@@ -172,7 +200,7 @@ describe('limits and refusals', () => {
       { course_name: 'Longer', course_description: 'a'.repeat(64 * 1024 + 1) },
       token,
     );
-    assert.match(tooLong.body.message, /course_description is too long: at most 65536/);
+    assert.equal(tooLong.body.message, 'Description is too long: at most 65536 characters; nothing was saved.');
   });
 
   test('a body over the size limit is refused in the envelope', async () => {

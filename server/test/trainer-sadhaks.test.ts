@@ -119,15 +119,22 @@ describe("trainer's sadhaks", () => {
   test('the registrations are stored as sent, by trainers and the superadmin, and make no account', async () => {
     const users = () => (s.app.db.prepare('SELECT count(*) AS n FROM mst_user').get() as { n: number }).n;
     const before = users();
+    // Each registration of a person names a mobile of its own.
+    let serial = 0;
     const bodies = {
-      Mst_ttp: {
+      Mst_ttp: () => ({
         ttp_user_fullname: 'New Person',
-        ttp_user_mobile: '9123456780',
+        ttp_user_mobile: `91234567${String(serial++).padStart(2, '0')}`,
         ttp_user_city_id: '1',
         ttp_role_id: 5,
         ttp_is_active: true,
-      },
-      mst_trainer_sadhak: { ts_user_fullname: 'Quick Person', ts_user_cityname: 'Pune', ts_user_city_id: '1', ts_image: '' },
+      }),
+      mst_trainer_sadhak: () => ({
+        ts_user_fullname: 'Quick Person',
+        ts_user_cityname: 'Pune',
+        ts_user_city_id: '1',
+        ts_image: '',
+      }),
     };
     for (const [controller, body] of Object.entries(bodies)) {
       for (const [who, code] of [
@@ -136,13 +143,44 @@ describe("trainer's sadhaks", () => {
         ['shivirAdmin', 403],
         ['trainer', 200],
         ['superadmin', 200],
-      ] as const)
-        assert.equal((await s.post(`${controller}/add_record`, body, tokens[who])).http, code, `${controller} as ${who}`);
-      const stored = (await s.post(`${controller}/add_record`, body, tokens.trainer)).body.singleItem as Rec;
-      for (const [k, v] of Object.entries(body)) if (!k.endsWith('is_active')) assert.equal(stored[k], String(v), k);
+      ] as const) {
+        const r = await s.post(`${controller}/add_record`, body(), tokens[who]);
+        assert.equal(r.http, code, `${controller} as ${who}`);
+        if (code === 200) assert.equal(r.body.status, true, `${controller} as ${who}: ${r.text}`);
+      }
+      const sent = body();
+      const stored = (await s.post(`${controller}/add_record`, sent, tokens.trainer)).body.singleItem as Rec;
+      for (const [k, v] of Object.entries(sent)) if (!k.endsWith('is_active')) assert.equal(stored[k], String(v), k);
       assert.equal(stored.city_name, 'Pune');
       assert.equal((await s.get(`${controller}/get_dropdown_list/10/0/`, tokens.trainer)).http, 403);
     }
     assert.equal(users(), before);
+  });
+
+  test('a mobile that a registration or an account already holds is refused; a switched-off registration frees it', async () => {
+    const register = (mobile: string) =>
+      s.post(
+        'Mst_ttp/add_record',
+        { ttp_user_fullname: 'Twice Tapped', ttp_user_mobile: mobile, ttp_role_id: 5 },
+        tokens.trainer,
+      );
+    const first = await register('9123450001');
+    assert.equal(first.body.status, true, first.text);
+    const refused = 'A sadhak with this mobile number is already registered; nothing was saved.';
+    for (const mobile of ['9123450001', demo.sadhak]) {
+      const again = await register(mobile);
+      assert.deepEqual([again.http, again.body.status, again.body.message], [200, false, refused], mobile);
+    }
+    const count = s.app.db.prepare("SELECT count(*) AS n FROM mst_ttp WHERE ttp_user_mobile = '9123450001'").get() as {
+      n: number;
+    };
+    assert.equal(count.n, 1);
+
+    const id = (first.body.singleItem as Rec).ttp_id;
+    assert.equal(
+      (await s.post('Mst_ttp/edit_record', { ttp_id: id, ttp_is_active: false }, tokens.superadmin)).body.status,
+      true,
+    );
+    assert.equal((await register('9123450001')).body.status, true);
   });
 });

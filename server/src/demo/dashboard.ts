@@ -10,12 +10,16 @@ const LEELA = 2400;
 const LEELA_ADMIN = 2400;
 const COURSE = 2400;
 const SHIVIR = { running: 2400, runningLong: 2401, notStarted: 2402, ended: 2403, endedLong: 2404 };
+// The trainer who leads them.
+const NEELA = 2401;
+const NEELA_TRAINER = 2400;
 
 export default function dashboardRows(): DemoRows {
   const shivir = (id: number, name: string, start: number, end: number, extra: Rec = {}): Rec => ({
     batch_id: id,
     batch_name: name,
     batch_course_id: COURSE,
+    batch_trainer_id: NEELA_TRAINER,
     batch_start_date: day(start),
     batch_end_date: day(end),
     batch_duration: `${end - start + 1} Days`,
@@ -62,7 +66,21 @@ export default function dashboardRows(): DemoRows {
     remark,
   });
   return {
-    mst_user: [demoUser(LEELA, '9000002400', 'Leela Kamat', 7, 'Female', { user_profession: 'Coordinator' }), ...sadhaks],
+    mst_user: [
+      demoUser(LEELA, '9000002400', 'Leela Kamat', 7, 'Female', { user_profession: 'Coordinator' }),
+      demoUser(NEELA, '9000002401', 'Neela Sardesai', 4, 'Female', { user_profession: 'Meditation teacher' }),
+      ...sadhaks,
+    ],
+    mst_trainer: [
+      {
+        trainer_id: NEELA_TRAINER,
+        trainer_name: 'Neela Sardesai',
+        trainer_user_id: NEELA,
+        trainer_course_id: COURSE,
+        trainer_mobile: '9000002401',
+        trainer_zone_id: 1,
+      },
+    ],
     mst_course: [
       {
         course_id: COURSE,

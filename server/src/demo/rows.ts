@@ -30,7 +30,8 @@ export const demoUser = (id: number, username: string, fullname: string, role: n
   user_role_id: role,
   user_email: `${fullname.split(' ')[0].toLowerCase()}@example.org`,
   user_gender: gender,
-  user_age: 30 + id,
+  // Between 22 and 66, spread over the people.
+  user_age: 22 + ((id * 7) % 45),
   user_country_id: 1,
   user_state_id: 1,
   user_city_id: 1,

@@ -16,11 +16,44 @@ const BUSY = 1600;
 const EMPTY = 1601;
 const SHARED = 1611;
 
+// The 25 sadhaks of the busy shivir, women and men in turn.
+const SADHAK_NAMES = [
+  'Aditi Joshi',
+  'Rohan Kulkarni',
+  'Sneha Patil',
+  'Amit Deshpande',
+  'Pooja Jadhav',
+  'Vikas Shinde',
+  'Neha Gokhale',
+  'Sachin Pawar',
+  'Anjali Bhosale',
+  'Nitin Kale',
+  'Shruti Apte',
+  'Prakash More',
+  'Kavya Sathe',
+  'Rahul Chavan',
+  'Meghana Karve',
+  'Sandeep Naik',
+  'Tejal Phadke',
+  'Ajay Gaikwad',
+  'Swati Ranade',
+  'Mahesh Lele',
+  'Priyanka Oak',
+  'Ketan Dixit',
+  'Rutuja Mahajan',
+  'Yogesh Salunkhe',
+  'Ashwini Kelkar',
+];
+// The trainer who leads these shivirs.
+const ANAND = 1602;
+const ANAND_TRAINER = 1600;
+
 export default function shivirAdminRows(): DemoRows {
   const shivir = (id: number, name: string, course: number, extra: Rec = {}): Rec => ({
     batch_id: id,
     batch_name: name,
     batch_course_id: course,
+    batch_trainer_id: ANAND_TRAINER,
     batch_start_date: day(-10 + (id % 100) * 7),
     batch_end_date: day(-3 + (id % 100) * 7),
     batch_duration: '8 Days',
@@ -46,9 +79,9 @@ export default function shivirAdminRows(): DemoRows {
     ...extra,
   });
   const kavita: [string, number] = ['Kavita Deshmukh', KAVITA];
-  const sadhaks = Array.from({ length: 25 }, (_, i) =>
-    demoUser(1610 + i, `90000016${String(10 + i)}`, `Sadhak ${String.fromCharCode(65 + i)} Joshi`, 5, i % 2 ? 'Male' : 'Female', {
-      user_email: `sadhak.${String.fromCharCode(97 + i)}@example.org`,
+  const sadhaks = SADHAK_NAMES.map((name, i) =>
+    demoUser(1610 + i, `90000016${String(10 + i)}`, name, 5, i % 2 ? 'Male' : 'Female', {
+      user_email: `${name.toLowerCase().replace(' ', '.')}@example.org`,
       user_profession: 'Teacher',
       user_qualification: 'B.A.',
       // Three accounts are switched off.
@@ -59,13 +92,24 @@ export default function shivirAdminRows(): DemoRows {
     mst_user: [
       demoUser(KAVITA, '9000001600', 'Kavita Deshmukh', 7, 'Female', { user_profession: 'Coordinator' }),
       demoUser(SANJAY, '9000001601', 'Sanjay Kulkarni', 7, 'Male', { user_profession: 'Coordinator' }),
+      demoUser(ANAND, '9000001602', 'Anand Patwardhan', 4, 'Male', { user_profession: 'Meditation teacher' }),
       ...sadhaks,
+    ],
+    mst_trainer: [
+      {
+        trainer_id: ANAND_TRAINER,
+        trainer_name: 'Anand Patwardhan',
+        trainer_user_id: ANAND,
+        trainer_course_id: 1600,
+        trainer_mobile: '9000001602',
+        trainer_zone_id: 1,
+      },
     ],
     mst_course: [
       {
         course_id: 1600,
         course_name: 'Breath Awareness',
-        course_description: 'Noticing the breath, day by day.',
+        course_description: '<p>Noticing the breath, <strong>day by day</strong>.</p>',
         course_ct_id: 1,
       },
       {
@@ -108,7 +152,7 @@ export default function shivirAdminRows(): DemoRows {
     mst_order: [
       {
         order_id: 1600,
-        order_name: 'Sadhak A Joshi',
+        order_name: 'Aditi Joshi',
         order_user_id: 1610,
         order_course_id: 1600,
         order_batch_id: BUSY,
@@ -116,7 +160,7 @@ export default function shivirAdminRows(): DemoRows {
       },
       {
         order_id: 1601,
-        order_name: 'Sadhak B Joshi',
+        order_name: 'Rohan Kulkarni',
         order_user_id: 1611,
         order_course_id: 1600,
         order_batch_id: BUSY,

@@ -83,6 +83,7 @@ interface TableDef {
   columns: string[];
   joins?: { names: string[] }[];
   fields?: Record<string, string>;
+  long?: string[];
 }
 
 let tables: TableDef[] = [];
@@ -137,7 +138,31 @@ function unknownNames(master: AnyMaster, fields = master.form?.fields ?? []): st
   return wrong;
 }
 
+/**
+ * The one-line fields over a column that takes more than the ordinary length, and that give no limit of
+ * their own: the kit would stop them at the ordinary length, short of what the back end stores.
+ */
+function cutShort(master: AnyMaster, fields = master.form?.fields ?? []): string[] {
+  const long = new Set(table(master.controller)?.long ?? []);
+  const oneLine = new Set(['text', 'number', 'mobile', 'email', 'password']);
+  const cut: string[] = [];
+  for (const field of fields) {
+    if (!long.has(field.key)) continue;
+    for (const face of [field, { ...field, ...field.phone }, { ...field, ...field.desktop }])
+      for (const look of [face, { ...face, ...face.add }, { ...face, ...face.edit }])
+        if (oneLine.has(look.kind) && look.max === undefined && !cut.includes(field.key)) cut.push(field.key);
+  }
+  return cut;
+}
+
 describe('the masters against the back end registry', () => {
+  it.each(MASTERS.map((master) => [master.controller, master] as const))(
+    '%s: a one-line field over a long column says how long it may be',
+    (_, master) => {
+      expect(cutShort(master)).toEqual([]);
+    },
+  );
+
   it.each(MASTERS.map((master) => [master.controller, master] as const))(
     '%s names only fields its table stores or carries',
     (_, master) => {

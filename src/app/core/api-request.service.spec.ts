@@ -89,6 +89,25 @@ describe('ApiRequestService', () => {
     await expect(reply).rejects.toBe(REQUEST_FAILURE_TEXT);
   });
 
+  it.each([
+    [
+      415,
+      json({ status: false, message: 'This kind of file is not accepted. Allowed: PNG, JPEG.' }),
+      'This kind of file is not accepted. Allowed: PNG, JPEG.',
+    ],
+    [403, json({ status: false, message: 'You may not change this record.' }), 'You may not change this record.'],
+    [413, '<html>too large</html>', REQUEST_FAILURE_TEXT],
+    [404, json({ status: false, message: 'No such endpoint.' }), REQUEST_FAILURE_TEXT],
+    [401, json({ status: false, message: 'Log in first.' }), REQUEST_FAILURE_TEXT],
+  ])("an HTTP %i refusal fails with the back end's message when it sends one", async (status, body, text) => {
+    const posted = firstValueFrom(api.post('mst_role/add_record', {}));
+    http.expectOne(`${BASE}/mst_role/add_record`).flush(body, { status, statusText: 'Refused' });
+    await expect(posted).rejects.toBe(text);
+    const uploaded = firstValueFrom(api.upload('image_upload/upload_single_image', new FormData()));
+    http.expectOne(`${BASE}/image_upload/upload_single_image`).flush(body, { status, statusText: 'Refused' });
+    await expect(uploaded).rejects.toBe(text);
+  });
+
   it('sends form data as multipart, untouched', async () => {
     const form = new FormData();
     form.append('image', new Blob(['x'], { type: 'image/png' }), 'a.png');

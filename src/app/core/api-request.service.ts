@@ -55,7 +55,7 @@ export class ApiRequestService {
     return this.http.get(this.url(path), { headers: this.headers(), responseType: 'text' }).pipe(
       map(parseReply<T>),
       catchError((error: unknown) =>
-        error instanceof HttpErrorResponse && error.status === 404 ? of(MISSING_ENDPOINT) : failed(),
+        error instanceof HttpErrorResponse && error.status === 404 ? of(MISSING_ENDPOINT) : failed(error),
       ),
     );
   }
@@ -94,7 +94,30 @@ function parseReply<T>(text: string): T {
   return JSON.parse(text) as T;
 }
 
-// Status codes, bodies and causes stay inside: callers only learn that the request failed.
-function failed(): Observable<never> {
-  return throwError(() => REQUEST_FAILURE_TEXT);
+// Status codes, bodies and causes stay inside: callers only learn that the request failed, or, when
+// the back end refused it with a word of its own (a file type it does not take, a file too large),
+// that word.
+function failed(error: unknown): Observable<never> {
+  return throwError(() => refusalText(error) ?? REQUEST_FAILURE_TEXT);
+}
+
+/**
+ * The back end's message of a refusal: an HTTP 4xx reply in its envelope, other than 401 (the
+ * session's end, handled apart) and 404 (no such endpoint, nothing a person can act on).
+ */
+function refusalText(error: unknown): string | null {
+  if (!(error instanceof HttpErrorResponse) || error.status < 400 || error.status > 499) return null;
+  if (error.status === 401 || error.status === 404) return null;
+  try {
+    const body: unknown = typeof error.error === 'string' ? JSON.parse(error.error) : error.error;
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a failed request of this service says: the back end's refusal, or null for a plain failure. */
+export function refusalOf(error: unknown): string | null {
+  return typeof error === 'string' && error !== REQUEST_FAILURE_TEXT && error !== '' ? error : null;
 }

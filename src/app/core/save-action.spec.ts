@@ -58,13 +58,21 @@ describe('createSaveAction', () => {
     expect(save.inFlight()).toBe(false);
   });
 
-  it('a second press while the first is in flight sends nothing', async () => {
+  it('a second press while the save is in flight, or while its navigation is under way, sends nothing', async () => {
     const save = make();
+    let arrive!: (went: boolean) => void;
+    navigate.mockReturnValueOnce(new Promise<boolean>((resolve) => (arrive = resolve)));
     const first = save.run({ role_name: 'Admin' });
     expect(await save.run({ role_name: 'Admin' })).toBe(false);
     expect(api.calls).toHaveLength(1);
     api.last().reply({ status: true, message: 'ok' });
-    await first;
+    expect(await first).toBe(true);
+    // The reply is in, the next page is still loading: the form is still there, and still busy.
+    expect(save.inFlight()).toBe(true);
+    expect(await save.run({ role_name: 'Admin' })).toBe(false);
+    expect(api.calls).toHaveLength(1);
+    arrive(true);
+    await vi.waitFor(() => expect(save.inFlight()).toBe(false));
     void save.run({ role_name: 'Admin' });
     expect(api.calls).toHaveLength(2);
   });

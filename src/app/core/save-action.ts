@@ -1,7 +1,7 @@
 import { type Signal, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { type Observable, firstValueFrom } from 'rxjs';
-import { REQUEST_FAILURE_TEXT } from './api-request.service';
+import { REQUEST_FAILURE_TEXT, refusalOf } from './api-request.service';
 import type { ApiResponse } from './models';
 import { ToasterService } from './toaster.service';
 
@@ -21,8 +21,11 @@ export function isSuccess(status: unknown): boolean {
 export interface SaveActionOptions<Body> {
   /** Sends the save; called once per accepted press. */
   send: (body: Body) => Observable<ApiResponse>;
-  /** Where a successful save goes (the master's list). Nothing else navigates. */
-  navigateTo?: string;
+  /**
+   * Where a successful save goes (the master's list, or the list the written row names), as a step
+   * back: the form is closed, not kept. Nothing else navigates.
+   */
+  navigateTo?: string | ((reply: ApiResponse, body: Body) => string);
   /** An update names its record by this field: without a value nothing is sent. */
   key?: keyof Body & string;
   /** Runs after a successful save, with its reply, before the navigation; 'stay' keeps the user where they are. */
@@ -36,7 +39,7 @@ export interface SaveActionOptions<Body> {
 }
 
 export interface SaveAction<Body> {
-  /** True from the press until the reply; Submit is disabled meanwhile. */
+  /** True from the press until the reply, and after a save that leaves until its navigation has settled; Submit is disabled meanwhile. */
   readonly inFlight: Signal<boolean>;
   /** Sends one save. Resolves true after a successful save (and its navigation has begun). */
   run(body: Body): Promise<boolean>;
@@ -49,7 +52,7 @@ export interface SaveAction<Body> {
  */
 export function createSaveAction<Body extends object>(options: SaveActionOptions<Body>): SaveAction<Body> {
   const toaster = inject(ToasterService);
-  const router = inject(Router);
+  const nav = inject(NavController);
   const inFlight = signal(false);
   const own = options.failureToast;
   const failed = (message: string) =>
@@ -70,17 +73,30 @@ export function createSaveAction<Body extends object>(options: SaveActionOptions
       let reply: ApiResponse;
       try {
         reply = await firstValueFrom(options.send(body));
-      } catch {
+      } catch (error) {
         inFlight.set(false);
-        failed(REQUEST_FAILURE_TEXT);
+        failed(refusalOf(error) ?? REQUEST_FAILURE_TEXT);
         return false;
       }
-      inFlight.set(false);
       const ok = isSuccess(reply?.status);
       if (ok) void toaster.presentToast('success', options.successText ?? (reply?.message || 'Saved.'), options.successIcon);
       else failed(reply?.message || REQUEST_FAILURE_TEXT);
       const stay = ok ? options.saved?.(reply, body) === 'stay' : true;
-      if (!stay && options.navigateTo) void router.navigateByUrl(options.navigateTo);
+      const to = stay
+        ? undefined
+        : typeof options.navigateTo === 'function'
+          ? options.navigateTo(reply, body)
+          : options.navigateTo;
+      if (!to) {
+        inFlight.set(false);
+        return ok;
+      }
+      // Back, not forward: a form reached by its address would otherwise stay in the page's stack, and
+      // come back with this record when its address is opened again. Submit stays busy until the
+      // navigation has settled (the leaving page then takes no presses): a press while the next page
+      // loads would store the record a second time.
+      const settled = () => inFlight.set(false);
+      nav.navigateBack(to).then(settled, settled);
       return ok;
     },
   };

@@ -36,9 +36,11 @@ describe('sheetRecords', () => {
           { Fullname: 'Asha Rao', Mobile: 9876543210 },
           { Fullname: 'Ravi', Mobile: '09876543210', Email: 'ravi@example.org' },
         ],
+        // The rows of the sheet they came from: the empty row between them counts.
+        rows: [2, 4],
       });
     }
-    expect(read(book([[['Fullname', 'Mobile']]]))).toEqual({ records: [] });
+    expect(read(book([[['Fullname', 'Mobile']]]))).toEqual({ records: [], rows: [] });
   });
 
   it('refuses a file past the limits before making records', () => {
@@ -105,7 +107,7 @@ describe('sheetRecords', () => {
 
   it('reads a chosen file, and says when it is too large without reading it', async () => {
     const file = new Blob([book([[['Mobile'], [9876543210]]]) as BlobPart]);
-    expect(await readSpreadsheet(file)).toEqual({ records: [{ Mobile: 9876543210 }] });
+    expect(await readSpreadsheet(file)).toEqual({ records: [{ Mobile: 9876543210 }], rows: [2] });
     const huge = { size: SHEET_LIMITS.bytes + 1, arrayBuffer: () => Promise.reject(new Error('read')) } as unknown as Blob;
     expect(await readSpreadsheet(huge)).toEqual({ problem: SHEET_PROBLEM.tooLarge });
   });

@@ -14,7 +14,8 @@ const FORBIDDEN_HEADERS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** One data row: its keys are the header texts, its values the cells' raw texts or numbers. */
 export type SheetRecord = Record<string, string | number>;
-export type SheetReading = { records: SheetRecord[] } | { problem: string };
+/** The records, and beside each the number of its row in the sheet (1 is the first row, as spreadsheet programs count). */
+export type SheetReading = { records: SheetRecord[]; rows: number[] } | { problem: string };
 
 type Xlsx = typeof XLSX;
 type Cell = XLSX.CellObject;
@@ -38,7 +39,8 @@ function cellValue(cell: Cell | undefined): string | number | null | undefined {
 /**
  * The records of a workbook's first sheet, within the import's limits, checked before any record
  * is made: the first row holding a cell gives the keys (distinct texts; a column without one is
- * dropped), every later row one record of texts and numbers, an empty cell leaving its key out.
+ * dropped), every later row one record of texts and numbers, an empty cell leaving its key out,
+ * with the number of the row it came from.
  */
 export function sheetRecords(xlsx: Xlsx, bytes: Uint8Array): SheetReading {
   if (bytes.length > SHEET_LIMITS.bytes) return { problem: SHEET_PROBLEM.tooLarge };
@@ -77,7 +79,7 @@ export function sheetRecords(xlsx: Xlsx, bytes: Uint8Array): SheetReading {
       right = Math.max(right, c);
     });
   });
-  if (first < 0) return { records: [] };
+  if (first < 0) return { records: [], rows: [] };
   if (last >= SHEET_LIMITS.rows + 1 || right - left + 1 > SHEET_LIMITS.columns) return { problem: SHEET_PROBLEM.tooMany };
   const keys: (string | null)[] = [];
   for (let c = left; c <= right; c++) {
@@ -88,6 +90,7 @@ export function sheetRecords(xlsx: Xlsx, bytes: Uint8Array): SheetReading {
     keys.push(key || null);
   }
   const records: SheetRecord[] = [];
+  const rows: number[] = [];
   for (let r = first + 1; r <= last; r++) {
     const entries: [string, string | number][] = [];
     for (let c = left; c <= right; c++) {
@@ -97,9 +100,12 @@ export function sheetRecords(xlsx: Xlsx, bytes: Uint8Array): SheetReading {
       if (value === undefined) return { problem: SHEET_PROBLEM.cell };
       if (value !== null) entries.push([key, value]);
     }
-    if (entries.length) records.push(Object.fromEntries(entries));
+    if (entries.length) {
+      records.push(Object.fromEntries(entries));
+      rows.push(r + 1);
+    }
   }
-  return { records };
+  return { records, rows };
 }
 
 /** Reads a chosen file for the import; the spreadsheet library is fetched only when a file is read. */

@@ -17,10 +17,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, apiPath, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
+import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
 import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
@@ -116,7 +117,6 @@ export class EditAccountPage {
   protected readonly address = inject(AddressPickerState);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
-  readonly currentUser: SessionUser = session.getUser();
   readonly userInfo = signal<MstUser>({});
   readonly profiledata = signal<string | null | undefined>(undefined);
   readonly imageSource = signal<string>('');
@@ -135,7 +135,11 @@ export class EditAccountPage {
   protected readonly nameInvalid = computed(() => !isValidFullName(this.editform().user_fullname));
   protected readonly pincodeInvalid = computed(() => !isValidPincode(this.editform().user_pincode));
 
-  private readonly userId = this.currentUser.user_id == null ? '' : String(this.currentUser.user_id);
+  /** The signed-in person's id, as the store holds it at each read: a page made before the session was written still reads. */
+  private get userId(): string {
+    const id: SessionUser['user_id'] = session.getUser().user_id;
+    return id == null ? '' : String(id);
+  }
 
   constructor() {
     if (this.forMobile) void this.camera.prepare();
@@ -153,15 +157,29 @@ export class EditAccountPage {
 
   // The placeholder shows while the first read is on its way, never for good; later reads keep the form.
   private load(): void {
-    this.showSkeleton.set(!!this.userId);
+    this.showSkeleton.set(true);
     this.getUserDetails();
   }
 
   getUserDetails(): void {
-    if (!this.userId) return;
-    this.api.post<ApiResponse<{ mst_user?: MstUser }>>(apiPath('mst_user/get_records', this.userId), this.userId).subscribe({
+    const id = this.userId;
+    // Without the record there is no form to show: an empty one would look like a profile with nothing in it.
+    const failed = (message?: string) => {
+      this.loadFailed.set(true);
+      this.showSkeleton.set(false);
+      void this.toaster.presentToast('danger', message || 'Failed to get details');
+    };
+    if (!id) {
+      failed();
+      return;
+    }
+    this.api.post<ApiResponse<{ mst_user?: MstUser }>>(apiPath('mst_user/get_records', id), id).subscribe({
       next: (reply) => {
-        const user = reply?.data?.mst_user ?? {};
+        const user = reply?.data?.mst_user;
+        if (!isSuccess(reply?.status) || !user || typeof user !== 'object' || user['user_id'] == null) {
+          failed(reply?.message);
+          return;
+        }
         this.userInfo.set(user);
         this.profiledata.set(user['user_gender']);
         const text = (field: string) => user[field] ?? '';
@@ -185,11 +203,7 @@ export class EditAccountPage {
         this.loadFailed.set(false);
         this.showSkeleton.set(false);
       },
-      error: () => {
-        this.loadFailed.set(true);
-        this.showSkeleton.set(false);
-        void this.toaster.presentToast('danger', 'Failed to get details');
-      },
+      error: () => failed(),
     });
   }
 
@@ -266,9 +280,9 @@ export class EditAccountPage {
           void this.toaster.presentToast('danger', 'Image upload failed. Please try again.');
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isUploading.set(false);
-        void this.toaster.presentToast('danger', 'Image upload failed.');
+        void this.toaster.presentToast('danger', refusalOf(error) ?? 'Image upload failed.');
       },
     });
   }

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type ListData, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
@@ -154,9 +154,9 @@ export class MyProfilePage {
           window.alert(UPLOAD_REFUSED_TEXT);
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.uploading.set(false);
-        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+        void this.toaster.presentToast('danger', refusalOf(error) ?? REQUEST_FAILURE_TEXT, 'close-circle');
       },
     });
   }

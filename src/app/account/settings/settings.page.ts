@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
 import { type AddressLevel, AddressPickerState } from '../../shared/address-pickers/address-picker.state';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
@@ -223,9 +223,9 @@ export class SettingsPage {
           window.alert(UPLOAD_REFUSED_TEXT);
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.uploading.set(false);
-        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT, 'close-circle');
+        void this.toaster.presentToast('danger', refusalOf(error) ?? REQUEST_FAILURE_TEXT, 'close-circle');
       },
     });
   }

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { AddressPickerState } from '../../shared/address-pickers';
 import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
 import { ContactBoxComponent } from '../../shared/shivir-detail/contact-box.component';
 import { longDay } from '../../shared/shivir-detail/detail-dates';
@@ -14,6 +15,7 @@ import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
 import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
 import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
 import { PurchaseBoxComponent } from '../purchase/purchase-box.component';
+import { DeliveryAddress } from '../purchase/delivery-address';
 import { previewState } from './preview-state';
 
 // Ids come as texts or numbers: "12" and 12 are the same programme.
@@ -35,6 +37,8 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
     IonTitle,
     IonToolbar,
   ],
+  // The address lives in the page: read on entering, and kept as edited when the box is closed.
+  providers: [AddressPickerState, DeliveryAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explore-course.page.html',
   styleUrls: ['../../shared/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
@@ -62,6 +66,13 @@ export class ExploreCoursePage extends SadhakDetailPage {
 
   /** The delivery-address box of "Subscribe Now" is open. */
   readonly showPaymentModal = signal(false);
+  private readonly address = inject(DeliveryAddress);
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // Only the desktop offers "Subscribe Now" and its box.
+    if (!this.forMobile) this.address.load();
+  }
 
   /** "Subscribe Now": the box asks for the delivery address, whose save runs the payment. */
   openPaymentModal(): void {

@@ -117,9 +117,10 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
         kind: 'picker',
         label: 'Shivir Name',
         inputId: 'order_batch',
-        // The back end stores no order without its shivir, so the phone asks for it as well.
         required: true,
         message: 'Batch Name is required',
+        // The phone may record an order before its shivir is known.
+        phone: { required: false },
         // Every shivir of the chosen programme, whatever is typed; before a programme nothing is sent.
         picker: {
           controller: 'mst_batch',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { AddressPickerComponent } from '../../shared/address-pickers';
 import { DeliveryAddress } from './delivery-address';
 
@@ -13,48 +13,27 @@ import { DeliveryAddress } from './delivery-address';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form class="address-form" [class.address-sheet]="sheet()" (submit)="$event.preventDefault(); send()">
-      <label class="address-field">
-        <span>
-          House No, Building Name
-          <span class="address-required" aria-hidden="true">*</span>
-        </span>
-        <input
-          name="line1"
-          type="text"
-          maxlength="100"
-          [attr.placeholder]="sheet() ? null : 'House No, Building Name'"
-          [value]="address.line1()"
-          (input)="address.line1.set($any($event.target).value)"
-        />
-      </label>
-      <label class="address-field">
-        <span>
-          Road Name, Area, Colony
-          <span class="address-required" aria-hidden="true">*</span>
-        </span>
-        <input
-          name="line2"
-          type="text"
-          maxlength="100"
-          [attr.placeholder]="sheet() ? null : 'Road Name, Area, Colony'"
-          [value]="address.line2()"
-          (input)="address.line2.set($any($event.target).value)"
-        />
-      </label>
-      <label class="address-field">
-        <span>
-          Nearby Landmark
-          <span class="address-required" aria-hidden="true">*</span>
-        </span>
-        <input
-          name="line3"
-          type="text"
-          maxlength="100"
-          [attr.placeholder]="sheet() ? null : 'Nearby Landmark'"
-          [value]="address.line3()"
-          (input)="address.line3.set($any($event.target).value)"
-        />
-      </label>
+      @for (line of lines; track line.name) {
+        <label class="address-field">
+          <span>
+            {{ line.label }}
+            <span class="address-required" aria-hidden="true">*</span>
+          </span>
+          <input
+            type="text"
+            maxlength="100"
+            [name]="line.name"
+            [attr.placeholder]="sheet() ? null : line.label"
+            [attr.aria-invalid]="missing()[line.name]"
+            [value]="line.value()"
+            (input)="line.value.set($any($event.target).value)"
+            (blur)="touch(line.name)"
+          />
+          @if (missing()[line.name]) {
+            <span class="address-missing">{{ line.label }} is required</span>
+          }
+        </label>
+      }
       <div class="address-places">
         <app-address-picker level="country" [label]="sheet() ? 'Country' : 'Country Name'" [required]="sheet()" />
         <app-address-picker level="state" [label]="sheet() ? 'State' : 'State Name'" [required]="true" />
@@ -70,9 +49,14 @@ import { DeliveryAddress } from './delivery-address';
             inputmode="numeric"
             maxlength="6"
             [attr.placeholder]="sheet() ? null : 'Pin Code'"
+            [attr.aria-invalid]="missing().pincode"
             [value]="address.pinCode()"
             (input)="address.typedPinCode($event)"
+            (blur)="touch('pincode')"
           />
+          @if (missing().pincode) {
+            <span class="address-missing">Pin Code is required</span>
+          }
         </label>
       </div>
       <div class="address-actions">
@@ -107,6 +91,9 @@ import { DeliveryAddress } from './delivery-address';
     }
     .address-required {
       margin-left: 2px;
+      color: var(--ion-color-danger, #c5000f);
+    }
+    .address-missing {
       color: var(--ion-color-danger, #c5000f);
     }
     .address-places {
@@ -148,6 +135,32 @@ export class DeliveryAddressFormComponent {
   readonly submitted = output<void>();
 
   protected readonly sheet = computed(() => this.face() === 'sheet');
+  protected readonly lines = [
+    { name: 'line1', label: 'House No, Building Name', value: this.address.line1 },
+    { name: 'line2', label: 'Road Name, Area, Colony', value: this.address.line2 },
+    { name: 'line3', label: 'Nearby Landmark', value: this.address.line3 },
+  ] as const;
+  private readonly touched = signal<ReadonlySet<string>>(new Set());
+  /**
+   * The parts that hold nothing and say so: once left empty, or at once when a stored address that
+   * lacks them was loaded (a two-part address has no landmark), so that a disabled Submit has its reason.
+   */
+  protected readonly missing = computed(() => {
+    const shown = (name: string) => this.address.checked() || this.touched().has(name);
+    const values: Record<string, string> = {
+      line1: this.address.line1(),
+      line2: this.address.line2(),
+      line3: this.address.line3(),
+      pincode: this.address.pinCode(),
+    };
+    return Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, value.trim() === '' && shown(name)]),
+    ) as Record<'line1' | 'line2' | 'line3' | 'pincode', boolean>;
+  });
+
+  protected touch(name: string): void {
+    if (!this.touched().has(name)) this.touched.update((set) => new Set(set).add(name));
+  }
   protected readonly submitText = computed(() => (this.sheet() ? 'Submit' : ' Submit '));
 
   protected send(): void {

@@ -54,6 +54,28 @@ describe('DeliveryAddress', () => {
     expect(address.isFormInvalid()).toBe(true);
   });
 
+  it("the address line is the record's as stored: a place chosen in the form shows there only once saved", () => {
+    const { api, address } = setUp();
+    address.load();
+    api.last().reply({
+      status: true,
+      data: {
+        mst_user: {
+          user_postal_address: '14 Lane,Kothrud',
+          user_pincode: '411038',
+          user_city_id: '3',
+          city_name: 'Pune',
+          state_name: 'Maharashtra',
+        },
+      },
+    });
+    expect(address.addressLine()).toBe('14 Lane,Kothrud, Pune, Maharashtra, 411038');
+    expect(address.checked()).toBe(true);
+    address.places.city.set({ city_id: '9', city_name: 'Mumbai' });
+    address.line1.set('Elsewhere');
+    expect(address.addressLine()).toBe('14 Lane,Kothrud, Pune, Maharashtra, 411038');
+  });
+
   it('a record without an address changes nothing; a failed read says so', () => {
     const { api, toaster, address } = setUp();
     address.line1.set('typed');

@@ -36,6 +36,8 @@ export class DeliveryAddress {
   readonly pinCode = signal('');
   /** The user record as last read. */
   readonly userInfo = signal<Record<string, unknown>>({});
+  /** A stored address was loaded: a part it lacks says so at once, as the reason Submit waits. */
+  readonly checked = signal(false);
   readonly saving = signal(false);
   /** Submit stays off while a line, the PIN or a place is missing, and while a save is in flight. */
   readonly isFormInvalid = computed(
@@ -51,15 +53,13 @@ export class DeliveryAddress {
         pinCode: this.pinCode(),
       }),
   );
-  /** The address as one line: the stored first line, the city, the state and the PIN, each when present. */
+  /**
+   * The stored address as one line: its first line, the city, the state and the PIN, each when
+   * present. It is the record's, not the form's: edits show here once they are saved.
+   */
   readonly addressLine = computed(() => {
     const user = this.userInfo();
-    const parts = [
-      user['user_postal_address'],
-      this.places.city()?.city_name,
-      this.places.state()?.state_name,
-      user['user_pincode'],
-    ];
+    const parts = [user['user_postal_address'], user['city_name'], user['state_name'], user['user_pincode']];
     return parts
       .map((p) => (typeof p === 'string' || typeof p === 'number' ? String(p).trim() : ''))
       .filter(Boolean)
@@ -78,6 +78,7 @@ export class DeliveryAddress {
         const stored = user['user_postal_address'];
         if (typeof stored !== 'string' || stored === '') return;
         const lines = splitAddress(stored);
+        this.checked.set(true);
         this.line1.set(lines.line1);
         this.line2.set(lines.line2);
         this.line3.set(lines.line3);

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ToasterService } from '../../core/toaster.service';
-import { AddressPickerState } from '../../shared/address-pickers';
 import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { DeliveryAddressFormComponent } from './delivery-address-form.component';
 import { ADDRESS_SAVED, DeliveryAddress } from './delivery-address';
@@ -10,13 +9,14 @@ import { PurchaseRoadService, type PurchaseShivir } from './purchase-road.servic
 export const ADDRESS_SAVE_UNKNOWN = 'Something went wrong.';
 
 /**
- * The detail page's box that "Subscribe Now" opens: the delivery address, whose save closes the
- * box and starts the payment. A reply that is neither 1 nor 0 keeps the box as typed.
+ * The detail page's box that "Subscribe Now" opens: the delivery address of the page's
+ * `DeliveryAddress` (read as the page is entered, and kept as edited when the box closes), whose save
+ * closes the box, reads the address again and starts the payment. A reply that is neither 1 nor 0
+ * keeps the box as typed.
  */
 @Component({
   selector: 'app-purchase-box',
   imports: [DialogBoxComponent, DeliveryAddressFormComponent],
-  providers: [AddressPickerState, DeliveryAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-dialog-box label="Delivery address" (closed)="closed.emit()">
@@ -24,17 +24,13 @@ export const ADDRESS_SAVE_UNKNOWN = 'Something went wrong.';
     </app-dialog-box>
   `,
 })
-export class PurchaseBoxComponent implements OnInit {
+export class PurchaseBoxComponent {
   private readonly address = inject(DeliveryAddress);
   private readonly toaster = inject(ToasterService);
   private readonly road = inject(PurchaseRoadService);
 
   readonly shivir = input.required<PurchaseShivir>();
   readonly closed = output();
-
-  ngOnInit(): void {
-    this.address.load();
-  }
 
   async addAddressDetails(): Promise<void> {
     const shivir = this.shivir();
@@ -48,6 +44,7 @@ export class PurchaseBoxComponent implements OnInit {
       return;
     }
     if (outcome === 'saved') void this.toaster.presentToast('success', ADDRESS_SAVED, 'checkmark-circle');
+    this.address.load();
     this.closed.emit();
     void this.road.pay(shivir);
   }

@@ -4,19 +4,20 @@ import { session } from '../../core/session';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
 import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { PlainTextPipe } from '../../shared/master-pattern/plain-text.pipe';
 import { MasterCellsTemplate } from '../../shared/master-pattern/row-templates';
 import { COURSE_MASTER } from './mst-course.master';
 
 @Component({
   selector: 'app-mst-course',
-  imports: [MasterListComponent, MasterCellsTemplate, PicturePreviewComponent],
+  imports: [MasterListComponent, MasterCellsTemplate, PicturePreviewComponent, PlainTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-master-list [master]="master">
       <ng-template appMasterCells let-row>
         <td>{{ row.course_name }}</td>
-        <!-- Markup shows as it was typed. -->
-        <td class="course-description">{{ row.course_description }}</td>
+        <!-- The description's text; its markup shows only on the view page. -->
+        <td class="course-description">{{ row.course_description | plainText }}</td>
         <td>{{ row.ct_name }}</td>
         <td>
           @defer (on immediate) {

@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldContext, FieldOption } from '../../shared/master-pattern/master-fields';
+import { type FieldContext, type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstUser } from '../../core/rows';
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
@@ -212,6 +212,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
       {
         key: 'user_postal_address',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Postal Address',
         placeholder: 'Postal Address',
         required: true,
@@ -271,6 +272,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
       {
         key: 'user_about',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'About',
         placeholder: 'About',
         view: 'About:',

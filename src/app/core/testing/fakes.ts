@@ -1,4 +1,6 @@
-import type { Provider } from '@angular/core';
+import { type Provider, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { type Observable, Subject, map } from 'rxjs';
 import { ApiRequestService } from '../api-request.service';
 import { ConfirmService } from '../confirm.service';
@@ -101,6 +103,15 @@ export function fakeCoreProviders(fakes: {
     { provide: ToasterService, useValue: fakes.toaster },
     { provide: ConfirmService, useValue: fakes.confirm ?? new FakeConfirm() },
     { provide: SpreadsheetExportService, useValue: fakes.exporter ?? new FakeExporter() },
+    // Every direction is the router's navigation: a test checks where it went, not the animation.
+    {
+      provide: NavController,
+      useFactory: () => {
+        const router = inject(Router);
+        const go = (url: string) => router.navigateByUrl(url);
+        return { navigateBack: go, navigateForward: go, navigateRoot: go };
+      },
+    },
   ];
 }
 

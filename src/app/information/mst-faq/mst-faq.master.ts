@@ -1,6 +1,6 @@
 import { RoleName } from '../../core/models';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldOption } from '../../shared/master-pattern/master-fields';
+import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
@@ -63,6 +63,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
       {
         key: 'faq_question',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Question',
         placeholder: 'Question',
         required: true,
@@ -72,6 +73,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
       {
         key: 'faq_answer',
         kind: 'text',
+        max: LONG_TEXT_MAX,
         label: 'Answer',
         placeholder: 'Answer',
         required: true,

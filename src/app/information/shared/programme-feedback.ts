@@ -43,7 +43,8 @@ export const nameField = <Row>(key: keyof Row & string): MasterField<Row> => ({
 
 /**
  * A "1"/"0" flag: the desktop switch (left out of an add until moved, sent back as loaded until
- * moved), the phone's "Select One" list; the view says "Yes" only for "1".
+ * moved, then true or false on add and edit alike), the phone's "Select One" list; the view says
+ * "Yes" only for "1".
  */
 export const yesNoField = <Row>(
   key: keyof Row & string,
@@ -53,6 +54,7 @@ export const yesNoField = <Row>(
   key,
   kind: 'switch',
   label,
+  booleans: true,
   view: `${label}:`,
   show: activeText,
   phone: { kind: 'select', options: YES_NO, prompt: 'Select One' },

@@ -40,10 +40,15 @@ const roleField: MasterField<MstNotification> = {
   desktop: { view: 'Announcement To' },
 };
 
+/** The longest announcement, as its field's label says. */
+export const ANNOUNCEMENT_MAX = 1000;
+
 const detailField: MasterField<MstNotification> = {
   key: 'notification_in_detail',
   kind: 'textarea',
   label: 'Announcement in Detail (Max 1000 Character)',
+  // As the label says, on the add and the edit form alike.
+  max: ANNOUNCEMENT_MAX,
   placeholder: 'Announcement in Detail',
   required: true,
   message: 'Announcement in Detail is required',

@@ -45,7 +45,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar>
+      <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
         <ion-title>Admin Analytics</ion-title>
       </ion-toolbar>
@@ -117,9 +117,9 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
         </ion-row>
         <ion-row>
           <ion-col size="12">
-            <ion-card>
+            <ion-card class="table-card">
               <ion-card-content>
-                <!-- The table scrolls sideways on a narrow screen: it takes the focus for the keys. -->
+                <!-- The table scrolls sideways on a very narrow screen: it takes the focus for the keys. -->
                 <div class="table-wrap" tabindex="0" role="region" aria-label="Top items">
                   <table>
                     <thead>
@@ -136,7 +136,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
                       @for (item of items; track item.number) {
                         <tr>
                           <td>{{ item.number }}</td>
-                          <td><img [src]="item.thumbnail" [alt]="item.title" width="64" height="36" /></td>
+                          <td><img [src]="item.thumbnail" [alt]="item.title" width="40" height="24" /></td>
                           <td>{{ item.title }}</td>
                           <td>{{ item.purchases }}</td>
                           <td>{{ item.comments }}</td>
@@ -218,20 +218,25 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
       padding: 0.75rem 1rem;
       border-top: 1px solid var(--ion-color-step-150, rgba(0, 0, 0, 0.1));
     }
+    /* The table fits a phone's width: its words wrap; only a narrower screen still scrolls it sideways. */
+    .table-card ion-card-content {
+      padding: 0.5rem;
+    }
     .table-wrap {
       overflow-x: auto;
     }
     table {
       border-collapse: collapse;
       width: 100%;
+      font-size: 0.8rem;
       color: var(--ion-text-color, #000);
     }
     th,
     td {
-      padding: 0.4rem 0.5rem;
+      padding: 0.35rem 0.25rem;
       text-align: left;
+      vertical-align: top;
       border-bottom: 1px solid var(--ion-color-step-150, rgba(0, 0, 0, 0.1));
-      white-space: nowrap;
     }
     td img {
       display: block;

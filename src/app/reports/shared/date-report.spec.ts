@@ -48,14 +48,15 @@ describe('date-range reports', () => {
     report.endDate.set('2024-03-31');
   };
 
-  it('the desktop sends each read in its form: page, whole days on Search, the dates as entered on a page change, unfiltered on Reset', () => {
+  it('the desktop sends each read in its form: page, whole days from the first page on Search, the dates as entered on a page change, unfiltered from the first page on Reset', () => {
     const report = activeReport('desktop');
     const steps: [string, () => void, string][] = [
       ['open', () => undefined, `${ACTIVE}/10/0`],
       ['page 3', () => report.onPageChange({ first: 20, rows: 10 }), `${ACTIVE}/10/20`],
-      ['Search there', () => (march(report), report.filterByDate()), `${ACTIVE}/10/20/${MARCH}`],
+      ['Search there: from the first page', () => (march(report), report.filterByDate()), `${ACTIVE}/10/0/${MARCH}`],
       ['30 a page', () => report.onPageChange({ first: 0, rows: 30 }), `${ACTIVE}/30/0/2024-03-01/2024-03-31`],
-      ['Reset', () => report.reset(), `${ACTIVE}/30/0`],
+      ['page 2', () => report.onPageChange({ first: 30, rows: 30 }), `${ACTIVE}/30/30/2024-03-01/2024-03-31`],
+      ['Reset: from the first page', () => report.reset(), `${ACTIVE}/30/0`],
     ];
     for (const [step, act, path] of steps) {
       act();

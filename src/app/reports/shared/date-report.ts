@@ -43,7 +43,7 @@ export interface DateReportOptions<Row> {
  * nothing to add and stays off) and, after a Search, pages through the rows between the two whole days
  * by scrolling, each page appended; Search and Reset start again at the first row. The desktop reads
  * a page at the paginator's place, between the dates as entered while both are filled; its Search
- * reads the same page between the whole days. Superseded reads are dropped, a failed one undone with
+ * reads the first page between the whole days, and Reset the first page of every row. Superseded reads are dropped, a failed one undone with
  * the failure toast (`createPagedList`). Call it in a field initialiser; `start()` makes the one read
  * of the page's life (the rows, dates and place then stay as the user left them).
  */
@@ -110,9 +110,10 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
         list.search();
         return;
       }
+      // A new search starts at the first page: the page shown before may lie past the matches.
       wholeDays = true;
       try {
-        list.changePage();
+        list.changePage({ first: 0 });
       } finally {
         wholeDays = false;
       }
@@ -125,7 +126,7 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
       if (forMobile) {
         searched.set(null);
         list.search();
-      } else list.changePage();
+      } else list.changePage({ first: 0 });
     },
 
     loadData(event: ScrollEvent): void {

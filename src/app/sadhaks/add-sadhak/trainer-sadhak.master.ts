@@ -1,6 +1,6 @@
 import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-user.master';
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
-import type { FieldOption, MasterField } from '../../shared/master-pattern/master-fields';
+import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import { SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
 import type { MstTrainerSadhak } from '../../core/rows';
 
@@ -26,7 +26,7 @@ const FIELDS: readonly MasterField<MstTrainerSadhak>[] = [
   },
   { key: 'ts_user_profession', kind: 'text', label: 'Profession', half: true },
   { key: 'ts_user_qualification', kind: 'text', label: 'Qualification', half: true },
-  { key: 'ts_user_postal_address', kind: 'text', label: 'Postal Address', half: true },
+  { key: 'ts_user_postal_address', kind: 'text', label: 'Postal Address', half: true, max: LONG_TEXT_MAX },
   { key: 'ts_user_pincode', kind: 'mobile', label: 'Pin Code', max: USER_MAX.pincode, half: true },
   { key: 'ts_user_about', kind: 'textarea', label: 'About', rows: 3 },
   { key: 'ts_image', kind: 'picture', label: 'Image', alt: 'Selected image', beside: true },

@@ -2,7 +2,13 @@ import { RoleId } from '../../core/models';
 import { PinCodeService } from '../../core/pin-code.service';
 import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
-import { type FieldContext, type FieldOption, type MasterField, pickFields } from '../../shared/master-pattern/master-fields';
+import {
+  type FieldContext,
+  type FieldOption,
+  type MasterField,
+  LONG_TEXT_MAX,
+  pickFields,
+} from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { SADHAK_FIELDS, SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
 import type { MstTtp, MstUser } from '../../core/rows';
@@ -214,6 +220,7 @@ const TTP_FIELDS: readonly MasterField<MstTtp>[] = [
   {
     key: 'ttp_user_postal_address',
     kind: 'text',
+    max: LONG_TEXT_MAX,
     label: 'Postal Address',
     placeholder: 'Postal Address',
     required: true,
@@ -228,7 +235,7 @@ const TTP_FIELDS: readonly MasterField<MstTtp>[] = [
     picker: cityPicker,
     phone: { label: 'City', star: true, order: 4.2 },
   },
-  { key: 'ttp_user_about', kind: 'text', label: 'About', placeholder: 'About' },
+  { key: 'ttp_user_about', kind: 'text', label: 'About', placeholder: 'About', max: LONG_TEXT_MAX },
   {
     key: 'ttp_image',
     kind: 'picture',

@@ -1,7 +1,7 @@
 import { RoleId } from '../../core/models';
 import { GENDERS, USER_MASK, USER_MAX, USER_PHONE_VIEW, askBirthDate } from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, activeText, isBlank } from '../../shared/master-pattern/master-config';
-import type { FieldOption, MasterField } from '../../shared/master-pattern/master-fields';
+import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstUser } from '../../core/rows';
 
 /** A sadhak is an account of the sadhak role: the user record as the sadhak reads and forms carry it. */
@@ -97,6 +97,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstUser>[] = [
   {
     key: 'user_postal_address',
     kind: 'text',
+    max: LONG_TEXT_MAX,
     label: 'Postal Address',
     placeholder: 'Postal Address',
     required: true,
@@ -156,6 +157,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstUser>[] = [
   {
     key: 'user_about',
     kind: 'text',
+    max: LONG_TEXT_MAX,
     label: 'About',
     placeholder: 'About',
     view: 'About:',

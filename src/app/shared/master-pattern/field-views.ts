@@ -1,6 +1,6 @@
-import { type Signal, computed, signal } from '@angular/core';
+import { type Signal, computed, linkedSignal } from '@angular/core';
 import { dateFromDayText } from './day-text';
-import type { FieldOption, PickerRow, ResolvedField } from './master-fields';
+import { type FieldOption, type PickerRow, type ResolvedField, TEXT_MAX } from './master-fields';
 import { MASK } from './masks';
 import { type MasterForm, switchOn } from './master-form';
 import type { Picker } from './picker';
@@ -20,6 +20,8 @@ export interface FieldView<Row> {
   alert: string;
   invalid: boolean;
   mask: string;
+  /** The longest text the control takes: the field's own limit, or a one-line field's the back end's. */
+  max: number | undefined;
   type: 'text' | 'email' | 'password' | 'date';
   inputmode: 'numeric' | 'email' | undefined;
   min: string | null;
@@ -39,6 +41,8 @@ export interface FieldView<Row> {
 /** Characters of a field without a mask: any. */
 const ANY = '\\s\\S';
 
+const ONE_LINE = new Set(['text', 'number', 'mobile', 'email', 'password']);
+
 /**
  * The touched state and the per-field views of one renderer. Messages show once a field has been
  * left (or a picker emptied): the desktop's by default, the phone's where a field asks for them.
@@ -50,7 +54,8 @@ export function createFieldViews<Row extends object>(
   views: Signal<FieldView<Row>[]>;
   touch(field: ResolvedField<Row>): void;
 } {
-  const touched = signal<ReadonlySet<string>>(new Set());
+  // A reset form (an add page entered again, a form that stays open after its save) starts untouched.
+  const touched = linkedSignal<number, ReadonlySet<string>>({ source: () => form().generation(), computation: () => new Set() });
   const views = computed(() => {
     const f = form();
     const record = f.record() as Record<string, unknown>;
@@ -82,6 +87,7 @@ export function createFieldViews<Row extends object>(
         alert,
         invalid: message !== null || alert !== '',
         mask: field.mask ?? (digits ? MASK.digits : ANY),
+        max: field.max ?? (ONE_LINE.has(field.kind) ? TEXT_MAX : undefined),
         type: field.kind === 'email' ? 'email' : field.kind === 'password' ? 'password' : field.kind === 'date' ? 'date' : 'text',
         inputmode: digits ? 'numeric' : field.kind === 'email' ? 'email' : undefined,
         min,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
@@ -30,8 +30,8 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
  * part "image" to `imageUploadUrl`, any other file as the part "file" to `fileUploadUrl` (the
  * request carries the session token like every request). A stored address emits `uploaded` and
  * shows as a thumbnail, a link or a preview; `busy` holds Submit back while the upload runs; a
- * refusal shows the back end's message, a failed request the failure text, and the field keeps
- * its value. A file of the wrong type, or over its kind's size limit, is never sent.
+ * refusal (`status` false, or an HTTP 4xx reply with a message) shows the back end's message, a
+ * failed request the failure text, and the field keeps its value. A file of the wrong type, or over its kind's size limit, is never sent.
  *
  *   <app-file-upload kind="picture" [value]="record.ct_image" (uploaded)="..." (busy)="..." />
  */
@@ -261,9 +261,10 @@ export class FileUploadComponent {
           void this.toaster.presentToast('danger', reply?.message || this.failure() || REQUEST_FAILURE_TEXT);
         }
       },
-      error: () => {
+      // A refusal says why in the back end's words (a type it does not take); a failed request in the field's own.
+      error: (error: unknown) => {
         this.setBusy(false);
-        void this.toaster.presentToast('danger', this.failure() || REQUEST_FAILURE_TEXT);
+        void this.toaster.presentToast('danger', refusalOf(error) ?? (this.failure() || REQUEST_FAILURE_TEXT));
       },
       complete: () => this.setBusy(false),
     });

@@ -14,6 +14,14 @@ export const columnValue = <Row>(column: MasterColumn<Row> | ExportColumn<Row>, 
   return column.format ? column.format(value, row) : value;
 };
 
+/** The fields that hold stored markup (rich text, or text that a view draws as markup): a list shows their text alone. */
+export const markupFields = <Row extends object>(config: MasterConfig<Row>): ReadonlySet<string> =>
+  new Set(
+    (config.form?.fields ?? [])
+      .filter((field) => [field, field.desktop, field.phone].some((look) => look?.kind === 'richtext' || look?.viewAs === 'html'))
+      .map((field) => field.key),
+  );
+
 /**
  * Everything that makes one master's pages its own. The list, form and view pieces read it;
  * a master's page classes hold one of these plus only what is truly theirs.

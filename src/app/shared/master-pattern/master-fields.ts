@@ -92,6 +92,14 @@ export interface FieldContext<Row> {
   say(key: keyof Row & string, text: string): void;
 }
 
+/**
+ * The longest value the back end stores in an ordinary column, where a one-line field stops as typed
+ * unless it gives a `max` of its own; and in a long one (descriptions, addresses), which such a field
+ * over a long column gives.
+ */
+export const TEXT_MAX = 255;
+export const LONG_TEXT_MAX = 64 * 1024;
+
 /** How a line of a view page shows its value. */
 export type ViewAs = 'text' | 'html' | 'picture' | 'image' | 'file';
 
@@ -117,6 +125,8 @@ export interface FieldLook<Row> {
   star?: boolean | 'red';
   /** The phone draws the label and the control on one line (a picture's button at the line's end). */
   beside?: boolean;
+  /** A switch that sends true and false on the edit form as well (it sends "1" and "0" there otherwise). */
+  booleans?: boolean;
   /** A phone switch drawn as its plain label right before it (not bold, not at the line's end). */
   compact?: boolean;
   /** Shown under a required field once it was left empty; "<label> is required" unless set. */

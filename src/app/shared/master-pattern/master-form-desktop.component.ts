@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MasterFieldsDesktopComponent } from './master-fields-desktop.component';
 import type { MasterForm } from './master-form';
 
@@ -32,19 +33,24 @@ import type { MasterForm } from './master-form';
           <h2 class="card-title h5 m-0">{{ shownCard() }}</h2>
         </div>
         <div class="card-body">
-          <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
-            <app-master-fields-desktop [form]="f" />
-            <ng-content />
-            <div class="d-flex gap-2 mt-3">
-              <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
-                @if (f.saving()) {
-                  <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
-                }
-                Submit
-              </button>
-              <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
-            </div>
-          </form>
+          @if (f.absent(); as absent) {
+            <p class="master-absent" role="status">{{ absent }}</p>
+            <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
+          } @else {
+            <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
+              <app-master-fields-desktop [form]="f" />
+              <ng-content />
+              <div class="d-flex gap-2 mt-3">
+                <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
+                  @if (f.saving()) {
+                    <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
+                  }
+                  Submit
+                </button>
+                <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
+              </div>
+            </form>
+          }
         </div>
       </div>
     </div>
@@ -77,7 +83,7 @@ export class MasterFormDesktopComponent<Row extends object> {
   });
   /** Holds Submit back beyond the required fields (an upload running). */
   readonly submitReady = input(true);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
 
   protected send(): void {
@@ -87,6 +93,7 @@ export class MasterFormDesktopComponent<Row extends object> {
   /** A master with plain links loads the address as a new document instead of routing there. */
   protected open(url: string, plain = false): void {
     if (plain) this.document.location.assign(url);
-    else void this.router.navigateByUrl(url);
+    // A step back: the closed form leaves its outlet's stack.
+    else void this.nav.navigateBack(url);
   }
 }

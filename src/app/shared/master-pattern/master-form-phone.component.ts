@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,7 +53,13 @@ import type { MasterForm } from './master-form';
           }
         </div>
       }
-      <form class="master-form" [hidden]="f.showSkeleton()" (submit)="$event.preventDefault(); send()">
+      @if (f.absent(); as absent) {
+        <p class="master-absent" role="status">{{ absent }}</p>
+        <div class="master-buttons">
+          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
+        </div>
+      }
+      <form class="master-form" [hidden]="f.showSkeleton() || !!f.absent()" (submit)="$event.preventDefault(); send()">
         <app-master-fields-phone [form]="f" />
         <ng-content />
         <div class="master-buttons">
@@ -102,7 +108,7 @@ export class MasterFormPhoneComponent<Row extends object> {
   });
   protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   protected send(): void {
     if (this.submitShown() && this.form().submitShown() && this.submitReady()) void this.form().submit();
@@ -113,6 +119,7 @@ export class MasterFormPhoneComponent<Row extends object> {
   }
 
   protected open(url: string): void {
-    void this.router.navigateByUrl(url);
+    // A step back: the closed form leaves its outlet's stack.
+    void this.nav.navigateBack(url);
   }
 }

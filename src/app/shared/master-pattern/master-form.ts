@@ -46,6 +46,10 @@ export interface ViewLine {
 
 export { activeText, isBlank } from './master-config';
 
+/** What an edit or view page says in place of its record when the read brought none. */
+export const NOT_FOUND_TEXT = 'No record with this id was found.';
+export const NOT_LOADED_TEXT = 'The record could not be loaded.';
+
 /** Fixed options, as against options read from the back end. */
 const isOptionList = <Row>(options: readonly FieldOption[] | OptionsRead<Row> | undefined): options is readonly FieldOption[] =>
   Array.isArray(options);
@@ -90,6 +94,8 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   const record = signal<Row>(spec.empty());
   const showSkeleton = signal(mode !== 'add');
   const loaded = signal(mode === 'add');
+  /** Why an edit or view page shows no record: the read found none, or failed. */
+  const absence = signal<{ missing: string } | 'failed' | null>(null);
   const uploads = signal(0);
   const { controller } = config;
 
@@ -201,25 +207,33 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       (spec.valid?.(context) ?? true),
   );
 
+  // A stored password is never shown, nor sent back unless a new one is typed: the loaded record
+  // drops every field that any face's table draws as a password.
+  const passwordKeys = spec.fields
+    .filter((field) => [field, field.phone, field.desktop].some((look) => look?.kind === 'password'))
+    .map((field) => field.key);
+  const withoutPasswords = (row: Row): Row => {
+    if (!passwordKeys.some((key) => key in row)) return row;
+    const copy = { ...row };
+    for (const key of passwordKeys) delete copy[key];
+    return copy;
+  };
+
   const routeId = () => route.snapshot.paramMap.get('id') ?? '';
   const listOf = config.listOf;
   /** The list this record belongs to (a district's talukas), or the master's list. */
   const listLink = computed(() => (listOf ? listOf(record(), routeId()) : links.list));
   const router = inject(Router);
   const save = createSaveAction<Row>({
-    navigateTo: links.list,
+    // The row as written names its list; without it, the record as sent.
+    navigateTo: listOf
+      ? (reply, body) => {
+          const written = reply.singleItem as Partial<Row> | undefined;
+          return listOf(written && typeof written === 'object' ? written : body, '');
+        }
+      : links.list,
     key: mode === 'edit' ? config.key : undefined,
-    saved:
-      spec.saved || listOf
-        ? (reply, body) => {
-            if (spec.saved?.(reply, body, context) === 'stay') return 'stay';
-            if (!listOf) return undefined;
-            // The row as written names its list; without it, the record as sent.
-            const written = reply.singleItem as Partial<Row> | undefined;
-            void router.navigateByUrl(listOf(written && typeof written === 'object' ? written : body, ''));
-            return 'stay';
-          }
-        : undefined,
+    saved: spec.saved ? (reply, body) => spec.saved?.(reply, body, context) : undefined,
     send: (body) =>
       mode === 'add'
         ? api.post(apiPath(`${controller}/add_record`), config.addActive === false ? body : { ...body, [config.flag]: true })
@@ -227,6 +241,10 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
   });
 
   let loadCount = 0;
+  /** Counts the entries of an add page: the page is kept while its outlet's stack holds it. */
+  let entries = 0;
+  /** Grows with every reset: the renderers start their touched state again. */
+  const generation = signal(0);
 
   const lines = computed<ViewLine[]>(() => {
     if (mode !== 'view') return [];
@@ -271,6 +289,11 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     record: record.asReadonly(),
     showSkeleton: showSkeleton.asReadonly(),
     loaded: loaded.asReadonly(),
+    /** The text an edit or view page shows in place of a record its read did not bring; '' otherwise. */
+    absent: computed(() => {
+      const why = absence();
+      return why === null ? '' : why === 'failed' ? NOT_LOADED_TEXT : why.missing;
+    }),
     saving: save.inFlight,
     uploading: computed(() => uploads() > 0),
     /** Whether the record may be changed (the view's edit button, the edit form's Submit). */
@@ -292,9 +315,9 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     /** A control changed a field (the renderers' setter, untyped as a control's value is); a list of values passes its option. */
     set,
 
-    /** A switch moved: true/false on an add form, "1"/"0" on an edit form. */
+    /** A switch moved: true/false on an add form (and on an edit form where it says so), "1"/"0" on an edit form. */
     setSwitch(field: ResolvedField<Row>, on: boolean): void {
-      set(field, mode === 'add' ? on : on ? '1' : '0');
+      set(field, mode === 'add' || field.booleans ? on : on ? '1' : '0');
     },
 
     /** A row was chosen in a picker: its key goes into the record, with the fields it copies. */
@@ -328,19 +351,20 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
     },
 
     /** Back to the empty record, keeping the given fields (a form that stays open after a save). */
-    reset(keep: readonly (keyof Row)[] = []): void {
-      const current = record();
-      const next = spec.empty();
-      for (const key of keep) next[key] = current[key];
-      record.set(next);
-      notes.set({});
-      for (const picker of pickers.values()) picker.reset();
-      address?.reset();
-    },
+    reset,
 
-    /** Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body (a view: its `viewPath`). */
+    /** How many times the form was reset: a renderer's touched state belongs to one generation. */
+    generation: generation.asReadonly(),
+
+    /**
+     * Reads the record of the route's id: POST `<ctrl>/get_records/<id>` with the id as the body (a view: its `viewPath`).
+     * An add page reads nothing; entered again other than by a step back through the history, it starts empty.
+     */
     async load(): Promise<void> {
-      if (mode === 'add') return;
+      if (mode === 'add') {
+        if (entries++ > 0 && router.currentNavigation()?.trigger !== 'popstate') reset();
+        return;
+      }
       notes.set({});
       const id = route.snapshot.paramMap.get('id') ?? '';
       // A route without an id (the top-level edit and view addresses) loads nothing.
@@ -350,6 +374,7 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       }
       const attempt = ++loadCount;
       showSkeleton.set(true);
+      absence.set(null);
       for (const picker of pickers.values()) picker.value.set(null);
       try {
         const viewPath = mode === 'view' ? spec.viewPath : undefined;
@@ -361,14 +386,20 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
         if (attempt !== loadCount) return;
         const found = reply?.data?.[controller] as Row | undefined;
         if (found && typeof found === 'object' && (found as Record<string, unknown>)[config.key] != null) {
-          record.set(found);
+          record.set(withoutPasswords(found));
           loaded.set(true);
           afterLoad();
         } else {
-          void toaster.presentToast('danger', config.texts.loadFailed ?? (reply?.message || 'No record with this id was found.'));
+          // The page says what the toast says, and keeps saying it.
+          const said = config.texts.loadFailed ?? (reply?.message || NOT_FOUND_TEXT);
+          absence.set({ missing: said });
+          void toaster.presentToast('danger', said);
         }
       } catch {
-        if (attempt === loadCount) void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        if (attempt === loadCount) {
+          absence.set('failed');
+          void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+        }
       } finally {
         if (attempt === loadCount) showSkeleton.set(false);
       }
@@ -390,6 +421,17 @@ export function createMasterForm<Row extends object>(config: MasterConfig<Row>, 
       return save.run(body);
     },
   };
+
+  function reset(keep: readonly (keyof Row)[] = []): void {
+    const current = record();
+    const next = spec.empty();
+    for (const key of keep) next[key] = current[key];
+    record.set(next);
+    notes.set({});
+    for (const picker of pickers.values()) picker.reset();
+    address?.reset();
+    generation.update((n) => n + 1);
+  }
 
   /** The stored choices into the pickers, the switches as "1" or "0", the lists of values read. */
   function afterLoad(): void {

@@ -4,7 +4,8 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from '../paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
-import { columnValue, idText } from './master-config';
+import { columnValue, idText, markupFields } from './master-config';
+import { plainText } from './rich-text-markup';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 import { SwitchBoxComponent } from './switch-box.component';
@@ -181,13 +182,17 @@ export class MasterListDesktopComponent<Row extends object> {
   protected readonly entries = computed(() => {
     const { config, list, switching, deletable, editable } = this.master();
     const moving = switching();
+    const markup = markupFields(config);
     return list.rows().map((row) => ({
       row,
       editable: editable(row),
       deletable: editable(row) && deletable(row),
       key: row[config.key],
       switching: moving.has(idText(row[config.key])),
-      cells: config.columns.map((column) => columnValue(column, row)),
+      cells: config.columns.map((column) => {
+        const value = columnValue(column, row);
+        return !column.format && markup.has(column.field) ? plainText(value) : value;
+      }),
       on: idText(row[config.flag]) === '1',
       switchLabel: `Toggle ${idText(row[config.title])}`,
     }));

@@ -451,6 +451,33 @@ describe('master pieces', () => {
       expect([picker.value(), picker.suggestions()]).toEqual([null, []]);
     });
 
+    it('offers each choice once: a read of shivirs offered as their programmes lists a programme once', () => {
+      setUp();
+      const picker = inContext(() =>
+        createPicker<{ course_id: string; course_name: string; batch_id: string }>({
+          controller: 'mst_course',
+          value: 'course_id',
+          request: () => 'transaction/get_trainer_courses/2/5/0/',
+        }),
+      );
+      picker.search('');
+      api.last().reply(
+        listReply(
+          [
+            { course_id: '1', course_name: 'Foundation Meditation', batch_id: '11' },
+            { course_id: '1', course_name: 'Foundation Meditation', batch_id: '12' },
+            { course_id: '2', course_name: 'Inner Silence', batch_id: '13' },
+            { course_id: '1', course_name: 'Foundation Meditation', batch_id: '14' },
+          ],
+          4,
+        ),
+      );
+      expect(picker.suggestions().map((r) => [r.course_name, r.batch_id])).toEqual([
+        ['Foundation Meditation', '11'],
+        ['Inner Silence', '13'],
+      ]);
+    });
+
     it('the null-null shape pages nothing', () => {
       setUp();
       const picker = inContext(() => createPicker({ controller: 'mst_country', shape: 'null-null' }));

@@ -27,43 +27,48 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
         </ol>
       </nav>
       <h2 class="h4 mb-3">{{ f.config.texts.viewHeading ?? shownTitle() }}</h2>
-      <table class="table table-bordered master-view-table">
-        <tbody>
-          @for (line of f.lines(); track line.key) {
-            <tr>
-              <th scope="row">{{ line.label }}</th>
-              @switch (line.as) {
-                @case ('html') {
-                  <td class="master-view-html" [innerHTML]="line.value ?? ''"></td>
-                }
-                @case ('file') {
-                  <td>
-                    @if (line.address) {
-                      @defer (on immediate) {
-                        <app-file-preview [address]="line.address" />
+      @if (f.absent(); as absent) {
+        <p class="master-absent" role="status">{{ absent }}</p>
+        <button type="button" class="btn btn-danger" (click)="open(f.listLink())">Back</button>
+      } @else {
+        <table class="table table-bordered master-view-table">
+          <tbody>
+            @for (line of f.lines(); track line.key) {
+              <tr>
+                <th scope="row">{{ line.label }}</th>
+                @switch (line.as) {
+                  @case ('html') {
+                    <td class="master-view-html" [innerHTML]="line.value ?? ''"></td>
+                  }
+                  @case ('file') {
+                    <td>
+                      @if (line.address) {
+                        @defer (on immediate) {
+                          <app-file-preview [address]="line.address" />
+                        }
                       }
-                    }
-                  </td>
+                    </td>
+                  }
+                  @case ('text') {
+                    <td>{{ line.value }}</td>
+                  }
+                  @default {
+                    <td>
+                      @defer (on immediate) {
+                        <app-picture-preview [src]="line.address" [alt]="line.alt" />
+                      }
+                    </td>
+                  }
                 }
-                @case ('text') {
-                  <td>{{ line.value }}</td>
-                }
-                @default {
-                  <td>
-                    @defer (on immediate) {
-                      <app-picture-preview [src]="line.address" [alt]="line.alt" />
-                    }
-                  </td>
-                }
-              }
+              </tr>
+            }
+            <ng-content />
+            <tr>
+              <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.listLink())">Back</button></td>
             </tr>
-          }
-          <ng-content />
-          <tr>
-            <td colspan="2"><button type="button" class="btn btn-danger" (click)="open(f.listLink())">Back</button></td>
-          </tr>
-        </tbody>
-      </table>
+          </tbody>
+        </table>
+      }
     </div>
   `,
   styles: [

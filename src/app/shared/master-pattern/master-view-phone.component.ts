@@ -53,6 +53,13 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
         @for (width of skeletonWidths; track $index) {
           <ion-skeleton-text class="master-skeleton" [animated]="true" [style.width]="width" />
         }
+      } @else if (f.absent(); as absent) {
+        <p class="master-absent" role="status">{{ absent }}</p>
+        <div class="master-buttons">
+          <ion-button color="danger" (click)="f.config.phoneViewBack === 'history' ? goBack() : open(f.listLink())">
+            Back
+          </ion-button>
+        </div>
       } @else {
         <ion-card>
           <ion-card-content>

@@ -17,6 +17,24 @@ export interface PickerOptions<Row = unknown> {
   request?: (query: string) => string | { path: string; params?: Record<string, string> } | null;
   /** Rows offered from each reply; others are never suggested. */
   keep?: (row: Row) => boolean;
+  /**
+   * The field that is the choice ("course_id"): a reply that holds a choice more than once (a read of
+   * shivirs offered as their programmes) offers it once, as its first row.
+   */
+  value?: string;
+}
+
+/** The rows with their first of each choice; rows without one stay. */
+export function onePerChoice<Row>(rows: readonly Row[], value: string | undefined): Row[] {
+  if (!value) return [...rows];
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const choice = idText((row as Record<string, unknown>)[value]);
+    if (choice === '') return true;
+    if (seen.has(choice)) return false;
+    seen.add(choice);
+    return true;
+  });
 }
 
 export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
@@ -40,7 +58,7 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
     .subscribe((reply) => {
       if (!reply || !isSuccess(reply.status) || !Array.isArray(reply.data?.list)) return;
       const keep = options.keep;
-      suggestions.set(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list);
+      suggestions.set(onePerChoice(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list, options.value));
     });
   const readOf = (query: string): { path: string; params?: Record<string, string> } | null => {
     if (!options.request)

@@ -1,4 +1,4 @@
-import { shownMarkup } from './rich-text-markup';
+import { plainText, shownMarkup } from './rich-text-markup';
 
 describe('shownMarkup', () => {
   it.each([
@@ -23,5 +23,27 @@ describe('shownMarkup', () => {
     expect(w.hostile).toBeUndefined();
     // The handler and the script are still there: the sanitiser of the view removes them.
     expect(shown).toContain('<ul>');
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    [
+      '<p>Ten days of <strong>silence</strong>.</p><p>Bring a shawl &amp; a mat.</p>',
+      'Ten days of silence. Bring a shawl & a mat.',
+    ],
+    ['<ol><li data-list="bullet"><span class="ql-ui" contenteditable="false"></span>One</li><li>Two</li></ol>', 'One Two'],
+    ['Line one<br>line two', 'Line one line two'],
+    ['plain text, as typed', 'plain text, as typed'],
+    [null, ''],
+    [5, '5'],
+  ])('%j', (stored, text) => {
+    expect(plainText(stored)).toBe(text);
+  });
+
+  it('runs nothing while it reads the text', () => {
+    const w = window as Window & { hostile?: boolean };
+    expect(plainText('<img src="x" onerror="window.hostile = true">Hi<script>window.hostile = true</script>')).toBe('Hi');
+    expect(w.hostile).toBeUndefined();
   });
 });

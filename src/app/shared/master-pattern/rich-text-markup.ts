@@ -44,3 +44,21 @@ export const SHOWN_MARKUP_STYLES = `
     font-family: Monaco, 'Courier New', monospace;
   }
 `;
+
+// Elements whose end separates words in the text of the markup.
+const BLOCK_ENDS = /<\/(p|div|li|h[1-6]|blockquote|pre|tr|td|th)>|<br\s*\/?>/gi;
+
+/**
+ * Stored markup as a list cell or a one-line text shows it: its text without the tags, blocks
+ * separated by a space, entities read. The markup is parsed in an inert document: nothing loads or runs.
+ */
+export function plainText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return typeof value === 'number' ? String(value) : '';
+  if (!/[<&]/.test(value)) return value;
+  const doc = new DOMParser().parseFromString(
+    value.replace(BLOCK_ENDS, (end) => `${end} `),
+    'text/html',
+  );
+  doc.querySelectorAll('script, style, template').forEach((element) => element.remove());
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

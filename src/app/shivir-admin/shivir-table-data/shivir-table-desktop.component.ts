@@ -3,12 +3,13 @@ import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
 // The table is an NgModule in this PrimeNG line.
 import { TableModule } from 'primeng/table';
+import { PlainTextPipe } from '../../shared/master-pattern/plain-text.pipe';
 import type { ShivirTable } from './shivir-table';
 
 /** Desktop layout: search, a page of the admin's shivirs with their sadhak links, the export. */
 @Component({
   selector: 'app-shivir-table-desktop',
-  imports: [RouterLink, TableModule, Paginator],
+  imports: [RouterLink, TableModule, Paginator, PlainTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let s = state();
@@ -64,7 +65,7 @@ import type { ShivirTable } from './shivir-table';
             <td>{{ row.batch_name }}</td>
             <td>{{ row.ct_name }}</td>
             <td>{{ row.batch_price }}</td>
-            <td>{{ row.course_description }}</td>
+            <td>{{ row.course_description | plainText }}</td>
             <td>
               <a class="shivir-sadhaks" title="View Sadhaks" [routerLink]="entry.link">
                 <svg class="shivir-person" viewBox="0 0 512 512" aria-hidden="true">

@@ -90,10 +90,11 @@ import type { ShivirTable } from './shivir-table';
                 <span class="shivir-label">Donation:</span>
                 <strong>{{ row.order_amount }}</strong>
               </p>
-              <p>
+              <div class="shivir-description">
                 <span class="shivir-label">Description:</span>
-                <strong>{{ row.course_description }}</strong>
-              </p>
+                <!-- Drawn through the framework's sanitiser, as on the shivir's own pages. -->
+                <div class="master-view-html" [innerHTML]="row.course_description ?? ''"></div>
+              </div>
             </ion-card-content>
           </ion-card>
         }
@@ -101,6 +102,12 @@ import type { ShivirTable } from './shivir-table';
     </ion-content>
   `,
   styles: `
+    .shivir-description {
+      margin: 0 0 0.25rem;
+    }
+    .shivir-description .master-view-html :is(p, ul, ol) {
+      margin: 0.15rem 0;
+    }
     .shivir-card p {
       margin: 0 0 0.25rem;
       color: var(--ion-text-color);

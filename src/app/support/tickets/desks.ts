@@ -30,6 +30,8 @@ const STAFF = { phoneTitle: 'List of Tickets', phoneMenu: true, stockPicture: ST
 
 export const TRAINER_DESK: TicketDesk = {
   ...STAFF,
+  // The trainer's cards have a stock picture of their own.
+  stockPicture: '/assets/images/no-images.png',
   path: (userId, term) => apiPath('mst_ticket/get_trainer_dropdown_list', userId, term),
   listAddress: TRAINER_LIST,
   viewAddress: '/menu/instructor/view-instructor-support-ticket/',

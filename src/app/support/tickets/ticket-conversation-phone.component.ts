@@ -52,11 +52,23 @@ import type { TicketConversation } from './ticket-conversation';
         @if (c.loaded() && c.role.statusButtons !== false) {
           <ion-buttons slot="end">
             @if (c.closed()) {
-              <ion-button fill="outline" size="small" [disabled]="c.statusSaving()" (click)="c.setStatus(4)">
+              <ion-button
+                class="status-button"
+                fill="outline"
+                size="small"
+                [disabled]="c.statusSaving()"
+                (click)="c.setStatus(4)"
+              >
                 Re-Open Ticket
               </ion-button>
             } @else if (c.role.closes && (status === '1' || status === '4')) {
-              <ion-button fill="outline" size="small" [disabled]="c.statusSaving()" (click)="c.setStatus(3)">
+              <ion-button
+                class="status-button"
+                fill="outline"
+                size="small"
+                [disabled]="c.statusSaving()"
+                (click)="c.setStatus(3)"
+              >
                 Close Ticket
               </ion-button>
             }
@@ -180,6 +192,13 @@ import type { TicketConversation } from './ticket-conversation';
     }
   `,
   styles: `
+    /* Clear of the screen's edge, and never wider than the room the title leaves it. */
+    .status-button {
+      margin-inline-end: 8px;
+      max-width: 11rem;
+      --padding-start: 0.6rem;
+      --padding-end: 0.6rem;
+    }
     .ticket-details p {
       margin: 0 0 0.35rem;
       color: var(--ion-text-color, #000);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -79,7 +79,8 @@ import type { TicketList } from './ticket-list';
       } @else if (t.rows().length > 0) {
         <div class="ticket-cards">
           @for (r of t.rows(); track $index) {
-            <ion-card class="ticket-card">
+            <!-- The whole card opens the ticket; its links and picture button are the keyboard's ways. -->
+            <ion-card class="ticket-card" (click)="openCard($event, r.link)">
               <ion-badge class="ticket-status" [color]="r.color">{{ r.status }}</ion-badge>
               <div class="ticket-top">
                 @if (r.picture) {
@@ -161,6 +162,7 @@ import type { TicketList } from './ticket-list';
     }
     .ticket-card {
       position: relative;
+      cursor: pointer;
       padding: 0.75rem;
       margin: 0.75rem;
     }
@@ -231,8 +233,16 @@ export class TicketListPhoneComponent {
   readonly tickets = input.required<TicketList>();
   protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
 
   protected goBack(): void {
     this.location.back();
+  }
+
+  /** A tap anywhere on the card but its links and its picture opens the ticket. */
+  protected openCard(event: Event, link: string): void {
+    const target = event.target;
+    if (target instanceof Element && target.closest('a, button')) return;
+    void this.router.navigateByUrl(link);
   }
 }
