@@ -369,14 +369,15 @@ test.describe('desktop home page', () => {
 });
 
 test.describe('reads of a signed-in start', () => {
-  // The superadmin's dashboard shows its counts on its first screen.
+  // The superadmin's dashboard draws its tiles first: their counts are read once its first screen is up.
   const DASHBOARD_COUNTS = [
     'mst_course/get_dropdown_list',
     'transaction/get_all_student_list/5',
     'mst_trainer/get_dropdown_list',
     'mst_batch/get_dropdown_list',
   ];
-  // The reads whose replies the first screen shows go before it is up; the others once it is.
+  // Nothing is read before the first screen has been painted. The reads whose replies the first screen
+  // shows go the moment it is up, before its event; the others once it is.
   const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
     {
       role: 'Sadhak',
@@ -400,10 +401,11 @@ test.describe('reads of a signed-in start', () => {
     {
       role: 'Superadmin',
       address: '/menu/admin/admin-dashboard',
-      phone: [DASHBOARD_COUNTS, []],
+      phone: [[], DASHBOARD_COUNTS],
       desktop: [
-        ['transaction/get_records/1', ...DASHBOARD_COUNTS],
+        ['transaction/get_records/1'],
         [
+          ...DASHBOARD_COUNTS,
           'mst_notification/get_sadhak_notification/1/',
           'mst_notification/get_trainer_notification/1/',
           'transaction/get_user_role_and_trainer_info/1',

@@ -5,26 +5,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Observable } from 'rxjs';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { afterFirstScreen } from '../../core/first-screen';
-import type { ApiResponse, SessionUser } from '../../core/models';
+import { afterFirstScreen, atFirstScreen } from '../../core/first-screen';
+import type { SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { openSideMenu } from '../../core/side-menu';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../core/reload-once';
-import { type Count, type CountName, asksAsSuperadmin, openTicketCount, routeOf, splitShivirs, viewOf } from './admin-dashboard';
-
-interface CountData {
-  totalItems?: Count;
-  list?: unknown;
-}
-type CountReply = ApiResponse<CountData | undefined> | null | undefined;
-
-const isCount = (v: unknown): v is Count => typeof v === 'string' || typeof v === 'number';
+import { type Count, type CountName, asksAsSuperadmin, routeOf, viewOf } from './admin-dashboard';
+import type { CountsPage } from './admin-dashboard-counts';
 
 /**
  * The superadmin's and the shivir admin's counters: each tile one number read from the back end
@@ -288,61 +280,12 @@ export class AdminDashboardPage {
 
   ionViewWillEnter(): void {
     const showing = ++this.showing;
-    if (asksAsSuperadmin(this.roleName)) {
-      this.loadCourseCount(showing);
-      this.loadStudentCount(showing);
-      this.loadTrainerCount(showing);
-      this.loadShivirCount(showing);
-    } else {
-      this.getShivirSadhaklist(showing);
-      this.getShivirAdminShivirlist(showing);
-      this.shivirAdminTickets(showing);
-    }
-  }
-
-  loadStudentCount(showing = this.showing): void {
-    this.read('transaction/get_all_student_list/5', showing, (reply) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ studentCount: reply.data.totalItems });
-    });
-  }
-
-  loadTrainerCount(showing = this.showing): void {
-    this.read('mst_trainer/get_dropdown_list', showing, (reply) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ trainerCount: reply.data.totalItems });
-    });
-  }
-
-  loadCourseCount(showing = this.showing): void {
-    this.read('mst_course/get_dropdown_list', showing, (reply) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ courseCount: reply.data.totalItems });
-    });
-  }
-
-  loadShivirCount(showing = this.showing): void {
-    this.read('mst_batch/get_dropdown_list', showing, (reply) => {
-      const list = reply?.data?.list;
-      if (!reply?.status || !Array.isArray(list)) return;
-      const { inProgress, completed } = splitShivirs(list, new Date());
-      this.set({ inProgressCount: inProgress, completedCount: completed });
-    });
-  }
-
-  getShivirSadhaklist(showing = this.showing): void {
-    this.read(apiPath('transaction/get_sadhak_for_shivir_admin', this.userId), showing, (reply) => {
-      if (isCount(reply?.data?.totalItems)) this.set({ shivirSadhakCount: reply.data.totalItems });
-    });
-  }
-
-  getShivirAdminShivirlist(showing = this.showing): void {
-    this.read(apiPath('transaction/get_shivir_admin_table', this.userId), showing, (reply) => {
-      if (isCount(reply?.data?.totalItems)) this.set({ shivirAdminShivirCount: reply.data.totalItems });
-    });
-  }
-
-  shivirAdminTickets(showing = this.showing): void {
-    this.read(apiPath('mst_ticket/get_batch_admin_dropdown_list', this.userId, this.term), showing, (reply) => {
-      const list = reply?.data?.list;
-      if (Array.isArray(list)) this.set({ saTicketCount: openTicketCount(list) });
+    // The tiles are drawn without their numbers; the counts' code comes, and their reads go, once the
+    // first screen is up (at once on a later showing).
+    atFirstScreen(() => {
+      import('./admin-dashboard-counts')
+        .then(({ DashboardCounts }) => new DashboardCounts(this.countsPage).readAll(asksAsSuperadmin(this.roleName), showing))
+        .catch(() => this.countsPage.failed(showing));
     });
   }
 
@@ -365,21 +308,17 @@ export class AdminDashboardPage {
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
-  private set(values: Partial<Record<CountName, Count>>): void {
-    this.counts.update((counts) => ({ ...counts, ...values }));
-  }
-
-  private read(path: string, showing: number, apply: (reply: CountReply) => void): void {
-    const reply$: Observable<CountReply> = this.api.get<CountReply>(path);
-    reply$.subscribe({
-      next: (reply) => {
-        if (showing === this.showing) apply(reply);
-      },
-      error: () => {
-        if (showing !== this.showing || this.toldFailure === showing) return;
-        this.toldFailure = showing;
-        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      },
-    });
-  }
+  /** What the counts' code reads for and reports to. */
+  private readonly countsPage: CountsPage = {
+    api: this.api,
+    userId: this.userId,
+    term: this.term,
+    isLatest: (showing) => showing === this.showing,
+    set: (values: Partial<Record<CountName, Count>>) => this.counts.update((counts) => ({ ...counts, ...values })),
+    failed: (showing) => {
+      if (showing !== this.showing || this.toldFailure === showing) return;
+      this.toldFailure = showing;
+      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+    },
+  };
 }

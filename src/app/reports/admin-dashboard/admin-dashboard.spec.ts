@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { environment } from '../../core/environments/environment';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
-import { inProgress, openTicketCount, splitShivirs } from './admin-dashboard';
+import { markFirstScreen, resetFirstScreen } from '../../core/first-screen';
+import { inProgress, openTicketCount, splitShivirs } from './admin-dashboard-counts';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
 describe('the administrator dashboard', () => {
@@ -49,7 +50,7 @@ describe('the administrator dashboard', () => {
     let toaster: FakeToaster;
     const navigate = vi.fn(async (_url: string) => true);
 
-    async function open(roleName: string | null, forMobile = false) {
+    async function open(roleName: string | null, forMobile = false, firstScreenUp = true) {
       sessionStorage.clear();
       sessionStorage.setItem('isReloaded', 'true');
       sessionStorage.setItem('user', JSON.stringify({ user_id: '2400' }));
@@ -66,9 +67,13 @@ describe('the administrator dashboard', () => {
         ],
       });
       await TestBed.compileComponents();
+      resetFirstScreen();
+      if (firstScreenUp) markFirstScreen();
       const fixture = TestBed.createComponent(AdminDashboardPage);
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
+      // The counts' code arrives, then every read of the showing goes at once.
+      if (firstScreenUp) await vi.waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
       const element = fixture.nativeElement as HTMLElement;
       const tiles = (selector = '.dash-tile') => [...element.querySelectorAll(selector)].map(words);
       const reply = (path: string, body: unknown) => api.calls.find((c) => c.path === path)!.reply(body);
@@ -111,6 +116,15 @@ describe('the administrator dashboard', () => {
       expect(tiles()).toHaveLength(tileCount);
     });
 
+    it('draws its tiles before the first screen is up and reads their numbers once it is', async () => {
+      const { tiles } = await open('Superadmin', false, false);
+      expect(tiles()).toEqual(['Sadhaks', 'Trainers', 'Programs', 'InProgress Shivir', 'Completed Shivir']);
+      // Drawn, and nothing asked: the reads wait for the first screen.
+      expect(api.calls).toEqual([]);
+      markFirstScreen();
+      await vi.waitFor(() => expect(api.paths()).toEqual(SUPERADMIN_READS));
+    });
+
     it("shows the superadmin's counts as their replies come, and opens each tile's list", async () => {
       const { fixture, tiles, reply, element } = await open('Superadmin');
       reply('transaction/get_all_student_list/5', { status: true, data: { totalItems: 12 } });
@@ -147,6 +161,7 @@ describe('the administrator dashboard', () => {
       const { fixture, tiles, page } = await open('Superadmin');
       const first = [...api.calls];
       page.ionViewWillEnter();
+      await vi.waitFor(() => expect(api.calls).toHaveLength(8));
       first.find((c) => c.path === 'transaction/get_all_student_list/5')!.reply({ status: true, data: { totalItems: 99 } });
       api.calls
         .slice(4)
