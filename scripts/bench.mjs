@@ -475,12 +475,18 @@ function breakdown(p, face) {
       const path = own ? r.url.slice(origin.length) : r.url.replace(/^https?:\/\/[^/]+\/(ktbackend\/index\.php\/api\/)?/, '');
       return { ...r, own, path, before: r.end <= paint };
     });
+  // A chunk asked for only once the main script had arrived was found by running code, not by the
+  // host page's lists: it waits for what came before it.
+  const mainEnd = rows.find((r) => /^main-[^/]*\.js$/.test(r.path))?.end ?? Infinity;
   const describe = (kind, list) => {
     if (!list.length) return '-';
     const total = `${list.length}, ${kB(list.reduce((n, r) => n + r.bytes, 0))}`;
     if (kind === 'Chunks') {
-      const named = [...list].sort((a, b) => b.bytes - a.bytes).map((r) => `${chunkLabel(r.path, face.outputs)} ${kB(r.bytes)}`);
-      return `${total}: ${named.join('; ')}`;
+      const late = list.filter((r) => r.start > mainEnd).length;
+      const named = [...list]
+        .sort((a, b) => b.bytes - a.bytes)
+        .map((r) => `${chunkLabel(r.path, face.outputs)} ${kB(r.bytes)}${r.start > mainEnd ? '*' : ''}`);
+      return `${total}${late ? ` (${late}* asked for once the main script had arrived)` : ''}: ${named.join('; ')}`;
     }
     if (kind === 'Reads') {
       const preflights = list.filter((r) => r.type === 'Preflight').length;
