@@ -131,6 +131,11 @@ export default defineConfig(
               importNames: ['addIcons'],
               message: "Name the icon in core/icons.ts: it is in the app's register.",
             },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message:
+                "Use RouterOutletComponent (core/router-outlet.component.ts): the kit's own brings the forms package into every frame's first files.",
+            },
           ],
         },
       ],

@@ -379,7 +379,7 @@ test.describe('desktop home page', () => {
 });
 
 test.describe('reads of a signed-in start', () => {
-  // The superadmin's dashboard shows its counts on its first screen.
+  // The superadmin's dashboard draws its tiles first: their counts are read once its first screen is up.
   const DASHBOARD_COUNTS = [
     'mst_course/get_dropdown_list/1/0/',
     'transaction/get_all_student_list/5/1/0',
@@ -387,7 +387,8 @@ test.describe('reads of a signed-in start', () => {
     // with the device's moment, left out here
     'transaction/get_shivir_progress_count/…',
   ];
-  // The reads whose replies the first screen shows go before it is up; the others once it is.
+  // Nothing is read before the first screen has been painted. The reads whose replies the first screen
+  // shows go the moment it is up, before its event; the others once it is.
   const cases: { role: string; address: string; phone: [string[], string[]]; desktop: [string[], string[]] }[] = [
     {
       role: 'Sadhak',
@@ -411,10 +412,11 @@ test.describe('reads of a signed-in start', () => {
     {
       role: 'Superadmin',
       address: '/menu/admin/admin-dashboard',
-      phone: [DASHBOARD_COUNTS, []],
+      phone: [[], DASHBOARD_COUNTS],
       desktop: [
-        ['transaction/get_records/1', ...DASHBOARD_COUNTS],
+        ['transaction/get_records/1'],
         [
+          ...DASHBOARD_COUNTS,
           'mst_notification/get_sadhak_notification/1/1/0/',
           'mst_notification/get_trainer_unread_count/1',
           'transaction/get_user_role_and_trainer_info/1',

@@ -34,6 +34,8 @@ const PASSWORD = process.env.KT_DEMO_PASSWORD ?? 'demo1234';
 const ACCOUNTS = {
   sadhak: { username: '9000000005', roleName: 'Sadhak', name: 'Priya Deshmukh' },
   superadmin: { username: '9000000001', roleName: 'Superadmin', name: 'Meera Joshi' },
+  trainer: { username: '9000000004', roleName: 'Trainer', name: 'Ravi Kulkarni' },
+  shivirAdmin: { username: '9000000007', roleName: 'Shivir Admin', name: 'Anil Patil' },
 };
 const FACES = [
   { name: 'phone', dist: 'dist/phone', port: 4411, build: [] },
@@ -41,19 +43,45 @@ const FACES = [
 ];
 // The blank page of the phone kit: the yardstick of every row.
 const STARTER = { name: 'starter', dist: 'dist/bench-starter', port: 4413, project: 'bench-starter' };
+// A landing is where a signed-in person starts their day: the budgets below hold for each of them.
 const PAGES = [
   { label: 'blank kit starter', face: 'starter', path: '/home' },
   { label: 'phone /login', face: 'phone', path: '/login' },
-  { label: 'phone /menu/home (sadhak)', face: 'phone', path: '/menu/home', account: 'sadhak' },
+  { label: 'phone /menu/home (sadhak)', face: 'phone', path: '/menu/home', account: 'sadhak', landing: true },
   { label: 'desktop /login', face: 'desktop', path: '/login' },
-  { label: 'desktop /menu/home (sadhak)', face: 'desktop', path: '/menu/home', account: 'sadhak' },
+  { label: 'desktop /menu/home (sadhak)', face: 'desktop', path: '/menu/home', account: 'sadhak', landing: true },
   {
     label: 'desktop /menu/admin/admin-dashboard (superadmin)',
     face: 'desktop',
     path: '/menu/admin/admin-dashboard',
     account: 'superadmin',
+    landing: true,
+  },
+  {
+    label: 'desktop /menu/instructor/instructor-dashboard (trainer)',
+    face: 'desktop',
+    path: '/menu/instructor/instructor-dashboard',
+    account: 'trainer',
+    landing: true,
+  },
+  {
+    label: 'desktop /menu/admin/admin-dashboard (shivir admin)',
+    face: 'desktop',
+    path: '/menu/admin/admin-dashboard',
+    account: 'shivirAdmin',
+    landing: true,
   },
 ];
+// What the bench holds each build to, against the blank page measured in the same run.
+const BUDGETS = {
+  // The first bundle's estimated transfer, and the initial budget of angular.json (raw bytes).
+  firstBundle: 1.15,
+  // Every landing: its score at least this share of the blank's, its LCP at most this multiple.
+  landingScore: 0.95,
+  landingLcp: 1.3,
+  // The phone log-in on the wire: bytes and requests.
+  phoneLogIn: 1.3,
+};
 // The builds to compare with, served on ports of their own (4421, 4422).
 const BEFORE_FACES = BEFORE
   ? FACES.map((f) => ({ ...f, name: `${f.name} before`, dist: join(BEFORE, basename(f.dist)), port: f.port + 10 }))
@@ -280,6 +308,7 @@ async function lighthouseRun(target, round, sessionValues, tools) {
     if (target.account) await checkShowsName(page, target);
     const requests = lhr.audits['network-requests']?.details?.items ?? [];
     await browser.disconnect();
+    const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue,
@@ -288,6 +317,23 @@ async function lighthouseRun(target, round, sessionValues, tools) {
       bytes: lhr.audits['total-byte-weight'].numericValue,
       requests: requests.length,
       outside: requests.filter((r) => !isLocal(r.url)).map((r) => r.url),
+      // For the breakdown of a landing: what the page fetched and when, against its observed paint.
+      detail: {
+        paint: observed.observedLargestContentfulPaint ?? observed.observedFirstContentfulPaint ?? 0,
+        requests: requests.map((r) => ({
+          url: r.url,
+          type: r.resourceType,
+          start: r.networkRequestTime,
+          end: r.networkEndTime,
+          bytes: r.transferSize ?? 0,
+        })),
+        scripts: (lhr.audits['bootup-time']?.details?.items ?? []).map((i) => ({ url: i.url, ms: i.total })),
+        longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((i) => ({
+          url: i.url,
+          start: i.startTime,
+          ms: i.duration,
+        })),
+      },
     };
   } finally {
     await chrome.kill();
@@ -329,6 +375,7 @@ function faceReport(face) {
     });
   return {
     ...face,
+    outputs,
     total,
     packages: byPackage(initial, outputs),
     lazy: lazyChunks(faceDir, initial, outputs),
@@ -363,24 +410,224 @@ function sizeTable(faces) {
 
 /** The page's median against the starter's, measured in the same rounds: 1.00 is as good as a blank page. */
 const ratio = (value, base) => (base > 0 ? (value / base).toFixed(2) : '-');
+const medianOf = (p, key) => median(p.runs.map((r) => r[key]));
+const RATIO_KEYS = ['score', 'fcp', 'lcp', 'tbt', 'bytes', 'requests'];
 
 function lighthouseTable(results) {
   const lines = [
-    '| Page | Score | FCP | LCP | TBT | Bytes | Requests | Score, FCP, LCP ÷ starter | Outside requests | Scores of the runs |',
+    '| Page | Score | FCP | LCP | TBT | Bytes | Requests | ÷ starter: score, FCP, LCP, TBT, bytes, requests | Outside requests | Scores of the runs |',
     '|---|---|---|---|---|---|---|---|---|---|',
   ];
-  const medianOf = (p, key) => median(p.runs.map((r) => r[key]));
   const starter = results.find((p) => p.face === STARTER.name);
   for (const p of results) {
     const m = (key) => medianOf(p, key);
     const base = (key) => (starter ? medianOf(starter, key) : 0);
-    const vsStarter = ['score', 'fcp', 'lcp'].map((key) => ratio(m(key), base(key))).join(', ');
+    const vsStarter = RATIO_KEYS.map((key) => ratio(m(key), base(key))).join(', ');
     const outside = [...new Set(p.runs.flatMap((r) => r.outside))];
     lines.push(
       `| ${p.label} | ${m('score')} | ${ms(m('fcp'))} | ${ms(m('lcp'))} | ${ms(m('tbt'))} | ${(m('bytes') / 1024).toFixed(1)} KiB | ${m('requests')} | ${vsStarter} | ${outside.length ? outside.join(' ') : 'none'} | ${p.runs.map((r) => r.score).join(', ')} |`,
     );
   }
   return lines;
+}
+
+// ---- breakdown of a landing ---------------------------------------------------------------------
+
+/** What a chunk of the build holds: its largest module of the app, else its largest package. */
+function chunkLabel(file, outputs) {
+  if (!outputs[file]) return file;
+  if (outputs[file].entryPoint) return basename(outputs[file].entryPoint).replace(/\.[mc]?[jt]s$/, '');
+  const inputs = Object.entries(outputs[file]?.inputs ?? {}).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+  if (!inputs.length) return file.endsWith('.css') ? 'styles' : 'pointer';
+  const own = inputs.find(([input]) => packageOf(input) === 'app' && !input.endsWith('.css'));
+  const name = own ? basename(own[0]).replace(/\.[mc]?[jt]s$/, '') : packageOf(inputs[0][0]);
+  return inputs.length > 1 ? `${name} +${inputs.length - 1}` : name;
+}
+
+const REQUEST_KINDS = [
+  ['Chunks', (r) => r.type === 'Script' && r.own && !r.path.startsWith('assets/')],
+  ['Reads', (r) => r.url.startsWith(BACKEND) && !r.path.startsWith('uploads/')],
+  ['Style sheets', (r) => r.type === 'Stylesheet'],
+  ['Fonts', (r) => r.type === 'Font'],
+  ['Pictures', (r) => r.type === 'Image' || r.path.startsWith('uploads/')],
+  ['Other', () => true],
+];
+
+/** The run whose LCP is the median one: the run the figures of the table stand for. */
+function medianRun(p) {
+  const sorted = [...p.runs].sort((a, b) => a.lcp - b.lcp);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Where a page's requests, bytes and main-thread time went in its median run: each chunk and each
+ * read before and after the page's first paint (as observed, before Lighthouse's simulation), the
+ * other files by kind, and the scripts' main-thread time and long tasks.
+ */
+function breakdown(p, face) {
+  const run = medianRun(p);
+  const origin = `http://127.0.0.1:${face.port}/`;
+  const { paint, requests, scripts, longTasks } = run.detail;
+  const rows = requests
+    .filter((r) => !r.url.startsWith('data:'))
+    .map((r) => {
+      const own = r.url.startsWith(origin);
+      const path = own ? r.url.slice(origin.length) : r.url.replace(/^https?:\/\/[^/]+\/(ktbackend\/index\.php\/api\/)?/, '');
+      return { ...r, own, path, before: r.end <= paint };
+    });
+  // A chunk asked for only once the main script had arrived was found by running code, not by the
+  // host page's lists: it waits for what came before it.
+  const mainEnd = rows.find((r) => /^main-[^/]*\.js$/.test(r.path))?.end ?? Infinity;
+  const describe = (kind, list) => {
+    if (!list.length) return '-';
+    const total = `${list.length}, ${kB(list.reduce((n, r) => n + r.bytes, 0))}`;
+    if (kind === 'Chunks') {
+      const late = list.filter((r) => r.start > mainEnd).length;
+      const named = [...list]
+        .sort((a, b) => b.bytes - a.bytes)
+        .map((r) => `${chunkLabel(r.path, face.outputs)} ${kB(r.bytes)}${r.start > mainEnd ? '*' : ''}`);
+      return `${total}${late ? ` (${late}* asked for once the main script had arrived)` : ''}: ${named.join('; ')}`;
+    }
+    if (kind === 'Reads') {
+      const preflights = list.filter((r) => r.type === 'Preflight').length;
+      const reads = list
+        .filter((r) => r.type !== 'Preflight')
+        .map((r) => `${r.path} ${kB(r.bytes)} at ${ms(r.start)}–${ms(r.end)}`);
+      return `${total}${preflights ? ` (${preflights} preflights)` : ''}: ${reads.join('; ')}`;
+    }
+    return total;
+  };
+  const lines = [
+    '',
+    `#### ${p.label}: run of the median LCP (${ms(run.lcp)}, score ${run.score}); first paint observed at ${ms(paint)}`,
+    '',
+    '| What | Before the first paint | After it |',
+    '|---|---|---|',
+  ];
+  let rest = rows;
+  for (const [kind, test] of REQUEST_KINDS) {
+    const mine = rest.filter(test);
+    rest = rest.filter((r) => !mine.includes(r));
+    if (!mine.length) continue;
+    lines.push(
+      `| ${kind} | ${describe(
+        kind,
+        mine.filter((r) => r.before),
+      )} | ${describe(
+        kind,
+        mine.filter((r) => !r.before),
+      )} |`,
+    );
+  }
+  const script = (url) =>
+    url.startsWith(origin) ? chunkLabel(url.slice(origin.length), face.outputs) || url.slice(origin.length) : url;
+  const time = scripts
+    .slice(0, 6)
+    .map((s) => `${script(s.url)} ${ms(s.ms)}`)
+    .join('; ');
+  const tasks = longTasks
+    .slice(0, 6)
+    .map((t) => `${ms(t.ms)} at ${ms(t.start)} (${script(t.url)})`)
+    .join('; ');
+  lines.push(`| Main thread (simulated) | by script: ${time || '-'} | long tasks: ${tasks || '-'} |`);
+  return lines;
+}
+
+// ---- budgets ------------------------------------------------------------------------------------
+
+/** The initial budget (error) of each build configuration in angular.json, in bytes. */
+function angularBudgets() {
+  const { projects } = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const configurations = Object.values(projects)[0].architect.build.configurations ?? {};
+  return Object.entries(configurations).flatMap(([name, config]) =>
+    (config.budgets ?? [])
+      .filter((b) => b.type === 'initial' && b.maximumError)
+      .map((b) => {
+        const m = /^(\d+(?:\.\d+)?)\s*(kb|mb|b)?$/i.exec(b.maximumError.trim());
+        const factor = { kb: 1000, mb: 1_000_000 }[m?.[2]?.toLowerCase()] ?? 1;
+        return { name, bytes: m ? Number(m[1]) * factor : NaN };
+      }),
+  );
+}
+
+/**
+ * The budgets of the builds measured (not of the builds compared with): each face's first bundle and
+ * the build's own initial budgets against the blank page's, and, when Lighthouse ran, each landing's
+ * score and LCP and the phone log-in's bytes and requests against the blank page's medians.
+ */
+function budgetChecks(faces, results) {
+  const checks = [];
+  const check = (what, value, limit, show, atMost = true) =>
+    checks.push({
+      what,
+      value: show(value),
+      limit: `${atMost ? '≤' : '≥'} ${show(limit)}`,
+      ok: atMost ? value <= limit : value >= limit,
+    });
+  const starter = faces.find((f) => f.name === STARTER.name);
+  const share = (x) => `${x}× the starter's`;
+  for (const face of faces.filter((f) => FACES.some((own) => own.name === f.name))) {
+    check(
+      `${face.name} first bundle, transfer (${share(BUDGETS.firstBundle)})`,
+      face.total.transfer,
+      starter.total.transfer * BUDGETS.firstBundle,
+      kB,
+    );
+  }
+  for (const { name, bytes } of angularBudgets()) {
+    check(
+      `angular.json initial budget of "${name}" (${share(BUDGETS.firstBundle)} raw)`,
+      bytes,
+      starter.total.raw * BUDGETS.firstBundle,
+      kB,
+    );
+  }
+  const base = results?.find((p) => p.face === STARTER.name);
+  if (!base) return checks;
+  for (const p of results.filter((r) => r.landing && !r.face.endsWith(' before'))) {
+    check(
+      `${p.label}: score (${BUDGETS.landingScore}× the starter's)`,
+      medianOf(p, 'score'),
+      medianOf(base, 'score') * BUDGETS.landingScore,
+      (x) => x.toFixed(1),
+      false,
+    );
+    check(`${p.label}: LCP (${share(BUDGETS.landingLcp)})`, medianOf(p, 'lcp'), medianOf(base, 'lcp') * BUDGETS.landingLcp, ms);
+  }
+  const logIn = results.find((r) => r.face === 'phone' && r.path === '/login');
+  if (logIn) {
+    check(
+      `phone /login: bytes (${share(BUDGETS.phoneLogIn)})`,
+      medianOf(logIn, 'bytes'),
+      medianOf(base, 'bytes') * BUDGETS.phoneLogIn,
+      (x) => `${(x / 1024).toFixed(1)} KiB`,
+    );
+    check(
+      `phone /login: requests (${share(BUDGETS.phoneLogIn)})`,
+      medianOf(logIn, 'requests'),
+      medianOf(base, 'requests') * BUDGETS.phoneLogIn,
+      (x) => x.toFixed(1),
+    );
+  }
+  return checks;
+}
+
+function budgetTable(checks) {
+  return [
+    '| Budget | Measured | Limit | |',
+    '|---|---|---|---|',
+    ...checks.map((c) => `| ${c.what} | ${c.value} | ${c.limit} | ${c.ok ? 'ok' : '**missed**'} |`),
+  ];
+}
+
+/** Prints the budgets and fails the run when one is missed. */
+function reportBudgets(checks) {
+  const missed = checks.filter((c) => !c.ok);
+  console.log(`${budgetTable(checks).join('\n')}\n`);
+  if (missed.length) {
+    console.error(`Budgets missed: ${missed.map((c) => c.what).join('; ')}`);
+    process.exitCode = 1;
+  }
 }
 
 async function main() {
@@ -392,6 +639,7 @@ async function main() {
   const heading = `Bench ${new Date().toISOString()}: production builds served gzipped; Lighthouse mobile, each figure the median of ${RUNS} runs`;
   if (argv.includes('--sizes-only')) {
     console.log(`\n${[heading, '', ...sizeTable(faces)].join('\n')}\n`);
+    reportBudgets(budgetChecks(faces));
     return;
   }
 
@@ -433,7 +681,12 @@ async function main() {
     const results = await lighthouseRuns(pages, sessionValues);
     // Other work on the machine slows Lighthouse's simulated page down: say how busy it was.
     const load = `Machine load (1-minute average, ${availableParallelism()} cores): ${loadBefore.toFixed(1)} before the runs, ${loadavg()[0].toFixed(1)} after`;
-    console.log(`\n${[heading, load, '', ...sizeTable(faces), '', ...lighthouseTable(results)].join('\n')}\n`);
+    const faceOf = (p) => faces.find((f) => f.name === p.face);
+    const details = results.filter((p) => p.landing || p.path === '/login').flatMap((p) => breakdown(p, faceOf(p)));
+    console.log(
+      `\n${[heading, load, '', ...sizeTable(faces), '', ...lighthouseTable(results), '', '### Where the time goes', ...details].join('\n')}\n`,
+    );
+    reportBudgets(budgetChecks(faces, results));
   } finally {
     stopServers();
     rmSync(data, { recursive: true, force: true });

@@ -6,7 +6,6 @@ import { authInterceptor } from './core/auth.interceptor';
 import { environment } from './core/environments/environment';
 import { provideIonic } from './core/ionic-providers';
 import { provideAppRouter } from './shell/app-router';
-import { provideFirstReads } from './shell/first-reads';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,8 +17,6 @@ export const appConfig: ApplicationConfig = {
     // The XHR back end: file uploads report their progress, which fetch cannot. The token rides on
     // every request to the back end, whichever service or control sends it.
     provideHttpClient(withInterceptors([authInterceptor])),
-    // A signed-in start sends the reads its first screen shows at once, not once that screen is drawn.
-    provideFirstReads(),
     // One pause between setting up the services and drawing the first view: two shorter pieces of
     // main-thread work at start instead of one long one, so the page answers input in between.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from './router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
 import { ENVIRONMENT } from './environments/environment-token';
 import type { EmptyScreenModel } from './empty-screen/empty-screen.component';
 import { NoConnectionSheetComponent } from './no-connection/no-connection-sheet.component';
-import { FcmService } from './fcm.service';
 import { afterFirstPaint, afterFirstScreen, markFirstScreen } from './first-screen';
 import { publishEnvironment } from './host-page';
 import { NetworkService } from './network.service';
@@ -29,7 +28,7 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, NoConnectionSheetComponent],
+  imports: [IonApp, RouterOutletComponent, NoConnectionSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
@@ -47,7 +46,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly location = inject(Location);
   private readonly network = inject(NetworkService);
-  private readonly fcm = inject(FcmService);
+  private readonly injector = inject(Injector);
   private readonly appPlugin = inject(APP_PLUGIN);
   private readonly isNative = inject(IS_NATIVE_PLATFORM);
   private readonly environment = inject(ENVIRONMENT);
@@ -97,7 +96,11 @@ export class AppComponent implements OnInit {
     return this.platform.ready().then(() =>
       runEach([
         ['privacy screen', () => enablePrivacyScreen(this.isNative)],
-        ['push registration', () => this.fcm.initPush()],
+        // Only a device registers for push messages: its code comes then, and never on the web.
+        [
+          'push registration',
+          () => this.isNative && import('./fcm.service').then(({ FcmService }) => this.injector.get(FcmService).initPush()),
+        ],
         ['back button', () => this.hookBackButton()],
       ]),
     );

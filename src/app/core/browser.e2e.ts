@@ -1,4 +1,4 @@
-import type { BrowserService, InAppBrowserOptions, InAppBrowserView } from './plugins';
+import type { BrowserService, InAppBrowserOptions, InAppBrowserView } from './player-devices';
 
 /** What the browser tests read back: every opened address with its options and the scripts run in it. */
 interface BrowserRecord {

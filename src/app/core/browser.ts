@@ -1,4 +1,4 @@
-import type { BrowserService, InAppBrowserOptions, InAppBrowserView } from './plugins';
+import type { BrowserService, InAppBrowserOptions, InAppBrowserView } from './player-devices';
 import { isWebAddress } from './web-address';
 
 /** The native shell's in-app browser (the InAppBrowser plugin of the phone bridge), where it is installed. */

@@ -6,6 +6,7 @@ export const FIRST_SCREEN_EVENT = 'kt:first-screen';
 let shown: () => void;
 let firstScreen = new Promise<void>((resolve) => (shown = resolve));
 let marked = false;
+let atMark: (() => void)[] = [];
 
 /**
  * Back to a start whose first screen is not up yet. The unit tests share one instance of this module
@@ -13,6 +14,7 @@ let marked = false;
  */
 export function resetFirstScreen(): void {
   marked = false;
+  atMark = [];
   firstScreen = new Promise<void>((resolve) => (shown = resolve));
 }
 
@@ -24,8 +26,25 @@ export function resetFirstScreen(): void {
 export function markFirstScreen(): void {
   if (marked) return;
   marked = true;
+  for (const work of atMark.splice(0)) {
+    try {
+      work();
+    } catch (error) {
+      console.error(error);
+    }
+  }
   shown();
   document.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+}
+
+/**
+ * Runs `work` the moment the first screen is marked, before its event is raised and before any
+ * `afterFirstScreen` work; at once when it is up already. For what the first screen shows but must not
+ * wait for, such as the reads whose replies fill it in.
+ */
+export function atFirstScreen(work: () => void): void {
+  if (marked) work();
+  else atMark.push(work);
 }
 
 /** Whether the first screen has been painted. */

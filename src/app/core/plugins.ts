@@ -1,10 +1,9 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 // Importing a plugin registers it with the phone bridge; its browser implementation loads on first use.
 import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { createBrowserService } from './browser';
 
 type NetworkPlugin = Pick<typeof Network, 'addListener' | 'getStatus'>;
 type AppPlugin = Pick<typeof App, 'addListener'>;
@@ -46,47 +45,4 @@ export const APP_PLUGIN = new InjectionToken<AppPlugin>('AppPlugin', {
 export const IS_NATIVE_PLATFORM = new InjectionToken<boolean>('IsNativePlatform', {
   providedIn: 'root',
   factory: () => Capacitor.isNativePlatform(),
-});
-
-/** Options of the in-app browser's view, by the names the native view reads ("yes" or "no"). */
-export type InAppBrowserOptions = Record<string, string>;
-
-/** One opened in-app view: its load events and a script run in its page. */
-export interface InAppBrowserView {
-  onLoadStop(listener: () => void): void;
-  onLoadError(listener: () => void): void;
-  executeScript(code: string): void;
-}
-
-/** The in-app browser and the system browser; built by `createBrowserService` (replaced in the browser tests). */
-export interface BrowserService {
-  openInApp(url: string, options: InAppBrowserOptions): InAppBrowserView;
-  openSystem(url: string): void;
-}
-
-export const BROWSER_SERVICE = new InjectionToken<BrowserService>('BrowserService', {
-  providedIn: 'root',
-  factory: () => createBrowserService(inject(IS_NATIVE_PLATFORM)),
-});
-
-/** The document's fullscreen state, in the standard and the older WebKit forms. */
-export interface FullscreenHelper {
-  isFullscreen(): boolean;
-  exit(): void;
-}
-
-type WebkitDocument = Document & { webkitFullscreenElement?: Element | null; webkitExitFullscreen?: () => void };
-
-export const FULLSCREEN = new InjectionToken<FullscreenHelper>('Fullscreen', {
-  providedIn: 'root',
-  factory: (): FullscreenHelper => {
-    const doc = inject(DOCUMENT) as WebkitDocument;
-    return {
-      isFullscreen: () => !!(doc.fullscreenElement ?? doc.webkitFullscreenElement),
-      exit: () => {
-        if (typeof doc.exitFullscreen === 'function') void doc.exitFullscreen().catch(() => undefined);
-        else doc.webkitExitFullscreen?.();
-      },
-    };
-  },
 });

@@ -17,6 +17,7 @@ import {
 } from '@ngx-translate/core';
 import { type Observable, of } from 'rxjs';
 import en from '../../assets/i18n/en.json';
+import { keepTranslationInUse, translationInUse } from './translation-in-use';
 
 /**
  * English, the language every start sets, comes with the code: a fetch of its file would be one more
@@ -30,8 +31,6 @@ export class AppTranslateLoader extends TranslateLoader {
     return lang === 'en' ? of(en) : this.http.get<TranslationObject>(`assets/i18n/${encodeURIComponent(lang)}.json`);
   }
 }
-
-const made = new WeakMap<EnvironmentInjector, TranslateService>();
 
 /**
  * The app's one translation service, for the `providers` of a screen that translates or sets the
@@ -48,8 +47,9 @@ export function provideAppTranslation(): Provider {
  */
 export function appTranslation(root: EnvironmentInjector): TranslateService {
   // A root that has its own (a test's set-up) keeps it.
-  const service = made.get(root) ?? root.get(TranslateService, null) ?? makeService(root);
-  made.set(root, service);
+  const service =
+    (translationInUse(root) as TranslateService | undefined) ?? root.get(TranslateService, null) ?? makeService(root);
+  keepTranslationInUse(root, service);
   return service;
 }
 

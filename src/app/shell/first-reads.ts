@@ -1,18 +1,15 @@
-import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { EMPTY, type Observable, ReplaySubject, from, share, switchMap } from 'rxjs';
-import { ApiRequestService, apiPath } from '../core/api-request.service';
+import { EMPTY, Observable, type Subscription } from 'rxjs';
+import { type ApiRequestService, apiPath } from '../core/api-request.service';
 import { type FasterAnswer, fasterGet } from '../core/faster-endpoints';
-import { ENVIRONMENT } from '../core/environments/environment-token';
-import { afterFirstScreen, firstScreenShown } from '../core/first-screen';
+import { afterFirstScreen, atFirstScreen, firstScreenShown } from '../core/first-screen';
 import { RoleName } from '../core/models';
 import { session } from '../core/session';
-import { isHomePath } from './menu/menu-entries';
 import { unreadCount } from './home/home-tiles';
 
-// The reads of the signed-in frame and home, and when they are sent. A read whose reply the first
-// screen shows starts as the app starts, before the frame and the screen have been fetched and drawn,
-// and the screen takes its reply when it makes the read; a read whose reply the first screen does not
-// show waits until that screen is up. Each read is still sent once per show, as the screens ask.
+// The reads of the signed-in frame and home, and when they are sent. None goes before the first
+// screen has been painted, which then neither waits for a reply nor competes with one: a read whose
+// reply the first screen shows goes the moment that screen is up, the others once the browser is idle
+// after it. Each read is still sent once per show, as the screens ask.
 
 /** The unread count's list: the sadhak's notifications for "Sadhak", the trainer's for every other role. */
 export function unreadListPath(roleName: string, userId: string): string {
@@ -59,66 +56,30 @@ interface Read {
   specified?: string;
 }
 
-/** The reads whose replies the first screen at `address` shows, for the signed-in user. */
-export function shownFirstReads(forMobile: boolean, address: string, userId: string, roleName: string): Read[] {
-  if (!userId || !/^\/menu(\/|$)/.test(address)) return [];
-  const count: Read[] = showsUnreadBadge(roleName) ? [unreadCountRead(roleName, userId)] : [];
-  // Phone: the home page's header shows the name, the picture and the badge. Desktop: the frame's
-  // header shows them on every screen; the desktop home page shows its tiles only.
-  if (forMobile) return isHomePath(address) ? [...count, { path: userRecordPath(userId), body: userId }] : [];
-  return [{ path: profilePath(userId) }, ...count];
-}
-
-const started = new Map<string, Observable<unknown>>();
-const keyOf = ({ path, body }: Read) => (body === undefined ? `GET ${path}` : `POST ${path} ${body}`);
-
 function send<T>(api: ApiRequestService, read: Read): Observable<T> {
   if (read.specified !== undefined) return fasterGet(api, read.path, read.specified) as Observable<T>;
   return read.body === undefined ? api.get<T>(read.path) : api.post<T>(read.path, read.body);
 }
 
-/** Sends the reads that the first screen at `address` shows, each kept for the screen that makes it. */
-export function startFirstReads(api: ApiRequestService, forMobile: boolean, address: string): void {
-  const user = session.getUser();
-  const userId = user.user_id === undefined || user.user_id === null ? '' : String(user.user_id);
-  for (const read of shownFirstReads(forMobile, address, userId, session.getRoleName())) {
-    // Kept with its outcome, reply or failure, for a screen that asks after it has arrived.
-    const reply = send(api, read).pipe(
-      share({ connector: () => new ReplaySubject(1), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }),
-    );
-    reply.subscribe({ error: () => undefined });
-    started.set(keyOf(read), reply);
-  }
-  // A read no screen took (the start went elsewhere) is not handed to a later show.
-  afterFirstScreen(() => started.clear(), 5000);
-}
-
 /**
- * A read of the frame or the home page. Before the first screen is up: when the first screen shows its
- * reply (`shown`), the reply of the same read started with the app, else the read sent now; when it
- * does not, the read sent once that screen is up. Afterwards, the read sent now.
+ * A read of the frame or the home page: before the first screen is up, sent the moment it is when the
+ * first screen shows its reply (`shown`), else once the browser is idle after it; afterwards at once.
+ * A session that ended meanwhile (the person went back to the log-in) sends nothing.
  */
 export function firstScreenRead<T>(api: ApiRequestService, read: Read, shown: boolean): Observable<T> {
   if (firstScreenShown()) return send<T>(api, read);
-  const key = keyOf(read);
-  const early = started.get(key) as Observable<T> | undefined;
-  if (shown && early) {
-    started.delete(key);
-    return early;
-  }
-  if (shown) return send<T>(api, read);
-  // A session that ended meanwhile (the person went back to the log-in) sends nothing more.
   const token = session.getToken();
-  return from(firstScreenIdle()).pipe(switchMap(() => (session.getToken() === token ? send<T>(api, read) : EMPTY)));
-}
-
-const firstScreenIdle = () => new Promise<void>((resolve) => afterFirstScreen(resolve));
-
-/** Starts the first screen's shown reads as the app starts. */
-export function provideFirstReads(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideEnvironmentInitializer(() =>
-      startFirstReads(inject(ApiRequestService), inject(ENVIRONMENT).forMobile, location.pathname),
-    ),
-  ]);
+  const when = shown ? atFirstScreen : afterFirstScreen;
+  return new Observable<T>((subscriber) => {
+    let request: Subscription | undefined;
+    let closed = false;
+    when(() => {
+      if (closed) return;
+      request = (session.getToken() === token ? send<T>(api, read) : EMPTY).subscribe(subscriber);
+    });
+    return () => {
+      closed = true;
+      request?.unsubscribe();
+    };
+  });
 }

@@ -4,11 +4,11 @@ import { NetworkService } from '../../core/network.service';
 import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { afterFirstScreen } from '../../core/first-screen';
 import { type SessionUser, TOAST_ICON, isSuperadminName } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { applyDarkMode, readDarkModePreference } from '../../core/theme';
 import { ToasterService } from '../../core/toaster.service';
+import { translationInUse } from '../../core/translation-in-use';
 import { applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
 import { addSignInSheets, removeSignInSheets } from '../shared/sign-in-sheets';
 import {
@@ -59,13 +59,9 @@ export class LoginPage implements OnInit {
     void this.checkAppMode();
     // Reaching the log-in signs out whoever was signed in.
     startSignedOut(this.signOut, '/login');
-    // Nothing on this screen is translated: the translation code loads, and English is set, once the
-    // screen has been drawn.
-    afterFirstScreen(() => {
-      import('../../core/translations')
-        .then(({ appTranslation }) => appTranslation(this.appRoot).use('en'))
-        .catch(() => undefined);
-    });
+    // Nothing on this screen is translated, so it fetches no translation code: English is set on the
+    // app's translation service where a screen has made it; one made later starts in English.
+    translationInUse(this.appRoot)?.use('en');
     this.isModalOpen.set(false);
   }
 

@@ -27,7 +27,8 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import { isWebAddress } from '../../core/web-address';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
-import { APP_PLUGIN, BROWSER_SERVICE, FULLSCREEN, IS_NATIVE_PLATFORM } from '../../core/plugins';
+import { APP_PLUGIN, IS_NATIVE_PLATFORM } from '../../core/plugins';
+import { BROWSER_SERVICE, FULLSCREEN } from '../../core/player-devices';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { batchModeLabel } from '../../shared/shivir/batch-rules';

@@ -5,37 +5,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { type Observable, map } from 'rxjs';
-import { type FasterAnswer, fasterGet } from '../../core/faster-endpoints';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { afterFirstScreen } from '../../core/first-screen';
-import type { ApiResponse, SessionUser } from '../../core/models';
+import { afterFirstScreen, atFirstScreen } from '../../core/first-screen';
+import type { SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { openSideMenu } from '../../core/side-menu';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { ADMIN_DASHBOARD_RELOAD_DELAY_MS, reloadOncePerSession } from '../../core/reload-once';
-import {
-  type Count,
-  type CountName,
-  OPEN_TICKET,
-  asksAsSuperadmin,
-  deviceMoment,
-  openTicketCount,
-  routeOf,
-  splitShivirs,
-  viewOf,
-} from './admin-dashboard';
-
-interface CountData {
-  totalItems?: Count;
-  list?: unknown;
-}
-type CountReply = ApiResponse<CountData | undefined> | null | undefined;
-
-const isCount = (v: unknown): v is Count => typeof v === 'string' || typeof v === 'number';
+import { type Count, type CountName, asksAsSuperadmin, routeOf, viewOf } from './admin-dashboard';
+import type { CountsPage } from './admin-dashboard-counts';
 
 /**
  * The superadmin's and the shivir admin's counters: each tile one number read from the back end
@@ -299,80 +280,12 @@ export class AdminDashboardPage {
 
   ionViewWillEnter(): void {
     const showing = ++this.showing;
-    if (asksAsSuperadmin(this.roleName)) {
-      this.loadCourseCount(showing);
-      this.loadStudentCount(showing);
-      this.loadTrainerCount(showing);
-      this.loadShivirCount(showing);
-    } else {
-      this.getShivirSadhaklist(showing);
-      this.getShivirAdminShivirlist(showing);
-      this.shivirAdminTickets(showing);
-    }
-  }
-
-  // Each number comes from a count: a one-row page's `totalItems`, or a count endpoint of the reference
-  // back end with the specified whole-list read where a back end lacks it (`fasterGet`).
-
-  loadStudentCount(showing = this.showing): void {
-    const specified = 'transaction/get_all_student_list/5';
-    this.readFaster(apiPath(specified, 1, 0), specified, showing, ({ reply }) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ studentCount: reply.data.totalItems });
-    });
-  }
-
-  loadTrainerCount(showing = this.showing): void {
-    this.read(apiPath('mst_trainer/get_dropdown_list', 1, 0, ''), showing, (reply) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ trainerCount: reply.data.totalItems });
-    });
-  }
-
-  loadCourseCount(showing = this.showing): void {
-    this.read(apiPath('mst_course/get_dropdown_list', 1, 0, ''), showing, (reply) => {
-      if (reply?.status && isCount(reply.data?.totalItems)) this.set({ courseCount: reply.data.totalItems });
-    });
-  }
-
-  loadShivirCount(showing = this.showing): void {
-    const now = new Date();
-    const fast = apiPath('transaction/get_shivir_progress_count', deviceMoment(now));
-    this.readFaster(fast, 'mst_batch/get_dropdown_list', showing, ({ reply, specified }) => {
-      if (!reply?.status) return;
-      if (!specified) {
-        const { in_progress: running, completed } = (reply.data ?? {}) as { in_progress?: unknown; completed?: unknown };
-        if (isCount(running) && isCount(completed)) this.set({ inProgressCount: running, completedCount: completed });
-        return;
-      }
-      const list = reply.data?.list;
-      if (!Array.isArray(list)) return;
-      const { inProgress, completed } = splitShivirs(list, now);
-      this.set({ inProgressCount: inProgress, completedCount: completed });
-    });
-  }
-
-  getShivirSadhaklist(showing = this.showing): void {
-    const specified = apiPath('transaction/get_sadhak_for_shivir_admin', this.userId);
-    this.readFaster(apiPath('transaction/get_sadhak_for_shivir_admin', this.userId, 1, 0), specified, showing, ({ reply }) => {
-      if (isCount(reply?.data?.totalItems)) this.set({ shivirSadhakCount: reply.data.totalItems });
-    });
-  }
-
-  getShivirAdminShivirlist(showing = this.showing): void {
-    this.read(apiPath('transaction/get_shivir_admin_table', this.userId, 1, 0, ''), showing, (reply) => {
-      if (isCount(reply?.data?.totalItems)) this.set({ shivirAdminShivirCount: reply.data.totalItems });
-    });
-  }
-
-  shivirAdminTickets(showing = this.showing): void {
-    const fast = apiPath('mst_ticket/get_batch_admin_ticket_count', this.userId, OPEN_TICKET);
-    const specified = apiPath('mst_ticket/get_batch_admin_dropdown_list', this.userId, this.term);
-    this.readFaster(fast, specified, showing, ({ reply, specified: whole }) => {
-      if (!whole) {
-        if (isCount(reply?.data?.totalItems)) this.set({ saTicketCount: reply.data.totalItems });
-        return;
-      }
-      const list = reply?.data?.list;
-      if (Array.isArray(list)) this.set({ saTicketCount: openTicketCount(list) });
+    // The tiles are drawn without their numbers; the counts' code comes, and their reads go, once the
+    // first screen is up (at once on a later showing).
+    atFirstScreen(() => {
+      import('./admin-dashboard-counts')
+        .then(({ DashboardCounts }) => new DashboardCounts(this.countsPage).readAll(asksAsSuperadmin(this.roleName), showing))
+        .catch(() => this.countsPage.failed(showing));
     });
   }
 
@@ -395,34 +308,17 @@ export class AdminDashboardPage {
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
-  private set(values: Partial<Record<CountName, Count>>): void {
-    this.counts.update((counts) => ({ ...counts, ...values }));
-  }
-
-  private read(path: string, showing: number, apply: (reply: CountReply) => void): void {
-    this.readFaster(path, undefined, showing, ({ reply }) => apply(reply));
-  }
-
-  /** A read of `fast`, or of `specified` where the back end lacks `fast` (none: `fast` is the specified request). */
-  private readFaster(
-    fast: string,
-    specified: string | undefined,
-    showing: number,
-    apply: (answer: FasterAnswer<CountReply>) => void,
-  ): void {
-    const answer$: Observable<FasterAnswer<CountReply>> =
-      specified === undefined
-        ? this.api.get<CountReply>(fast).pipe(map((reply) => ({ reply, specified: false })))
-        : fasterGet<CountReply>(this.api, fast, specified);
-    answer$.subscribe({
-      next: (answer) => {
-        if (showing === this.showing) apply(answer);
-      },
-      error: () => {
-        if (showing !== this.showing || this.toldFailure === showing) return;
-        this.toldFailure = showing;
-        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      },
-    });
-  }
+  /** What the counts' code reads for and reports to. */
+  private readonly countsPage: CountsPage = {
+    api: this.api,
+    userId: this.userId,
+    term: this.term,
+    isLatest: (showing) => showing === this.showing,
+    set: (values: Partial<Record<CountName, Count>>) => this.counts.update((counts) => ({ ...counts, ...values })),
+    failed: (showing) => {
+      if (showing !== this.showing || this.toldFailure === showing) return;
+      this.toldFailure = showing;
+      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+    },
+  };
 }

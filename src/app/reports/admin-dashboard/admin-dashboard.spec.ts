@@ -5,7 +5,8 @@ import { environment } from '../../core/environments/environment';
 import { MISSING_ENDPOINT } from '../../core/api-request.service';
 import { forgetLackingEndpoints } from '../../core/faster-endpoints';
 import { FakeApi, FakeToaster, fakeCoreProviders } from '../../core/testing/fakes';
-import { inProgress, openTicketCount, splitShivirs } from './admin-dashboard';
+import { markFirstScreen, resetFirstScreen } from '../../core/first-screen';
+import { inProgress, openTicketCount, splitShivirs } from './admin-dashboard-counts';
 import { AdminDashboardPage } from './admin-dashboard.page';
 
 describe('the administrator dashboard', () => {
@@ -51,7 +52,7 @@ describe('the administrator dashboard', () => {
     let toaster: FakeToaster;
     const navigate = vi.fn(async (_url: string) => true);
 
-    async function open(roleName: string | null, forMobile = false) {
+    async function open(roleName: string | null, forMobile = false, firstScreenUp = true) {
       sessionStorage.clear();
       sessionStorage.setItem('isReloaded', 'true');
       sessionStorage.setItem('user', JSON.stringify({ user_id: '2400' }));
@@ -68,9 +69,13 @@ describe('the administrator dashboard', () => {
         ],
       });
       await TestBed.compileComponents();
+      resetFirstScreen();
+      if (firstScreenUp) markFirstScreen();
       const fixture = TestBed.createComponent(AdminDashboardPage);
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
+      // The counts' code arrives, then every read of the showing goes at once.
+      if (firstScreenUp) await vi.waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
       const element = fixture.nativeElement as HTMLElement;
       const tiles = (selector = '.dash-tile') => [...element.querySelectorAll(selector)].map(words);
       const reply = (path: string, body: unknown) => api.calls.find((c) => c.path === path)!.reply(body);
@@ -149,6 +154,15 @@ describe('the administrator dashboard', () => {
       expect([...element.querySelectorAll('.dash-card')].map((c) => c.tagName)).toEqual(['BUTTON', 'DIV', 'BUTTON']);
     });
 
+    it('draws its tiles before the first screen is up and reads their numbers once it is', async () => {
+      const { tiles } = await open('Superadmin', false, false);
+      expect(tiles()).toEqual(['Sadhaks', 'Trainers', 'Programs', 'InProgress Shivir', 'Completed Shivir']);
+      // Drawn, and nothing asked: the reads wait for the first screen.
+      expect(api.calls).toEqual([]);
+      markFirstScreen();
+      await vi.waitFor(() => expect(api.paths()).toEqual(SUPERADMIN_READS));
+    });
+
     it('counts the specified whole lists where the back end lacks the counts, and asks them no more', async () => {
       const superadmin = await open('Superadmin');
       for (const fast of ['transaction/get_all_student_list/5/1/0', progressCall().path]) superadmin.reply(fast, MISSING_ENDPOINT);
@@ -164,7 +178,9 @@ describe('the administrator dashboard', () => {
         'Completed Shivir 2',
       ]);
       // The next showing goes straight to the specified reads.
+      const before = api.calls.length;
       superadmin.page.ionViewWillEnter();
+      await vi.waitFor(() => expect(api.calls).toHaveLength(before + 4));
       expect(api.paths().slice(-4).sort()).toEqual(
         [
           'mst_batch/get_dropdown_list',
@@ -190,6 +206,7 @@ describe('the administrator dashboard', () => {
       const { fixture, tiles, page } = await open('Superadmin');
       const first = [...api.calls];
       page.ionViewWillEnter();
+      await vi.waitFor(() => expect(api.calls).toHaveLength(8));
       first.find((c) => c.path === 'transaction/get_all_student_list/5/1/0')!.reply({ status: true, data: { totalItems: 99 } });
       api.calls
         .slice(4)

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../core/router-outlet.component';
 import { AheaderComponent } from './aheader.component';
 import { AsidebarComponent } from './asidebar.component';
 import { DesktopMenuService } from './desktop-menu.service';
@@ -7,7 +7,7 @@ import { DesktopMenuService } from './desktop-menu.service';
 /** The desktop frame of /menu: the header across the top, the sidebar at the start, the screen beside it. */
 @Component({
   selector: 'app-alayout',
-  imports: [AheaderComponent, AsidebarComponent, IonRouterOutlet],
+  imports: [AheaderComponent, AsidebarComponent, RouterOutletComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'kt-frame',

@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../core/router-outlet.component';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
@@ -51,7 +51,7 @@ export const SPLIT_VIEW_QUERY = '(min-width: 992px)';
     IonFooter,
     IonChip,
     IonAlert,
-    IonRouterOutlet,
+    RouterOutletComponent,
     InlineIconComponent,
     SideMenuIconsDirective,
     AlayoutComponent,

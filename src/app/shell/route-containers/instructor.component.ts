@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutletComponent } from '../../core/router-outlet.component';
 
 /** Frame of the /menu/instructor addresses: only the outlet of its child screens. */
 @Component({
   selector: 'app-instructor',
-  imports: [IonRouterOutlet],
+  imports: [RouterOutletComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ion-router-outlet />',
 })
