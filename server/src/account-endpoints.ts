@@ -9,7 +9,16 @@ import type { ListQuery } from './engine.ts';
 import { RoleId, type RoleIdValue } from './roles.ts';
 import { IMAGE_TYPES } from './uploads.ts';
 
-export const accountEndpoints: EndpointModule = ({ define, defineRead, defineReadBeyondContract, db, engine, auth, uploads, publicUploadUrl }) => {
+export const accountEndpoints: EndpointModule = ({
+  define,
+  defineRead,
+  defineReadBeyondContract,
+  db,
+  engine,
+  auth,
+  uploads,
+  publicUploadUrl,
+}) => {
   const notifications = findTable('mst_notification')!;
 
   /** One person's notifications in one role: the role's rows (in the person's shivirs), the person's marks. */

@@ -165,7 +165,8 @@ describe('the administrator dashboard', () => {
 
     it('counts the specified whole lists where the back end lacks the counts, and asks them no more', async () => {
       const superadmin = await open('Superadmin');
-      for (const fast of ['transaction/get_all_student_list/5/1/0', progressCall().path]) superadmin.reply(fast, MISSING_ENDPOINT);
+      for (const fast of ['transaction/get_all_student_list/5/1/0', progressCall().path])
+        superadmin.reply(fast, MISSING_ENDPOINT);
       superadmin.reply('transaction/get_all_student_list/5', { status: true, data: { totalItems: 12 } });
       superadmin.reply('mst_batch/get_dropdown_list', {
         status: true,
