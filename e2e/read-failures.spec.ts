@@ -45,6 +45,23 @@ test.describe('phone screens after a failed or refused read', () => {
       await expect(screen.getByText('Your profile could not be loaded.')).toHaveCount(0);
     });
 
+  test('a profile opened before the signed-in person is in the store says so, and reads once they are', async ({ page }) => {
+    // The store as a sign-in screen that empties it on arrival may leave it: a token, no person.
+    const { user, token } = await logIn(page, SADHAK);
+    await seedSession(page, { token, roleName: 'Sadhak', isReloaded: 'true' });
+    await page.goto('/menu/edit-account');
+    await toastShows(page, 'Failed to get details', 'danger');
+    const screen = page.locator('app-edit-account');
+    await expect(screen.getByText('Your profile could not be loaded.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Edit profile' })).toHaveCount(0);
+
+    await page.evaluate((stored) => sessionStorage.setItem('user', stored), JSON.stringify(user));
+    const read = page.waitForRequest((r) => r.url().endsWith(`/mst_user/get_records/${user['user_id']}`));
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await read;
+    await expect(screen.locator('.edit-name')).toContainText(user['user_fullname']);
+  });
+
   test("a trainer's profile without a trainer shows the empty notice and no placeholder", async ({ page }) => {
     await signInAsSadhak(page);
     await page.goto('/student-view-trainer');
