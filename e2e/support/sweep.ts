@@ -276,6 +276,21 @@ const STILL = '*, *::before, *::after { transition: none !important; animation: 
  */
 async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, detail: string) => void, forced: ForcedNode[]) {
   const still = await page.addStyleTag({ content: STILL });
+  // A style of the page does not reach into the controls' shadow trees, whose colours change with
+  // transitions of their own (a select's floating label): each shadow tree takes the still style too.
+  await page.evaluate((css) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (!element.shadowRoot) continue;
+        element.shadowRoot.adoptedStyleSheets = [...element.shadowRoot.adoptedStyleSheets, sheet];
+        visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    (window as { ktStillSheet?: CSSStyleSheet }).ktStillSheet = sheet;
+  }, STILL);
   for (const theme of ['light', 'dark'] as const) {
     if (theme === 'dark') {
       await page.evaluate(() => {
@@ -283,8 +298,7 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
         document.documentElement.classList.add('ion-palette-dark');
       });
     }
-    // The still style does not reach into the controls' shadow trees, whose colours change with a
-    // transition of their own: each finite one is taken to its end, so the colours audited are the theme's.
+    // Any transition the theme's change began is taken to its end, so the colours audited are the theme's.
     await page.evaluate(() => {
       for (const animation of document.getAnimations())
         if (Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) animation.finish();
@@ -312,6 +326,15 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
   }
   await still.evaluate((style) => {
     (style as Element).remove();
+    const sheet = (window as { ktStillSheet?: CSSStyleSheet }).ktStillSheet;
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (!element.shadowRoot) continue;
+        element.shadowRoot.adoptedStyleSheets = element.shadowRoot.adoptedStyleSheets.filter((s) => s !== sheet);
+        visit(element.shadowRoot);
+      }
+    };
+    visit(document);
     document.body.classList.remove('dark');
     document.documentElement.classList.remove('ion-palette-dark');
   });
