@@ -177,10 +177,9 @@ try {
         page.on('requestfinished', async (request) => {
           if (!request.url().startsWith(API)) return;
           const size = (await request.sizes()).responseBodySize;
-          const { responseEnd, startTime } = request.timing();
-          reads.push(
-            `    ${request.url().slice(API.length + 1)}  ${(size / 1024).toFixed(1)} kB  ${Math.round(responseEnd - startTime)} ms`,
-          );
+          // The timing's points are milliseconds from its start (which alone is a wall-clock time).
+          const { responseEnd } = request.timing();
+          reads.push(`    ${request.url().slice(API.length + 1)}  ${(size / 1024).toFixed(1)} kB  ${Math.round(responseEnd)} ms`);
         });
       const ready =
         screen.ready === 'NAME'
