@@ -15,7 +15,12 @@ import { findChromium, root, start, stopAll } from './lib.mjs';
 const args = Object.fromEntries(
   process.argv
     .slice(2)
-    .reduce((pairs, arg, i, all) => (arg.startsWith('--') ? [...pairs, [arg.slice(2), all[i + 1]]] : pairs), []),
+    // A flag without a value (the last one, or one before another flag) is true.
+    .reduce((pairs, arg, i, all) => {
+      if (!arg.startsWith('--')) return pairs;
+      const value = all[i + 1];
+      return [...pairs, [arg.slice(2), value === undefined || value.startsWith('--') ? true : value]];
+    }, []),
 );
 const db = resolve(args.db ?? join(root, 'server/data/scale.sqlite'));
 const builds = resolve(args.builds ?? join(root, 'dist'));
@@ -172,10 +177,9 @@ try {
         page.on('requestfinished', async (request) => {
           if (!request.url().startsWith(API)) return;
           const size = (await request.sizes()).responseBodySize;
-          const { responseEnd, startTime } = request.timing();
-          reads.push(
-            `    ${request.url().slice(API.length + 1)}  ${(size / 1024).toFixed(1)} kB  ${Math.round(responseEnd - startTime)} ms`,
-          );
+          // The timing's points are milliseconds from its start (which alone is a wall-clock time).
+          const { responseEnd } = request.timing();
+          reads.push(`    ${request.url().slice(API.length + 1)}  ${(size / 1024).toFixed(1)} kB  ${Math.round(responseEnd)} ms`);
         });
       const ready =
         screen.ready === 'NAME'

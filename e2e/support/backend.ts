@@ -55,6 +55,9 @@ export async function startBackend(parallelIndex: number, dataRoot: string): Pro
       KT_UPLOAD_DIR: uploads,
       KT_PUBLIC_UPLOAD_URL: `${url}/uploads`,
       KT_TEST_MODE: '1',
+      // One browser at a time reads from it: one read thread keeps reads off the main thread as in use,
+      // without the three more that would cost each of the workers' back ends about 200 MB.
+      KT_READ_WORKERS: '1',
       // The browser tests move the app's clock past the countdown; the back end's own limit is tested on its own.
       KT_OTP_RESEND_SECONDS: '0',
       // Payments go to the stand-in gateway.

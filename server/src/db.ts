@@ -82,6 +82,19 @@ const LOOKED_UP_BY: Record<string, string[]> = {
   trainer_content: ['tc_batch_id', 'tc_user_id', 'tc_content_id'],
 };
 
+/**
+ * Indexes in the order of a list that sorts by an expression: the sadhak reports read a role's accounts
+ * newest log-in first (never last), then by name, so a page steps along this instead of sorting them all.
+ */
+const ORDER_INDEXES: Record<string, { name: string; on: string }[]> = {
+  mst_user: [
+    {
+      name: 'mst_user_role_last_log_in',
+      on: `user_role_id, COALESCE(user_last_logged_in, '') DESC, user_fullname COLLATE NOCASE, user_id, user_is_active`,
+    },
+  ],
+};
+
 /** Creates every registered table, and adds columns that the registry gained since the file was made. */
 export function ensureSchema(db: DB): void {
   defineNameKey(db);
@@ -97,7 +110,8 @@ export function ensureSchema(db: DB): void {
     ensureNameKeyIndex(db, t);
     for (const c of [...(SORTED_BY[t.name] ?? []), ...(LOOKED_UP_BY[t.name] ?? [])])
       db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_${c}" ON "${t.name}"("${c}")`);
-    for (const { name, on } of audienceIndexes(t)) db.exec(`CREATE INDEX IF NOT EXISTS "${name}" ON "${t.name}"(${on})`);
+    for (const { name, on } of [...audienceIndexes(t), ...(ORDER_INDEXES[t.name] ?? [])])
+      db.exec(`CREATE INDEX IF NOT EXISTS "${name}" ON "${t.name}"(${on})`);
     db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_off" ON "${t.name}"("${flagOf(t)}") WHERE "${flagOf(t)}" <> '1'`);
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {

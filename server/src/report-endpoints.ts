@@ -51,7 +51,8 @@ const report =
 const SADHAKS = `FROM mst_user u WHERE u.user_role_id = @role AND u.user_is_active = '1'`;
 const IN_RANGE = `COALESCE(u.user_last_logged_in, '') BETWEEN @from AND @to`;
 const SADHAK_COLUMNS = 'SELECT u.user_id, u.user_fullname, u.user_mobile, u.user_email, u.user_last_logged_in';
-// Newest log-in first (never logged in last), then by name.
+// Newest log-in first (never logged in last), then by name: the order of the index
+// mst_user_role_last_log_in (src/db.ts), which pages follow instead of sorting every sadhak.
 const SADHAK_ORDER = `ORDER BY COALESCE(u.user_last_logged_in, '') DESC, u.user_fullname COLLATE NOCASE, u.user_id`;
 
 const REFERRALS = `FROM mst_referral r

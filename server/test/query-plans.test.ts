@@ -37,10 +37,13 @@ interface PlanStep {
   detail: string;
 }
 
+/** A search by an index one value of which holds most of its table (a role: most accounts are sadhaks). */
+const WIDE_SEARCH = /^SEARCH \w+ USING INDEX mst_user_user_role_id \(user_role_id=\?\)$/;
+
 /**
  * What is wrong with a statement's plan: a table read whole inside a correlated subquery or as the
  * inner loop of a join (once for every row outside), an index the planner has to make for want of one,
- * and, for a page, a whole table sorted to cut the page out of it.
+ * and, for a page, a whole table (or nearly all of it) sorted to cut the page out of it.
  */
 function flaws(db: Database.Database, { sql, args }: Ran, isPage: boolean): string[] {
   const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...args) as PlanStep[];
@@ -67,6 +70,8 @@ function flaws(db: Database.Database, { sql, args }: Ran, isPage: boolean): stri
     if (isPage && /^USE TEMP B-TREE FOR (RIGHT PART OF )?ORDER BY/.test(step.detail)) {
       const whole = plan.find((s) => s.parent === step.parent && tableScan(s));
       if (whole) out.push(`a sort of ${whole.detail.replace(/^SCAN /, '')} read whole`);
+      const wide = plan.find((s) => s.parent === step.parent && WIDE_SEARCH.test(s.detail));
+      if (wide) out.push(`a sort of every row of ${wide.detail.replace(/^SEARCH /, '')}`);
     }
   }
   return out;
