@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
-import type { TrainerDashboard } from './dashboard-state';
+import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
 
 /** The dashboard on the desktop: counters, the paged table, the session progress; the forms are panels of their own. */
@@ -60,37 +60,19 @@ import { SessionProgressComponent } from './session-progress.component';
                   <td>{{ v.online ? 'Online' : 'Offline' }}</td>
                   <td>{{ v.status }}</td>
                   <td>{{ row.batch_intake_capacity }}</td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [attr.aria-label]="'Add participant to ' + row.batch_name"
-                      (click)="d.openModal2(row)"
-                    >
-                      <i class="kt-icon-add" aria-hidden="true"></i>
-                    </button>
-                  </td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [attr.aria-label]="'Add session to ' + row.batch_name"
-                      (click)="d.openModal4(row)"
-                    >
-                      <i class="kt-icon-add" aria-hidden="true"></i>
-                    </button>
-                  </td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [class.active]="d.batchId() === v.id"
-                      [attr.aria-label]="'View participants of ' + row.batch_name"
-                      (click)="d.fetchBatchParticipants(row)"
-                    >
-                      <i class="kt-icon-view" aria-hidden="true"></i>
-                    </button>
-                  </td>
+                  @for (a of actions; track a.label) {
+                    <td>
+                      <button
+                        type="button"
+                        class="icon-button"
+                        [class.active]="a.marks && d.batchId() === v.id"
+                        [attr.aria-label]="a.label + row.batch_name"
+                        (click)="a.run(d, row)"
+                      >
+                        <i [class]="a.icon" aria-hidden="true"></i>
+                      </button>
+                    </td>
+                  }
                 </tr>
               } @empty {
                 <tr>
@@ -213,12 +195,18 @@ import { SessionProgressComponent } from './session-progress.component';
 })
 export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
-  protected readonly counters = [
-    { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
-    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', colour: '#f4a52b' },
-    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', colour: '#2fb47c' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', colour: '#9a6bd1' },
-  ] as const;
+  protected readonly counters = DASHBOARD_COUNTERS;
+  /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
+  protected readonly actions: readonly {
+    label: string;
+    icon: string;
+    marks?: true;
+    run: (d: TrainerDashboard, row: TrainerTableRow) => void;
+  }[] = [
+    { label: 'Add participant to ', icon: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
+    { label: 'Add session to ', icon: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
+    { label: 'View participants of ', icon: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
+  ];
 
   protected pageChange(event: PaginatorState): void {
     this.dash().onPageChange({ first: event.first, rows: event.rows });

@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
@@ -20,6 +19,7 @@ import type { ApiResponse } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../core/route-id';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 
@@ -43,13 +43,13 @@ export const TRAINER_BATCH_LIMIT = 10;
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
+    ListSkeletonComponent,
     IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-view-trainer.page.html',
-  styleUrl: './student-view-trainer.page.scss',
+  styleUrls: ['../../shared/phone-shivir-card.scss', '../../shared/desk-table.scss', './student-view-trainer.page.scss'],
 })
 export class StudentViewTrainerPage {
   private readonly api = inject(ApiRequestService);
