@@ -34,7 +34,7 @@ import { SessionProgressComponent } from './session-progress.component';
           <button type="button" class="btn btn-primary" (click)="d.openModal()">Add Consultation</button>
         </div>
         <div class="table-wrap">
-          <table class="dashboard-table">
+          <table class="kt-table dashboard-table">
             <thead>
               <tr>
                 <th>Sr No.</th>
@@ -76,7 +76,7 @@ import { SessionProgressComponent } from './session-progress.component';
                 </tr>
               } @empty {
                 <tr>
-                  <td colspan="10" class="empty">No consultations yet.</td>
+                  <td colspan="10" class="table-empty">No consultations yet.</td>
                 </tr>
               }
             </tbody>
@@ -99,6 +99,7 @@ import { SessionProgressComponent } from './session-progress.component';
 
     <app-dashboard-panels [dash]="d" />
   `,
+  styleUrl: '../../shared/desk-table.scss',
   styles: `
     .dashboard {
       position: absolute;
@@ -157,27 +158,13 @@ import { SessionProgressComponent } from './session-progress.component';
       justify-content: space-between;
       margin-bottom: 1rem;
     }
-    .table-wrap {
-      overflow-x: auto;
-    }
-    .dashboard-table {
-      width: 100%;
-      border-collapse: collapse;
-    }
     .dashboard-table th,
     .dashboard-table td {
       padding: 0.55rem 0.6rem;
-      border-bottom: 1px solid rgba(128, 128, 128, 0.25);
-      text-align: left;
       vertical-align: middle;
     }
-    .dashboard-table th,
     .dashboard-table .nowrap {
       white-space: nowrap;
-    }
-    .empty {
-      text-align: center;
-      opacity: 0.75;
     }
     .icon-button {
       border: 0;

@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
@@ -22,6 +16,7 @@ import { routeId } from '../../core/route-id';
 import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
@@ -32,20 +27,15 @@ export const TRAINER_BATCH_LIMIT = 10;
 @Component({
   selector: 'app-student-view-trainer',
   imports: [
+    BackBarComponent,
     Paginator,
-    IonButton,
-    IonButtons,
     IonCard,
     IonChip,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     ListSkeletonComponent,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-view-trainer.page.html',

@@ -44,8 +44,8 @@ import type { ReferralReport } from './sadhak-referral';
           <i class="kt-icon-download" aria-hidden="true"></i>
         </button>
       </app-date-range-desktop>
-      <div class="report-table-wrap">
-        <table class="report-table">
+      <div class="table-wrap">
+        <table class="kt-table report-table">
           <thead>
             <tr>
               <th scope="col">Sadhak Name</th>
@@ -79,7 +79,7 @@ import type { ReferralReport } from './sadhak-referral';
       />
     </div>
   `,
-  styleUrl: '../shared/report-desktop.scss',
+  styleUrls: ['../../shared/desk-table.scss', '../shared/report-desktop.scss'],
   styles: `
     app-date-range-desktop {
       margin-bottom: 1rem;

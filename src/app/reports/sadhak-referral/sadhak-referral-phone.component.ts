@@ -1,54 +1,37 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import type { ReferralReport } from './sadhak-referral';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** Phone layout of the referral report: pickers and dates, then one card per referral. */
 @Component({
   selector: 'app-sadhak-referral-phone',
   imports: [
+    BackBarComponent,
     DateRangePhoneComponent,
     MasterPickerComponent,
     PageRefresherComponent,
-    IonButton,
-    IonButtons,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
     @let list = r.list;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="r.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Sadhak Referral</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-bar heading="Sadhak Referral" (back)="r.goBack()" />
     <ion-content>
       <app-page-refresher />
       <app-date-range-phone

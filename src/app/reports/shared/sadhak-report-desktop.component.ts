@@ -35,8 +35,8 @@ import type { SadhakReport } from './sadhak-report';
           </button>
         </app-date-range-desktop>
       </div>
-      <div class="report-table-wrap">
-        <table class="report-table">
+      <div class="table-wrap">
+        <table class="kt-table report-table">
           <thead>
             <tr>
               <th scope="col">Last Login Date</th>
@@ -66,7 +66,7 @@ import type { SadhakReport } from './sadhak-report';
       />
     </div>
   `,
-  styleUrl: './report-desktop.scss',
+  styleUrls: ['../../shared/desk-table.scss', './report-desktop.scss'],
 })
 export class SadhakReportDesktopComponent {
   readonly report = input.required<SadhakReport>();

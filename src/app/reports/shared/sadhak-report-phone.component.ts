@@ -1,48 +1,29 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import type { SadhakReport } from './sadhak-report';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** Phone layout of an activity report: the date search and one card per sadhak. */
 @Component({
   selector: 'app-sadhak-report-phone',
   imports: [
+    BackBarComponent,
     DateRangePhoneComponent,
     PageRefresherComponent,
-    IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
     @let list = r.list;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="r.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ r.kind.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-bar [heading]="r.kind.title" (back)="r.goBack()" />
     <ion-content>
       <app-page-refresher />
       <app-date-range-phone
