@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -17,15 +16,16 @@ import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phon
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
 import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** The signed-in sadhak's orders as statements, all of them or those placed between two days. */
 @Component({
   selector: 'app-my-statements',
   imports: [
+    ListPaginatorComponent,
     BackBarComponent,
     DateRangeDesktopComponent,
     DateRangePhoneComponent,
-    Paginator,
     PageRefresherComponent,
     IonChip,
     IonContent,
@@ -85,10 +85,6 @@ export class MyStatementsPage {
     this.endDate.set('');
     this.range.set(null);
     this.list.search();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.list.changePage({ first: event.first, rows: event.rows });
   }
 
   loadMore(event: ScrollEvent): void {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
 import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,6 +16,7 @@ import { PageRefresherComponent } from '../../shared/page-refresher/page-refresh
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
 import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 
@@ -46,10 +46,10 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
 @Component({
   selector: 'app-instructor-courses',
   imports: [
+    ListPaginatorComponent,
     BackBarComponent,
     DayTextPipe,
     RouterLink,
-    Paginator,
     PageRefresherComponent,
     CommonCardComponent,
     WholeRupeesPipe,
@@ -86,10 +86,6 @@ export class InstructorCoursesPage {
 
   onSearchChange(): void {
     this.courses.search();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.courses.changePage({ first: event.first, rows: event.rows });
   }
 
   /** Exports the page on view: the same read with the held limit, offset and term. */

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** The dashboard on the desktop: counters, the paged table, the session progress; the forms are panels of their own. */
 @Component({
   selector: 'app-dashboard-desktop',
-  imports: [DashboardPanelsComponent, IonIcon, Paginator, SessionProgressComponent],
+  imports: [ListPaginatorComponent, DashboardPanelsComponent, IonIcon, SessionProgressComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
@@ -82,13 +82,7 @@ import { SessionProgressComponent } from './session-progress.component';
             </tbody>
           </table>
         </div>
-        <p-paginator
-          [first]="list.offset()"
-          [rows]="list.limit()"
-          [totalRecords]="list.totalItems()"
-          [rowsPerPageOptions]="[10, 20, 30]"
-          (onPageChange)="pageChange($event)"
-        />
+        <app-list-paginator [list]="list" />
       </div>
 
       <div class="kt-card">
@@ -194,8 +188,4 @@ export class DashboardDesktopComponent {
     { label: 'Add session to ', icon: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
     { label: 'View participants of ', icon: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
   ];
-
-  protected pageChange(event: PaginatorState): void {
-    this.dash().onPageChange({ first: event.first, rows: event.rows });
-  }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
@@ -27,8 +27,8 @@ export const TRAINER_BATCH_LIMIT = 10;
 @Component({
   selector: 'app-student-view-trainer',
   imports: [
+    ListPaginatorComponent,
     BackBarComponent,
-    Paginator,
     IonCard,
     IonChip,
     IonContent,
@@ -101,10 +101,6 @@ export class StudentViewTrainerPage {
     // Every entry starts again from the first page.
     this.batches.leave();
     if (this.mstTrainer()['trainer_user_id']) this.batches.enter();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.batches.changePage({ first: event.first, rows: event.rows });
   }
 
   goBack(): void {

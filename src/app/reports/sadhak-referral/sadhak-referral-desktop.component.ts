@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import type { ReferralReport } from './sadhak-referral';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** Desktop layout of the referral report: pickers, dates, Search, Reset and export, the table, the paginator. */
 @Component({
   selector: 'app-sadhak-referral-desktop',
-  imports: [DateRangeDesktopComponent, MasterPickerComponent, Paginator],
+  imports: [ListPaginatorComponent, DateRangeDesktopComponent, MasterPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
@@ -70,13 +70,7 @@ import type { ReferralReport } from './sadhak-referral';
           </tbody>
         </table>
       </div>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
+      <app-list-paginator [list]="list" />
     </div>
   `,
   styleUrls: ['../../shared/desk-table.scss', '../shared/report-desktop.scss'],
@@ -101,8 +95,4 @@ import type { ReferralReport } from './sadhak-referral';
 })
 export class SadhakReferralDesktopComponent {
   readonly report = input.required<ReferralReport>();
-
-  protected pageChange(event: PaginatorState): void {
-    this.report().onPageChange({ first: event.first, rows: event.rows });
-  }
 }
