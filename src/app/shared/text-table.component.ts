@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FragmentLinkDirective } from './fragment-link';
 
 /** A picture in a cell, drawn at its own size. */
@@ -42,16 +42,16 @@ export type TableCell = string | number | PictureCell | LinkCell;
           </tr>
         </thead>
         <tbody>
-          @for (row of rows(); track $index) {
+          @for (row of body(); track $index) {
             <tr>
               @for (cell of row; track $index) {
                 <td>
-                  @if (isPicture(cell)) {
-                    <img [src]="cell.picture" [alt]="cell.alt" [width]="cell.width" [height]="cell.height" />
-                  } @else if (isLink(cell)) {
+                  @if (cell.picture; as picture) {
+                    <img [src]="picture.picture" [alt]="picture.alt" [width]="picture.width" [height]="picture.height" />
+                  } @else if (cell.link !== null) {
                     <a appFragmentLink>{{ cell.link }}</a>
                   } @else {
-                    {{ cell }}
+                    {{ cell.text }}
                   }
                 </td>
               }
@@ -103,11 +103,14 @@ export class TextTableComponent {
   readonly compact = input(false);
   readonly label = input('');
 
-  protected isPicture(cell: TableCell): cell is PictureCell {
-    return typeof cell === 'object' && 'picture' in cell;
-  }
-
-  protected isLink(cell: TableCell): cell is LinkCell {
-    return typeof cell === 'object' && 'link' in cell;
-  }
+  /** Each cell as what it draws: a picture, a link's text or a text. */
+  protected readonly body = computed(() =>
+    this.rows().map((row) =>
+      row.map((cell) => ({
+        picture: typeof cell === 'object' && 'picture' in cell ? cell : null,
+        link: typeof cell === 'object' && 'link' in cell ? cell.link : null,
+        text: typeof cell === 'object' ? '' : cell,
+      })),
+    ),
+  );
 }
