@@ -1,43 +1,39 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { SadhakReport } from './sadhak-report';
-import { BackBarComponent } from '../../shared/back-bar.component';
 
-/** Phone layout of an activity report: the date search and one card per sadhak. */
+/** Phone layout of an activity report, in the list frame: the date search above one card per sadhak. */
 @Component({
   selector: 'app-sadhak-report-phone',
-  imports: [
-    BackBarComponent,
-    DateRangePhoneComponent,
-    PageRefresherComponent,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
-    @let list = r.list;
-    <app-back-bar [heading]="r.kind.title" (back)="r.goBack()" />
-    <ion-content>
-      <app-page-refresher />
+    <app-list-frame-phone
+      start="back"
+      layout="cards"
+      emptyText="No records found"
+      [heading]="r.kind.title"
+      [search]="false"
+      [paged]="!!r.searching()"
+      [list]="r.list"
+    >
       <app-date-range-phone
+        listTop
         [name]="r.kind.name"
         [start]="r.startDate"
         [end]="r.endDate"
         (searched)="r.filterByDate()"
         (cleared)="r.reset()"
       />
-      @for (row of list.rows(); track $index) {
+      <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         <dl class="report-card">
           <div>
             <dt>{{ r.kind.dateLabel }}</dt>
-            <dd>{{ r.dates()[$index] }}</dd>
+            <dd>{{ r.dates()[i] }}</dd>
           </div>
           <div>
             <dt>Sadhak Name:</dt>
@@ -52,15 +48,8 @@ import { BackBarComponent } from '../../shared/back-bar.component';
             <dd>{{ row.user_email }}</dd>
           </div>
         </dl>
-      } @empty {
-        <p class="report-empty">No records found</p>
-      }
-      @if (r.searching()) {
-        <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="r.loadData($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
-        </ion-infinite-scroll>
-      }
-    </ion-content>
+      </ng-template>
+    </app-list-frame-phone>
   `,
   styles: `
     .report-card {
@@ -83,10 +72,6 @@ import { BackBarComponent } from '../../shared/back-bar.component';
       margin: 0;
       min-width: 0;
       overflow-wrap: anywhere;
-    }
-    .report-empty {
-      text-align: center;
-      padding: 1.5rem 1rem;
     }
   `,
 })
