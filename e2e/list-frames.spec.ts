@@ -39,6 +39,31 @@ const CASES: FrameCase[] = [
     empty: 'No Records Found.',
     paged: { phone: true, desktop: true },
   },
+  // The phone's date reports read every row until a Search: no next page before one.
+  {
+    name: 'an activity report',
+    screen: 'app-active-sadhak-report',
+    url: '/menu/configuration/active-sadhak-report',
+    faces: 'phone',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/filter_active_sadhak/'),
+    row: (i) => ({ user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, user_last_logged_in: '2026-03-01 10:00:00' }),
+    rows: { phone: '.report-card', desktop: '' },
+    empty: 'No records found',
+    paged: { phone: false, desktop: true },
+  },
+  {
+    name: 'the referral report',
+    screen: 'app-sadhak-referral',
+    url: '/menu/configuration/sadhak-referral',
+    faces: 'phone',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/filter_sadhak_referral/'),
+    row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, user_fullname: 'Frame Sadhak' }),
+    rows: { phone: '.referral-card', desktop: '' },
+    empty: 'No Referrals Data Found.',
+    paged: { phone: false, desktop: true },
+  },
 ];
 
 /** A read of the back end, from the path after the API base on, with nothing after it but a search. */
