@@ -69,7 +69,7 @@ import { ListPaginatorComponent } from '../../shared/list-paginator.component';
                         [attr.aria-label]="a.label + row.batch_name"
                         (click)="a.run(d, row)"
                       >
-                        <i [class]="a.icon" aria-hidden="true"></i>
+                        <i [class]="a.glyph" aria-hidden="true"></i>
                       </button>
                     </td>
                   }
@@ -180,12 +180,12 @@ export class DashboardDesktopComponent {
   /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
   protected readonly actions: readonly {
     label: string;
-    icon: string;
+    glyph: string;
     marks?: true;
     run: (d: TrainerDashboard, row: TrainerTableRow) => void;
   }[] = [
-    { label: 'Add participant to ', icon: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
-    { label: 'Add session to ', icon: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
-    { label: 'View participants of ', icon: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
+    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
+    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
+    { label: 'View participants of ', glyph: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
   ];
 }
