@@ -81,7 +81,7 @@ for (const backEnd of ['with the faster reads', 'without them'] as const) {
     // The user master: the hidden roles' users never show.
     await page.goto('/menu/configuration/mst-user');
     const names = isPhone
-      ? page.locator('app-master-list-phone .master-rows ion-label')
+      ? page.locator('app-master-list-phone .frame-rows ion-label')
       : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
     await expect(names.first()).toBeVisible();
     await search(page, isPhone, prefix);

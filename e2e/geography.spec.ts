@@ -6,9 +6,7 @@ import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters
 const CONFIG = '/menu/configuration/';
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const rows = (page: Page, isPhone: boolean) =>
-  isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-item-sliding')
-    : page.locator('app-master-list-desktop tbody tr');
+  isPhone ? page.locator('app-master-list-phone .frame-rows ion-item-sliding') : page.locator('app-master-list-desktop tbody tr');
 const field = (page: Page, isPhone: boolean, key: string) =>
   isPhone ? page.locator(`ion-input[name="${key}"] input`) : page.locator(`input#${key}`);
 const addressPicker = (page: Page, label: string) => page.locator('app-address-picker', { hasText: label });

@@ -141,7 +141,7 @@ test.describe('the help master', () => {
     await signInAsSuperadmin(page);
     const reads = listReads(page, 'mst_help');
     await page.goto(`${CONFIG}mst-help`);
-    const items = page.locator('app-master-list-phone .master-rows ion-item-sliding');
+    const items = page.locator('app-master-list-phone .frame-rows ion-item-sliding');
     await expect(items.first()).toBeVisible();
     const box = page.locator('app-master-list-phone ion-searchbar input');
     await box.fill(uniqueLetters('Zz'));

@@ -509,9 +509,7 @@ const MASTERS: MasterCase[] = [
 const CONFIG = '/menu/configuration/';
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const rows = (page: Page, isPhone: boolean) =>
-  isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-item-sliding')
-    : page.locator('app-master-list-desktop tbody tr');
+  isPhone ? page.locator('app-master-list-phone .frame-rows ion-item-sliding') : page.locator('app-master-list-desktop tbody tr');
 
 async function search(page: Page, isPhone: boolean, term: string): Promise<void> {
   if (isPhone) {

@@ -161,7 +161,7 @@ test.describe('shivir master', () => {
 
     await searchList(page, isPhone, name);
     const row = isPhone
-      ? page.locator('app-master-list-phone .master-rows ion-item').filter({ hasText: name.toUpperCase() })
+      ? page.locator('app-master-list-phone .frame-rows ion-item').filter({ hasText: name.toUpperCase() })
       : page.locator('app-master-list-desktop tbody tr').filter({ hasText: name });
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('(0)');

@@ -223,7 +223,7 @@ test.describe('content list', () => {
       const search = page.locator('app-master-list-phone ion-searchbar input');
       await search.fill(name);
       await search.press('Enter');
-      await expect(page.locator('app-master-list-phone .master-rows ion-label')).toHaveText([(name + ' b').toUpperCase()]);
+      await expect(page.locator('app-master-list-phone .frame-rows ion-label')).toHaveText([(name + ' b').toUpperCase()]);
       return;
     }
     await page.locator('app-master-list-desktop input[aria-label="Search"]').fill(name);

@@ -141,7 +141,7 @@ test.describe('FAQ master', () => {
     const box = page.locator('app-master-list-phone ion-searchbar input');
     await box.fill(tag);
     await box.press('Enter');
-    const items = page.locator('app-master-list-phone .master-rows ion-item-sliding');
+    const items = page.locator('app-master-list-phone .frame-rows ion-item-sliding');
     await expect(items.first()).toContainText('COMMON');
     await expect(items.first()).toContainText(`${tag} 0`.toUpperCase());
     // The second page fails: the toast, and the rows stay those of the first page.

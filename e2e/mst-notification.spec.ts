@@ -11,9 +11,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 const detailBox = (page: Page) =>
   page.locator('textarea[name="notification_in_detail"], ion-textarea[name="notification_in_detail"] textarea');
 const rows = (page: Page, isPhone: boolean) =>
-  isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-item-sliding')
-    : page.locator('app-master-list-desktop tbody tr');
+  isPhone ? page.locator('app-master-list-phone .frame-rows ion-item-sliding') : page.locator('app-master-list-desktop tbody tr');
 
 async function search(page: Page, isPhone: boolean, term: string): Promise<void> {
   if (isPhone) {
@@ -210,7 +208,7 @@ test.describe('announcements', () => {
       }
       await search(page, isPhone, 'a/b');
       await expect.poll(() => reads.at(-1)).toBe('10/0/a%2Fb');
-      await expect(page.locator('app-master-list-phone .master-empty')).toHaveText('No Records Found.');
+      await expect(page.locator('app-master-list-phone .frame-empty')).toHaveText('No Records Found.');
       // Cleared, the list reads from its first row again; a short page may scroll on by itself.
       const cleared = reads.length;
       await search(page, isPhone, '');

@@ -141,7 +141,7 @@ test.describe('order forms', () => {
     const searchbar = page.locator('app-master-list-phone ion-searchbar input');
     await searchbar.fill(name);
     await searchbar.press('Enter');
-    const item = page.locator('app-master-list-phone .master-rows ion-item-sliding');
+    const item = page.locator('app-master-list-phone .frame-rows ion-item-sliding');
     await expect(item).toHaveCount(1);
     await expect(item.locator('ion-avatar')).toHaveText(saved['order_id']!.charAt(0));
     await expect(item).toContainText(name.toUpperCase());

@@ -14,7 +14,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 /** The visible names of the list, in both layouts. */
 function names(page: Page, isPhone: boolean) {
   return isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-label')
+    ? page.locator('app-master-list-phone .frame-rows ion-label')
     : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
 }
 

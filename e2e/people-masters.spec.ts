@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 function names(page: Page, isPhone: boolean, column = 2): Locator {
   return isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-label')
+    ? page.locator('app-master-list-phone .frame-rows ion-label')
     : page.locator(`app-master-list-desktop tbody tr td:nth-child(${column})`);
 }
 

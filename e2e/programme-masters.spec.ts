@@ -9,7 +9,7 @@ const PICTURE = readFileSync('server/src/demo/pictures/category-yoga.png');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const listNames = (page: Page, isPhone: boolean) =>
   isPhone
-    ? page.locator('app-master-list-phone .master-rows ion-label')
+    ? page.locator('app-master-list-phone .frame-rows ion-label')
     : page.locator('app-master-list-desktop tbody tr td:nth-child(2)');
 
 async function search(page: Page, isPhone: boolean, term: string): Promise<void> {

@@ -83,7 +83,7 @@ async function search(page: Page, isPhone: boolean, term: string): Promise<void>
 }
 
 const listRows = (page: Page, isPhone: boolean) =>
-  isPhone ? page.locator('app-master-list-phone .master-rows ion-item') : page.locator('app-master-list-desktop tbody tr');
+  isPhone ? page.locator('app-master-list-phone .frame-rows ion-item') : page.locator('app-master-list-desktop tbody tr');
 
 test.describe('enrolment list and forms', () => {
   test('add: the enrolment is listed and counted for its shivir; a repeated one is refused and keeps its choices', async ({

@@ -111,12 +111,14 @@ describe('createPagedList', () => {
     expect(api.last().path).toBe('mst_role/get_dropdown_list/10/10/');
   });
 
-  it('a failed first read clears the skeleton, and the next scroll reads the first page again', () => {
+  it('a failed first read clears the skeleton and is marked failed; the next scroll reads the first page again', () => {
     list.enter();
     api.last().fail();
-    expect([list.showSkeleton(), list.offset(), toaster.shown.length]).toEqual([false, 0, 1]);
+    expect([list.showSkeleton(), list.offset(), toaster.shown.length, list.failed()]).toEqual([false, 0, 1, true]);
     scroll();
     expect(api.last().path).toBe('mst_role/get_dropdown_list/10/0/');
+    api.last().reply(listReply([], 0));
+    expect(list.failed()).toBe(false);
   });
 
   it('a page change replaces the rows, and its numbering follows the page', () => {

@@ -54,6 +54,8 @@ export interface PagedList<Row> {
   readonly hasRecords: Signal<boolean>;
   /** The phone's infinite scroll has reached the end of the matches. */
   readonly scrollDone: Signal<boolean>;
+  /** The last read failed (its toast shown); cleared by the next read that arrives. */
+  readonly failed: Signal<boolean>;
   /** Page entry (Ionic's `ionViewWillEnter`): reads with the current limit, offset and term. */
   enter(): void;
   /** Page leave (`ionViewDidLeave`): empties the list, keeping the term and the rows per page. */
@@ -93,6 +95,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
   const showSkeleton = signal(true);
   const hasRecords = signal(false);
   const scrollDone = signal(false);
+  const failedRead = signal(false);
   let scrollPending: ScrollEvent | undefined;
   let inFlight = false;
   // The last reset read failed: the next scroll asks for that page again instead of the next one.
@@ -118,6 +121,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
       read.done?.();
       showSkeleton.set(false);
       if (failed || !reply) {
+        failedRead.set(true);
         setOffset(read.previousOffset);
         retryPage = read.kind !== 'more';
         const own = options.failureToast;
@@ -125,6 +129,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
         return;
       }
       retryPage = false;
+      failedRead.set(false);
       const total = Number(reply.data?.totalItems ?? 0) || 0;
       let list = Array.isArray(reply.data?.list) ? reply.data.list : [];
       if (options.keep) list = options.keep(list);
@@ -168,6 +173,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
     showSkeleton,
     hasRecords,
     scrollDone,
+    failed: failedRead.asReadonly(),
     enter: () => reset('reset', offset()),
     leave() {
       rows.set([]);
@@ -175,6 +181,7 @@ export function createPagedList<Row>(options: PagedListOptions): PagedList<Row> 
       hasRecords.set(false);
       showSkeleton.set(true);
       scrollDone.set(false);
+      failedRead.set(false);
     },
     loadMore(event) {
       if (inFlight) {

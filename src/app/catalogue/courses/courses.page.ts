@@ -49,7 +49,7 @@ const STOCK_PICTURE = 'assets/images/profile%201.png';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './courses.page.html',
-  styleUrls: ['../../learning/common-card/phone-shivir-card.scss', './courses.page.scss'],
+  styleUrls: ['../../shared/phone-shivir-card.scss', './courses.page.scss'],
 })
 export class CoursesPage {
   private readonly api = inject(ApiRequestService);

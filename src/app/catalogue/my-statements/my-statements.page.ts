@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
 import { type ScrollEvent, createPagedList } from '../../core/paged-list';
@@ -22,30 +15,27 @@ import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-de
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { type DateRange, type StudentStatementRow, rangeOf, shownStatement, statementsPath } from './statement-rows';
+import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** The signed-in sadhak's orders as statements, all of them or those placed between two days. */
 @Component({
   selector: 'app-my-statements',
   imports: [
+    ListPaginatorComponent,
+    BackBarComponent,
     DateRangeDesktopComponent,
     DateRangePhoneComponent,
-    Paginator,
     PageRefresherComponent,
-    IonButton,
-    IonButtons,
     IonChip,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-statements.page.html',
-  styleUrl: './my-statements.page.scss',
+  styleUrls: ['../../shared/desk-table.scss', './my-statements.page.scss'],
 })
 export class MyStatementsPage {
   private readonly toaster = inject(ToasterService);
@@ -95,10 +85,6 @@ export class MyStatementsPage {
     this.endDate.set('');
     this.range.set(null);
     this.list.search();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.list.changePage({ first: event.first, rows: event.rows });
   }
 
   loadMore(event: ScrollEvent): void {

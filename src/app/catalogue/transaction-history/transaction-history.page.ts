@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import type { Subscription } from 'rxjs';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type ListData, RoleName } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** One of the sadhak's purchases as the history shows it. */
 export interface StudentTransactionRow {
@@ -27,7 +22,7 @@ export interface StudentTransactionRow {
 /** The sadhak's purchases as cards, each with its status where it has one (phone only). */
 @Component({
   selector: 'app-transaction-history',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [BackBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transaction-history.page.html',
   styleUrl: './transaction-history.page.scss',

@@ -14,7 +14,7 @@ import type { BatchRow } from './batch-rows';
   template: `
     @let rows = lines();
     <div class="table-wrap">
-      <table class="batch-table">
+      <table class="kt-table batch-table">
         <thead>
           <tr>
             <th>Item No.</th>
@@ -63,24 +63,10 @@ import type { BatchRow } from './batch-rows';
       (onPageChange)="pageChange.emit($event)"
     />
   `,
+  styleUrl: '../../shared/desk-table.scss',
   styles: `
-    .table-wrap {
-      overflow-x: auto;
-    }
     .batch-table {
-      width: 100%;
       min-width: 40rem;
-      border-collapse: collapse;
-    }
-    th,
-    td {
-      padding: 0.6rem 0.75rem;
-      border-bottom: 1px solid rgba(128, 128, 128, 0.25);
-      text-align: left;
-    }
-    th {
-      font-weight: 600;
-      white-space: nowrap;
     }
     .view-link {
       display: inline-flex;

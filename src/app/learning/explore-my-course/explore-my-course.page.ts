@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
 import type { SessionItem } from '../../shared/session-viewer/session-rules';
@@ -18,24 +12,20 @@ import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.compon
 import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
 import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
 import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** A shivir the sadhak bought: its details, contacts, content in players, and questions. */
 @Component({
   selector: 'app-explore-my-course',
   imports: [
+    BackBarComponent,
     SessionViewerComponent,
     ContactBoxComponent,
     DetailTabsComponent,
     ItemSheetComponent,
     ShivirHeadComponent,
     ShivirPanelsComponent,
-    IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
   ],
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,

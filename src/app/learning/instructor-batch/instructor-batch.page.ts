@@ -2,16 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import type { PaginatorState } from 'primeng/paginator';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
@@ -21,23 +16,20 @@ import { BATCH_PAGE, type BatchRow, trainerViewLink } from '../batch-lists/batch
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import { BatchTableComponent } from '../batch-lists/batch-table.component';
 import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** The trainer's own shivirs: phone cards paged by scrolling, a paged desktop table; each opens the programme view. */
 @Component({
   selector: 'app-instructor-batch',
   imports: [
+    BackBarComponent,
     BatchTableComponent,
-    IonButton,
-    IonButtons,
     IonCard,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ListSkeletonComponent,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-batch.page.html',

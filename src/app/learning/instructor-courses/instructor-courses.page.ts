@@ -2,14 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
 import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -21,6 +15,8 @@ import { ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
+import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 
@@ -50,24 +46,20 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
 @Component({
   selector: 'app-instructor-courses',
   imports: [
+    ListPaginatorComponent,
+    BackBarComponent,
     DayTextPipe,
     RouterLink,
-    Paginator,
     PageRefresherComponent,
     CommonCardComponent,
     WholeRupeesPipe,
-    IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-courses.page.html',
-  styleUrl: './instructor-courses.page.scss',
+  styleUrls: ['../../shared/desk-table.scss', './instructor-courses.page.scss'],
 })
 export class InstructorCoursesPage {
   private readonly api = inject(ApiRequestService);
@@ -94,10 +86,6 @@ export class InstructorCoursesPage {
 
   onSearchChange(): void {
     this.courses.search();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.courses.changePage({ first: event.first, rows: event.rows });
   }
 
   /** Exports the page on view: the same read with the held limit, offset and term. */

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
-import type { TrainerDashboard } from './dashboard-state';
+import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** The dashboard on the desktop: counters, the paged table, the session progress; the forms are panels of their own. */
 @Component({
   selector: 'app-dashboard-desktop',
-  imports: [DashboardPanelsComponent, IonIcon, Paginator, SessionProgressComponent],
+  imports: [ListPaginatorComponent, DashboardPanelsComponent, IonIcon, SessionProgressComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
@@ -34,7 +34,7 @@ import { SessionProgressComponent } from './session-progress.component';
           <button type="button" class="btn btn-primary" (click)="d.openModal()">Add Consultation</button>
         </div>
         <div class="table-wrap">
-          <table class="dashboard-table">
+          <table class="kt-table dashboard-table">
             <thead>
               <tr>
                 <th>Sr No.</th>
@@ -60,53 +60,29 @@ import { SessionProgressComponent } from './session-progress.component';
                   <td>{{ v.online ? 'Online' : 'Offline' }}</td>
                   <td>{{ v.status }}</td>
                   <td>{{ row.batch_intake_capacity }}</td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [attr.aria-label]="'Add participant to ' + row.batch_name"
-                      (click)="d.openModal2(row)"
-                    >
-                      <i class="kt-icon-add" aria-hidden="true"></i>
-                    </button>
-                  </td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [attr.aria-label]="'Add session to ' + row.batch_name"
-                      (click)="d.openModal4(row)"
-                    >
-                      <i class="kt-icon-add" aria-hidden="true"></i>
-                    </button>
-                  </td>
-                  <td>
-                    <button
-                      type="button"
-                      class="icon-button"
-                      [class.active]="d.batchId() === v.id"
-                      [attr.aria-label]="'View participants of ' + row.batch_name"
-                      (click)="d.fetchBatchParticipants(row)"
-                    >
-                      <i class="kt-icon-view" aria-hidden="true"></i>
-                    </button>
-                  </td>
+                  @for (a of actions; track a.label) {
+                    <td>
+                      <button
+                        type="button"
+                        class="icon-button"
+                        [class.active]="a.marks && d.batchId() === v.id"
+                        [attr.aria-label]="a.label + row.batch_name"
+                        (click)="a.run(d, row)"
+                      >
+                        <i [class]="a.glyph" aria-hidden="true"></i>
+                      </button>
+                    </td>
+                  }
                 </tr>
               } @empty {
                 <tr>
-                  <td colspan="10" class="empty">No consultations yet.</td>
+                  <td colspan="10" class="table-empty">No consultations yet.</td>
                 </tr>
               }
             </tbody>
           </table>
         </div>
-        <p-paginator
-          [first]="list.offset()"
-          [rows]="list.limit()"
-          [totalRecords]="list.totalItems()"
-          [rowsPerPageOptions]="[10, 20, 30]"
-          (onPageChange)="pageChange($event)"
-        />
+        <app-list-paginator [list]="list" />
       </div>
 
       <div class="kt-card">
@@ -117,6 +93,7 @@ import { SessionProgressComponent } from './session-progress.component';
 
     <app-dashboard-panels [dash]="d" />
   `,
+  styleUrl: '../../shared/desk-table.scss',
   styles: `
     .dashboard {
       position: absolute;
@@ -175,27 +152,13 @@ import { SessionProgressComponent } from './session-progress.component';
       justify-content: space-between;
       margin-bottom: 1rem;
     }
-    .table-wrap {
-      overflow-x: auto;
-    }
-    .dashboard-table {
-      width: 100%;
-      border-collapse: collapse;
-    }
     .dashboard-table th,
     .dashboard-table td {
       padding: 0.55rem 0.6rem;
-      border-bottom: 1px solid rgba(128, 128, 128, 0.25);
-      text-align: left;
       vertical-align: middle;
     }
-    .dashboard-table th,
     .dashboard-table .nowrap {
       white-space: nowrap;
-    }
-    .empty {
-      text-align: center;
-      opacity: 0.75;
     }
     .icon-button {
       border: 0;
@@ -213,14 +176,16 @@ import { SessionProgressComponent } from './session-progress.component';
 })
 export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
-  protected readonly counters = [
-    { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
-    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', colour: '#f4a52b' },
-    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', colour: '#2fb47c' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', colour: '#9a6bd1' },
-  ] as const;
-
-  protected pageChange(event: PaginatorState): void {
-    this.dash().onPageChange({ first: event.first, rows: event.rows });
-  }
+  protected readonly counters = DASHBOARD_COUNTERS;
+  /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
+  protected readonly actions: readonly {
+    label: string;
+    glyph: string;
+    marks?: true;
+    run: (d: TrainerDashboard, row: TrainerTableRow) => void;
+  }[] = [
+    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
+    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
+    { label: 'View participants of ', glyph: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
+  ];
 }

@@ -4,210 +4,173 @@ import { FileUploadComponent } from '../../shared/master-pattern/file-upload.com
 import { MasterFieldsDesktopComponent } from '../../shared/master-pattern/master-fields-desktop.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import type { FormName, TrainerDashboard } from './dashboard-state';
 
 export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
 
-/** The desktop dashboard's three forms, each a panel over the page with a close mark "×". */
+/** The desktop dashboard's three forms, each a wide dialog box over the page that only its "×" closes. */
 @Component({
   selector: 'app-dashboard-panels',
-  imports: [FileUploadComponent, MaskDirective, MasterFieldsDesktopComponent, MasterPickerComponent],
+  imports: [DialogBoxComponent, FileUploadComponent, MaskDirective, MasterFieldsDesktopComponent, MasterPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
     @if (d.open(); as form) {
-      <div class="panel-backdrop">
-        <div class="panel kt-card" role="dialog" aria-modal="true" [attr.aria-label]="titles[form]">
-          <div class="panel-head">
-            <h2>{{ titles[form] }}</h2>
-            <button type="button" class="panel-close" aria-label="Close" (click)="d.close(form)">×</button>
-          </div>
-          @switch (form) {
-            @case ('consultation') {
-              <app-master-fields-desktop [form]="d.consultation" />
-              <div class="panel-buttons">
-                <button
-                  type="button"
-                  class="btn btn-primary"
-                  [disabled]="d.consultation.saving() || d.consultation.uploading()"
-                  (click)="d.saveMstBatch()"
-                >
-                  Submit
-                </button>
-                <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
-              </div>
-            }
-            @case ('participant') {
-              @let p = d.participant();
-              <div class="mb-3">
-                <label class="form-label" for="tp_mobile">Enter Mobile Number</label>
+      <app-dialog-box [heading]="titles[form]" [wide]="true" [dismissible]="false" (closed)="d.close(form)">
+        @switch (form) {
+          @case ('consultation') {
+            <app-master-fields-desktop [form]="d.consultation" />
+            <div class="panel-buttons">
+              <button
+                type="button"
+                class="btn btn-primary"
+                [disabled]="d.consultation.saving() || d.consultation.uploading()"
+                (click)="d.saveMstBatch()"
+              >
+                Submit
+              </button>
+              <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
+            </div>
+          }
+          @case ('participant') {
+            @let p = d.participant();
+            <div class="mb-3">
+              <label class="form-label" for="tp_mobile">Enter Mobile Number</label>
+              <input
+                id="tp_mobile"
+                name="tp_mobile"
+                class="form-control"
+                inputmode="numeric"
+                [appMask]="mask.digits"
+                [maskMax]="10"
+                [value]="p.tp_mobile"
+                (masked)="d.participant.set({ tp_mobile: $event, tp_fullname: d.participant().tp_fullname })"
+              />
+            </div>
+            <div class="mb-3">
+              <label class="form-label" for="tp_fullname">Enter Full Name</label>
+              <input
+                id="tp_fullname"
+                name="tp_fullname"
+                class="form-control words"
+                [appMask]="mask.letters"
+                [value]="p.tp_fullname"
+                (masked)="d.participant.set({ tp_mobile: d.participant().tp_mobile, tp_fullname: $event })"
+              />
+            </div>
+            <div class="panel-buttons">
+              <button type="button" class="btn btn-primary" [disabled]="d.isLoading()" (click)="d.saveParticipant()">
+                Submit
+              </button>
+            </div>
+          }
+          @case ('session') {
+            @let s = d.session();
+            <div class="row g-3">
+              <div class="col-md-6">
+                <label class="form-label" for="consultation_name">Consultation Name</label>
                 <input
-                  id="tp_mobile"
-                  name="tp_mobile"
+                  id="consultation_name"
+                  name="consultation_name"
+                  class="form-control"
+                  readonly
+                  [value]="d.row().batch_name ?? ''"
+                />
+              </div>
+              <div class="col-md-6" (focusout)="touch('mediaType')">
+                <label class="form-label" for="session_media_type">
+                  Media Type Name
+                  <span class="text-danger">*</span>
+                </label>
+                <app-master-picker
+                  [picker]="d.mediaTypes"
+                  label="mt_name"
+                  inputId="session_media_type"
+                  name="Media Type Name"
+                  [baseZIndex]="2000"
+                  (chosen)="d.chooseMediaType($event)"
+                  (cleared)="d.chooseMediaType(null)"
+                />
+                @if (shown().mediaType) {
+                  <div class="text-danger small mt-1">Media Type Name is required</div>
+                }
+              </div>
+              <div class="col-md-6">
+                <label class="form-label" for="content_name">
+                  Content Name
+                  <span class="text-danger">*</span>
+                </label>
+                <input
+                  id="content_name"
+                  name="content_name"
+                  class="form-control"
+                  [value]="s.content_name"
+                  (input)="d.patchSession({ content_name: value($event) })"
+                  (blur)="touch('content_name')"
+                />
+                @if (shown().contentName) {
+                  <div class="text-danger small mt-1">Content Name is required</div>
+                }
+              </div>
+              <div class="col-md-6">
+                <label class="form-label" for="content_seq">
+                  Sequence
+                  <span class="text-danger">*</span>
+                </label>
+                <input
+                  id="content_seq"
+                  name="content_seq"
                   class="form-control"
                   inputmode="numeric"
                   [appMask]="mask.digits"
                   [maskMax]="10"
-                  [value]="p.tp_mobile"
-                  (masked)="d.participant.set({ tp_mobile: $event, tp_fullname: d.participant().tp_fullname })"
+                  [value]="s.content_seq"
+                  (masked)="d.patchSession({ content_seq: $event })"
+                  (blur)="touch('content_seq')"
                 />
-              </div>
-              <div class="mb-3">
-                <label class="form-label" for="tp_fullname">Enter Full Name</label>
-                <input
-                  id="tp_fullname"
-                  name="tp_fullname"
-                  class="form-control words"
-                  [appMask]="mask.letters"
-                  [value]="p.tp_fullname"
-                  (masked)="d.participant.set({ tp_mobile: d.participant().tp_mobile, tp_fullname: $event })"
-                />
-              </div>
-              <div class="panel-buttons">
-                <button type="button" class="btn btn-primary" [disabled]="d.isLoading()" (click)="d.saveParticipant()">
-                  Submit
-                </button>
-              </div>
-            }
-            @case ('session') {
-              @let s = d.session();
-              <div class="row g-3">
-                <div class="col-md-6">
-                  <label class="form-label" for="consultation_name">Consultation Name</label>
-                  <input
-                    id="consultation_name"
-                    name="consultation_name"
-                    class="form-control"
-                    readonly
-                    [value]="d.row().batch_name ?? ''"
-                  />
-                </div>
-                <div class="col-md-6" (focusout)="touch('mediaType')">
-                  <label class="form-label" for="session_media_type">
-                    Media Type Name
-                    <span class="text-danger">*</span>
-                  </label>
-                  <app-master-picker
-                    [picker]="d.mediaTypes"
-                    label="mt_name"
-                    inputId="session_media_type"
-                    name="Media Type Name"
-                    [baseZIndex]="2000"
-                    (chosen)="d.chooseMediaType($event)"
-                    (cleared)="d.chooseMediaType(null)"
-                  />
-                  @if (shown().mediaType) {
-                    <div class="text-danger small mt-1">Media Type Name is required</div>
-                  }
-                </div>
-                <div class="col-md-6">
-                  <label class="form-label" for="content_name">
-                    Content Name
-                    <span class="text-danger">*</span>
-                  </label>
-                  <input
-                    id="content_name"
-                    name="content_name"
-                    class="form-control"
-                    [value]="s.content_name"
-                    (input)="d.patchSession({ content_name: value($event) })"
-                    (blur)="touch('content_name')"
-                  />
-                  @if (shown().contentName) {
-                    <div class="text-danger small mt-1">Content Name is required</div>
-                  }
-                </div>
-                <div class="col-md-6">
-                  <label class="form-label" for="content_seq">
-                    Sequence
-                    <span class="text-danger">*</span>
-                  </label>
-                  <input
-                    id="content_seq"
-                    name="content_seq"
-                    class="form-control"
-                    inputmode="numeric"
-                    [appMask]="mask.digits"
-                    [maskMax]="10"
-                    [value]="s.content_seq"
-                    (masked)="d.patchSession({ content_seq: $event })"
-                    (blur)="touch('content_seq')"
-                  />
-                  @if (shown().sequence) {
-                    <div class="text-danger small mt-1">Sequence is required</div>
-                  }
-                </div>
-                @if (d.showsLink()) {
-                  <div class="col-12">
-                    <label class="form-label" for="content_url">External Url</label>
-                    <textarea
-                      id="content_url"
-                      name="content_url"
-                      class="form-control"
-                      rows="2"
-                      [value]="s.content_url"
-                      (input)="d.patchSession({ content_url: value($event) })"
-                    ></textarea>
-                  </div>
-                } @else {
-                  <div class="col-12">
-                    <span class="form-label d-block">File Upload</span>
-                    <app-file-upload
-                      kind="file"
-                      preview="link"
-                      hint="Maximum File size should be 150 MB."
-                      [value]="s.content_file"
-                      (uploaded)="d.patchSession({ content_file: $event })"
-                      (busy)="d.uploading.set($event)"
-                    />
-                  </div>
+                @if (shown().sequence) {
+                  <div class="text-danger small mt-1">Sequence is required</div>
                 }
               </div>
-              <div class="panel-buttons">
-                <button type="button" class="btn btn-primary" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">
-                  Submit
-                </button>
-                <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
-              </div>
-            }
+              @if (d.showsLink()) {
+                <div class="col-12">
+                  <label class="form-label" for="content_url">External Url</label>
+                  <textarea
+                    id="content_url"
+                    name="content_url"
+                    class="form-control"
+                    rows="2"
+                    [value]="s.content_url"
+                    (input)="d.patchSession({ content_url: value($event) })"
+                  ></textarea>
+                </div>
+              } @else {
+                <div class="col-12">
+                  <span class="form-label d-block">File Upload</span>
+                  <app-file-upload
+                    kind="file"
+                    preview="link"
+                    hint="Maximum File size should be 150 MB."
+                    [value]="s.content_file"
+                    (uploaded)="d.patchSession({ content_file: $event })"
+                    (busy)="d.uploading.set($event)"
+                  />
+                </div>
+              }
+            </div>
+            <div class="panel-buttons">
+              <button type="button" class="btn btn-primary" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">
+                Submit
+              </button>
+              <button type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
+            </div>
           }
-        </div>
-      </div>
+        }
+      </app-dialog-box>
     }
   `,
   styles: `
-    .panel-backdrop {
-      position: fixed;
-      inset: 0;
-      z-index: 1050;
-      background: rgba(0, 0, 0, 0.45);
-      display: flex;
-      align-items: flex-start;
-      justify-content: center;
-      padding: 5vh 1rem;
-      overflow: auto;
-    }
-    .panel {
-      background: var(--kt-menu-background, #fff);
-      color: inherit;
-      border-radius: 10px;
-      width: 44rem;
-      max-width: 100%;
-    }
-    .panel-head {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      margin-bottom: 1rem;
-    }
-    .panel-close {
-      border: 0;
-      background: transparent;
-      color: inherit;
-      font-size: 1.6rem;
-      line-height: 1;
-      cursor: pointer;
-    }
     .panel-buttons {
       display: flex;
       gap: 0.75rem;

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,7 +17,8 @@ import { MasterFieldsPhoneComponent } from '../../shared/master-pattern/master-f
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
-import type { TrainerDashboard } from './dashboard-state';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
+import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */
 @Component({
@@ -33,7 +33,6 @@ import type { TrainerDashboard } from './dashboard-state';
     IonInput,
     IonLabel,
     IonMenuButton,
-    IonModal,
     IonSpinner,
     IonTextarea,
     IonTitle,
@@ -43,6 +42,7 @@ import type { TrainerDashboard } from './dashboard-state';
     MasterFieldsPhoneComponent,
     MasterPickerComponent,
     PageRefresherComponent,
+    PhoneSheetComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -112,201 +112,165 @@ import type { TrainerDashboard } from './dashboard-state';
       }
 
       <!-- Add Consultation -->
-      <ion-modal [isOpen]="d.open() === 'consultation'" (didDismiss)="d.close('consultation')">
+      <app-phone-sheet heading="Add Consultation" [open]="d.open() === 'consultation'" (closed)="d.close('consultation')">
         <ng-template>
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>Add Consultation</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="d.close('consultation')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            <app-master-fields-phone [form]="d.consultation" />
-            <div class="submit">
-              @if (d.consultation.saving()) {
-                <ion-spinner name="crescent" />
-              } @else {
-                <ion-button expand="block" [disabled]="d.consultation.uploading()" (click)="d.saveMstBatch()">Submit</ion-button>
-              }
-            </div>
-          </ion-content>
+          <app-master-fields-phone [form]="d.consultation" />
+          <div class="submit">
+            @if (d.consultation.saving()) {
+              <ion-spinner name="crescent" />
+            } @else {
+              <ion-button expand="block" [disabled]="d.consultation.uploading()" (click)="d.saveMstBatch()">Submit</ion-button>
+            }
+          </div>
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
 
       <!-- Add Participant -->
-      <ion-modal [isOpen]="d.open() === 'participant'" (didDismiss)="d.close('participant')">
+      <app-phone-sheet heading="Add Participants" [open]="d.open() === 'participant'" (closed)="d.close('participant')">
         <ng-template>
           @let p = d.participant();
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>Add Participants</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="d.close('participant')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            <div class="field">
-              <ion-label class="label">Mobile Number</ion-label>
-              <ion-input
-                name="tp_mobile"
-                fill="outline"
-                inputmode="numeric"
-                aria-label="Mobile Number"
-                [appMask]="mask.digits"
-                [maskMax]="10"
-                [value]="p.tp_mobile"
-                (masked)="d.participant.set({ tp_mobile: $event, tp_fullname: d.participant().tp_fullname })"
-              />
-            </div>
-            <div class="field">
-              <ion-label class="label">Full Name</ion-label>
-              <ion-input
-                name="tp_fullname"
-                fill="outline"
-                aria-label="Full Name"
-                [appMask]="mask.letters"
-                [maskMax]="50"
-                [value]="p.tp_fullname"
-                (masked)="d.participant.set({ tp_mobile: d.participant().tp_mobile, tp_fullname: $event })"
-              />
-            </div>
-            <div class="submit">
-              @if (d.isLoading()) {
-                <ion-spinner name="crescent" />
-              } @else {
-                <ion-button expand="block" (click)="d.saveParticipant()">Submit</ion-button>
-              }
-            </div>
-          </ion-content>
+          <div class="field">
+            <ion-label class="label">Mobile Number</ion-label>
+            <ion-input
+              name="tp_mobile"
+              fill="outline"
+              inputmode="numeric"
+              aria-label="Mobile Number"
+              [appMask]="mask.digits"
+              [maskMax]="10"
+              [value]="p.tp_mobile"
+              (masked)="d.participant.set({ tp_mobile: $event, tp_fullname: d.participant().tp_fullname })"
+            />
+          </div>
+          <div class="field">
+            <ion-label class="label">Full Name</ion-label>
+            <ion-input
+              name="tp_fullname"
+              fill="outline"
+              aria-label="Full Name"
+              [appMask]="mask.letters"
+              [maskMax]="50"
+              [value]="p.tp_fullname"
+              (masked)="d.participant.set({ tp_mobile: d.participant().tp_mobile, tp_fullname: $event })"
+            />
+          </div>
+          <div class="submit">
+            @if (d.isLoading()) {
+              <ion-spinner name="crescent" />
+            } @else {
+              <ion-button expand="block" (click)="d.saveParticipant()">Submit</ion-button>
+            }
+          </div>
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
 
       <!-- Participants of a consultation -->
-      <ion-modal [isOpen]="d.open() === 'participants'" (didDismiss)="d.close('participants')">
+      <app-phone-sheet heading="List Of Participants" [open]="d.open() === 'participants'" (closed)="d.close('participants')">
         <ng-template>
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>List Of Participants</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="d.close('participants')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            @for (p of d.participantsView(); track p.person.tp_id ?? $index) {
-              @let person = p.person;
-              <div class="person">
-                <span class="initial" aria-hidden="true">{{ p.initial }}</span>
-                <span class="person-name">{{ person.tp_fullname }}</span>
-                <ion-button
-                  fill="clear"
-                  [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')"
-                  (click)="d.goToNextPage(person)"
-                >
-                  <ion-icon aria-hidden="true" slot="icon-only" name="eye" />
-                </ion-button>
-              </div>
-            } @empty {
-              <div class="none">
-                <ion-icon name="people-outline" aria-hidden="true" />
-                <p>No participants found.</p>
-              </div>
-            }
-          </ion-content>
+          @for (p of d.participantsView(); track p.person.tp_id ?? $index) {
+            @let person = p.person;
+            <div class="person">
+              <span class="initial" aria-hidden="true">{{ p.initial }}</span>
+              <span class="person-name">{{ person.tp_fullname }}</span>
+              <ion-button fill="clear" [attr.aria-label]="'Open ' + (person.tp_fullname ?? '')" (click)="d.goToNextPage(person)">
+                <ion-icon aria-hidden="true" slot="icon-only" name="eye" />
+              </ion-button>
+            </div>
+          } @empty {
+            <div class="none">
+              <ion-icon name="people-outline" aria-hidden="true" />
+              <p>No participants found.</p>
+            </div>
+          }
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
 
       <!-- Add Session -->
-      <ion-modal [isOpen]="d.open() === 'session'" (didDismiss)="d.close('session')">
+      <app-phone-sheet heading="Add Sessions" [open]="d.open() === 'session'" (closed)="d.close('session')">
         <ng-template>
           @let s = d.session();
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>Add Sessions</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="d.close('session')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
+          <div class="field">
+            <ion-label class="label">Consultation Name</ion-label>
+            <ion-input
+              name="consultation_name"
+              fill="outline"
+              aria-label="Consultation Name"
+              [readonly]="true"
+              [value]="d.row().batch_name"
+            />
+          </div>
+          <div class="field">
+            <ion-label class="label">Media Type Name</ion-label>
+            <app-master-picker
+              [picker]="d.mediaTypes"
+              label="mt_name"
+              inputId="session_media_type"
+              name="Media Type Name"
+              placeholder="Select Media Type"
+              [baseZIndex]="30000"
+              (chosen)="d.chooseMediaType($event)"
+              (cleared)="d.chooseMediaType(null)"
+            />
+          </div>
+          <div class="field">
+            <ion-label class="label">Content Name</ion-label>
+            <ion-input
+              name="content_name"
+              fill="outline"
+              aria-label="Content Name"
+              placeholder="Content Name"
+              [value]="s.content_name"
+              (ionInput)="d.patchSession({ content_name: $event.detail.value ?? '' })"
+            />
+          </div>
+          <div class="field">
+            <ion-label class="label">Sequence</ion-label>
+            <ion-input
+              name="content_seq"
+              fill="outline"
+              inputmode="numeric"
+              aria-label="Sequence"
+              placeholder="Sequence"
+              [appMask]="mask.digits"
+              [maskMax]="10"
+              [value]="s.content_seq"
+              (masked)="d.patchSession({ content_seq: $event })"
+            />
+          </div>
+          @if (d.showsLink()) {
             <div class="field">
-              <ion-label class="label">Consultation Name</ion-label>
-              <ion-input
-                name="consultation_name"
+              <ion-label class="label">External Url</ion-label>
+              <ion-textarea
+                name="content_url"
                 fill="outline"
-                aria-label="Consultation Name"
-                [readonly]="true"
-                [value]="d.row().batch_name"
+                aria-label="External Url"
+                [autoGrow]="true"
+                [value]="s.content_url"
+                (ionInput)="d.patchSession({ content_url: $event.detail.value ?? '' })"
               />
             </div>
+          } @else {
             <div class="field">
-              <ion-label class="label">Media Type Name</ion-label>
-              <app-master-picker
-                [picker]="d.mediaTypes"
-                label="mt_name"
-                inputId="session_media_type"
-                name="Media Type Name"
-                placeholder="Select Media Type"
-                [baseZIndex]="30000"
-                (chosen)="d.chooseMediaType($event)"
-                (cleared)="d.chooseMediaType(null)"
+              <ion-label class="label">File Upload</ion-label>
+              <app-file-upload
+                kind="file"
+                preview="done"
+                hint="Maximum File size should be 150 MB."
+                [value]="s.content_file"
+                (uploaded)="d.patchSession({ content_file: $event })"
+                (busy)="d.uploading.set($event)"
               />
             </div>
-            <div class="field">
-              <ion-label class="label">Content Name</ion-label>
-              <ion-input
-                name="content_name"
-                fill="outline"
-                aria-label="Content Name"
-                placeholder="Content Name"
-                [value]="s.content_name"
-                (ionInput)="d.patchSession({ content_name: $event.detail.value ?? '' })"
-              />
-            </div>
-            <div class="field">
-              <ion-label class="label">Sequence</ion-label>
-              <ion-input
-                name="content_seq"
-                fill="outline"
-                inputmode="numeric"
-                aria-label="Sequence"
-                placeholder="Sequence"
-                [appMask]="mask.digits"
-                [maskMax]="10"
-                [value]="s.content_seq"
-                (masked)="d.patchSession({ content_seq: $event })"
-              />
-            </div>
-            @if (d.showsLink()) {
-              <div class="field">
-                <ion-label class="label">External Url</ion-label>
-                <ion-textarea
-                  name="content_url"
-                  fill="outline"
-                  aria-label="External Url"
-                  [autoGrow]="true"
-                  [value]="s.content_url"
-                  (ionInput)="d.patchSession({ content_url: $event.detail.value ?? '' })"
-                />
-              </div>
+          }
+          <div class="submit">
+            @if (d.isLoading()) {
+              <ion-spinner name="crescent" />
             } @else {
-              <div class="field">
-                <ion-label class="label">File Upload</ion-label>
-                <app-file-upload
-                  kind="file"
-                  preview="done"
-                  hint="Maximum File size should be 150 MB."
-                  [value]="s.content_file"
-                  (uploaded)="d.patchSession({ content_file: $event })"
-                  (busy)="d.uploading.set($event)"
-                />
-              </div>
+              <ion-button expand="block" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">Submit</ion-button>
             }
-            <div class="submit">
-              @if (d.isLoading()) {
-                <ion-spinner name="crescent" />
-              } @else {
-                <ion-button expand="block" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">Submit</ion-button>
-              }
-            </div>
-          </ion-content>
+          </div>
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     </ion-content>
   `,
   styles: `
@@ -430,10 +394,5 @@ import type { TrainerDashboard } from './dashboard-state';
 export class DashboardPhoneComponent {
   readonly dash = input.required<TrainerDashboard>();
   protected readonly mask = MASK;
-  protected readonly counters = [
-    { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline' },
-    { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle' },
-    { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle' },
-    { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar' },
-  ] as const;
+  protected readonly counters = DASHBOARD_COUNTERS;
 }

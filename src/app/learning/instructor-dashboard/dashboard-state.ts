@@ -59,6 +59,14 @@ export interface DashboardCounts {
   yettostartCnt: string;
 }
 
+/** The four counters, in the order both faces show them; the desktop paints each picture in its colour. */
+export const DASHBOARD_COUNTERS: readonly { label: string; key: keyof DashboardCounts; icon: string; colour: string }[] = [
+  { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
+  { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', colour: '#f4a52b' },
+  { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', colour: '#2fb47c' },
+  { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', colour: '#9a6bd1' },
+];
+
 /** The four counters of a `get_trainer_dashboard_data` reply; empty texts for what is missing. */
 export function dashboardCounts(data: unknown): DashboardCounts {
   const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;

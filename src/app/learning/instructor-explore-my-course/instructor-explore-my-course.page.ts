@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { routeId, routeParam } from '../../core/route-id';
 import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
@@ -17,6 +12,7 @@ import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.compon
 import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
 import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
 import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 const TABS: readonly DetailTab[] = [
   { id: 'about', label: 'About' },
@@ -34,6 +30,7 @@ const playable = (flag: unknown) => flag === 0 || flag === 1 || flag === '0' || 
 @Component({
   selector: 'app-instructor-explore-my-course',
   imports: [
+    BackBarComponent,
     NgTemplateOutlet,
     SessionViewerComponent,
     DetailTabsComponent,
@@ -41,12 +38,7 @@ const playable = (flag: unknown) => flag === 0 || flag === 1 || flag === '0' || 
     ShivirHeadComponent,
     ShivirPanelsComponent,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-explore-my-course.page.html',

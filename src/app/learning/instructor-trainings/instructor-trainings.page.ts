@@ -26,7 +26,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
               <ion-icon name="calendar" aria-hidden="true" />
               My Trainings
             </h2>
-            <table>
+            <table class="kt-table">
               <thead>
                 <tr>
                   <th>Sr No.</th>
@@ -44,6 +44,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
       }
     </ion-content>
   `,
+  styleUrl: '../../shared/desk-table.scss',
   styles: `
     .trainings {
       padding: 1.5rem;
@@ -53,16 +54,6 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
       align-items: center;
       gap: 0.5rem;
       font-size: 1.3rem;
-    }
-    table {
-      width: 100%;
-      border-collapse: collapse;
-    }
-    th,
-    td {
-      padding: 0.6rem 0.75rem;
-      border-bottom: 1px solid rgba(128, 128, 128, 0.25);
-      text-align: left;
     }
     .trainings-empty {
       text-align: center;

@@ -57,7 +57,7 @@ export const PHONE_CONSULTATIONS = 5;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-course.page.html',
-  styleUrls: ['../common-card/phone-shivir-card.scss', './my-course.page.scss'],
+  styleUrls: ['../../shared/phone-shivir-card.scss', './my-course.page.scss'],
 })
 export class MyCoursePage {
   private readonly api = inject(ApiRequestService);

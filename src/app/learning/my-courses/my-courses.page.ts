@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '../../shared/router-link';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +19,7 @@ import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/sessi
 import type { SessionItem } from '../../shared/session-viewer/session-rules';
 import { VideoProgressService } from '../../shared/session-viewer/video-progress';
 import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../../shared/shivir/sadhak-shivir-rules';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** A session of a consultation as this sadhak has it: the content item and its link. */
 export interface SadhakSession extends SessionItem {
@@ -36,11 +36,21 @@ export const TABLE_LIMIT = 5;
 /** The sadhak's shivirs and consultations as two paged tables, and the sessions of a chosen consultation. */
 @Component({
   selector: 'app-my-courses',
-  imports: [RouterLink, Paginator, SessionViewerComponent, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar],
+  imports: [
+    ListPaginatorComponent,
+    RouterLink,
+    SessionViewerComponent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonTitle,
+    IonToolbar,
+  ],
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-courses.page.html',
-  styleUrl: './my-courses.page.scss',
+  styleUrls: ['../../shared/desk-table.scss', './my-courses.page.scss'],
 })
 export class MyCoursesPage implements OnInit {
   private readonly api = inject(ApiRequestService);
@@ -107,14 +117,6 @@ export class MyCoursesPage implements OnInit {
 
   loadUserConsultation(): void {
     this.consultation.enter();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.courses.changePage({ first: event.first, rows: event.rows });
-  }
-
-  onPageChange2(event: PaginatorState): void {
-    this.consultation.changePage({ first: event.first, rows: event.rows });
   }
 
   listMstMediaTypes(): void {

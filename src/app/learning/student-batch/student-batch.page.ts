@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { dayTextDisplay } from '../../shared/shivir/batch-rules';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -16,6 +11,7 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { type BatchRow, boughtShivirLink } from '../batch-lists/batch-rows';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** "Done" only for a paid enrolment ("1"); anything else, missing included, is not done. */
 export const paymentStatusText = (status: unknown) => (status === '1' ? 'Done' : 'Not Done');
@@ -26,7 +22,7 @@ export const paymentStatusText = (status: unknown) => (status === '1' ? 'Done' :
  */
 @Component({
   selector: 'app-student-batch',
-  imports: [NgTemplateOutlet, RouterLink, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [BackBarComponent, NgTemplateOutlet, RouterLink, IonCard, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-batch.page.html',
   styleUrl: '../batch-lists/batch-page.scss',

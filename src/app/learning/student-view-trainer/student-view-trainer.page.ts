@@ -1,27 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../core/route-id';
+import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
+import { BackBarComponent } from '../../shared/back-bar.component';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
@@ -32,24 +27,19 @@ export const TRAINER_BATCH_LIMIT = 10;
 @Component({
   selector: 'app-student-view-trainer',
   imports: [
-    Paginator,
-    IonButton,
-    IonButtons,
+    ListPaginatorComponent,
+    BackBarComponent,
     IonCard,
     IonChip,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
-    IonTitle,
-    IonToolbar,
+    ListSkeletonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-view-trainer.page.html',
-  styleUrl: './student-view-trainer.page.scss',
+  styleUrls: ['../../shared/phone-shivir-card.scss', '../../shared/desk-table.scss', './student-view-trainer.page.scss'],
 })
 export class StudentViewTrainerPage {
   private readonly api = inject(ApiRequestService);
@@ -111,10 +101,6 @@ export class StudentViewTrainerPage {
     // Every entry starts again from the first page.
     this.batches.leave();
     if (this.mstTrainer()['trainer_user_id']) this.batches.enter();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.batches.changePage({ first: event.first, rows: event.rows });
   }
 
   goBack(): void {

@@ -23,28 +23,19 @@ export const NEW_SADHAK_REPORT = '/menu/configuration/new-sadhak-report';
         <div class="card-body">
           <form novalidate (submit)="$event.preventDefault()">
             <div class="row g-3">
-              <div class="col-md-6">
-                <label class="form-label" for="start_date">Start Date</label>
-                <input
-                  id="start_date"
-                  name="start_date"
-                  class="form-control"
-                  type="date"
-                  [value]="start_date()"
-                  (input)="start_date.set(inputText($event))"
-                />
-              </div>
-              <div class="col-md-6">
-                <label class="form-label" for="end_date">End Date</label>
-                <input
-                  id="end_date"
-                  name="end_date"
-                  class="form-control"
-                  type="date"
-                  [value]="end_date()"
-                  (input)="end_date.set(inputText($event))"
-                />
-              </div>
+              @for (field of fields; track field.id) {
+                <div class="col-md-6">
+                  <label class="form-label" [for]="field.id">{{ field.label }}</label>
+                  <input
+                    class="form-control"
+                    type="date"
+                    [id]="field.id"
+                    [name]="field.id"
+                    [value]="field.value()"
+                    (input)="field.value.set(inputText($event))"
+                  />
+                </div>
+              }
             </div>
             <div class="d-flex gap-2 mt-3">
               <button type="button" class="btn btn-primary">View</button>
@@ -71,6 +62,10 @@ export class NewSadhakReportDesktopComponent {
   protected readonly self = NEW_SADHAK_REPORT;
   protected readonly start_date = signal('');
   protected readonly end_date = signal('');
+  protected readonly fields = [
+    { id: 'start_date', label: 'Start Date', value: this.start_date },
+    { id: 'end_date', label: 'End Date', value: this.end_date },
+  ];
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import type { ReferralReport } from './sadhak-referral';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** Desktop layout of the referral report: pickers, dates, Search, Reset and export, the table, the paginator. */
 @Component({
   selector: 'app-sadhak-referral-desktop',
-  imports: [DateRangeDesktopComponent, MasterPickerComponent, Paginator],
+  imports: [ListPaginatorComponent, DateRangeDesktopComponent, MasterPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
@@ -44,8 +44,8 @@ import type { ReferralReport } from './sadhak-referral';
           <i class="kt-icon-download" aria-hidden="true"></i>
         </button>
       </app-date-range-desktop>
-      <div class="report-table-wrap">
-        <table class="report-table">
+      <div class="table-wrap">
+        <table class="kt-table report-table">
           <thead>
             <tr>
               <th scope="col">Sadhak Name</th>
@@ -70,16 +70,10 @@ import type { ReferralReport } from './sadhak-referral';
           </tbody>
         </table>
       </div>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
+      <app-list-paginator [list]="list" />
     </div>
   `,
-  styleUrl: '../shared/report-desktop.scss',
+  styleUrls: ['../../shared/desk-table.scss', '../shared/report-desktop.scss'],
   styles: `
     app-date-range-desktop {
       margin-bottom: 1rem;
@@ -101,8 +95,4 @@ import type { ReferralReport } from './sadhak-referral';
 })
 export class SadhakReferralDesktopComponent {
   readonly report = input.required<ReferralReport>();
-
-  protected pageChange(event: PaginatorState): void {
-    this.report().onPageChange({ first: event.first, rows: event.rows });
-  }
 }

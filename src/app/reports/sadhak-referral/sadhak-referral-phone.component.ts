@@ -1,57 +1,32 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { ReferralReport } from './sadhak-referral';
 
-/** Phone layout of the referral report: pickers and dates, then one card per referral. */
+/** Phone layout of the referral report, in the list frame: pickers and dates, then one card per referral. */
 @Component({
   selector: 'app-sadhak-referral-phone',
-  imports: [
-    DateRangePhoneComponent,
-    MasterPickerComponent,
-    PageRefresherComponent,
-    IonButton,
-    IonButtons,
-    IonChip,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate, MasterPickerComponent, IonChip, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
-    @let list = r.list;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="r.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Sadhak Referral</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-page-refresher />
+    <app-list-frame-phone
+      heading="Sadhak Referral"
+      start="back"
+      layout="cards"
+      emptyText="No Referrals Data Found."
+      emptyPicture="assets/images/Illustration (1).png"
+      [search]="false"
+      [paged]="!!r.searching()"
+      [list]="r.list"
+    >
       <app-date-range-phone
+        listTop
         name="referral"
         [start]="r.startDate"
         [end]="r.endDate"
@@ -69,51 +44,32 @@ import type { ReferralReport } from './sadhak-referral';
           </div>
         </div>
       </app-date-range-phone>
-      @if (list.showSkeleton()) {
-        <div class="referral-skeleton">
-          @for (width of skeletonWidths; track $index) {
-            <ion-skeleton-text [animated]="true" [style.width]="width" />
+      <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
+        @let view = r.views()[i];
+        <article class="referral-card">
+          @if (view?.banner) {
+            <img class="referral-banner" [src]="view?.banner" alt="" />
           }
-        </div>
-      } @else {
-        @for (row of list.rows(); track $index) {
-          @let view = r.views()[$index];
-          <article class="referral-card">
-            @if (view?.banner) {
-              <img class="referral-banner" [src]="view?.banner" alt="" />
-            }
-            <div class="referral-body">
-              <p class="referral-name">
-                <ion-icon aria-hidden="true" name="person" />
-                <strong>{{ row.referral_fullname }}</strong>
-              </p>
-              <p>Refer by: {{ row.user_fullname }}</p>
-              <p>
-                <ion-icon aria-hidden="true" name="mail" />
-                {{ row.user_email }}
-              </p>
-              <p>
-                <ion-icon aria-hidden="true" name="call" />
-                {{ row.referral_mobile }}
-              </p>
-              <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
-              <span class="referral-date">{{ view?.phoneDate }}</span>
-            </div>
-          </article>
-        }
-      }
-      @if (list.rows().length === 0) {
-        <div class="referral-empty">
-          <img src="assets/images/Illustration (1).png" alt="" />
-          <p>No Referrals Data Found.</p>
-        </div>
-      }
-      @if (r.searching()) {
-        <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="r.loadData($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
-        </ion-infinite-scroll>
-      }
-    </ion-content>
+          <div class="referral-body">
+            <p class="referral-name">
+              <ion-icon aria-hidden="true" name="person" />
+              <strong>{{ row.referral_fullname }}</strong>
+            </p>
+            <p>Refer by: {{ row.user_fullname }}</p>
+            <p>
+              <ion-icon aria-hidden="true" name="mail" />
+              {{ row.user_email }}
+            </p>
+            <p>
+              <ion-icon aria-hidden="true" name="call" />
+              {{ row.referral_mobile }}
+            </p>
+            <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
+            <span class="referral-date">{{ view?.phoneDate }}</span>
+          </div>
+        </article>
+      </ng-template>
+    </app-list-frame-phone>
   `,
   styles: `
     .referral-pickers {
@@ -129,13 +85,6 @@ import type { ReferralReport } from './sadhak-referral';
       display: block;
       font-weight: 600;
       margin-bottom: 0.35rem;
-    }
-    .referral-skeleton {
-      padding: 0 1rem;
-    }
-    .referral-skeleton ion-skeleton-text {
-      height: 1.1rem;
-      margin-bottom: 0.75rem;
     }
     .referral-card {
       position: relative;
@@ -178,16 +127,8 @@ import type { ReferralReport } from './sadhak-referral';
       bottom: 0.4rem;
       font-size: 0.75rem;
     }
-    .referral-empty {
-      text-align: center;
-      padding: 1.5rem 1rem;
-    }
-    .referral-empty img {
-      max-width: 60%;
-    }
   `,
 })
 export class SadhakReferralPhoneComponent {
   readonly report = input.required<ReferralReport>();
-  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
 }

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
+import { TextTableComponent } from '../../shared/text-table.component';
 import { TrendArrowComponent } from './trend-arrow.component';
-import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from './sample-values';
+import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, itemRows } from './sample-values';
 
 /** The analytics sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-analytics-desktop',
-  imports: [FragmentLinkDirective, TrendArrowComponent],
+  imports: [FragmentLinkDirective, TextTableComponent, TrendArrowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="kt-page sample-analytics">
@@ -77,32 +78,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from
       </div>
 
       <section class="kt-card">
-        <div class="table-wrap">
-          <table class="kt-table">
-            <thead>
-              <tr>
-                <th>Item No.</th>
-                <th>Thumbnail</th>
-                <th>Title</th>
-                <th>Purchases</th>
-                <th>Comments</th>
-                <th>Views</th>
-              </tr>
-            </thead>
-            <tbody>
-              @for (item of items; track item.number) {
-                <tr>
-                  <td>{{ item.number }}</td>
-                  <td><img class="thumbnail" [src]="item.thumbnail" [alt]="item.title" width="96" height="54" /></td>
-                  <td>{{ item.title }}</td>
-                  <td>{{ item.purchases }}</td>
-                  <td>{{ item.comments }}</td>
-                  <td>{{ item.views }}</td>
-                </tr>
-              }
-            </tbody>
-          </table>
-        </div>
+        <app-text-table [headings]="itemHeadings" [rows]="itemRows" />
       </section>
     </div>
   `,
@@ -170,10 +146,6 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, TOP_ITEMS, USER_ACTIVITY } from
     :host-context(body.dark) .tab-change.down {
       color: #ff8a95;
     }
-    .thumbnail {
-      border-radius: 4px;
-      object-fit: cover;
-    }
     footer {
       padding-top: 0.75rem;
       border-top: 1px solid var(--kt-line, rgba(0, 0, 0, 0.08));
@@ -184,5 +156,6 @@ export class SampleAnalyticsDesktopComponent {
   protected readonly cards = ANALYTICS_CARDS;
   protected readonly activity = USER_ACTIVITY;
   protected readonly perMinute = PAGE_VIEWS_PER_MINUTE;
-  protected readonly items = TOP_ITEMS;
+  protected readonly itemHeadings = ITEM_HEADINGS;
+  protected readonly itemRows = itemRows(96, 54);
 }

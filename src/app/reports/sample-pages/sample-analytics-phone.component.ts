@@ -17,7 +17,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
-import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS } from './sample-values';
+import { TextTableComponent } from '../../shared/text-table.component';
+import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, itemRows } from './sample-values';
 
 /** The administrator's analytics sample on the phone: the segment only marks the tapped button. */
 @Component({
@@ -41,6 +42,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
     IonLabel,
     IonIcon,
     FragmentLinkDirective,
+    TextTableComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -120,32 +122,7 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
             <ion-card class="table-card">
               <ion-card-content>
                 <!-- The table scrolls sideways on a very narrow screen: it takes the focus for the keys. -->
-                <div class="table-wrap" tabindex="0" role="region" aria-label="Top items">
-                  <table>
-                    <thead>
-                      <tr>
-                        <th>Item No.</th>
-                        <th>Thumbnail</th>
-                        <th>Title</th>
-                        <th>Purchases</th>
-                        <th>Comments</th>
-                        <th>Views</th>
-                      </tr>
-                    </thead>
-                    <tbody>
-                      @for (item of items; track item.number) {
-                        <tr>
-                          <td>{{ item.number }}</td>
-                          <td><img [src]="item.thumbnail" [alt]="item.title" width="40" height="24" /></td>
-                          <td>{{ item.title }}</td>
-                          <td>{{ item.purchases }}</td>
-                          <td>{{ item.comments }}</td>
-                          <td>{{ item.views }}</td>
-                        </tr>
-                      }
-                    </tbody>
-                  </table>
-                </div>
+                <app-text-table label="Top items" [compact]="true" [headings]="itemHeadings" [rows]="itemRows" />
               </ion-card-content>
             </ion-card>
           </ion-col>
@@ -222,31 +199,12 @@ import { ANALYTICS_CARDS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, TOP_ITEMS 
     .table-card ion-card-content {
       padding: 0.5rem;
     }
-    .table-wrap {
-      overflow-x: auto;
-    }
-    table {
-      border-collapse: collapse;
-      width: 100%;
-      font-size: 0.8rem;
-      color: var(--ion-text-color, #000);
-    }
-    th,
-    td {
-      padding: 0.35rem 0.25rem;
-      text-align: left;
-      vertical-align: top;
-      border-bottom: 1px solid var(--ion-color-step-150, rgba(0, 0, 0, 0.1));
-    }
-    td img {
-      display: block;
-      border-radius: 4px;
-    }
   `,
 })
 export class SampleAnalyticsPhoneComponent {
   protected readonly cards = ANALYTICS_CARDS;
   protected readonly activity = PHONE_USER_ACTIVITY;
   protected readonly perMinute = PAGE_VIEWS_PER_MINUTE;
-  protected readonly items = TOP_ITEMS;
+  protected readonly itemHeadings = ITEM_HEADINGS;
+  protected readonly itemRows = itemRows(40, 24);
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
+import { TextTableComponent } from '../../shared/text-table.component';
 import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, rupees, salesTotal } from './sample-values';
 
 /** The earnings sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-earnings-desktop',
-  imports: [FragmentLinkDirective],
+  imports: [FragmentLinkDirective, TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="kt-page sample-earnings">
@@ -54,33 +55,15 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
                 }
               }
             </p>
-            <div class="table-wrap">
-              <table class="kt-table sales">
-                <thead>
-                  <tr>
-                    <th>Date</th>
-                    <th>Item Sales Count</th>
-                    <th>Earning</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  @for (row of days; track row.day) {
-                    <tr>
-                      <td>{{ row.day }}</td>
-                      <td>{{ row.count }}</td>
-                      <td>{{ row.amount }}</td>
-                    </tr>
-                  }
-                </tbody>
-                <tfoot>
-                  <tr>
-                    <th scope="row">Total</th>
-                    <td>{{ total.count }}</td>
-                    <td>{{ total.amount }}</td>
-                  </tr>
-                </tfoot>
-              </table>
-            </div>
+            <app-text-table [headings]="dayHeadings" [rows]="days">
+              <tfoot>
+                <tr>
+                  <th scope="row">Total</th>
+                  <td>{{ total.count }}</td>
+                  <td>{{ total.amount }}</td>
+                </tr>
+              </tfoot>
+            </app-text-table>
           </section>
         </div>
       </div>
@@ -114,8 +97,8 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
     .periods {
       margin: 0.75rem 0;
     }
-    .sales tfoot th,
-    .sales tfoot td {
+    tfoot th,
+    tfoot td {
       font-weight: 700;
       border-bottom: 0;
     }
@@ -127,6 +110,7 @@ export class SampleEarningsDesktopComponent {
   protected readonly views = SALES_VIEWS;
   protected readonly periods = SALES_PERIODS;
   protected readonly separator = ' / ';
-  protected readonly days = SALES_DAYS.map((day) => ({ day: day.day, count: day.count, amount: rupees(day.paise) }));
+  protected readonly dayHeadings = ['Date', 'Item Sales Count', 'Earning'];
+  protected readonly days = SALES_DAYS.map((day) => [day.day, day.count, rupees(day.paise)]);
   protected readonly total = (({ count, paise }) => ({ count, amount: rupees(paise) }))(salesTotal(SALES_DAYS));
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
+import { TextTableComponent } from '../../shared/text-table.component';
 import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
 
 /** The payouts sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-payouts-desktop',
-  imports: [FragmentLinkDirective],
+  imports: [FragmentLinkDirective, TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="kt-page sample-payouts">
@@ -43,26 +44,7 @@ import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
         </div>
         <div class="col-lg-8">
           <section class="kt-card">
-            <div class="table-wrap">
-              <table class="kt-table">
-                <thead>
-                  <tr>
-                    <th>Amount</th>
-                    <th>Payout Method</th>
-                    <th>Date Processed</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  @for (payout of payouts; track payout.date) {
-                    <tr>
-                      <td>{{ payout.amount }}</td>
-                      <td>{{ method.name }}</td>
-                      <td>{{ payout.date }}</td>
-                    </tr>
-                  }
-                </tbody>
-              </table>
-            </div>
+            <app-text-table [headings]="payoutHeadings" [rows]="payoutRows" />
           </section>
         </div>
       </div>
@@ -86,5 +68,6 @@ import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
 export class SamplePayoutsDesktopComponent {
   protected readonly next = NEXT_PAYOUT;
   protected readonly method = PAYOUT_METHOD;
-  protected readonly payouts = PAST_PAYOUTS;
+  protected readonly payoutHeadings = ['Amount', 'Payout Method', 'Date Processed'];
+  protected readonly payoutRows = PAST_PAYOUTS.map((payout) => [payout.amount, PAYOUT_METHOD.name, payout.date]);
 }

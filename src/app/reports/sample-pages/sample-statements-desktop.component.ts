@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FragmentLinkDirective } from '../../shared/fragment-link';
+import { TextTableComponent } from '../../shared/text-table.component';
 import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-values';
 
 /** The statements sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-statements-desktop',
-  imports: [FragmentLinkDirective],
+  imports: [TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="kt-page sample-statements">
@@ -19,24 +19,7 @@ import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-valu
           <section class="kt-card">
             <h2>Earnings</h2>
             <p class="muted">Your sales earnings over the last 30 days</p>
-            <div class="table-wrap">
-              <table class="kt-table">
-                <thead>
-                  <tr>
-                    <th>My funds</th>
-                    <th>Earnings</th>
-                    <th>Kelortamsu Fees</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  <tr>
-                    <td>{{ summary.funds }}</td>
-                    <td>{{ summary.earnings }}</td>
-                    <td>{{ summary.fees }}</td>
-                  </tr>
-                </tbody>
-              </table>
-            </div>
+            <app-text-table [headings]="summaryHeadings" [rows]="summaryRows" />
           </section>
         </div>
         <div class="col-lg-4">
@@ -69,32 +52,7 @@ import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-valu
       </div>
 
       <section class="kt-card">
-        <div class="table-wrap">
-          <table class="kt-table">
-            <thead>
-              <tr>
-                <th>Date</th>
-                <th>Order ID</th>
-                <th>Type</th>
-                <th>Title</th>
-                <th>Amount</th>
-                <th>Invoice</th>
-              </tr>
-            </thead>
-            <tbody>
-              @for (row of rows; track row.orderId) {
-                <tr>
-                  <td>{{ row.date }}</td>
-                  <td>{{ row.orderId }}</td>
-                  <td>{{ row.type }}</td>
-                  <td>{{ row.title }}</td>
-                  <td>{{ row.amount }}</td>
-                  <td><a appFragmentLink>View</a></td>
-                </tr>
-              }
-            </tbody>
-          </table>
-        </div>
+        <app-text-table [headings]="rowHeadings" [rows]="rows" />
       </section>
     </div>
   `,
@@ -133,7 +91,16 @@ import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-valu
   `,
 })
 export class SampleStatementsDesktopComponent {
-  protected readonly summary = STATEMENT_SUMMARY;
+  protected readonly summaryHeadings = ['My funds', 'Earnings', 'Kelortamsu Fees'];
+  protected readonly summaryRows = [[STATEMENT_SUMMARY.funds, STATEMENT_SUMMARY.earnings, STATEMENT_SUMMARY.fees]];
   protected readonly months = INVOICE_MONTHS;
-  protected readonly rows = STATEMENT_ROWS;
+  protected readonly rowHeadings = ['Date', 'Order ID', 'Type', 'Title', 'Amount', 'Invoice'];
+  protected readonly rows = STATEMENT_ROWS.map((row) => [
+    row.date,
+    row.orderId,
+    row.type,
+    row.title,
+    row.amount,
+    { link: 'View' },
+  ]);
 }

@@ -1,3 +1,5 @@
+import type { TableCell } from '../../shared/text-table.component';
+
 // The fixed sample content of the analytics, earnings, statements and payouts pages. Every value is a
 // text of the layout: nothing here is read from the back end, the session store or the clock.
 
@@ -64,6 +66,20 @@ export const TOP_ITEMS: readonly SampleItem[] = [
     views: 1204,
   },
 ];
+
+export const ITEM_HEADINGS = ['Item No.', 'Thumbnail', 'Title', 'Purchases', 'Comments', 'Views'];
+
+/** The top items as table rows, their thumbnails drawn at the size given. */
+export function itemRows(width: number, height: number): TableCell[][] {
+  return TOP_ITEMS.map((item) => [
+    item.number,
+    { picture: item.thumbnail, alt: item.title, width, height },
+    item.title,
+    item.purchases,
+    item.comments,
+    item.views,
+  ]);
+}
 
 export const EARNINGS_TILES: readonly { readonly label: string; readonly amount: string }[] = [
   { label: 'Your sales earnings this month (June), after fees and before taxes:', amount: rupees(114678) },

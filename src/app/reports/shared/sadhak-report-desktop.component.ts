@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import type { SadhakReport } from './sadhak-report';
+import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** Desktop layout of an activity report: title, date search and export on one line, the table, the paginator. */
 @Component({
   selector: 'app-sadhak-report-desktop',
-  imports: [DateRangeDesktopComponent, Paginator],
+  imports: [ListPaginatorComponent, DateRangeDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
@@ -35,8 +35,8 @@ import type { SadhakReport } from './sadhak-report';
           </button>
         </app-date-range-desktop>
       </div>
-      <div class="report-table-wrap">
-        <table class="report-table">
+      <div class="table-wrap">
+        <table class="kt-table report-table">
           <thead>
             <tr>
               <th scope="col">Last Login Date</th>
@@ -57,21 +57,11 @@ import type { SadhakReport } from './sadhak-report';
           </tbody>
         </table>
       </div>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
+      <app-list-paginator [list]="list" />
     </div>
   `,
-  styleUrl: './report-desktop.scss',
+  styleUrls: ['../../shared/desk-table.scss', './report-desktop.scss'],
 })
 export class SadhakReportDesktopComponent {
   readonly report = input.required<SadhakReport>();
-
-  protected pageChange(event: PaginatorState): void {
-    this.report().onPageChange({ first: event.first, rows: event.rows });
-  }
 }

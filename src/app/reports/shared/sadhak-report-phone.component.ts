@@ -1,62 +1,39 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { SadhakReport } from './sadhak-report';
 
-/** Phone layout of an activity report: the date search and one card per sadhak. */
+/** Phone layout of an activity report, in the list frame: the date search above one card per sadhak. */
 @Component({
   selector: 'app-sadhak-report-phone',
-  imports: [
-    DateRangePhoneComponent,
-    PageRefresherComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
-    @let list = r.list;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="r.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ r.kind.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-page-refresher />
+    <app-list-frame-phone
+      start="back"
+      layout="cards"
+      emptyText="No records found"
+      [heading]="r.kind.title"
+      [search]="false"
+      [paged]="!!r.searching()"
+      [list]="r.list"
+    >
       <app-date-range-phone
+        listTop
         [name]="r.kind.name"
         [start]="r.startDate"
         [end]="r.endDate"
         (searched)="r.filterByDate()"
         (cleared)="r.reset()"
       />
-      @for (row of list.rows(); track $index) {
+      <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         <dl class="report-card">
           <div>
             <dt>{{ r.kind.dateLabel }}</dt>
-            <dd>{{ r.dates()[$index] }}</dd>
+            <dd>{{ r.dates()[i] }}</dd>
           </div>
           <div>
             <dt>Sadhak Name:</dt>
@@ -71,15 +48,8 @@ import type { SadhakReport } from './sadhak-report';
             <dd>{{ row.user_email }}</dd>
           </div>
         </dl>
-      } @empty {
-        <p class="report-empty">No records found</p>
-      }
-      @if (r.searching()) {
-        <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="r.loadData($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
-        </ion-infinite-scroll>
-      }
-    </ion-content>
+      </ng-template>
+    </app-list-frame-phone>
   `,
   styles: `
     .report-card {
@@ -102,10 +72,6 @@ import type { SadhakReport } from './sadhak-report';
       margin: 0;
       min-width: 0;
       overflow-wrap: anywhere;
-    }
-    .report-empty {
-      text-align: center;
-      padding: 1.5rem 1rem;
     }
   `,
 })

@@ -3,14 +3,10 @@ import { Location } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { firstValueFrom } from 'rxjs';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -24,6 +20,7 @@ import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import { idText } from '../../shared/master-pattern/master-config';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** One participant of one of the trainer's consultations, with the account's name. */
 export interface MySadhakRow {
@@ -56,23 +53,20 @@ const EXPORT: SpreadsheetExport<MySadhakRow> = {
 @Component({
   selector: 'app-instructor-my-sadhak',
   imports: [
+    BackBarComponent,
     RouterLink,
     Paginator,
-    IonButton,
-    IonButtons,
     IonCard,
     IonContent,
-    IonHeader,
     IonIcon,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
     ListSkeletonComponent,
     PageRefresherComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-my-sadhak.page.html',
-  styleUrl: './instructor-my-sadhak.page.scss',
+  styleUrls: ['../../shared/desk-table.scss', './instructor-my-sadhak.page.scss'],
 })
 export class InstructorMySadhakPage {
   private readonly api = inject(ApiRequestService);

@@ -1,162 +1,103 @@
 import { ChangeDetectionStrategy, Component, type TemplateRef, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../paginator';
-// The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
-import { TableModule } from 'primeng/table';
+import { type Crumb, ListHeaderTemplate, ListRowTemplate } from './list-frame';
+import { ListFrameDesktopComponent } from './list-frame-desktop.component';
 import { columnValue, idText, markupFields } from './master-config';
 import { plainText } from './rich-text-markup';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 import { SwitchBoxComponent } from './switch-box.component';
 
-/** Desktop layout of a master list: breadcrumb, search and export bar, table and paginator. */
+/** Desktop layout of a master list: the list frame with the master's columns and row actions. */
 @Component({
   selector: 'app-master-list-desktop',
-  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator, SwitchBoxComponent],
+  imports: [NgTemplateOutlet, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate, SwitchBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = master();
-    @let list = m.list;
-    <div class="master-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          @if (m.config.breadcrumbRoot === 'configuration') {
-            <li class="breadcrumb-item">Configuration</li>
-          } @else {
-            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          }
-          @if (m.config.texts.parent; as parent) {
-            <li class="breadcrumb-item">
-              <a [routerLink]="parent.link">{{ parent.name }}</a>
-            </li>
-          }
-          <li class="breadcrumb-item active">
-            <a [routerLink]="m.listLink()">{{ m.config.texts.listCrumb ?? m.config.texts.name }}</a>
-          </li>
-        </ol>
-      </nav>
-      <div class="master-tools d-flex flex-wrap gap-2 mb-3">
-        <input
-          class="form-control master-search"
-          type="text"
-          aria-label="Search"
-          [value]="list.term()"
-          (input)="list.term.set(inputText($event))"
-        />
-        <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
-        @if (m.desktopAdd) {
-          <button type="button" class="btn btn-success" (click)="m.open(m.links.add)">Add</button>
+    <app-list-frame-desktop
+      [list]="m.list"
+      [crumbs]="crumbs()"
+      [exportable]="!!m.config.export"
+      [exporting]="m.exporting()"
+      (exported)="m.downloadExcel()"
+      [itemNo]="m.config.firstColumn === 'id' ? null : (m.config.texts.itemNo ?? 'Item No.')"
+    >
+      @if (m.desktopAdd) {
+        <button listAdd type="button" class="btn btn-success" (click)="m.open(m.links.add)">Add</button>
+      }
+      @if (toolsTemplate(); as template) {
+        <ng-container listTools *ngTemplateOutlet="template" />
+      }
+      <ng-template appListHeader>
+        @if (m.config.firstColumn === 'id') {
+          <th>Id</th>
         }
-        @if (m.config.export) {
-          <button
-            type="button"
-            class="btn btn-outline-success"
-            title="Export Excel"
-            aria-label="Export Excel"
-            [disabled]="m.exporting()"
-            (click)="m.downloadExcel()"
-          >
-            <i class="kt-icon-download"></i>
+        @for (column of m.config.columns; track column.header) {
+          <th>{{ column.header }}</th>
+        }
+        <th>Actions</th>
+      </ng-template>
+      <ng-template [appListRow]="entries()" let-entry let-i="index">
+        @if (m.config.firstColumn === 'id') {
+          <td>{{ entry.key }}</td>
+        }
+        @if (cellsTemplate(); as template) {
+          <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
+        } @else {
+          @for (cell of entry.cells; track $index) {
+            <td>{{ cell }}</td>
+          }
+        }
+        <td class="master-actions">
+          <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="m.open(m.links.view(entry.key))">
+            <i class="kt-icon-view"></i>
           </button>
-        }
-        @if (toolsTemplate(); as template) {
-          <ng-container *ngTemplateOutlet="template" />
-        }
-      </div>
-      <p-table [value]="entries()" [tableStyle]="{ 'min-width': '40rem' }" styleClass="master-table">
-        <ng-template #header>
-          <tr>
-            <th>{{ m.config.firstColumn === 'id' ? 'Id' : (m.config.texts.itemNo ?? 'Item No.') }}</th>
-            @for (column of m.config.columns; track column.header) {
-              <th>{{ column.header }}</th>
-            }
-            <th>Actions</th>
-          </tr>
-        </ng-template>
-        <ng-template #body let-entry let-i="rowIndex">
-          <tr>
-            <td>{{ m.config.firstColumn === 'id' ? entry.key : list.startIndex() + i }}</td>
-            @if (cellsTemplate(); as template) {
-              <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
-            } @else {
-              @for (cell of entry.cells; track $index) {
-                <td>{{ cell }}</td>
-              }
-            }
-            <td class="master-actions">
-              <button
-                type="button"
-                class="btn btn-link p-1"
-                title="View"
-                aria-label="View"
-                (click)="m.open(m.links.view(entry.key))"
-              >
-                <i class="kt-icon-view"></i>
-              </button>
-              @if (m.config.desktopEdit !== false) {
-                <button
-                  type="button"
-                  class="btn btn-link p-1"
-                  [class.master-locked]="!entry.editable"
-                  title="Edit"
-                  aria-label="Edit"
-                  [attr.aria-disabled]="entry.editable ? null : 'true'"
-                  (click)="edit(entry)"
-                >
-                  <i class="kt-icon-edit"></i>
-                </button>
-              }
-              @if (m.config.desktopDelete !== false) {
-                <!-- A row the user may not delete keeps its link, which does not react. -->
-                <button
-                  type="button"
-                  class="btn btn-link p-1 text-danger"
-                  [class.master-locked]="!entry.deletable"
-                  title="Delete"
-                  aria-label="Delete"
-                  [attr.aria-disabled]="entry.deletable ? null : 'true'"
-                  (click)="delete(entry)"
-                >
-                  <i class="kt-icon-delete"></i>
-                </button>
-              }
-              @if (m.config.listSwitch) {
-                <span class="master-switch">
-                  <app-switch-box
-                    [ariaLabel]="entry.switchLabel"
-                    [checked]="entry.on"
-                    [disabled]="entry.switching"
-                    (changed)="m.toggleActive(entry.row)"
-                  />
-                </span>
-              }
-              @if (actionsTemplate(); as template) {
-                <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
-              }
-            </td>
-          </tr>
-        </ng-template>
-      </p-table>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
-    </div>
+          @if (m.config.desktopEdit !== false) {
+            <button
+              type="button"
+              class="btn btn-link p-1"
+              [class.master-locked]="!entry.editable"
+              title="Edit"
+              aria-label="Edit"
+              [attr.aria-disabled]="entry.editable ? null : 'true'"
+              (click)="edit(entry)"
+            >
+              <i class="kt-icon-edit"></i>
+            </button>
+          }
+          @if (m.config.desktopDelete !== false) {
+            <!-- A row the user may not delete keeps its link, which does not react. -->
+            <button
+              type="button"
+              class="btn btn-link p-1 text-danger"
+              [class.master-locked]="!entry.deletable"
+              title="Delete"
+              aria-label="Delete"
+              [attr.aria-disabled]="entry.deletable ? null : 'true'"
+              (click)="delete(entry)"
+            >
+              <i class="kt-icon-delete"></i>
+            </button>
+          }
+          @if (m.config.listSwitch) {
+            <span class="master-switch">
+              <app-switch-box
+                [ariaLabel]="entry.switchLabel"
+                [checked]="entry.on"
+                [disabled]="entry.switching"
+                (changed)="m.toggleActive(entry.row)"
+              />
+            </span>
+          }
+          @if (actionsTemplate(); as template) {
+            <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
+          }
+        </td>
+      </ng-template>
+    </app-list-frame-desktop>
   `,
   styles: `
-    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
-    .master-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-    }
-    .master-search {
-      max-width: 22rem;
-    }
     .master-actions {
       white-space: nowrap;
       font-size: 1.1rem;
@@ -177,6 +118,17 @@ export class MasterListDesktopComponent<Row extends object> {
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly actionsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly toolsTemplate = input<TemplateRef<unknown> | undefined>(undefined);
+
+  /** Home (or the configuration menu), the master's parent where it has one, the list itself. */
+  protected readonly crumbs = computed((): Crumb[] => {
+    const m = this.master();
+    const { texts, breadcrumbRoot } = m.config;
+    return [
+      breadcrumbRoot === 'configuration' ? { text: 'Configuration' } : { text: 'Home', link: '/menu/home' },
+      ...(texts.parent ? [{ text: texts.parent.name, link: texts.parent.link }] : []),
+      { text: texts.listCrumb ?? texts.name, link: m.listLink() },
+    ];
+  });
 
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
@@ -205,13 +157,5 @@ export class MasterListDesktopComponent<Row extends object> {
 
   protected delete(entry: { row: Row; deletable: boolean }): void {
     if (entry.deletable) void this.master().confirmDelete(entry.row);
-  }
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.master().list.changePage({ first: event.first, rows: event.rows });
   }
 }

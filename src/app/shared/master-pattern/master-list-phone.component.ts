@@ -1,152 +1,101 @@
 import { ChangeDetectionStrategy, Component, type TemplateRef, computed, input } from '@angular/core';
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { keepScreenFilled } from '../../core/fill-screen';
-import { PageRefresherComponent } from '../page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from './list-frame-phone.component';
+import { ListRowTemplate } from './list-frame';
 import { idText } from './master-config';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 
-/** Phone layout of a master list: search, skeleton, sliding items, infinite scroll, add button. */
+/** Phone layout of a master list: the list frame with sliding items and the add button. */
 @Component({
   selector: 'app-master-list-phone',
   imports: [
     NgTemplateOutlet,
     UpperCasePipe,
-    PageRefresherComponent,
+    ListFramePhoneComponent,
+    ListRowTemplate,
     IonAvatar,
-    IonButtons,
-    IonContent,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
     IonLabel,
-    IonList,
-    IonMenuButton,
-    IonSearchbar,
-    IonSkeletonText,
-    IonTitle,
     IonToggle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let m = master();
-    @let list = m.list;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
-        <ion-title>{{ m.config.texts.listTitle }}</ion-title>
-      </ion-toolbar>
-      <ion-toolbar>
-        <ion-searchbar [value]="list.term()" (ionInput)="list.term.set($event.detail.value ?? '')" (ionChange)="list.search()" />
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (m.config.pullToRefresh !== false) {
-        <app-page-refresher />
-      }
-      @if (list.showSkeleton()) {
-        <ion-list class="master-skeleton">
-          @for (width of skeletonWidths; track $index) {
+    <app-list-frame-phone [list]="m.list" [heading]="m.config.texts.listTitle" [refresh]="m.config.pullToRefresh !== false">
+      <ng-template [appListRow]="items()" let-item>
+        <ion-item-sliding>
+          <ng-template #body>
+            @if (rowTemplate(); as template) {
+              <ng-container *ngTemplateOutlet="template; context: { $implicit: item.row, index: item.index }" />
+            } @else {
+              <ion-avatar slot="start" class="master-avatar">{{ item.initial }}</ion-avatar>
+              <ion-label>{{ item.title | uppercase }}</ion-label>
+            }
+          </ng-template>
+          @if (rowEndTemplate() || m.config.listSwitch) {
             <ion-item>
-              <ion-label><ion-skeleton-text [animated]="true" [style.width]="width" /></ion-label>
+              <button
+                type="button"
+                class="master-row-open"
+                [attr.aria-label]="item.name"
+                (click)="m.open(m.links.view(item.key))"
+              >
+                <ng-container *ngTemplateOutlet="body" />
+              </button>
+              @if (rowEndTemplate(); as end) {
+                <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: item.index }" />
+              }
+              @if (m.config.listSwitch) {
+                <ion-toggle
+                  slot="end"
+                  [attr.aria-label]="item.switchLabel"
+                  [checked]="item.on"
+                  [disabled]="item.switching"
+                  (ionChange)="m.toggleActive(item.row)"
+                />
+              }
+            </ion-item>
+          } @else {
+            <ion-item button [attr.aria-label]="item.name" (click)="m.open(m.links.view(item.key))">
+              <ng-container *ngTemplateOutlet="body" />
             </ion-item>
           }
-        </ion-list>
-      } @else if (list.hasRecords() && list.rows().length > 0) {
-        <ion-list class="master-rows">
-          @for (item of items(); track $index) {
-            <ion-item-sliding>
-              <ng-template #body>
-                @if (rowTemplate(); as template) {
-                  <ng-container *ngTemplateOutlet="template; context: { $implicit: item.row, index: $index }" />
-                } @else {
-                  <ion-avatar slot="start" class="master-avatar">{{ item.initial }}</ion-avatar>
-                  <ion-label>{{ item.title | uppercase }}</ion-label>
-                }
-              </ng-template>
-              @if (rowEndTemplate() || m.config.listSwitch) {
-                <ion-item>
-                  <button
-                    type="button"
-                    class="master-row-open"
-                    [attr.aria-label]="item.name"
-                    (click)="m.open(m.links.view(item.key))"
-                  >
-                    <ng-container *ngTemplateOutlet="body" />
-                  </button>
-                  @if (rowEndTemplate(); as end) {
-                    <ng-container *ngTemplateOutlet="end; context: { $implicit: item.row, index: $index }" />
-                  }
-                  @if (m.config.listSwitch) {
-                    <ion-toggle
-                      slot="end"
-                      [attr.aria-label]="item.switchLabel"
-                      [checked]="item.on"
-                      [disabled]="item.switching"
-                      (ionChange)="m.toggleActive(item.row)"
-                    />
-                  }
-                </ion-item>
-              } @else {
-                <ion-item button [attr.aria-label]="item.name" (click)="m.open(m.links.view(item.key))">
-                  <ng-container *ngTemplateOutlet="body" />
-                </ion-item>
-              }
-              <ion-item-options side="end">
-                @if (m.config.phoneEdit !== false && item.editable) {
-                  <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(item.key))">
-                    <ion-icon aria-hidden="true" slot="icon-only" name="pencil" />
-                  </ion-item-option>
-                }
-                @if (m.config.phoneDelete !== false && item.editable) {
-                  <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(item.row)">
-                    <ion-icon aria-hidden="true" slot="icon-only" name="trash" />
-                  </ion-item-option>
-                }
-              </ion-item-options>
-            </ion-item-sliding>
-          }
-        </ion-list>
-      } @else {
-        <p class="master-empty">No Records Found.</p>
-      }
-      <ion-infinite-scroll threshold="200px" [disabled]="list.scrollDone()" (ionInfinite)="list.loadMore($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..." />
-      </ion-infinite-scroll>
+          <ion-item-options side="end">
+            @if (m.config.phoneEdit !== false && item.editable) {
+              <ion-item-option color="primary" aria-label="Edit" (click)="m.open(m.links.edit(item.key))">
+                <ion-icon aria-hidden="true" slot="icon-only" name="pencil" />
+              </ion-item-option>
+            }
+            @if (m.config.phoneDelete !== false && item.editable) {
+              <ion-item-option color="danger" aria-label="Delete" (click)="m.confirmDelete(item.row)">
+                <ion-icon aria-hidden="true" slot="icon-only" name="trash" />
+              </ion-item-option>
+            }
+          </ion-item-options>
+        </ion-item-sliding>
+      </ng-template>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button aria-label="Add" (click)="m.open(m.links.add)"><ion-icon aria-hidden="true" name="add" /></ion-fab-button>
       </ion-fab>
-    </ion-content>
+    </app-list-frame-phone>
   `,
   styles: `
     .master-avatar {
@@ -178,32 +127,24 @@ import type { RowContext } from './row-templates';
       margin-block: 4px;
       margin-inline-end: 16px;
     }
-    .master-empty {
-      text-align: center;
-      margin-top: 2rem;
-      color: var(--ion-color-medium);
-    }
   `,
 })
 export class MasterListPhoneComponent<Row extends object> {
   readonly master = input.required<MasterList<Row>>();
   readonly rowTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly rowEndTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
-  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
-  constructor() {
-    keepScreenFilled(() => this.master().list);
-  }
 
   /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */
   protected readonly items = computed(() => {
     const { config, list, switching } = this.master();
     const moving = switching();
-    return list.rows().map((row) => {
+    return list.rows().map((row, index) => {
       const value = row[config.title];
       const title = config.phoneTitle ? config.phoneTitle(row) : typeof value === 'string' ? value : '';
       const key = row[config.key];
       return {
         row,
+        index,
         key,
         title,
         initial: (config.avatar ? idText(row[config.avatar]) : title).trim().charAt(0).toUpperCase(),

@@ -2,12 +2,16 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 let nextId = 0;
 
-/** A box over the dimmed page with its "×" at the top right; "×", Escape or a click beside it closes it. */
+/**
+ * A box over the dimmed page with its "×" at the top right; "×", Escape or a click beside it closes it.
+ * A `wide` box holds a form: it stands at the top, and only its "×" closes it (`dismissible` false), so
+ * that nothing typed goes with a stray click or key.
+ */
 @Component({
   selector: 'app-dialog-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="box-backdrop" tabindex="-1" (click)="clickedBeside($event)" (keydown.escape)="closed.emit()">
+    <div class="box-backdrop" tabindex="-1" [class.wide]="wide()" (click)="clickedBeside($event)" (keydown.escape)="escaped()">
       <div
         class="box-dialog kt-card"
         role="dialog"
@@ -36,6 +40,11 @@ let nextId = 0;
       justify-content: center;
       padding: 1rem;
     }
+    .box-backdrop.wide {
+      z-index: 1050;
+      align-items: flex-start;
+      padding: 5vh 1rem;
+    }
     .box-dialog {
       background: var(--kt-menu-background, #fff);
       color: inherit;
@@ -45,6 +54,9 @@ let nextId = 0;
       overflow: auto;
       width: 28rem;
       max-width: 100%;
+    }
+    .wide .box-dialog {
+      width: 44rem;
     }
     .dialog-head {
       display: flex;
@@ -71,11 +83,17 @@ export class DialogBoxComponent {
   /** The box's visible heading; without one, `label` names the box for assistive technology. */
   readonly heading = input('');
   readonly label = input('');
+  readonly wide = input(false);
+  readonly dismissible = input(true);
   readonly closed = output();
   protected readonly titleId = `dialog-box-${++nextId}`;
 
   // A handler that answers false would cancel the click (and a Submit inside the box with it).
   protected clickedBeside(event: MouseEvent): void {
-    if (event.target === event.currentTarget) this.closed.emit();
+    if (this.dismissible() && event.target === event.currentTarget) this.closed.emit();
+  }
+
+  protected escaped(): void {
+    if (this.dismissible()) this.closed.emit();
   }
 }

@@ -1,0 +1,185 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
+import { scrollToEnd, signInAsSuperadmin } from './support/masters';
+
+// The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
+// on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
+// once, over a table of the screens that use the frames; each screen's own spec tests its rows.
+
+type Row = Record<string, unknown>;
+
+interface FrameCase {
+  name: string;
+  /** The screen's element, inside which every state is looked for. */
+  screen: string;
+  url: string;
+  faces?: 'phone' | 'desktop';
+  signIn: (page: Page) => Promise<unknown>;
+  /** The list read; a paged read's first two groups are its limit and offset. */
+  read: RegExp;
+  method?: 'GET' | 'POST';
+  row: (i: number) => Row;
+  /** Each made-up row is named "Frame <thing> <i>". The reply of a read of these rows (the list's own shape unless it is another). */
+  reply?: (rows: Row[], total: number) => unknown;
+  rows: { phone: string; desktop: string };
+  empty: string;
+  /** Where the list asks for its next page: the phone as it scrolls, the desktop by its paginator. */
+  paged: { phone: boolean; desktop: boolean };
+}
+
+const CASES: FrameCase[] = [
+  {
+    name: 'a master list',
+    screen: 'app-master-list',
+    url: '/menu/configuration/mst-role',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_role/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ role_id: String(900 + i), role_name: `Frame Role ${i}`, role_is_active: '1' }),
+    rows: { phone: '.frame-rows ion-item-sliding', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: true, desktop: true },
+  },
+  // The phone's date reports read every row until a Search: no next page before one.
+  {
+    name: 'an activity report',
+    screen: 'app-active-sadhak-report',
+    url: '/menu/configuration/active-sadhak-report',
+    faces: 'phone',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/filter_active_sadhak/'),
+    row: (i) => ({ user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, user_last_logged_in: '2026-03-01 10:00:00' }),
+    rows: { phone: '.report-card', desktop: '' },
+    empty: 'No records found',
+    paged: { phone: false, desktop: true },
+  },
+  {
+    name: 'the referral report',
+    screen: 'app-sadhak-referral',
+    url: '/menu/configuration/sadhak-referral',
+    faces: 'phone',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/filter_sadhak_referral/'),
+    row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, user_fullname: 'Frame Sadhak' }),
+    rows: { phone: '.referral-card', desktop: '' },
+    empty: 'No Referrals Data Found.',
+    paged: { phone: false, desktop: true },
+  },
+];
+
+/** A read of the back end, from the path after the API base on, with nothing after it but a search. */
+function reads(path: string): RegExp {
+  return new RegExp(`^${escapeRegExp(`${API}/`)}${path}[^/]*$`);
+}
+
+/**
+ * Answers the case's read with made-up rows: a paged read gets the page it asks for out of `total`,
+ * a whole read every row. Returns the reads answered, as [limit, offset] (empty for a whole read).
+ */
+async function fakeRows(
+  page: Page,
+  c: FrameCase,
+  count: number | ((limit: number) => number),
+  held?: Promise<void>,
+): Promise<number[][]> {
+  const asked: number[][] = [];
+  let total: number | undefined;
+  await page.route(c.read, async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== (c.method ?? 'GET')) return route.continue();
+    const [, limitText, offsetText] = c.read.exec(request.url()) ?? [];
+    const paged = limitText !== undefined;
+    // A count of the page size is taken from the first read: the list then has a second, shorter page.
+    total ??= typeof count === 'number' ? count : count(paged ? Number(limitText) : 10);
+    const limit = paged ? Number(limitText) : total;
+    const offset = paged ? Number(offsetText) : 0;
+    asked.push(paged ? [limit, offset] : []);
+    if (held) await held;
+    const rows = Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => c.row(offset + i + 1));
+    const json = c.reply ? c.reply(rows, total) : { status: true, message: '', data: { list: rows, totalItems: total } };
+    const origin = request.headers()['origin'];
+    await route.fulfill({ json, headers: origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {} });
+  });
+  return asked;
+}
+
+async function open(page: Page, c: FrameCase): Promise<Locator> {
+  await c.signIn(page);
+  await page.goto(c.url);
+  return page.locator(c.screen);
+}
+
+for (const c of CASES) {
+  test.describe(`list frame: ${c.name}`, () => {
+    test.skip(({ isPhone }) => c.faces !== undefined && c.faces !== (isPhone ? 'phone' : 'desktop'), `a ${c.faces} screen`);
+    const rowsOf = (screen: Locator, isPhone: boolean) => screen.locator(isPhone ? c.rows.phone : c.rows.desktop);
+
+    test('the skeleton shows until the rows arrive, and goes', async ({ page, isPhone }) => {
+      const reply = gate();
+      const asked = await fakeRows(page, c, 3, reply.passed);
+      const screen = await open(page, c);
+      await expect(screen.locator('.list-skeleton')).toBeVisible();
+      await expect.poll(() => asked.length).toBe(1);
+      await expect(rowsOf(screen, isPhone)).toHaveCount(0);
+      reply.open();
+      await expect(rowsOf(screen, isPhone)).toHaveCount(3);
+      await expect(screen.locator('.list-skeleton')).toHaveCount(0);
+      await expect(screen.locator('.frame-empty, .frame-failed')).toHaveCount(0);
+    });
+
+    test('a read that finds nothing shows the empty notice', async ({ page, isPhone }) => {
+      await fakeRows(page, c, 0);
+      const screen = await open(page, c);
+      await expect(screen.locator('.frame-empty')).toHaveText(c.empty);
+      await expect(screen.locator('.list-skeleton')).toHaveCount(0);
+      await expect(rowsOf(screen, isPhone)).toHaveCount(0);
+    });
+
+    test('a failed read says so in place of the rows, and "Try again" reads again', async ({ page, isPhone }) => {
+      await page.route(c.read, (route) =>
+        route.request().method() === (c.method ?? 'GET')
+          ? route.fulfill({ status: 500, json: { status: false, message: 'failure' }, headers: cors(route) })
+          : route.continue(),
+      );
+      const screen = await open(page, c);
+      const failed = screen.locator('.frame-failed');
+      await expect(failed).toContainText('The list could not be loaded.');
+      await expect(screen.locator('.list-skeleton')).toHaveCount(0);
+      await expect(screen.locator('.frame-empty')).toHaveCount(0);
+
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      const asked = await fakeRows(page, c, 2);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(rowsOf(screen, isPhone)).toHaveCount(2);
+      expect(asked).toHaveLength(1);
+      await expect(failed).toHaveCount(0);
+    });
+
+    test('the phone pulls to refresh; a paged list asks for its next page', async ({ page, isPhone }) => {
+      const paged = isPhone ? c.paged.phone : c.paged.desktop;
+      const asked = await fakeRows(page, c, (limit) => limit + 5);
+      const screen = await open(page, c);
+      const rows = rowsOf(screen, isPhone);
+      await expect(rows.first()).toBeVisible();
+      if (isPhone) await expect(screen.locator('ion-refresher')).toHaveCount(1);
+      if (!paged) {
+        // Read whole: every row at once.
+        await expect(rows).toHaveCount(15);
+        expect(asked).toHaveLength(1);
+        return;
+      }
+      const [limit] = asked[0];
+      // The phone asks as it scrolls (or by itself, while its rows leave the screen unfilled).
+      if (isPhone) await scrollToEnd(page);
+      else await screen.locator('.p-paginator-next').click();
+      await expect.poll(() => asked.map(([, offset]) => offset)).toContain(limit);
+      // The phone's rows run on; the desktop shows the second page in place of the first.
+      await expect(rows).toHaveCount(isPhone ? limit + 5 : 5);
+      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}\\b`));
+    });
+  });
+}
+
+function cors(route: Route): Record<string, string> {
+  const origin = route.request().headers()['origin'];
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+}

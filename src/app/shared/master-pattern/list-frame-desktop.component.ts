@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, computed, contentChild, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import type { PagedList } from '../../core/paged-list';
+import { Paginator, type PaginatorState } from '../paginator';
+// The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
+import { TableModule } from 'primeng/table';
+import { ListSkeletonDesktopComponent } from './list-skeleton-desktop.component';
+import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, ListRowTemplate, listState } from './list-frame';
+
+/**
+ * The desktop's list screen around a paged list: breadcrumb, search, the export button, the table
+ * (item numbers by the page), skeleton, the failure with its retry, the empty notice and the
+ * paginator. A screen gives its header cells (`appListHeader`), its row cells (`appListRow`), buttons
+ * of its own in the tool row (`[listAdd]` before the export, `[listTools]` after it) and anything after
+ * the table (dialogs).
+ */
+@Component({
+  selector: 'app-list-frame-desktop',
+  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator, ListSkeletonDesktopComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let list = this.list();
+    <div class="list-page container-fluid py-3">
+      <nav aria-label="breadcrumb">
+        <ol class="breadcrumb">
+          @for (crumb of crumbs(); track $index) {
+            <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
+              @if (crumb.link) {
+                <a [routerLink]="crumb.link">{{ crumb.text }}</a>
+              } @else {
+                {{ crumb.text }}
+              }
+            </li>
+          }
+        </ol>
+      </nav>
+      <div class="list-tools d-flex flex-wrap gap-2 mb-3">
+        @if (search()) {
+          <input
+            class="form-control list-search"
+            type="text"
+            [attr.aria-label]="searchLabel()"
+            [value]="list.term()"
+            (input)="list.term.set(inputText($event))"
+            (keydown.enter)="list.search()"
+          />
+          <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
+        }
+        <ng-content select="[listAdd]" />
+        @if (exportable()) {
+          <button
+            type="button"
+            class="btn btn-outline-success"
+            title="Export Excel"
+            aria-label="Export Excel"
+            [disabled]="exporting()"
+            (click)="exported.emit()"
+          >
+            <i class="kt-icon-download"></i>
+          </button>
+        }
+        <ng-content select="[listTools]" />
+      </div>
+      <ng-content select="[listTop]" />
+      @let headCells = headerTemplate()?.template;
+      @let cells = rowTemplate()?.template;
+      <p-table [value]="table()" [tableStyle]="{ 'min-width': minWidth() }">
+        <ng-template #header>
+          <tr>
+            @if (itemNo(); as itemNo) {
+              <th>{{ itemNo }}</th>
+            }
+            <ng-container *ngTemplateOutlet="headCells ?? null" />
+          </tr>
+        </ng-template>
+        <ng-template #body let-row let-i="rowIndex">
+          <tr>
+            @if (itemNo()) {
+              <td>{{ list.startIndex() + i }}</td>
+            }
+            <ng-container *ngTemplateOutlet="cells ?? null; context: { $implicit: row, index: i }" />
+          </tr>
+        </ng-template>
+      </p-table>
+      @switch (state()) {
+        @case ('loading') {
+          <app-list-skeleton-desktop />
+        }
+        @case ('failed') {
+          <div class="frame-failed">
+            <p>{{ failedText }}</p>
+            <button type="button" class="btn btn-outline-primary" (click)="list.changePage()">Try again</button>
+          </div>
+        }
+        @case ('empty') {
+          <p class="frame-empty">{{ emptyText() }}</p>
+        }
+      }
+      @if (paged()) {
+        <p-paginator
+          [first]="list.offset()"
+          [rows]="list.limit()"
+          [totalRecords]="list.totalItems()"
+          [rowsPerPageOptions]="[10, 20, 30]"
+          (onPageChange)="pageChange($event)"
+        />
+      }
+      <ng-content />
+    </div>
+  `,
+  styles: `
+    /* The frame's content box does not scroll and neither does the body: the page scrolls itself. */
+    .list-page {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
+    .list-search {
+      max-width: 22rem;
+    }
+    .frame-empty,
+    .frame-failed {
+      margin: 1.5rem 0;
+      text-align: center;
+    }
+    .frame-failed p {
+      margin-bottom: 0.5rem;
+    }
+  `,
+})
+export class ListFrameDesktopComponent<Row> {
+  readonly list = input.required<PagedList<Row>>();
+  readonly crumbs = input.required<readonly Crumb[]>();
+  readonly search = input(true);
+  /** The search box's name where "Search" would not say what it searches. */
+  readonly searchLabel = input('Search');
+  /** The "Export Excel" button; a press asks the screen (`exported`). */
+  readonly exportable = input(false);
+  readonly exporting = input(false);
+  readonly exported = output();
+  /** The first column's header ("Item No."), numbered by the page; null for a table without it. */
+  readonly itemNo = input<string | null>('Item No.');
+  /** Nothing to read (nobody signed in, no id): the empty notice rather than the skeleton. */
+  readonly idle = input(false);
+  /** The paginator; false for a list read whole. */
+  readonly paged = input(true);
+  readonly emptyText = input(LIST_EMPTY_TEXT);
+  readonly minWidth = input('40rem');
+
+  protected readonly headerTemplate = contentChild(ListHeaderTemplate);
+  protected readonly rowTemplate = contentChild<ListRowTemplate<unknown>>(ListRowTemplate);
+  protected readonly failedText = LIST_FAILED_TEXT;
+
+  protected readonly table = computed((): unknown[] => [...(this.rowTemplate()?.appListRow() || this.list().rows())]);
+  protected readonly state = computed(() => listState(this.list(), this.table().length, this.idle()));
+
+  protected inputText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected pageChange(event: PaginatorState): void {
+    this.list().changePage({ first: event.first, rows: event.rows });
+  }
+}
