@@ -2,7 +2,7 @@ import { type Signal, computed, linkedSignal } from '@angular/core';
 import { dateFromDayText } from './day-text';
 import { type FieldOption, type PickerRow, type ResolvedField, TEXT_MAX } from './master-fields';
 import { MASK } from './masks';
-import { type MasterForm, switchOn } from './master-form';
+import { type FieldForm, switchOn } from './field-form';
 import type { Picker } from './picker';
 
 /** What a renderer draws of one field, worked out once per change of the record. */
@@ -48,7 +48,7 @@ const ONE_LINE = new Set(['text', 'number', 'mobile', 'email', 'password']);
  * left (or a picker emptied): the desktop's by default, the phone's where a field asks for them.
  */
 export function createFieldViews<Row extends object>(
-  form: () => MasterForm<Row>,
+  form: () => FieldForm<Row>,
   desktop: boolean,
 ): {
   views: Signal<FieldView<Row>[]>;
@@ -96,7 +96,7 @@ export function createFieldViews<Row extends object>(
         options,
         matched: text !== '' && options.some((option) => option.value === text),
         accept: typeof field.accept === 'function' ? field.accept(f) : (field.accept ?? ''),
-        disabled: field.disabled ? field.disabled(f) : false,
+        disabled: f.locked() || (field.disabled ? field.disabled(f) : false),
         picker: f.picker(field.key),
         col: `col-md-${field.col ?? f.layout.col}`,
       };

@@ -5,7 +5,7 @@ import { convertTOMysqlDateFormat } from './day-text';
 import { createFieldViews, noneValue } from './field-views';
 import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
-import type { MasterForm } from './master-form';
+import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
 import { MaskDirective } from './masks';
 import { RichTextComponent } from './rich-text.component';
@@ -88,6 +88,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [rows]="field.rows ?? 3"
                 [placeholder]="field.placeholder ?? ''"
                 [required]="!!field.required"
+                [disabled]="v.disabled"
                 [class.is-invalid]="v.invalid"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -149,7 +150,7 @@ import { SwitchBoxComponent } from './switch-box.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
                 }
               }
             }
@@ -161,9 +162,10 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [name]="field.key"
                 [type]="v.type === 'date' ? 'text' : v.type"
                 [attr.inputmode]="v.inputmode ?? null"
-                [attr.autocomplete]="field.kind === 'password' ? 'new-password' : null"
+                [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
                 [placeholder]="field.placeholder ?? ''"
                 [readonly]="!!field.readonly"
+                [disabled]="v.disabled"
                 [required]="!!field.required"
                 [class.mf-capitalized]="!!field.capitalize"
                 [class.is-invalid]="v.invalid"
@@ -201,7 +203,7 @@ import { SwitchBoxComponent } from './switch-box.component';
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsDesktopComponent<Row extends object> {
-  readonly form = input.required<MasterForm<Row>>();
+  readonly form = input.required<FieldForm<Row>>();
   protected readonly fields = createFieldViews(() => this.form(), true);
 
   /** A text typed (and cleaned by its mask): a field that rewrites its text shows the rewritten one at once. */

@@ -7,7 +7,7 @@ import { AddressPickerComponent } from '../address-pickers/address-picker.compon
 import { createFieldViews, noneValue } from './field-views';
 import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
-import type { MasterForm } from './master-form';
+import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
 import { MaskDirective } from './masks';
 import { PhoneChoiceComponent } from './phone-choice.component';
@@ -33,7 +33,8 @@ import { PhoneChoiceComponent } from './phone-choice.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
-    @let floating = f.layout.phoneLabels === 'floating';
+    @let floating = f.layout.phoneLabels !== 'above';
+    @let placement = f.layout.phoneLabels === 'stacked' ? 'stacked' : 'floating';
     <div class="mf-grid">
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
@@ -68,6 +69,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                   [class.mf-compact]="field.compact"
                   [labelPlacement]="field.half ? 'stacked' : 'start'"
                   [checked]="v.checked"
+                  [disabled]="v.disabled"
                   (ionChange)="f.setSwitch(field, $event.detail.checked)"
                 >
                   {{ v.label }}
@@ -77,6 +79,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                   [attr.name]="field.key"
                   justify="space-between"
                   [checked]="v.checked"
+                  [disabled]="v.disabled"
                   (ionChange)="f.setSwitch(field, $event.detail.checked)"
                 >
                   <strong>{{ v.label }}</strong>
@@ -88,6 +91,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 <app-phone-choice
                   [view]="v"
                   [floating]="floating"
+                  [placement]="placement"
                   (chosen)="choose(field, $event)"
                   (left)="fields.touch(field)"
                 />
@@ -122,7 +126,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
                 }
               }
             }
@@ -141,9 +145,10 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 fill="outline"
                 [attr.aria-label]="floating ? null : v.label"
                 [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? 'floating' : undefined"
+                [labelPlacement]="floating ? placement : undefined"
                 [placeholder]="field.placeholder"
                 [autoGrow]="true"
+                [disabled]="v.disabled"
                 [rows]="field.rows ?? 1"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -177,12 +182,13 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 fill="outline"
                 [type]="v.type"
                 [inputmode]="v.inputmode"
-                [attr.autocomplete]="field.kind === 'password' ? 'new-password' : null"
+                [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
                 [attr.aria-label]="floating ? null : v.label"
                 [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? 'floating' : undefined"
+                [labelPlacement]="floating ? placement : undefined"
                 [placeholder]="field.placeholder"
                 [readonly]="!!field.readonly"
+                [disabled]="v.disabled"
                 [min]="v.min ?? undefined"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -279,7 +285,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsPhoneComponent<Row extends object> {
-  readonly form = input.required<MasterForm<Row>>();
+  readonly form = input.required<FieldForm<Row>>();
   protected readonly fields = createFieldViews(() => this.form(), false);
 
   protected choose(field: ResolvedField<Row>, value: string): void {
