@@ -14,7 +14,7 @@ import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, applyRule, keepPasswordCharacters } from '../shared/input-rules';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
+import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
 
 interface Texts {
   short: string;

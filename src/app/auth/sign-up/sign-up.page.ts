@@ -37,7 +37,7 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
+import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;

@@ -5,7 +5,8 @@ import { MasterFieldsDesktopComponent } from './master-fields-desktop.component'
 
 /**
  * Desktop form of any field table: the fields on the grid, what the screen projects after them, a
- * reason it refuses, and the buttons: `[frameStart]` before Submit, `[frameEnd]` after it. Submit
+ * reason it refuses, and the buttons: `[frameStart]` before Submit, `[frameEnd]` after it,
+ * `[frameBottom]` under them. Submit
  * shows the saving state and emits `sent` once it may be pressed; the screen sends.
  */
 @Component({
@@ -31,6 +32,7 @@ import { MasterFieldsDesktopComponent } from './master-fields-desktop.component'
         </button>
         <ng-content select="[frameEnd]" />
       </div>
+      <ng-content select="[frameBottom]" />
     </form>
   `,
 })

@@ -9,7 +9,8 @@ export type SubmitWhen = 'valid' | 'idle';
 
 /**
  * Phone form of any field table: the fields, what the screen projects after them, a reason it
- * refuses, and the buttons: `[frameStart]` before Submit, `[frameEnd]` after it. Submit shows the
+ * refuses, and the buttons: `[frameStart]` before Submit, `[frameEnd]` after it,
+ * `[frameBottom]` under them. Submit shows the
  * saving state and emits `sent` once it may be pressed; the screen sends.
  */
 @Component({
@@ -38,6 +39,7 @@ export type SubmitWhen = 'valid' | 'idle';
         }
         <ng-content select="[frameEnd]" />
       </div>
+      <ng-content select="[frameBottom]" />
     </form>
   `,
   styles: `

@@ -7,6 +7,7 @@ import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
+import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
 import { RichTextComponent } from './rich-text.component';
 import { SwitchBoxComponent } from './switch-box.component';
@@ -22,6 +23,7 @@ import { SwitchBoxComponent } from './switch-box.component';
   imports: [
     SwitchBoxComponent,
     MaskDirective,
+    EyeToggleComponent,
     AddressPickerComponent,
     DateFieldComponent,
     FieldUploadComponent,
@@ -155,27 +157,32 @@ import { SwitchBoxComponent } from './switch-box.component';
               }
             }
             @default {
-              <input
-                #box
-                class="form-control"
-                [id]="v.id"
-                [name]="field.key"
-                [type]="v.type === 'date' ? 'text' : v.type"
-                [attr.inputmode]="v.inputmode ?? null"
-                [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
-                [placeholder]="field.placeholder ?? ''"
-                [readonly]="!!field.readonly"
-                [disabled]="v.disabled"
-                [required]="!!field.required"
-                [class.mf-capitalized]="!!field.capitalize"
-                [class.is-invalid]="v.invalid"
-                [appMask]="v.mask"
-                [maskMax]="v.max"
-                [value]="v.text"
-                (masked)="typed(field, $event, box)"
-                (blur)="fields.touch(field); field.left?.(f)"
-                (click)="field.click?.(f)"
-              />
+              <div [class.mf-with-eye]="field.eye">
+                <input
+                  #box
+                  class="form-control"
+                  [id]="v.id"
+                  [name]="field.key"
+                  [type]="v.type === 'date' ? 'text' : v.type"
+                  [attr.inputmode]="v.inputmode ?? null"
+                  [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
+                  [placeholder]="field.placeholder ?? ''"
+                  [readonly]="!!field.readonly"
+                  [disabled]="v.disabled"
+                  [required]="!!field.required"
+                  [class.mf-capitalized]="!!field.capitalize"
+                  [class.is-invalid]="v.invalid"
+                  [appMask]="v.mask"
+                  [maskMax]="v.max"
+                  [value]="v.text"
+                  (masked)="typed(field, $event, box)"
+                  (blur)="fields.touch(field); field.left?.(f)"
+                  (click)="field.click?.(f)"
+                />
+                @if (field.eye) {
+                  <button [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                }
+              </div>
             }
           }
           @if (v.alert) {
@@ -194,6 +201,25 @@ import { SwitchBoxComponent } from './switch-box.component';
     /* Display only: the value stays as typed. */
     .mf-capitalized {
       text-transform: capitalize;
+    }
+    .mf-with-eye {
+      position: relative;
+    }
+    .mf-with-eye input {
+      padding-right: 2.5rem;
+    }
+    .mf-with-eye .eye {
+      position: absolute;
+      top: 50%;
+      right: 0.5rem;
+      transform: translateY(-50%);
+      display: inline-flex;
+      padding: 4px;
+      border: 0;
+      background: none;
+      color: #6c757d;
+      font-size: 1.2rem;
+      cursor: pointer;
     }
     .mf-switch {
       display: flex;

@@ -9,6 +9,7 @@ import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
+import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
 import { PhoneChoiceComponent } from './phone-choice.component';
 
@@ -25,6 +26,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     IonTextarea,
     IonToggle,
     MaskDirective,
+    EyeToggleComponent,
     AddressPickerComponent,
     FieldUploadComponent,
     MasterPickerComponent,
@@ -203,6 +205,9 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     <span class="mf-star">*</span>
                   </div>
                 }
+                @if (field.eye) {
+                  <button slot="end" [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                }
               </ion-input>
             }
           }
@@ -277,6 +282,15 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     }
     ion-toggle {
       width: 100%;
+    }
+    .eye {
+      font-size: 22px;
+      color: var(--ion-color-medium, #92949c);
+      cursor: pointer;
+      background: none;
+      border: 0;
+      padding: 4px;
+      display: inline-flex;
     }
     ion-toggle.mf-compact {
       width: auto;
