@@ -46,7 +46,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 }
               </span>
             } @else {
-              <label class="form-label" [for]="v.id">
+              <label class="form-label" [class.visually-hidden]="field.labelHidden" [for]="v.id">
                 {{ v.label }}
                 @if (v.star) {
                   <span class="text-danger">*</span>

@@ -41,7 +41,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
         <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="field.beside">
-          @if (v.label && field.kind !== 'switch' && field.kind !== 'address') {
+          @if (v.label && !field.labelHidden && field.kind !== 'switch' && field.kind !== 'address') {
             @if (!floating) {
               <ion-label class="mf-label">
                 <strong>

@@ -146,6 +146,8 @@ export interface FieldLook<Row> {
   /** Drawn only while this holds (signals read here are tracked). */
   when?: (form: FieldContext<Row>) => boolean;
   readonly?: boolean;
+  /** The label is for assistive technology only: no label is drawn, the control is named by it. */
+  labelHidden?: boolean;
   /** A password field with a button that shows and hides what was typed. */
   eye?: boolean;
   /** The browser's fill-in hint ("name", "email"); a password field takes "new-password" unless set. */
