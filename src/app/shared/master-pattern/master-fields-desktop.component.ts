@@ -116,6 +116,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"

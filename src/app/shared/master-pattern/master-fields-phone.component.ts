@@ -106,6 +106,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"
