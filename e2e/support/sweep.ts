@@ -283,6 +283,12 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
         document.documentElement.classList.add('ion-palette-dark');
       });
     }
+    // The still style does not reach into the controls' shadow trees, whose colours change with a
+    // transition of their own: each finite one is taken to its end, so the colours audited are the theme's.
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations())
+        if (Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) animation.finish();
+    });
     // The page is audited where it stands (legacy mode): no extra page is opened to merge frames' results.
     // Toasts are audited on their own (sweep.spec.ts): one left over from a failure is no part of the screen.
     let axe = new AxeBuilder({ page })
