@@ -179,6 +179,8 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
 
   /** Grows with every reset: the renderers start their touched state again. */
   const generation = signal(0);
+  /** A refused Submit says what every field lacks, as if each had been left. */
+  const allTouched = signal(false);
 
   function reset(keep: readonly (keyof Row)[] = []): void {
     const current = record();
@@ -188,6 +190,7 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
     notes.set({});
     for (const picker of pickers.values()) picker.reset();
     address?.reset();
+    allTouched.set(false);
     generation.update((n) => n + 1);
   }
 
@@ -265,6 +268,10 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
 
     /** How many times the form was reset: a renderer's touched state belongs to one generation. */
     generation: generation.asReadonly(),
+
+    /** Every field counts as left until the next reset (a refused Submit shows every message). */
+    allTouched: allTouched.asReadonly(),
+    touchAll: (): void => allTouched.set(true),
 
     /** The pickers forget their shown choice (a record being read again). */
     forgetChoices(): void {

@@ -73,7 +73,7 @@ export function createFieldViews<Row extends object>(
       const missing = !!field.required && f.missing(field);
       const broken = f.breaksPattern(field);
       let message: string | null = null;
-      if (messages && seen.has(field.key)) {
+      if (messages && (seen.has(field.key) || f.allTouched())) {
         if (missing) message = field.message ?? `${label} is required`;
         else if (broken && field.pattern) message = field.pattern.message;
       }

@@ -64,6 +64,7 @@ import { SwitchBoxComponent } from './switch-box.component';
               <select
                 class="form-select"
                 [id]="v.id"
+                [attr.name]="field.key"
                 [disabled]="v.disabled"
                 [class.is-invalid]="v.invalid"
                 (change)="choose(field, text($event))"

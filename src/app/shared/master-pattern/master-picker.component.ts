@@ -66,7 +66,7 @@ export class MasterPickerComponent<Row extends object> {
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
   /** The text box's form name (a field table's key). */
-  readonly inputName = input<string | undefined>(undefined);
+  readonly inputName = input('');
   /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
   readonly name = input('');
   readonly placeholder = input('');
