@@ -13,6 +13,12 @@ import { MasterFieldsDesktopComponent } from './master-fields-desktop.component'
   selector: 'app-form-frame-desktop',
   imports: [MasterFieldsDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A block, so that a screen may style the frame as its card.
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
   template: `
     @let f = form();
     <form class="form-frame" novalidate (submit)="$event.preventDefault(); press()">

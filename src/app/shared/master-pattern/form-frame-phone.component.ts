@@ -43,6 +43,9 @@ export type SubmitWhen = 'valid' | 'idle';
     </form>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .frame-buttons {
       display: flex;
       gap: 0.5rem;
