@@ -163,12 +163,14 @@ test.describe('announcements', () => {
     await expect(view.locator('button.picture-thumb')).toHaveCount(0);
   });
 
-  test('the announcement takes at most the 1000 characters its label says, on the add and the edit form', async ({ page }) => {
+  test('an announcement longer than the 1000 characters its label advises is taken whole, on the add and the edit form', async ({
+    page,
+  }) => {
     const token = await signInAsSuperadmin(page);
     const long = 'Sit quietly. '.repeat(117).slice(0, 1518);
     await page.goto(`${BASE}add-mst-notification`);
     await detailBox(page).fill(long);
-    await expect(detailBox(page)).toHaveValue(long.slice(0, 1000));
+    await expect(detailBox(page)).toHaveValue(long);
     const [stored] = await addRecords(page.request, token, 'mst_notification', [
       { notification_role_id: '5', notification_in_detail: uniqueLetters('Short '), notification_is_active: true },
     ]);
@@ -176,7 +178,7 @@ test.describe('announcements', () => {
     const edited = page.locator('input[name="notification_in_detail"], ion-input[name="notification_in_detail"] input');
     await expect(edited).toHaveValue(stored['notification_in_detail']);
     await edited.fill(long);
-    await expect(edited).toHaveValue(long.slice(0, 1000));
+    await expect(edited).toHaveValue(long);
   });
 
   test("the shivir admin's list and add: their own shivirs only, paging and searching, their own delete", async ({

@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { session } from '../../core/session';
 import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstNotification } from '../../core/rows';
 
 /** The roles an announcement may address: trainers and sadhaks. */
@@ -40,15 +40,12 @@ const roleField: MasterField<MstNotification> = {
   desktop: { view: 'Announcement To' },
 };
 
-/** The longest announcement, as its field's label says. */
-export const ANNOUNCEMENT_MAX = 1000;
-
 const detailField: MasterField<MstNotification> = {
   key: 'notification_in_detail',
   kind: 'textarea',
   label: 'Announcement in Detail (Max 1000 Character)',
-  // As the label says, on the add and the edit form alike.
-  max: ANNOUNCEMENT_MAX,
+  // The label's 1000 is advice to the writer: a longer text is taken and sent as typed (the column is long).
+  max: LONG_TEXT_MAX,
   placeholder: 'Announcement in Detail',
   required: true,
   message: 'Announcement in Detail is required',
