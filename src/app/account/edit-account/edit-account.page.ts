@@ -1,19 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -23,20 +16,14 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
-import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
 import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
-import {
-  calculateAge,
-  defaultProfileImage,
-  fieldText,
-  digitsOnly,
-  isValidFullName,
-  isValidPincode,
-  localDate,
-  shapeFullName,
-} from './profile-rules';
+import { calculateAge, defaultProfileImage, isValidFullName, isValidPincode, localDate } from './profile-rules';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -53,6 +40,10 @@ export interface ProfileForm {
   user_pincode: string;
   user_profession: string;
   user_qualification: string;
+  /** The stored place ids; a save sends the places chosen in the address pickers. */
+  user_country_id?: string | null;
+  user_state_id?: string | null;
+  user_city_id?: string | null;
   /** Sent as the form always has: the country code and an empty city text. */
   country: string;
   mstCity: string;
@@ -73,12 +64,63 @@ const EMPTY_FORM: ProfileForm = {
   mstCity: '',
 };
 
-// How typing is shaped per field; the others are kept as typed.
-const SHAPERS: Partial<Record<ProfileField, (value: unknown) => string>> = {
-  user_fullname: shapeFullName,
-  user_pincode: (value) => digitsOnly(value, 6),
-  user_mobile: (value) => digitsOnly(value, 10),
-};
+export const NAME_MESSAGE = 'Please enter your full name.';
+export const PINCODE_MESSAGE = 'The PIN code must have exactly 6 digits.';
+
+/**
+ * The profile's fields in the order of the screen: labels on the outline, every control disabled
+ * until the pencil is pressed, the two messages shown once a Submit was refused and while the field
+ * stays wrong.
+ */
+function profileFields(page: { refused(): boolean; openDatePicker(): Promise<void> }): MasterField<ProfileForm>[] {
+  const whenRefused = (wrong: boolean, text: string) => (page.refused() && wrong ? text : '');
+  return [
+    {
+      key: 'user_fullname',
+      kind: 'text',
+      label: 'Full Name',
+      mask: MASK.letters,
+      max: 50,
+      autocomplete: 'name',
+      problem: (form) => whenRefused(!isValidFullName(form.record().user_fullname), NAME_MESSAGE),
+    },
+    { key: 'user_gender', kind: 'select', label: 'Gender', placeholder: 'Select', half: true, options: GENDER_OPTIONS },
+    {
+      key: 'user_age',
+      kind: 'text',
+      label: 'Age',
+      half: true,
+      readonly: true,
+      click: () => void page.openDatePicker(),
+      inputId: 'user_age',
+    },
+    {
+      key: 'user_mobile',
+      kind: 'mobile',
+      label: 'Mobile No',
+      placeholder: 'Enter Your Mobile Number',
+      max: 10,
+      readonly: true,
+    },
+    { key: 'user_email', kind: 'email', label: 'Email', autocomplete: 'email' },
+    { key: 'user_postal_address', kind: 'textarea', label: 'Address', rows: 2 },
+    { key: 'user_country_id', kind: 'address', level: 'country', required: true, half: true },
+    { key: 'user_state_id', kind: 'address', level: 'state', required: true, half: true },
+    { key: 'user_city_id', kind: 'address', level: 'city', required: true, half: true },
+    {
+      key: 'user_pincode',
+      kind: 'number',
+      label: 'Pin Code',
+      max: 6,
+      half: true,
+      problem: (form) => whenRefused(!isValidPincode(form.record().user_pincode), '6 digits'),
+    },
+    { key: 'user_profession', kind: 'text', label: 'Profession' },
+    { key: 'user_qualification', kind: 'text', label: 'Qualification' },
+  ];
+}
+
+const GENDER_OPTIONS = GENDERS.map((gender) => ({ value: gender, label: gender }));
 
 /** The phone screen of the signed-in person's own profile: view mode, and edit mode behind the pencil. */
 @Component({
@@ -91,17 +133,10 @@ const SHAPERS: Partial<Record<ProfileField, (value: unknown) => string>> = {
     IonTitle,
     IonContent,
     IonSkeletonText,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonButton,
     IonIcon,
     IonSpinner,
-    AddressPickerComponent,
+    FormFramePhoneComponent,
     PageRefresherComponent,
   ],
   providers: [AddressPickerState],
@@ -127,13 +162,14 @@ export class EditAccountPage {
   /** The record could not be read: no form to edit, only a retry. */
   readonly loadFailed = signal(false);
   readonly calculatedAge = signal('');
-  protected readonly genders = GENDERS;
+  /** A Submit was refused since the record was read: the wrong fields say why. */
+  readonly refused = signal(false);
 
   /** The form's values; the controls are enabled only in edit mode. */
-  readonly editform = signal<ProfileForm>({ ...EMPTY_FORM });
-  protected readonly touched = signal(false);
-  protected readonly nameInvalid = computed(() => !isValidFullName(this.editform().user_fullname));
-  protected readonly pincodeInvalid = computed(() => !isValidPincode(this.editform().user_pincode));
+  protected readonly form = createFieldForm<ProfileForm>(
+    { empty: () => ({ ...EMPTY_FORM }), fields: profileFields(this), phoneLabels: 'stacked', locked: () => !this.isEditMode() },
+    { mode: 'edit', busy: this.isLoading },
+  );
 
   /** The signed-in person's id, as the store holds it at each read: a page made before the session was written still reads. */
   private get userId(): string {
@@ -183,8 +219,9 @@ export class EditAccountPage {
         this.userInfo.set(user);
         this.profiledata.set(user['user_gender']);
         const text = (field: string) => user[field] ?? '';
-        this.touched.set(false);
-        this.editform.set({
+        this.refused.set(false);
+        this.address.reset();
+        this.form.fill({
           ...EMPTY_FORM,
           user_fullname: text('user_fullname'),
           user_email: text('user_email'),
@@ -195,9 +232,10 @@ export class EditAccountPage {
           user_qualification: text('user_qualification'),
           user_postal_address: text('user_postal_address'),
           user_pincode: text('user_pincode'),
+          user_country_id: user['user_country_id'],
+          user_state_id: user['user_state_id'],
+          user_city_id: user['user_city_id'],
         });
-        this.address.reset();
-        this.address.load({ country: user['user_country_id'], state: user['user_state_id'], city: user['user_city_id'] });
         this.revokePreview();
         this.imageSource.set(user['user_image'] || '');
         this.loadFailed.set(false);
@@ -235,7 +273,7 @@ export class EditAccountPage {
             if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || dob < '1900-01-01' || dob > localDate()) return;
             const age = String(this.calculateAge(dob));
             this.calculatedAge.set(age);
-            this.editform.update((form) => ({ ...form, user_age: age }));
+            this.form.patch('user_age', age);
           },
         },
       ],
@@ -291,12 +329,12 @@ export class EditAccountPage {
     if (this.isLoading() || !this.isEditMode()) return;
     const problem = this.formProblem();
     if (problem) {
-      this.touched.set(true);
+      this.refused.set(true);
       void this.toaster.presentToast('danger', problem, 'close-circle');
       return;
     }
     this.isLoading.set(true);
-    const body = { ...this.editform(), ...this.address.ids(), user_id: this.userId };
+    const body = { ...this.form.body(), user_id: this.userId };
     this.api.post<ApiResponse>('mst_user/add_edit_record', body).subscribe({
       next: (reply) => {
         this.isLoading.set(false);
@@ -315,12 +353,6 @@ export class EditAccountPage {
     });
   }
 
-  /** Removes every non-digit from the mobile input as it is typed. */
-  sanitizeInput(event: Event): void {
-    const target = event.target as HTMLInputElement | null;
-    if (target) target.value = digitsOnly(target.value, 10);
-  }
-
   getMstCountry(id: string): void {
     this.address.load({ country: id });
   }
@@ -332,19 +364,10 @@ export class EditAccountPage {
   }
 
   private formProblem(): string | null {
-    if (this.nameInvalid()) return 'Please enter your full name.';
-    if (this.pincodeInvalid()) return 'The PIN code must have exactly 6 digits.';
+    const { user_fullname, user_pincode } = this.form.record();
+    if (!isValidFullName(user_fullname)) return NAME_MESSAGE;
+    if (!isValidPincode(user_pincode)) return PINCODE_MESSAGE;
     return null;
-  }
-
-  /** Takes a typed value, shaped by the field's rule; the input shows the shaped text at once. */
-  protected setField(field: ProfileField, event: Event): void {
-    const target = event.target as { value?: unknown } | null;
-    const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value ?? target?.value ?? '';
-    const shaper = SHAPERS[field];
-    const value = shaper ? shaper(raw) : fieldText(raw);
-    if (shaper && target && target.value !== value) target.value = value;
-    this.editform.update((form) => ({ ...form, [field]: value }));
   }
 
   // A photo taken in a browser is held under a temporary address until the stored picture replaces it.

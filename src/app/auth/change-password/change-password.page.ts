@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
@@ -18,8 +16,46 @@ import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MIN_PASSWORD_LENGTH, applyRule, fieldText, keepPasswordCharacters } from '../shared/input-rules';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { MIN_PASSWORD_LENGTH, PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
+
+interface PasswordChange {
+  old_pass: string;
+  new_pass: string;
+}
+
+/** The current password as typed; the new one kept to the log-in's characters, and said wrong once left. */
+const PASSWORD_FIELDS: MasterField<PasswordChange>[] = [
+  {
+    key: 'old_pass',
+    kind: 'password',
+    label: 'Current Password',
+    inputId: 'old-pass',
+    autocomplete: 'current-password',
+    eye: true,
+    required: true,
+    star: false,
+    messages: false,
+  },
+  {
+    key: 'new_pass',
+    kind: 'password',
+    label: 'New Password',
+    inputId: 'new-pass',
+    autocomplete: 'new-password',
+    eye: true,
+    mask: PASSWORD_MASK,
+    max: PASSWORD_MAX,
+    required: true,
+    star: false,
+    messages: true,
+    message: 'New password is required.',
+    pattern: { test: (text) => text.length >= MIN_PASSWORD_LENGTH, message: ' New password must be at least 4 characters. ' },
+  },
+];
 
 /** A signed-in person's new password, given with the current one, which the back end checks. */
 @Component({
@@ -31,11 +67,10 @@ import { EyeToggleComponent } from '../shared/eye-toggle.component';
     IonButton,
     IonTitle,
     IonContent,
-    IonInput,
-    IonSpinner,
     PageRefresherComponent,
     IonIcon,
-    EyeToggleComponent,
+    FormFramePhoneComponent,
+    FormFrameDesktopComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
@@ -51,20 +86,12 @@ export class ChangePasswordPage implements OnInit {
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected currentUser: SessionUser = {};
   protected roleName = '';
-  protected readonly old_password = signal('');
-  protected readonly new_password = signal('');
-  protected readonly newTouched = signal(false);
-  protected readonly showPassword = signal(false);
-  protected readonly showPassword1 = signal(false);
   protected readonly isLoading = signal(false);
+  protected readonly form = createFieldForm<PasswordChange>(
+    { empty: () => ({ old_pass: '', new_pass: '' }), fields: PASSWORD_FIELDS, phoneLabels: 'floating' },
+    { mode: 'add', busy: this.isLoading },
+  );
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
-
-  protected readonly newPasswordError = computed(() => {
-    if (!this.newTouched()) return '';
-    if (!this.new_password()) return 'New password is required.';
-    return this.new_password().length < MIN_PASSWORD_LENGTH ? ' New password must be at least 4 characters. ' : '';
-  });
-  protected readonly formInvalid = computed(() => !this.old_password() || this.new_password().length < MIN_PASSWORD_LENGTH);
 
   ngOnInit(): void {
     this.currentUser = session.getUser();
@@ -79,34 +106,25 @@ export class ChangePasswordPage implements OnInit {
     clearTimeout(this.reloadTimer);
   }
 
-  protected onOld(event: Event): void {
-    this.old_password.set(fieldText(event));
-  }
-
-  protected onNew(event: Event): void {
-    this.new_password.set(applyRule(event, keepPasswordCharacters));
-  }
-
   goBack(): void {
     this.location.back();
   }
 
   onSubmitChangePassword(): void {
     if (this.isLoading()) return;
-    if (this.new_password().length < MIN_PASSWORD_LENGTH) return this.danger('New password must be at least 4 characters.');
+    const { old_pass, new_pass } = this.form.record();
+    if (new_pass.length < MIN_PASSWORD_LENGTH) return this.danger('New password must be at least 4 characters.');
     // An own-account write always names the account.
     const userId = this.currentUser.user_id;
     if (!userId) return this.danger('Please log in again to change your password.');
     this.isLoading.set(true);
-    const body = { user_id: userId, user_password: this.new_password(), old_password: this.old_password() };
+    const body = { user_id: userId, user_password: new_pass, old_password: old_pass };
     this.api.post<ApiResponse>('mst_user/add_edit_record', body).subscribe({
       next: (reply) => {
         this.isLoading.set(false);
         if (reply?.status !== true) return this.danger(reply?.message || 'Failed to update password. Please try again.');
         void this.toasterService.presentToast('success', reply.message);
-        this.old_password.set('');
-        this.new_password.set('');
-        this.newTouched.set(false);
+        this.form.reset();
         // The phone restarts the app on this address once the toast has been read; the session stays.
         if (this.forMobile) return void (this.reloadTimer = setTimeout(() => pageReload.reload(), TOAST_DURATION_MS));
         const target =

@@ -1,16 +1,26 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { SessionKey, session } from '../../core/session';
 import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
-import { applyRule, keepDigits } from '../shared/input-rules';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import { type MobileStep, mobileStepFields } from '../shared/mobile-step';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import { keepCheckedNumber } from '../shared/sign-in';
@@ -18,7 +28,15 @@ import { keepCheckedNumber } from '../shared/sign-in';
 /** Step one of a forgotten password: the number, its code in a dialog, then the reset screen. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonContent, IonInput, IonButton, OtpDialogComponent],
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    FormFramePhoneComponent,
+    FormFrameDesktopComponent,
+    OtpDialogComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',
@@ -30,11 +48,13 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   private readonly otpDialog = viewChild(OtpDialogComponent);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-  /** The mobile number; the code endpoints take it under this name. */
-  protected readonly email = signal('');
   protected readonly isLoading = signal(false);
+  protected readonly form = createFieldForm<MobileStep>(
+    { empty: () => ({ email: '' }), fields: mobileStepFields('forgot-mobile', 'Enter Mobile Number'), phoneLabels: 'above' },
+    { mode: 'add', busy: this.isLoading },
+  );
   protected readonly code = new CodeFlow({
-    mobile: this.email,
+    mobile: computed(() => this.form.record().email),
     busy: this.isLoading,
     dialog: this.otpDialog,
     sendPath: 'Users/forgot_password_gerate',
@@ -62,9 +82,5 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.code.countdown.stop();
-  }
-
-  protected validateMobile(event: Event): void {
-    this.email.set(applyRule(event, (v) => keepDigits(v, 10)));
   }
 }

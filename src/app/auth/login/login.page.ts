@@ -20,7 +20,7 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
+import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
 export const HOME = '/menu/home';

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -13,8 +12,52 @@ import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MIN_PASSWORD_LENGTH, applyRule, keepPasswordCharacters } from '../shared/input-rules';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
+import { MIN_PASSWORD_LENGTH, PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+
+interface PasswordReset {
+  mobile: string;
+  new_password: string;
+  confirm_password: string;
+}
+
+/** A new password for the log-in's rule, given twice; the two differ is said at once. */
+const PASSWORD = {
+  kind: 'password',
+  labelHidden: true,
+  eye: true,
+  mask: PASSWORD_MASK,
+  max: PASSWORD_MAX,
+  required: true,
+  star: false,
+  messages: false,
+} as const;
+const mismatch = (reset: PasswordReset): boolean => reset.confirm_password !== reset.new_password;
+const RESET_FIELDS: MasterField<PasswordReset>[] = [
+  { key: 'mobile', kind: 'text', label: 'Mobile number', labelHidden: true, readonly: true },
+  {
+    ...PASSWORD,
+    key: 'new_password',
+    label: 'New password',
+    placeholder: 'Enter New Password',
+    pattern: { test: (text) => text.length >= MIN_PASSWORD_LENGTH, message: '' },
+  },
+  {
+    ...PASSWORD,
+    key: 'confirm_password',
+    label: 'Confirm password',
+    placeholder: 'Enter Confirm Password',
+    problem: (form) =>
+      mismatch(form.record()) && form.record().confirm_password !== '' ? 'New and Confirm Password do not match.' : '',
+    desktop: {
+      placeholder: 'Confirm New Password',
+      problem: (form) => (mismatch(form.record()) ? 'New and Confirm Password does not match.' : ''),
+    },
+  },
+];
 
 interface Texts {
   short: string;
@@ -35,7 +78,17 @@ const DESKTOP: Texts = {
 /** A new password for the account of the number that a reset code confirmed. */
 @Component({
   selector: 'app-reset-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, IonIcon, EyeToggleComponent],
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonIcon,
+    FormFramePhoneComponent,
+    FormFrameDesktopComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './reset-password.page.html',
@@ -47,30 +100,16 @@ export class ResetPasswordPage implements OnInit {
   private readonly location = inject(Location);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-  protected readonly mobile = signal('');
-  protected readonly new_password = signal('');
-  protected readonly confirm_password = signal('');
-  protected readonly showPassword = signal(false);
-  protected readonly showPassword1 = signal(false);
   protected readonly isLoading = signal(false);
   /** The account of the number; only its `user_id` is used. */
   protected readonly userInfo = signal<{ user_id?: string }>({});
-
-  protected readonly phoneMismatch = computed(
-    () => this.confirm_password() !== '' && this.confirm_password() !== this.new_password(),
-  );
-  protected readonly desktopMismatch = computed(() => this.confirm_password() !== this.new_password());
-  protected readonly phoneSubmitDisabled = computed(
-    () =>
-      this.isLoading() ||
-      !this.new_password() ||
-      !this.confirm_password() ||
-      this.new_password() !== this.confirm_password() ||
-      this.new_password().length < MIN_PASSWORD_LENGTH,
+  protected readonly form = createFieldForm<PasswordReset>(
+    { empty: () => ({ mobile: '', new_password: '', confirm_password: '' }), fields: RESET_FIELDS },
+    { mode: 'add', busy: this.isLoading },
   );
 
   ngOnInit(): void {
-    this.mobile.set(session.get(SessionKey.userMobile) ?? '');
+    this.form.patch('mobile', session.get(SessionKey.userMobile) ?? '');
     session.remove(SessionKey.otpStartTime);
   }
 
@@ -80,7 +119,7 @@ export class ResetPasswordPage implements OnInit {
 
   getUserDetails(): void {
     this.api
-      .get<ApiResponse<{ row?: { user_id?: unknown } }>>(apiPath('transaction/get_mobile_on_otp', this.mobile()))
+      .get<ApiResponse<{ row?: { user_id?: unknown } }>>(apiPath('transaction/get_mobile_on_otp', this.form.record().mobile))
       .subscribe({
         next: (reply) => {
           const id = reply?.data?.row?.user_id;
@@ -89,14 +128,6 @@ export class ResetPasswordPage implements OnInit {
         },
         error: () => void this.toasterService.presentToast('danger', 'Failed to get details'),
       });
-  }
-
-  protected onNew(event: Event): void {
-    this.new_password.set(applyRule(event, keepPasswordCharacters));
-  }
-
-  protected onConfirm(event: Event): void {
-    this.confirm_password.set(applyRule(event, keepPasswordCharacters));
   }
 
   goBack(): void {
@@ -113,17 +144,17 @@ export class ResetPasswordPage implements OnInit {
 
   private submit(texts: Texts, phone: boolean): void {
     if (this.isLoading()) return;
-    const password = this.new_password();
+    const { mobile, new_password: password, confirm_password: confirmed } = this.form.record();
     if (password.length < MIN_PASSWORD_LENGTH) return this.danger(texts.short);
-    if (!this.confirm_password()) return this.danger('Please confirm your new password.');
-    if (password !== this.confirm_password()) return this.danger('The new and confirm passwords do not match.');
+    if (!confirmed) return this.danger('Please confirm your new password.');
+    if (password !== confirmed) return this.danger('The new and confirm passwords do not match.');
     // Never a write without the account's key: wait for the look-up.
     const userId = this.userInfo().user_id;
     if (!userId) return this.danger('Failed to get details');
     const proof = session.get(SessionKey.resetProof);
     const body = {
       user_password: password,
-      ...(phone ? { user_mobile: this.mobile() } : {}),
+      ...(phone ? { user_mobile: mobile } : {}),
       user_id: userId,
       ...(proof ? { reset_token: proof } : {}),
     };

@@ -7,6 +7,10 @@ export function keepPasswordCharacters(value: string): string {
 
 export const MIN_PASSWORD_LENGTH = 4;
 
+/** The same rule as a field table's mask and limit. */
+export const PASSWORD_MASK = 'A-Za-z0-9@._-';
+export const PASSWORD_MAX = 12;
+
 export function keepDigits(value: string, max: number): string {
   return value.replace(/\D/g, '').slice(0, max);
 }

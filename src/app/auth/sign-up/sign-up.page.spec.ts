@@ -42,8 +42,8 @@ describe('SignUpPage', () => {
 
   function openDialog() {
     const page = TestBed.createComponent(SignUpPage).componentInstance;
-    const internals = page as unknown as { email: { set(v: string): void }; code: CodeFlow };
-    internals.email.set('9123456780');
+    const internals = page as unknown as { mobileForm: { patch(key: 'email', v: string): void }; code: CodeFlow };
+    internals.mobileForm.patch('email', '9123456780');
     internals.code.send();
     http
       .expectOne(`${environment.baseApiPath}/Users/signup_otp_generate`)

@@ -10,12 +10,7 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -24,7 +19,13 @@ import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
-import { applyRule, fieldText, keepDigits, keepLatinLetters, keepPasswordCharacters } from '../shared/input-rules';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
+import { PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
+import { type MobileStep, mobileStepFields } from '../shared/mobile-step';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import {
@@ -37,25 +38,90 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
-import { EyeToggleComponent } from '../shared/eye-toggle.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;
-type Field = 'user_fullname' | 'user_email' | 'user_username' | 'user_password' | 'user_gender';
+
+interface Account {
+  user_fullname: string;
+  user_email: string;
+  user_username: string;
+  user_password: string;
+  user_gender?: string;
+}
+
+/**
+ * The account form: the phone asks for everything and says what is missing in a toast; the desktop
+ * marks four fields, says each once it was left empty, and offers the gender last and optional.
+ */
+const ACCOUNT_FIELDS: MasterField<Account>[] = [
+  {
+    key: 'user_fullname',
+    kind: 'text',
+    label: 'Full name',
+    inputId: 'signup-fullname',
+    placeholder: 'Enter your full name',
+    mask: MASK.letters,
+    autocomplete: 'name',
+    required: true,
+    phone: { max: 50 },
+    desktop: { label: 'Full Name', placeholder: undefined },
+  },
+  {
+    key: 'user_email',
+    kind: 'email',
+    label: 'Email Address',
+    inputId: 'signup-email',
+    placeholder: 'Enter your email address',
+    autocomplete: 'email',
+    required: true,
+    desktop: { placeholder: undefined },
+  },
+  {
+    key: 'user_gender',
+    kind: 'select',
+    label: 'Gender',
+    inputId: 'signup-gender',
+    placeholder: 'Select Gender',
+    options: GENDERS.map((gender) => ({ value: gender, label: gender })),
+    half: true,
+    desktop: { label: 'Select Gender', placeholder: undefined, none: 'Select Gender', order: 4 },
+  },
+  {
+    key: 'user_username',
+    kind: 'text',
+    label: 'Username',
+    inputId: 'signup-username',
+    placeholder: 'Enter your mobile number',
+    readonly: true,
+    required: true,
+    half: true,
+    desktop: { placeholder: undefined, message: 'Username as a Mobile Number is required' },
+  },
+  {
+    key: 'user_password',
+    kind: 'password',
+    label: 'Password',
+    inputId: 'signup-password',
+    placeholder: 'Enter your password',
+    eye: true,
+    mask: PASSWORD_MASK,
+    max: PASSWORD_MAX,
+    required: true,
+    desktop: { placeholder: undefined },
+  },
+];
+const EMPTY_ACCOUNT = (): Account => ({
+  user_fullname: '',
+  user_email: '',
+  user_username: '',
+  user_password: '',
+  user_gender: '',
+});
 
 @Component({
   selector: 'app-sign-up',
-  imports: [
-    RouterLink,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonSpinner,
-    IonSelect,
-    IonSelectOption,
-    OtpDialogComponent,
-    EyeToggleComponent,
-  ],
+  imports: [RouterLink, IonContent, FormFramePhoneComponent, FormFrameDesktopComponent, OtpDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',
@@ -70,12 +136,16 @@ export class SignUpPage implements OnInit, OnDestroy {
   private readonly otpDialog = viewChild(OtpDialogComponent);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-  protected readonly genders = GENDERS;
-  /** The mobile number of the first step; the code endpoints take it under this name. */
-  protected readonly email = signal('');
   protected readonly otpScreen = signal(true);
   protected readonly signUpScreen = signal(false);
   protected readonly isLoading = signal(false);
+  /** The mobile number of the first step. */
+  protected readonly mobileForm = createFieldForm<MobileStep>(
+    { empty: () => ({ email: '' }), fields: mobileStepFields('signup-mobile'), phoneLabels: 'above' },
+    { mode: 'add', busy: this.isLoading },
+  );
+  /** The code endpoints take the number under this name. */
+  protected readonly email = computed(() => this.mobileForm.record().email);
   protected readonly code = new CodeFlow({
     mobile: this.email,
     busy: this.isLoading,
@@ -86,21 +156,15 @@ export class SignUpPage implements OnInit, OnDestroy {
     verified: (reply, typed) => {
       const mobile = typeof reply.mobile === 'string' && reply.mobile ? reply.mobile : typed;
       session.set(SessionKey.userMobile, mobile);
-      this.signUpForm.user_username.set(mobile);
+      this.form.patch('user_username', mobile);
       this.onClick();
     },
   });
   /** The account form of both layouts. */
-  protected readonly signUpForm = {
-    user_fullname: signal(''),
-    user_email: signal(''),
-    user_username: signal(''),
-    user_password: signal(''),
-    user_gender: signal(''),
-  };
-  protected readonly touched = signal<ReadonlySet<Field>>(new Set());
-  protected readonly errorMessage = signal('');
-  protected readonly showPassword = signal(false);
+  protected readonly form = createFieldForm<Account>(
+    { empty: EMPTY_ACCOUNT, fields: ACCOUNT_FIELDS },
+    { mode: 'add', busy: this.isLoading },
+  );
   protected readonly roleNameList = signal<string[]>([]);
   protected readonly isModalOpen = signal(false);
 
@@ -123,10 +187,6 @@ export class SignUpPage implements OnInit, OnDestroy {
 
   // ---- the mobile number and its code
 
-  protected onMobile(event: Event): void {
-    this.email.set(applyRule(event, (v) => keepDigits(v, 10)));
-  }
-
   onClick(): void {
     this.otpScreen.set(false);
     this.signUpScreen.set(true);
@@ -134,66 +194,33 @@ export class SignUpPage implements OnInit, OnDestroy {
 
   // ---- the account form
 
-  protected onFullname(event: Event): void {
-    this.signUpForm.user_fullname.set(applyRule(event, (v) => keepLatinLetters(v, this.forMobile ? 50 : Infinity)));
-  }
-
-  protected onEmail(event: Event): void {
-    this.signUpForm.user_email.set(fieldText(event));
-  }
-
-  protected onPassword(event: Event): void {
-    this.signUpForm.user_password.set(applyRule(event, keepPasswordCharacters));
-  }
-
-  protected onGender(value: unknown): void {
-    this.signUpForm.user_gender.set(typeof value === 'string' ? value : '');
-  }
-
-  protected touch(field: Field): void {
-    this.touched.update((set) => new Set(set).add(field));
-  }
-
-  /** Per field: touched and still blank, so its error shows. */
-  protected readonly missing = computed(() => {
-    const touched = this.touched();
-    const blank = (field: Field) => touched.has(field) && this.signUpForm[field]().trim() === '';
-    return {
-      user_fullname: blank('user_fullname'),
-      user_email: blank('user_email'),
-      user_username: blank('user_username'),
-      user_password: blank('user_password'),
-    };
-  });
-
   resetForm(): void {
-    for (const value of Object.values(this.signUpForm)) value.set('');
-    this.touched.set(new Set());
+    this.form.reset();
   }
 
   /** Phone layout: every field, the gender included, is required. */
   onSignUp(): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);
-    const f = this.signUpForm;
-    if ((['user_fullname', 'user_email', 'user_username', 'user_password', 'user_gender'] as const).some((k) => !f[k]().trim())) {
+    const f = this.form.record();
+    if ((['user_fullname', 'user_email', 'user_username', 'user_password', 'user_gender'] as const).some((k) => !f[k]?.trim())) {
       return this.stop('Please fill in all the fields.');
     }
-    const mobile = f.user_username();
+    const mobile = f.user_username;
     this.api.get<ApiResponse>(apiPath('transaction/get_mobile_on_login', mobile)).subscribe({
       next: (check) => {
         if (check?.message === TAKEN_MESSAGE) {
           this.isLoading.set(false);
-          return this.errorMessage.set('This mobile number already exists. Please sign up with a new number.');
+          return this.form.say('user_username', 'This mobile number already exists. Please sign up with a new number.');
         }
-        this.errorMessage.set('');
+        this.form.say('user_username', '');
         const account = {
           user_username: mobile,
-          user_password: f.user_password(),
-          user_fullname: f.user_fullname(),
-          user_email: f.user_email(),
+          user_password: f.user_password,
+          user_fullname: f.user_fullname,
+          user_email: f.user_email,
           user_mobile: mobile,
-          user_gender: f.user_gender(),
+          user_gender: f.user_gender,
           user_role_id: 5,
           user_is_active: true,
         };
@@ -206,20 +233,20 @@ export class SignUpPage implements OnInit, OnDestroy {
   /** Desktop layout: the gender is optional. */
   saveMstUser(): void {
     if (this.isLoading()) return;
-    const f = this.signUpForm;
+    const f = this.form.record();
     const required = ['user_fullname', 'user_email', 'user_username', 'user_password'] as const;
-    if (required.some((k) => !f[k]().trim()) || !/^\d{10}$/.test(f.user_username())) {
-      this.touched.set(new Set(required));
+    if (required.some((k) => !f[k].trim()) || !/^\d{10}$/.test(f.user_username)) {
+      this.form.touchAll();
       return this.danger('Please fill in all the fields.');
     }
     this.isLoading.set(true);
-    const mobile = f.user_username();
+    const mobile = f.user_username;
     const mstUser = {
       user_username: mobile,
-      user_fullname: f.user_fullname(),
-      user_email: f.user_email(),
-      user_password: f.user_password(),
-      ...(f.user_gender() ? { user_gender: f.user_gender() } : {}),
+      user_fullname: f.user_fullname,
+      user_email: f.user_email,
+      user_password: f.user_password,
+      ...(f.user_gender ? { user_gender: f.user_gender } : {}),
       user_role_id: 5,
       user_mobile: mobile,
       user_is_active: true,

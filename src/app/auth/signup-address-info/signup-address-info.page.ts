@@ -1,23 +1,66 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { ApiRequestService, apiPath } from '../../core/api-request.service';
+import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { applyRule, fieldText, keepDigits } from '../shared/input-rules';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { savedLoosely } from '../signup-info/signup-info.page';
-import type { MstCity } from '../../core/rows';
-import { idText } from '../../shared/master-pattern/master-config';
+
+interface AddressStep {
+  user_postal_address: string;
+  user_postal_address1: string;
+  user_postal_address2: string;
+  /** The chosen city's id. */
+  city: string | null;
+  user_pincode: string;
+}
+
+const line = (key: keyof AddressStep, label: string, inputId: string): MasterField<AddressStep> => ({
+  key,
+  kind: 'text',
+  label,
+  inputId,
+  required: true,
+  star: 'red',
+});
+
+/** Every field required; the city is chosen from the list, the PIN code has six digits. */
+const ADDRESS_FIELDS: MasterField<AddressStep>[] = [
+  line('user_postal_address', 'House No, Building Name', 'address-1'),
+  line('user_postal_address1', 'Road Name, Area, Colony', 'address-2'),
+  line('user_postal_address2', 'Nearby Landmark', 'address-3'),
+  {
+    key: 'city',
+    kind: 'picker',
+    label: 'City',
+    inputId: 'address-city',
+    required: true,
+    star: 'red',
+    half: true,
+    picker: { controller: 'mst_city', label: 'city_name', value: 'city_id' },
+  },
+  {
+    key: 'user_pincode',
+    kind: 'number',
+    label: 'Pin Code',
+    inputId: 'address-pin',
+    max: 6,
+    required: true,
+    star: 'red',
+    half: true,
+    pattern: { test: (text) => text.length === 6, message: '' },
+  },
+];
 
 /** Sign-up profile step: postal address, city and PIN code (phone only). */
 @Component({
   selector: 'app-signup-address-info',
-  imports: [IonContent, IonInput, IonButton, IonIcon],
+  imports: [IonContent, FormFramePhoneComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './signup-address-info.page.html',
@@ -29,88 +72,34 @@ export class SignupAddressInfoPage {
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected userId: string | null = null;
-  protected readonly user_postal_address = signal('');
-  protected readonly user_postal_address1 = signal('');
-  protected readonly user_postal_address2 = signal('');
-  protected readonly mstCity = signal<MstCity>({ city_id: '', city_name: '' });
-  protected readonly mstCityList = signal<MstCity[]>([]);
-  /** What the city field shows: the chosen city, or the text being typed to find one. */
-  protected readonly cityText = signal('');
-  protected readonly cityOpen = signal(false);
-  protected readonly user_pincode = signal('');
   protected readonly isLoading = signal(false);
-  private cityRead = 0;
-
-  /** Always follows the fields, so that emptying a line after the PIN disables Submit again. */
-  protected readonly isSubmitDisabled = computed(
-    () =>
-      this.isLoading() ||
-      !idText(this.mstCity().city_name).trim() ||
-      [this.user_postal_address(), this.user_postal_address1(), this.user_postal_address2()].some((line) => !line.trim()) ||
-      this.user_pincode().trim().length !== 6,
+  protected readonly form = createFieldForm<AddressStep>(
+    {
+      empty: () => ({
+        user_postal_address: '',
+        user_postal_address1: '',
+        user_postal_address2: '',
+        city: null,
+        user_pincode: '',
+      }),
+      fields: ADDRESS_FIELDS,
+    },
+    { mode: 'add', busy: this.isLoading },
   );
 
   ionViewWillEnter(): void {
     this.userId = session.get(SessionKey.userId);
   }
 
-  protected onLine(line: 0 | 1 | 2, event: Event): void {
-    [this.user_postal_address, this.user_postal_address1, this.user_postal_address2][line].set(fieldText(event));
-  }
-
-  protected onPincode(event: Event): void {
-    this.user_pincode.set(applyRule(event, (v) => keepDigits(v, 6)));
-  }
-
-  protected onCityTyped(event: Event): void {
-    const typed = fieldText(event);
-    this.cityText.set(typed);
-    this.cityOpen.set(true);
-    this.getMstCityDropdown(typed);
-  }
-
-  protected toggleCities(): void {
-    const open = !this.cityOpen();
-    this.cityOpen.set(open);
-    if (open) this.getMstCityDropdown('');
-  }
-
-  /** Only a suggestion can be chosen: typed text that was not chosen gives way to the chosen city. */
-  protected onCityBlur(): void {
-    setTimeout(() => {
-      this.cityOpen.set(false);
-      this.cityText.set(idText(this.mstCity().city_name));
-    }, 200);
-  }
-
-  getMstCityDropdown(term: string): void {
-    const read = ++this.cityRead;
-    this.api.get<ApiResponse<ListData<MstCity>>>(apiPath('mst_city/get_dropdown_list', term.trim().toLowerCase())).subscribe({
-      next: (reply) => {
-        // A later keystroke's read supersedes this one.
-        if (read !== this.cityRead) return;
-        if (reply?.status === true && Array.isArray(reply.data?.list)) this.mstCityList.set(reply.data.list);
-      },
-      error: (text: string) => {
-        if (read === this.cityRead) void this.toasterService.presentToast('danger', text);
-      },
-    });
-  }
-
-  setSelectedMstCity(city: MstCity): void {
-    this.mstCity.set(city);
-    this.cityText.set(idText(city.city_name));
-    this.cityOpen.set(false);
-  }
-
   addAddressDetails(): void {
-    if (this.isSubmitDisabled()) return;
+    if (!this.form.canSubmit()) return;
     this.userId = session.get(SessionKey.userId);
     if (!this.userId) return void this.toasterService.presentToast('danger', 'Please sign up or log in first.');
+    const step = this.form.record();
     const body = {
-      user_postal_address: [this.user_postal_address(), this.user_postal_address1(), this.user_postal_address2()].join(' '),
-      user_city_id: this.mstCity().city_id,
-      user_pincode: this.user_pincode(),
+      user_postal_address: [step.user_postal_address, step.user_postal_address1, step.user_postal_address2].join(' '),
+      user_city_id: step.city,
+      user_pincode: step.user_pincode,
       user_id: this.userId,
     };
     this.isLoading.set(true);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { FieldView } from './field-views';
 import { FileUploadComponent } from './file-upload.component';
-import type { MasterForm } from './master-form';
+import type { FieldForm } from './field-form';
 
 /** A picture or file field of a field table, as both renderers draw it: the one upload control. */
 @Component({
@@ -31,6 +31,6 @@ import type { MasterForm } from './master-form';
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class FieldUploadComponent<Row extends object> {
-  readonly form = input.required<MasterForm<Row>>();
+  readonly form = input.required<FieldForm<Row>>();
   readonly view = input.required<FieldView<Row>>();
 }

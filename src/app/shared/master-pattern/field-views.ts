@@ -1,8 +1,8 @@
-import { type Signal, computed, linkedSignal } from '@angular/core';
+import { type Signal, computed, linkedSignal, signal } from '@angular/core';
 import { dateFromDayText } from './day-text';
 import { type FieldOption, type PickerRow, type ResolvedField, TEXT_MAX } from './master-fields';
 import { MASK } from './masks';
-import { type MasterForm, switchOn } from './master-form';
+import { type FieldForm, switchOn } from './field-form';
 import type { Picker } from './picker';
 
 /** What a renderer draws of one field, worked out once per change of the record. */
@@ -23,6 +23,8 @@ export interface FieldView<Row> {
   /** The longest text the control takes: the field's own limit, or a one-line field's the back end's. */
   max: number | undefined;
   type: 'text' | 'email' | 'password' | 'date';
+  /** A password field with an eye shows its text. */
+  revealed: boolean;
   inputmode: 'numeric' | 'email' | undefined;
   min: string | null;
   /** A date field's value and earliest day as calendar dates. */
@@ -48,16 +50,20 @@ const ONE_LINE = new Set(['text', 'number', 'mobile', 'email', 'password']);
  * left (or a picker emptied): the desktop's by default, the phone's where a field asks for them.
  */
 export function createFieldViews<Row extends object>(
-  form: () => MasterForm<Row>,
+  form: () => FieldForm<Row>,
   desktop: boolean,
 ): {
   views: Signal<FieldView<Row>[]>;
   touch(field: ResolvedField<Row>): void;
+  /** A password field with an eye shows its text, or hides it again. */
+  show(field: ResolvedField<Row>, on: boolean): void;
 } {
   // A reset form (an add page entered again, a form that stays open after its save) starts untouched.
   const touched = linkedSignal<number, ReadonlySet<string>>({ source: () => form().generation(), computation: () => new Set() });
+  const revealed = signal<ReadonlySet<string>>(new Set());
   const views = computed(() => {
     const f = form();
+    const open = revealed();
     const record = f.record() as Record<string, unknown>;
     const seen = touched();
     return f.fields().map((field): FieldView<Row> => {
@@ -67,7 +73,7 @@ export function createFieldViews<Row extends object>(
       const missing = !!field.required && f.missing(field);
       const broken = f.breaksPattern(field);
       let message: string | null = null;
-      if (messages && seen.has(field.key)) {
+      if (messages && (seen.has(field.key) || f.allTouched())) {
         if (missing) message = field.message ?? `${label} is required`;
         else if (broken && field.pattern) message = field.pattern.message;
       }
@@ -88,7 +94,15 @@ export function createFieldViews<Row extends object>(
         invalid: message !== null || alert !== '',
         mask: field.mask ?? (digits ? MASK.digits : ANY),
         max: field.max ?? (ONE_LINE.has(field.kind) ? TEXT_MAX : undefined),
-        type: field.kind === 'email' ? 'email' : field.kind === 'password' ? 'password' : field.kind === 'date' ? 'date' : 'text',
+        type:
+          field.kind === 'email'
+            ? 'email'
+            : field.kind === 'password' && !open.has(field.key)
+              ? 'password'
+              : field.kind === 'date'
+                ? 'date'
+                : 'text',
+        revealed: open.has(field.key),
         inputmode: digits ? 'numeric' : field.kind === 'email' ? 'email' : undefined,
         min,
         day: field.kind === 'date' ? dateFromDayText(value) : null,
@@ -96,7 +110,7 @@ export function createFieldViews<Row extends object>(
         options,
         matched: text !== '' && options.some((option) => option.value === text),
         accept: typeof field.accept === 'function' ? field.accept(f) : (field.accept ?? ''),
-        disabled: field.disabled ? field.disabled(f) : false,
+        disabled: f.locked() || (field.disabled ? field.disabled(f) : false),
         picker: f.picker(field.key),
         col: `col-md-${field.col ?? f.layout.col}`,
       };
@@ -106,6 +120,14 @@ export function createFieldViews<Row extends object>(
     views,
     touch(field: ResolvedField<Row>): void {
       if (!touched().has(field.key)) touched.update((set) => new Set(set).add(field.key));
+    },
+    show(field, on): void {
+      revealed.update((set) => {
+        const next = new Set(set);
+        if (on) next.add(field.key);
+        else next.delete(field.key);
+        return next;
+      });
     },
   };
 }

@@ -5,8 +5,9 @@ import { convertTOMysqlDateFormat } from './day-text';
 import { createFieldViews, noneValue } from './field-views';
 import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
-import type { MasterForm } from './master-form';
+import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
+import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
 import { RichTextComponent } from './rich-text.component';
 import { SwitchBoxComponent } from './switch-box.component';
@@ -22,6 +23,7 @@ import { SwitchBoxComponent } from './switch-box.component';
   imports: [
     SwitchBoxComponent,
     MaskDirective,
+    EyeToggleComponent,
     AddressPickerComponent,
     DateFieldComponent,
     FieldUploadComponent,
@@ -44,7 +46,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 }
               </span>
             } @else {
-              <label class="form-label" [for]="v.id">
+              <label class="form-label" [class.visually-hidden]="field.labelHidden" [for]="v.id">
                 {{ v.label }}
                 @if (v.star) {
                   <span class="text-danger">*</span>
@@ -62,6 +64,7 @@ import { SwitchBoxComponent } from './switch-box.component';
               <select
                 class="form-select"
                 [id]="v.id"
+                [attr.name]="field.key"
                 [disabled]="v.disabled"
                 [class.is-invalid]="v.invalid"
                 (change)="choose(field, text($event))"
@@ -88,6 +91,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [rows]="field.rows ?? 3"
                 [placeholder]="field.placeholder ?? ''"
                 [required]="!!field.required"
+                [disabled]="v.disabled"
                 [class.is-invalid]="v.invalid"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -113,6 +117,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"
@@ -149,31 +154,37 @@ import { SwitchBoxComponent } from './switch-box.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
                 }
               }
             }
             @default {
-              <input
-                #box
-                class="form-control"
-                [id]="v.id"
-                [name]="field.key"
-                [type]="v.type === 'date' ? 'text' : v.type"
-                [attr.inputmode]="v.inputmode ?? null"
-                [attr.autocomplete]="field.kind === 'password' ? 'new-password' : null"
-                [placeholder]="field.placeholder ?? ''"
-                [readonly]="!!field.readonly"
-                [required]="!!field.required"
-                [class.mf-capitalized]="!!field.capitalize"
-                [class.is-invalid]="v.invalid"
-                [appMask]="v.mask"
-                [maskMax]="v.max"
-                [value]="v.text"
-                (masked)="typed(field, $event, box)"
-                (blur)="fields.touch(field); field.left?.(f)"
-                (click)="field.click?.(f)"
-              />
+              <div [class.mf-with-eye]="field.eye">
+                <input
+                  #box
+                  class="form-control"
+                  [id]="v.id"
+                  [name]="field.key"
+                  [type]="v.type === 'date' ? 'text' : v.type"
+                  [attr.inputmode]="v.inputmode ?? null"
+                  [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
+                  [placeholder]="field.placeholder ?? ''"
+                  [readonly]="!!field.readonly"
+                  [disabled]="v.disabled"
+                  [required]="!!field.required"
+                  [class.mf-capitalized]="!!field.capitalize"
+                  [class.is-invalid]="v.invalid"
+                  [appMask]="v.mask"
+                  [maskMax]="v.max"
+                  [value]="v.text"
+                  (masked)="typed(field, $event, box)"
+                  (blur)="fields.touch(field); field.left?.(f)"
+                  (click)="field.click?.(f)"
+                />
+                @if (field.eye) {
+                  <button [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                }
+              </div>
             }
           }
           @if (v.alert) {
@@ -193,6 +204,25 @@ import { SwitchBoxComponent } from './switch-box.component';
     .mf-capitalized {
       text-transform: capitalize;
     }
+    .mf-with-eye {
+      position: relative;
+    }
+    .mf-with-eye input {
+      padding-right: 2.5rem;
+    }
+    .mf-with-eye .eye {
+      position: absolute;
+      top: 50%;
+      right: 0.5rem;
+      transform: translateY(-50%);
+      display: inline-flex;
+      padding: 4px;
+      border: 0;
+      background: none;
+      color: #6c757d;
+      font-size: 1.2rem;
+      cursor: pointer;
+    }
     .mf-switch {
       display: flex;
       align-items: flex-end;
@@ -201,7 +231,7 @@ import { SwitchBoxComponent } from './switch-box.component';
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsDesktopComponent<Row extends object> {
-  readonly form = input.required<MasterForm<Row>>();
+  readonly form = input.required<FieldForm<Row>>();
   protected readonly fields = createFieldViews(() => this.form(), true);
 
   /** A text typed (and cleaned by its mask): a field that rewrites its text shows the rewritten one at once. */

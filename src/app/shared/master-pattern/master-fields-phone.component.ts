@@ -7,8 +7,9 @@ import { AddressPickerComponent } from '../address-pickers/address-picker.compon
 import { createFieldViews, noneValue } from './field-views';
 import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
-import type { MasterForm } from './master-form';
+import type { FieldForm } from './field-form';
 import { MasterPickerComponent } from './master-picker.component';
+import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
 import { PhoneChoiceComponent } from './phone-choice.component';
 
@@ -25,6 +26,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     IonTextarea,
     IonToggle,
     MaskDirective,
+    EyeToggleComponent,
     AddressPickerComponent,
     FieldUploadComponent,
     MasterPickerComponent,
@@ -33,12 +35,13 @@ import { PhoneChoiceComponent } from './phone-choice.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
-    @let floating = f.layout.phoneLabels === 'floating';
+    @let floating = f.layout.phoneLabels !== 'above';
+    @let placement = f.layout.phoneLabels === 'stacked' ? 'stacked' : 'floating';
     <div class="mf-grid">
       @for (v of fields.views(); track v.field.key) {
         @let field = v.field;
         <div class="mf-field" [class.mf-half]="field.half" [class.mf-row]="field.beside">
-          @if (v.label && field.kind !== 'switch' && field.kind !== 'address') {
+          @if (v.label && !field.labelHidden && field.kind !== 'switch' && field.kind !== 'address') {
             @if (!floating) {
               <ion-label class="mf-label">
                 <strong>
@@ -68,6 +71,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                   [class.mf-compact]="field.compact"
                   [labelPlacement]="field.half ? 'stacked' : 'start'"
                   [checked]="v.checked"
+                  [disabled]="v.disabled"
                   (ionChange)="f.setSwitch(field, $event.detail.checked)"
                 >
                   {{ v.label }}
@@ -77,6 +81,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                   [attr.name]="field.key"
                   justify="space-between"
                   [checked]="v.checked"
+                  [disabled]="v.disabled"
                   (ionChange)="f.setSwitch(field, $event.detail.checked)"
                 >
                   <strong>{{ v.label }}</strong>
@@ -88,6 +93,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 <app-phone-choice
                   [view]="v"
                   [floating]="floating"
+                  [placement]="placement"
                   (chosen)="choose(field, $event)"
                   (left)="fields.touch(field)"
                 />
@@ -100,6 +106,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     [picker]="picker"
                     [label]="field.picker?.label ?? ''"
                     [inputId]="v.id"
+                    [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
                     (chosen)="f.choose(field, $event)"
@@ -122,7 +129,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
                 }
               }
             }
@@ -141,9 +148,10 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 fill="outline"
                 [attr.aria-label]="floating ? null : v.label"
                 [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? 'floating' : undefined"
+                [labelPlacement]="floating ? placement : undefined"
                 [placeholder]="field.placeholder"
                 [autoGrow]="true"
+                [disabled]="v.disabled"
                 [rows]="field.rows ?? 1"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -177,12 +185,13 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 fill="outline"
                 [type]="v.type"
                 [inputmode]="v.inputmode"
-                [attr.autocomplete]="field.kind === 'password' ? 'new-password' : null"
+                [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
                 [attr.aria-label]="floating ? null : v.label"
                 [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? 'floating' : undefined"
+                [labelPlacement]="floating ? placement : undefined"
                 [placeholder]="field.placeholder"
                 [readonly]="!!field.readonly"
+                [disabled]="v.disabled"
                 [min]="v.min ?? undefined"
                 [appMask]="v.mask"
                 [maskMax]="v.max"
@@ -196,6 +205,9 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     {{ v.label }}
                     <span class="mf-star">*</span>
                   </div>
+                }
+                @if (field.eye) {
+                  <button slot="end" [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
                 }
               </ion-input>
             }
@@ -272,6 +284,15 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     ion-toggle {
       width: 100%;
     }
+    .eye {
+      font-size: 22px;
+      color: var(--ion-color-medium, #92949c);
+      cursor: pointer;
+      background: none;
+      border: 0;
+      padding: 4px;
+      display: inline-flex;
+    }
     ion-toggle.mf-compact {
       width: auto;
     }
@@ -279,7 +300,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
 })
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsPhoneComponent<Row extends object> {
-  readonly form = input.required<MasterForm<Row>>();
+  readonly form = input.required<FieldForm<Row>>();
   protected readonly fields = createFieldViews(() => this.form(), false);
 
   protected choose(field: ResolvedField<Row>, value: string): void {

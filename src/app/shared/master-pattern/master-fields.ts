@@ -146,6 +146,12 @@ export interface FieldLook<Row> {
   /** Drawn only while this holds (signals read here are tracked). */
   when?: (form: FieldContext<Row>) => boolean;
   readonly?: boolean;
+  /** The label is for assistive technology only: no label is drawn, the control is named by it. */
+  labelHidden?: boolean;
+  /** A password field with a button that shows and hides what was typed. */
+  eye?: boolean;
+  /** The browser's fill-in hint ("name", "email"); a password field takes "new-password" unless set. */
+  autocomplete?: string;
   disabled?: (form: FieldContext<Row>) => boolean;
   /** Each word with a capital first letter, display only (the value stays as typed). */
   capitalize?: boolean;
@@ -237,8 +243,10 @@ export interface MasterFormSpec<Row> {
   loaded?: (form: FieldContext<Row>) => void;
   /** Runs with the reply of a successful save; `stay` keeps the form instead of returning to the list. */
   saved?: (reply: ApiResponse, body: Row, form: FieldContext<Row>) => void | 'stay';
-  /** Phone labels above the fields in bold (the default), or floating inside them. */
-  phoneLabels?: 'above' | 'floating';
+  /** Phone labels above the fields in bold (the default), floating inside them, or stacked on their outline. */
+  phoneLabels?: 'above' | 'floating' | 'stacked';
+  /** Every control drawn disabled while this holds (a profile shown before its edit mode is chosen). */
+  locked?: (form: FieldContext<Row>) => boolean;
   /** Desktop grid columns of 12 per field (12: one field a line). */
   col?: number;
   /** Where the desktop form's Back leads when it is not the list (an add page reached from another list). */

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MasterFieldsDesktopComponent } from './master-fields-desktop.component';
+import { FormFrameDesktopComponent } from './form-frame-desktop.component';
 import type { MasterForm } from './master-form';
 
 /**
- * Desktop frame of an add or edit page: breadcrumb, a card with the field table's fields and what
- * the page projects after them, Submit and Back.
+ * Desktop page of a master's add or edit form: breadcrumb, and a card with the record's absence or the
+ * form frame with what the page projects after the fields, Submit and Back.
  */
 @Component({
   selector: 'app-master-form-desktop',
-  imports: [RouterLink, MasterFieldsDesktopComponent],
+  imports: [RouterLink, FormFrameDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -37,19 +37,10 @@ import type { MasterForm } from './master-form';
             <p class="master-absent" role="status">{{ absent }}</p>
             <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
           } @else {
-            <form class="master-form" novalidate (submit)="$event.preventDefault(); send()">
-              <app-master-fields-desktop [form]="f" />
+            <app-form-frame-desktop [form]="f" [ready]="submitReady()" (sent)="send()">
               <ng-content />
-              <div class="d-flex gap-2 mt-3">
-                <button type="submit" class="btn btn-primary" [disabled]="!f.canSubmit() || !submitReady()">
-                  @if (f.saving()) {
-                    <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
-                  }
-                  Submit
-                </button>
-                <button type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
-              </div>
-            </form>
+              <button frameEnd type="button" class="btn btn-danger" (click)="open(f.back(), f.config.plainLinks)">Back</button>
+            </app-form-frame-desktop>
           }
         </div>
       </div>
@@ -87,7 +78,7 @@ export class MasterFormDesktopComponent<Row extends object> {
   private readonly document = inject(DOCUMENT);
 
   protected send(): void {
-    if (this.submitReady()) void this.form().submit();
+    void this.form().submit();
   }
 
   /** A master with plain links loads the address as a new document instead of routing there. */

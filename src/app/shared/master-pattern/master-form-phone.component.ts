@@ -7,27 +7,25 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MasterFieldsPhoneComponent } from './master-fields-phone.component';
+import { FormFramePhoneComponent } from './form-frame-phone.component';
 import type { MasterForm } from './master-form';
 
 /**
- * Phone frame of an add or edit page: header with back, skeleton, the field table's fields and what
- * the page projects after them, Back and Submit.
+ * Phone page of a master's add or edit form: header with back, skeleton or the record's absence, and
+ * the form frame with what the page projects after the fields, Back and Submit.
  */
 @Component({
   selector: 'app-master-form-phone',
   imports: [
-    MasterFieldsPhoneComponent,
+    FormFramePhoneComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonSkeletonText,
-    IonSpinner,
     IonTitle,
     IonToolbar,
   ],
@@ -59,22 +57,16 @@ import type { MasterForm } from './master-form';
           <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
         </div>
       }
-      <form class="master-form" [hidden]="f.showSkeleton() || !!f.absent()" (submit)="$event.preventDefault(); send()">
-        <app-master-fields-phone [form]="f" />
+      <app-form-frame-phone
+        [form]="f"
+        [hide]="f.showSkeleton() || !!f.absent()"
+        [submitShown]="submitShown() && f.submitShown()"
+        [ready]="submitReady()"
+        (sent)="send()"
+      >
         <ng-content />
-        <div class="master-buttons">
-          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
-          @if (submitShown() && f.submitShown()) {
-            <ion-button type="submit" [disabled]="!f.canSubmit() || !submitReady()">
-              @if (f.saving()) {
-                <ion-spinner name="dots" />
-              } @else {
-                Submit
-              }
-            </ion-button>
-          }
-        </div>
-      </form>
+        <ion-button frameStart class="master-back" color="danger" (click)="open(f.listLink())">Back</ion-button>
+      </app-form-frame-phone>
     </ion-content>
   `,
   styles: `
@@ -87,7 +79,8 @@ import type { MasterForm } from './master-form';
       gap: 0.5rem;
       margin-top: 1.5rem;
     }
-    .master-buttons ion-button {
+    .master-buttons ion-button,
+    .master-back {
       flex: 1;
     }
   `,
@@ -111,7 +104,7 @@ export class MasterFormPhoneComponent<Row extends object> {
   private readonly nav = inject(NavController);
 
   protected send(): void {
-    if (this.submitShown() && this.form().submitShown() && this.submitReady()) void this.form().submit();
+    void this.form().submit();
   }
 
   protected goBack(): void {

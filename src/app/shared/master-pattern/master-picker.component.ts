@@ -35,6 +35,7 @@ import type { Picker } from './picker';
       [disabled]="disabled()"
       [forceSelection]="false"
       [inputId]="inputId()"
+      [name]="inputName()"
       [ariaLabel]="name() || undefined"
       [dropdownAriaLabel]="dropdownName()"
       [placeholder]="placeholder()"
@@ -64,6 +65,8 @@ export class MasterPickerComponent<Row extends object> {
   /** The row field shown: "org_name". */
   readonly label = input.required<string>();
   readonly inputId = input<string | undefined>(undefined);
+  /** The text box's form name (a field table's key). */
+  readonly inputName = input('');
   /** The field's name as its label shows it: names the text box (a phone label is no label element) and the drop-down button. */
   readonly name = input('');
   readonly placeholder = input('');

@@ -53,7 +53,8 @@ import type { FieldView } from './field-views';
           interface="popover"
           [label]="floating() && !v.star ? v.label : undefined"
           [attr.aria-label]="floating() ? null : v.label"
-          [labelPlacement]="floating() ? 'floating' : undefined"
+          [labelPlacement]="floating() ? placement() : undefined"
+          [disabled]="v.disabled"
           [placeholder]="field.placeholder"
           [value]="v.text"
           (ionChange)="chosen.emit($event.detail.value)"
@@ -99,6 +100,8 @@ export class PhoneChoiceComponent<Row extends object> {
   readonly view = input.required<FieldView<Row>>();
   /** The phone renderer's labels float inside the fields. */
   readonly floating = input(false);
+  /** Where an inside label sits: floating in the field, or stacked on its outline. */
+  readonly placement = input<'floating' | 'stacked'>('floating');
   readonly chosen = output<string>();
   readonly left = output<void>();
 

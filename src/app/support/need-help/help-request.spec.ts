@@ -27,8 +27,8 @@ describe('the help request form', () => {
     api.last().reply({ status: false, message: 'Not stored' });
     expect(await untouched).toBe(false);
 
-    form.category.set('Payment');
-    form.subject.set('Receipt');
+    form.form.patch('help_category', 'Payment');
+    form.form.patch('help_subject', 'Receipt');
     const failed = form.onWebSubmit();
     expect(api.last().body).toEqual({ help_user_id: '3', help_category: 'Payment', help_subject: 'Receipt' });
     api.last().fail();
@@ -37,12 +37,12 @@ describe('the help request form', () => {
       { kind: 'danger', message: 'Failed to add record', icon: 'close-circle' },
       { kind: 'danger', message: 'Failed to add record', icon: 'close-circle' },
     ]);
-    expect([form.category(), form.subject(), form.issue()]).toEqual(['Payment', 'Receipt', undefined]);
+    expect(form.form.record()).toEqual({ help_category: 'Payment', help_subject: 'Receipt' });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a sent request empties the fields and opens the list; so does Cancel; empty fields then go as empty texts', async () => {
-    form.issue.set('The audio stops');
+    form.form.patch('help_description', 'The audio stops');
     const sent = form.onWebSubmit();
     expect(form.inFlight()).toBe(true);
     expect(await form.onWebSubmit()).toBe(false);
@@ -53,7 +53,7 @@ describe('the help request form', () => {
     expect(navigate).toHaveBeenLastCalledWith('/menu/student/view-help');
     expect(form.body()).toEqual({ help_user_id: '3', help_category: '', help_subject: '', help_description: '' });
 
-    form.subject.set('Typed');
+    form.form.patch('help_subject', 'Typed');
     sessionStorage.setItem('user', JSON.stringify({ user_id: '5' }));
     form.readUser();
     form.onCancel();

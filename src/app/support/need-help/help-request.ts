@@ -1,15 +1,31 @@
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { SessionUser } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import type { MstHelp } from '../../core/rows';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { HELP_CATEGORIES } from '../mst-help/mst-help.master';
 
 /** The sender's list of requests, where the form's History, Cancel and a sent request lead. */
 export const VIEW_HELP = '/menu/student/view-help';
 export const NEED_HELP = '/menu/student/need-help';
 export const ADD_FAILED_TEXT = 'Failed to add record';
+
+/** The three fields, a third of the line each; none is enforced. */
+const HELP_FIELDS: MasterField<MstHelp>[] = [
+  {
+    key: 'help_category',
+    kind: 'select',
+    label: 'Category',
+    inputId: 'help_category',
+    options: HELP_CATEGORIES.map((category) => ({ value: category, label: category })),
+  },
+  { key: 'help_subject', kind: 'text', label: 'Subject', inputId: 'help_subject' },
+  { key: 'help_description', kind: 'text', label: 'Describe Your Issue', inputId: 'help_issue' },
+];
 
 /**
  * The help request form: a category, a subject and the issue, each unset until touched (an unset
@@ -19,15 +35,10 @@ export const ADD_FAILED_TEXT = 'Failed to add record';
 export function createHelpRequest() {
   const api = inject(ApiRequestService);
   const router = inject(Router);
-  const category = signal<string | undefined>(undefined);
-  const subject = signal<string | undefined>(undefined);
-  const issue = signal<string | undefined>(undefined);
   let currentUser: SessionUser = session.getUser();
 
   function resetForm(): void {
-    category.set('');
-    subject.set('');
-    issue.set('');
+    for (const field of HELP_FIELDS) form.patch(field.key, '');
   }
 
   const save = createSaveAction<MstHelp>({
@@ -37,23 +48,16 @@ export function createHelpRequest() {
     failureToast: { message: ADD_FAILED_TEXT, icon: 'close-circle' },
     successIcon: 'checkmark-circle',
   });
+  // Only what the user set is sent: the record starts without the three fields.
+  const form = createFieldForm<MstHelp>({ empty: () => ({}), fields: HELP_FIELDS, col: 4 }, { mode: 'add', busy: save.inFlight });
 
   /** What is sent: the sender and the fields that have a value, empty texts included. */
   function body(): MstHelp {
-    const request: MstHelp = { help_user_id: currentUser.user_id };
-    const fields: [keyof MstHelp, string | undefined][] = [
-      ['help_category', category()],
-      ['help_subject', subject()],
-      ['help_description', issue()],
-    ];
-    for (const [key, value] of fields) if (value !== undefined) Object.assign(request, { [key]: value });
-    return request;
+    return { help_user_id: currentUser.user_id, ...form.body() };
   }
 
   return {
-    category,
-    subject,
-    issue,
+    form,
     inFlight: save.inFlight,
     /** The signed-in person, read again each time the page is about to be shown. */
     readUser(): void {
