@@ -1,6 +1,6 @@
 // The first demo rows: the demo accounts, geography, the programme catalogue and a few shivirs.
 import type { DemoRows } from './rows.ts';
-import { day, demoUser } from './rows.ts';
+import { ago, day, demoUser } from './rows.ts';
 
 export default function baseRows(): DemoRows {
   const user = demoUser;
@@ -351,7 +351,7 @@ export default function baseRows(): DemoRows {
         notification_batch_id: null,
         notification_in_detail: 'Registrations for the Inner Silence Retreat are open.',
         notification_from: 1,
-        notification_created_date: `${day(0)} 07:15:00`,
+        notification_created_date: ago(60),
       },
       {
         notification_id: 4,
@@ -383,7 +383,7 @@ export default function baseRows(): DemoRows {
         notification_batch_id: 2,
         notification_in_detail: 'The Mysuru retreat centre confirmed the rooms for the trainers.',
         notification_from: 1,
-        notification_created_date: `${day(0)} 06:45:00`,
+        notification_created_date: ago(90),
       },
     ],
     // Each reader's own read marks: Priya (3) read two of the sadhaks' notifications, Ravi (2) one of

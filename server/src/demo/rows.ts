@@ -21,6 +21,12 @@ export const day = (offset: number) => {
   return d.toISOString().slice(0, 10);
 };
 
+/**
+ * The moment `minutes` ago, as the server stamps it ("YYYY-MM-DD HH:MM:SS"): a demo row of today is
+ * never dated later than a row made now.
+ */
+export const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+
 /** A demo account living in Pune unless `extra` says otherwise; the seed gives it the demo password. */
 export const demoUser = (id: number, username: string, fullname: string, role: number, gender: string, extra: Rec = {}): Rec => ({
   user_id: id,
