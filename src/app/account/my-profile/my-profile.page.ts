@@ -20,8 +20,32 @@ import {
 } from '../shared/picture-upload';
 import { RupeesPipe } from '../shared/rupees.pipe';
 import { ProfilePictureComponent } from '../shared/profile-picture.component';
+import { CourseCardComponent } from './course-card.component';
+import { type SampleComment, SampleCommentComponent } from './sample-comment.component';
 
 type Row = Record<string, string | null | undefined>;
+
+/** The discussion panel's fixed sample: a comment and a reply to it. */
+const DISCUSSION: { comment: SampleComment; reply: SampleComment } = {
+  comment: {
+    picture: 'assets/desktop/images/left-imgs/img-1.jpg',
+    name: 'Rohan Sharma',
+    time: '2 hours ago',
+    text: 'The morning sittings have made my days calmer. Thank you for the guidance.',
+    likes: 10,
+    dislikes: 1,
+    menu: ['Edit', 'Delete'],
+  },
+  reply: {
+    picture: 'assets/desktop/images/left-imgs/img-2.jpg',
+    name: 'Kavya Iyer',
+    time: '1 hour ago',
+    text: 'Same here. The breath practice helps most.',
+    likes: 4,
+    dislikes: 0,
+    menu: ['Delete'],
+  },
+};
 export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'subscriptions';
 
 /**
@@ -30,10 +54,20 @@ export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'su
  */
 @Component({
   selector: 'app-my-profile',
-  imports: [ProfilePictureComponent, RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, RupeesPipe],
+  imports: [
+    ProfilePictureComponent,
+    CourseCardComponent,
+    SampleCommentComponent,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RupeesPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-profile.page.html',
-  styleUrl: './my-profile.page.scss',
+  styleUrls: ['../shared/account-page.scss', './my-profile.page.scss'],
 })
 export class MyProfilePage {
   private readonly api = inject(ApiRequestService);
@@ -58,6 +92,7 @@ export class MyProfilePage {
     { key: 'discussions', label: 'Discussions' },
     { key: 'subscriptions', label: 'Subscriptions' },
   ];
+  protected readonly discussion = DISCUSSION;
   protected readonly uploading = signal(false);
   protected readonly stockPicture = STOCK_PICTURE;
   private loadSeq = 0;

@@ -5,8 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AddressPickerComponent } from '../../shared/address-pickers/address-picker.component';
-import { type AddressLevel, AddressPickerState } from '../../shared/address-pickers/address-picker.state';
+import { AddressPickerState } from '../../shared/address-pickers/address-picker.state';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type SessionUser, isSuperadminName } from '../../core/models';
@@ -44,7 +47,33 @@ export const REQUIRED_FIELDS = [
 type RequiredField = (typeof REQUIRED_FIELDS)[number];
 type ShownField = RequiredField | 'user_image';
 
-const PICKER_LABELS: Record<AddressLevel, string> = { country: 'Country Name', state: 'State Name', city: 'City Name' };
+/** The form's fields, three to a row, each marked required: the page refuses an incomplete form with its own toast. */
+function settingsFields(page: { openDatePicker(): Promise<void> }): MasterField<UserRecord>[] {
+  const text = (key: RequiredField, label: string, placeholder?: string, autocomplete?: string): MasterField<UserRecord> => ({
+    key,
+    kind: 'text',
+    label,
+    placeholder,
+    autocomplete,
+    star: true,
+  });
+  return [
+    { ...text('user_fullname', 'Full Name', 'Fullname', 'name'), mask: MASK.letters },
+    { key: 'user_gender', kind: 'select', label: 'Select Gender', prompt: 'Select Gender', options: GENDER_OPTIONS, star: true },
+    { ...text('user_age', 'Age'), click: () => void page.openDatePicker() },
+    { ...text('user_mobile', 'Mobile No', 'Mobile'), kind: 'mobile', readonly: true },
+    text('user_email', 'Email', 'Email', 'email'),
+    text('user_postal_address', 'Address', 'Postal Address', 'street-address'),
+    { key: 'user_country_id', kind: 'address', level: 'country', label: 'Country Name', required: true },
+    { key: 'user_state_id', kind: 'address', level: 'state', label: 'State Name', required: true },
+    { key: 'user_city_id', kind: 'address', level: 'city', label: 'City Name', required: true },
+    text('user_pincode', 'Pin Code', 'Pincode', 'postal-code'),
+    text('user_profession', 'Profession', 'Profession'),
+    text('user_qualification', 'Qualification', 'Qualification'),
+  ];
+}
+
+const GENDER_OPTIONS = ['Male', 'Female', 'Other'].map((gender) => ({ value: gender, label: gender }));
 
 /**
  * The desktop form on which the signed-in person edits the own profile (the superadmin may open
@@ -52,11 +81,11 @@ const PICKER_LABELS: Record<AddressLevel, string> = { country: 'Country Name', s
  */
 @Component({
   selector: 'app-settings',
-  imports: [ProfilePictureComponent, IonHeader, IonToolbar, IonTitle, IonContent, AddressPickerComponent],
+  imports: [ProfilePictureComponent, IonHeader, IonToolbar, IonTitle, IonContent, FormFrameDesktopComponent],
   providers: [AddressPickerState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings.page.html',
-  styleUrl: './settings.page.scss',
+  styleUrls: ['../shared/account-page.scss', './settings.page.scss'],
 })
 export class SettingsPage {
   private readonly api = inject(ApiRequestService);
@@ -68,16 +97,18 @@ export class SettingsPage {
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser: SessionUser = session.getUser();
   readonly urlParams = { id: routeId() };
-  readonly mstUser = signal<UserRecord>({});
   readonly calculatedAge = signal('');
 
   protected readonly loaded = signal(false);
   protected readonly saving = signal(false);
   protected readonly uploading = signal(false);
-  protected readonly touched = signal<Record<AddressLevel, boolean>>({ country: false, state: false, city: false });
   protected readonly stockPicture = STOCK_PICTURE;
-  protected readonly pickerLabels = PICKER_LABELS;
-  protected readonly levels: AddressLevel[] = ['country', 'state', 'city'];
+  protected readonly form = createFieldForm<UserRecord>(
+    { empty: () => ({}), fields: settingsFields(this), col: 4 },
+    { mode: 'edit', busy: this.saving },
+  );
+  /** The loaded record as edited on the form. */
+  readonly mstUser = this.form.record;
   private loadSeq = 0;
 
   ionViewWillEnter(): void {
@@ -111,11 +142,9 @@ export class SettingsPage {
           return;
         }
         const { user_password: _never, ...rest } = record;
-        this.mstUser.set(rest);
+        this.form.reset();
+        this.form.fill(rest);
         this.loaded.set(true);
-        this.touched.set({ country: false, state: false, city: false });
-        this.address.reset();
-        this.address.load({ country: rest['user_country_id'], state: rest['user_state_id'], city: rest['user_city_id'] });
       },
       error: () => {
         if (seq === this.loadSeq) void this.toaster.presentToast('danger', LOAD_FAILED_TEXT, 'close-circle');
@@ -123,33 +152,12 @@ export class SettingsPage {
     });
   }
 
-  /** The record's fields as the form shows them, '' where the record has none. */
+  /** The record's fields as the picture band shows them, '' where the record has none. */
   protected readonly shown = computed(() => {
     const record = this.mstUser();
-    const names: readonly ShownField[] = [...REQUIRED_FIELDS, 'user_image'];
-    return Object.fromEntries(names.map((name) => [name, record[name] ?? ''])) as Record<ShownField, string>;
+    const text = (name: ShownField) => record[name] ?? '';
+    return { user_fullname: text('user_fullname'), user_profession: text('user_profession'), user_image: text('user_image') };
   });
-
-  protected setField(name: string, value: string): void {
-    this.mstUser.update((record) => ({ ...record, [name]: value }));
-  }
-
-  protected onText(name: string, event: Event): void {
-    this.setField(name, (event.target as HTMLInputElement | HTMLSelectElement).value);
-  }
-
-  /** Full names keep letters and blanks only. */
-  protected onFullName(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const clean = input.value.replace(/[^A-Za-z\s]/g, '');
-    if (clean !== input.value) input.value = clean;
-    this.setField('user_fullname', clean);
-  }
-
-  validateMobile(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    input.value = input.value.replace(/\D/g, '');
-  }
 
   isFormIncomplete(): boolean {
     const record = this.mstUser();
@@ -158,24 +166,15 @@ export class SettingsPage {
     return REQUIRED_FIELDS.some(empty) || !ids.user_country_id || !ids.user_state_id || !ids.user_city_id;
   }
 
-  protected readonly emptyPickers = computed((): Record<AddressLevel, boolean> => {
-    const ids = this.address.ids();
-    return { country: !ids.user_country_id, state: !ids.user_state_id, city: !ids.user_city_id };
-  });
-
-  protected touch(level: AddressLevel): void {
-    if (!this.touched()[level]) this.touched.update((t) => ({ ...t, [level]: true }));
-  }
-
   updateMstUser(): void {
     if (!this.loaded() || this.saving()) return;
     if (this.isFormIncomplete()) {
-      this.touched.set({ country: true, state: true, city: true });
+      this.form.touchAll();
       void this.toaster.presentToast('danger', INCOMPLETE_TEXT, 'close-circle');
       return;
     }
-    const { user_password: _never, ...edited } = this.mstUser();
-    const record: UserRecord = { ...edited, ...this.address.ids(), user_mobile: edited['user_username'] };
+    const { user_password: _never, ...edited } = this.form.body();
+    const record: UserRecord = { ...edited, user_mobile: edited['user_username'] };
     this.saving.set(true);
     this.api.post<ApiResponse>('mst_user/add_edit_record', record).subscribe({
       next: (reply) => {
@@ -183,7 +182,8 @@ export class SettingsPage {
         const saved = reply?.status === true;
         void this.toaster.presentToast(saved ? 'success' : 'danger', reply?.message ?? '');
         if (!saved) return;
-        this.mstUser.set(record);
+        // The form keeps what was written: the places chosen and the mobile number.
+        for (const key of ['user_mobile', 'user_country_id', 'user_state_id', 'user_city_id']) this.form.patch(key, record[key]);
         if (record['user_id'] === this.sessionUserId) this.refreshSessionPicture(record['user_image']);
         const own = `/menu/common-pages/settings/${encodeURIComponent(this.sessionUserId)}`;
         if (this.router.url === own) this.loadUser();
@@ -217,7 +217,7 @@ export class SettingsPage {
         this.uploading.set(false);
         const path = reply?.data?.file_path;
         if (reply?.status === true && path) {
-          this.setField('user_image', path);
+          this.form.patch('user_image', path);
           this.updateMstUser();
         } else {
           window.alert(UPLOAD_REFUSED_TEXT);
@@ -247,6 +247,6 @@ export class SettingsPage {
     const age = calculateAge(dob);
     if (age === null || age < 0) return;
     this.calculatedAge.set(String(age));
-    this.setField('user_age', String(age));
+    this.form.patch('user_age', String(age));
   }
 }
