@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-content [fullscreen]="true">
       <ion-header collapse="condense">
         <ion-toolbar>
-          <ion-title size="large">{{ title() }}</ion-title>
+          <ion-title size="large">{{ largeTitle() || title() }}</ion-title>
         </ion-toolbar>
       </ion-header>
     </ion-content>
@@ -32,4 +32,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class TitleBarPageComponent {
   readonly title = input.required<string>();
+  /** The large title where it differs from the bar's. */
+  readonly largeTitle = input('');
 }
