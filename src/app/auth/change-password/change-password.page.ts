@@ -21,6 +21,7 @@ import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-fram
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { MIN_PASSWORD_LENGTH, PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
+import { AuthHeadComponent } from '../shared/auth-head.component';
 
 interface PasswordChange {
   old_pass: string;
@@ -71,6 +72,7 @@ const PASSWORD_FIELDS: MasterField<PasswordChange>[] = [
     IonIcon,
     FormFramePhoneComponent,
     FormFrameDesktopComponent,
+    AuthHeadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',

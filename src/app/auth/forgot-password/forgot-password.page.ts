@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,18 +24,20 @@ import { type MobileStep, mobileStepFields } from '../shared/mobile-step';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import { keepCheckedNumber } from '../shared/sign-in';
+import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 
 /** Step one of a forgotten password: the number, its code in a dialog, then the reset screen. */
 @Component({
   selector: 'app-forgot-password',
   imports: [
-    RouterLink,
     IonHeader,
     IonToolbar,
     IonContent,
     FormFramePhoneComponent,
     FormFrameDesktopComponent,
     OtpDialogComponent,
+    AuthFootComponent,
+    AuthHeadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],

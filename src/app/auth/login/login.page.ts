@@ -21,13 +21,15 @@ import {
   storeLogin,
 } from '../shared/sign-in';
 import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
+import { AuthHeadComponent } from '../shared/auth-head.component';
+import { RoleDialogComponent } from '../shared/role-dialog.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
 export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, EyeToggleComponent],
+  imports: [RouterLink, EyeToggleComponent, AuthHeadComponent, RoleDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',

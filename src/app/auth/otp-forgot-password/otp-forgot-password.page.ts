@@ -9,31 +9,28 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { OTP_SECONDS } from '../shared/countdown';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpInputComponent } from '../shared/otp-input.component';
 import { type CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
+import { AuthBackComponent, AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A code screen reached by its address with the number in the query; its countdown survives a reload. */
 @Component({
   selector: 'app-otp-forgot-password',
-  imports: [RouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonInput, OtpInputComponent, IonIcon],
+  imports: [IonButton, IonContent, IonInput, OtpInputComponent, AuthBackComponent, AuthFootComponent, AuthHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './otp-forgot-password.page.html',

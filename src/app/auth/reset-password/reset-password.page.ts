@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { Router, RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MIN_PASSWORD_LENGTH, PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
+import { AuthBackComponent, AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 
 interface PasswordReset {
   mobile: string;
@@ -79,15 +75,12 @@ const DESKTOP: Texts = {
 @Component({
   selector: 'app-reset-password',
   imports: [
-    RouterLink,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonContent,
-    IonIcon,
     FormFramePhoneComponent,
     FormFrameDesktopComponent,
+    AuthBackComponent,
+    AuthFootComponent,
+    AuthHeadComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',

@@ -9,9 +9,9 @@ import { OtpInputComponent } from './otp-input.component';
   imports: [OtpInputComponent, IonButton, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="otp-overlay" [class.desktop]="!forMobile()">
-      <div class="otp-card" role="dialog" aria-modal="true" aria-labelledby="otp-title">
-        <div class="otp-head">
+    <div class="auth-overlay" [class.desktop]="!forMobile()">
+      <div class="auth-dialog" role="dialog" aria-modal="true" aria-labelledby="otp-title">
+        <div class="dialog-head">
           <h2 id="otp-title">Enter OTP</h2>
           @if (forMobile()) {
             <ion-button fill="clear" size="small" (click)="closed.emit()">Close</ion-button>
@@ -51,37 +51,8 @@ import { OtpInputComponent } from './otp-input.component';
       </div>
     </div>
   `,
+  styleUrl: './auth-dialog.scss',
   styles: `
-    .otp-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 1000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 20px;
-      background: rgba(20, 10, 30, 0.45);
-      backdrop-filter: blur(5px);
-    }
-    .otp-card {
-      width: 100%;
-      max-width: 380px;
-      background: var(--ion-background-color, #fff);
-      color: var(--ion-text-color, #222428);
-      border-radius: 14px;
-      padding: 18px 20px 20px;
-      box-shadow: 0 12px 40px rgba(0, 0, 0, 0.3);
-    }
-    .otp-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .otp-head h2 {
-      font-size: 19px;
-      font-weight: 700;
-      margin: 0;
-    }
     .otp-timer {
       text-align: center;
       margin: 0 0 12px;

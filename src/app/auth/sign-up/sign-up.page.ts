@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SignOutService } from '../../core/sign-out.service';
@@ -38,6 +38,8 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
+import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
+import { RoleDialogComponent } from '../shared/role-dialog.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -121,7 +123,15 @@ const EMPTY_ACCOUNT = (): Account => ({
 
 @Component({
   selector: 'app-sign-up',
-  imports: [RouterLink, IonContent, FormFramePhoneComponent, FormFrameDesktopComponent, OtpDialogComponent],
+  imports: [
+    IonContent,
+    FormFramePhoneComponent,
+    FormFrameDesktopComponent,
+    OtpDialogComponent,
+    AuthFootComponent,
+    AuthHeadComponent,
+    RoleDialogComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',

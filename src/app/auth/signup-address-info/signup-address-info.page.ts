@@ -10,6 +10,7 @@ import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { savedLoosely } from '../signup-info/signup-info.page';
+import { AuthHeadComponent } from '../shared/auth-head.component';
 
 interface AddressStep {
   user_postal_address: string;
@@ -60,7 +61,7 @@ const ADDRESS_FIELDS: MasterField<AddressStep>[] = [
 /** Sign-up profile step: postal address, city and PIN code (phone only). */
 @Component({
   selector: 'app-signup-address-info',
-  imports: [IonContent, FormFramePhoneComponent],
+  imports: [IonContent, FormFramePhoneComponent, AuthHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './signup-address-info.page.html',

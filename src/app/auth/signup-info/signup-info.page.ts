@@ -11,6 +11,7 @@ import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { AuthHeadComponent } from '../shared/auth-head.component';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 /** The profile steps accept true, 1 and "1" as success. */
@@ -19,7 +20,7 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
 /** Sign-up profile step: the gender (phone only). */
 @Component({
   selector: 'app-signup-info',
-  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  imports: [IonContent, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon, AuthHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   template: `
@@ -27,8 +28,7 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
       @defer (on immediate) {
         <ion-content [fullscreen]="true" class="auth-phone">
           <div class="auth-column">
-            <img class="auth-logo" src="assets/images/logo (1) 1.png" alt="Kelor Tamsu" />
-            <h1>Select Gender</h1>
+            <app-auth-head [forMobile]="true" heading="Select Gender" />
             <ion-radio-group [value]="gender()" (ionChange)="gender.set($event.detail.value)">
               <!-- No list inside the radio group: its items are radios, not list items. -->
               <div class="gender-choices">
