@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -16,6 +12,7 @@ import { MONTHS } from '../../shared/shivir-detail/detail-dates';
 import { AheaderComponent } from '../../shell/desktop/aheader.component';
 import { routeId } from '../../core/route-id';
 import { COUNTRIES, FIRST_COUNTRY, formatAddress, getFirstName, getLastName } from './countries';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /** The first row of the checkout read: the programme's next shivir and its price. */
 export interface CheckoutCourse {
@@ -45,7 +42,7 @@ export const CARD_BRANDS = ['Visa', 'MasterCard', 'American Express', 'Discover'
  */
 @Component({
   selector: 'app-checkout',
-  imports: [AheaderComponent, RouterLink, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [AheaderComponent, RouterLink, IonIcon, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +23,7 @@ import { PageRefresherComponent } from '../../shared/page-refresher/page-refresh
 import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
+import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
 
 const STOCK_PICTURE = 'assets/images/profile%201.png';
 
@@ -37,7 +37,6 @@ const STOCK_PICTURE = 'assets/images/profile%201.png';
     IonActionSheet,
     IonButton,
     IonButtons,
-    IonCard,
     IonChip,
     IonContent,
     IonHeader,
@@ -46,6 +45,7 @@ const STOCK_PICTURE = 'assets/images/profile%201.png';
     IonSearchbar,
     IonTitle,
     IonToolbar,
+    PhoneShivirCardComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './courses.page.html',

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { AddressPickerState } from '../../shared/address-pickers';
 import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
@@ -17,6 +13,7 @@ import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.
 import { PurchaseBoxComponent } from '../purchase/purchase-box.component';
 import { DeliveryAddress } from '../purchase/delivery-address';
 import { previewState } from './preview-state';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 // Ids come as texts or numbers: "12" and 12 are the same programme.
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -32,10 +29,7 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
     ShivirHeadComponent,
     ShivirPanelsComponent,
     PurchaseBoxComponent,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    TitleBarPageComponent,
   ],
   // The address lives in the page: read on entering, and kept as edited when the box is closed.
   providers: [AddressPickerState, DeliveryAddress],

@@ -1,48 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { createGeneralFaqs } from '../shared/general-faqs';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** The sadhak's FAQ on the phone: the general questions, each opening to its answer. The desktop shows nothing. */
 @Component({
   selector: 'app-faq',
-  imports: [
-    PageRefresherComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PageRefresherComponent, IonContent, IonIcon, IonItem, IonLabel, IonList, BackBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="goBack()">
-              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-            </ion-button>
-          </ion-buttons>
-          <ion-title>FAQ</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-back-bar heading="FAQ" icon="arrow-back" (back)="goBack()" />
       <ion-content>
         <app-page-refresher />
         <img slot="fixed" class="faq-logo" src="/assets/images/logo (1) 1.png" alt="" />

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { HELP_FOOTER } from '../../core/environments/organisation';
 import { samePageAddress } from '../../shared/fragment-link';
 import { glyph } from '../shared/glyphs';
 import { socialLinks } from '../shared/social-links';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 export type HelpTab = 'instructor' | 'student';
 
@@ -133,7 +130,7 @@ const LANGUAGES: readonly { code: string; lang: string; own: string; english: st
  */
 @Component({
   selector: 'app-help-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [IonIcon, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './help-page.page.html',
   styleUrl: './help-page.page.scss',

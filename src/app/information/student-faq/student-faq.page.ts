@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { createGeneralFaqs } from '../shared/general-faqs';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /**
  * The sadhak's FAQ on the desktop: an accordion of the general questions, every answer hidden at
@@ -12,22 +9,11 @@ import { createGeneralFaqs } from '../shared/general-faqs';
  */
 @Component({
   selector: 'app-student-faq',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header [translucent]="true">
-        <ion-toolbar>
-          <ion-title>student-faq</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-header collapse="condense">
-          <ion-toolbar>
-            <ion-title size="large">student-faq</ion-title>
-          </ion-toolbar>
-        </ion-header>
-      </ion-content>
+      <app-title-bar-page title="student-faq" />
     } @else {
       <div class="faq-page container-fluid py-3">
         <h1 class="faq-heading">

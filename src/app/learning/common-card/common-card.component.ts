@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
+import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
 
 /** Which field of a row the card shows in each place. */
 export interface CommonCardConfig {
@@ -21,7 +21,7 @@ type CardRow = Record<string, unknown>;
 /** Phone cards of shivir rows; a card does nothing when tapped. */
 @Component({
   selector: 'app-common-card',
-  imports: [WholeRupeesPipe, IonCard, IonChip, IonIcon, ListSkeletonComponent],
+  imports: [WholeRupeesPipe, IonChip, IonIcon, ListSkeletonComponent, PhoneShivirCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let c = config();
@@ -29,25 +29,17 @@ type CardRow = Record<string, unknown>;
       <!-- Focusable, so that a keyboard can scroll through cards that hold no control of their own. -->
       <div class="card-list" role="region" aria-label="Shivirs" tabindex="0">
         @for (row of cardData(); track $index) {
-          <ion-card class="shivir-card common-card">
-            <div class="card-inner">
-              <div class="card-picture">
-                @if (row[c.imageKey]) {
-                  <img [src]="row[c.imageKey]" alt="" />
-                }
-              </div>
-              <div class="card-body">
-                <strong class="card-name">{{ row[c.nameKey] }}</strong>
-                <span class="card-line">
-                  <ion-icon name="person" aria-hidden="true" />
-                  {{ row[c.trainerKey] }}
-                </span>
-                <span class="card-price">₹{{ row[c.priceKey] | wholeRupees }}</span>
-                <ion-chip class="card-chip">{{ row[c.durationKey] }}</ion-chip>
-                <small class="card-dates">{{ row[c.startDateKey] }} to {{ row[c.endDateKey] }}</small>
-              </div>
-            </div>
-          </ion-card>
+          <app-phone-shivir-card kind="common-card" [picture]="row[c.imageKey]" [flow]="true">
+            <strong class="card-name">{{ row[c.nameKey] }}</strong>
+            <span class="card-line">
+              <ion-icon name="person" aria-hidden="true" />
+              {{ row[c.trainerKey] }}
+            </span>
+            <span class="card-price">₹{{ row[c.priceKey] | wholeRupees }}</span>
+            <ion-chip class="card-chip">{{ row[c.durationKey] }}</ion-chip>
+            <small class="card-dates">{{ row[c.startDateKey] }} to {{ row[c.endDateKey] }}</small>
+            <span class="card-room" aria-hidden="true"></span>
+          </app-phone-shivir-card>
         }
       </div>
       <div class="card-spacer"></div>
@@ -68,9 +60,8 @@ type CardRow = Record<string, unknown>;
     :host {
       display: block;
     }
-    .card-body {
-      padding-top: 0;
-      padding-bottom: 1.2rem;
+    .card-room {
+      height: 1.2rem;
     }
     .card-line {
       display: flex;

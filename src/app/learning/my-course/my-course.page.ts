@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,6 +27,7 @@ import {
   getBatchStatusColor,
   rowStatus,
 } from '../../shared/shivir/sadhak-shivir-rules';
+import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
 
 export type Segment = 'my-content' | 'other-content';
 type Reply = ApiResponse<ListData<SadhakShivirRow>> | null | undefined;
@@ -44,7 +44,6 @@ export const PHONE_CONSULTATIONS = 5;
     ListSkeletonComponent,
     IonButton,
     IonButtons,
-    IonCard,
     IonChip,
     IonContent,
     IonHeader,
@@ -54,6 +53,7 @@ export const PHONE_CONSULTATIONS = 5;
     IonSegmentButton,
     IonTitle,
     IonToolbar,
+    PhoneShivirCardComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-course.page.html',

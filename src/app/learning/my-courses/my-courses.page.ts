@@ -50,7 +50,7 @@ export const TABLE_LIMIT = 5;
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-courses.page.html',
-  styleUrls: ['../../shared/desk-table.scss', './my-courses.page.scss'],
+  styleUrls: ['../../shared/desk-table.scss', '../../shared/shivir-detail/accordion.scss', './my-courses.page.scss'],
 })
 export class MyCoursesPage implements OnInit {
   private readonly api = inject(ApiRequestService);

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /** One purchase of the sadhak. */
 export type StudentTransactionRow = Record<string, string | null | undefined>;
@@ -15,23 +12,12 @@ export type StudentTransactionRow = Record<string, string | null | undefined>;
 /** The sadhak's dashboard: on the desktop, the number of purchases. */
 @Component({
   selector: 'app-student-dashboard',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
       @defer (on immediate) {
-        <ion-header [translucent]="true">
-          <ion-toolbar>
-            <ion-title>Student Dashboard</ion-title>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content [fullscreen]="true">
-          <ion-header collapse="condense">
-            <ion-toolbar>
-              <ion-title size="large">Dashboard</ion-title>
-            </ion-toolbar>
-          </ion-header>
-        </ion-content>
+        <app-title-bar-page title="Student Dashboard" largeTitle="Dashboard" />
       }
     } @else {
       @defer (on immediate) {

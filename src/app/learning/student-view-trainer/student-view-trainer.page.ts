@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,6 +16,7 @@ import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { BackBarComponent } from '../../shared/back-bar.component';
 import { ListPaginatorComponent } from '../../shared/list-paginator.component';
+import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
@@ -29,13 +29,13 @@ export const TRAINER_BATCH_LIMIT = 10;
   imports: [
     ListPaginatorComponent,
     BackBarComponent,
-    IonCard,
     IonChip,
     IonContent,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     ListSkeletonComponent,
+    PhoneShivirCardComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-view-trainer.page.html',

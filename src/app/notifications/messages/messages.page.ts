@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { ToasterService } from '../../core/toaster.service';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /** A user of the left pane. */
 interface ChatUser {
@@ -22,22 +19,11 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
  */
 @Component({
   selector: 'app-messages',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header [translucent]="true">
-        <ion-toolbar>
-          <ion-title>messages</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-header collapse="condense">
-          <ion-toolbar>
-            <ion-title size="large">messages</ion-title>
-          </ion-toolbar>
-        </ion-header>
-      </ion-content>
+      <app-title-bar-page title="messages" />
     } @else {
       <div class="kt-page chat-page">
         <h1 class="chat-heading">

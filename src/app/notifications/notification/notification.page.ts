@@ -1,17 +1,12 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
@@ -20,6 +15,7 @@ import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { isRead } from '../notification-list/notification-list';
+import { BackBarComponent } from '../../shared/back-bar.component';
 
 /** A card of the role list, as the back end words it. */
 export interface RoleNotification {
@@ -41,34 +37,11 @@ const iconOf = (icon: unknown) =>
  */
 @Component({
   selector: 'app-notification',
-  imports: [
-    IonAvatar,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-    PageRefresherComponent,
-  ],
+  imports: [IonAvatar, IonCard, IonCol, IonContent, IonGrid, IonIcon, IonRow, PageRefresherComponent, BackBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="goBack()">
-              <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline" />
-            </ion-button>
-          </ion-buttons>
-          <ion-title>Notifications</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-back-bar heading="Notifications" (back)="goBack()" />
       <ion-content class="ion-padding">
         <app-page-refresher />
         @for (card of cards(); track $index) {

@@ -1,29 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /** A fixed sample of the notification layout; it holds no data and sends nothing. */
 @Component({
   selector: 'app-notification',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header [translucent]="true">
-        <ion-toolbar>
-          <ion-title>notification</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content [fullscreen]="true">
-        <ion-header collapse="condense">
-          <ion-toolbar>
-            <ion-title size="large">notification</ion-title>
-          </ion-toolbar>
-        </ion-header>
-      </ion-content>
+      <app-title-bar-page title="notification" />
     } @else {
       <div class="kt-page sample-page">
         <h1 class="sample-heading">

@@ -65,39 +65,7 @@ export interface StartedItem extends SectionItem {
       </section>
     }
   `,
-  styles: `
-    .accordion-section {
-      border: 1px solid rgba(128, 128, 128, 0.3);
-      border-radius: 6px;
-      margin-bottom: 0.5rem;
-      overflow: hidden;
-    }
-    .accordion-head {
-      width: 100%;
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      padding: 0.75rem 1rem;
-      border: 0;
-      background: rgba(128, 128, 128, 0.08);
-      color: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .accordion-body {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .accordion-body li {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      gap: 1rem;
-      padding: 0.6rem 1rem;
-      border-top: 1px solid rgba(128, 128, 128, 0.2);
-    }
-  `,
+  styleUrl: './accordion.scss',
 })
 export class ContentSectionsComponent {
   readonly sections = input.required<readonly ContentSection[]>();
