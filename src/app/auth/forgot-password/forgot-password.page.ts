@@ -10,35 +10,21 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { SessionKey, session } from '../../core/session';
 import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
-import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
-import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import { type MobileStep, mobileStepFields } from '../shared/mobile-step';
 import { OtpDialogComponent } from '../shared/otp-dialog.component';
 import { addSignInSheets } from '../shared/sign-in-sheets';
 import { keepCheckedNumber } from '../shared/sign-in';
-import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthFormComponent } from '../shared/auth-form.component';
 
 /** Step one of a forgotten password: the number, its code in a dialog, then the reset screen. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    FormFramePhoneComponent,
-    FormFrameDesktopComponent,
-    OtpDialogComponent,
-    AuthFootComponent,
-    AuthHeadComponent,
-  ],
+  imports: [OtpDialogComponent, AuthFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
@@ -9,10 +8,8 @@ import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { MIN_PASSWORD_LENGTH, PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
-import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
-import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
-import { AuthBackComponent, AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthFormComponent } from '../shared/auth-form.component';
 
 interface PasswordReset {
   mobile: string;
@@ -74,14 +71,7 @@ const DESKTOP: Texts = {
 /** A new password for the account of the number that a reset code confirmed. */
 @Component({
   selector: 'app-reset-password',
-  imports: [
-    IonContent,
-    FormFramePhoneComponent,
-    FormFrameDesktopComponent,
-    AuthBackComponent,
-    AuthFootComponent,
-    AuthHeadComponent,
-  ],
+  imports: [AuthFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './reset-password.page.html',

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { SignOutService } from '../../core/sign-out.service';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -20,8 +19,6 @@ import { ToasterService } from '../../core/toaster.service';
 import { provideAppTranslation } from '../../core/translations';
 import { CodeFlow } from '../shared/code-flow';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
-import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
-import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PASSWORD_MASK, PASSWORD_MAX } from '../shared/input-rules';
@@ -38,8 +35,8 @@ import {
   startSignedOut,
   storeLogin,
 } from '../shared/sign-in';
-import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 import { RoleDialogComponent } from '../shared/role-dialog.component';
+import { AuthFormComponent } from '../shared/auth-form.component';
 
 export const TAKEN_MESSAGE = 'User Mobile Number is already in use';
 const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -123,15 +120,7 @@ const EMPTY_ACCOUNT = (): Account => ({
 
 @Component({
   selector: 'app-sign-up',
-  imports: [
-    IonContent,
-    FormFramePhoneComponent,
-    FormFrameDesktopComponent,
-    OtpDialogComponent,
-    AuthFootComponent,
-    AuthHeadComponent,
-    RoleDialogComponent,
-  ],
+  imports: [OtpDialogComponent, RoleDialogComponent, AuthFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideAppTranslation()],
   styleUrl: '../shared/auth-screen.scss',

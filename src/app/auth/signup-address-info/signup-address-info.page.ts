@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
-import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { savedLoosely } from '../signup-info/signup-info.page';
-import { AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthFormComponent } from '../shared/auth-form.component';
 
 interface AddressStep {
   user_postal_address: string;
@@ -61,7 +59,7 @@ const ADDRESS_FIELDS: MasterField<AddressStep>[] = [
 /** Sign-up profile step: postal address, city and PIN code (phone only). */
 @Component({
   selector: 'app-signup-address-info',
-  imports: [IonContent, FormFramePhoneComponent, AuthHeadComponent],
+  imports: [AuthFormComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: '../shared/auth-screen.scss',
   templateUrl: './signup-address-info.page.html',
