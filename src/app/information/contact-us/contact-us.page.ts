@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -28,7 +28,7 @@ export function rowsOf<T>(items: readonly T[], size: number): T[][] {
 /** How to reach the organisation: its numbers, its e-mail address, its profiles and its centres. */
 @Component({
   selector: 'app-contact-us',
-  imports: [PageRefresherComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonIcon],
+  imports: [NgTemplateOutlet, PageRefresherComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contact-us.page.html',
   styleUrl: './contact-us.page.scss',
