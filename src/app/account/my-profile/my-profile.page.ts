@@ -22,6 +22,7 @@ import { RupeesPipe } from '../shared/rupees.pipe';
 import { ProfilePictureComponent } from '../shared/profile-picture.component';
 import { CourseCardComponent } from './course-card.component';
 import { type SampleComment, SampleCommentComponent } from './sample-comment.component';
+import { DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
 
 type Row = Record<string, string | null | undefined>;
 
@@ -57,6 +58,7 @@ export type ProfileTab = 'about' | 'courses' | 'purchased' | 'discussions' | 'su
   imports: [
     ProfilePictureComponent,
     CourseCardComponent,
+    DetailTabsComponent,
     SampleCommentComponent,
     RouterLink,
     IonHeader,
@@ -85,14 +87,19 @@ export class MyProfilePage {
   readonly term = '';
 
   protected readonly tab = signal<ProfileTab>('about');
-  protected readonly tabs: readonly { key: ProfileTab; label: string }[] = [
-    { key: 'about', label: 'About' },
-    { key: 'courses', label: 'Courses' },
-    { key: 'purchased', label: 'Purchased' },
-    { key: 'discussions', label: 'Discussions' },
-    { key: 'subscriptions', label: 'Subscriptions' },
+  protected readonly tabs: readonly { id: ProfileTab; label: string }[] = [
+    { id: 'about', label: 'About' },
+    { id: 'courses', label: 'Courses' },
+    { id: 'purchased', label: 'Purchased' },
+    { id: 'discussions', label: 'Discussions' },
+    { id: 'subscriptions', label: 'Subscriptions' },
   ];
   protected readonly discussion = DISCUSSION;
+
+  protected chooseTab(id: string): void {
+    const chosen = this.tabs.find((entry) => entry.id === id);
+    if (chosen) this.tab.set(chosen.id);
+  }
   protected readonly uploading = signal(false);
   protected readonly stockPicture = STOCK_PICTURE;
   private loadSeq = 0;

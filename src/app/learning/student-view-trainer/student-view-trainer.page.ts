@@ -17,6 +17,7 @@ import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { BackBarComponent } from '../../shared/back-bar.component';
 import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
+import { DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
 
 type Row = Record<string, string | null | undefined>;
 export type ProfileSegment = 'batches' | 'about';
@@ -36,6 +37,7 @@ export const TRAINER_BATCH_LIMIT = 10;
     IonSegmentButton,
     ListSkeletonComponent,
     PhoneShivirCardComponent,
+    DetailTabsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-view-trainer.page.html',
@@ -52,6 +54,10 @@ export class StudentViewTrainerPage {
   readonly selectedSegment = signal<ProfileSegment>('batches');
   readonly showSkeleton = signal(true);
   protected readonly desktopTab = signal<ProfileSegment>('batches');
+  protected readonly desktopTabs: readonly { id: ProfileSegment; label: string }[] = [
+    { id: 'batches', label: 'Shivirs' },
+    { id: 'about', label: 'About' },
+  ];
   /** The trainer's shivirs; the phone shows the first page only. */
   readonly batches = createPagedList<Row>({
     limit: TRAINER_BATCH_LIMIT,
@@ -105,6 +111,11 @@ export class StudentViewTrainerPage {
 
   goBack(): void {
     this.location.back();
+  }
+
+  protected chooseDesktopTab(id: string): void {
+    const chosen = this.desktopTabs.find((tab) => tab.id === id);
+    if (chosen) this.desktopTab.set(chosen.id);
   }
 
   protected onSegment(value: unknown): void {

@@ -5,7 +5,7 @@ export interface DetailTab {
   label: string;
 }
 
-/** The tab strip of a shivir's desktop page; the page shows the chosen tab's panel. */
+/** A desktop page's tab strip (a shivir's, a profile's); the page shows the chosen tab's panel. */
 @Component({
   selector: 'app-detail-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
