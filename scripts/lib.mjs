@@ -119,7 +119,11 @@ export async function ensureInstalled(folders, options) {
 /** The two package folders of this repository, for `ensureInstalled`. */
 export const PACKAGE_FOLDERS = [
   { dir: root, name: 'the app' },
-  { dir: join(root, 'server'), name: 'the back end', note: 'its SQLite module is compiled the first time on a machine, about 90 s' },
+  {
+    dir: join(root, 'server'),
+    name: 'the back end',
+    note: 'its SQLite module is compiled the first time on a machine, about 90 s',
+  },
 ];
 
 /** Runs a command, each line of its output after "[name] "; resolves with its exit code. */

@@ -172,7 +172,7 @@ test('a compiled SQLite module is kept where its installer looks first, once, an
     writeFileSync(join(pkg, 'build', 'Release', 'better_sqlite3.node'), 'compiled');
     keepCompiledModules(dir);
     const [kept, ...more] = readdirSync(join(cache, '_prebuilds'));
-    assert.match(kept, /^[0-9a-f]{6}-better-sqlite3-v1\.2\.3-node-v\d+-linux-x64\.tar\.gz$/);
+    assert.match(kept, /^[0-9a-f]{6}-better-sqlite3-v1\.2\.3-node-v\d+-[a-z0-9]+-[a-z0-9]+\.tar\.gz$/);
     assert.deepEqual(more, []);
     const listed = spawnSync('tar', ['-tzf', join(cache, '_prebuilds', kept)], { encoding: 'utf8' });
     assert.equal(listed.stdout.trim(), 'build/Release/better_sqlite3.node');
