@@ -32,16 +32,36 @@ function findSearched(t: TableDef): string[] {
   return t.columns.filter((c) => found.has(c));
 }
 
+const triggersOf = (t: TableDef) => ['insert', 'delete', 'update'].map((w) => `"${searchIndexOf(t)}_${w}"`);
+
+/** Drops `t`'s index and its triggers. */
+function dropSearchIndex(db: DB, t: TableDef): void {
+  for (const tr of triggersOf(t)) db.exec(`DROP TRIGGER IF EXISTS ${tr}`);
+  db.exec(`DROP TABLE IF EXISTS "${searchIndexOf(t)}"`);
+}
+
+/**
+ * Runs a bulk write (a seed of thousands of rows) without the indexes, then makes them again from the
+ * tables at once: much quicker than keeping them row by row.
+ */
+export function withoutSearchIndexes<T>(db: DB, write: () => T): T {
+  for (const t of tables) dropSearchIndex(db, t);
+  try {
+    return write();
+  } finally {
+    for (const t of tables) ensureSearchIndex(db, t);
+  }
+}
+
 /** Creates the index of `t`'s searched columns with its triggers, or makes it again when the columns changed. */
 export function ensureSearchIndex(db: DB, t: TableDef): void {
   const columns = searchedColumns(t);
   const index = searchIndexOf(t);
   const have = (db.prepare(`SELECT name FROM pragma_table_info(?)`).all(index) as { name: string }[]).map((r) => r.name);
   if (have.join() === columns.join()) return;
-  const triggers = ['insert', 'delete', 'update'].map((w) => `"${index}_${w}"`);
+  const triggers = triggersOf(t);
   db.transaction(() => {
-    for (const tr of triggers) db.exec(`DROP TRIGGER IF EXISTS ${tr}`);
-    db.exec(`DROP TABLE IF EXISTS "${index}"`);
+    dropSearchIndex(db, t);
     if (!columns.length) return;
     const cols = columns.map((c) => `"${c}"`).join(', ');
     const key = keyOf(t);
