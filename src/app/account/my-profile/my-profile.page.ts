@@ -4,20 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath, refusalOf } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type ListData, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../core/route-id';
-import {
-  NOT_A_PICTURE_TEXT,
-  STOCK_PICTURE,
-  UPLOAD_REFUSED_TEXT,
-  chosenFile,
-  isPicture,
-  uploadPicture,
-} from '../shared/picture-upload';
+import { STOCK_PICTURE, takeChosenPicture } from '../shared/picture-upload';
 import { RupeesPipe } from '../shared/rupees.pipe';
 import { ProfilePictureComponent } from '../shared/profile-picture.component';
 import { CourseCardComponent } from './course-card.component';
@@ -177,28 +170,15 @@ export class MyProfilePage {
   }
 
   onImageUpload(event: Event): void {
-    const file = chosenFile(event);
-    if (!file) return;
-    if (!isPicture(file)) {
-      void this.toaster.presentToast('danger', NOT_A_PICTURE_TEXT, 'close-circle');
-      return;
-    }
-    this.uploading.set(true);
-    uploadPicture(this.api, file, this.userId).subscribe({
-      next: (reply) => {
-        this.uploading.set(false);
-        const path = reply?.data?.file_path;
-        if (reply?.status === true && path) {
-          const updated = { ...this.currentUser(), user_image: path };
-          this.currentUser.set(updated);
-          session.setUser(updated);
-        } else {
-          window.alert(UPLOAD_REFUSED_TEXT);
-        }
-      },
-      error: (error: unknown) => {
-        this.uploading.set(false);
-        void this.toaster.presentToast('danger', refusalOf(error) ?? REQUEST_FAILURE_TEXT, 'close-circle');
+    takeChosenPicture(event, {
+      api: this.api,
+      toaster: this.toaster,
+      userId: this.userId,
+      uploading: this.uploading,
+      stored: (path) => {
+        const updated = { ...this.currentUser(), user_image: path };
+        this.currentUser.set(updated);
+        session.setUser(updated);
       },
     });
   }

@@ -10,20 +10,13 @@ import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath, refusalOf } from '../../core/api-request.service';
+import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, type SessionUser, isSuperadminName } from '../../core/models';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../core/route-id';
-import {
-  NOT_A_PICTURE_TEXT,
-  STOCK_PICTURE,
-  UPLOAD_REFUSED_TEXT,
-  chosenFile,
-  isPicture,
-  uploadPicture,
-} from '../shared/picture-upload';
+import { STOCK_PICTURE, takeChosenPicture } from '../shared/picture-upload';
 import { calculateAge, localDateText } from './age';
 import { ProfilePictureComponent } from '../shared/profile-picture.component';
 
@@ -204,28 +197,15 @@ export class SettingsPage {
   }
 
   onImageUpload(event: Event): void {
-    const file = chosenFile(event);
-    if (!file) return;
-    if (!isPicture(file)) {
-      void this.toaster.presentToast('danger', NOT_A_PICTURE_TEXT, 'close-circle');
-      return;
-    }
-    this.uploading.set(true);
-    // The picture belongs to the record on the form, which is the own one unless the superadmin edits another.
-    uploadPicture(this.api, file, String(this.mstUser()['user_id'] ?? this.sessionUserId)).subscribe({
-      next: (reply) => {
-        this.uploading.set(false);
-        const path = reply?.data?.file_path;
-        if (reply?.status === true && path) {
-          this.form.patch('user_image', path);
-          this.updateMstUser();
-        } else {
-          window.alert(UPLOAD_REFUSED_TEXT);
-        }
-      },
-      error: (error: unknown) => {
-        this.uploading.set(false);
-        void this.toaster.presentToast('danger', refusalOf(error) ?? REQUEST_FAILURE_TEXT, 'close-circle');
+    takeChosenPicture(event, {
+      api: this.api,
+      toaster: this.toaster,
+      // The picture belongs to the record on the form, which is the own one unless the superadmin edits another.
+      userId: String(this.mstUser()['user_id'] ?? this.sessionUserId),
+      uploading: this.uploading,
+      stored: (path) => {
+        this.form.patch('user_image', path);
+        this.updateMstUser();
       },
     });
   }
