@@ -72,7 +72,15 @@ export function sessionFields(showsLink: WritableSignal<boolean>): readonly Mast
       ...half,
     },
     { key: 'content_name', kind: 'text', label: 'Content Name', required: true, phone: { placeholder: 'Content Name' }, ...half },
-    { key: 'content_seq', kind: 'number', label: 'Sequence', max: 10, required: true, phone: { placeholder: 'Sequence' }, ...half },
+    {
+      key: 'content_seq',
+      kind: 'number',
+      label: 'Sequence',
+      max: 10,
+      required: true,
+      phone: { placeholder: 'Sequence' },
+      ...half,
+    },
     { key: 'content_url', kind: 'textarea', label: 'External Url', rows: 2, when: () => showsLink() },
     {
       key: 'content_file',
