@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +15,9 @@ import { PageRefresherComponent } from '../../shared/page-refresher/page-refresh
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
 import { BackBarComponent } from '../../shared/back-bar.component';
-import { ListPaginatorComponent } from '../../shared/list-paginator.component';
+import type { Crumb } from '../../shared/master-pattern/list-frame';
+import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 
@@ -46,10 +47,11 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
 @Component({
   selector: 'app-instructor-courses',
   imports: [
-    ListPaginatorComponent,
     BackBarComponent,
     DayTextPipe,
-    RouterLink,
+    ListFrameDesktopComponent,
+    ListHeaderTemplate,
+    ListRowTemplate,
     PageRefresherComponent,
     CommonCardComponent,
     WholeRupeesPipe,
@@ -59,7 +61,6 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-courses.page.html',
-  styleUrls: ['../../shared/desk-table.scss', './instructor-courses.page.scss'],
 })
 export class InstructorCoursesPage {
   private readonly api = inject(ApiRequestService);
@@ -75,6 +76,10 @@ export class InstructorCoursesPage {
   readonly courses = createPagedList<TrainerCourseRow>({ path: this.path });
   protected readonly card = TRAINER_COURSE_CARD;
   protected readonly exporting = signal(false);
+  protected readonly crumbs: readonly Crumb[] = [
+    { text: 'Home', link: '/menu/home' },
+    { text: 'My Training', link: '/menu/instructor/instructor-courses' },
+  ];
 
   ionViewWillEnter(): void {
     this.loadUserCourse();
@@ -111,9 +116,5 @@ export class InstructorCoursesPage {
 
   goBack(): void {
     this.location.back();
-  }
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 }
