@@ -29,7 +29,7 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
           }
           {{ heading }}
         </h1>
-      } @else {
+      } @else if (crumbs().length) {
         <nav aria-label="breadcrumb">
           <ol class="breadcrumb">
             @for (crumb of crumbs(); track $index) {
