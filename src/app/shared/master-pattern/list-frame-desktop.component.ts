@@ -62,7 +62,7 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
           <button
             type="button"
             class="btn btn-outline-success"
-            title="Export Excel"
+            [attr.title]="exportTitle()"
             aria-label="Export Excel"
             [disabled]="exporting()"
             (click)="exported.emit()"
@@ -155,6 +155,8 @@ export class ListFrameDesktopComponent<Row> {
   /** The "Export Excel" button; a press asks the screen (`exported`). */
   readonly exportable = input(false);
   readonly exporting = input(false);
+  /** The export button's tooltip; null for an icon alone (its name stays "Export Excel"). */
+  readonly exportTitle = input<string | null>('Export Excel');
   readonly exported = output();
   /** The first column's header ("Item No."), numbered by the page; null for a table without it. */
   readonly itemNo = input<string | null>('Item No.');
