@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
-import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
+import { ReferralPickersComponent } from './referral-pickers.component';
 import type { ReferralReport } from './sadhak-referral';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
@@ -8,7 +8,7 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
 /** Desktop layout of the referral report: pickers, dates, Search, Reset and export, the table, the paginator. */
 @Component({
   selector: 'app-sadhak-referral-desktop',
-  imports: [DateRangeDesktopComponent, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate, MasterPickerComponent],
+  imports: [DateRangeDesktopComponent, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate, ReferralPickersComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
@@ -19,33 +19,21 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
       emptyText=""
       [itemNo]="null"
       [search]="false"
+      [exportable]="true"
+      [exporting]="r.exporting()"
+      [exportTitle]="null"
+      (exported)="r.downloadExcel()"
       [list]="r.list"
     >
       <app-date-range-desktop
-        listHead
+        listAdd
         name="referral"
         [start]="r.startDate"
         [end]="r.endDate"
         (searched)="r.filterByDate()"
         (cleared)="r.reset()"
       >
-        <div before class="referral-picker">
-          <label for="referral-shivir">Shivir Name</label>
-          <app-master-picker [picker]="r.shivir" label="batch_name" inputId="referral-shivir" name="Shivir Name" />
-        </div>
-        <div before class="referral-picker">
-          <label for="referral-sadhak">Sadhak Name</label>
-          <app-master-picker [picker]="r.sadhak" label="user_fullname" inputId="referral-sadhak" name="Sadhak Name" />
-        </div>
-        <button
-          type="button"
-          class="btn btn-outline-success"
-          aria-label="Export Excel"
-          [disabled]="r.exporting()"
-          (click)="r.downloadExcel()"
-        >
-          <i class="kt-icon-download" aria-hidden="true"></i>
-        </button>
+        <app-referral-pickers before [report]="r" />
       </app-date-range-desktop>
       <ng-template appListHeader>
         <th scope="col">Sadhak Name</th>
@@ -65,22 +53,10 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
       </ng-template>
     </app-list-frame-desktop>
   `,
+  // The pickers, dates and buttons run on in the frame's tool row, up to its export button.
   styles: `
     app-date-range-desktop {
-      margin-bottom: 1rem;
-    }
-    .referral-picker {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-    }
-    .referral-picker label {
-      font-weight: 600;
-      margin: 0;
-      white-space: nowrap;
-    }
-    .referral-picker app-master-picker {
-      width: 13rem;
+      display: contents;
     }
   `,
 })

@@ -11,7 +11,17 @@ import type { SadhakReport } from './sadhak-report';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
-    <app-list-frame-desktop class="report-table" emptyText="" [itemNo]="null" [search]="false" [list]="r.list">
+    <app-list-frame-desktop
+      class="report-table"
+      emptyText=""
+      [itemNo]="null"
+      [search]="false"
+      [exportable]="true"
+      [exporting]="r.exporting()"
+      [exportTitle]="null"
+      (exported)="r.downloadExcel()"
+      [list]="r.list"
+    >
       <div listAdd class="report-head">
         <h1>
           <i class="uil-file-alt" aria-hidden="true"></i>
@@ -23,17 +33,7 @@ import type { SadhakReport } from './sadhak-report';
           [end]="r.endDate"
           (searched)="r.filterByDate()"
           (cleared)="r.reset()"
-        >
-          <button
-            type="button"
-            class="btn btn-outline-success"
-            aria-label="Export Excel"
-            [disabled]="r.exporting()"
-            (click)="r.downloadExcel()"
-          >
-            <i class="kt-icon-download" aria-hidden="true"></i>
-          </button>
-        </app-date-range-desktop>
+        ></app-date-range-desktop>
       </div>
       <ng-template appListHeader>
         <th scope="col">Last Login Date</th>
