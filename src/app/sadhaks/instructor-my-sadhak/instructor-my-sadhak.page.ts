@@ -7,7 +7,8 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { type PagedList, createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
+import { createExportAction, listReader } from '../../core/export-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
@@ -54,7 +55,7 @@ const EXPORT: SpreadsheetExport<MySadhakRow> = {
 export class InstructorMySadhakPage {
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
-  private readonly exporter = inject(SpreadsheetExportService);
+  private readonly readRows = listReader();
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser = session.getUser();
@@ -63,7 +64,12 @@ export class InstructorMySadhakPage {
   /** The trainer read has answered without a trainer row (or failed): nothing more is asked. */
   protected readonly noTrainer = signal(false);
   private trainerReads = 0;
-  protected readonly exporting = signal(false);
+  /** Every row of the trainer, whatever the search and the page. */
+  private readonly export = createExportAction(EXPORT, async () => {
+    const trainerId = this.trainerId();
+    return trainerId ? this.readRows<MySadhakRow>(apiPath('transaction/get_trainer_all_sadhak', trainerId)) : [];
+  });
+  protected readonly exporting = this.export.exporting;
 
   readonly list = createPagedList<MySadhakRow>({
     path: (limit, offset, term) => apiPath('transaction/get_trainer_all_sadhak', this.trainerId() ?? '', limit, offset, term),
@@ -121,28 +127,11 @@ export class InstructorMySadhakPage {
     if (this.trainerId()) this.list.search();
   }
 
-  /** Every row of the trainer, whatever the search and the page. */
-  async downloadExcel(): Promise<void> {
-    const trainerId = this.trainerId();
-    if (this.exporting()) return;
-    this.exporting.set(true);
-    try {
-      let rows: MySadhakRow[] = [];
-      if (trainerId) {
-        const reply = await firstValueFrom(
-          this.api.get<ApiResponse<ListData<MySadhakRow>>>(apiPath('transaction/get_trainer_all_sadhak', trainerId)),
-        );
-        rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
-      }
-      await this.exportToExcel(rows);
-    } catch {
-      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-    } finally {
-      this.exporting.set(false);
-    }
+  downloadExcel(): Promise<void> {
+    return this.export.run();
   }
 
   exportToExcel(rows: readonly MySadhakRow[]): Promise<void> {
-    return this.exporter.export(EXPORT, rows);
+    return this.export.write(rows);
   }
 }
