@@ -3,7 +3,8 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { consultationBody, createTrainerDashboard, participantBody, sessionBody, trainerIdentity } from './dashboard-state';
+import { consultationBody, createTrainerDashboard, participantBody, sessionBody } from './dashboard-state';
+import { trainerIdentity } from '../../shared/shivir/trainer-identity';
 import { isLinkType } from './dashboard-fields';
 import { filterMediaTypes } from './session-progress.component';
 

@@ -23,6 +23,7 @@ import {
   sessionFields,
 } from './dashboard-fields';
 import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
+import { type TrainerIdentity, trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
 import { PlayerCourseType } from '../media-player/player-rules';
 import type { MstBatch, TrainerParticipant, Value } from '../../core/rows';
 
@@ -45,20 +46,6 @@ export interface TrainerTableRow {
 
 /** A participant as the consultation's participant read sends it: its shivir also under `batch_id`. */
 export type Participant = TrainerParticipant & { batch_id?: Value };
-
-/** Who the signed-in user is as a trainer: the first trainer row decides. */
-export interface TrainerIdentity {
-  trainerId?: string;
-  /** The trainer's programme; empty without a trainer row. */
-  courseId: string;
-}
-
-export function trainerIdentity(rows: unknown): TrainerIdentity {
-  const first = Array.isArray(rows) ? (rows[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first) return { courseId: '' };
-  const id = text(first['trainer_id']);
-  return { trainerId: id || undefined, courseId: text(first['batch_course_id']) };
-}
 
 export interface DashboardCounts {
   totalSadhaks: string;
@@ -276,7 +263,7 @@ export function createTrainerDashboard() {
   }
 
   function getTrainerByUser(): void {
-    api.get<ApiResponse<ListData<unknown>>>(apiPath('transaction/get_trainer_from_user', text(currentUser.user_id))).subscribe({
+    api.get<ApiResponse<ListData<unknown>>>(trainerRowsPath(currentUser.user_id)).subscribe({
       next: (reply) => {
         if (!isSuccess(reply?.status)) return;
         identity.set(trainerIdentity(reply.data?.list));

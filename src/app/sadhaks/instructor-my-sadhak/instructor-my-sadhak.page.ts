@@ -12,7 +12,7 @@ import { createExportAction, listReader } from '../../core/export-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
-import { idText } from '../../shared/master-pattern/master-config';
+import { trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
 import { type Crumb, ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
@@ -102,9 +102,9 @@ export class InstructorMySadhakPage {
   /** The trainer's id, then the list; a user without a trainer row sees the empty list. */
   async getTrainerData(): Promise<void> {
     const attempt = ++this.trainerReads;
-    let reply: ApiResponse<ListData<{ trainer_id?: unknown }>> | undefined;
+    let reply: ApiResponse<ListData<unknown>> | undefined;
     try {
-      reply = await firstValueFrom(this.api.get(apiPath('transaction/get_trainer_from_user', idText(this.currentUser.user_id))));
+      reply = await firstValueFrom(this.api.get(trainerRowsPath(this.currentUser.user_id)));
     } catch {
       if (attempt !== this.trainerReads) return;
       this.noTrainer.set(true);
@@ -112,9 +112,8 @@ export class InstructorMySadhakPage {
       return;
     }
     if (attempt !== this.trainerReads) return;
-    const first = Array.isArray(reply?.data?.list) ? reply.data.list[0] : undefined;
-    const id = idText(first?.trainer_id);
-    this.trainerId.set(id || null);
+    const id = trainerIdentity(reply?.data?.list).trainerId;
+    this.trainerId.set(id ?? null);
     this.noTrainer.set(!id);
     if (!id) {
       if (reply?.status === false && reply.message) void this.toaster.presentToast('danger', reply.message);
