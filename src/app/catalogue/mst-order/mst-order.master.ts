@@ -1,8 +1,9 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import type { FieldOption } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstOrder } from '../../core/rows';
+import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** The list of values that holds the payment statuses. */
 export const PAYMENT_STATUS_LIST = '2';
@@ -39,18 +40,13 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
   key: 'order_id',
   flag: 'order_is_active',
   route: 'mst-order',
-  texts: {
-    listTitle: 'List of Orders',
-    name: 'Transaction',
+  texts: masterTexts('Transaction', 'Orders', {
     phoneAddTitle: 'Add New Order',
-    addTitle: 'Add Transaction',
-    editTitle: 'Edit Transaction',
-    viewTitle: 'View Transaction',
     viewEdit: 'Edit Order',
     addCard: 'Add Order',
     phoneViewTitle: 'View Order',
     phoneEditTitle: 'Edit Order',
-  },
+  }),
   title: 'order_name',
   avatar: 'order_id',
   columns: [
@@ -62,13 +58,7 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
   export: {
     fileName: 'order-list.xlsx',
     sheetName: 'Order List',
-    columns: [
-      { key: 'Order_Name', field: 'order_name' },
-      { key: 'Order_Amount', field: 'order_amount' },
-      { key: 'Order_Transaction_Uid', field: 'order_transaction_uid' },
-      { key: 'Order_Payment_Image', field: 'order_payment_image' },
-      { key: 'Order_Payment_Status', field: 'order_payment_status' },
-    ],
+    columns: sheetColumns('order_name', 'order_amount', 'order_transaction_uid', 'order_payment_image', 'order_payment_status'),
   },
   // The desktop takes the status as a text from a fixed list, the phone as a row of the server's
   // list of statuses; the back end keeps the two in step.
@@ -185,7 +175,7 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
         },
         desktop: { hidden: true },
       },
-      { key: 'order_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('order_is_active'),
     ],
     viewOrder: {
       desktop: [

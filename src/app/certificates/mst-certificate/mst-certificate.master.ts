@@ -1,6 +1,7 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstCertificate } from '../../core/rows';
+import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** The files a certificate may be: pictures, or a PDF. */
 export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
@@ -13,15 +14,7 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   flag: 'certificate_is_active',
   route: 'mst-certificate',
   breadcrumbRoot: 'configuration',
-  texts: {
-    listTitle: 'List of Certificates',
-    name: 'Certificate',
-    phoneAddTitle: 'Add New Certificate',
-    addTitle: 'Add Certificate',
-    editTitle: 'Edit Certificate',
-    viewTitle: 'View Certificate',
-    viewEdit: 'Edit Certificate',
-  },
+  texts: masterTexts('Certificate', 'Certificates'),
   title: 'certificate_name',
   phoneEdit: false,
   columns: [
@@ -31,10 +24,7 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   export: {
     fileName: 'mst-certificate-list.xlsx',
     sheetName: 'MST Certificate List',
-    columns: [
-      { key: 'Certificate_Name', field: 'certificate_name' },
-      { key: 'Certificate_File', field: 'certificate_file' },
-    ],
+    columns: sheetColumns('certificate_name', 'certificate_file'),
   },
   // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
   form: {
@@ -93,7 +83,7 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
         required: true,
         picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' },
       },
-      { key: 'certificate_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('certificate_is_active'),
     ],
   },
 };

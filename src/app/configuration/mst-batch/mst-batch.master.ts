@@ -13,6 +13,7 @@ import {
   phoneMinStartDate,
 } from '../../shared/shivir/batch-rules';
 import type { MstBatch } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** Longest shivir name the phone add form takes. */
 export const BATCH_NAME_PHONE_MAX = 50;
@@ -220,7 +221,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     edit: { hidden: true },
     phone: { order: 14, control: 'radio', required: false, view: 'Shivir Type:', show: batchFlagLabel },
   },
-  { key: 'batch_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+  activeView('batch_is_active'),
   {
     key: 'batch_is_online',
     kind: 'switch',
@@ -237,15 +238,7 @@ export const BATCH_MASTER: MasterConfig<MstBatch> = {
   key: 'batch_id',
   flag: 'batch_is_active',
   route: 'mst-batch',
-  texts: {
-    listTitle: 'List of Shivir',
-    name: 'Shivir',
-    phoneAddTitle: 'Add New Shivir',
-    addTitle: 'Add Shivir',
-    editTitle: 'Edit Shivir',
-    viewTitle: 'View Shivir',
-    viewEdit: 'Edit Shivir',
-  },
+  texts: masterTexts('Shivir', 'Shivir'),
   title: 'batch_name',
   columns: [
     { header: 'Shivir Id', field: 'batch_id' },

@@ -1,5 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCity } from '../../core/rows';
+import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
 export const CITY_MASTER: MasterConfig<MstCity> = {
@@ -8,16 +9,7 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
   flag: 'city_is_active',
   route: 'mst-city',
   mobileLimit: 15,
-  texts: {
-    listTitle: 'List of Cities',
-    name: 'City',
-    phoneAddTitle: 'Add New City',
-    addTitle: 'Add City',
-    editTitle: 'Edit City',
-    viewTitle: 'View City',
-    viewEdit: 'Edit City',
-    itemNo: 'Item No',
-  },
+  texts: masterTexts('City', 'Cities', { itemNo: 'Item No' }),
   title: 'city_name',
   columns: [
     { header: 'Name', field: 'city_name' },
@@ -27,11 +19,7 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
   export: {
     fileName: 'city-list.xlsx',
     sheetName: 'City List',
-    columns: [
-      { key: 'City_Name', field: 'city_name' },
-      { key: 'State_Name', field: 'state_name' },
-      { key: 'Country_Name', field: 'country_name' },
-    ],
+    columns: sheetColumns('city_name', 'state_name', 'country_name'),
     term: true,
   },
   form: {
@@ -59,7 +47,7 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
         viewKey: 'state_name',
       },
       { key: 'country_name', kind: 'view', view: 'Country Name:' },
-      { key: 'city_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('city_is_active'),
     ],
   },
 };

@@ -5,6 +5,7 @@ import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { type MediaTypeRule, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
 import type { MstContent } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** Longest content name the phone add form takes. */
 export const CONTENT_NAME_PHONE_MAX = 50;
@@ -37,15 +38,7 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
   key: 'content_id',
   flag: 'content_is_active',
   route: 'mst-content',
-  texts: {
-    listTitle: 'List of Contents',
-    name: 'Content',
-    phoneAddTitle: 'Add New Content',
-    addTitle: 'Add Content',
-    editTitle: 'Edit Content',
-    viewTitle: 'View Content',
-    viewEdit: 'Edit Content',
-  },
+  texts: masterTexts('Content', 'Contents'),
   title: 'content_name',
   columns: [
     { header: 'Name', field: 'content_name' },
@@ -196,7 +189,7 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
         phone: { label: 'File', button: undefined, required: true },
       },
       { key: 'content_added_by', kind: 'view', view: 'Added By:' },
-      { key: 'content_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('content_is_active'),
     ],
     submitShown: (form) => form.face === 'desktop' || contentRule(form).showFileUpload || contentRule(form).showUrlField,
     viewOrder: {

@@ -1,7 +1,8 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
 import type { MstCourseType } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A programme category (`mst_course_type`). */
 export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
@@ -9,15 +10,7 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   key: 'ct_id',
   flag: 'ct_is_active',
   route: 'mst-course-type',
-  texts: {
-    listTitle: 'List of Category',
-    name: 'Category',
-    phoneAddTitle: 'Add New Category',
-    addTitle: 'Add Category',
-    editTitle: 'Edit Category',
-    viewTitle: 'View Category',
-    viewEdit: 'Edit Category',
-  },
+  texts: masterTexts('Category', 'Category'),
   title: 'ct_name',
   columns: [
     { header: 'Name', field: 'ct_name' },
@@ -58,7 +51,7 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
         alt: 'Selected Image',
         desktop: { label: 'Image Upload', alt: 'course-type image' },
       },
-      { key: 'ct_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('ct_is_active'),
     ],
   },
 };

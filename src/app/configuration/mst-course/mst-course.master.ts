@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import type { MstCourse } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 // Add leaves the subcategory out altogether (an undefined value is not sent); edit keeps the key, empty.
 const clearSubcategory = (form: FieldContext<MstCourse>) =>
@@ -13,15 +14,7 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
   key: 'course_id',
   flag: 'course_is_active',
   route: 'mst-course',
-  texts: {
-    listTitle: 'List of Program',
-    name: 'Program',
-    phoneAddTitle: 'Add New Program',
-    addTitle: 'Add Program',
-    editTitle: 'Edit Program',
-    viewTitle: 'View Program',
-    viewEdit: 'Edit Program',
-  },
+  texts: masterTexts('Program', 'Program'),
   title: 'course_name',
   columns: [
     { header: 'Name', field: 'course_name' },
@@ -106,7 +99,7 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
         alt: 'Selected Image',
         desktop: { label: 'Banner Image Upload', viewLink: true, alt: 'course image' },
       },
-      { key: 'course_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('course_is_active'),
     ],
   },
 };

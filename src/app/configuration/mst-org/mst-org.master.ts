@@ -1,6 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
 import type { MstOrg } from '../../core/rows';
+import { masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -8,15 +9,7 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
   key: 'org_id',
   flag: 'org_is_active',
   route: 'mst-org',
-  texts: {
-    listTitle: 'List of Orgs',
-    name: 'Org',
-    phoneAddTitle: 'Add New Org',
-    addTitle: 'Add Org',
-    editTitle: 'Edit Org',
-    viewTitle: 'View Org',
-    viewEdit: 'Edit Org',
-  },
+  texts: masterTexts('Org', 'Orgs'),
   title: 'org_name',
   columns: [{ header: 'Name', field: 'org_name' }],
   firstColumn: 'id',

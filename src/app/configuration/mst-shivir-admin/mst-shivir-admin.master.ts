@@ -8,6 +8,7 @@ import { type MasterConfig, idText, masterLinks } from '../../shared/master-patt
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstShivirAdmin } from '../../core/rows';
+import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -48,15 +49,7 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   flag: 'shivir_admin_is_active',
   route: 'shivir-admin',
   listRoute: 'mst-shivir-admin',
-  texts: {
-    listTitle: 'List of Shivir Admin',
-    name: 'Shivir Admin',
-    phoneAddTitle: ' Add Shivir Admin',
-    addTitle: 'Add Shivir Admin',
-    editTitle: 'Edit Shivir Admin',
-    viewTitle: 'View Shivir Admin',
-    viewEdit: 'Edit ',
-  },
+  texts: masterTexts('Shivir Admin', 'Shivir Admin', { phoneAddTitle: ' Add Shivir Admin', viewEdit: 'Edit ' }),
   title: 'shivir_admin_name',
   columns: [
     { header: 'Shivir Admin Name', field: 'shivir_admin_name' },
@@ -66,11 +59,7 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   export: {
     fileName: 'shivir-admin-list.xlsx',
     sheetName: 'Shivir Admin List',
-    columns: [
-      { key: 'Shivir_Admin_Name', field: 'shivir_admin_name' },
-      { key: 'User_Fullname', field: 'user_fullname' },
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
+    columns: sheetColumns('shivir_admin_name', 'user_fullname', { key: 'Shivir_Name', field: 'batch_name' }),
   },
   // The add form makes a sadhak a shivir admin and links the chosen shivir to the new record; the
   // edit form changes the name, user and shivir and writes no link.

@@ -1,5 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstState } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A state of a country (`mst_state`); rows and records carry the country's name. */
 export const STATE_MASTER: MasterConfig<MstState> = {
@@ -8,15 +9,7 @@ export const STATE_MASTER: MasterConfig<MstState> = {
   flag: 'state_is_active',
   route: 'mst-state',
   mobileLimit: 15,
-  texts: {
-    listTitle: 'List of States',
-    name: 'State',
-    phoneAddTitle: 'Add New State',
-    addTitle: 'Add State',
-    editTitle: 'Edit State',
-    viewTitle: 'View State',
-    viewEdit: 'Edit State',
-  },
+  texts: masterTexts('State', 'States'),
   title: 'state_name',
   columns: [
     { header: 'Name', field: 'state_name' },
@@ -57,7 +50,7 @@ export const STATE_MASTER: MasterConfig<MstState> = {
         viewKey: 'country_name',
         phone: { edit: { beside: true } },
       },
-      { key: 'state_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('state_is_active'),
     ],
   },
 };

@@ -2,6 +2,7 @@ import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 import type { MstSubcategory } from '../../core/rows';
+import { masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A subcategory of a programme category (`mst_subcategory`); rows also carry the category's `ct_name`. */
 export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
@@ -9,18 +10,12 @@ export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
   key: 'subcategory_id',
   flag: 'subcategory_is_active',
   route: 'mst-subcategory',
-  texts: {
-    listTitle: 'List of Sub Category',
-    name: 'Sub Category',
-    phoneAddTitle: 'Add New Sub Category',
-    addTitle: 'Add Sub Category',
-    editTitle: 'Edit Sub Category',
-    viewTitle: 'View Sub Category',
+  texts: masterTexts('Sub Category', 'Sub Category', {
     viewEdit: 'Edit',
     addCard: 'Add SubCategory',
     editCard: 'Edit SubCategory',
     viewHeading: 'View Subcategory',
-  },
+  }),
   title: 'subcategory_name',
   columns: [
     { header: 'Category', field: 'ct_name' },

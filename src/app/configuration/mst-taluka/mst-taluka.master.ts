@@ -4,6 +4,7 @@ import { YES_NO } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
 import type { MstTaluka } from '../../core/rows';
+import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
@@ -26,17 +27,7 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
     const district = idText(record?.taluka_district_id) || idText(record?.district_id) || routeId;
     return district ? talukaListOf(district) : DISTRICT_LIST;
   },
-  texts: {
-    listTitle: 'List of Talukas',
-    name: 'Taluka',
-    phoneAddTitle: 'Add New Taluka',
-    addTitle: 'Add Taluka',
-    editTitle: 'Edit Taluka',
-    viewTitle: 'View Taluka',
-    viewEdit: 'Edit Taluka',
-    itemNo: 'Item No',
-    parent: { name: 'District', link: DISTRICT_LIST },
-  },
+  texts: masterTexts('Taluka', 'Talukas', { itemNo: 'Item No', parent: { name: 'District', link: DISTRICT_LIST } }),
   title: 'taluka_name',
   columns: [
     { header: 'District Name', field: 'district_name' },
@@ -46,11 +37,7 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
   export: {
     fileName: 'mst-taluka-list.xlsx',
     sheetName: 'MST Taluka List',
-    columns: [
-      { key: 'District_Name', field: 'district_name' },
-      { key: 'Taluka_Name', field: 'taluka_name' },
-      { key: 'Taluka_Pincode', field: 'taluka_pincode' },
-    ],
+    columns: sheetColumns('district_name', 'taluka_name', 'taluka_pincode'),
     rows: 'loaded',
   },
   phoneDelete: false,

@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstTrainer } from '../../core/rows';
+import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** Longest trainer name the phone edit form takes. */
 export const TRAINER_NAME_PHONE_MAX = 50;
@@ -12,15 +13,8 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   key: 'trainer_id',
   flag: 'trainer_is_active',
   route: 'mst-trainer',
-  texts: {
-    listTitle: 'List of Trainers',
-    name: 'Trainers',
-    phoneAddTitle: 'Add New Trainer',
-    addTitle: 'Add Trainer',
-    editTitle: 'Edit Trainer',
-    viewTitle: 'View Trainer',
-    viewEdit: 'Edit Trainer',
-  },
+  // The breadcrumb names the master in the plural.
+  texts: masterTexts('Trainer', 'Trainers', { name: 'Trainers' }),
   title: 'trainer_name',
   columns: [
     { header: 'Name', field: 'trainer_name' },
@@ -29,12 +23,8 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   export: {
     fileName: 'trainer-list.xlsx',
     sheetName: 'Trainer List',
-    columns: [
-      { key: 'Trainer_Name', field: 'trainer_name' },
-      { key: 'User_Fullname', field: 'user_fullname' },
-      // The trainer's own shivir, joined into every list row.
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
+    // The trainer's own shivir, joined into every list row.
+    columns: sheetColumns('trainer_name', 'user_fullname', { key: 'Shivir_Name', field: 'batch_name' }),
   },
   // The add form makes a trainer from a shivir and one of the candidates the back end offers for it;
   // the edit form changes the name and the user, and the shivir, programme and mobile stay as stored.
@@ -102,7 +92,7 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
         view: 'User Full Name:',
         viewKey: 'user_fullname',
       },
-      { key: 'trainer_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('trainer_is_active'),
     ],
     viewOrder: {
       phone: ['trainer_name', 'trainer_user_id', 'trainer_batch_id'],

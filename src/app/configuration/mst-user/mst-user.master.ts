@@ -1,8 +1,9 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldContext, type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstUser } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
 export const HIDDEN_ROLE_IDS: readonly string[] = [RoleId.Sadhak, RoleId.Trainer, RoleId.ShivirAdmin];
@@ -53,15 +54,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
   listPath: apiPath('transaction/get_user_table_data_without_roles', HIDDEN_ROLE_IDS.join(',')),
   listFallback: 'transaction/get_user_table_data',
   keep: (row) => isShownRole(row.role_id),
-  texts: {
-    listTitle: 'List of Users',
-    name: 'User',
-    phoneAddTitle: 'Add New User',
-    addTitle: 'Add User',
-    editTitle: 'Edit User',
-    viewTitle: 'View User',
-    viewEdit: 'Edit User',
-  },
+  texts: masterTexts('User', 'Users'),
   title: 'user_fullname',
   columns: [
     { header: 'Full Name', field: 'user_fullname' },
@@ -278,7 +271,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
         view: 'About:',
         phone: { kind: 'textarea', placeholder: undefined, order: 15 },
       },
-      { key: 'user_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('user_is_active'),
     ],
     // The phone edit form keeps the stored gender text, which its picker may replace.
     valid: (form) => !isBlank(form.record().user_gender),

@@ -1,6 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
 import type { MstZone } from '../../core/rows';
+import { masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -9,15 +10,7 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
   flag: 'zone_is_active',
   route: 'mst-zone',
   limit: 5,
-  texts: {
-    listTitle: 'List of Zones',
-    name: 'Zone',
-    phoneAddTitle: 'Add New Zone',
-    addTitle: 'Add Zone',
-    editTitle: 'Edit Zone',
-    viewTitle: 'View Zone',
-    viewEdit: 'Edit Zone',
-  },
+  texts: masterTexts('Zone', 'Zones'),
   title: 'zone_name',
   firstColumn: 'id',
   columns: [

@@ -1,7 +1,8 @@
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
 import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 import type { RelBatchUser } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -9,16 +10,7 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   key: 'bu_id',
   flag: 'bu_is_active',
   route: 'rel-batch-user',
-  texts: {
-    listTitle: 'List of Shivir Users',
-    name: 'Shivir User',
-    phoneAddTitle: 'Add New Shivir User',
-    addTitle: 'Add Shivir User',
-    editTitle: 'Edit Shivir User',
-    viewTitle: 'View Shivir User',
-    phoneViewTitle: 'View Shivir-user',
-    viewEdit: 'Edit Shivir User',
-  },
+  texts: masterTexts('Shivir User', 'Shivir Users', { phoneViewTitle: 'View Shivir-user' }),
   title: 'batch_name',
   columns: [
     { header: 'Shivir Name', field: 'batch_name' },
@@ -60,7 +52,7 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
         viewKey: 'user_fullname',
       },
       { key: 'batch_flag', kind: 'view', view: 'Trainer Type:', show: batchFlagLabel, desktop: { view: false } },
-      { key: 'bu_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('bu_is_active'),
     ],
   },
 };

@@ -1,7 +1,8 @@
 import { RoleName } from '../../core/models';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -31,15 +32,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
   key: 'faq_id',
   flag: 'faq_is_active',
   route: 'mst-faq',
-  texts: {
-    listTitle: 'List of FAQs',
-    name: 'FAQ',
-    phoneAddTitle: 'Add New FAQ',
-    addTitle: 'Add FAQ',
-    editTitle: 'Edit FAQ',
-    viewTitle: 'View FAQ',
-    viewEdit: 'Edit Faq',
-  },
+  texts: masterTexts('FAQ', 'FAQs', { viewEdit: 'Edit Faq' }),
   title: 'faq_question',
   // The answer shows as text here: only the view page renders its markup.
   columns: [
@@ -116,7 +109,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
           edit: { hidden: true },
         },
       },
-      { key: 'faq_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('faq_is_active'),
     ],
     // An add without a chosen shivir sends no shivir at all.
     beforeSave: (record, form) => {

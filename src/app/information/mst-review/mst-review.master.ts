@@ -10,6 +10,7 @@ import {
   yesNoField,
 } from '../shared/programme-feedback';
 import type { MstReview } from '../../core/rows';
+import { sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** A review of a programme (`mst_review`). */
 export const REVIEW_MASTER: MasterConfig<MstReview> = {
@@ -27,11 +28,7 @@ export const REVIEW_MASTER: MasterConfig<MstReview> = {
   export: {
     fileName: 'mst-review-list.xlsx',
     sheetName: 'MST Review List',
-    columns: [
-      { key: 'Review_Name', field: 'review_name' },
-      { key: 'Review_Rating', field: 'review_rating' },
-      { key: 'Review_Is_Approved', field: 'review_is_approved' },
-    ],
+    columns: sheetColumns('review_name', 'review_rating', 'review_is_approved'),
     ...loadedExport,
   },
   // The desktop form: two lines of three fields.

@@ -1,6 +1,7 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { coursePicker, feedbackList, loadedExport, nameField, userPicker } from '../shared/programme-feedback';
 import type { MstTestimonial } from '../../core/rows';
+import { sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** A testimonial of a programme (`mst_testimonial`). */
 export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
@@ -18,10 +19,7 @@ export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
   export: {
     fileName: 'mst-testimonial-list.xlsx',
     sheetName: 'MST Testimonial List',
-    columns: [
-      { key: 'Testimonial_Name', field: 'testimonial_name' },
-      { key: 'Testimonial_Content', field: 'testimonial_content' },
-    ],
+    columns: sheetColumns('testimonial_name', 'testimonial_content'),
     ...loadedExport,
   },
   form: {

@@ -1,6 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { YES_NO } from '../../shared/master-pattern/master-fields';
 import type { MstMessage } from '../../core/rows';
+import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
@@ -10,15 +11,7 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
   key: 'message_id',
   flag: 'message_is_active',
   route: 'mst-message',
-  texts: {
-    listTitle: 'List of Messages',
-    name: 'Message',
-    phoneAddTitle: 'Add New Message',
-    addTitle: 'Add Message',
-    editTitle: 'Edit Message',
-    viewTitle: 'View Message',
-    viewEdit: 'Edit Message',
-  },
+  texts: masterTexts('Message', 'Messages'),
   title: 'message_name',
   columns: [{ header: 'Name', field: 'message_name' }],
   firstColumn: 'id',
@@ -26,7 +19,7 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
   export: {
     fileName: 'mst-message-list.xlsx',
     sheetName: 'MST Message List',
-    columns: [{ key: 'Message_Name', field: 'message_name' }],
+    columns: sheetColumns('message_name'),
     rows: 'loaded',
   },
   phoneDelete: false,

@@ -1,9 +1,10 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { session } from '../../core/session';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstNotification } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
@@ -73,16 +74,7 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
   flag: 'notification_is_active',
   route: 'mst-notification',
   listPath: 'mst_notification/view_notification_table_details',
-  texts: {
-    listTitle: 'List of Notifications',
-    name: 'Notification',
-    listCrumb: 'Announcement List',
-    phoneAddTitle: 'Add New Notification',
-    addTitle: 'Add Notification',
-    editTitle: 'Edit Notification',
-    viewTitle: 'View Notification',
-    viewEdit: false,
-  },
+  texts: masterTexts('Notification', 'Notifications', { listCrumb: 'Announcement List', viewEdit: false }),
   // The view is opened from the superadmin's list and from the shivir admin's.
   phoneViewBack: 'history',
   formBreadcrumbRoot: 'configuration',
@@ -141,7 +133,7 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
         show: (value) => stampText(value),
         desktop: { view: 'Announcement Date', show: (value) => stampText(value, true) },
       },
-      { key: 'notification_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('notification_is_active'),
     ],
     viewPath: (id) => apiPath('mst_notification/view_notification_details', id),
     viewOrder: {

@@ -1,8 +1,9 @@
 import { RoleId } from '../../core/models';
 import { GENDERS, USER_MASK, USER_MAX, USER_PHONE_VIEW, askBirthDate } from '../../configuration/mst-user/mst-user.master';
-import { type MasterConfig, activeText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstUser } from '../../core/rows';
+import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A sadhak is an account of the sadhak role: the user record as the sadhak reads and forms carry it. */
 
@@ -165,7 +166,7 @@ export const SADHAK_FIELDS: readonly MasterField<MstUser>[] = [
     phone: { placeholder: undefined },
   },
   { key: 'role_name', kind: 'view', view: 'Role Name:', phone: { view: false } },
-  { key: 'user_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+  activeView('user_is_active'),
 ];
 
 /**
@@ -182,16 +183,7 @@ export const SADHAK_MASTER: MasterConfig<MstUser> = {
   listPath: 'transaction/get_sadhak_dropdown_list',
   listSwitch: true,
   desktopDelete: false,
-  texts: {
-    listTitle: 'List of Sadhaks',
-    name: 'Sadhak',
-    phoneAddTitle: 'Add New Sadhak',
-    addTitle: 'Add Sadhak',
-    editTitle: 'Edit Sadhak',
-    viewTitle: 'View Sadhak',
-    viewEdit: 'Edit Sadhak',
-    loadFailed: 'Failed to get details',
-  },
+  texts: masterTexts('Sadhak', 'Sadhaks', { loadFailed: 'Failed to get details' }),
   title: 'user_fullname',
   columns: [
     { header: 'Full Name', field: 'user_fullname' },
