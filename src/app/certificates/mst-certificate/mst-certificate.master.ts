@@ -1,7 +1,16 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstCertificate } from '../../core/rows';
-import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import {
+  PROGRAMMES,
+  SADHAK_USERS,
+  TRAINERS,
+  USERS,
+  activeView,
+  masterTexts,
+  pickerField,
+  sheetColumns,
+} from '../../shared/master-pattern/common-fields';
 
 /** The files a certificate may be: pictures, or a PDF. */
 export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
@@ -55,34 +64,10 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
         alt: 'course image',
         phone: { kind: 'picture', preview: undefined, label: 'Image', view: 'Image:', alt: 'Selected Image' },
       },
-      {
-        key: 'certificate_course_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'certificate_course',
-        required: true,
-        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
-      },
-      {
-        key: 'certificate_user_id',
-        kind: 'picker',
-        label: 'User Name',
-        inputId: 'certificate_user',
-        required: true,
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
-        // A new certificate goes to a sadhak; an edit may name anybody.
-        add: {
-          picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', keep: (row) => row['role_id'] === '5' },
-        },
-      },
-      {
-        key: 'certificate_trainer_id',
-        kind: 'picker',
-        label: 'Trainer Name',
-        inputId: 'certificate_trainer',
-        required: true,
-        picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' },
-      },
+      pickerField(PROGRAMMES, 'certificate_course_id', 'Shivir Name'),
+      // A new certificate goes to a sadhak; an edit may name anybody.
+      pickerField(USERS, 'certificate_user_id', 'User Name', { add: { picker: SADHAK_USERS } }),
+      pickerField(TRAINERS, 'certificate_trainer_id', 'Trainer Name'),
       activeView('certificate_is_active'),
     ],
   },

@@ -13,7 +13,7 @@ import {
   phoneMinStartDate,
 } from '../../shared/shivir/batch-rules';
 import type { MstBatch } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { PROGRAMMES, TRAINERS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
 
 /** Longest shivir name the phone add form takes. */
 export const BATCH_NAME_PHONE_MAX = 50;
@@ -63,16 +63,11 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     },
     desktop: { capitalize: true, edit: { mask: MASK.letters } },
   },
-  {
-    key: 'batch_trainer_id',
-    kind: 'picker',
-    label: 'Trainer Name',
-    inputId: 'batch_trainer',
-    required: true,
-    picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id', emptied: '' },
+  pickerField(TRAINERS, 'batch_trainer_id', 'Trainer Name', {
+    picker: { emptied: '' },
     phone: { order: 2, messages: true, add: { star: true } },
     desktop: { view: 'Trainer Name:', viewKey: 'trainer_name' },
-  },
+  }),
   {
     key: 'batch_duration',
     kind: 'text',
@@ -158,18 +153,13 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     alt: 'course image',
     phone: { order: 9, label: 'Banner Image', beside: true, required: false, viewAs: 'image' },
   },
-  {
-    key: 'batch_course_id',
-    kind: 'picker',
-    label: 'Program Name',
-    inputId: 'batch_course',
-    required: true,
+  pickerField(PROGRAMMES, 'batch_course_id', 'Program Name', {
     message: 'Shivir Name is required',
-    picker: { controller: 'mst_course', label: 'course_name', value: 'course_id', emptied: '' },
+    picker: { emptied: '' },
     view: 'Program Name:',
     viewKey: 'course_name',
     phone: { order: 3, messages: true, add: { star: true }, view: 'Program Name' },
-  },
+  }),
   {
     key: 'batch_contact_name',
     kind: 'text',

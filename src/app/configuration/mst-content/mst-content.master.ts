@@ -1,11 +1,18 @@
-import { apiPath } from '../../core/api-request.service';
 import { session } from '../../core/session';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { type MediaTypeRule, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
 import type { MstContent } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import {
+  PROGRAMMES,
+  SHIVIRS,
+  activeView,
+  emptiesShivir,
+  masterTexts,
+  pickerField,
+  shivirsOfProgramme,
+} from '../../shared/master-pattern/common-fields';
 
 /** Longest content name the phone add form takes. */
 export const CONTENT_NAME_PHONE_MAX = 50;
@@ -73,58 +80,28 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
     }),
     col: 4,
     fields: [
-      {
-        key: 'content_course_id',
-        kind: 'picker',
-        label: 'Program Name',
+      pickerField(PROGRAMMES, 'content_course_id', 'Program Name', {
         placeholder: 'Program Name',
-        inputId: 'content_course',
-        required: true,
-        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
         // The old programme's shivir goes with it; an edit must send the cleared value to clear it.
-        changed: (form, row) => {
-          if (!row) return;
-          const shivirs = form.picker('content_batch_id');
-          shivirs?.reset();
-          form.patch('content_batch_id', form.mode === 'add' ? undefined : null);
-          shivirs?.search('');
-        },
+        changed: emptiesShivir('content_batch_id', null),
         phone: { placeholder: undefined },
         view: 'Program Name:',
         viewKey: 'course_name',
-      },
-      {
-        key: 'content_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
+      }),
+      pickerField(SHIVIRS, 'content_batch_id', 'Shivir Name', {
         placeholder: 'Shivir Name',
-        inputId: 'content_batch',
-        // The shivirs of the chosen programme, whatever is typed; with no programme nothing is sent.
-        picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
-          request: (_query, item) =>
-            idText(item.content_course_id) === ''
-              ? null
-              : apiPath('transaction/get_batch_by_course_id', idText(item.content_course_id)),
-        },
+        required: false,
+        picker: { request: shivirsOfProgramme('content_course_id') },
         phone: { placeholder: undefined },
         view: 'Shivir Name:',
         viewKey: 'batch_name',
-      },
-      {
-        key: 'content_mt_id',
-        kind: 'picker',
-        label: 'Media Type Name',
+      }),
+      pickerField({ controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' }, 'content_mt_id', 'Media Type Name', {
         placeholder: 'Media Type Name',
-        inputId: 'content_mt',
-        required: true,
-        picker: { controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' },
         phone: { placeholder: undefined },
         view: 'Media Type Name:',
         viewKey: 'mt_name',
-      },
+      }),
       {
         key: 'content_name',
         kind: 'text',

@@ -1,14 +1,14 @@
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { type ApiResponse, RoleId } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { type MasterConfig, idText, masterLinks } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstShivirAdmin } from '../../core/rows';
-import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { SADHAK_USERS, SHIVIRS, USERS, masterTexts, pickerField, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -77,35 +77,14 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
         desktop: { placeholder: 'Name', capitalize: true, pattern: { ...NAME_RULE, blocks: false } },
         phone: { max: SHIVIR_ADMIN_NAME_PHONE_MAX, add: { messages: true, pattern: NAME_RULE } },
       },
-      {
-        key: 'shivir_admin_user_id',
-        kind: 'picker',
-        label: 'User Full Name',
-        inputId: 'shivir_admin_user',
-        required: true,
+      // Every user may be chosen on the edit form; the add form offers sadhaks only.
+      pickerField(USERS, 'shivir_admin_user_id', 'User Full Name', {
         message: 'User Name is required',
-        // Every user may be chosen on the edit form; the add form offers sadhaks only.
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
-        add: {
-          picker: {
-            controller: 'mst_user',
-            label: 'user_fullname',
-            value: 'user_id',
-            keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
-          },
-        },
+        add: { picker: SADHAK_USERS },
         view: 'User Full Name:',
         viewKey: 'user_fullname',
-      },
-      {
-        key: 'shivir_admin_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'shivir_admin_batch',
-        required: true,
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id' },
-        phone: { add: { label: 'Batch Shivir Name' } },
-      },
+      }),
+      pickerField(SHIVIRS, 'shivir_admin_batch_id', 'Shivir Name', { phone: { add: { label: 'Batch Shivir Name' } } }),
     ],
     // A stored shivir admin is saved as active.
     loaded: (form) => {

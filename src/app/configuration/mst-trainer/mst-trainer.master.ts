@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstTrainer } from '../../core/rows';
-import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, pickerField, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 /** Longest trainer name the phone edit form takes. */
 export const TRAINER_NAME_PHONE_MAX = 50;
@@ -31,19 +31,9 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   form: {
     empty: () => ({ trainer_name: '' }),
     fields: [
-      {
-        key: 'trainer_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'trainer_batch',
-        required: true,
+      pickerField(SHIVIRS, 'trainer_batch_id', 'Shivir Name', {
         // Every search offers the same shivirs: the typed text is not sent.
-        picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
-          request: () => apiPath('transaction/get_sadhak_trainer_batch', ''),
-        },
+        picker: { request: () => apiPath('transaction/get_sadhak_trainer_batch', '') },
         // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
         changed: (form, row) => {
           if (row && form.record().trainer_user_id && row['course_id'] !== undefined)
@@ -52,7 +42,7 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
         edit: { hidden: true },
         view: 'Shivir Name:',
         viewKey: 'batch_name',
-      },
+      }),
       {
         key: 'trainer_name',
         kind: 'text',

@@ -2,7 +2,7 @@ import { type MasterConfig, idText } from '../../shared/master-pattern/master-co
 import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
 import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 import type { RelBatchUser } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, USERS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -29,28 +29,14 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   form: {
     empty: () => ({ bu_batch_id: '', bu_user_id: '' }),
     fields: [
-      {
-        key: 'bu_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'bu_batch',
-        required: true,
+      pickerField(SHIVIRS, 'bu_batch_id', 'Shivir Name', {
         message: 'Batch Name is required',
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
+        picker: { emptied: '' },
         phone: { edit: { label: 'Batch Name' } },
         view: 'Shivir Name:',
         viewKey: 'batch_name',
-      },
-      {
-        key: 'bu_user_id',
-        kind: 'picker',
-        label: 'User Name',
-        inputId: 'bu_user',
-        required: true,
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', emptied: '' },
-        view: 'User Name:',
-        viewKey: 'user_fullname',
-      },
+      }),
+      pickerField(USERS, 'bu_user_id', 'User Name', { picker: { emptied: '' }, view: 'User Name:', viewKey: 'user_fullname' }),
       { key: 'batch_flag', kind: 'view', view: 'Trainer Type:', show: batchFlagLabel, desktop: { view: false } },
       activeView('bu_is_active'),
     ],

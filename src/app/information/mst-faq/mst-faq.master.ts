@@ -2,7 +2,7 @@ import { RoleName } from '../../core/models';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -75,19 +75,14 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
         desktop: { viewAs: 'html' },
         phone: { kind: 'textarea', placeholder: undefined },
       },
-      {
-        key: 'faq_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'faq_batch',
-        required: true,
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
+      pickerField(SHIVIRS, 'faq_batch_id', 'Shivir Name', {
+        picker: { emptied: '' },
         view: 'Shivir Name:',
         viewKey: 'batch_name',
         desktop: { viewAs: 'html', edit: { message: 'Batch Name is required' } },
         // A phone-added FAQ may go without a shivir.
         phone: { add: { required: false } },
-      },
+      }),
       {
         key: 'faq_type',
         kind: 'select',

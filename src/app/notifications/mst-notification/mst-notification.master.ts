@@ -4,7 +4,7 @@ import { session } from '../../core/session';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstNotification } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
@@ -99,20 +99,17 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
         edit: { hidden: false },
       },
       roleField,
-      {
-        key: 'notification_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'notification_batch',
+      pickerField(SHIVIRS, 'notification_batch_id', 'Shivir Name', {
+        required: false,
         col: 6,
         // Emptying the picker takes the shivir off the announcement.
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: null },
+        picker: { emptied: null },
         edit: { hidden: true },
         view: 'Shivir Name:',
         viewKey: 'batch_name',
         // The phone keeps the line when the announcement has no shivir; the desktop drops it.
         desktop: { view: 'Shivir Name', viewWhen: (row) => !isBlank(row.batch_name) },
-      },
+      }),
       {
         key: 'notification_image',
         kind: 'picture',
@@ -183,21 +180,15 @@ export const SHIVIR_NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
     empty: () => ({}),
     fields: [
       roleField,
-      {
-        key: 'notification_batch_id',
-        kind: 'picker',
-        label: 'Batch Name',
-        inputId: 'notification_batch',
+      pickerField(SHIVIRS, 'notification_batch_id', 'Batch Name', {
+        required: false,
         col: 6,
         // The person's own shivirs, whatever is typed.
         picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
           emptied: null,
           request: () => apiPath('transaction/get_batch_dropdown_for_notification', idText(session.getUser().user_id)),
         },
-      },
+      }),
       detailField,
     ],
     beforeSave: addBody,

@@ -1,4 +1,19 @@
-import { masterTexts, sheetColumns, sheetKey } from './common-fields';
+import type { FieldContext } from './master-fields';
+import {
+  SADHAK_USERS,
+  SHIVIRS,
+  emptiesShivir,
+  masterTexts,
+  pickerField,
+  sheetColumns,
+  sheetKey,
+  shivirsOfProgramme,
+} from './common-fields';
+
+interface Order {
+  order_course_id?: string | number | null;
+  order_batch_id?: string | null;
+}
 
 describe('common field and column definitions', () => {
   it.each([
@@ -34,5 +49,46 @@ describe('common field and column definitions', () => {
       editTitle: 'Edit Help',
       viewEdit: false,
     });
+  });
+
+  it('builds a required picker named after its key, the source and its own picker settings together', () => {
+    const field = pickerField<Order>(SHIVIRS, 'order_batch_id', 'Shivir Name', { required: false, picker: { emptied: '' } });
+    expect(field).toMatchObject({ key: 'order_batch_id', inputId: 'order_batch', label: 'Shivir Name', required: false });
+    expect(field.picker).toEqual({ controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' });
+    expect(pickerField<Order>(SHIVIRS, 'order_batch_id', 'Shivir Name').required).toBe(true);
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['  ', null],
+    ['7', 'transaction/get_batch_by_course_id/7'],
+    [7, 'transaction/get_batch_by_course_id/7'],
+  ])('reads the shivirs of programme %j as %j', (course, path) => {
+    expect(shivirsOfProgramme<Order>('order_course_id')('', { order_course_id: course })).toBe(path);
+  });
+
+  it.each([
+    ['add', undefined],
+    ['edit', ''],
+  ] as const)('empties the shivir on another programme (%s sends %j) and offers the new shivirs', (mode, sent) => {
+    const shivirs = { reset: vi.fn(), search: vi.fn() };
+    const form = { mode, patch: vi.fn(), picker: vi.fn(() => shivirs) } as unknown as FieldContext<Order>;
+    emptiesShivir<Order>('order_batch_id', '')(form, null);
+    expect(form.patch).not.toHaveBeenCalled();
+    emptiesShivir<Order>('order_batch_id', '')(form, { course_id: '2' });
+    expect(form.picker).toHaveBeenCalledWith('order_batch_id');
+    expect(form.patch).toHaveBeenCalledWith('order_batch_id', sent);
+    expect(shivirs.reset).toHaveBeenCalled();
+    expect(shivirs.search).toHaveBeenCalledWith('');
+  });
+
+  it('offers sadhaks only, whether the role comes as a text or a number', () => {
+    expect([{ role_id: '5' }, { role_id: 5 }, { role_id: '2' }, {}].map((row) => SADHAK_USERS.keep?.(row))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });

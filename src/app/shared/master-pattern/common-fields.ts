@@ -1,6 +1,8 @@
+import { apiPath } from '../../core/api-request.service';
+import { RoleId } from '../../core/models';
 import type { ExportColumn } from '../../core/spreadsheet-export.service';
-import { type MasterConfig, activeText } from './master-config';
-import type { MasterField } from './master-fields';
+import { type MasterConfig, activeText, idText, isBlank } from './master-config';
+import type { FieldContext, MasterField, PickerRow, PickerSpec } from './master-fields';
 
 // Field and column definitions that many masters share: each takes what differs between them (the
 // key, the label, the texts) and gives the rest as every master has it.
@@ -48,3 +50,68 @@ export const activeView = <Row>(key: keyof Row & string): MasterField<Row> => ({
   show: activeText,
   phone: { view: false },
 });
+
+/** Another master's rows as a picker offers them: the controller, the name shown and the key chosen. */
+export interface PickerSource {
+  controller: string;
+  label: string;
+  value: string;
+}
+
+export const SHIVIRS: PickerSource = { controller: 'mst_batch', label: 'batch_name', value: 'batch_id' };
+export const PROGRAMMES: PickerSource = { controller: 'mst_course', label: 'course_name', value: 'course_id' };
+export const USERS: PickerSource = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' };
+/** The users of the sadhak role only. */
+export const SADHAK_USERS: PickerSource & Pick<PickerSpec<unknown>, 'keep'> = {
+  ...USERS,
+  keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
+};
+export const TRAINERS: PickerSource = { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' };
+
+type PickerMore<Row> = Omit<Partial<MasterField<Row>>, 'picker'> & { picker?: Partial<PickerSpec<Row>> };
+
+/**
+ * A required picker over a source ("Shivir Name" over the shivirs), its control named after the key
+ * without "_id" (`order_batch` for `order_batch_id`); `more.picker` adds to the source (a read of its
+ * own, what an emptied picker leaves), the rest of `more` to the field.
+ */
+export function pickerField<Row>(
+  source: PickerSource,
+  key: keyof Row & string,
+  label: string,
+  more: PickerMore<Row> = {},
+): MasterField<Row> {
+  const { picker, ...rest } = more;
+  return {
+    key,
+    kind: 'picker',
+    label,
+    inputId: key.replace(/_id$/, ''),
+    required: true,
+    ...rest,
+    picker: { ...source, ...picker },
+  };
+}
+
+/** The shivirs of the programme chosen under `courseKey`, whatever is typed; nothing is read before a programme. */
+export const shivirsOfProgramme =
+  <Row>(courseKey: keyof Row & string) =>
+  (_query: string, record: Row): string | null => {
+    const course = record[courseKey];
+    return isBlank(course) || idText(course) === '' ? null : apiPath('transaction/get_batch_by_course_id', idText(course));
+  };
+
+/**
+ * The programme picker's `changed`: another programme empties the shivir picker under `batchKey`
+ * (an edit sends `cleared`, an add leaves the field out), so a record never keeps a shivir of another
+ * programme, and offers the new programme's shivirs at once.
+ */
+export const emptiesShivir =
+  <Row>(batchKey: keyof Row & string, cleared: '' | null) =>
+  (form: FieldContext<Row>, row: PickerRow | null | undefined): void => {
+    if (!row) return;
+    const shivirs = form.picker(batchKey);
+    shivirs?.reset();
+    form.patch(batchKey, (form.mode === 'add' ? undefined : cleared) as Row[keyof Row & string]);
+    shivirs?.search('');
+  };
