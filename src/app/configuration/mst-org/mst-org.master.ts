@@ -1,7 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstOrg } from '../../core/rows';
-import { masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -39,17 +38,7 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
         phone: { placeholder: undefined },
       },
       // The phone edit form offers the active flag; a new organisation is always active.
-      {
-        key: 'org_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('org_is_active'),
     ],
   },
 };

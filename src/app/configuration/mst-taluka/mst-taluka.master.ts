@@ -1,10 +1,9 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
 import type { MstTaluka } from '../../core/rows';
-import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
@@ -85,17 +84,7 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
         hidden: true,
         phone: { edit: { hidden: false } },
       },
-      {
-        key: 'taluka_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('taluka_is_active'),
     ],
     viewOrder: {
       phone: ['taluka_district_id', 'taluka_name', 'taluka_pincode'],

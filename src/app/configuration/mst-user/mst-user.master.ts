@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldContext, pickFields } from '../../shared/master-pattern/master-fields';
-import { GENDERS, PERSON_FIELDS } from '../../shared/master-pattern/person-fields';
+import { GENDERS, PERSON_FIELDS, PERSON_PHONE_VIEW, personDesktopView } from '../../shared/master-pattern/person-fields';
 import type { MstUser } from '../../core/rows';
 import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
@@ -12,24 +12,6 @@ export const isShownRole = (roleId: unknown): boolean => !HIDDEN_ROLE_IDS.includ
 
 // The birth-date alert is fetched on the first press of the age field.
 export const askBirthDate = (form: FieldContext<MstUser>) => void import('./birth-date').then((m) => m.askBirthDate(form));
-
-/** The order of a person's lines on the phone view, the same for every kind of account. */
-export const USER_PHONE_VIEW: readonly (keyof MstUser)[] = [
-  'user_fullname',
-  'user_username',
-  'user_email',
-  'user_gender',
-  'user_age',
-  'user_profession',
-  'user_qualification',
-  'user_country_id',
-  'user_state_id',
-  'user_city_id',
-  'user_postal_address',
-  'user_pincode',
-  'user_image',
-  'user_about',
-];
 
 /** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export const USER_MASTER: MasterConfig<MstUser> = {
@@ -148,27 +130,7 @@ export const USER_MASTER: MasterConfig<MstUser> = {
     ],
     // The phone edit form keeps the stored gender text, which its picker may replace.
     valid: (form) => !isBlank(form.record().user_gender),
-    viewOrder: {
-      phone: USER_PHONE_VIEW,
-      desktop: [
-        'user_fullname',
-        'user_role_id',
-        'user_username',
-        'user_email',
-        'user_gender',
-        'user_age',
-        'user_profession',
-        'user_qualification',
-        'user_postal_address',
-        'user_country_id',
-        'user_state_id',
-        'user_city_id',
-        'user_pincode',
-        'user_image',
-        'user_about',
-        'user_is_active',
-      ],
-    },
+    viewOrder: { phone: PERSON_PHONE_VIEW, desktop: personDesktopView('user_role_id') },
   },
 };
 

@@ -1,7 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstZone } from '../../core/rows';
-import { masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts } from '../../shared/master-pattern/common-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -55,17 +54,7 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
         phone: { hidden: true },
         desktop: { view: 'Org Name:', viewKey: 'org_name' },
       },
-      {
-        key: 'zone_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('zone_is_active'),
     ],
   },
 };

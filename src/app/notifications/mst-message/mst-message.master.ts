@@ -1,7 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstMessage } from '../../core/rows';
-import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
@@ -59,17 +58,8 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
         phone: { hidden: true, view: false },
       },
       // The phone forms offer the active flag; a new message is always active.
-      {
-        key: 'message_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { hidden: false },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      // The phone's add form offers it too.
+      activeChoice('message_is_active', { phone: { hidden: false } }),
     ],
   },
 };

@@ -1,8 +1,8 @@
 import { RoleId } from '../../core/models';
-import { USER_PHONE_VIEW, askBirthDate } from '../../configuration/mst-user/mst-user.master';
+import { askBirthDate } from '../../configuration/mst-user/mst-user.master';
 import { type MasterConfig, isBlank } from '../../shared/master-pattern/master-config';
 import { type MasterField, pickFields } from '../../shared/master-pattern/master-fields';
-import { PERSON_FIELDS } from '../../shared/master-pattern/person-fields';
+import { PERSON_FIELDS, PERSON_PHONE_VIEW, personDesktopView } from '../../shared/master-pattern/person-fields';
 import type { MstUser } from '../../core/rows';
 import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
 
@@ -77,26 +77,6 @@ export const SADHAK_MASTER: MasterConfig<MstUser> = {
     // The phone's edit form waits for a loaded record that holds a mobile number.
     valid: (form) => form.face !== 'phone' || form.mode !== 'edit' || !isBlank(form.record().user_mobile),
     beforeSave: (record) => ({ ...record, user_role_id: RoleId.Sadhak, user_mobile: record.user_username }),
-    viewOrder: {
-      phone: USER_PHONE_VIEW,
-      desktop: [
-        'user_fullname',
-        'role_name',
-        'user_username',
-        'user_email',
-        'user_gender',
-        'user_age',
-        'user_profession',
-        'user_qualification',
-        'user_postal_address',
-        'user_country_id',
-        'user_state_id',
-        'user_city_id',
-        'user_pincode',
-        'user_image',
-        'user_about',
-        'user_is_active',
-      ],
-    },
+    viewOrder: { phone: PERSON_PHONE_VIEW, desktop: personDesktopView('role_name') },
   },
 };

@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import type { ExportColumn } from '../../core/spreadsheet-export.service';
 import { type MasterConfig, activeText, idText, isBlank } from './master-config';
-import type { FieldContext, MasterField, PickerRow, PickerSpec } from './master-fields';
+import { type FieldContext, type MasterField, type PickerRow, type PickerSpec, YES_NO } from './master-fields';
 
 // Field and column definitions that many masters share: each takes what differs between them (the
 // key, the label, the texts) and gives the rest as every master has it.
@@ -41,6 +41,23 @@ export const sheetKey = (field: string): string =>
 export function sheetColumns<Row>(...columns: ((keyof Row & string) | ExportColumn<Row>)[]): ExportColumn<Row>[] {
   return columns.map((column) => (typeof column === 'string' ? { key: sheetKey(column), field: column } : column));
 }
+
+/**
+ * The active flag as a "Select One" list of Yes and No that only the phone's edit form offers (an add
+ * is always active), and the view's "Is Active:" line; `more` for a form that differs.
+ */
+export const activeChoice = <Row>(key: keyof Row & string, more: Partial<MasterField<Row>> = {}): MasterField<Row> => ({
+  key,
+  kind: 'select',
+  label: 'Is Active',
+  placeholder: 'Select One',
+  options: YES_NO,
+  hidden: true,
+  phone: { edit: { hidden: false } },
+  view: 'Is Active:',
+  show: activeText,
+  ...more,
+});
 
 /** The active flag as the view's "Is Active:" line, "Yes" for "1"; the phone view leaves it out. */
 export const activeView = <Row>(key: keyof Row & string): MasterField<Row> => ({

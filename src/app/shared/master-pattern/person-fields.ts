@@ -153,3 +153,41 @@ export const PERSON_FIELDS: readonly MasterField<MstUser>[] = [
     phone: { placeholder: undefined },
   },
 ];
+
+/** The order of a person's lines on the phone view, the same for every kind of account. */
+export const PERSON_PHONE_VIEW: readonly (keyof MstUser)[] = [
+  'user_fullname',
+  'user_username',
+  'user_email',
+  'user_gender',
+  'user_age',
+  'user_profession',
+  'user_qualification',
+  'user_country_id',
+  'user_state_id',
+  'user_city_id',
+  'user_postal_address',
+  'user_pincode',
+  'user_image',
+  'user_about',
+];
+
+/** The order of a person's lines on the desktop view, the role's line (its picker or its joined name) second. */
+export const personDesktopView = (role: keyof MstUser): (keyof MstUser)[] => [
+  'user_fullname',
+  role,
+  'user_username',
+  'user_email',
+  'user_gender',
+  'user_age',
+  'user_profession',
+  'user_qualification',
+  'user_postal_address',
+  'user_country_id',
+  'user_state_id',
+  'user_city_id',
+  'user_pincode',
+  'user_image',
+  'user_about',
+  'user_is_active',
+];
