@@ -9,7 +9,7 @@ import {
   activeView,
   masterTexts,
   pickerField,
-  sheetColumns,
+  tableColumns,
 } from '../../shared/master-pattern/common-fields';
 
 /** The files a certificate may be: pictures, or a PDF. */
@@ -26,15 +26,10 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   texts: masterTexts('Certificate', 'Certificates'),
   title: 'certificate_name',
   phoneEdit: false,
-  columns: [
+  ...tableColumns({ fileName: 'mst-certificate-list.xlsx', sheetName: 'MST Certificate List' }, [
     { header: 'Name', field: 'certificate_name' },
     { header: 'File', field: 'certificate_file' },
-  ],
-  export: {
-    fileName: 'mst-certificate-list.xlsx',
-    sheetName: 'MST Certificate List',
-    columns: sheetColumns('certificate_name', 'certificate_file'),
-  },
+  ]),
   // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
   form: {
     empty: () => ({ certificate_name: '' }),

@@ -1,7 +1,7 @@
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstOpportunities } from '../../core/rows';
-import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** The characters an e-mail address keeps on the desktop forms. */
 const EMAIL_MASK = 'A-Za-z0-9@._\\-';
@@ -25,26 +25,17 @@ export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
     viewEdit: 'Edit',
   }),
   title: 'opportunities_name',
-  columns: [
-    { header: 'Name', field: 'opportunities_name' },
-    { header: 'Location', field: 'opportunities_location' },
-    { header: 'Contact Person Name', field: 'opportunities_contact_person' },
-    { header: 'Mobile No', field: 'opportunities_mobile_no' },
-    { header: 'Email Id', field: 'opportunities_email_id' },
-    { header: 'Volunteer', field: 'opportunities_id' },
-  ],
-  export: {
-    fileName: 'mst-opportunities-list.xlsx',
-    sheetName: 'MST Opportunities List',
-    path: 'mst_opportunities/get_dropdown_list',
-    columns: sheetColumns(
-      'opportunities_name',
-      'opportunities_location',
-      'opportunities_contact_person',
-      'opportunities_mobile_no',
-      'opportunities_email_id',
-    ),
-  },
+  ...tableColumns(
+    { fileName: 'mst-opportunities-list.xlsx', sheetName: 'MST Opportunities List', path: 'mst_opportunities/get_dropdown_list' },
+    [
+      { header: 'Name', field: 'opportunities_name' },
+      { header: 'Location', field: 'opportunities_location' },
+      { header: 'Contact Person Name', field: 'opportunities_contact_person' },
+      { header: 'Mobile No', field: 'opportunities_mobile_no' },
+      { header: 'Email Id', field: 'opportunities_email_id' },
+      { header: 'Volunteer', field: 'opportunities_id', sheet: false },
+    ],
+  ),
   form: {
     empty: () => ({
       opportunities_name: '',

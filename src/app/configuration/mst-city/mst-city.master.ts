@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCity } from '../../core/rows';
-import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
 export const CITY_MASTER: MasterConfig<MstCity> = {
@@ -11,17 +11,11 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
   mobileLimit: 15,
   texts: masterTexts('City', 'Cities', { itemNo: 'Item No' }),
   title: 'city_name',
-  columns: [
+  ...tableColumns({ fileName: 'city-list.xlsx', sheetName: 'City List', term: true }, [
     { header: 'Name', field: 'city_name' },
     { header: 'State Name', field: 'state_name' },
     { header: 'Country Name', field: 'country_name' },
-  ],
-  export: {
-    fileName: 'city-list.xlsx',
-    sheetName: 'City List',
-    columns: sheetColumns('city_name', 'state_name', 'country_name'),
-    term: true,
-  },
+  ]),
   form: {
     empty: () => ({ city_name: '' }),
     col: 6,

@@ -12,6 +12,7 @@ import {
   masterTexts,
   pickerField,
   shivirsOfProgramme,
+  tableColumns,
 } from '../../shared/master-pattern/common-fields';
 
 /** Longest content name the phone add form takes. */
@@ -47,26 +48,14 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
   route: 'mst-content',
   texts: masterTexts('Content', 'Contents'),
   title: 'content_name',
-  columns: [
+  ...tableColumns({ fileName: 'content-list.xlsx', sheetName: 'Content List' }, [
     { header: 'Name', field: 'content_name' },
-    { header: 'Sequence', field: 'content_seq' },
+    { header: 'Sequence', field: 'content_seq', sheet: 'Content_Sequence' },
     { header: 'Content For Preview', field: 'content_is_preview', format: activeText },
-    { header: 'Program Name', field: 'course_name' },
-    { header: 'Media Type Name', field: 'mt_name' },
+    { header: 'Program Name', field: 'course_name', sheet: 'Program_Name' },
+    { header: 'Media Type Name', field: 'mt_name', sheet: 'MediaType_Name' },
     { header: 'Added By', field: 'content_added_by' },
-  ],
-  export: {
-    fileName: 'content-list.xlsx',
-    sheetName: 'Content List',
-    columns: [
-      { key: 'Content_Name', field: 'content_name' },
-      { key: 'Content_Sequence', field: 'content_seq' },
-      { key: 'Content_Is_Preview', field: 'content_is_preview', format: activeText },
-      { key: 'Program_Name', field: 'course_name' },
-      { key: 'MediaType_Name', field: 'mt_name' },
-      { key: 'Content_Added_By', field: 'content_added_by' },
-    ],
-  },
+  ]),
   // The programme and the media type must be chosen; the phone also needs the file or the link the
   // media type asks for, and offers Submit only for a file or a link item.
   form: {

@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCountry } from '../../core/rows';
-import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A country (`mst_country`), the top level of every address. */
 export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
@@ -11,13 +11,9 @@ export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
   mobileLimit: 15,
   texts: masterTexts('Country', 'Countries', { itemNo: 'Item No' }),
   title: 'country_name',
-  columns: [{ header: 'Name', field: 'country_name' }],
-  export: {
-    fileName: 'country-list.xlsx',
-    sheetName: 'Country List',
-    columns: sheetColumns('country_name'),
-    term: true,
-  },
+  ...tableColumns({ fileName: 'country-list.xlsx', sheetName: 'Country List', term: true }, [
+    { header: 'Name', field: 'country_name' },
+  ]),
   form: {
     empty: () => ({ country_name: '' }),
     fields: [

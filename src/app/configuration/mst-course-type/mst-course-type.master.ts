@@ -2,7 +2,7 @@ import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
 import type { MstCourseType } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A programme category (`mst_course_type`). */
 export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
@@ -12,18 +12,10 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   route: 'mst-course-type',
   texts: masterTexts('Category', 'Category'),
   title: 'ct_name',
-  columns: [
-    { header: 'Name', field: 'ct_name' },
-    { header: 'Image', field: 'ct_image' },
-  ],
-  export: {
-    fileName: 'category-list.xlsx',
-    sheetName: 'Category List',
-    columns: [
-      { key: 'Category_Name', field: 'ct_name' },
-      { key: 'Category_Image', field: 'ct_image' },
-    ],
-  },
+  ...tableColumns({ fileName: 'category-list.xlsx', sheetName: 'Category List' }, [
+    { header: 'Name', field: 'ct_name', sheet: 'Category_Name' },
+    { header: 'Image', field: 'ct_image', sheet: 'Category_Image' },
+  ]),
   // The phone takes any name of letters and white space; the desktop only words of letters. The picture is optional.
   form: {
     empty: () => ({ ct_name: '' }),

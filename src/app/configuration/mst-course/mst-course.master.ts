@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import type { MstCourse } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 // Add leaves the subcategory out altogether (an undefined value is not sent); edit keeps the key, empty.
 const clearSubcategory = (form: FieldContext<MstCourse>) =>
@@ -16,22 +16,12 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
   route: 'mst-course',
   texts: masterTexts('Program', 'Program'),
   title: 'course_name',
-  columns: [
-    { header: 'Name', field: 'course_name' },
-    { header: 'Description', field: 'course_description' },
-    { header: 'Category', field: 'ct_name' },
-    { header: 'Banner Image', field: 'course_banner_image' },
-  ],
-  export: {
-    fileName: 'program-list.xlsx',
-    sheetName: 'Program List',
-    columns: [
-      { key: 'Program_Name', field: 'course_name' },
-      { key: 'Description', field: 'course_description' },
-      { key: 'Category', field: 'ct_name' },
-      { key: 'Banner_Image', field: 'course_banner_image' },
-    ],
-  },
+  ...tableColumns({ fileName: 'program-list.xlsx', sheetName: 'Program List' }, [
+    { header: 'Name', field: 'course_name', sheet: 'Program_Name' },
+    { header: 'Description', field: 'course_description', sheet: 'Description' },
+    { header: 'Category', field: 'ct_name', sheet: 'Category' },
+    { header: 'Banner Image', field: 'course_banner_image', sheet: 'Banner_Image' },
+  ]),
   // Name, description, banner and a chosen category are required; a subcategory of that category
   // may be picked. Add sends only the fields it set; edit sends the record back whole.
   form: {

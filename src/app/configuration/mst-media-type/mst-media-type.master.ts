@@ -2,7 +2,7 @@ import { type MasterConfig, activeText } from '../../shared/master-pattern/maste
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 import type { MstMediaType } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** "Yes" only for the stored text "1". */
 export const partOfProgramText = (value: unknown): string => activeText(value);
@@ -19,18 +19,10 @@ export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
     viewHeading: 'View Media-type',
   }),
   title: 'mt_name',
-  columns: [
-    { header: 'Name', field: 'mt_name' },
-    { header: 'Is Part Of Program', field: 'mt_is_part_of_course', format: partOfProgramText },
-  ],
-  export: {
-    fileName: 'media-type-list.xlsx',
-    sheetName: 'Media Type List',
-    columns: [
-      { key: 'Media_Type_Name', field: 'mt_name' },
-      { key: 'Part_Of_Program', field: 'mt_is_part_of_course', format: partOfProgramText },
-    ],
-  },
+  ...tableColumns({ fileName: 'media-type-list.xlsx', sheetName: 'Media Type List' }, [
+    { header: 'Name', field: 'mt_name', sheet: 'Media_Type_Name' },
+    { header: 'Is Part Of Program', field: 'mt_is_part_of_course', format: partOfProgramText, sheet: 'Part_Of_Program' },
+  ]),
   // The name is stored exactly as typed: the player matches the capitalised names.
   form: {
     empty: () => ({ mt_name: '' }),

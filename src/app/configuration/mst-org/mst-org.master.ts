@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstOrg } from '../../core/rows';
-import { activeChoice, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -10,14 +10,10 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
   route: 'mst-org',
   texts: masterTexts('Org', 'Orgs'),
   title: 'org_name',
-  columns: [{ header: 'Name', field: 'org_name' }],
+  ...tableColumns({ fileName: 'mst-org-list.xlsx', sheetName: 'Mst Organisation List', rows: 'loaded' }, [
+    { header: 'Name', field: 'org_name', sheet: 'Organisation_Name' },
+  ]),
   firstColumn: 'id',
-  export: {
-    fileName: 'mst-org-list.xlsx',
-    sheetName: 'Mst Organisation List',
-    columns: [{ key: 'Organisation_Name', field: 'org_name' }],
-    rows: 'loaded',
-  },
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,

@@ -1,7 +1,7 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstRole } from '../../core/rows';
-import { activeView, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A role under which people sign in (`mst_role`). */
 export const ROLE_MASTER: MasterConfig<MstRole> = {
@@ -11,12 +11,7 @@ export const ROLE_MASTER: MasterConfig<MstRole> = {
   route: 'mst-role',
   texts: masterTexts('Role', 'Roles'),
   title: 'role_name',
-  columns: [{ header: 'Name', field: 'role_name' }],
-  export: {
-    fileName: 'role-list.xlsx',
-    sheetName: 'Role List',
-    columns: sheetColumns('role_name'),
-  },
+  ...tableColumns({ fileName: 'role-list.xlsx', sheetName: 'Role List' }, [{ header: 'Name', field: 'role_name' }]),
   form: {
     empty: () => ({ role_name: '' }),
     fields: [

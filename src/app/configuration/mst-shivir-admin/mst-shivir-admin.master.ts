@@ -8,7 +8,7 @@ import { type MasterConfig, idText, masterLinks } from '../../shared/master-patt
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstShivirAdmin } from '../../core/rows';
-import { SADHAK_USERS, SHIVIRS, USERS, masterTexts, pickerField, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { SADHAK_USERS, SHIVIRS, USERS, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -51,16 +51,11 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   listRoute: 'mst-shivir-admin',
   texts: masterTexts('Shivir Admin', 'Shivir Admin', { phoneAddTitle: ' Add Shivir Admin', viewEdit: 'Edit ' }),
   title: 'shivir_admin_name',
-  columns: [
+  ...tableColumns({ fileName: 'shivir-admin-list.xlsx', sheetName: 'Shivir Admin List' }, [
     { header: 'Shivir Admin Name', field: 'shivir_admin_name' },
     { header: 'User Full Name', field: 'user_fullname' },
-    { header: 'Shivir Name', field: 'batch_name' },
-  ],
-  export: {
-    fileName: 'shivir-admin-list.xlsx',
-    sheetName: 'Shivir Admin List',
-    columns: sheetColumns('shivir_admin_name', 'user_fullname', { key: 'Shivir_Name', field: 'batch_name' }),
-  },
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+  ]),
   // The add form makes a sadhak a shivir admin and links the chosen shivir to the new record; the
   // edit form changes the name, user and shivir and writes no link.
   form: {

@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstState } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A state of a country (`mst_state`); rows and records carry the country's name. */
 export const STATE_MASTER: MasterConfig<MstState> = {
@@ -11,19 +11,10 @@ export const STATE_MASTER: MasterConfig<MstState> = {
   mobileLimit: 15,
   texts: masterTexts('State', 'States'),
   title: 'state_name',
-  columns: [
-    { header: 'Name', field: 'state_name' },
-    { header: 'Country Name', field: 'country_name' },
-  ],
-  export: {
-    fileName: 'state-list.xlsx',
-    sheetName: 'State List',
-    columns: [
-      { key: 'State_name', field: 'state_name' },
-      { key: 'Country_name', field: 'country_name' },
-    ],
-    term: true,
-  },
+  ...tableColumns({ fileName: 'state-list.xlsx', sheetName: 'State List', term: true }, [
+    { header: 'Name', field: 'state_name', sheet: 'State_name' },
+    { header: 'Country Name', field: 'country_name', sheet: 'Country_name' },
+  ]),
   form: {
     empty: () => ({ state_name: '' }),
     col: 6,

@@ -3,7 +3,7 @@ import { type MasterConfig, idText } from '../../shared/master-pattern/master-co
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
 import type { MstTaluka } from '../../core/rows';
-import { activeChoice, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
@@ -28,17 +28,11 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
   },
   texts: masterTexts('Taluka', 'Talukas', { itemNo: 'Item No', parent: { name: 'District', link: DISTRICT_LIST } }),
   title: 'taluka_name',
-  columns: [
+  ...tableColumns({ fileName: 'mst-taluka-list.xlsx', sheetName: 'MST Taluka List', rows: 'loaded' }, [
     { header: 'District Name', field: 'district_name' },
     { header: 'Taluka Name', field: 'taluka_name' },
     { header: 'Pincode', field: 'taluka_pincode' },
-  ],
-  export: {
-    fileName: 'mst-taluka-list.xlsx',
-    sheetName: 'MST Taluka List',
-    columns: sheetColumns('district_name', 'taluka_name', 'taluka_pincode'),
-    rows: 'loaded',
-  },
+  ]),
   phoneDelete: false,
   form: {
     empty: () => ({}),

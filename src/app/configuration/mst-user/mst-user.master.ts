@@ -4,7 +4,7 @@ import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/
 import { type FieldContext, pickFields } from '../../shared/master-pattern/master-fields';
 import { GENDERS, PERSON_FIELDS, PERSON_PHONE_VIEW, personDesktopView } from '../../shared/master-pattern/person-fields';
 import type { MstUser } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
 export const HIDDEN_ROLE_IDS: readonly string[] = [RoleId.Sadhak, RoleId.Trainer, RoleId.ShivirAdmin];
@@ -27,22 +27,12 @@ export const USER_MASTER: MasterConfig<MstUser> = {
   keep: (row) => isShownRole(row.role_id),
   texts: masterTexts('User', 'Users'),
   title: 'user_fullname',
-  columns: [
-    { header: 'Full Name', field: 'user_fullname' },
-    { header: 'Role', field: 'role_name' },
-    { header: 'Username', field: 'user_username' },
-    { header: 'Email', field: 'user_email' },
-  ],
-  export: {
-    fileName: 'user-list.xlsx',
-    sheetName: 'User List',
-    columns: [
-      { key: 'Fullname', field: 'user_fullname' },
-      { key: 'Role', field: 'role_name' },
-      { key: 'Username', field: 'user_username' },
-      { key: 'Email', field: 'user_email' },
-    ],
-  },
+  ...tableColumns({ fileName: 'user-list.xlsx', sheetName: 'User List' }, [
+    { header: 'Full Name', field: 'user_fullname', sheet: 'Fullname' },
+    { header: 'Role', field: 'role_name', sheet: 'Role' },
+    { header: 'Username', field: 'user_username', sheet: 'Username' },
+    { header: 'Email', field: 'user_email', sheet: 'Email' },
+  ]),
   // A stored password is never read or shown: the edit form sends one only when a new one has been
   // typed, and the back end keeps the stored one otherwise. The phone edit form asks for less.
   form: {

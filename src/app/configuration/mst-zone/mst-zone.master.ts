@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstZone } from '../../core/rows';
-import { activeChoice, masterTexts } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -12,19 +12,10 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
   texts: masterTexts('Zone', 'Zones'),
   title: 'zone_name',
   firstColumn: 'id',
-  columns: [
+  ...tableColumns({ fileName: 'mst-zone-list.xlsx', sheetName: 'MST Zone List', rows: 'loaded' }, [
     { header: 'Zone Name', field: 'zone_name' },
-    { header: 'Org Name', field: 'org_name' },
-  ],
-  export: {
-    fileName: 'mst-zone-list.xlsx',
-    sheetName: 'MST Zone List',
-    columns: [
-      { key: 'Zone_Name', field: 'zone_name' },
-      { key: 'Org_name', field: 'org_name' },
-    ],
-    rows: 'loaded',
-  },
+    { header: 'Org Name', field: 'org_name', sheet: 'Org_name' },
+  ]),
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,

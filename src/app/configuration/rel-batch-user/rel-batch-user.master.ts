@@ -2,7 +2,7 @@ import { type MasterConfig, idText } from '../../shared/master-pattern/master-co
 import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
 import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 import type { RelBatchUser } from '../../core/rows';
-import { SHIVIRS, USERS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, USERS, activeView, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -12,19 +12,11 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   route: 'rel-batch-user',
   texts: masterTexts('Shivir User', 'Shivir Users', { phoneViewTitle: 'View Shivir-user' }),
   title: 'batch_name',
-  columns: [
-    { header: 'Shivir Name', field: 'batch_name' },
-    { header: 'User Name', field: 'user_fullname' },
-    { header: 'Trainer Type', field: 'batch_flag', format: batchFlagLabel },
-  ],
-  export: {
-    fileName: 'shivir-user-list.xlsx',
-    sheetName: 'Shivir User List',
-    columns: [
-      { key: 'Shivir_Name', field: 'batch_name' },
-      { key: 'User_Name', field: 'user_fullname' },
-    ],
-  },
+  ...tableColumns({ fileName: 'shivir-user-list.xlsx', sheetName: 'Shivir User List' }, [
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+    { header: 'User Name', field: 'user_fullname', sheet: 'User_Name' },
+    { header: 'Trainer Type', field: 'batch_flag', format: batchFlagLabel, sheet: false },
+  ]),
   // Submit needs a shivir and a user that each show their name: on the edit page, both lookups of the loaded record.
   form: {
     empty: () => ({ bu_batch_id: '', bu_user_id: '' }),

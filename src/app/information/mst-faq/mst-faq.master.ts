@@ -2,7 +2,7 @@ import { RoleName } from '../../core/models';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
-import { SHIVIRS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -35,21 +35,12 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
   texts: masterTexts('FAQ', 'FAQs', { viewEdit: 'Edit Faq' }),
   title: 'faq_question',
   // The answer shows as text here: only the view page renders its markup.
-  columns: [
-    { header: 'Question', field: 'faq_question' },
-    { header: 'Answer', field: 'faq_answer' },
-    { header: 'Shivir Name', field: 'batch_name' },
-    { header: 'FAQ Type', field: 'faq_type', format: (type) => getFaqTypeLabel(type) },
-  ],
-  export: {
-    fileName: 'mst-faq-list.xlsx',
-    sheetName: 'MST Faq List',
-    columns: [
-      { key: 'FAQ_Question', field: 'faq_question' },
-      { key: 'FAQ_Answer', field: 'faq_answer' },
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
-  },
+  ...tableColumns({ fileName: 'mst-faq-list.xlsx', sheetName: 'MST Faq List' }, [
+    { header: 'Question', field: 'faq_question', sheet: 'FAQ_Question' },
+    { header: 'Answer', field: 'faq_answer', sheet: 'FAQ_Answer' },
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+    { header: 'FAQ Type', field: 'faq_type', format: (type) => getFaqTypeLabel(type), sheet: false },
+  ]),
   form: {
     empty: () => ({ faq_question: '', faq_answer: '' }),
     fields: [

@@ -1,7 +1,7 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { coursePicker, feedbackList, loadedExport, nameField, userPicker } from '../shared/programme-feedback';
 import type { MstTestimonial } from '../../core/rows';
-import { sheetColumns } from '../../shared/master-pattern/common-fields';
+import { tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A testimonial of a programme (`mst_testimonial`). */
 export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
@@ -12,16 +12,10 @@ export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
   ...feedbackList<MstTestimonial>('Testimonial', 'Testimonials'),
   title: 'testimonial_name',
   // Lists and exports show the stored markup as text.
-  columns: [
+  ...tableColumns({ fileName: 'mst-testimonial-list.xlsx', sheetName: 'MST Testimonial List', ...loadedExport }, [
     { header: 'Name', field: 'testimonial_name' },
     { header: 'Content', field: 'testimonial_content' },
-  ],
-  export: {
-    fileName: 'mst-testimonial-list.xlsx',
-    sheetName: 'MST Testimonial List',
-    columns: sheetColumns('testimonial_name', 'testimonial_content'),
-    ...loadedExport,
-  },
+  ]),
   form: {
     // A field goes out only once a control wrote it.
     empty: () => ({}),

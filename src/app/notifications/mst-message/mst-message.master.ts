@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstMessage } from '../../core/rows';
-import { activeChoice, masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
@@ -12,15 +12,11 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
   route: 'mst-message',
   texts: masterTexts('Message', 'Messages'),
   title: 'message_name',
-  columns: [{ header: 'Name', field: 'message_name' }],
+  ...tableColumns({ fileName: 'mst-message-list.xlsx', sheetName: 'MST Message List', rows: 'loaded' }, [
+    { header: 'Name', field: 'message_name' },
+  ]),
   firstColumn: 'id',
   limit: 5,
-  export: {
-    fileName: 'mst-message-list.xlsx',
-    sheetName: 'MST Message List',
-    columns: sheetColumns('message_name'),
-    rows: 'loaded',
-  },
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,

@@ -8,6 +8,7 @@ import {
   sheetColumns,
   sheetKey,
   shivirsOfProgramme,
+  tableColumns,
 } from './common-fields';
 
 interface Order {
@@ -90,5 +91,28 @@ describe('common field and column definitions', () => {
       false,
       false,
     ]);
+  });
+
+  it('draws the list and the export from one table of columns', () => {
+    const format = (value: unknown) => `#${String(value)}`;
+    const table = tableColumns<{ a_b?: string; c?: string; d?: string }>({ fileName: 'x.xlsx', sheetName: 'X', rows: 'loaded' }, [
+      { header: 'A', field: 'a_b', format },
+      { header: 'C', field: 'c', sheet: 'Sea' },
+      { header: 'D', field: 'd', sheet: false },
+    ]);
+    expect(table.columns).toEqual([
+      { header: 'A', field: 'a_b', format },
+      { header: 'C', field: 'c' },
+      { header: 'D', field: 'd' },
+    ]);
+    expect(table.export).toEqual({
+      fileName: 'x.xlsx',
+      sheetName: 'X',
+      rows: 'loaded',
+      columns: [
+        { key: 'A_B', field: 'a_b', format },
+        { key: 'Sea', field: 'c' },
+      ],
+    });
   });
 });

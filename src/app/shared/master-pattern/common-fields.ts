@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import type { ExportColumn } from '../../core/spreadsheet-export.service';
-import { type MasterConfig, activeText, idText, isBlank } from './master-config';
+import { type MasterColumn, type MasterConfig, activeText, idText, isBlank } from './master-config';
 import { type FieldContext, type MasterField, type PickerRow, type PickerSpec, YES_NO } from './master-fields';
 
 // Field and column definitions that many masters share: each takes what differs between them (the
@@ -40,6 +40,32 @@ export const sheetKey = (field: string): string =>
  */
 export function sheetColumns<Row>(...columns: ((keyof Row & string) | ExportColumn<Row>)[]): ExportColumn<Row>[] {
   return columns.map((column) => (typeof column === 'string' ? { key: sheetKey(column), field: column } : column));
+}
+
+/** A list column that is also the export's: `sheet` names it there where its field's name does not; false leaves it out. */
+export interface TableColumn<Row> extends MasterColumn<Row> {
+  sheet?: string | false;
+}
+
+type SheetSettings<Row extends object> = Omit<NonNullable<MasterConfig<Row>['export']>, 'columns'>;
+
+/**
+ * The desktop list's columns and the export's from one table, where the export holds the list's
+ * columns in the list's order, each formatted alike.
+ */
+export function tableColumns<Row extends object>(
+  sheet: SheetSettings<Row>,
+  columns: readonly TableColumn<Row>[],
+): Pick<MasterConfig<Row>, 'columns' | 'export'> {
+  return {
+    columns: columns.map(({ sheet: _sheet, ...column }) => column),
+    export: {
+      ...sheet,
+      columns: columns.flatMap(({ sheet: key, header: _header, ...column }) =>
+        key === false ? [] : [{ key: key ?? sheetKey(column.field), ...column }],
+      ),
+    },
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { type FieldOption, YES_NO } from '../../shared/master-pattern/master-fields';
 import type { MstHelp } from '../../core/rows';
-import { masterTexts, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** What a request is about; value and label are the same text. */
 export const HELP_CATEGORIES = ['Payment', 'Shivir', 'Other'] as const;
@@ -32,18 +32,12 @@ export const HELP_MASTER: MasterConfig<HelpRecord> = {
   texts: masterTexts('Help', 'Helps', { addTitle: 'Add Ticket', deleteQuestion: 'Are you sure you want to delele?' }),
   title: 'help_question',
   firstColumn: 'id',
-  columns: [
+  ...tableColumns({ fileName: 'mst-help-list.xlsx', sheetName: 'MST Help List', rows: 'loaded' }, [
     { header: 'Category Name', field: 'help_category' },
     { header: 'Subject', field: 'help_subject' },
-    { header: 'Description', field: 'help_description' },
+    { header: 'Description', field: 'help_description', sheet: 'Hlp_Description' },
     { header: 'Status', field: 'help_status' },
-  ],
-  export: {
-    fileName: 'mst-help-list.xlsx',
-    sheetName: 'MST Help List',
-    columns: sheetColumns('help_category', 'help_subject', { key: 'Hlp_Description', field: 'help_description' }, 'help_status'),
-    rows: 'loaded',
-  },
+  ]),
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
