@@ -1,4 +1,5 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { type MasterField, overlay } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstCertificate } from '../../core/rows';
 import {
@@ -15,6 +16,19 @@ import {
 /** The files a certificate may be: pictures, or a PDF. */
 export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
 const PHONE_NAME_MAX = 50;
+
+/** The certificate's file, a picture or a PDF shown as a link once uploaded; the phone uploads a picture as "image". */
+export const CERTIFICATE_FILE_FIELD: MasterField<MstCertificate> = {
+  key: 'certificate_file',
+  kind: 'file',
+  label: 'File',
+  accept: CERTIFICATE_FILES,
+  preview: 'link',
+  button: 'Upload',
+  required: true,
+  messages: false,
+  phone: { kind: 'picture', preview: undefined },
+};
 
 /** A certificate issued to a sadhak (`mst_certificate`), with the names its reads join. */
 export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
@@ -45,20 +59,12 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
         view: 'Name:',
         phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } },
       },
-      {
-        key: 'certificate_file',
-        kind: 'file',
-        label: 'File',
-        accept: CERTIFICATE_FILES,
-        preview: 'link',
-        button: 'Upload',
-        required: true,
-        messages: false,
+      overlay(CERTIFICATE_FILE_FIELD, {
         view: 'File:',
         viewAs: 'picture',
         alt: 'course image',
-        phone: { kind: 'picture', preview: undefined, label: 'Image', view: 'Image:', alt: 'Selected Image' },
-      },
+        phone: { label: 'Image', view: 'Image:', alt: 'Selected Image' },
+      }),
       pickerField(PROGRAMMES, 'certificate_course_id', 'Shivir Name'),
       // A new certificate goes to a sadhak; an edit may name anybody.
       pickerField(USERS, 'certificate_user_id', 'User Name', { add: { picker: SADHAK_USERS } }),
