@@ -13,7 +13,14 @@ import {
   phoneMinStartDate,
 } from '../../shared/shivir/batch-rules';
 import type { MstBatch } from '../../core/rows';
-import { PROGRAMMES, TRAINERS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
+import {
+  PROGRAMMES,
+  TRAINERS,
+  activeView,
+  masterTexts,
+  pickerField,
+  viewedPicker,
+} from '../../shared/master-pattern/common-fields';
 
 /** Longest shivir name the phone add form takes. */
 export const BATCH_NAME_PHONE_MAX = 50;
@@ -153,11 +160,9 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     alt: 'course image',
     phone: { order: 9, label: 'Banner Image', beside: true, required: false, viewAs: 'image' },
   },
-  pickerField(PROGRAMMES, 'batch_course_id', 'Program Name', {
+  viewedPicker(PROGRAMMES, 'batch_course_id', 'Program Name', {
     message: 'Shivir Name is required',
     picker: { emptied: '' },
-    view: 'Program Name:',
-    viewKey: 'course_name',
     phone: { order: 3, messages: true, add: { star: true }, view: 'Program Name' },
   }),
   {

@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCity } from '../../core/rows';
-import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { STATES, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
 export const CITY_MASTER: MasterConfig<MstCity> = {
@@ -29,17 +29,7 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
         view: 'Name:',
         phone: { label: 'City Name', placeholder: undefined, max: 50, view: 'City Name:' },
       },
-      {
-        key: 'city_state_id',
-        kind: 'picker',
-        label: 'State Name',
-        placeholder: '',
-        inputId: 'city_state',
-        required: true,
-        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
-        view: 'State Name:',
-        viewKey: 'state_name',
-      },
+      viewedPicker(STATES, 'city_state_id', 'State Name', { placeholder: '' }),
       { key: 'country_name', kind: 'view', view: 'Country Name:' },
       activeView('city_is_active'),
     ],

@@ -10,9 +10,9 @@ import {
   activeView,
   emptiesShivir,
   masterTexts,
-  pickerField,
   shivirsOfProgramme,
   tableColumns,
+  viewedPicker,
 } from '../../shared/master-pattern/common-fields';
 
 /** Longest content name the phone add form takes. */
@@ -69,27 +69,21 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
     }),
     col: 4,
     fields: [
-      pickerField(PROGRAMMES, 'content_course_id', 'Program Name', {
+      viewedPicker(PROGRAMMES, 'content_course_id', 'Program Name', {
         placeholder: 'Program Name',
         // The old programme's shivir goes with it; an edit must send the cleared value to clear it.
         changed: emptiesShivir('content_batch_id', null),
         phone: { placeholder: undefined },
-        view: 'Program Name:',
-        viewKey: 'course_name',
       }),
-      pickerField(SHIVIRS, 'content_batch_id', 'Shivir Name', {
+      viewedPicker(SHIVIRS, 'content_batch_id', 'Shivir Name', {
         placeholder: 'Shivir Name',
         required: false,
         picker: { request: shivirsOfProgramme('content_course_id') },
         phone: { placeholder: undefined },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
       }),
-      pickerField({ controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' }, 'content_mt_id', 'Media Type Name', {
+      viewedPicker({ controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' }, 'content_mt_id', 'Media Type Name', {
         placeholder: 'Media Type Name',
         phone: { placeholder: undefined },
-        view: 'Media Type Name:',
-        viewKey: 'mt_name',
       }),
       {
         key: 'content_name',

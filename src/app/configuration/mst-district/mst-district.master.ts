@@ -1,7 +1,7 @@
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstDistrict } from '../../core/rows';
-import { activeView, masterTexts } from '../../shared/master-pattern/common-fields';
+import { STATES, activeView, masterTexts, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 const BASE = '/menu/configuration/';
 
@@ -40,17 +40,7 @@ export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
     empty: () => ({ district_name: '', district_code: '' }),
     col: 6,
     fields: [
-      {
-        key: 'district_state_id',
-        kind: 'picker',
-        label: 'State Name',
-        placeholder: '',
-        inputId: 'district_state',
-        required: true,
-        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
-        view: 'State Name:',
-        viewKey: 'state_name',
-      },
+      viewedPicker(STATES, 'district_state_id', 'State Name', { placeholder: '' }),
       {
         key: 'district_name',
         kind: 'text',

@@ -8,7 +8,15 @@ import { type MasterConfig, idText, masterLinks } from '../../shared/master-patt
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstShivirAdmin } from '../../core/rows';
-import { SADHAK_USERS, SHIVIRS, USERS, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
+import {
+  SADHAK_USERS,
+  SHIVIRS,
+  USERS,
+  masterTexts,
+  pickerField,
+  tableColumns,
+  viewedPicker,
+} from '../../shared/master-pattern/common-fields';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -73,11 +81,9 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
         phone: { max: SHIVIR_ADMIN_NAME_PHONE_MAX, add: { messages: true, pattern: NAME_RULE } },
       },
       // Every user may be chosen on the edit form; the add form offers sadhaks only.
-      pickerField(USERS, 'shivir_admin_user_id', 'User Full Name', {
+      viewedPicker(USERS, 'shivir_admin_user_id', 'User Full Name', {
         message: 'User Name is required',
         add: { picker: SADHAK_USERS },
-        view: 'User Full Name:',
-        viewKey: 'user_fullname',
       }),
       pickerField(SHIVIRS, 'shivir_admin_batch_id', 'Shivir Name', { phone: { add: { label: 'Batch Shivir Name' } } }),
     ],

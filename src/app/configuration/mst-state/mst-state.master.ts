@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstState } from '../../core/rows';
-import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { COUNTRIES, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** A state of a country (`mst_state`); rows and records carry the country's name. */
 export const STATE_MASTER: MasterConfig<MstState> = {
@@ -29,18 +29,7 @@ export const STATE_MASTER: MasterConfig<MstState> = {
         // Only the phone add form cuts the name.
         phone: { placeholder: undefined, add: { max: 50 } },
       },
-      {
-        key: 'state_country_id',
-        kind: 'picker',
-        label: 'Country Name',
-        placeholder: '',
-        inputId: 'state_country',
-        required: true,
-        picker: { controller: 'mst_country', label: 'country_name', value: 'country_id' },
-        view: 'Country Name:',
-        viewKey: 'country_name',
-        phone: { edit: { beside: true } },
-      },
+      viewedPicker(COUNTRIES, 'state_country_id', 'Country Name', { placeholder: '', phone: { edit: { beside: true } } }),
       activeView('state_is_active'),
     ],
   },

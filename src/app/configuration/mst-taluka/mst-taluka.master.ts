@@ -3,7 +3,7 @@ import { type MasterConfig, idText } from '../../shared/master-pattern/master-co
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
 import type { MstTaluka } from '../../core/rows';
-import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { DISTRICTS, activeChoice, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
@@ -39,18 +39,10 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
     col: 6,
     // The phone forms check nothing: the back end refuses what it cannot store, and the form keeps it.
     fields: [
-      {
-        key: 'taluka_district_id',
-        kind: 'picker',
-        label: 'District Name',
+      viewedPicker(DISTRICTS, 'taluka_district_id', 'District Name', {
         placeholder: '',
-        inputId: 'taluka_district',
-        required: true,
-        picker: { controller: 'mst_district', label: 'district_name', value: 'district_id' },
-        view: 'District Name:',
-        viewKey: 'district_name',
         phone: { required: false, edit: { hidden: true } },
-      },
+      }),
       {
         key: 'taluka_name',
         kind: 'text',

@@ -2,7 +2,7 @@ import { apiPath } from '../../core/api-request.service';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstTrainer } from '../../core/rows';
-import { SHIVIRS, activeView, masterTexts, pickerField, sheetColumns } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, sheetColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** Longest trainer name the phone edit form takes. */
 export const TRAINER_NAME_PHONE_MAX = 50;
@@ -31,7 +31,7 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   form: {
     empty: () => ({ trainer_name: '' }),
     fields: [
-      pickerField(SHIVIRS, 'trainer_batch_id', 'Shivir Name', {
+      viewedPicker(SHIVIRS, 'trainer_batch_id', 'Shivir Name', {
         // Every search offers the same shivirs: the typed text is not sent.
         picker: { request: () => apiPath('transaction/get_sadhak_trainer_batch', '') },
         // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
@@ -40,8 +40,6 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
             form.patch('trainer_course_id', idText(row['course_id']));
         },
         edit: { hidden: true },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
       }),
       {
         key: 'trainer_name',

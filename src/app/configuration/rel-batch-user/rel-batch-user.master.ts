@@ -2,7 +2,7 @@ import { type MasterConfig, idText } from '../../shared/master-pattern/master-co
 import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
 import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 import type { RelBatchUser } from '../../core/rows';
-import { SHIVIRS, USERS, activeView, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, USERS, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -21,14 +21,12 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   form: {
     empty: () => ({ bu_batch_id: '', bu_user_id: '' }),
     fields: [
-      pickerField(SHIVIRS, 'bu_batch_id', 'Shivir Name', {
+      viewedPicker(SHIVIRS, 'bu_batch_id', 'Shivir Name', {
         message: 'Batch Name is required',
         picker: { emptied: '' },
         phone: { edit: { label: 'Batch Name' } },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
       }),
-      pickerField(USERS, 'bu_user_id', 'User Name', { picker: { emptied: '' }, view: 'User Name:', viewKey: 'user_fullname' }),
+      viewedPicker(USERS, 'bu_user_id', 'User Name', { picker: { emptied: '' } }),
       { key: 'batch_flag', kind: 'view', view: 'Trainer Type:', show: batchFlagLabel, desktop: { view: false } },
       activeView('bu_is_active'),
     ],

@@ -2,7 +2,7 @@ import { RoleName } from '../../core/models';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
-import { SHIVIRS, activeView, masterTexts, pickerField, tableColumns } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -66,10 +66,8 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
         desktop: { viewAs: 'html' },
         phone: { kind: 'textarea', placeholder: undefined },
       },
-      pickerField(SHIVIRS, 'faq_batch_id', 'Shivir Name', {
+      viewedPicker(SHIVIRS, 'faq_batch_id', 'Shivir Name', {
         picker: { emptied: '' },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
         desktop: { viewAs: 'html', edit: { message: 'Batch Name is required' } },
         // A phone-added FAQ may go without a shivir.
         phone: { add: { required: false } },

@@ -4,7 +4,7 @@ import { session } from '../../core/session';
 import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstNotification } from '../../core/rows';
-import { SHIVIRS, activeView, masterTexts, pickerField } from '../../shared/master-pattern/common-fields';
+import { SHIVIRS, activeView, masterTexts, pickerField, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
@@ -99,14 +99,12 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
         edit: { hidden: false },
       },
       roleField,
-      pickerField(SHIVIRS, 'notification_batch_id', 'Shivir Name', {
+      viewedPicker(SHIVIRS, 'notification_batch_id', 'Shivir Name', {
         required: false,
         col: 6,
         // Emptying the picker takes the shivir off the announcement.
         picker: { emptied: null },
         edit: { hidden: true },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
         // The phone keeps the line when the announcement has no shivir; the desktop drops it.
         desktop: { view: 'Shivir Name', viewWhen: (row) => !isBlank(row.batch_name) },
       }),

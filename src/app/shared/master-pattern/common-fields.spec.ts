@@ -9,6 +9,7 @@ import {
   sheetKey,
   shivirsOfProgramme,
   tableColumns,
+  viewedPicker,
 } from './common-fields';
 
 interface Order {
@@ -57,6 +58,10 @@ describe('common field and column definitions', () => {
     expect(field).toMatchObject({ key: 'order_batch_id', inputId: 'order_batch', label: 'Shivir Name', required: false });
     expect(field.picker).toEqual({ controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' });
     expect(pickerField<Order>(SHIVIRS, 'order_batch_id', 'Shivir Name').required).toBe(true);
+    expect(viewedPicker<Order>(SHIVIRS, 'order_batch_id', 'Shivir Name')).toMatchObject({
+      view: 'Shivir Name:',
+      viewKey: 'batch_name',
+    });
   });
 
   it.each([

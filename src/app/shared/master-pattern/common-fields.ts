@@ -110,6 +110,9 @@ export const SADHAK_USERS: PickerSource & Pick<PickerSpec<unknown>, 'keep'> = {
   keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
 };
 export const TRAINERS: PickerSource = { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' };
+export const COUNTRIES: PickerSource = { controller: 'mst_country', label: 'country_name', value: 'country_id' };
+export const STATES: PickerSource = { controller: 'mst_state', label: 'state_name', value: 'state_id' };
+export const DISTRICTS: PickerSource = { controller: 'mst_district', label: 'district_name', value: 'district_id' };
 
 type PickerMore<Row> = Omit<Partial<MasterField<Row>>, 'picker'> & { picker?: Partial<PickerSpec<Row>> };
 
@@ -135,6 +138,15 @@ export function pickerField<Row>(
     picker: { ...source, ...picker },
   };
 }
+
+/** A `pickerField` whose view line is its label with ":" and the chosen row's joined name. */
+export const viewedPicker = <Row>(
+  source: PickerSource,
+  key: keyof Row & string,
+  label: string,
+  more: PickerMore<Row> = {},
+): MasterField<Row> =>
+  pickerField(source, key, label, { view: `${label}:`, viewKey: source.label as keyof Row & string, ...more });
 
 /** The shivirs of the programme chosen under `courseKey`, whatever is typed; nothing is read before a programme. */
 export const shivirsOfProgramme =
