@@ -22,9 +22,11 @@ interface FrameCase {
   /** Each made-up row is named "Frame <thing> <i>". The reply of a read of these rows (the list's own shape unless it is another). */
   reply?: (rows: Row[], total: number) => unknown;
   rows: { phone: string; desktop: string };
-  empty: string;
+  empty: string | { phone: string; desktop: string };
   /** Where the list asks for its next page: the phone as it scrolls, the desktop by its paginator. */
   paged: { phone: boolean; desktop: boolean };
+  /** An unpaged phone list that shows the first page only (not the whole list). */
+  firstPage?: true;
 }
 
 const CASES: FrameCase[] = [
@@ -39,30 +41,72 @@ const CASES: FrameCase[] = [
     empty: 'No Records Found.',
     paged: { phone: true, desktop: true },
   },
-  // The phone's date reports read every row until a Search: no next page before one.
+  // The phone's date reports read every row until a Search: no next page before one; the desktop
+  // reads pages, its filters after the page. An empty desktop report says nothing.
   {
     name: 'an activity report',
     screen: 'app-active-sadhak-report',
     url: '/menu/configuration/active-sadhak-report',
-    faces: 'phone',
     signIn: signInAsSuperadmin,
-    read: reads('transaction/filter_active_sadhak/'),
+    read: reads('transaction/filter_active_sadhak/(?:(\\d+)/(\\d+)(?:/[^/]*)*)?'),
     row: (i) => ({ user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, user_last_logged_in: '2026-03-01 10:00:00' }),
-    rows: { phone: '.report-card', desktop: '' },
-    empty: 'No records found',
+    rows: { phone: '.report-card', desktop: 'tbody tr' },
+    empty: { phone: 'No records found', desktop: '' },
     paged: { phone: false, desktop: true },
   },
   {
     name: 'the referral report',
     screen: 'app-sadhak-referral',
     url: '/menu/configuration/sadhak-referral',
-    faces: 'phone',
     signIn: signInAsSuperadmin,
-    read: reads('transaction/filter_sadhak_referral/'),
+    read: reads('transaction/filter_sadhak_referral/(?:(\\d+)/(\\d+)(?:/[^/]*)*)?'),
     row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, user_fullname: 'Frame Sadhak' }),
-    rows: { phone: '.referral-card', desktop: '' },
-    empty: 'No Referrals Data Found.',
+    rows: { phone: '.referral-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Referrals Data Found.', desktop: '' },
     paged: { phone: false, desktop: true },
+  },
+  // The phone dashboard shows the first page of the trainer's table only.
+  {
+    name: 'the trainer dashboard',
+    screen: 'app-instructor-dashboard',
+    url: '/menu/instructor/instructor-dashboard',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_trainer_table/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Consultation ${i}`, batch_flag: '2' }),
+    rows: { phone: '.row-card', desktop: 'tbody tr' },
+    empty: 'No consultations yet.',
+    paged: { phone: false, desktop: true },
+    firstPage: true,
+  },
+  {
+    name: "the trainer's consultations",
+    screen: 'app-instructor-courses',
+    url: '/menu/instructor/instructor-courses',
+    faces: 'desktop',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_trainer_courses/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Consultation ${i}`, batch_price: '100' }),
+    rows: { phone: '', desktop: 'tbody tr' },
+    empty: 'No shivir subscribed yet',
+    paged: { phone: false, desktop: true },
+  },
+  // Listed by the trainer's id, read first.
+  {
+    name: "the trainer's sadhaks",
+    screen: 'app-instructor-my-sadhak',
+    url: '/menu/instructor/instructor-my-sadhak',
+    signIn: async (page) => {
+      await signInAsSuperadmin(page);
+      await page.route(reads('transaction/get_trainer_from_user/\\d+'), (route) =>
+        route.fulfill({ json: { status: true, message: '', data: { list: [{ trainer_id: '77' }] } }, headers: cors(route) }),
+      );
+    },
+    read: reads('transaction/get_trainer_all_sadhak/77/(\\d+)/(\\d+)/'),
+    row: (i) => ({ tp_id: String(900 + i), tp_fullname: `Frame Sadhak ${i}`, user_fullname: `Frame Sadhak ${i}` }),
+    rows: { phone: '.my-sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Data Found.', desktop: 'No Sadhak enrolled in yet' },
+    paged: { phone: false, desktop: true },
+    firstPage: true,
   },
 ];
 
@@ -129,7 +173,9 @@ for (const c of CASES) {
     test('a read that finds nothing shows the empty notice', async ({ page, isPhone }) => {
       await fakeRows(page, c, 0);
       const screen = await open(page, c);
-      await expect(screen.locator('.frame-empty')).toHaveText(c.empty);
+      await expect(screen.locator('.frame-empty')).toHaveText(
+        typeof c.empty === 'string' ? c.empty : c.empty[isPhone ? 'phone' : 'desktop'],
+      );
       await expect(screen.locator('.list-skeleton')).toHaveCount(0);
       await expect(rowsOf(screen, isPhone)).toHaveCount(0);
     });
@@ -162,8 +208,9 @@ for (const c of CASES) {
       await expect(rows.first()).toBeVisible();
       if (isPhone) await expect(screen.locator('ion-refresher')).toHaveCount(1);
       if (!paged) {
-        // Read whole: every row at once.
-        await expect(rows).toHaveCount(15);
+        // Read whole: every row at once; or the first page, and nothing more as the list scrolls.
+        if (c.firstPage) await scrollToEnd(page);
+        await expect(rows).toHaveCount(c.firstPage ? asked[0][0] : 15);
         expect(asked).toHaveLength(1);
         return;
       }
@@ -174,7 +221,7 @@ for (const c of CASES) {
       await expect.poll(() => asked.map(([, offset]) => offset)).toContain(limit);
       // The phone's rows run on; the desktop shows the second page in place of the first.
       await expect(rows).toHaveCount(isPhone ? limit + 5 : 5);
-      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}\\b`));
+      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}(?!\\d)`));
     });
   });
 }

@@ -8,16 +8,12 @@ import { type PageEvent, createPagedList } from '../../core/paged-list';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
 import type { MstVolunteer } from '../../core/rows';
+import { sheetColumns } from '../../shared/master-pattern/common-fields';
 
 export const VOLUNTEER_EXPORT: SpreadsheetExport<MstVolunteer> = {
   fileName: 'mst-volunteer-list.xlsx',
   sheetName: 'MST Volunteer List',
-  columns: [
-    { key: 'Volunteer_Name', field: 'volunteer_name' },
-    { key: 'Volunteer_Mobile', field: 'volunteer_mobile' },
-    { key: 'Volunteer_Note', field: 'volunteer_note' },
-    { key: 'Volunteer_Created_Date', field: 'volunteer_created_date' },
-  ],
+  columns: sheetColumns('volunteer_name', 'volunteer_mobile', 'volunteer_note', 'volunteer_created_date'),
 };
 
 /** "2024-05-01 10:20:30" as "01/05/24 10:20:30"; an empty date stays empty, anything else as sent. */

@@ -12,8 +12,8 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
  * The desktop's list screen around a paged list: breadcrumb, search, the export button, the table
  * (item numbers by the page), skeleton, the failure with its retry, the empty notice and the
  * paginator. A screen gives its header cells (`appListHeader`), its row cells (`appListRow`), buttons
- * of its own in the tool row (`[listAdd]` before the export, `[listTools]` after it) and anything after
- * the table (dialogs).
+ * of its own in the tool row (`[listAdd]` before the export, `[listTools]` after it), content between
+ * the breadcrumb or `heading` and the tool row (`[listHead]`) and anything after the table (dialogs).
  */
 @Component({
   selector: 'app-list-frame-desktop',
@@ -22,19 +22,29 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
   template: `
     @let list = this.list();
     <div class="list-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          @for (crumb of crumbs(); track $index) {
-            <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
-              @if (crumb.link) {
-                <a [routerLink]="crumb.link">{{ crumb.text }}</a>
-              } @else {
-                {{ crumb.text }}
-              }
-            </li>
+      @if (heading(); as heading) {
+        <h1 class="list-heading">
+          @if (headingIcon(); as icon) {
+            <i [class]="icon" aria-hidden="true"></i>
           }
-        </ol>
-      </nav>
+          {{ heading }}
+        </h1>
+      } @else if (crumbs().length) {
+        <nav aria-label="breadcrumb">
+          <ol class="breadcrumb">
+            @for (crumb of crumbs(); track $index) {
+              <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
+                @if (crumb.link) {
+                  <a [routerLink]="crumb.link">{{ crumb.text }}</a>
+                } @else {
+                  {{ crumb.text }}
+                }
+              </li>
+            }
+          </ol>
+        </nav>
+      }
+      <ng-content select="[listHead]" />
       <div class="list-tools d-flex flex-wrap gap-2 mb-3">
         @if (search()) {
           <input
@@ -52,7 +62,7 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
           <button
             type="button"
             class="btn btn-outline-success"
-            title="Export Excel"
+            [attr.title]="exportTitle()"
             aria-label="Export Excel"
             [disabled]="exporting()"
             (click)="exported.emit()"
@@ -116,6 +126,10 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
       inset: 0;
       overflow: auto;
     }
+    .list-heading {
+      font-size: 1.4rem;
+      margin: 0 0 1rem;
+    }
     .list-search {
       max-width: 22rem;
     }
@@ -131,13 +145,18 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
 })
 export class ListFrameDesktopComponent<Row> {
   readonly list = input.required<PagedList<Row>>();
-  readonly crumbs = input.required<readonly Crumb[]>();
+  readonly crumbs = input<readonly Crumb[]>([]);
+  /** A title in place of the breadcrumb (a page that is no step of a trail), with an icon's class before it. */
+  readonly heading = input<string | null>(null);
+  readonly headingIcon = input<string | null>(null);
   readonly search = input(true);
   /** The search box's name where "Search" would not say what it searches. */
   readonly searchLabel = input('Search');
   /** The "Export Excel" button; a press asks the screen (`exported`). */
   readonly exportable = input(false);
   readonly exporting = input(false);
+  /** The export button's tooltip; null for an icon alone (its name stays "Export Excel"). */
+  readonly exportTitle = input<string | null>('Export Excel');
   readonly exported = output();
   /** The first column's header ("Item No."), numbered by the page; null for a table without it. */
   readonly itemNo = input<string | null>('Item No.');
