@@ -1,6 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
+import { signIn } from './support/tickets';
+
+// Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs.
+const SHIVIR_ADMIN = '9000001600';
 
 // The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
 // on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
@@ -22,7 +26,8 @@ interface FrameCase {
   /** Each made-up row is named "Frame <thing> <i>". The reply of a read of these rows (the list's own shape unless it is another). */
   reply?: (rows: Row[], total: number) => unknown;
   rows: { phone: string; desktop: string };
-  empty: string;
+  /** The empty notice, or one per face. */
+  empty: string | { phone: string; desktop: string };
   /** Where the list asks for its next page: the phone as it scrolls, the desktop by its paginator. */
   paged: { phone: boolean; desktop: boolean };
 }
@@ -63,6 +68,54 @@ const CASES: FrameCase[] = [
     rows: { phone: '.referral-card', desktop: '' },
     empty: 'No Referrals Data Found.',
     paged: { phone: false, desktop: true },
+  },
+  {
+    name: "the shivir admin's shivirs",
+    screen: 'app-shivir-table-data',
+    url: '/menu/configuration/shivir-table-data',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_shivir_admin_table/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Shivir ${i}`, course_name: 'Course', user_count: 2 }),
+    rows: { phone: '.shivir-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Data Found.', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The phone reads a shivir's sadhaks whole, the desktop a page at a time.
+  {
+    name: "a shivir's sadhaks",
+    screen: 'app-shivir-table-sadhak',
+    url: '/menu/configuration/shivir-table-sadhak/1600',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  {
+    name: 'the enrolments of a shivir',
+    screen: 'app-view-shivir-sadhak',
+    url: '/menu/configuration/view-shivir-sadhak/1600',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  // Opened for one opportunity, its volunteers are read whole (a search then pages through all of them).
+  {
+    name: "an opportunity's volunteers",
+    screen: 'app-mst-volunteer',
+    url: '/menu/configuration/mst-volunteer/2200',
+    signIn: signInAsSuperadmin,
+    read: reads('mst-volunteer/get_records/2200'),
+    method: 'POST',
+    reply: (rows) => ({ status: true, message: '', data: { mst_volunteer: rows } }),
+    row: (i) => ({ volunteer_id: String(900 + i), volunteer_name: `Frame Volunteer ${i}`, volunteer_mobile: '9000000001' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
   },
 ];
 
@@ -129,7 +182,7 @@ for (const c of CASES) {
     test('a read that finds nothing shows the empty notice', async ({ page, isPhone }) => {
       await fakeRows(page, c, 0);
       const screen = await open(page, c);
-      await expect(screen.locator('.frame-empty')).toHaveText(c.empty);
+      await expect(screen.locator('.frame-empty')).toHaveText(typeof c.empty === 'string' ? c.empty : c.empty[face(isPhone)]);
       await expect(screen.locator('.list-skeleton')).toHaveCount(0);
       await expect(rowsOf(screen, isPhone)).toHaveCount(0);
     });
@@ -174,9 +227,13 @@ for (const c of CASES) {
       await expect.poll(() => asked.map(([, offset]) => offset)).toContain(limit);
       // The phone's rows run on; the desktop shows the second page in place of the first.
       await expect(rows).toHaveCount(isPhone ? limit + 5 : 5);
-      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}\\b`));
+      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}(?!\\d)`));
     });
   });
+}
+
+function face(isPhone: boolean): 'phone' | 'desktop' {
+  return isPhone ? 'phone' : 'desktop';
 }
 
 function cors(route: Route): Record<string, string> {

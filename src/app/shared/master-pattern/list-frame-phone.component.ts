@@ -49,15 +49,17 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
     @let list = this.list();
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          @if (start() === 'back') {
-            <ion-button aria-label="Go back" (click)="goBack()">
-              <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-            </ion-button>
-          } @else {
-            <ion-menu-button />
-          }
-        </ion-buttons>
+        @if (start() !== 'none') {
+          <ion-buttons slot="start">
+            @if (start() === 'back') {
+              <ion-button aria-label="Go back" (click)="goBack()">
+                <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+              </ion-button>
+            } @else {
+              <ion-menu-button />
+            }
+          </ion-buttons>
+        }
         <ion-title>{{ heading() }}</ion-title>
       </ion-toolbar>
       @if (search()) {
@@ -142,8 +144,8 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
 export class ListFramePhoneComponent<Row> {
   readonly list = input.required<PagedList<Row>>();
   readonly heading = input.required<string>();
-  /** The toolbar's start: the side menu, or one step back. */
-  readonly start = input<'menu' | 'back'>('menu');
+  /** The toolbar's start: the side menu, one step back, or nothing (the device's back button). */
+  readonly start = input<'menu' | 'back' | 'none'>('menu');
   readonly search = input(true);
   /** The search box's name where "Search" would not say what it searches. */
   readonly searchLabel = input<string | null>(null);
