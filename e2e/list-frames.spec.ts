@@ -3,8 +3,10 @@ import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
 import { signIn } from './support/tickets';
 
-// Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs.
+// Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs;
+// Priya, a sadhak.
 const SHIVIR_ADMIN = '9000001600';
+const SADHAK = '9000000005';
 
 // The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
 // on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
@@ -116,6 +118,17 @@ const CASES: FrameCase[] = [
     rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
     empty: 'No Records Found.',
     paged: { phone: false, desktop: false },
+  },
+  {
+    name: 'the volunteering opportunities',
+    screen: 'app-student-volunteer',
+    url: '/menu/student/student-volunteer',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_volunteer/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ opportunities_id: String(900 + i), opportunities_name: `Frame Seva ${i}`, opportunities_location: 'Pune' }),
+    rows: { phone: '.opportunity-card', desktop: 'tbody tr' },
+    empty: { phone: 'No records found...', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
   },
 ];
 

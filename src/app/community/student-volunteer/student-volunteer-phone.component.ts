@@ -11,12 +11,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { VolunteerSignUp } from './volunteer-sign-up';
 
-/** Phone layout: the opportunities as cards, and the details sheet that registers. */
+/** Phone layout: the opportunities as cards, page by page, and the details sheet that registers. */
 @Component({
   selector: 'app-student-volunteer-phone',
   imports: [
+    ListFramePhoneComponent,
+    ListRowTemplate,
     IonButton,
     IonButtons,
     IonCard,
@@ -34,18 +38,15 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
   host: { style: 'display: contents' },
   template: `
     @let s = state();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="s.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Volunteering Opportunities List</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @for (row of s.list.rows(); track $index) {
+    <app-list-frame-phone
+      heading="Volunteering Opportunities List"
+      start="back"
+      layout="cards"
+      emptyText="No records found..."
+      [search]="false"
+      [list]="s.list"
+    >
+      <ng-template [appListRow]="s.list.rows()" let-row>
         <ion-card class="opportunity-card">
           <ion-card-content>
             <ion-button
@@ -79,9 +80,7 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
             </p>
           </ion-card-content>
         </ion-card>
-      } @empty {
-        <p class="opportunity-empty">No records found...</p>
-      }
+      </ng-template>
       <ion-modal [isOpen]="s.selected() !== null" aria-label="Fill the details" (didDismiss)="s.closeModal()">
         <ng-template>
           @let row = s.selected();
@@ -159,7 +158,7 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
           </ion-content>
         </ng-template>
       </ion-modal>
-    </ion-content>
+    </app-list-frame-phone>
   `,
   styles: `
     .opportunity-card {
@@ -174,10 +173,6 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
       top: 0.25rem;
       right: 0.25rem;
       margin: 0;
-    }
-    .opportunity-empty {
-      padding: 1rem;
-      text-align: center;
     }
     .opportunity-pair {
       display: grid;
