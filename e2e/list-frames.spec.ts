@@ -4,9 +4,10 @@ import { scrollToEnd, signInAsSuperadmin } from './support/masters';
 import { signIn } from './support/tickets';
 
 // Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs;
-// Priya, a sadhak.
+// Priya, a sadhak; Anand, a trainer.
 const SHIVIR_ADMIN = '9000001600';
 const SADHAK = '9000000005';
+const TRAINER = '9000000004';
 
 // The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
 // on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
@@ -128,6 +129,63 @@ const CASES: FrameCase[] = [
     row: (i) => ({ opportunities_id: String(900 + i), opportunities_name: `Frame Seva ${i}`, opportunities_location: 'Pune' }),
     rows: { phone: '.opportunity-card', desktop: 'tbody tr' },
     empty: { phone: 'No records found...', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The sadhak's desk reads every ticket at once; the superadmin's and the ticket master a page at a time.
+  {
+    name: "the sadhak's tickets",
+    screen: 'app-student-support-ticket',
+    url: '/menu/student/student-support-ticket',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No tickets available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: false },
+  },
+  {
+    name: "the superadmin's tickets",
+    screen: 'app-admin-support-ticket',
+    url: '/menu/admin/admin-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Record Found....', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: 'the ticket master',
+    screen: 'app-mst-support-ticket',
+    url: '/menu/configuration/mst-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: true, desktop: true },
+  },
+  // Five certificates a page, in both faces.
+  {
+    name: "the sadhak's certificates",
+    screen: 'app-my-certificates',
+    url: '/menu/student/my-certificates',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('transaction/get_certificate_by_user/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Records Found.', desktop: 'No certificates issued yet' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: "the trainer's certificates",
+    screen: 'app-instructor-certificates',
+    url: '/menu/instructor/instructor-certificates',
+    signIn: (page) => signIn(page, TRAINER),
+    read: reads('transaction/get_trainer_issued_certificate/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data found...', desktop: 'No certificates issued yet' },
     paged: { phone: true, desktop: true },
   },
 ];
