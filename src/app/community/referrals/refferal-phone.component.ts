@@ -15,7 +15,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { ReferralForm } from './referral-form';
 
 /** Phone layout: the referral history as cards, and the form in a sheet. */
@@ -38,52 +39,43 @@ import type { ReferralForm } from './referral-form';
     IonSpinner,
     IonTitle,
     IonToolbar,
-    PageRefresherComponent,
+    ListFramePhoneComponent,
+    ListRowTemplate,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let s = state();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="s.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Referral Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-page-refresher />
-      <!-- Focusable, so that a keyboard reaches the history's scrolling. -->
-      <div class="referral-history" tabindex="0" role="region" aria-label="Referral history">
-        @for (row of s.history(); track $index) {
-          <ion-card class="referral-card">
-            <ion-card-content>
-              <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
-              <p>
-                Full Name:&nbsp;
-                <b>{{ row.referral_fullname }}</b>
-              </p>
-              <p>
-                Email:&nbsp;
-                <b>{{ row.referral_email }}</b>
-              </p>
-              <p>
-                Mobile Number:&nbsp;
-                <b>{{ row.referral_mobile }}</b>
-              </p>
-            </ion-card-content>
-          </ion-card>
-        } @empty {
-          <div class="referral-empty">
-            <img src="assets/images/Illustration%20(1).png" alt="" width="220" height="160" />
-            <p>You haven't referred anyone yet.</p>
-          </div>
-        }
-      </div>
-      <div class="referral-room"></div>
+    <app-list-frame-phone
+      heading="Referral Details"
+      start="back"
+      layout="cards"
+      emptyText="You haven't referred anyone yet."
+      emptyPicture="assets/images/Illustration%20(1).png"
+      [search]="false"
+      [paged]="false"
+      [room]="true"
+      [list]="s.history"
+    >
+      <ng-template [appListRow]="s.history.rows()" let-row>
+        <ion-card class="referral-card">
+          <ion-card-content>
+            <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
+            <p>
+              Full Name:&nbsp;
+              <b>{{ row.referral_fullname }}</b>
+            </p>
+            <p>
+              Email:&nbsp;
+              <b>{{ row.referral_email }}</b>
+            </p>
+            <p>
+              Mobile Number:&nbsp;
+              <b>{{ row.referral_mobile }}</b>
+            </p>
+          </ion-card-content>
+        </ion-card>
+      </ng-template>
       <div slot="fixed" class="referral-open">
         <ion-button (click)="s.openSheet()">Refer To</ion-button>
       </div>
@@ -156,7 +148,7 @@ import type { ReferralForm } from './referral-form';
           </ion-content>
         </ng-template>
       </ion-modal>
-    </ion-content>
+    </app-list-frame-phone>
   `,
   styles: `
     .referral-card p {
@@ -164,20 +156,6 @@ import type { ReferralForm } from './referral-form';
     }
     .referral-chip {
       margin: 0 0 0.4rem;
-    }
-    .referral-empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 2rem 1rem;
-      text-align: center;
-    }
-    .referral-empty img {
-      max-width: 70%;
-      height: auto;
-    }
-    .referral-room {
-      height: 5rem;
     }
     .referral-open {
       bottom: 1rem;
