@@ -188,6 +188,32 @@ const CASES: FrameCase[] = [
     empty: { phone: 'No data found...', desktop: 'No certificates issued yet' },
     paged: { phone: true, desktop: true },
   },
+  // The phone's referral page lists the history, read whole, beside its form.
+  {
+    name: 'the referral history',
+    screen: 'app-refferal',
+    url: '/menu/student/refferal',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_referral/get_referral_detail_by_user/\\d+'),
+    row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, batch_name: 'Shivir' }),
+    rows: { phone: '.referral-card', desktop: '' },
+    empty: "You haven't referred anyone yet.",
+    paged: { phone: false, desktop: false },
+  },
+  // The phone reads the shivir admin's content whole and splits it into own and others' (Kavita's own here).
+  {
+    name: "the shivir admin's content",
+    screen: 'app-shivir-table-content',
+    url: '/menu/configuration/shivir-table-content',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_table_shivir_content/\\d+/'),
+    row: (i) => ({ content_id: String(900 + i), content_name: `Frame Content ${i}`, content_added_by: 'Kavita Deshmukh' }),
+    rows: { phone: '.frame-rows ion-item-sliding', desktop: '' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
+  },
 ];
 
 /** A read of the back end, from the path after the API base on, with nothing after it but a search. */
