@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { webAddress } from '../../core/web-address';
 import { linkAddress, previewKind } from '../../shared/master-pattern/file-kinds';
+import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
@@ -51,6 +52,7 @@ const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
     ListFramePhoneComponent,
     ListFrameDesktopComponent,
     ListRowTemplate,
+    PictureOverlayComponent,
     IonButton,
     IonButtons,
     IonCard,

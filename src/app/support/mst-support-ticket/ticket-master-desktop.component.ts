@@ -4,7 +4,7 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
 import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import { TicketPictureOverlayComponent } from '../tickets/ticket-picture-overlay.component';
+import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
 import { TicketThumbComponent } from '../tickets/ticket-thumb.component';
 import { MASTER_TOPICS, type TicketMaster } from './ticket-master';
 
@@ -32,7 +32,7 @@ const COLUMNS: readonly ListColumn<Entry>[] = [
     ListRowTemplate,
     MasterPickerComponent,
     FileUploadComponent,
-    TicketPictureOverlayComponent,
+    PictureOverlayComponent,
     TicketThumbComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,7 +100,7 @@ const COLUMNS: readonly ListColumn<Entry>[] = [
           <a [routerLink]="r.link" title="View" aria-label="View"><i class="kt-icon-view" aria-hidden="true"></i></a>
         </td>
       </ng-template>
-      <app-ticket-picture-overlay [address]="m.picture()" (closed)="m.picture.set('')" />
+      <app-picture-overlay alt="course image" [address]="m.picture()" (closed)="m.picture.set('')" />
     </app-list-frame-desktop>
   `,
   styles: `

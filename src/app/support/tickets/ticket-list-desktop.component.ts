@@ -4,13 +4,13 @@ import { useDataControls } from '../../core/data-controls';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { TicketList, TicketRow } from './ticket-list';
-import { TicketPictureOverlayComponent } from './ticket-picture-overlay.component';
+import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
 import { TicketThumbComponent } from './ticket-thumb.component';
 
 /** Desktop layout of a ticket list: breadcrumb, what the page adds (the raise form), search, table. */
 @Component({
   selector: 'app-ticket-list-desktop',
-  imports: [RouterLink, ListFrameDesktopComponent, ListRowTemplate, TicketPictureOverlayComponent, TicketThumbComponent],
+  imports: [RouterLink, ListFrameDesktopComponent, ListRowTemplate, PictureOverlayComponent, TicketThumbComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let t = tickets();
@@ -36,7 +36,7 @@ import { TicketThumbComponent } from './ticket-thumb.component';
           </a>
         </td>
       </ng-template>
-      <app-ticket-picture-overlay [address]="t.picture()" (closed)="t.closePicture()" />
+      <app-picture-overlay alt="course image" [address]="t.picture()" (closed)="t.closePicture()" />
     </app-list-frame-desktop>
   `,
   styles: `
