@@ -52,6 +52,7 @@ import type { ReferralForm } from './referral-form';
       layout="cards"
       emptyText="You haven't referred anyone yet."
       emptyPicture="assets/images/Illustration%20(1).png"
+      region="Referral history"
       [search]="false"
       [paged]="false"
       [room]="true"

@@ -99,7 +99,13 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
         @default {
           @let template = rowTemplate()?.template;
           @if (layout() === 'cards') {
-            <div class="frame-rows" [class.frame-room]="room()">
+            <div
+              class="frame-rows"
+              [class.frame-room]="room()"
+              [attr.tabindex]="region() ? 0 : null"
+              [attr.role]="region() ? 'region' : null"
+              [attr.aria-label]="region()"
+            >
               @for (row of shown(); track $index) {
                 <ng-container *ngTemplateOutlet="template ?? null; context: { $implicit: row, index: $index }" />
               }
@@ -159,6 +165,11 @@ export class ListFramePhoneComponent<Row> {
   /** Room below the last row, so that a button over the list's end covers none. */
   readonly room = input(false);
   readonly emptyText = input(LIST_EMPTY_TEXT);
+  /**
+   * Cards without a control of their own: the rows' box is a named region that takes the focus, so
+   * that a keyboard reaches the list's scrolling.
+   */
+  readonly region = input<string | null>(null);
   readonly emptyPicture = input<string | null>(null);
 
   protected readonly rowTemplate = contentChild<ListRowTemplate<unknown>>(ListRowTemplate);
