@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { idText } from '../../shared/master-pattern/master-config';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { type Crumb, type ListColumn, ListRowTemplate, fieldColumn } from '../../shared/master-pattern/list-frame';
 import { type OpportunityRow, SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
@@ -46,80 +47,22 @@ const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
         <form class="sign-up-modal" role="dialog" aria-modal="true" aria-label="Fill the details" (submit)="register($event)">
           <button type="button" class="sign-up-close" aria-label="Close" (click)="s.closeModal()">×</button>
           <div class="row g-3">
-            <div class="col-md-6">
-              <label class="form-label" for="su-name">Opportunities Name</label>
-              <input id="su-name" class="form-control" placeholder="Name" disabled [value]="row.opportunities_name ?? ''" />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-location">Location</label>
-              <input
-                id="su-location"
-                class="form-control"
-                placeholder="Location"
-                disabled
-                [value]="row.opportunities_location ?? ''"
-              />
-            </div>
-            <div class="col-12">
-              <label class="form-label" for="su-description">Description</label>
-              <textarea
-                id="su-description"
-                class="form-control"
-                placeholder="Description"
-                disabled
-                [value]="row.opportunities_description ?? ''"
-              ></textarea>
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact">Contact Person Name</label>
-              <input
-                id="su-contact"
-                class="form-control"
-                placeholder="Contact Person Name"
-                disabled
-                [value]="row.opportunities_contact_person ?? ''"
-              />
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact-mobile">Contact Person Mobile</label>
-              <input
-                id="su-contact-mobile"
-                class="form-control"
-                placeholder="Mobile no"
-                disabled
-                [value]="row.opportunities_mobile_no ?? ''"
-              />
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact-email">Contact Person Email</label>
-              <input
-                id="su-contact-email"
-                class="form-control"
-                placeholder="Email Id"
-                disabled
-                [value]="row.opportunities_email_id ?? ''"
-              />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-volunteer">Volunteer Name</label>
-              <input
-                id="su-volunteer"
-                class="form-control"
-                placeholder="Name"
-                disabled
-                [value]="s.draft().volunteer_name ?? ''"
-              />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-mobile">Mobile No</label>
-              <input
-                id="su-mobile"
-                class="form-control"
-                placeholder="Mobile no"
-                disabled
-                [value]="s.draft().volunteer_mobile ?? ''"
-              />
-            </div>
+            @for (line of details(); track line.id) {
+              <div [class]="line.col">
+                <label class="form-label" [for]="line.id">{{ line.label }}</label>
+                @if (line.multi) {
+                  <textarea
+                    [id]="line.id"
+                    class="form-control"
+                    [placeholder]="line.placeholder"
+                    disabled
+                    [value]="line.value"
+                  ></textarea>
+                } @else {
+                  <input [id]="line.id" class="form-control" [placeholder]="line.placeholder" disabled [value]="line.value" />
+                }
+              </div>
+            }
             <div class="col-12">
               <label class="form-label" for="su-note">Message</label>
               <textarea
@@ -179,6 +122,29 @@ const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
 export class StudentVolunteerDesktopComponent {
   readonly state = input.required<VolunteerSignUp>();
   protected readonly crumbs = CRUMBS;
+  /** The details box's read-only fields: the opportunity's, then the volunteer's own. */
+  protected readonly details = computed(() => {
+    const row = this.state().selected() ?? {};
+    const draft = this.state().draft();
+    const line = (id: string, label: string, placeholder: string, value: unknown, col = 'col-md-6', multi = false) => ({
+      id,
+      label,
+      placeholder,
+      value: idText(value),
+      col,
+      multi,
+    });
+    return [
+      line('su-name', 'Opportunities Name', 'Name', row.opportunities_name),
+      line('su-location', 'Location', 'Location', row.opportunities_location),
+      line('su-description', 'Description', 'Description', row.opportunities_description, 'col-12', true),
+      line('su-contact', 'Contact Person Name', 'Contact Person Name', row.opportunities_contact_person, 'col-md-4'),
+      line('su-contact-mobile', 'Contact Person Mobile', 'Mobile no', row.opportunities_mobile_no, 'col-md-4'),
+      line('su-contact-email', 'Contact Person Email', 'Email Id', row.opportunities_email_id, 'col-md-4'),
+      line('su-volunteer', 'Volunteer Name', 'Name', draft.volunteer_name),
+      line('su-mobile', 'Mobile No', 'Mobile no', draft.volunteer_mobile),
+    ];
+  });
   protected readonly columns = COLUMNS;
 
   protected inputText(event: Event): string {

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
-import type { VolunteerSignUp } from './volunteer-sign-up';
+import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
 
 /** Phone layout: the opportunities as cards, page by page, and the details sheet that registers. */
 @Component({
@@ -91,49 +91,11 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
             </ion-toolbar>
           </ion-header>
           <ion-content class="ion-padding">
-            <ion-item>
-              <ion-input
-                label="Opportunities Name"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_name"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Description"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_description"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Name"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_contact_person"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Mobile"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_mobile_no"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Email"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_email_id"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input label="Location" labelPlacement="stacked" [readonly]="true" [value]="row?.opportunities_location" />
-            </ion-item>
+            @for (line of details; track line.field) {
+              <ion-item>
+                <ion-input [label]="line.label" labelPlacement="stacked" [readonly]="true" [value]="row?.[line.field]" />
+              </ion-item>
+            }
             <div class="opportunity-pair">
               <ion-item>
                 <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
@@ -190,4 +152,13 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
 })
 export class StudentVolunteerPhoneComponent {
   readonly state = input.required<VolunteerSignUp>();
+  /** The opportunity's read-only lines of the sheet, in their order. */
+  protected readonly details: readonly { label: string; field: keyof OpportunityRow }[] = [
+    { label: 'Opportunities Name', field: 'opportunities_name' },
+    { label: 'Description', field: 'opportunities_description' },
+    { label: 'Contact Person Name', field: 'opportunities_contact_person' },
+    { label: 'Contact Person Mobile', field: 'opportunities_mobile_no' },
+    { label: 'Contact Person Email', field: 'opportunities_email_id' },
+    { label: 'Location', field: 'opportunities_location' },
+  ];
 }
