@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { webAddress } from '../../core/web-address';
 import { linkAddress, previewKind } from '../../shared/master-pattern/file-kinds';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
@@ -52,18 +46,12 @@ const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
     ListFramePhoneComponent,
     ListFrameDesktopComponent,
     ListRowTemplate,
+    PhoneSheetComponent,
     PictureOverlayComponent,
-    IonButton,
-    IonButtons,
     IonCard,
-    IonContent,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
-    IonModal,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's own header and content: Ionic lays them out as children of the page.

@@ -1,38 +1,28 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
 
 /** Phone layout: the opportunities as cards, page by page, and the details sheet that registers. */
 @Component({
   selector: 'app-student-volunteer-phone',
   imports: [
+    PhoneSheetComponent,
     ListFramePhoneComponent,
     ListRowTemplate,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
-    IonModal,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -81,45 +71,37 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
           </ion-card-content>
         </ion-card>
       </ng-template>
-      <ion-modal [isOpen]="s.selected() !== null" aria-label="Fill the details" (didDismiss)="s.closeModal()">
+      <app-phone-sheet heading="Fill the details" [open]="s.selected() !== null" (closed)="s.closeModal()">
         <ng-template>
           @let row = s.selected();
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Fill the details</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="s.closeModal()">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            @for (line of details; track line.field) {
-              <ion-item>
-                <ion-input [label]="line.label" labelPlacement="stacked" [readonly]="true" [value]="row?.[line.field]" />
-              </ion-item>
-            }
-            <div class="opportunity-pair">
-              <ion-item>
-                <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
-              </ion-item>
-              <ion-item>
-                <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
-              </ion-item>
-            </div>
+          @for (line of details; track line.field) {
             <ion-item>
-              <ion-input
-                label="Message"
-                labelPlacement="stacked"
-                name="volunteer_note"
-                [value]="s.note()"
-                (ionInput)="s.setNote($event.detail.value ?? '')"
-              />
+              <ion-input [label]="line.label" labelPlacement="stacked" [readonly]="true" [value]="row?.[line.field]" />
             </ion-item>
-            <div class="opportunity-buttons">
-              <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
-              <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
-            </div>
-          </ion-content>
+          }
+          <div class="opportunity-pair">
+            <ion-item>
+              <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
+            </ion-item>
+            <ion-item>
+              <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
+            </ion-item>
+          </div>
+          <ion-item>
+            <ion-input
+              label="Message"
+              labelPlacement="stacked"
+              name="volunteer_note"
+              [value]="s.note()"
+              (ionInput)="s.setNote($event.detail.value ?? '')"
+            />
+          </ion-item>
+          <div class="opportunity-buttons">
+            <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
+            <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
+          </div>
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     </app-list-frame-phone>
   `,
   styles: `

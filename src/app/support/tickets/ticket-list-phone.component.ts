@@ -1,35 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { TicketList } from './ticket-list';
 
 /** Phone layout of a ticket list: search, cards with their status, the picture viewer. */
 @Component({
   selector: 'app-ticket-list-phone',
-  imports: [
-    RouterLink,
-    ListFramePhoneComponent,
-    ListRowTemplate,
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonModal,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PhoneSheetComponent, RouterLink, ListFramePhoneComponent, ListRowTemplate, IonBadge, IonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -86,19 +67,11 @@ import type { TicketList } from './ticket-list';
           </a>
         </ion-card>
       </ng-template>
-      <ion-modal [isOpen]="t.picture() !== ''" aria-label="Image" (didDismiss)="t.closePicture()">
+      <app-phone-sheet heading="Image" [open]="t.picture() !== ''" (closed)="t.closePicture()">
         <ng-template>
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Image</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="t.closePicture()">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            <img class="ticket-picture-large" [src]="t.picture()" alt="Ticket picture" />
-          </ion-content>
+          <img class="ticket-picture-large" [src]="t.picture()" alt="Ticket picture" />
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     </app-list-frame-phone>
   `,
   styles: `
