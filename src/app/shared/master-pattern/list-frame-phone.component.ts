@@ -101,7 +101,6 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
           @if (layout() === 'cards') {
             <div
               class="frame-rows"
-              [class.frame-room]="room()"
               [attr.tabindex]="region() ? 0 : null"
               [attr.role]="region() ? 'region' : null"
               [attr.aria-label]="region()"
@@ -111,11 +110,15 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
               }
             </div>
           } @else {
-            <ion-list class="frame-rows" [class.frame-room]="room()">
+            <ion-list class="frame-rows">
               @for (row of shown(); track $index) {
                 <ng-container *ngTemplateOutlet="template ?? null; context: { $implicit: row, index: $index }" />
               }
             </ion-list>
+          }
+          @if (room()) {
+            <!-- Below the list's own box, so that a dark list's background stops with its last row. -->
+            <div class="frame-room" aria-hidden="true"></div>
           }
         }
       }
@@ -138,7 +141,7 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
       text-align: center;
     }
     .frame-room {
-      padding-bottom: 5.5rem;
+      height: 5.5rem;
     }
     .frame-empty img {
       max-width: 70%;
