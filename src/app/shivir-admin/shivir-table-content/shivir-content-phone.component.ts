@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +10,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { InitialAvatarComponent } from '../../shared/master-pattern/initial-avatar.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { LIST_EMPTY_TEXT, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { idText } from '../../shared/master-pattern/master-config';
@@ -27,7 +27,7 @@ type Segment = 'my-content' | 'other-content';
     UpperCasePipe,
     ListFramePhoneComponent,
     ListRowTemplate,
-    IonAvatar,
+    InitialAvatarComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -64,7 +64,7 @@ type Segment = 'my-content' | 'other-content';
       <ng-template [appListRow]="shown" let-item>
         <ion-item-sliding [disabled]="segment() !== 'my-content'">
           <ion-item button [attr.aria-label]="item.name" (click)="m.open(m.links.view(item.key))">
-            <ion-avatar slot="start" class="content-avatar">{{ item.initial }}</ion-avatar>
+            <app-initial-avatar slot="start" [name]="item.title" />
             <ion-label>{{ item.title | uppercase }}</ion-label>
           </ion-item>
           @if (segment() === 'my-content') {
@@ -86,14 +86,6 @@ type Segment = 'my-content' | 'other-content';
     .content-segments {
       margin: 0.5rem 0;
     }
-    .content-avatar {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: 600;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
   `,
 })
 export class ShivirContentPhoneComponent {
@@ -113,7 +105,6 @@ export class ShivirContentPhoneComponent {
       const entry = {
         key: idText(row.content_id),
         title,
-        initial: title.charAt(0).toUpperCase(),
         // An item without a name still names its button.
         name: title.trim() ? null : `Content ${idText(row.content_id)}`,
       };
@@ -130,6 +121,5 @@ export class ShivirContentPhoneComponent {
 interface Entry {
   key: string;
   title: string;
-  initial: string;
   name: string | null;
 }
