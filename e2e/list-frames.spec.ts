@@ -1,6 +1,13 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
+import { signIn } from './support/tickets';
+
+// Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs;
+// Priya, a sadhak; Anand, a trainer.
+const SHIVIR_ADMIN = '9000001600';
+const SADHAK = '9000000005';
+const TRAINER = '9000000004';
 
 // The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
 // on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
@@ -22,6 +29,7 @@ interface FrameCase {
   /** Each made-up row is named "Frame <thing> <i>". The reply of a read of these rows (the list's own shape unless it is another). */
   reply?: (rows: Row[], total: number) => unknown;
   rows: { phone: string; desktop: string };
+  /** The empty notice, or one per face. */
   empty: string | { phone: string; desktop: string };
   /** Where the list asks for its next page: the phone as it scrolls, the desktop by its paginator. */
   paged: { phone: boolean; desktop: boolean };
@@ -108,6 +116,148 @@ const CASES: FrameCase[] = [
     paged: { phone: false, desktop: true },
     firstPage: true,
   },
+  {
+    name: "the shivir admin's shivirs",
+    screen: 'app-shivir-table-data',
+    url: '/menu/configuration/shivir-table-data',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_shivir_admin_table/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Shivir ${i}`, course_name: 'Course', user_count: 2 }),
+    rows: { phone: '.shivir-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Data Found.', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The phone reads a shivir's sadhaks whole, the desktop a page at a time.
+  {
+    name: "a shivir's sadhaks",
+    screen: 'app-shivir-table-sadhak',
+    url: '/menu/configuration/shivir-table-sadhak/1600',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  {
+    name: 'the enrolments of a shivir',
+    screen: 'app-view-shivir-sadhak',
+    url: '/menu/configuration/view-shivir-sadhak/1600',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  // Opened for one opportunity, its volunteers are read whole (a search then pages through all of them).
+  {
+    name: "an opportunity's volunteers",
+    screen: 'app-mst-volunteer',
+    url: '/menu/configuration/mst-volunteer/2200',
+    signIn: signInAsSuperadmin,
+    read: reads('mst-volunteer/get_records/2200'),
+    method: 'POST',
+    reply: (rows) => ({ status: true, message: '', data: { mst_volunteer: rows } }),
+    row: (i) => ({ volunteer_id: String(900 + i), volunteer_name: `Frame Volunteer ${i}`, volunteer_mobile: '9000000001' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
+  },
+  {
+    name: 'the volunteering opportunities',
+    screen: 'app-student-volunteer',
+    url: '/menu/student/student-volunteer',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_volunteer/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ opportunities_id: String(900 + i), opportunities_name: `Frame Seva ${i}`, opportunities_location: 'Pune' }),
+    rows: { phone: '.opportunity-card', desktop: 'tbody tr' },
+    empty: { phone: 'No records found...', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The sadhak's desk reads every ticket at once; the superadmin's and the ticket master a page at a time.
+  {
+    name: "the sadhak's tickets",
+    screen: 'app-student-support-ticket',
+    url: '/menu/student/student-support-ticket',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No tickets available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: false },
+  },
+  {
+    name: "the superadmin's tickets",
+    screen: 'app-admin-support-ticket',
+    url: '/menu/admin/admin-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Record Found....', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: 'the ticket master',
+    screen: 'app-mst-support-ticket',
+    url: '/menu/configuration/mst-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: true, desktop: true },
+  },
+  // Five certificates a page, in both faces.
+  {
+    name: "the sadhak's certificates",
+    screen: 'app-my-certificates',
+    url: '/menu/student/my-certificates',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('transaction/get_certificate_by_user/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Records Found.', desktop: 'No certificates issued yet' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: "the trainer's certificates",
+    screen: 'app-instructor-certificates',
+    url: '/menu/instructor/instructor-certificates',
+    signIn: (page) => signIn(page, TRAINER),
+    read: reads('transaction/get_trainer_issued_certificate/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data found...', desktop: 'No certificates issued yet' },
+    paged: { phone: true, desktop: true },
+  },
+  // The phone's referral page lists the history, read whole, beside its form.
+  {
+    name: 'the referral history',
+    screen: 'app-refferal',
+    url: '/menu/student/refferal',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_referral/get_referral_detail_by_user/\\d+'),
+    row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, batch_name: 'Shivir' }),
+    rows: { phone: '.referral-card', desktop: '' },
+    empty: "You haven't referred anyone yet.",
+    paged: { phone: false, desktop: false },
+  },
+  // The phone reads the shivir admin's content whole and splits it into own and others' (Kavita's own here).
+  {
+    name: "the shivir admin's content",
+    screen: 'app-shivir-table-content',
+    url: '/menu/configuration/shivir-table-content',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_table_shivir_content/\\d+/'),
+    row: (i) => ({ content_id: String(900 + i), content_name: `Frame Content ${i}`, content_added_by: 'Kavita Deshmukh' }),
+    rows: { phone: '.frame-rows ion-item-sliding', desktop: '' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
+  },
 ];
 
 /** A read of the back end, from the path after the API base on, with nothing after it but a search. */
@@ -173,9 +323,7 @@ for (const c of CASES) {
     test('a read that finds nothing shows the empty notice', async ({ page, isPhone }) => {
       await fakeRows(page, c, 0);
       const screen = await open(page, c);
-      await expect(screen.locator('.frame-empty')).toHaveText(
-        typeof c.empty === 'string' ? c.empty : c.empty[isPhone ? 'phone' : 'desktop'],
-      );
+      await expect(screen.locator('.frame-empty')).toHaveText(typeof c.empty === 'string' ? c.empty : c.empty[face(isPhone)]);
       await expect(screen.locator('.list-skeleton')).toHaveCount(0);
       await expect(rowsOf(screen, isPhone)).toHaveCount(0);
     });
@@ -224,6 +372,10 @@ for (const c of CASES) {
       if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}(?!\\d)`));
     });
   });
+}
+
+function face(isPhone: boolean): 'phone' | 'desktop' {
+  return isPhone ? 'phone' : 'desktop';
 }
 
 function cors(route: Route): Record<string, string> {

@@ -29,7 +29,7 @@ import { SessionProgressComponent } from './session-progress.component';
       [search]="false"
       [list]="d.table"
     >
-      <div listHead class="counters">
+      <div listBefore class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
             <span class="counter-picture" [style.background]="k.colour" aria-hidden="true"><ion-icon [name]="k.icon" /></span>

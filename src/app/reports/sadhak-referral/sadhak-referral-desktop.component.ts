@@ -15,7 +15,6 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
     <app-list-frame-desktop
       class="report-table"
       heading="Sadhak Referral"
-      headingIcon="uil-file-alt"
       emptyText=""
       [itemNo]="null"
       [search]="false"
@@ -25,6 +24,7 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
       (exported)="r.downloadExcel()"
       [list]="r.list"
     >
+      <i listIcon class="uil-file-alt" aria-hidden="true"></i>
       <app-date-range-desktop
         listAdd
         name="referral"
