@@ -156,10 +156,16 @@ export function outputDir(configuration) {
 }
 
 const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
-// Fetched by every start once the main script runs, and needed before its first screen: the web forms
-// of the storage and network plugins, and what the phone kit's router outlet imports for its first page.
+// Fetched by every start once the main script runs, and needed before its first screen: the storage and
+// network plugins (the theme and the connection watch ask them first) with their web forms and the
+// bridge's runtime, and what the phone kit's router outlet imports for its first page.
 // (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
-const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/network/dist/esm/web.js'];
+const START_MODULES = [
+  'node_modules/@capacitor/preferences/dist/esm/index.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/index.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
 // Signed-in starts: for each address (a pattern of its path), the modules that its first screen
 // loads one import level after another once the router runs. The frame's own code differs by face.

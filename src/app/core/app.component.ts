@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutletComponent } from './router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
@@ -145,7 +144,9 @@ export async function runEach(steps: readonly Step[]): Promise<void> {
 
 async function enablePrivacyScreen(isNative: boolean): Promise<void> {
   // Only a native shell has the plugin; the web build skips it in silence.
-  if (!isNative || !Capacitor.isPluginAvailable('PrivacyScreen')) return;
+  if (!isNative) return;
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isPluginAvailable('PrivacyScreen')) return;
   const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
   await PrivacyScreen.enable();
 }

@@ -1,12 +1,16 @@
-import { Preferences } from '@capacitor/preferences';
 import { DARK_MODE_KEY } from './session';
 
-/** The device's preference store; an object so that tests can stand in for the phone bridge. */
+/**
+ * The device's preference store; an object so that tests can stand in for the phone bridge. The
+ * plugin loads with the first call (the host page asks for its files beside the main script).
+ */
 export const preferenceStore = {
   async get(key: string): Promise<string | null> {
+    const { Preferences } = await import('@capacitor/preferences');
     return (await Preferences.get({ key })).value;
   },
   async set(key: string, value: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   },
 };
