@@ -1,4 +1,4 @@
-import { isNativePlatform } from './plugins';
+import { browserNetwork, isNativePlatform } from './plugins';
 
 describe('isNativePlatform', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('isNativePlatform', () => {
   it('says no on the test page, as the bridge runtime does', async () => {
     const { Capacitor } = await import('@capacitor/core');
     expect(isNativePlatform()).toBe(Capacitor.isNativePlatform());
+  });
+});
+
+describe('browserNetwork', () => {
+  it("follows the browser's flag and events until the listener is removed", async () => {
+    const network = browserNetwork(window);
+    const seen: boolean[] = [];
+    const handle = await network.addListener('networkStatusChange', (status) => seen.push(status.connected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    await handle.remove();
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([false, true]);
+    expect((await network.getStatus()).connected).toBe(navigator.onLine);
   });
 });

@@ -12,14 +12,42 @@ type PushPlugin = Pick<typeof PushNotifications, 'requestPermissions' | 'registe
 // Each plugin, and the bridge's runtime with it, loads on its first call: none is needed to draw the
 // first screen, so none is part of the first download. Every method used answers with a promise.
 
-/** The phone bridge's plugins, behind tokens so that tests can stand in for the device. */
+/**
+ * The phone bridge's plugins, behind tokens so that tests can stand in for the device. In a browser
+ * the connection is the browser's own flag and events, which is all the plugin's browser form reads.
+ */
 export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('NetworkPlugin', {
   providedIn: 'root',
-  factory: (): NetworkPlugin => ({
-    addListener: (event, listener) => import('@capacitor/network').then(({ Network }) => Network.addListener(event, listener)),
-    getStatus: () => import('@capacitor/network').then(({ Network }) => Network.getStatus()),
-  }),
+  factory: (): NetworkPlugin =>
+    isNativePlatform()
+      ? {
+          addListener: (event, listener) =>
+            import('@capacitor/network').then(({ Network }) => Network.addListener(event, listener)),
+          getStatus: () => import('@capacitor/network').then(({ Network }) => Network.getStatus()),
+        }
+      : browserNetwork(window),
 });
+
+type NetworkStatus = Awaited<ReturnType<NetworkPlugin['getStatus']>>;
+
+/** The connection as the browser reports it; the kind of connection is not known there. */
+export function browserNetwork(win: Window): NetworkPlugin {
+  const status = (connected: boolean): NetworkStatus => ({ connected, connectionType: connected ? 'unknown' : 'none' });
+  return {
+    addListener: (_event, listener) => {
+      const online = () => listener(status(true));
+      const offline = () => listener(status(false));
+      win.addEventListener('online', online);
+      win.addEventListener('offline', offline);
+      const remove = async () => {
+        win.removeEventListener('online', online);
+        win.removeEventListener('offline', offline);
+      };
+      return Promise.resolve({ remove });
+    },
+    getStatus: () => Promise.resolve(status(win.navigator.onLine)),
+  };
+}
 
 export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PushPlugin', {
   providedIn: 'root',

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { KitModalComponent } from '../kit-modal.component';
 import { EmptyScreenComponent, type EmptyScreenModel } from '../empty-screen/empty-screen.component';
 
 /** The sheet that covers every screen while the phone is offline. */
 @Component({
   selector: 'app-no-connection-sheet',
-  imports: [IonModal, IonContent, EmptyScreenComponent],
+  imports: [KitModalComponent, IonContent, EmptyScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-modal class="no-connection-sheet" [isOpen]="open()" [backdropDismiss]="false" [canDismiss]="!open()">
