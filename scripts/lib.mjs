@@ -174,6 +174,13 @@ const SIGNED_IN_STARTS = [
   { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
   { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
   { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
+  { path: '^/menu/instructor/', modules: ['src/app/shell/instructor.routes.ts'] },
+  {
+    path: '^/menu/instructor/instructor-dashboard$',
+    modules: ['src/app/learning/instructor-dashboard/instructor-dashboard.page.ts'],
+    phone: ['src/app/learning/instructor-dashboard/dashboard-phone.component.ts'],
+    desktop: ['src/app/learning/instructor-dashboard/dashboard-desktop.component.ts'],
+  },
 ];
 // The phone frame and home draw some parts only once first wanted (the side menu, the popovers, the
 // alert): the code those parts import is fetched, not run, once a signed-in start's first screen is up.
