@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { ToastController } from './toast-controller';
+import { ENVIRONMENT } from './environments/environment-token';
 import { afterFirstScreen } from './first-screen';
 import type { ToastKind } from './models';
 
@@ -14,8 +15,9 @@ export class ToasterService {
   private controller?: Promise<ToastController>;
 
   constructor() {
-    // Fetched after the first screen, so that a toast can still show after the network goes.
-    afterFirstScreen(() => void this.toasts().catch(() => undefined));
+    // Fetched after the first screen, so that a toast can still show after the network goes. Not on
+    // the phone: there the no-connection sheet covers the screen, toasts and all, while it is gone.
+    if (!inject(ENVIRONMENT).forMobile) afterFirstScreen(() => void this.toasts().catch(() => undefined));
   }
 
   // The toast control (about 20 kB) loads with the first toast, not with every first screen.
