@@ -91,7 +91,10 @@ import { ListPaginatorComponent } from '../../shared/list-paginator.component';
       </div>
     </div>
 
-    <app-dashboard-panels [dash]="d" />
+    <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
+    @defer (when d.open()) {
+      <app-dashboard-panels [dash]="d" />
+    }
   `,
   styleUrl: '../../shared/desk-table.scss',
   styles: `
