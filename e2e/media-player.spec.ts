@@ -180,7 +180,8 @@ test.describe('media player', () => {
     await expect(page.locator('.player-banner')).toBeVisible();
     // The app's own handler (one step back) did not run for these presses.
     await expect(page).toHaveURL(new RegExp(`/my-shivirs/${SHIVIR}$`));
-    await press(page);
+    // This press leaves the page, and with it the script's context: it goes once the script has returned.
+    await page.evaluate(() => void setTimeout(() => document.dispatchEvent(new Event('backbutton'))));
     await expect(page).toHaveURL(/\/menu\/my-course-details\/700$/);
   });
 

@@ -31,6 +31,24 @@ test.describe('picker', () => {
     await expect(shivir).toHaveValue(SHIVIR);
   });
 
+  test('an option offered again by a later reply stays the same element, so a press on it lands', async ({ page }) => {
+    const shivir = page.locator('input#faq_batch');
+    const option = page.getByRole('option', { name: SHIVIR, exact: true });
+    const replied = (query: string) => page.waitForResponse((r) => r.url().endsWith(`/mst_batch/get_dropdown_list/${query}`));
+    let answered = replied('pun');
+    await shivir.pressSequentially('pun');
+    await answered;
+    await option.evaluate((element) => element.setAttribute('data-seen', 'before'));
+    answered = replied('pune');
+    await shivir.press('e');
+    await answered;
+    // The list has taken the later reply once the input's own busy state is over.
+    await expect(page.locator('.p-autocomplete-loader')).toHaveCount(0);
+    await expect(option).toHaveAttribute('data-seen', 'before');
+    await option.click();
+    await expect(shivir).toHaveValue(SHIVIR);
+  });
+
   test('text that was not picked goes when the field is left, with the list open or not; a pick stays', async ({
     page,
     isPhone,

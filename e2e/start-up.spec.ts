@@ -161,12 +161,19 @@ test.describe('no-connection sheet', () => {
     // which a busy machine may put well after the log-in's own requests: the picture's request is the sign.
     const requests = followRequests(page);
     const fetchedAhead = isPhone ? page.waitForRequest((request) => request.url().endsWith('assets/images/12.png')) : undefined;
+    await page.addInitScript(() =>
+      document.addEventListener('kt:first-screen', () => ((window as { ktFirstScreen?: boolean }).ktFirstScreen = true)),
+    );
     await page.goto('/login');
-    await page.waitForLoadState('networkidle');
-    if (fetchedAhead) {
-      await fetchedAhead;
-      await requests.settled();
-    }
+    // What the app fetches once its first screen is up (the phone's sheet, the desktop theme's scripts,
+    // the toast control) is asked for in the browser's first idle moments after it: offline before those
+    // requests have ended, they would fail in the middle of the test.
+    await page.waitForFunction(() => (window as { ktFirstScreen?: boolean }).ktFirstScreen === true);
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(() => resolve())))),
+    );
+    await fetchedAhead;
+    await requests.settled();
     await context.setOffline(true);
     const sheet = page.locator('.no-connection-sheet');
     if (!isPhone) {

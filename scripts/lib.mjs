@@ -1,7 +1,7 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // A file path, not a URL's path: spaces and other characters stay as they are on disk.
@@ -70,11 +70,45 @@ export function startInstalls(folders, { everyMs = 15_000 } = {}) {
           console.error(`Installing the packages of ${name} failed (${code}).`);
           process.exit(1);
         }
+        keepCompiledModules(dir);
         console.log(`Installed the packages of ${name} (${seconds()}).`);
       }),
     ]),
   );
   return folders.map(({ dir }) => installs.get(dir) ?? Promise.resolve());
+}
+
+/** Native modules compiled at install, when no prebuilt one was at hand: the back end's SQLite. */
+const COMPILED_MODULES = ['better-sqlite3'];
+
+/**
+ * Keeps each native module compiled by an install in the prebuild cache of npm's cache folder, where
+ * the module's installer looks before it downloads or compiles: a later install on this machine (another
+ * clone, a fresh CI run) unpacks it instead of compiling again (about 90 s for SQLite). It is only ever
+ * what this machine compiled from the locked sources, for the same module version, Node ABI and platform.
+ */
+export function keepCompiledModules(dir) {
+  for (const name of COMPILED_MODULES) {
+    const pkg = join(dir, 'node_modules', name);
+    const binary = join('build', 'Release', `${name.replace(/-/g, '_')}.node`);
+    if (!existsSync(join(pkg, binary))) continue;
+    const where = spawnSync(
+      process.execPath,
+      [
+        '-e',
+        "const pkg = require('./package.json'); const u = require('prebuild-install/util');" +
+          " const o = { ...require('prebuild-install/rc')(pkg), pkg }; process.stdout.write(u.cachedPrebuild(u.getDownloadUrl(o)))",
+      ],
+      { cwd: pkg, encoding: 'utf8' },
+    );
+    const cached = where.status === 0 ? where.stdout.trim() : '';
+    if (!cached || existsSync(cached)) continue;
+    const part = `${cached}.${process.pid}.part`;
+    mkdirSync(dirname(cached), { recursive: true });
+    const packed = spawnSync('tar', ['-czf', part, '-C', pkg, binary], { stdio: 'ignore' });
+    if (packed.status === 0) renameSync(part, cached);
+    else rmSync(part, { force: true });
+  }
 }
 
 /** `startInstalls`, resolved once every folder is installed. */
@@ -85,7 +119,11 @@ export async function ensureInstalled(folders, options) {
 /** The two package folders of this repository, for `ensureInstalled`. */
 export const PACKAGE_FOLDERS = [
   { dir: root, name: 'the app' },
-  { dir: join(root, 'server'), name: 'the back end', note: 'its SQLite module is compiled, about 90 s' },
+  {
+    dir: join(root, 'server'),
+    name: 'the back end',
+    note: 'its SQLite module is compiled the first time on a machine, about 90 s',
+  },
 ];
 
 /** Runs a command, each line of its output after "[name] "; resolves with its exit code. */

@@ -1,10 +1,11 @@
 // node --test scripts/: the helpers of the start, test and build commands.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { deviceServerUrl, installedMatchesLock, preloadChunks, root } from './lib.mjs';
+import { spawnSync } from 'node:child_process';
+import { deviceServerUrl, installedMatchesLock, keepCompiledModules, preloadChunks, root } from './lib.mjs';
 
 test('root is the project folder as a file path', () => {
   assert.ok(existsSync(join(root, 'package.json')), root);
@@ -153,4 +154,32 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
       matches,
       path,
     );
+});
+
+test('a compiled SQLite module is kept where its installer looks first, once, and only when it was built', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'kt-prebuild-'));
+  const pkg = join(dir, 'node_modules', 'better-sqlite3');
+  mkdirSync(join(pkg, 'build', 'Release'), { recursive: true });
+  writeFileSync(join(pkg, 'package.json'), JSON.stringify({ name: 'better-sqlite3', version: '1.2.3' }));
+  symlinkSync(join(root, 'server', 'node_modules', 'prebuild-install'), join(dir, 'node_modules', 'prebuild-install'));
+  const cache = join(dir, 'npm-cache');
+  const was = process.env.npm_config_cache;
+  process.env.npm_config_cache = cache;
+  try {
+    keepCompiledModules(dir);
+    assert.ok(!existsSync(join(cache, '_prebuilds')), 'nothing kept without a compiled module');
+    writeFileSync(join(pkg, 'build', 'Release', 'better_sqlite3.node'), 'compiled');
+    keepCompiledModules(dir);
+    const [kept, ...more] = readdirSync(join(cache, '_prebuilds'));
+    assert.match(kept, /^[0-9a-f]{6}-better-sqlite3-v1\.2\.3-node-v\d+-[a-z0-9]+-[a-z0-9]+\.tar\.gz$/);
+    assert.deepEqual(more, []);
+    const listed = spawnSync('tar', ['-tzf', join(cache, '_prebuilds', kept)], { encoding: 'utf8' });
+    assert.equal(listed.stdout.trim(), 'build/Release/better_sqlite3.node');
+    const first = statSync(join(cache, '_prebuilds', kept)).mtimeMs;
+    keepCompiledModules(dir);
+    assert.equal(statSync(join(cache, '_prebuilds', kept)).mtimeMs, first, 'kept once');
+  } finally {
+    if (was === undefined) delete process.env.npm_config_cache;
+    else process.env.npm_config_cache = was;
+  }
 });

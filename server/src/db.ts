@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { tables, keyOf, flagOf, referencesOf, type TableDef } from './registry.ts';
 import { defineNameKey, ensureNameKeyIndex } from './distinct-name.ts';
+import { ensureSearchIndex } from './text-search.ts';
 
 export type DB = Database.Database;
 
@@ -113,6 +114,7 @@ export function ensureSchema(db: DB): void {
     for (const { name, on } of [...audienceIndexes(t), ...(ORDER_INDEXES[t.name] ?? [])])
       db.exec(`CREATE INDEX IF NOT EXISTS "${name}" ON "${t.name}"(${on})`);
     db.exec(`CREATE INDEX IF NOT EXISTS "${t.name}_off" ON "${t.name}"("${flagOf(t)}") WHERE "${flagOf(t)}" <> '1'`);
+    ensureSearchIndex(db, t);
     // The engine checks these first for a clear message; the index holds whatever path a write takes.
     for (const c of Object.keys(t.unique ?? {})) {
       try {

@@ -7,6 +7,7 @@ import { Refusal } from './refusal.ts';
 import { checkDistinctName } from './distinct-name.ts';
 import { type Action, type Actor, type Grant, type RowGrant, grantsFor, passesAny, rowGrantsOf, NOT_ALLOWED } from './access.ts';
 import { asText, escapeLike, isRecord, parseId, storedText } from './endpoint.ts';
+import { indexedTerm, lookedUp, searchIndexOf, searchedColumns } from './text-search.ts';
 import { HELD } from './shivir-access.ts';
 import { OPEN_FIELD, isWebAddress, openSelect, type FileLinks } from './file-links.ts';
 
@@ -150,6 +151,8 @@ interface Matching {
   orderSql: string;
   /** No condition but the active flag. */
   everyActive: boolean;
+  /** No condition but the active flag and a set of keys read from indexes alone (a looked-up term), in the key's order. */
+  onlyKeys?: { sql: string; params: unknown[]; byKey: boolean };
   countFrom: string;
   countParams: unknown[];
   keysFrom: string;
@@ -171,6 +174,7 @@ export interface EngineOptions {
 
 export class Engine {
   private compiled = new Map<string, Compiled>();
+  private searchIndexes = new Map<string, boolean>();
 
   constructor(
     private db: DB,
@@ -272,6 +276,17 @@ export class Engine {
     const { from, select } = this.c(def);
     const { clause, params, orderSql, keysFrom, keysParams } = read;
     const fromParams = this.fromParams(def, actor);
+    if (read.onlyKeys?.byKey && q.limit !== undefined) {
+      // The matching keys are read once, for the count and the page alike; then only the page's rows.
+      const keys = this.activeKeys(def, read.onlyKeys);
+      if (/DESC$/.test(orderSql)) keys.reverse();
+      const offset = q.offset ?? 0;
+      const page = keys.slice(offset, offset + q.limit);
+      const rows = this.db
+        .prepare(`SELECT ${select} FROM ${from} WHERE t."${keyOf(def)}" IN (SELECT value FROM json_each(?)) ORDER BY ${orderSql}`)
+        .all(...fromParams, JSON.stringify(page)) as SqlRow[];
+      return { list: rows.map((r) => this.present(def, r)), totalItems: keys.length };
+    }
     const totalItems = this.countOf(def, read);
     let rows: SqlRow[];
     if (q.limit === undefined) {
@@ -291,13 +306,42 @@ export class Engine {
     return { list: rows.map((r) => this.present(def, r)), totalItems };
   }
 
+  /** Whether the database has `t`'s trigram index (a table made outside the schema has none). */
+  private searchIndexed(t: TableDef): boolean {
+    let has = this.searchIndexes.get(t.name);
+    if (has === undefined)
+      this.searchIndexes.set(
+        t.name,
+        (has =
+          this.db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?`).get(searchIndexOf(t)) !== undefined),
+      );
+    return has;
+  }
+
+  /** The keys of `onlyKeys` less those of switched-off rows (read from their partial index), ascending. */
+  private activeKeys(def: TableDef, onlyKeys: NonNullable<Matching['onlyKeys']>): number[] {
+    const keys = this.db
+      .prepare(onlyKeys.sql)
+      .pluck()
+      .all(...onlyKeys.params) as number[];
+    const off = new Set(
+      this.db
+        .prepare(`SELECT "${keyOf(def)}" FROM "${def.name}" WHERE "${flagOf(def)}" <> '1'`)
+        .pluck()
+        .all() as number[],
+    );
+    // The parts may name a row more than once.
+    return [...new Set(keys)].filter((k) => !off.has(k)).sort((a, b) => a - b);
+  }
+
   /** The number of active rows the list of the same query counts, without reading any of them. */
   count(def: TableDef, q: Omit<ListQuery, 'limit' | 'offset' | 'order'>, actor: Actor | undefined): number {
     const read = this.matching(def, q, actor);
     return read ? this.countOf(def, read) : 0;
   }
 
-  private countOf(def: TableDef, { clause, params, countFrom, countParams, everyActive }: Matching): number {
+  private countOf(def: TableDef, { clause, params, countFrom, countParams, everyActive, onlyKeys }: Matching): number {
+    if (onlyKeys) return this.activeKeys(def, onlyKeys).length;
     if (everyActive) {
       // Every active row: the table's count less its switched-off rows, both read from indexes.
       const [base, flag] = [`"${def.name}" t`, `t."${flagOf(def)}"`];
@@ -315,7 +359,7 @@ export class Engine {
   /** The condition of a list's rows, its order, and the tables its count and its keys need; undefined when it reaches none. */
   private matching(def: TableDef, q: ListQuery, actor: Actor | undefined): Matching | undefined {
     const grants = grantsFor(def.access, 'list');
-    const { joinsByAlias, expr, through } = this.c(def);
+    const { joinsByAlias, expr } = this.c(def);
     const where = [`t."${flagOf(def)}" = '1'`];
     const params: unknown[] = [];
     const scope = q.reachedBy
@@ -343,17 +387,10 @@ export class Engine {
     }
     const term = (q.term ?? '').trim();
     const search = q.search ?? def.search;
-    if (term && search.length) {
-      // A joined name matches through the rows of its own table that hold the term, read once: the
-      // own column names one of them.
-      const matches = (f: string) => {
-        const via = through.get(f);
-        if (!via) return `${expr.get(f)} LIKE ? ESCAPE '\\'`;
-        const other = `SELECT CAST(x."${keyOf(via.table)}" AS TEXT) FROM "${via.table.name}" x WHERE x."${f}" LIKE ? ESCAPE '\\'`;
-        return `t."${via.on}" IN (${other})`;
-      };
-      where.push(`(${search.map(matches).join(' OR ')})`);
-      params.push(...search.map(() => `%${escapeLike(term)}%`));
+    const found = term && search.length ? this.searchCondition(def, search, term) : undefined;
+    if (found) {
+      where.push(found.sql);
+      params.push(...found.params);
     }
     const order = q.order ?? [[keyOf(def), def.newestFirst ? 'DESC' : 'ASC']];
     for (const [f] of order) if (!expr.has(f)) throw new Error(`${def.name} cannot be sorted by ${f}`);
@@ -374,11 +411,55 @@ export class Engine {
       params,
       orderSql,
       everyActive: where.length === 1,
+      onlyKeys:
+        found?.keys && where.length === 2
+          ? { sql: found.keys, params: found.params, byKey: order.length === 1 && order[0][0] === keyOf(def) }
+          : undefined,
       countFrom: counted.from,
       countParams: counted.params,
       keysFrom: keyed.from,
       keysParams: keyed.params,
     };
+  }
+
+  /**
+   * The condition that a row holds the term in one of the fields. A term long enough for the trigram
+   * indexes (`text-search.ts`) is looked up in them: the keys of the matching rows, each part read
+   * from an index alone, joined into one set before any row is read. A shorter term is matched row by
+   * row; a joined name through the rows of its own table that hold it, read once.
+   */
+  private searchCondition(def: TableDef, search: string[], term: string): { sql: string; params: unknown[]; keys?: string } {
+    const params: unknown[] = [];
+    const { expr, through } = this.c(def);
+    const key = keyOf(def);
+    const own = search.filter((f) => !through.has(f));
+    const joined = search.filter((f) => through.has(f));
+    const indexed = (t: TableDef, fields: string[]) =>
+      this.searchIndexed(t) && fields.every((f) => searchedColumns(t).includes(f));
+    if (lookedUp(term) && indexed(def, own) && joined.every((f) => indexed(through.get(f)!.table, [f]))) {
+      const matching = (t: TableDef) => `SELECT rowid FROM "${searchIndexOf(t)}" WHERE "${searchIndexOf(t)}" MATCH ?`;
+      const sets: string[] = [];
+      if (own.length) {
+        sets.push(matching(def));
+        params.push(indexedTerm(own, term));
+      }
+      for (const f of joined) {
+        const { on, table } = through.get(f)!;
+        sets.push(`SELECT "${key}" FROM "${def.name}" WHERE "${on}" IN (SELECT CAST(rowid AS TEXT) FROM (${matching(table)}))`);
+        params.push(indexedTerm([f], term));
+      }
+      const keys = sets.join(' UNION ALL ');
+      return { sql: `t."${key}" IN (${keys})`, params, keys };
+    }
+    const parts = [
+      ...own.map((f) => `${expr.get(f)} LIKE ? ESCAPE '\\'`),
+      ...joined.map((f) => {
+        const { on, table } = through.get(f)!;
+        return `t."${on}" IN (SELECT CAST(x."${keyOf(table)}" AS TEXT) FROM "${table.name}" x WHERE x."${f}" LIKE ? ESCAPE '\\')`;
+      }),
+    ];
+    params.push(...parts.map(() => `%${escapeLike(term)}%`));
+    return { sql: `(${parts.join(' OR ')})`, params };
   }
 
   /** One row by key, inactive ones included (an edit form may load a switched-off record). */

@@ -169,4 +169,29 @@ describe('reads at the scale of an organisation', () => {
     }
     assert.deepEqual(seen, expected);
   });
+
+  test("the superadmin's orders searched for a term, walked page by page, are every active order holding it once", async () => {
+    const term = 'meditation';
+    const holding = `FROM mst_order o LEFT JOIN mst_user u ON u.user_id = o.order_user_id
+      LEFT JOIN mst_course c ON c.course_id = o.order_course_id LEFT JOIN mst_batch b ON b.batch_id = o.order_batch_id
+      WHERE (o.order_name LIKE @t OR o.order_transaction_uid LIKE @t OR u.user_fullname LIKE @t OR c.course_name LIKE @t OR b.batch_name LIKE @t)`;
+    // A few of them switched off: neither listed nor counted.
+    s.app.db
+      .prepare(`UPDATE mst_order SET order_is_active = '0' WHERE order_id IN (SELECT o.order_id ${holding} LIMIT 3)`)
+      .run({ t: `%${term}%` });
+    const expected = (
+      s.app.db
+        .prepare(`SELECT o.order_id ${holding} AND o.order_is_active = '1' ORDER BY o.order_id DESC`)
+        .pluck()
+        .all({ t: `%${term}%` }) as number[]
+    ).map(String);
+    assert.ok(expected.length > 100);
+    const seen: string[] = [];
+    for (let offset = 0; offset < expected.length; offset += 100) {
+      const page = (await s.get(`mst_order/get_dropdown_list/100/${offset}/${term}`, tokens.get('superadmin'))).body.data;
+      assert.equal(page.totalItems, expected.length);
+      seen.push(...page.list.map((o: { order_id: string }) => o.order_id));
+    }
+    assert.deepEqual(seen, expected);
+  });
 });

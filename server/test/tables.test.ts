@@ -338,3 +338,45 @@ describe('generic record reads and writes', () => {
     assert.equal(broken.body.status, false);
   });
 });
+
+describe('searching inside texts', () => {
+  let own: TestServer;
+  let ownToken: string;
+  before(async () => {
+    own = await startServer();
+    ownToken = (await own.login(demo.superadmin)).token;
+  });
+  after(() => own.close());
+
+  test('a looked-up term follows every write: added, renamed, switched off, through a joined name and with quotes', async () => {
+    const zones = (term: string) =>
+      own.get(`mst_zone/get_dropdown_list/10/0/${encodeURIComponent(term)}`, ownToken).then((r) => ({
+        names: r.body.data.list.map((z: any) => z.zone_name),
+        total: r.body.data.totalItems,
+      }));
+    const org = (await own.post('mst_org/add_record', { org_name: 'Quiet "Lotus" Circle' }, ownToken)).body.data.mst_org;
+    const orgId = org.org_id;
+    await own.post('mst_zone/add_record', { zone_name: 'Riverbend Zone', zone_org_id: orgId }, ownToken);
+    await own.post('mst_zone/add_record', { zone_name: 'Hillside Zone', zone_org_id: orgId }, ownToken);
+    assert.deepEqual(await zones('riverbend'), { names: ['Riverbend Zone'], total: 1 });
+    assert.deepEqual(
+      (await zones('"lotus"')).names.sort(),
+      ['Hillside Zone', 'Riverbend Zone'],
+      'by the joined name, quotes and all',
+    );
+    const [river] = (await own.get('mst_zone/get_dropdown_list/10/0/riverbend', ownToken)).body.data.list;
+    await own.post('mst_zone/add_edit_record', { ...river, zone_name: 'Brookside Zone' }, ownToken);
+    assert.deepEqual(await zones('riverbend'), { names: [], total: 0 }, 'the old name is gone');
+    assert.deepEqual(await zones('brookSIDE'), { names: ['Brookside Zone'], total: 1 });
+    await own.post('mst_org/add_edit_record', { ...org, org_name: 'Still Water Circle' }, ownToken);
+    assert.deepEqual(await zones('lotus'), { names: [], total: 0 }, "nor the joined row's old name");
+    assert.equal((await zones('still water')).total, 2);
+    await own.post('mst_zone/edit_record', { ...river, zone_is_active: false }, ownToken);
+    assert.deepEqual(
+      await zones('still water'),
+      { names: ['Hillside Zone'], total: 1 },
+      'a switched-off row is neither listed nor counted',
+    );
+    assert.deepEqual((await zones('zo')).total > 2, true, 'a term too short for the index is still matched');
+  });
+});

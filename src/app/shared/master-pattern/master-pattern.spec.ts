@@ -478,6 +478,42 @@ describe('master pieces', () => {
       ]);
     });
 
+    it('a later reply offering the same rows keeps the objects shown, so their options stay put; changed rows are new', () => {
+      setUp();
+      const picker = inContext(() => createPicker<{ org_id: string; org_name: string }>({ controller: 'mst_org' }));
+      const rows = [
+        { org_id: '1', org_name: 'Tovimar' },
+        { org_id: '2', org_name: 'Selvan' },
+      ];
+      picker.search('t');
+      api.last().reply(
+        listReply(
+          rows.map((r) => ({ ...r })),
+          2,
+        ),
+      );
+      const [first, second] = picker.suggestions();
+      picker.search('to');
+      api.last().reply(
+        listReply(
+          [
+            { org_id: '2', org_name: 'Selvan' },
+            { org_id: '1', org_name: 'Tovimar' },
+            { org_id: '3', org_name: 'Arun' },
+          ],
+          3,
+        ),
+      );
+      const next = picker.suggestions();
+      expect(next[0]).toBe(second);
+      expect(next[1]).toBe(first);
+      expect(next[2]).toEqual({ org_id: '3', org_name: 'Arun' });
+      picker.search('tov');
+      api.last().reply(listReply([{ org_id: '1', org_name: 'Tovimar Trust' }], 1));
+      expect(picker.suggestions()[0]).not.toBe(first);
+      expect(picker.suggestions()[0].org_name).toBe('Tovimar Trust');
+    });
+
     it('the null-null shape pages nothing', () => {
       setUp();
       const picker = inContext(() => createPicker({ controller: 'mst_country', shape: 'null-null' }));

@@ -40,6 +40,16 @@ export function onePerChoice<Row>(rows: readonly Row[], value: string | undefine
 export type Picker<Row> = ReturnType<typeof createPicker<Row>>;
 
 /**
+ * The rows of a new reply, each one that the list shows already as the object it shows: the list draws
+ * an option per object, so an option a person is about to press stays the same element when a later
+ * reply offers it again (each letter typed asks again, and the replies come in while a choice is made).
+ */
+export function sameRowsKept<Row>(shown: readonly Row[], rows: readonly Row[]): Row[] {
+  const byText = new Map(shown.map((row) => [JSON.stringify(row), row]));
+  return rows.map((row) => byText.get(JSON.stringify(row)) ?? row);
+}
+
+/**
  * Suggestions of an auto-complete picker over another master. Queries are trimmed and lower-cased;
  * an empty one (the dropdown button) reads every row. A refused read keeps the old suggestions, and
  * the reply of a query that a later one superseded is dropped.
@@ -58,7 +68,8 @@ export function createPicker<Row>(options: PickerOptions<Row>) {
     .subscribe((reply) => {
       if (!reply || !isSuccess(reply.status) || !Array.isArray(reply.data?.list)) return;
       const keep = options.keep;
-      suggestions.set(onePerChoice(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list, options.value));
+      const rows = onePerChoice(keep ? reply.data.list.filter((row) => keep(row)) : reply.data.list, options.value);
+      suggestions.set(sameRowsKept(suggestions(), rows));
     });
   const readOf = (query: string): { path: string; params?: Record<string, string> } | null => {
     if (!options.request)
