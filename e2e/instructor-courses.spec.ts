@@ -158,6 +158,7 @@ test.describe("trainer's consultations", () => {
     await replaceReply(page, new RegExp(`^${API}/transaction/get_trainer_courses/${userId}/10/0/$`), { kind: 'http-error' });
     await search('');
     await expect(page.locator('ion-toast').filter({ hasText: FAILURE })).toBeVisible();
-    await expect(rows).toHaveText(['No shivir subscribed yet']);
+    await expect(page.locator('.frame-failed')).toContainText('The list could not be loaded.');
+    await expect(rows).toHaveCount(0);
   });
 });

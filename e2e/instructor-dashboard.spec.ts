@@ -149,7 +149,7 @@ test.describe('trainer dashboard', () => {
       { bu_batch_id: t.batches[0].batch_id, bu_user_id: sadhak.userId, bu_status: '7' },
     ]);
     await page.goto(DASHBOARD);
-    const rows = page.locator('.dashboard-table tbody tr');
+    const rows = page.locator('app-dashboard-desktop tbody tr');
     await expect(rows).toHaveCount(10);
     // Newest first: the shivir heads page 1.
     const first = rows.first().locator('td');
@@ -221,7 +221,7 @@ test.describe('trainer dashboard', () => {
       ]);
       expect(keys).toEqual([batchId, 'trainerCourses', person.userId]);
     } else {
-      await expect(page.locator('.dashboard-table tbody tr').first().locator('td').nth(6)).toHaveText('1');
+      await expect(page.locator('app-dashboard-desktop tbody tr').first().locator('td').nth(6)).toHaveText('1');
       await page
         .getByRole('button', { name: /^View participants of/ })
         .first()

@@ -1,6 +1,13 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
+import { signIn } from './support/tickets';
+
+// Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs;
+// Priya, a sadhak; Anand, a trainer.
+const SHIVIR_ADMIN = '9000001600';
+const SADHAK = '9000000005';
+const TRAINER = '9000000004';
 
 // The states every list shows, drawn by the list frames of both faces: the skeleton while the read is
 // on its way, the empty notice, the failure with its retry, pull to refresh and the next page. Tested
@@ -22,9 +29,12 @@ interface FrameCase {
   /** Each made-up row is named "Frame <thing> <i>". The reply of a read of these rows (the list's own shape unless it is another). */
   reply?: (rows: Row[], total: number) => unknown;
   rows: { phone: string; desktop: string };
-  empty: string;
+  /** The empty notice, or one per face. */
+  empty: string | { phone: string; desktop: string };
   /** Where the list asks for its next page: the phone as it scrolls, the desktop by its paginator. */
   paged: { phone: boolean; desktop: boolean };
+  /** An unpaged phone list that shows the first page only (not the whole list). */
+  firstPage?: true;
 }
 
 const CASES: FrameCase[] = [
@@ -39,30 +49,214 @@ const CASES: FrameCase[] = [
     empty: 'No Records Found.',
     paged: { phone: true, desktop: true },
   },
-  // The phone's date reports read every row until a Search: no next page before one.
+  // The phone's date reports read every row until a Search: no next page before one; the desktop
+  // reads pages, its filters after the page. An empty desktop report says nothing.
   {
     name: 'an activity report',
     screen: 'app-active-sadhak-report',
     url: '/menu/configuration/active-sadhak-report',
-    faces: 'phone',
     signIn: signInAsSuperadmin,
-    read: reads('transaction/filter_active_sadhak/'),
+    read: reads('transaction/filter_active_sadhak/(?:(\\d+)/(\\d+)(?:/[^/]*)*)?'),
     row: (i) => ({ user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, user_last_logged_in: '2026-03-01 10:00:00' }),
-    rows: { phone: '.report-card', desktop: '' },
-    empty: 'No records found',
+    rows: { phone: '.report-card', desktop: 'tbody tr' },
+    empty: { phone: 'No records found', desktop: '' },
     paged: { phone: false, desktop: true },
   },
   {
     name: 'the referral report',
     screen: 'app-sadhak-referral',
     url: '/menu/configuration/sadhak-referral',
-    faces: 'phone',
     signIn: signInAsSuperadmin,
-    read: reads('transaction/filter_sadhak_referral/'),
+    read: reads('transaction/filter_sadhak_referral/(?:(\\d+)/(\\d+)(?:/[^/]*)*)?'),
     row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, user_fullname: 'Frame Sadhak' }),
-    rows: { phone: '.referral-card', desktop: '' },
-    empty: 'No Referrals Data Found.',
+    rows: { phone: '.referral-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Referrals Data Found.', desktop: '' },
     paged: { phone: false, desktop: true },
+  },
+  // The phone dashboard shows the first page of the trainer's table only.
+  {
+    name: 'the trainer dashboard',
+    screen: 'app-instructor-dashboard',
+    url: '/menu/instructor/instructor-dashboard',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_trainer_table/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Consultation ${i}`, batch_flag: '2' }),
+    rows: { phone: '.row-card', desktop: 'tbody tr' },
+    empty: 'No consultations yet.',
+    paged: { phone: false, desktop: true },
+    firstPage: true,
+  },
+  {
+    name: "the trainer's consultations",
+    screen: 'app-instructor-courses',
+    url: '/menu/instructor/instructor-courses',
+    faces: 'desktop',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_trainer_courses/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Consultation ${i}`, batch_price: '100' }),
+    rows: { phone: '', desktop: 'tbody tr' },
+    empty: 'No shivir subscribed yet',
+    paged: { phone: false, desktop: true },
+  },
+  // Listed by the trainer's id, read first.
+  {
+    name: "the trainer's sadhaks",
+    screen: 'app-instructor-my-sadhak',
+    url: '/menu/instructor/instructor-my-sadhak',
+    signIn: async (page) => {
+      await signInAsSuperadmin(page);
+      await page.route(reads('transaction/get_trainer_from_user/\\d+'), (route) =>
+        route.fulfill({ json: { status: true, message: '', data: { list: [{ trainer_id: '77' }] } }, headers: cors(route) }),
+      );
+    },
+    read: reads('transaction/get_trainer_all_sadhak/77/(\\d+)/(\\d+)/'),
+    row: (i) => ({ tp_id: String(900 + i), tp_fullname: `Frame Sadhak ${i}`, user_fullname: `Frame Sadhak ${i}` }),
+    rows: { phone: '.my-sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Data Found.', desktop: 'No Sadhak enrolled in yet' },
+    paged: { phone: false, desktop: true },
+    firstPage: true,
+  },
+  {
+    name: "the shivir admin's shivirs",
+    screen: 'app-shivir-table-data',
+    url: '/menu/configuration/shivir-table-data',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_shivir_admin_table/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Shivir ${i}`, course_name: 'Course', user_count: 2 }),
+    rows: { phone: '.shivir-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Data Found.', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The phone reads a shivir's sadhaks whole, the desktop a page at a time.
+  {
+    name: "a shivir's sadhaks",
+    screen: 'app-shivir-table-sadhak',
+    url: '/menu/configuration/shivir-table-sadhak/1600',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  {
+    name: 'the enrolments of a shivir',
+    screen: 'app-view-shivir-sadhak',
+    url: '/menu/configuration/view-shivir-sadhak/1600',
+    signIn: signInAsSuperadmin,
+    read: reads('transaction/get_sadhak_for_selected_shivir/1600(?:/(\\d+)/(\\d+)/)?'),
+    row: (i) => ({ bu_id: String(900 + i), user_id: String(900 + i), user_fullname: `Frame Sadhak ${i}`, bu_is_active: '1' }),
+    rows: { phone: '.sadhak-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: true },
+  },
+  // Opened for one opportunity, its volunteers are read whole (a search then pages through all of them).
+  {
+    name: "an opportunity's volunteers",
+    screen: 'app-mst-volunteer',
+    url: '/menu/configuration/mst-volunteer/2200',
+    signIn: signInAsSuperadmin,
+    read: reads('mst-volunteer/get_records/2200'),
+    method: 'POST',
+    reply: (rows) => ({ status: true, message: '', data: { mst_volunteer: rows } }),
+    row: (i) => ({ volunteer_id: String(900 + i), volunteer_name: `Frame Volunteer ${i}`, volunteer_mobile: '9000000001' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
+  },
+  {
+    name: 'the volunteering opportunities',
+    screen: 'app-student-volunteer',
+    url: '/menu/student/student-volunteer',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_volunteer/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ opportunities_id: String(900 + i), opportunities_name: `Frame Seva ${i}`, opportunities_location: 'Pune' }),
+    rows: { phone: '.opportunity-card', desktop: 'tbody tr' },
+    empty: { phone: 'No records found...', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  // The sadhak's desk reads every ticket at once; the superadmin's and the ticket master a page at a time.
+  {
+    name: "the sadhak's tickets",
+    screen: 'app-student-support-ticket',
+    url: '/menu/student/student-support-ticket',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No tickets available at the moment.', desktop: 'No Records Found.' },
+    paged: { phone: false, desktop: false },
+  },
+  {
+    name: "the superadmin's tickets",
+    screen: 'app-admin-support-ticket',
+    url: '/menu/admin/admin-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_dropdown_list/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.ticket-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Record Found....', desktop: 'No Records Found.' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: 'the ticket master',
+    screen: 'app-mst-support-ticket',
+    url: '/menu/configuration/mst-support-ticket',
+    signIn: signInAsSuperadmin,
+    read: reads('mst_ticket/get_sadhak_dropdown_list/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ ticket_id: String(900 + i), topic_name: `Frame Topic ${i}`, remark: 'Frame help', ticket_status: '0' }),
+    rows: { phone: '.frame-rows ion-item', desktop: 'tbody tr' },
+    empty: 'No Records Found.',
+    paged: { phone: true, desktop: true },
+  },
+  // Five certificates a page, in both faces.
+  {
+    name: "the sadhak's certificates",
+    screen: 'app-my-certificates',
+    url: '/menu/student/my-certificates',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('transaction/get_certificate_by_user/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No Records Found.', desktop: 'No certificates issued yet' },
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: "the trainer's certificates",
+    screen: 'app-instructor-certificates',
+    url: '/menu/instructor/instructor-certificates',
+    signIn: (page) => signIn(page, TRAINER),
+    read: reads('transaction/get_trainer_issued_certificate/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ certificate_id: String(900 + i), certificate_name: `Frame Certificate ${i}`, course_name: 'Course' }),
+    rows: { phone: '.certificate-card', desktop: 'tbody tr' },
+    empty: { phone: 'No data found...', desktop: 'No certificates issued yet' },
+    paged: { phone: true, desktop: true },
+  },
+  // The phone's referral page lists the history, read whole, beside its form.
+  {
+    name: 'the referral history',
+    screen: 'app-refferal',
+    url: '/menu/student/refferal',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('mst_referral/get_referral_detail_by_user/\\d+'),
+    row: (i) => ({ referral_id: String(900 + i), referral_fullname: `Frame Friend ${i}`, batch_name: 'Shivir' }),
+    rows: { phone: '.referral-card', desktop: '' },
+    empty: "You haven't referred anyone yet.",
+    paged: { phone: false, desktop: false },
+  },
+  // The phone reads the shivir admin's content whole and splits it into own and others' (Kavita's own here).
+  {
+    name: "the shivir admin's content",
+    screen: 'app-shivir-table-content',
+    url: '/menu/configuration/shivir-table-content',
+    faces: 'phone',
+    signIn: (page) => signIn(page, SHIVIR_ADMIN),
+    read: reads('transaction/get_table_shivir_content/\\d+/'),
+    row: (i) => ({ content_id: String(900 + i), content_name: `Frame Content ${i}`, content_added_by: 'Kavita Deshmukh' }),
+    rows: { phone: '.frame-rows ion-item-sliding', desktop: '' },
+    empty: 'No Records Found.',
+    paged: { phone: false, desktop: false },
   },
 ];
 
@@ -129,7 +323,7 @@ for (const c of CASES) {
     test('a read that finds nothing shows the empty notice', async ({ page, isPhone }) => {
       await fakeRows(page, c, 0);
       const screen = await open(page, c);
-      await expect(screen.locator('.frame-empty')).toHaveText(c.empty);
+      await expect(screen.locator('.frame-empty')).toHaveText(typeof c.empty === 'string' ? c.empty : c.empty[face(isPhone)]);
       await expect(screen.locator('.list-skeleton')).toHaveCount(0);
       await expect(rowsOf(screen, isPhone)).toHaveCount(0);
     });
@@ -162,8 +356,9 @@ for (const c of CASES) {
       await expect(rows.first()).toBeVisible();
       if (isPhone) await expect(screen.locator('ion-refresher')).toHaveCount(1);
       if (!paged) {
-        // Read whole: every row at once.
-        await expect(rows).toHaveCount(15);
+        // Read whole: every row at once; or the first page, and nothing more as the list scrolls.
+        if (c.firstPage) await scrollToEnd(page);
+        await expect(rows).toHaveCount(c.firstPage ? asked[0][0] : 15);
         expect(asked).toHaveLength(1);
         return;
       }
@@ -174,9 +369,13 @@ for (const c of CASES) {
       await expect.poll(() => asked.map(([, offset]) => offset)).toContain(limit);
       // The phone's rows run on; the desktop shows the second page in place of the first.
       await expect(rows).toHaveCount(isPhone ? limit + 5 : 5);
-      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}\\b`));
+      if (!isPhone) await expect(rows.first()).toContainText(new RegExp(`Frame \\w+ ${limit + 1}(?!\\d)`));
     });
   });
+}
+
+function face(isPhone: boolean): 'phone' | 'desktop' {
+  return isPhone ? 'phone' : 'desktop';
 }
 
 function cors(route: Route): Record<string, string> {

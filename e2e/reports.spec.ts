@@ -28,7 +28,7 @@ const sheetOf = (path: string) => {
     rows: XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets[book.SheetNames[0]], { defval: '' }),
   };
 };
-const column = (page: Page, n: number) => page.locator(`table.report-table tbody tr td:nth-child(${n})`);
+const column = (page: Page, n: number) => page.locator(`.report-table tbody tr td:nth-child(${n})`);
 
 async function setDates(page: Page, name: string, from: string, to: string, isPhone: boolean): Promise<void> {
   const field = (end: string) => page.locator(isPhone ? `#${name}-${end} input` : `#${name}-${end}`);

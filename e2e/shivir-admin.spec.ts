@@ -152,7 +152,7 @@ test.describe('the shivir admin workspace', () => {
     await signInAs(page, KAVITA);
     await page.goto(BASE + 'shivir-table-content');
     if (isPhone) {
-      const items = page.locator('app-shivir-content-phone .content-rows ion-item');
+      const items = page.locator('app-shivir-content-phone .frame-rows ion-item');
       await expect(items.filter({ hasText: 'EVENING WIND-DOWN AUDIO' })).toHaveCount(1);
       await expect(items.filter({ hasText: 'OLD CHANTING RECORDING' })).toHaveCount(0);
       await page.locator('ion-segment-button[value="other-content"]').click();

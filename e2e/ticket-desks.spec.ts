@@ -239,7 +239,7 @@ test.describe('the ticket master', () => {
     });
     const row = page.locator('tbody tr', { hasText: summary });
     await expect(row).toContainText('Trainer');
-    await expect(row.locator('button.master-thumb img')).toBeVisible();
+    await expect(row.locator('button.ticket-thumb img')).toBeVisible();
   });
 
   test('the phone lists the tickets page by page and tells a fruitless search', async ({ page, isPhone }) => {

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
- * A phone sheet: its title in the bar with "Cancel", and the body of the `<ng-template>` it holds. The
+ * A phone sheet, named by its title: the title in the bar with "Cancel" (or `closeText`), and the body of the `<ng-template>` it holds. The
  * body is drawn only while the sheet is open, in the view that wrote it (its styles and `@let`s hold).
  * "Cancel" and a swipe away both say `closed`.
  */
@@ -19,12 +19,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
-    <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal [isOpen]="open()" [attr.aria-label]="heading()" (didDismiss)="closed.emit()">
       <ng-template>
         <ion-header>
           <ion-toolbar color="primary">
             <ion-title>{{ heading() }}</ion-title>
-            <ion-buttons slot="end"><ion-button (click)="closed.emit()">Cancel</ion-button></ion-buttons>
+            <ion-buttons slot="end">
+              <ion-button (click)="closed.emit()">{{ closeText() }}</ion-button>
+            </ion-buttons>
           </ion-toolbar>
         </ion-header>
         <ion-content class="ion-padding">
@@ -37,6 +39,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class PhoneSheetComponent {
   readonly open = input(false);
   readonly heading = input.required<string>();
+  /** The bar's button that closes the sheet. */
+  readonly closeText = input('Cancel');
   readonly closed = output();
   protected readonly body = contentChild.required(TemplateRef);
 }

@@ -1,8 +1,19 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import type { FieldOption } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstOrder } from '../../core/rows';
+import {
+  PROGRAMMES,
+  SHIVIRS,
+  USERS,
+  activeView,
+  emptiesShivir,
+  masterTexts,
+  pickerField,
+  sheetColumns,
+  shivirsOfProgramme,
+} from '../../shared/master-pattern/common-fields';
 
 /** The list of values that holds the payment statuses. */
 export const PAYMENT_STATUS_LIST = '2';
@@ -39,18 +50,13 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
   key: 'order_id',
   flag: 'order_is_active',
   route: 'mst-order',
-  texts: {
-    listTitle: 'List of Orders',
-    name: 'Transaction',
+  texts: masterTexts('Transaction', 'Orders', {
     phoneAddTitle: 'Add New Order',
-    addTitle: 'Add Transaction',
-    editTitle: 'Edit Transaction',
-    viewTitle: 'View Transaction',
     viewEdit: 'Edit Order',
     addCard: 'Add Order',
     phoneViewTitle: 'View Order',
     phoneEditTitle: 'Edit Order',
-  },
+  }),
   title: 'order_name',
   avatar: 'order_id',
   columns: [
@@ -62,13 +68,7 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
   export: {
     fileName: 'order-list.xlsx',
     sheetName: 'Order List',
-    columns: [
-      { key: 'Order_Name', field: 'order_name' },
-      { key: 'Order_Amount', field: 'order_amount' },
-      { key: 'Order_Transaction_Uid', field: 'order_transaction_uid' },
-      { key: 'Order_Payment_Image', field: 'order_payment_image' },
-      { key: 'Order_Payment_Status', field: 'order_payment_status' },
-    ],
+    columns: sheetColumns('order_name', 'order_amount', 'order_transaction_uid', 'order_payment_image', 'order_payment_status'),
   },
   // The desktop takes the status as a text from a fixed list, the phone as a row of the server's
   // list of statuses; the back end keeps the two in step.
@@ -87,49 +87,14 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
         desktop: { placeholder: 'Name', edit: { mask: STORED_NAME_MASK } },
         phone: { edit: { mask: undefined, max: undefined } },
       },
-      {
-        key: 'order_user_id',
-        kind: 'picker',
-        label: 'User Name',
-        inputId: 'order_user',
-        required: true,
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
-      },
-      {
-        key: 'order_course_id',
-        kind: 'picker',
-        label: 'Program Name',
-        inputId: 'order_course',
-        required: true,
-        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
-        // Another programme empties the shivir, so an order never keeps a shivir of another
-        // programme, and offers the new programme's shivirs at once.
-        changed: (form, row) => {
-          if (!row) return;
-          const shivirs = form.picker('order_batch_id');
-          shivirs?.reset();
-          form.patch('order_batch_id', form.mode === 'add' ? undefined : '');
-          shivirs?.search('');
-        },
-      },
-      {
-        key: 'order_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'order_batch',
-        required: true,
+      pickerField(USERS, 'order_user_id', 'User Name'),
+      pickerField(PROGRAMMES, 'order_course_id', 'Program Name', { changed: emptiesShivir('order_batch_id', '') }),
+      pickerField(SHIVIRS, 'order_batch_id', 'Shivir Name', {
         message: 'Batch Name is required',
         // The phone may record an order before its shivir is known.
         phone: { required: false },
-        // Every shivir of the chosen programme, whatever is typed; before a programme nothing is sent.
-        picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
-          request: (_query, order) =>
-            isBlank(order.order_course_id) ? null : apiPath('transaction/get_batch_by_course_id', idText(order.order_course_id)),
-        },
-      },
+        picker: { request: shivirsOfProgramme('order_course_id') },
+      }),
       {
         key: 'order_amount',
         kind: 'number',
@@ -185,7 +150,7 @@ export const ORDER_MASTER: MasterConfig<MstOrder> = {
         },
         desktop: { hidden: true },
       },
-      { key: 'order_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('order_is_active'),
     ],
     viewOrder: {
       desktop: [

@@ -1,21 +1,17 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { webAddress } from '../../core/web-address';
 import { linkAddress, previewKind } from '../../shared/master-pattern/file-kinds';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
+import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { CertificateList, CertificateRow } from './certificate-list';
 
 /** A row as the list shows it: its texts, and its file as a picture's address or a PDF's link. */
@@ -28,32 +24,34 @@ interface ShownRow {
   document: string | null;
 }
 
+const CRUMBS: readonly Crumb[] = [
+  { text: 'Home', link: '/menu/home' },
+  { text: 'Certificates', link: '/menu/instructor/instructor-certificates' },
+];
+
 const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
   const value = row[field];
   return typeof value === 'string' ? value : '';
 };
 
 /**
- * A person's certificates: phone cards with an eye that opens the picture, or a desktop table with
- * paging (the trainer's also with search, "Add" and the export). A PDF, which no picture shows,
+ * A person's certificates, drawn by the list frames: phone cards with an eye that opens the picture,
+ * page by page, or a desktop table with paging (the trainer's also with search, "Add" and the export). A PDF, which no picture shows,
  * is a "View Document" link in a new window wherever the picture would stand.
  */
 @Component({
   selector: 'app-certificate-list',
   imports: [
     RouterLink,
-    Paginator,
-    IonButton,
-    IonButtons,
+    ListFramePhoneComponent,
+    ListFrameDesktopComponent,
+    ListRowTemplate,
+    PhoneSheetComponent,
+    PictureOverlayComponent,
     IonCard,
-    IonContent,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
-    IonModal,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's own header and content: Ionic lays them out as children of the page.
@@ -67,7 +65,19 @@ export class CertificateListComponent {
   readonly desktopTitle = input<'breadcrumb' | 'heading'>('breadcrumb');
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-  private readonly location = inject(Location);
+  protected readonly crumbs = CRUMBS;
+  protected readonly emptyText = LIST_EMPTY_TEXT;
+  /** The name and the columns before the file drawn by the frame; the file, the columns after it and the action here. */
+  protected readonly columns = computed((): readonly ListColumn<ShownRow>[] => {
+    const { spec } = this.state();
+    return [
+      { header: 'Certificate Name', text: (row) => row.name },
+      ...spec.before.map(({ header }, i) => ({ header, text: (row: ShownRow) => row.before[i] })),
+      { header: 'File' },
+      ...spec.after.map(({ header }) => ({ header })),
+      { header: 'Action' },
+    ];
+  });
   protected readonly shown = computed<ShownRow[]>(() => {
     const { spec, list } = this.state();
     return list.rows().map((row) => {
@@ -96,17 +106,5 @@ export class CertificateListComponent {
   protected closeModal(): void {
     this.openCertificate.set(false);
     this.showModal.set(false);
-  }
-
-  protected onPageChange(event: PaginatorState): void {
-    this.state().list.changePage({ first: event.first, rows: event.rows });
-  }
-
-  protected goBack(): void {
-    this.location.back();
-  }
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 }

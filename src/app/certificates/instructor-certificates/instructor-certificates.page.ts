@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { apiPath } from '../../core/api-request.service';
+import { sheetColumns } from '../../shared/master-pattern/common-fields';
 import { CertificateListComponent } from '../certificate-list/certificate-list.component';
 import { createCertificateList } from '../certificate-list/certificate-list';
 
@@ -29,12 +30,7 @@ export class InstructorCertificatesPage {
     export: {
       fileName: 'trainer-certificates-list.xlsx',
       sheetName: 'Certificates List',
-      columns: [
-        { key: 'Certificate_Name', field: 'certificate_name' },
-        { key: 'Course_Name', field: 'course_name' },
-        { key: 'Batch_Name', field: 'batch_name' },
-        { key: 'Certificate_File', field: 'certificate_file' },
-      ],
+      columns: sheetColumns('certificate_name', 'course_name', 'batch_name', 'certificate_file'),
     },
   });
 

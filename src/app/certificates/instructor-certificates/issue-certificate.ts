@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
 import { session } from '../../core/session';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
-import { CERTIFICATE_FILES, CERTIFICATE_MASTER } from '../mst-certificate/mst-certificate.master';
+import { overlay } from '../../shared/master-pattern/master-fields';
+import { CERTIFICATE_FILE_FIELD, CERTIFICATE_MASTER } from '../mst-certificate/mst-certificate.master';
 import type { MstCertificate } from '../../core/rows';
 
 export const TRAINER_CERTIFICATES = '/menu/instructor/instructor-certificates';
@@ -29,19 +30,7 @@ export const ISSUE_CERTIFICATE: MasterConfig<MstCertificate> = {
         desktop: { placeholder: 'Name' },
         phone: { required: false },
       },
-      {
-        key: 'certificate_file',
-        kind: 'file',
-        label: 'File',
-        accept: CERTIFICATE_FILES,
-        preview: 'link',
-        button: 'Upload',
-        required: true,
-        messages: false,
-        // The phone uploads a picture as "image" to the picture address.
-        phone: { kind: 'picture', preview: undefined, required: false },
-        desktop: { order: 4.5 },
-      },
+      overlay(CERTIFICATE_FILE_FIELD, { phone: { required: false }, desktop: { order: 4.5 } }),
       {
         key: 'certificate_course_id',
         kind: 'picker',

@@ -1,10 +1,34 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
+import { type MasterField, overlay } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstCertificate } from '../../core/rows';
+import {
+  PROGRAMMES,
+  SADHAK_USERS,
+  TRAINERS,
+  USERS,
+  activeView,
+  masterTexts,
+  pickerField,
+  tableColumns,
+} from '../../shared/master-pattern/common-fields';
 
 /** The files a certificate may be: pictures, or a PDF. */
 export const CERTIFICATE_FILES = '.jpg, .jpeg, .png, .pdf';
 const PHONE_NAME_MAX = 50;
+
+/** The certificate's file, a picture or a PDF shown as a link once uploaded; the phone uploads a picture as "image". */
+export const CERTIFICATE_FILE_FIELD: MasterField<MstCertificate> = {
+  key: 'certificate_file',
+  kind: 'file',
+  label: 'File',
+  accept: CERTIFICATE_FILES,
+  preview: 'link',
+  button: 'Upload',
+  required: true,
+  messages: false,
+  phone: { kind: 'picture', preview: undefined },
+};
 
 /** A certificate issued to a sadhak (`mst_certificate`), with the names its reads join. */
 export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
@@ -13,29 +37,13 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   flag: 'certificate_is_active',
   route: 'mst-certificate',
   breadcrumbRoot: 'configuration',
-  texts: {
-    listTitle: 'List of Certificates',
-    name: 'Certificate',
-    phoneAddTitle: 'Add New Certificate',
-    addTitle: 'Add Certificate',
-    editTitle: 'Edit Certificate',
-    viewTitle: 'View Certificate',
-    viewEdit: 'Edit Certificate',
-  },
+  texts: masterTexts('Certificate', 'Certificates'),
   title: 'certificate_name',
   phoneEdit: false,
-  columns: [
+  ...tableColumns({ fileName: 'mst-certificate-list.xlsx', sheetName: 'MST Certificate List' }, [
     { header: 'Name', field: 'certificate_name' },
     { header: 'File', field: 'certificate_file' },
-  ],
-  export: {
-    fileName: 'mst-certificate-list.xlsx',
-    sheetName: 'MST Certificate List',
-    columns: [
-      { key: 'Certificate_Name', field: 'certificate_name' },
-      { key: 'Certificate_File', field: 'certificate_file' },
-    ],
-  },
+  ]),
   // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
   form: {
     empty: () => ({ certificate_name: '' }),
@@ -51,49 +59,17 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
         view: 'Name:',
         phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } },
       },
-      {
-        key: 'certificate_file',
-        kind: 'file',
-        label: 'File',
-        accept: CERTIFICATE_FILES,
-        preview: 'link',
-        button: 'Upload',
-        required: true,
-        messages: false,
+      overlay(CERTIFICATE_FILE_FIELD, {
         view: 'File:',
         viewAs: 'picture',
         alt: 'course image',
-        phone: { kind: 'picture', preview: undefined, label: 'Image', view: 'Image:', alt: 'Selected Image' },
-      },
-      {
-        key: 'certificate_course_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'certificate_course',
-        required: true,
-        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
-      },
-      {
-        key: 'certificate_user_id',
-        kind: 'picker',
-        label: 'User Name',
-        inputId: 'certificate_user',
-        required: true,
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
-        // A new certificate goes to a sadhak; an edit may name anybody.
-        add: {
-          picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', keep: (row) => row['role_id'] === '5' },
-        },
-      },
-      {
-        key: 'certificate_trainer_id',
-        kind: 'picker',
-        label: 'Trainer Name',
-        inputId: 'certificate_trainer',
-        required: true,
-        picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id' },
-      },
-      { key: 'certificate_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+        phone: { label: 'Image', view: 'Image:', alt: 'Selected Image' },
+      }),
+      pickerField(PROGRAMMES, 'certificate_course_id', 'Shivir Name'),
+      // A new certificate goes to a sadhak; an edit may name anybody.
+      pickerField(USERS, 'certificate_user_id', 'User Name', { add: { picker: SADHAK_USERS } }),
+      pickerField(TRAINERS, 'certificate_trainer_id', 'Trainer Name'),
+      activeView('certificate_is_active'),
     ],
   },
 };

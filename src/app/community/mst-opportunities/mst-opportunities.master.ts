@@ -1,6 +1,7 @@
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstOpportunities } from '../../core/rows';
+import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** The characters an e-mail address keeps on the desktop forms. */
 const EMAIL_MASK = 'A-Za-z0-9@._\\-';
@@ -17,38 +18,24 @@ export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
   // The list reads under the hyphenated controller, and deletes under its capitalised spelling.
   listPath: 'mst-opportunities/get_dropdown_list',
   listController: 'mst_Opportunities',
-  texts: {
-    listTitle: 'List of Opportunities',
-    name: 'Opportunities',
+  texts: masterTexts('Opportunities', 'Opportunities', {
     phoneAddTitle: 'Add Opportunities',
-    addTitle: 'Add Opportunities',
-    editTitle: 'Edit Opportunities',
     phoneEditTitle: 'Edit Mst Opportunities',
-    viewTitle: 'View Opportunities',
     phoneViewTitle: 'View-mst-opportunities',
     viewEdit: 'Edit',
-  },
+  }),
   title: 'opportunities_name',
-  columns: [
-    { header: 'Name', field: 'opportunities_name' },
-    { header: 'Location', field: 'opportunities_location' },
-    { header: 'Contact Person Name', field: 'opportunities_contact_person' },
-    { header: 'Mobile No', field: 'opportunities_mobile_no' },
-    { header: 'Email Id', field: 'opportunities_email_id' },
-    { header: 'Volunteer', field: 'opportunities_id' },
-  ],
-  export: {
-    fileName: 'mst-opportunities-list.xlsx',
-    sheetName: 'MST Opportunities List',
-    path: 'mst_opportunities/get_dropdown_list',
-    columns: [
-      { key: 'Opportunities_Name', field: 'opportunities_name' },
-      { key: 'Opportunities_Location', field: 'opportunities_location' },
-      { key: 'Opportunities_Contact_Person', field: 'opportunities_contact_person' },
-      { key: 'Opportunities_Mobile_No', field: 'opportunities_mobile_no' },
-      { key: 'Opportunities_Email_Id', field: 'opportunities_email_id' },
+  ...tableColumns(
+    { fileName: 'mst-opportunities-list.xlsx', sheetName: 'MST Opportunities List', path: 'mst_opportunities/get_dropdown_list' },
+    [
+      { header: 'Name', field: 'opportunities_name' },
+      { header: 'Location', field: 'opportunities_location' },
+      { header: 'Contact Person Name', field: 'opportunities_contact_person' },
+      { header: 'Mobile No', field: 'opportunities_mobile_no' },
+      { header: 'Email Id', field: 'opportunities_email_id' },
+      { header: 'Volunteer', field: 'opportunities_id', sheet: false },
     ],
-  },
+  ),
   form: {
     empty: () => ({
       opportunities_name: '',

@@ -4,20 +4,16 @@ import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
-import { type PageEvent, createPagedList } from '../../core/paged-list';
+import { type PageEvent, type PagedList, type ScrollEvent, createPagedList } from '../../core/paged-list';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
 import type { MstVolunteer } from '../../core/rows';
+import { sheetColumns } from '../../shared/master-pattern/common-fields';
 
 export const VOLUNTEER_EXPORT: SpreadsheetExport<MstVolunteer> = {
   fileName: 'mst-volunteer-list.xlsx',
   sheetName: 'MST Volunteer List',
-  columns: [
-    { key: 'Volunteer_Name', field: 'volunteer_name' },
-    { key: 'Volunteer_Mobile', field: 'volunteer_mobile' },
-    { key: 'Volunteer_Note', field: 'volunteer_note' },
-    { key: 'Volunteer_Created_Date', field: 'volunteer_created_date' },
-  ],
+  columns: sheetColumns('volunteer_name', 'volunteer_mobile', 'volunteer_note', 'volunteer_created_date'),
 };
 
 /** "2024-05-01 10:20:30" as "01/05/24 10:20:30"; an empty date stays empty, anything else as sent. */
@@ -46,6 +42,9 @@ export function createVolunteerList() {
   // The opening read's rows; null once a search or page change took over the list.
   const opening = signal<MstVolunteer[] | null>([]);
   const openingFound = signal(false);
+  // The opening read is on its way, or failed.
+  const openingBusy = signal(false);
+  const openingFailed = signal(false);
   const exporting = signal(false);
   let entry = 0;
 
@@ -53,6 +52,65 @@ export function createVolunteerList() {
   const lookUp = () => {
     entry++;
     opening.set(null);
+    openingBusy.set(false);
+    openingFailed.set(false);
+  };
+
+  async function enter(): Promise<void> {
+    const id = route.snapshot.paramMap.get('id') ?? '';
+    const mine = ++entry;
+    opening.set([]);
+    openingFailed.set(false);
+    if (!id) return;
+    openingBusy.set(true);
+    try {
+      const reply = await firstValueFrom(
+        api.post<ApiResponse<{ mst_volunteer?: MstVolunteer[] }>>(apiPath('mst-volunteer/get_records', id), id),
+      );
+      if (mine !== entry) return;
+      const found = Array.isArray(reply?.data?.mst_volunteer) ? reply.data.mst_volunteer : [];
+      opening.set(found);
+      if (found.length > 0) openingFound.set(true);
+    } catch {
+      if (mine !== entry) return;
+      openingFailed.set(true);
+      void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
+    } finally {
+      if (mine === entry) openingBusy.set(false);
+    }
+  }
+
+  function search(): void {
+    if (list.term().length === 1) return;
+    lookUp();
+    list.search();
+  }
+
+  function changePage(event?: PageEvent): void {
+    lookUp();
+    list.changePage(event);
+  }
+
+  const opened = () => opening() !== null;
+  /**
+   * The list as the frames draw it: the opportunity's volunteers (read whole: no next page; "Try
+   * again" reads them again) until a search or a page change, then the pages of all volunteers.
+   */
+  const frame: PagedList<MstVolunteer> = {
+    ...list,
+    rows,
+    showSkeleton: computed(() => (opened() ? openingBusy() : list.showSkeleton())),
+    failed: computed(() => (opened() ? openingFailed() : list.failed())),
+    scrollDone: computed(() => opened() || list.scrollDone()),
+    search,
+    changePage(event?: PageEvent): void {
+      if (opened() && !event) void enter();
+      else changePage(event);
+    },
+    loadMore(event?: ScrollEvent): void {
+      if (opened()) event?.target.complete();
+      else list.loadMore(event);
+    },
   };
 
   return {
@@ -73,42 +131,21 @@ export function createVolunteerList() {
     hasRecords: computed(() => openingFound() || (opening() === null && list.hasRecords())),
     exporting: exporting.asReadonly(),
 
-    async enter(): Promise<void> {
-      const id = route.snapshot.paramMap.get('id') ?? '';
-      const mine = ++entry;
-      opening.set([]);
-      if (!id) return;
-      try {
-        const reply = await firstValueFrom(
-          api.post<ApiResponse<{ mst_volunteer?: MstVolunteer[] }>>(apiPath('mst-volunteer/get_records', id), id),
-        );
-        if (mine !== entry) return;
-        const found = Array.isArray(reply?.data?.mst_volunteer) ? reply.data.mst_volunteer : [];
-        opening.set(found);
-        if (found.length > 0) openingFound.set(true);
-      } catch {
-        if (mine === entry) void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      }
-    },
+    frame,
+    enter,
 
     leave(): void {
       entry++;
       list.leave();
       opening.set([]);
       openingFound.set(false);
+      openingBusy.set(false);
+      openingFailed.set(false);
     },
 
     /** A committed search (empty, or two characters or more) lists all opportunities' volunteers. */
-    search(): void {
-      if (list.term().length === 1) return;
-      lookUp();
-      list.search();
-    },
-
-    changePage(event?: PageEvent): void {
-      lookUp();
-      list.changePage(event);
-    },
+    search,
+    changePage,
 
     /** Every registration of every opportunity, whatever the screen shows. */
     async downloadExcel(): Promise<void> {

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
@@ -37,7 +36,6 @@ export type ReferralForm = ReturnType<typeof createReferralForm>;
 export function createReferralForm() {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
-  const location = inject(Location);
   const router = inject(Router);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const reads = createReferralReads();
@@ -71,7 +69,7 @@ export function createReferralForm() {
     failureToast: { message: ADD_FAILED, icon: FAIL_ICON },
     successIcon: OK_ICON,
     saved: () => {
-      void reads.readAgain();
+      reads.readAgain();
       return 'stay';
     },
   });
@@ -82,7 +80,7 @@ export function createReferralForm() {
     successText: REFERRED,
     successIcon: OK_ICON,
     saved: () => {
-      void reads.readAgain();
+      reads.readAgain();
       reset();
     },
   });
@@ -117,7 +115,6 @@ export function createReferralForm() {
     },
     openSheet: () => sheetOpen.set(true),
     closeSheet: () => sheetOpen.set(false),
-    goBack: () => location.back(),
     /** The phone's key filter of the mobile field: digits and the editing keys pass. */
     restrictToNumbers(event: KeyboardEvent): void {
       if (/^[0-9]$/.test(event.key) || EDIT_KEYS.has(event.key)) return;

@@ -1,7 +1,8 @@
 import { inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { type Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
+import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
@@ -46,13 +47,41 @@ export async function readHistory(api: ApiRequestService): Promise<MstReferral[]
   return isSuccess(reply?.status) ? (Array.isArray(reply?.data?.list) ? reply.data.list : []) : undefined;
 }
 
-/** The shivirs on offer and the history, read on every entry to the referral form. */
+/**
+ * The shivirs on offer and the history, read on every entry to the referral form. The history is read
+ * whole; a reply with rows replaces it, one without (or a refusal) keeps what was shown, and a failed
+ * read keeps the rows shown before with its toast (the list's failure notice once there were none).
+ */
 export function createReferralReads() {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
-  const history = signal<MstReferral[]>([]);
   const shivirs = signal<ReferralShivir[]>([]);
+  let kept: MstReferral[] = [];
   let entry = 0;
+
+  const whole = (rows: MstReferral[]): ApiResponse<ListData<MstReferral>> => ({
+    status: true,
+    message: '',
+    data: { list: rows, totalItems: rows.length },
+  });
+  const readKept = (): Observable<ApiResponse<ListData<MstReferral>>> =>
+    api.get<HistoryReply>(historyPath()).pipe(
+      map((reply) => {
+        const rows = isSuccess(reply?.status) && Array.isArray(reply?.data?.list) ? reply.data.list : [];
+        if (rows.length > 0) kept = rows;
+        return whole(kept);
+      }),
+      catchError((error: unknown) => {
+        if (kept.length === 0) return throwError(() => error);
+        void toaster.presentToast('danger', HISTORY_FAILED, FAIL_ICON);
+        return of(whole(kept));
+      }),
+    );
+  const history = createPagedList<MstReferral>({
+    path: historyPath,
+    fetch: <Row>() => readKept() as unknown as Observable<ApiResponse<ListData<Row>>>,
+    failureToast: { message: HISTORY_FAILED, icon: FAIL_ICON },
+  });
 
   const readShivirs = async (mine: number) => {
     try {
@@ -66,24 +95,16 @@ export function createReferralReads() {
     }
   };
 
-  /** A reply with rows replaces the history; one without keeps what was shown. */
-  const readAgain = async () => {
-    try {
-      const rows = await readHistory(api);
-      if (rows && rows.length > 0) history.set(rows);
-    } catch {
-      void toaster.presentToast('danger', HISTORY_FAILED, FAIL_ICON);
-    }
-  };
-
   return {
-    history: history.asReadonly(),
+    history,
     shivirs: shivirs.asReadonly(),
     enter(): void {
       const mine = ++entry;
       void readShivirs(mine);
-      void readAgain();
+      history.enter();
     },
-    readAgain,
+    readAgain(): void {
+      history.enter();
+    },
   };
 }

@@ -1,162 +1,135 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { ReferralForm } from './referral-form';
 
 /** Phone layout: the referral history as cards, and the form in a sheet. */
 @Component({
   selector: 'app-refferal-phone',
   imports: [
+    PhoneSheetComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonChip,
-    IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
-    IonModal,
     IonSelect,
     IonSelectOption,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
-    PageRefresherComponent,
+    ListFramePhoneComponent,
+    ListRowTemplate,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let s = state();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="s.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Referral Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-page-refresher />
-      <!-- Focusable, so that a keyboard reaches the history's scrolling. -->
-      <div class="referral-history" tabindex="0" role="region" aria-label="Referral history">
-        @for (row of s.history(); track $index) {
-          <ion-card class="referral-card">
-            <ion-card-content>
-              <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
-              <p>
-                Full Name:&nbsp;
-                <b>{{ row.referral_fullname }}</b>
-              </p>
-              <p>
-                Email:&nbsp;
-                <b>{{ row.referral_email }}</b>
-              </p>
-              <p>
-                Mobile Number:&nbsp;
-                <b>{{ row.referral_mobile }}</b>
-              </p>
-            </ion-card-content>
-          </ion-card>
-        } @empty {
-          <div class="referral-empty">
-            <img src="assets/images/Illustration%20(1).png" alt="" width="220" height="160" />
-            <p>You haven't referred anyone yet.</p>
-          </div>
-        }
-      </div>
-      <div class="referral-room"></div>
+    <app-list-frame-phone
+      heading="Referral Details"
+      start="back"
+      layout="cards"
+      emptyText="You haven't referred anyone yet."
+      emptyPicture="assets/images/Illustration%20(1).png"
+      region="Referral history"
+      [search]="false"
+      [paged]="false"
+      [room]="true"
+      [list]="s.history"
+    >
+      <ng-template [appListRow]="s.history.rows()" let-row>
+        <ion-card class="referral-card">
+          <ion-card-content>
+            <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
+            <p>
+              Full Name:&nbsp;
+              <b>{{ row.referral_fullname }}</b>
+            </p>
+            <p>
+              Email:&nbsp;
+              <b>{{ row.referral_email }}</b>
+            </p>
+            <p>
+              Mobile Number:&nbsp;
+              <b>{{ row.referral_mobile }}</b>
+            </p>
+          </ion-card-content>
+        </ion-card>
+      </ng-template>
       <div slot="fixed" class="referral-open">
         <ion-button (click)="s.openSheet()">Refer To</ion-button>
       </div>
-      <ion-modal [isOpen]="s.sheetOpen()" aria-label="Fill the details" (didDismiss)="s.closeSheet()">
+      <app-phone-sheet heading="Fill the details" closeText="Close" [open]="s.sheetOpen()" (closed)="s.closeSheet()">
         <ng-template>
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Fill the details</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="s.closeSheet()">Close</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            <ion-item>
-              <ion-input
-                label="Full Name *"
-                labelPlacement="stacked"
-                name="referral_fullname"
-                [maxlength]="50"
-                [value]="s.fullName()"
-                (ionInput)="s.setFullName($event.detail.value ?? '')"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Email"
-                labelPlacement="stacked"
-                type="email"
-                name="referral_email"
-                [value]="s.email()"
-                (ionInput)="s.setEmail($event.detail.value ?? '')"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Mobile *"
-                labelPlacement="stacked"
-                type="tel"
-                name="referral_mobile"
-                [maxlength]="10"
-                [value]="s.mobile()"
-                (keydown)="s.restrictToNumbers($event)"
-                (ionInput)="s.setMobile($event.detail.value ?? '')"
-                (ionBlur)="s.leaveMobile()"
-              />
-            </ion-item>
-            @if (s.mobileProblem()) {
-              <p class="referral-problem" role="alert">Enter a valid 10-digit mobile number</p>
-            }
-            <ion-item>
-              <ion-select
-                label="Shivir Name *"
-                labelPlacement="stacked"
-                interface="popover"
-                [value]="s.shivir()?.batch_id"
-                (ionChange)="s.chooseShivir($event.detail.value ?? '')"
-              >
-                <ion-select-option [disabled]="true">Select Batch</ion-select-option>
-                @for (row of s.shivirs(); track row.batch_id) {
-                  <ion-select-option [value]="row.batch_id">{{ row.batch_name }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
-            <ion-button expand="block" class="referral-submit" [disabled]="!s.canSubmitPhone()" (click)="s.onSubmit()">
-              @if (s.sending()) {
-                <ion-spinner name="dots" aria-label="Sending" />
-              } @else {
-                Submit
+          <ion-item>
+            <ion-input
+              label="Full Name *"
+              labelPlacement="stacked"
+              name="referral_fullname"
+              [maxlength]="50"
+              [value]="s.fullName()"
+              (ionInput)="s.setFullName($event.detail.value ?? '')"
+            />
+          </ion-item>
+          <ion-item>
+            <ion-input
+              label="Email"
+              labelPlacement="stacked"
+              type="email"
+              name="referral_email"
+              [value]="s.email()"
+              (ionInput)="s.setEmail($event.detail.value ?? '')"
+            />
+          </ion-item>
+          <ion-item>
+            <ion-input
+              label="Mobile *"
+              labelPlacement="stacked"
+              type="tel"
+              name="referral_mobile"
+              [maxlength]="10"
+              [value]="s.mobile()"
+              (keydown)="s.restrictToNumbers($event)"
+              (ionInput)="s.setMobile($event.detail.value ?? '')"
+              (ionBlur)="s.leaveMobile()"
+            />
+          </ion-item>
+          @if (s.mobileProblem()) {
+            <p class="referral-problem" role="alert">Enter a valid 10-digit mobile number</p>
+          }
+          <ion-item>
+            <ion-select
+              label="Shivir Name *"
+              labelPlacement="stacked"
+              interface="popover"
+              [value]="s.shivir()?.batch_id"
+              (ionChange)="s.chooseShivir($event.detail.value ?? '')"
+            >
+              <ion-select-option [disabled]="true">Select Batch</ion-select-option>
+              @for (row of s.shivirs(); track row.batch_id) {
+                <ion-select-option [value]="row.batch_id">{{ row.batch_name }}</ion-select-option>
               }
-            </ion-button>
-          </ion-content>
+            </ion-select>
+          </ion-item>
+          <ion-button expand="block" class="referral-submit" [disabled]="!s.canSubmitPhone()" (click)="s.onSubmit()">
+            @if (s.sending()) {
+              <ion-spinner name="dots" aria-label="Sending" />
+            } @else {
+              Submit
+            }
+          </ion-button>
         </ng-template>
-      </ion-modal>
-    </ion-content>
+      </app-phone-sheet>
+    </app-list-frame-phone>
   `,
   styles: `
     .referral-card p {
@@ -164,20 +137,6 @@ import type { ReferralForm } from './referral-form';
     }
     .referral-chip {
       margin: 0 0 0.4rem;
-    }
-    .referral-empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 2rem 1rem;
-      text-align: center;
-    }
-    .referral-empty img {
-      max-width: 70%;
-      height: auto;
-    }
-    .referral-room {
-      height: 5rem;
     }
     .referral-open {
       bottom: 1rem;

@@ -1,160 +1,68 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-// The table is an NgModule in this PrimeNG line.
-import { TableModule } from 'primeng/table';
-import { SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { idText } from '../../shared/master-pattern/master-config';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { type Crumb, type ListColumn, ListRowTemplate, fieldColumn } from '../../shared/master-pattern/list-frame';
+import { type OpportunityRow, SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
+
+const CRUMBS: readonly Crumb[] = [
+  { text: 'Home', link: '/menu/home' },
+  { text: 'Volunteering Opportunities List', link: SIGN_UP_ROUTE },
+];
+
+const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
+  fieldColumn('Id', 'opportunities_id'),
+  fieldColumn('Name', 'opportunities_name'),
+  fieldColumn('Location', 'opportunities_location'),
+  fieldColumn('Contact Person Name', 'opportunities_contact_person'),
+  fieldColumn('Mobile No', 'opportunities_mobile_no'),
+  fieldColumn('Email Id', 'opportunities_email_id'),
+  { header: 'Actions' },
+];
 
 /** Desktop layout: search, a page of opportunities, and the details box that registers. */
 @Component({
   selector: 'app-student-volunteer-desktop',
-  imports: [RouterLink, TableModule, Paginator],
+  imports: [ListFrameDesktopComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'state().closeModal()' },
   template: `
     @let s = state();
-    @let list = s.list;
-    <div class="container-fluid py-3 sign-up-page">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item active" aria-current="page">
-            <a [routerLink]="signUpRoute">Volunteering Opportunities List</a>
-          </li>
-        </ol>
-      </nav>
-      <div class="d-flex flex-wrap gap-2 mb-3">
-        <input
-          class="form-control sign-up-search"
-          type="text"
-          aria-label="Search"
-          [value]="list.term()"
-          (input)="list.term.set(inputText($event))"
-          (keydown.enter)="s.search()"
-        />
-        <button type="button" class="btn btn-primary" (click)="s.search()">Search</button>
-      </div>
-      <p-table [value]="list.rows()" [tableStyle]="{ 'min-width': '48rem' }">
-        <ng-template #header>
-          <tr>
-            <th>Id</th>
-            <th>Name</th>
-            <th>Location</th>
-            <th>Contact Person Name</th>
-            <th>Mobile No</th>
-            <th>Email Id</th>
-            <th>Actions</th>
-          </tr>
-        </ng-template>
-        <ng-template #body let-row>
-          <tr>
-            <td>{{ row.opportunities_id }}</td>
-            <td>{{ row.opportunities_name }}</td>
-            <td>{{ row.opportunities_location }}</td>
-            <td>{{ row.opportunities_contact_person }}</td>
-            <td>{{ row.opportunities_mobile_no }}</td>
-            <td>{{ row.opportunities_email_id }}</td>
-            <td>
-              <button
-                type="button"
-                class="btn btn-link p-1"
-                title="View"
-                [attr.aria-label]="'Details of ' + row.opportunities_name"
-                (click)="s.openModal(row)"
-              >
-                <i class="kt-icon-view"></i>
-              </button>
-            </td>
-          </tr>
-        </ng-template>
-      </p-table>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
-    </div>
+    <app-list-frame-desktop minWidth="48rem" [list]="s.list" [crumbs]="crumbs" [columns]="columns" [itemNo]="null">
+      <ng-template [appListRow]="s.list.rows()" let-row>
+        <td>
+          <button
+            type="button"
+            class="btn btn-link p-1"
+            title="View"
+            [attr.aria-label]="'Details of ' + row.opportunities_name"
+            (click)="s.openModal(row)"
+          >
+            <i class="kt-icon-view"></i>
+          </button>
+        </td>
+      </ng-template>
+    </app-list-frame-desktop>
     @if (s.selected(); as row) {
       <div class="sign-up-overlay">
         <form class="sign-up-modal" role="dialog" aria-modal="true" aria-label="Fill the details" (submit)="register($event)">
           <button type="button" class="sign-up-close" aria-label="Close" (click)="s.closeModal()">×</button>
           <div class="row g-3">
-            <div class="col-md-6">
-              <label class="form-label" for="su-name">Opportunities Name</label>
-              <input id="su-name" class="form-control" placeholder="Name" disabled [value]="row.opportunities_name ?? ''" />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-location">Location</label>
-              <input
-                id="su-location"
-                class="form-control"
-                placeholder="Location"
-                disabled
-                [value]="row.opportunities_location ?? ''"
-              />
-            </div>
-            <div class="col-12">
-              <label class="form-label" for="su-description">Description</label>
-              <textarea
-                id="su-description"
-                class="form-control"
-                placeholder="Description"
-                disabled
-                [value]="row.opportunities_description ?? ''"
-              ></textarea>
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact">Contact Person Name</label>
-              <input
-                id="su-contact"
-                class="form-control"
-                placeholder="Contact Person Name"
-                disabled
-                [value]="row.opportunities_contact_person ?? ''"
-              />
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact-mobile">Contact Person Mobile</label>
-              <input
-                id="su-contact-mobile"
-                class="form-control"
-                placeholder="Mobile no"
-                disabled
-                [value]="row.opportunities_mobile_no ?? ''"
-              />
-            </div>
-            <div class="col-md-4">
-              <label class="form-label" for="su-contact-email">Contact Person Email</label>
-              <input
-                id="su-contact-email"
-                class="form-control"
-                placeholder="Email Id"
-                disabled
-                [value]="row.opportunities_email_id ?? ''"
-              />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-volunteer">Volunteer Name</label>
-              <input
-                id="su-volunteer"
-                class="form-control"
-                placeholder="Name"
-                disabled
-                [value]="s.draft().volunteer_name ?? ''"
-              />
-            </div>
-            <div class="col-md-6">
-              <label class="form-label" for="su-mobile">Mobile No</label>
-              <input
-                id="su-mobile"
-                class="form-control"
-                placeholder="Mobile no"
-                disabled
-                [value]="s.draft().volunteer_mobile ?? ''"
-              />
-            </div>
+            @for (line of details(); track line.id) {
+              <div [class]="line.col">
+                <label class="form-label" [for]="line.id">{{ line.label }}</label>
+                @if (line.multi) {
+                  <textarea
+                    [id]="line.id"
+                    class="form-control"
+                    [placeholder]="line.placeholder"
+                    disabled
+                    [value]="line.value"
+                  ></textarea>
+                } @else {
+                  <input [id]="line.id" class="form-control" [placeholder]="line.placeholder" disabled [value]="line.value" />
+                }
+              </div>
+            }
             <div class="col-12">
               <label class="form-label" for="su-note">Message</label>
               <textarea
@@ -176,14 +84,6 @@ import { SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
     }
   `,
   styles: `
-    .sign-up-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-    }
-    .sign-up-search {
-      max-width: 22rem;
-    }
     .sign-up-overlay {
       position: fixed;
       inset: 0;
@@ -221,14 +121,34 @@ import { SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
 })
 export class StudentVolunteerDesktopComponent {
   readonly state = input.required<VolunteerSignUp>();
-  protected readonly signUpRoute = SIGN_UP_ROUTE;
+  protected readonly crumbs = CRUMBS;
+  /** The details box's read-only fields: the opportunity's, then the volunteer's own. */
+  protected readonly details = computed(() => {
+    const row = this.state().selected() ?? {};
+    const draft = this.state().draft();
+    const line = (id: string, label: string, placeholder: string, value: unknown, col = 'col-md-6', multi = false) => ({
+      id,
+      label,
+      placeholder,
+      value: idText(value),
+      col,
+      multi,
+    });
+    return [
+      line('su-name', 'Opportunities Name', 'Name', row.opportunities_name),
+      line('su-location', 'Location', 'Location', row.opportunities_location),
+      line('su-description', 'Description', 'Description', row.opportunities_description, 'col-12', true),
+      line('su-contact', 'Contact Person Name', 'Contact Person Name', row.opportunities_contact_person, 'col-md-4'),
+      line('su-contact-mobile', 'Contact Person Mobile', 'Mobile no', row.opportunities_mobile_no, 'col-md-4'),
+      line('su-contact-email', 'Contact Person Email', 'Email Id', row.opportunities_email_id, 'col-md-4'),
+      line('su-volunteer', 'Volunteer Name', 'Name', draft.volunteer_name),
+      line('su-mobile', 'Mobile No', 'Mobile no', draft.volunteer_mobile),
+    ];
+  });
+  protected readonly columns = COLUMNS;
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.state().changePage({ first: event.first, rows: event.rows });
   }
 
   protected register(event: Event): void {

@@ -1,51 +1,42 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { VolunteerSignUp } from './volunteer-sign-up';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
+import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
 
-/** Phone layout: the opportunities as cards, and the details sheet that registers. */
+/** Phone layout: the opportunities as cards, page by page, and the details sheet that registers. */
 @Component({
   selector: 'app-student-volunteer-phone',
   imports: [
+    PhoneSheetComponent,
+    ListFramePhoneComponent,
+    ListRowTemplate,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
-    IonModal,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let s = state();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="s.goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Volunteering Opportunities List</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @for (row of s.list.rows(); track $index) {
+    <app-list-frame-phone
+      heading="Volunteering Opportunities List"
+      start="back"
+      layout="cards"
+      emptyText="No records found..."
+      [search]="false"
+      [list]="s.list"
+    >
+      <ng-template [appListRow]="s.list.rows()" let-row>
         <ion-card class="opportunity-card">
           <ion-card-content>
             <ion-button
@@ -79,87 +70,39 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
             </p>
           </ion-card-content>
         </ion-card>
-      } @empty {
-        <p class="opportunity-empty">No records found...</p>
-      }
-      <ion-modal [isOpen]="s.selected() !== null" aria-label="Fill the details" (didDismiss)="s.closeModal()">
+      </ng-template>
+      <app-phone-sheet heading="Fill the details" [open]="s.selected() !== null" (closed)="s.closeModal()">
         <ng-template>
           @let row = s.selected();
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Fill the details</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="s.closeModal()">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
+          @for (line of details; track line.field) {
             <ion-item>
-              <ion-input
-                label="Opportunities Name"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_name"
-              />
+              <ion-input [label]="line.label" labelPlacement="stacked" [readonly]="true" [value]="row?.[line.field]" />
+            </ion-item>
+          }
+          <div class="opportunity-pair">
+            <ion-item>
+              <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
             </ion-item>
             <ion-item>
-              <ion-input
-                label="Description"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_description"
-              />
+              <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
             </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Name"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_contact_person"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Mobile"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_mobile_no"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input
-                label="Contact Person Email"
-                labelPlacement="stacked"
-                [readonly]="true"
-                [value]="row?.opportunities_email_id"
-              />
-            </ion-item>
-            <ion-item>
-              <ion-input label="Location" labelPlacement="stacked" [readonly]="true" [value]="row?.opportunities_location" />
-            </ion-item>
-            <div class="opportunity-pair">
-              <ion-item>
-                <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
-              </ion-item>
-              <ion-item>
-                <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
-              </ion-item>
-            </div>
-            <ion-item>
-              <ion-input
-                label="Message"
-                labelPlacement="stacked"
-                name="volunteer_note"
-                [value]="s.note()"
-                (ionInput)="s.setNote($event.detail.value ?? '')"
-              />
-            </ion-item>
-            <div class="opportunity-buttons">
-              <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
-              <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
-            </div>
-          </ion-content>
+          </div>
+          <ion-item>
+            <ion-input
+              label="Message"
+              labelPlacement="stacked"
+              name="volunteer_note"
+              [value]="s.note()"
+              (ionInput)="s.setNote($event.detail.value ?? '')"
+            />
+          </ion-item>
+          <div class="opportunity-buttons">
+            <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
+            <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
+          </div>
         </ng-template>
-      </ion-modal>
-    </ion-content>
+      </app-phone-sheet>
+    </app-list-frame-phone>
   `,
   styles: `
     .opportunity-card {
@@ -174,10 +117,6 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
       top: 0.25rem;
       right: 0.25rem;
       margin: 0;
-    }
-    .opportunity-empty {
-      padding: 1rem;
-      text-align: center;
     }
     .opportunity-pair {
       display: grid;
@@ -195,4 +134,13 @@ import type { VolunteerSignUp } from './volunteer-sign-up';
 })
 export class StudentVolunteerPhoneComponent {
   readonly state = input.required<VolunteerSignUp>();
+  /** The opportunity's read-only lines of the sheet, in their order. */
+  protected readonly details: readonly { label: string; field: keyof OpportunityRow }[] = [
+    { label: 'Opportunities Name', field: 'opportunities_name' },
+    { label: 'Description', field: 'opportunities_description' },
+    { label: 'Contact Person Name', field: 'opportunities_contact_person' },
+    { label: 'Contact Person Mobile', field: 'opportunities_mobile_no' },
+    { label: 'Contact Person Email', field: 'opportunities_email_id' },
+    { label: 'Location', field: 'opportunities_location' },
+  ];
 }

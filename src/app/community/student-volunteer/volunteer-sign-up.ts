@@ -4,7 +4,7 @@ import { tap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse } from '../../core/models';
-import { type PageEvent, createPagedList } from '../../core/paged-list';
+import { createPagedList } from '../../core/paged-list';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { idText } from '../../shared/master-pattern/master-config';
@@ -64,12 +64,6 @@ export function createVolunteerSignUp() {
     },
     leave(): void {
       list.leave();
-    },
-    search(): void {
-      list.search();
-    },
-    changePage(event: PageEvent): void {
-      list.changePage(event);
     },
     openModal(row: OpportunityRow): void {
       selected.set(row);

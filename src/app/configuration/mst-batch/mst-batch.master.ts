@@ -13,6 +13,14 @@ import {
   phoneMinStartDate,
 } from '../../shared/shivir/batch-rules';
 import type { MstBatch } from '../../core/rows';
+import {
+  PROGRAMMES,
+  TRAINERS,
+  activeView,
+  masterTexts,
+  pickerField,
+  viewedPicker,
+} from '../../shared/master-pattern/common-fields';
 
 /** Longest shivir name the phone add form takes. */
 export const BATCH_NAME_PHONE_MAX = 50;
@@ -62,16 +70,11 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     },
     desktop: { capitalize: true, edit: { mask: MASK.letters } },
   },
-  {
-    key: 'batch_trainer_id',
-    kind: 'picker',
-    label: 'Trainer Name',
-    inputId: 'batch_trainer',
-    required: true,
-    picker: { controller: 'mst_trainer', label: 'trainer_name', value: 'trainer_id', emptied: '' },
+  pickerField(TRAINERS, 'batch_trainer_id', 'Trainer Name', {
+    picker: { emptied: '' },
     phone: { order: 2, messages: true, add: { star: true } },
     desktop: { view: 'Trainer Name:', viewKey: 'trainer_name' },
-  },
+  }),
   {
     key: 'batch_duration',
     kind: 'text',
@@ -157,18 +160,11 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     alt: 'course image',
     phone: { order: 9, label: 'Banner Image', beside: true, required: false, viewAs: 'image' },
   },
-  {
-    key: 'batch_course_id',
-    kind: 'picker',
-    label: 'Program Name',
-    inputId: 'batch_course',
-    required: true,
+  viewedPicker(PROGRAMMES, 'batch_course_id', 'Program Name', {
     message: 'Shivir Name is required',
-    picker: { controller: 'mst_course', label: 'course_name', value: 'course_id', emptied: '' },
-    view: 'Program Name:',
-    viewKey: 'course_name',
+    picker: { emptied: '' },
     phone: { order: 3, messages: true, add: { star: true }, view: 'Program Name' },
-  },
+  }),
   {
     key: 'batch_contact_name',
     kind: 'text',
@@ -220,7 +216,7 @@ export const BATCH_FIELDS: readonly MasterField<MstBatch>[] = [
     edit: { hidden: true },
     phone: { order: 14, control: 'radio', required: false, view: 'Shivir Type:', show: batchFlagLabel },
   },
-  { key: 'batch_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+  activeView('batch_is_active'),
   {
     key: 'batch_is_online',
     kind: 'switch',
@@ -237,15 +233,7 @@ export const BATCH_MASTER: MasterConfig<MstBatch> = {
   key: 'batch_id',
   flag: 'batch_is_active',
   route: 'mst-batch',
-  texts: {
-    listTitle: 'List of Shivir',
-    name: 'Shivir',
-    phoneAddTitle: 'Add New Shivir',
-    addTitle: 'Add Shivir',
-    editTitle: 'Edit Shivir',
-    viewTitle: 'View Shivir',
-    viewEdit: 'Edit Shivir',
-  },
+  texts: masterTexts('Shivir', 'Shivir'),
   title: 'batch_name',
   columns: [
     { header: 'Shivir Id', field: 'batch_id' },

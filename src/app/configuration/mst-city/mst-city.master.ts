@@ -1,5 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCity } from '../../core/rows';
+import { STATES, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** A city of a state (`mst_city`); rows and records carry the state's and its country's names. */
 export const CITY_MASTER: MasterConfig<MstCity> = {
@@ -8,32 +9,13 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
   flag: 'city_is_active',
   route: 'mst-city',
   mobileLimit: 15,
-  texts: {
-    listTitle: 'List of Cities',
-    name: 'City',
-    phoneAddTitle: 'Add New City',
-    addTitle: 'Add City',
-    editTitle: 'Edit City',
-    viewTitle: 'View City',
-    viewEdit: 'Edit City',
-    itemNo: 'Item No',
-  },
+  texts: masterTexts('City', 'Cities', { itemNo: 'Item No' }),
   title: 'city_name',
-  columns: [
+  ...tableColumns({ fileName: 'city-list.xlsx', sheetName: 'City List', term: true }, [
     { header: 'Name', field: 'city_name' },
     { header: 'State Name', field: 'state_name' },
     { header: 'Country Name', field: 'country_name' },
-  ],
-  export: {
-    fileName: 'city-list.xlsx',
-    sheetName: 'City List',
-    columns: [
-      { key: 'City_Name', field: 'city_name' },
-      { key: 'State_Name', field: 'state_name' },
-      { key: 'Country_Name', field: 'country_name' },
-    ],
-    term: true,
-  },
+  ]),
   form: {
     empty: () => ({ city_name: '' }),
     col: 6,
@@ -47,19 +29,9 @@ export const CITY_MASTER: MasterConfig<MstCity> = {
         view: 'Name:',
         phone: { label: 'City Name', placeholder: undefined, max: 50, view: 'City Name:' },
       },
-      {
-        key: 'city_state_id',
-        kind: 'picker',
-        label: 'State Name',
-        placeholder: '',
-        inputId: 'city_state',
-        required: true,
-        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
-        view: 'State Name:',
-        viewKey: 'state_name',
-      },
+      viewedPicker(STATES, 'city_state_id', 'State Name', { placeholder: '' }),
       { key: 'country_name', kind: 'view', view: 'Country Name:' },
-      { key: 'city_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('city_is_active'),
     ],
   },
 };

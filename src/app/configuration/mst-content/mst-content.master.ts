@@ -1,10 +1,19 @@
-import { apiPath } from '../../core/api-request.service';
 import { session } from '../../core/session';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { ALL_CONTENT_FILES } from '../../shared/master-pattern/file-kinds';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { type MediaTypeRule, mediaTypeRule, storedMediaTypeRule } from '../mst-media-type/media-type-rules';
 import type { MstContent } from '../../core/rows';
+import {
+  PROGRAMMES,
+  SHIVIRS,
+  activeView,
+  emptiesShivir,
+  masterTexts,
+  shivirsOfProgramme,
+  tableColumns,
+  viewedPicker,
+} from '../../shared/master-pattern/common-fields';
 
 /** Longest content name the phone add form takes. */
 export const CONTENT_NAME_PHONE_MAX = 50;
@@ -37,36 +46,16 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
   key: 'content_id',
   flag: 'content_is_active',
   route: 'mst-content',
-  texts: {
-    listTitle: 'List of Contents',
-    name: 'Content',
-    phoneAddTitle: 'Add New Content',
-    addTitle: 'Add Content',
-    editTitle: 'Edit Content',
-    viewTitle: 'View Content',
-    viewEdit: 'Edit Content',
-  },
+  texts: masterTexts('Content', 'Contents'),
   title: 'content_name',
-  columns: [
+  ...tableColumns({ fileName: 'content-list.xlsx', sheetName: 'Content List' }, [
     { header: 'Name', field: 'content_name' },
-    { header: 'Sequence', field: 'content_seq' },
+    { header: 'Sequence', field: 'content_seq', sheet: 'Content_Sequence' },
     { header: 'Content For Preview', field: 'content_is_preview', format: activeText },
-    { header: 'Program Name', field: 'course_name' },
-    { header: 'Media Type Name', field: 'mt_name' },
+    { header: 'Program Name', field: 'course_name', sheet: 'Program_Name' },
+    { header: 'Media Type Name', field: 'mt_name', sheet: 'MediaType_Name' },
     { header: 'Added By', field: 'content_added_by' },
-  ],
-  export: {
-    fileName: 'content-list.xlsx',
-    sheetName: 'Content List',
-    columns: [
-      { key: 'Content_Name', field: 'content_name' },
-      { key: 'Content_Sequence', field: 'content_seq' },
-      { key: 'Content_Is_Preview', field: 'content_is_preview', format: activeText },
-      { key: 'Program_Name', field: 'course_name' },
-      { key: 'MediaType_Name', field: 'mt_name' },
-      { key: 'Content_Added_By', field: 'content_added_by' },
-    ],
-  },
+  ]),
   // The programme and the media type must be chosen; the phone also needs the file or the link the
   // media type asks for, and offers Submit only for a file or a link item.
   form: {
@@ -80,58 +69,22 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
     }),
     col: 4,
     fields: [
-      {
-        key: 'content_course_id',
-        kind: 'picker',
-        label: 'Program Name',
+      viewedPicker(PROGRAMMES, 'content_course_id', 'Program Name', {
         placeholder: 'Program Name',
-        inputId: 'content_course',
-        required: true,
-        picker: { controller: 'mst_course', label: 'course_name', value: 'course_id' },
         // The old programme's shivir goes with it; an edit must send the cleared value to clear it.
-        changed: (form, row) => {
-          if (!row) return;
-          const shivirs = form.picker('content_batch_id');
-          shivirs?.reset();
-          form.patch('content_batch_id', form.mode === 'add' ? undefined : null);
-          shivirs?.search('');
-        },
+        changed: emptiesShivir('content_batch_id', null),
         phone: { placeholder: undefined },
-        view: 'Program Name:',
-        viewKey: 'course_name',
-      },
-      {
-        key: 'content_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
+      }),
+      viewedPicker(SHIVIRS, 'content_batch_id', 'Shivir Name', {
         placeholder: 'Shivir Name',
-        inputId: 'content_batch',
-        // The shivirs of the chosen programme, whatever is typed; with no programme nothing is sent.
-        picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
-          request: (_query, item) =>
-            idText(item.content_course_id) === ''
-              ? null
-              : apiPath('transaction/get_batch_by_course_id', idText(item.content_course_id)),
-        },
+        required: false,
+        picker: { request: shivirsOfProgramme('content_course_id') },
         phone: { placeholder: undefined },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
-      },
-      {
-        key: 'content_mt_id',
-        kind: 'picker',
-        label: 'Media Type Name',
+      }),
+      viewedPicker({ controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' }, 'content_mt_id', 'Media Type Name', {
         placeholder: 'Media Type Name',
-        inputId: 'content_mt',
-        required: true,
-        picker: { controller: 'mst_media_type', label: 'mt_name', value: 'mt_id' },
         phone: { placeholder: undefined },
-        view: 'Media Type Name:',
-        viewKey: 'mt_name',
-      },
+      }),
       {
         key: 'content_name',
         kind: 'text',
@@ -196,7 +149,7 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
         phone: { label: 'File', button: undefined, required: true },
       },
       { key: 'content_added_by', kind: 'view', view: 'Added By:' },
-      { key: 'content_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('content_is_active'),
     ],
     submitShown: (form) => form.face === 'desktop' || contentRule(form).showFileUpload || contentRule(form).showUrlField,
     viewOrder: {

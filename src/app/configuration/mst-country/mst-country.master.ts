@@ -1,5 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstCountry } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A country (`mst_country`), the top level of every address. */
 export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
@@ -8,24 +9,11 @@ export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
   flag: 'country_is_active',
   route: 'mst-country',
   mobileLimit: 15,
-  texts: {
-    listTitle: 'List of Countries',
-    name: 'Country',
-    phoneAddTitle: 'Add New Country',
-    addTitle: 'Add Country',
-    editTitle: 'Edit Country',
-    viewTitle: 'View Country',
-    viewEdit: 'Edit Country',
-    itemNo: 'Item No',
-  },
+  texts: masterTexts('Country', 'Countries', { itemNo: 'Item No' }),
   title: 'country_name',
-  columns: [{ header: 'Name', field: 'country_name' }],
-  export: {
-    fileName: 'country-list.xlsx',
-    sheetName: 'Country List',
-    columns: [{ key: 'Country_Name', field: 'country_name' }],
-    term: true,
-  },
+  ...tableColumns({ fileName: 'country-list.xlsx', sheetName: 'Country List', term: true }, [
+    { header: 'Name', field: 'country_name' },
+  ]),
   form: {
     empty: () => ({ country_name: '' }),
     fields: [
@@ -39,7 +27,7 @@ export const COUNTRY_MASTER: MasterConfig<MstCountry> = {
         view: 'Name:',
         phone: { placeholder: undefined, max: 50 },
       },
-      { key: 'country_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('country_is_active'),
     ],
   },
 };

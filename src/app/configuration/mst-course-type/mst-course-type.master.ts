@@ -1,7 +1,8 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
 import type { MstCourseType } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A programme category (`mst_course_type`). */
 export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
@@ -9,28 +10,12 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   key: 'ct_id',
   flag: 'ct_is_active',
   route: 'mst-course-type',
-  texts: {
-    listTitle: 'List of Category',
-    name: 'Category',
-    phoneAddTitle: 'Add New Category',
-    addTitle: 'Add Category',
-    editTitle: 'Edit Category',
-    viewTitle: 'View Category',
-    viewEdit: 'Edit Category',
-  },
+  texts: masterTexts('Category', 'Category'),
   title: 'ct_name',
-  columns: [
-    { header: 'Name', field: 'ct_name' },
-    { header: 'Image', field: 'ct_image' },
-  ],
-  export: {
-    fileName: 'category-list.xlsx',
-    sheetName: 'Category List',
-    columns: [
-      { key: 'Category_Name', field: 'ct_name' },
-      { key: 'Category_Image', field: 'ct_image' },
-    ],
-  },
+  ...tableColumns({ fileName: 'category-list.xlsx', sheetName: 'Category List' }, [
+    { header: 'Name', field: 'ct_name', sheet: 'Category_Name' },
+    { header: 'Image', field: 'ct_image', sheet: 'Category_Image' },
+  ]),
   // The phone takes any name of letters and white space; the desktop only words of letters. The picture is optional.
   form: {
     empty: () => ({ ct_name: '' }),
@@ -58,7 +43,7 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
         alt: 'Selected Image',
         desktop: { label: 'Image Upload', alt: 'course-type image' },
       },
-      { key: 'ct_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('ct_is_active'),
     ],
   },
 };

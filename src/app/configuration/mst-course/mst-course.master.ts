@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import type { MstCourse } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 // Add leaves the subcategory out altogether (an undefined value is not sent); edit keeps the key, empty.
 const clearSubcategory = (form: FieldContext<MstCourse>) =>
@@ -13,32 +14,14 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
   key: 'course_id',
   flag: 'course_is_active',
   route: 'mst-course',
-  texts: {
-    listTitle: 'List of Program',
-    name: 'Program',
-    phoneAddTitle: 'Add New Program',
-    addTitle: 'Add Program',
-    editTitle: 'Edit Program',
-    viewTitle: 'View Program',
-    viewEdit: 'Edit Program',
-  },
+  texts: masterTexts('Program', 'Program'),
   title: 'course_name',
-  columns: [
-    { header: 'Name', field: 'course_name' },
-    { header: 'Description', field: 'course_description' },
-    { header: 'Category', field: 'ct_name' },
-    { header: 'Banner Image', field: 'course_banner_image' },
-  ],
-  export: {
-    fileName: 'program-list.xlsx',
-    sheetName: 'Program List',
-    columns: [
-      { key: 'Program_Name', field: 'course_name' },
-      { key: 'Description', field: 'course_description' },
-      { key: 'Category', field: 'ct_name' },
-      { key: 'Banner_Image', field: 'course_banner_image' },
-    ],
-  },
+  ...tableColumns({ fileName: 'program-list.xlsx', sheetName: 'Program List' }, [
+    { header: 'Name', field: 'course_name', sheet: 'Program_Name' },
+    { header: 'Description', field: 'course_description', sheet: 'Description' },
+    { header: 'Category', field: 'ct_name', sheet: 'Category' },
+    { header: 'Banner Image', field: 'course_banner_image', sheet: 'Banner_Image' },
+  ]),
   // Name, description, banner and a chosen category are required; a subcategory of that category
   // may be picked. Add sends only the fields it set; edit sends the record back whole.
   form: {
@@ -106,7 +89,7 @@ export const COURSE_MASTER: MasterConfig<MstCourse> = {
         alt: 'Selected Image',
         desktop: { label: 'Banner Image Upload', viewLink: true, alt: 'course image' },
       },
-      { key: 'course_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('course_is_active'),
     ],
   },
 };

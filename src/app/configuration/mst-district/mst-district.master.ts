@@ -1,6 +1,7 @@
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstDistrict } from '../../core/rows';
+import { STATES, activeView, masterTexts, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 const BASE = '/menu/configuration/';
 
@@ -17,15 +18,7 @@ export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
   formBreadcrumbRoot: 'configuration',
   // The list's delete goes to the controller as the back end names it there.
   deleteController: 'mst_District',
-  texts: {
-    listTitle: 'List of District',
-    name: 'District',
-    phoneAddTitle: 'Add New District',
-    addTitle: 'Add District',
-    editTitle: 'Edit District',
-    viewTitle: 'View District',
-    viewEdit: 'Edit District',
-  },
+  texts: masterTexts('District', 'District'),
   title: 'district_name',
   columns: [
     { header: 'District Name', field: 'district_name' },
@@ -47,17 +40,7 @@ export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
     empty: () => ({ district_name: '', district_code: '' }),
     col: 6,
     fields: [
-      {
-        key: 'district_state_id',
-        kind: 'picker',
-        label: 'State Name',
-        placeholder: '',
-        inputId: 'district_state',
-        required: true,
-        picker: { controller: 'mst_state', label: 'state_name', value: 'state_id' },
-        view: 'State Name:',
-        viewKey: 'state_name',
-      },
+      viewedPicker(STATES, 'district_state_id', 'State Name', { placeholder: '' }),
       {
         key: 'district_name',
         kind: 'text',
@@ -79,7 +62,7 @@ export const DISTRICT_MASTER: MasterConfig<MstDistrict> = {
         desktop: { mask: MASK.lettersDigits, view: 'Rto Code:' },
         phone: { placeholder: undefined },
       },
-      { key: 'district_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('district_is_active'),
     ],
   },
 };

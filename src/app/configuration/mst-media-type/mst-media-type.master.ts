@@ -2,6 +2,7 @@ import { type MasterConfig, activeText } from '../../shared/master-pattern/maste
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 import type { MstMediaType } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** "Yes" only for the stored text "1". */
 export const partOfProgramText = (value: unknown): string => activeText(value);
@@ -12,31 +13,16 @@ export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
   key: 'mt_id',
   flag: 'mt_is_active',
   route: 'mst-media-type',
-  texts: {
-    listTitle: 'List of Media Types',
-    name: 'Media Type',
-    phoneAddTitle: 'Add New Media Type',
-    addTitle: 'Add Media Type',
-    editTitle: 'Edit Media Type',
-    viewTitle: 'View Media Type',
-    viewEdit: 'Edit Media Type',
+  texts: masterTexts('Media Type', 'Media Types', {
     addCard: 'Add MediaType',
     editCard: 'Edit MediaType',
     viewHeading: 'View Media-type',
-  },
+  }),
   title: 'mt_name',
-  columns: [
-    { header: 'Name', field: 'mt_name' },
-    { header: 'Is Part Of Program', field: 'mt_is_part_of_course', format: partOfProgramText },
-  ],
-  export: {
-    fileName: 'media-type-list.xlsx',
-    sheetName: 'Media Type List',
-    columns: [
-      { key: 'Media_Type_Name', field: 'mt_name' },
-      { key: 'Part_Of_Program', field: 'mt_is_part_of_course', format: partOfProgramText },
-    ],
-  },
+  ...tableColumns({ fileName: 'media-type-list.xlsx', sheetName: 'Media Type List' }, [
+    { header: 'Name', field: 'mt_name', sheet: 'Media_Type_Name' },
+    { header: 'Is Part Of Program', field: 'mt_is_part_of_course', format: partOfProgramText, sheet: 'Part_Of_Program' },
+  ]),
   // The name is stored exactly as typed: the player matches the capitalised names.
   form: {
     empty: () => ({ mt_name: '' }),
@@ -64,7 +50,7 @@ export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
         view: 'Is Part Of Program:',
         show: partOfProgramText,
       },
-      { key: 'mt_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('mt_is_active'),
     ],
   },
 };

@@ -1,6 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstOrg } from '../../core/rows';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -8,24 +8,12 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
   key: 'org_id',
   flag: 'org_is_active',
   route: 'mst-org',
-  texts: {
-    listTitle: 'List of Orgs',
-    name: 'Org',
-    phoneAddTitle: 'Add New Org',
-    addTitle: 'Add Org',
-    editTitle: 'Edit Org',
-    viewTitle: 'View Org',
-    viewEdit: 'Edit Org',
-  },
+  texts: masterTexts('Org', 'Orgs'),
   title: 'org_name',
-  columns: [{ header: 'Name', field: 'org_name' }],
+  ...tableColumns({ fileName: 'mst-org-list.xlsx', sheetName: 'Mst Organisation List', rows: 'loaded' }, [
+    { header: 'Name', field: 'org_name', sheet: 'Organisation_Name' },
+  ]),
   firstColumn: 'id',
-  export: {
-    fileName: 'mst-org-list.xlsx',
-    sheetName: 'Mst Organisation List',
-    columns: [{ key: 'Organisation_Name', field: 'org_name' }],
-    rows: 'loaded',
-  },
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
@@ -46,17 +34,7 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
         phone: { placeholder: undefined },
       },
       // The phone edit form offers the active flag; a new organisation is always active.
-      {
-        key: 'org_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('org_is_active'),
     ],
   },
 };

@@ -1,6 +1,7 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstRole } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A role under which people sign in (`mst_role`). */
 export const ROLE_MASTER: MasterConfig<MstRole> = {
@@ -8,22 +9,9 @@ export const ROLE_MASTER: MasterConfig<MstRole> = {
   key: 'role_id',
   flag: 'role_is_active',
   route: 'mst-role',
-  texts: {
-    listTitle: 'List of Roles',
-    name: 'Role',
-    phoneAddTitle: 'Add New Role',
-    addTitle: 'Add Role',
-    editTitle: 'Edit Role',
-    viewTitle: 'View Role',
-    viewEdit: 'Edit Role',
-  },
+  texts: masterTexts('Role', 'Roles'),
   title: 'role_name',
-  columns: [{ header: 'Name', field: 'role_name' }],
-  export: {
-    fileName: 'role-list.xlsx',
-    sheetName: 'Role List',
-    columns: [{ key: 'Role_Name', field: 'role_name' }],
-  },
+  ...tableColumns({ fileName: 'role-list.xlsx', sheetName: 'Role List' }, [{ header: 'Name', field: 'role_name' }]),
   form: {
     empty: () => ({ role_name: '' }),
     fields: [
@@ -38,7 +26,7 @@ export const ROLE_MASTER: MasterConfig<MstRole> = {
         // Only the phone add form cuts the name; edit and desktop keep every letter.
         phone: { label: 'Name', placeholder: undefined, add: { max: 50 } },
       },
-      { key: 'role_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('role_is_active'),
     ],
   },
 };

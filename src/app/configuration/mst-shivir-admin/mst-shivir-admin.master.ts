@@ -1,13 +1,22 @@
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { type ApiResponse, RoleId } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
 import { type MasterConfig, idText, masterLinks } from '../../shared/master-pattern/master-config';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstShivirAdmin } from '../../core/rows';
+import {
+  SADHAK_USERS,
+  SHIVIRS,
+  USERS,
+  masterTexts,
+  pickerField,
+  tableColumns,
+  viewedPicker,
+} from '../../shared/master-pattern/common-fields';
 
 /** A shivir as the shivir admin screens offer and show it. */
 export interface ShivirChoice {
@@ -48,30 +57,13 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
   flag: 'shivir_admin_is_active',
   route: 'shivir-admin',
   listRoute: 'mst-shivir-admin',
-  texts: {
-    listTitle: 'List of Shivir Admin',
-    name: 'Shivir Admin',
-    phoneAddTitle: ' Add Shivir Admin',
-    addTitle: 'Add Shivir Admin',
-    editTitle: 'Edit Shivir Admin',
-    viewTitle: 'View Shivir Admin',
-    viewEdit: 'Edit ',
-  },
+  texts: masterTexts('Shivir Admin', 'Shivir Admin', { phoneAddTitle: ' Add Shivir Admin', viewEdit: 'Edit ' }),
   title: 'shivir_admin_name',
-  columns: [
+  ...tableColumns({ fileName: 'shivir-admin-list.xlsx', sheetName: 'Shivir Admin List' }, [
     { header: 'Shivir Admin Name', field: 'shivir_admin_name' },
     { header: 'User Full Name', field: 'user_fullname' },
-    { header: 'Shivir Name', field: 'batch_name' },
-  ],
-  export: {
-    fileName: 'shivir-admin-list.xlsx',
-    sheetName: 'Shivir Admin List',
-    columns: [
-      { key: 'Shivir_Admin_Name', field: 'shivir_admin_name' },
-      { key: 'User_Fullname', field: 'user_fullname' },
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
-  },
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+  ]),
   // The add form makes a sadhak a shivir admin and links the chosen shivir to the new record; the
   // edit form changes the name, user and shivir and writes no link.
   form: {
@@ -88,35 +80,12 @@ export const SHIVIR_ADMIN_MASTER: MasterConfig<MstShivirAdmin> = {
         desktop: { placeholder: 'Name', capitalize: true, pattern: { ...NAME_RULE, blocks: false } },
         phone: { max: SHIVIR_ADMIN_NAME_PHONE_MAX, add: { messages: true, pattern: NAME_RULE } },
       },
-      {
-        key: 'shivir_admin_user_id',
-        kind: 'picker',
-        label: 'User Full Name',
-        inputId: 'shivir_admin_user',
-        required: true,
+      // Every user may be chosen on the edit form; the add form offers sadhaks only.
+      viewedPicker(USERS, 'shivir_admin_user_id', 'User Full Name', {
         message: 'User Name is required',
-        // Every user may be chosen on the edit form; the add form offers sadhaks only.
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id' },
-        add: {
-          picker: {
-            controller: 'mst_user',
-            label: 'user_fullname',
-            value: 'user_id',
-            keep: (row) => idText(row['role_id']) === RoleId.Sadhak,
-          },
-        },
-        view: 'User Full Name:',
-        viewKey: 'user_fullname',
-      },
-      {
-        key: 'shivir_admin_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'shivir_admin_batch',
-        required: true,
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id' },
-        phone: { add: { label: 'Batch Shivir Name' } },
-      },
+        add: { picker: SADHAK_USERS },
+      }),
+      pickerField(SHIVIRS, 'shivir_admin_batch_id', 'Shivir Name', { phone: { add: { label: 'Batch Shivir Name' } } }),
     ],
     // A stored shivir admin is saved as active.
     loaded: (form) => {

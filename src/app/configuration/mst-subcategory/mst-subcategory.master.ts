@@ -2,6 +2,7 @@ import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
 import type { MstSubcategory } from '../../core/rows';
+import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A subcategory of a programme category (`mst_subcategory`); rows also carry the category's `ct_name`. */
 export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
@@ -9,33 +10,18 @@ export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
   key: 'subcategory_id',
   flag: 'subcategory_is_active',
   route: 'mst-subcategory',
-  texts: {
-    listTitle: 'List of Sub Category',
-    name: 'Sub Category',
-    phoneAddTitle: 'Add New Sub Category',
-    addTitle: 'Add Sub Category',
-    editTitle: 'Edit Sub Category',
-    viewTitle: 'View Sub Category',
+  texts: masterTexts('Sub Category', 'Sub Category', {
     viewEdit: 'Edit',
     addCard: 'Add SubCategory',
     editCard: 'Edit SubCategory',
     viewHeading: 'View Subcategory',
-  },
+  }),
   title: 'subcategory_name',
-  columns: [
-    { header: 'Category', field: 'ct_name' },
+  ...tableColumns({ fileName: 'mst-subcategory-list.xlsx', sheetName: 'MST subcategory List' }, [
+    { header: 'Category', field: 'ct_name', sheet: 'Category_Name' },
     { header: 'Name', field: 'subcategory_name' },
-    { header: 'Image', field: 'subcategory_photo' },
-  ],
-  export: {
-    fileName: 'mst-subcategory-list.xlsx',
-    sheetName: 'MST subcategory List',
-    columns: [
-      { key: 'Category_Name', field: 'ct_name' },
-      { key: 'Subcategory_Name', field: 'subcategory_name' },
-      { key: 'Subcategory_Image', field: 'subcategory_photo' },
-    ],
-  },
+    { header: 'Image', field: 'subcategory_photo', sheet: 'Subcategory_Image' },
+  ]),
   // Editing starts from the view page.
   phoneEdit: false,
   // A category must be chosen; the phone needs a picture and any name of letters and white space,

@@ -1,9 +1,9 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { talukaListOf } from '../mst-district/mst-district.master';
 import type { MstTaluka } from '../../core/rows';
+import { DISTRICTS, activeChoice, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 const DISTRICT_LIST = '/menu/configuration/mst-district';
 
@@ -26,51 +26,23 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
     const district = idText(record?.taluka_district_id) || idText(record?.district_id) || routeId;
     return district ? talukaListOf(district) : DISTRICT_LIST;
   },
-  texts: {
-    listTitle: 'List of Talukas',
-    name: 'Taluka',
-    phoneAddTitle: 'Add New Taluka',
-    addTitle: 'Add Taluka',
-    editTitle: 'Edit Taluka',
-    viewTitle: 'View Taluka',
-    viewEdit: 'Edit Taluka',
-    itemNo: 'Item No',
-    parent: { name: 'District', link: DISTRICT_LIST },
-  },
+  texts: masterTexts('Taluka', 'Talukas', { itemNo: 'Item No', parent: { name: 'District', link: DISTRICT_LIST } }),
   title: 'taluka_name',
-  columns: [
+  ...tableColumns({ fileName: 'mst-taluka-list.xlsx', sheetName: 'MST Taluka List', rows: 'loaded' }, [
     { header: 'District Name', field: 'district_name' },
     { header: 'Taluka Name', field: 'taluka_name' },
     { header: 'Pincode', field: 'taluka_pincode' },
-  ],
-  export: {
-    fileName: 'mst-taluka-list.xlsx',
-    sheetName: 'MST Taluka List',
-    columns: [
-      { key: 'District_Name', field: 'district_name' },
-      { key: 'Taluka_Name', field: 'taluka_name' },
-      { key: 'Taluka_Pincode', field: 'taluka_pincode' },
-    ],
-    rows: 'loaded',
-  },
+  ]),
   phoneDelete: false,
   form: {
     empty: () => ({}),
     col: 6,
     // The phone forms check nothing: the back end refuses what it cannot store, and the form keeps it.
     fields: [
-      {
-        key: 'taluka_district_id',
-        kind: 'picker',
-        label: 'District Name',
+      viewedPicker(DISTRICTS, 'taluka_district_id', 'District Name', {
         placeholder: '',
-        inputId: 'taluka_district',
-        required: true,
-        picker: { controller: 'mst_district', label: 'district_name', value: 'district_id' },
-        view: 'District Name:',
-        viewKey: 'district_name',
         phone: { required: false, edit: { hidden: true } },
-      },
+      }),
       {
         key: 'taluka_name',
         kind: 'text',
@@ -98,17 +70,7 @@ export const TALUKA_MASTER: MasterConfig<MstTaluka> = {
         hidden: true,
         phone: { edit: { hidden: false } },
       },
-      {
-        key: 'taluka_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('taluka_is_active'),
     ],
     viewOrder: {
       phone: ['taluka_district_id', 'taluka_name', 'taluka_pincode'],

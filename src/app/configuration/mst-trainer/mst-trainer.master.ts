@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/api-request.service';
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK, NAME_PATTERN } from '../../shared/master-pattern/masks';
 import type { MstTrainer } from '../../core/rows';
+import { SHIVIRS, activeView, masterTexts, sheetColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** Longest trainer name the phone edit form takes. */
 export const TRAINER_NAME_PHONE_MAX = 50;
@@ -12,15 +13,8 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   key: 'trainer_id',
   flag: 'trainer_is_active',
   route: 'mst-trainer',
-  texts: {
-    listTitle: 'List of Trainers',
-    name: 'Trainers',
-    phoneAddTitle: 'Add New Trainer',
-    addTitle: 'Add Trainer',
-    editTitle: 'Edit Trainer',
-    viewTitle: 'View Trainer',
-    viewEdit: 'Edit Trainer',
-  },
+  // The breadcrumb names the master in the plural.
+  texts: masterTexts('Trainer', 'Trainers', { name: 'Trainers' }),
   title: 'trainer_name',
   columns: [
     { header: 'Name', field: 'trainer_name' },
@@ -29,40 +23,24 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
   export: {
     fileName: 'trainer-list.xlsx',
     sheetName: 'Trainer List',
-    columns: [
-      { key: 'Trainer_Name', field: 'trainer_name' },
-      { key: 'User_Fullname', field: 'user_fullname' },
-      // The trainer's own shivir, joined into every list row.
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
+    // The trainer's own shivir, joined into every list row.
+    columns: sheetColumns('trainer_name', 'user_fullname', { key: 'Shivir_Name', field: 'batch_name' }),
   },
   // The add form makes a trainer from a shivir and one of the candidates the back end offers for it;
   // the edit form changes the name and the user, and the shivir, programme and mobile stay as stored.
   form: {
     empty: () => ({ trainer_name: '' }),
     fields: [
-      {
-        key: 'trainer_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'trainer_batch',
-        required: true,
+      viewedPicker(SHIVIRS, 'trainer_batch_id', 'Shivir Name', {
         // Every search offers the same shivirs: the typed text is not sent.
-        picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
-          request: () => apiPath('transaction/get_sadhak_trainer_batch', ''),
-        },
+        picker: { request: () => apiPath('transaction/get_sadhak_trainer_batch', '') },
         // A user chosen before stays; the programme is the one of the shivir now chosen, not of the earlier one.
         changed: (form, row) => {
           if (row && form.record().trainer_user_id && row['course_id'] !== undefined)
             form.patch('trainer_course_id', idText(row['course_id']));
         },
         edit: { hidden: true },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
-      },
+      }),
       {
         key: 'trainer_name',
         kind: 'text',
@@ -102,7 +80,7 @@ export const TRAINER_MASTER: MasterConfig<MstTrainer> = {
         view: 'User Full Name:',
         viewKey: 'user_fullname',
       },
-      { key: 'trainer_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('trainer_is_active'),
     ],
     viewOrder: {
       phone: ['trainer_name', 'trainer_user_id', 'trainer_batch_id'],

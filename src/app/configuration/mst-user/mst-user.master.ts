@@ -1,45 +1,17 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
-import { type FieldContext, type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type FieldContext, pickFields } from '../../shared/master-pattern/master-fields';
+import { GENDERS, PERSON_FIELDS, PERSON_PHONE_VIEW, personDesktopView } from '../../shared/master-pattern/person-fields';
 import type { MstUser } from '../../core/rows';
+import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** Sadhaks, trainers and shivir admins have masters of their own: this one neither lists nor offers them. */
 export const HIDDEN_ROLE_IDS: readonly string[] = [RoleId.Sadhak, RoleId.Trainer, RoleId.ShivirAdmin];
 export const isShownRole = (roleId: unknown): boolean => !HIDDEN_ROLE_IDS.includes(idText(roleId));
 
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
-const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
-
-/** Input sets of the user fields. */
-export const USER_MASK = {
-  fullName: 'A-Za-z\\s',
-  email: 'A-Za-z0-9@._\\-',
-  password: 'A-Za-z0-9@._\\-',
-  profession: 'A-Za-z\\s',
-} as const;
-export const USER_MAX = { fullNamePhone: 50, username: 10, password: 12, pincode: 6 } as const;
-
 // The birth-date alert is fetched on the first press of the age field.
 export const askBirthDate = (form: FieldContext<MstUser>) => void import('./birth-date').then((m) => m.askBirthDate(form));
-
-/** The order of a person's lines on the phone view, the same for every kind of account. */
-export const USER_PHONE_VIEW: readonly (keyof MstUser)[] = [
-  'user_fullname',
-  'user_username',
-  'user_email',
-  'user_gender',
-  'user_age',
-  'user_profession',
-  'user_qualification',
-  'user_country_id',
-  'user_state_id',
-  'user_city_id',
-  'user_postal_address',
-  'user_pincode',
-  'user_image',
-  'user_about',
-];
 
 /** A person who can sign in (`mst_user`). The back end never sends `user_password`. */
 export const USER_MASTER: MasterConfig<MstUser> = {
@@ -53,32 +25,14 @@ export const USER_MASTER: MasterConfig<MstUser> = {
   listPath: apiPath('transaction/get_user_table_data_without_roles', HIDDEN_ROLE_IDS.join(',')),
   listFallback: 'transaction/get_user_table_data',
   keep: (row) => isShownRole(row.role_id),
-  texts: {
-    listTitle: 'List of Users',
-    name: 'User',
-    phoneAddTitle: 'Add New User',
-    addTitle: 'Add User',
-    editTitle: 'Edit User',
-    viewTitle: 'View User',
-    viewEdit: 'Edit User',
-  },
+  texts: masterTexts('User', 'Users'),
   title: 'user_fullname',
-  columns: [
-    { header: 'Full Name', field: 'user_fullname' },
-    { header: 'Role', field: 'role_name' },
-    { header: 'Username', field: 'user_username' },
-    { header: 'Email', field: 'user_email' },
-  ],
-  export: {
-    fileName: 'user-list.xlsx',
-    sheetName: 'User List',
-    columns: [
-      { key: 'Fullname', field: 'user_fullname' },
-      { key: 'Role', field: 'role_name' },
-      { key: 'Username', field: 'user_username' },
-      { key: 'Email', field: 'user_email' },
-    ],
-  },
+  ...tableColumns({ fileName: 'user-list.xlsx', sheetName: 'User List' }, [
+    { header: 'Full Name', field: 'user_fullname', sheet: 'Fullname' },
+    { header: 'Role', field: 'role_name', sheet: 'Role' },
+    { header: 'Username', field: 'user_username', sheet: 'Username' },
+    { header: 'Email', field: 'user_email', sheet: 'Email' },
+  ]),
   // A stored password is never read or shown: the edit form sends one only when a new one has been
   // typed, and the back end keeps the stored one otherwise. The phone edit form asks for less.
   form: {
@@ -86,55 +40,24 @@ export const USER_MASTER: MasterConfig<MstUser> = {
     phoneLabels: 'floating',
     col: 4,
     fields: [
-      {
-        key: 'user_fullname',
-        kind: 'text',
-        label: 'Full Name',
-        placeholder: 'Full Name',
-        mask: USER_MASK.fullName,
-        required: true,
-        star: true,
-        view: 'Full Name:',
-        phone: { placeholder: undefined, max: USER_MAX.fullNamePhone, order: 1 },
-      },
-      {
-        key: 'user_username',
-        kind: 'mobile',
-        label: 'Username',
-        placeholder: 'Username',
-        max: USER_MAX.username,
-        required: true,
-        star: true,
-        // The log-in name is the mobile number: both change together.
-        changed: (form) => form.patch('user_mobile', form.record().user_username),
-        view: 'Username:',
-        phone: { label: 'UserName', placeholder: undefined, half: true, order: 5, view: 'Name:' },
-      },
-      {
-        key: 'user_password',
-        kind: 'password',
-        label: 'Password',
-        placeholder: 'Password',
-        mask: USER_MASK.password,
-        max: USER_MAX.password,
-        required: true,
-        star: true,
-        // On the edit page the stored password counts; the back end keeps it unless a new one is sent.
-        edit: { required: false, placeholder: 'Leave empty to keep the password' },
-        desktop: { edit: { order: 3.1 } },
-        phone: { placeholder: undefined, half: true, order: 6 },
-      },
-      {
-        key: 'user_email',
-        kind: 'email',
-        label: 'Email',
-        placeholder: 'Email',
-        mask: USER_MASK.email,
-        view: 'Email:',
-        desktop: { required: true },
+      ...pickFields(PERSON_FIELDS, {
+        user_fullname: { star: true, phone: { order: 1 } },
+        user_username: {
+          star: true,
+          // The log-in name is the mobile number: both change together.
+          changed: (form) => form.patch('user_mobile', form.record().user_username),
+          phone: { label: 'UserName', half: true, order: 5, view: 'Name:' },
+        },
+        user_password: {
+          star: true,
+          // On the edit page the stored password counts; the back end keeps it unless a new one is sent.
+          edit: { placeholder: 'Leave empty to keep the password' },
+          desktop: { edit: { order: 3.1 } },
+          phone: { half: true, order: 6 },
+        },
         // The phone edit form's e-mail field keeps whatever is typed.
-        phone: { placeholder: undefined, order: 2, edit: { mask: undefined } },
-      },
+        user_email: { phone: { order: 2, edit: { mask: undefined } } },
+      }),
       {
         key: 'user_role_id',
         kind: 'picker',
@@ -147,18 +70,14 @@ export const USER_MASTER: MasterConfig<MstUser> = {
         desktop: { edit: { order: 3.2 }, view: 'Role Name:', viewKey: 'role_name' },
         phone: { label: 'Role Name:', inputId: 'user_role_pick', order: 7 },
       },
-      {
-        key: 'user_gender',
-        kind: 'select',
-        label: 'Gender',
-        prompt: 'Select Gender',
-        options: GENDER_OPTIONS,
-        required: true,
-        star: true,
-        view: 'Gender:',
-        desktop: { edit: { order: 3.3 } },
-        phone: { half: true, order: 3, edit: { hidden: true } },
-      },
+      ...pickFields(PERSON_FIELDS, {
+        user_gender: {
+          prompt: 'Select Gender',
+          star: true,
+          desktop: { edit: { order: 3.3 } },
+          phone: { order: 3, edit: { hidden: true } },
+        },
+      }),
       // The phone edit form picks the gender from the list of values; one of the three known texts also becomes the stored gender.
       {
         key: 'user_gender_id',
@@ -182,127 +101,26 @@ export const USER_MASTER: MasterConfig<MstUser> = {
         hidden: true,
         phone: { edit: { hidden: false, half: true, order: 3 } },
       },
-      {
-        key: 'user_age',
-        kind: 'text',
-        label: 'Age',
-        placeholder: 'Age',
-        click: askBirthDate,
-        view: 'Age:',
-        phone: { placeholder: undefined, readonly: true, half: true, order: 4 },
-      },
-      {
-        key: 'user_profession',
-        kind: 'text',
-        label: 'Profession',
-        placeholder: 'Profession',
-        mask: USER_MASK.profession,
-        view: 'Profession:',
-        desktop: { required: true },
-        phone: { placeholder: undefined, mask: undefined, half: true, order: 13 },
-      },
-      {
-        key: 'user_qualification',
-        kind: 'text',
-        label: 'Qualification',
-        placeholder: 'Qualification',
-        view: 'Qualification:',
-        phone: { placeholder: undefined, half: true, order: 14 },
-      },
-      {
-        key: 'user_postal_address',
-        kind: 'text',
-        max: LONG_TEXT_MAX,
-        label: 'Postal Address',
-        placeholder: 'Postal Address',
-        required: true,
-        message: 'Address is required',
-        view: 'Postal Address:',
-        phone: { label: 'Address', placeholder: undefined, star: true, order: 8, add: { kind: 'textarea' } },
-      },
-      {
-        key: 'user_country_id',
-        kind: 'address',
-        level: 'country',
-        label: 'Country Name',
-        required: true,
-        view: 'Country:',
-        viewKey: 'country_name',
-        phone: { half: true, order: 9, edit: { required: false } },
-      },
-      {
-        key: 'user_state_id',
-        kind: 'address',
-        level: 'state',
-        label: 'State Name',
-        required: true,
-        view: 'State:',
-        viewKey: 'state_name',
-        phone: { half: true, order: 10, edit: { required: false } },
-      },
-      {
-        key: 'user_city_id',
-        kind: 'address',
-        level: 'city',
-        label: 'City Name',
-        required: true,
-        view: 'City:',
-        viewKey: 'city_name',
-        phone: { half: true, order: 11 },
-      },
-      {
-        key: 'user_pincode',
-        kind: 'number',
-        label: 'Pincode',
-        placeholder: 'Pincode',
-        max: USER_MAX.pincode,
-        required: true,
-        star: true,
-        view: 'Pincode:',
-        phone: { label: 'Pin-code', placeholder: undefined, half: true, order: 12, edit: { label: 'Pin Code' } },
-      },
-      {
-        key: 'user_image',
-        kind: 'picture',
-        label: 'Image Upload',
-        view: 'Image:',
-        alt: 'order image',
-        phone: { label: 'Image', order: 0, alt: 'Selected Image', beside: true },
-      },
-      {
-        key: 'user_about',
-        kind: 'text',
-        max: LONG_TEXT_MAX,
-        label: 'About',
-        placeholder: 'About',
-        view: 'About:',
-        phone: { kind: 'textarea', placeholder: undefined, order: 15 },
-      },
-      { key: 'user_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      ...pickFields(PERSON_FIELDS, {
+        user_age: { placeholder: 'Age', click: askBirthDate, phone: { placeholder: undefined, readonly: true, order: 4 } },
+        user_profession: { phone: { order: 13 } },
+        user_qualification: { phone: { order: 14 } },
+        user_postal_address: {
+          message: 'Address is required',
+          phone: { label: 'Address', order: 8, add: { kind: 'textarea' } },
+        },
+        user_country_id: { phone: { order: 9 } },
+        user_state_id: { phone: { order: 10 } },
+        user_city_id: { phone: { order: 11 } },
+        user_pincode: { star: true, phone: { label: 'Pin-code', order: 12, edit: { label: 'Pin Code' } } },
+        user_image: { phone: { order: 0 } },
+        user_about: { phone: { kind: 'textarea', order: 15 } },
+      }),
+      activeView('user_is_active'),
     ],
     // The phone edit form keeps the stored gender text, which its picker may replace.
     valid: (form) => !isBlank(form.record().user_gender),
-    viewOrder: {
-      phone: USER_PHONE_VIEW,
-      desktop: [
-        'user_fullname',
-        'user_role_id',
-        'user_username',
-        'user_email',
-        'user_gender',
-        'user_age',
-        'user_profession',
-        'user_qualification',
-        'user_postal_address',
-        'user_country_id',
-        'user_state_id',
-        'user_city_id',
-        'user_pincode',
-        'user_image',
-        'user_about',
-        'user_is_active',
-      ],
-    },
+    viewOrder: { phone: PERSON_PHONE_VIEW, desktop: personDesktopView('user_role_id') },
   },
 };
 

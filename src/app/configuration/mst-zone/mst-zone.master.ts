@@ -1,6 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstZone } from '../../core/rows';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -9,30 +9,13 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
   flag: 'zone_is_active',
   route: 'mst-zone',
   limit: 5,
-  texts: {
-    listTitle: 'List of Zones',
-    name: 'Zone',
-    phoneAddTitle: 'Add New Zone',
-    addTitle: 'Add Zone',
-    editTitle: 'Edit Zone',
-    viewTitle: 'View Zone',
-    viewEdit: 'Edit Zone',
-  },
+  texts: masterTexts('Zone', 'Zones'),
   title: 'zone_name',
   firstColumn: 'id',
-  columns: [
+  ...tableColumns({ fileName: 'mst-zone-list.xlsx', sheetName: 'MST Zone List', rows: 'loaded' }, [
     { header: 'Zone Name', field: 'zone_name' },
-    { header: 'Org Name', field: 'org_name' },
-  ],
-  export: {
-    fileName: 'mst-zone-list.xlsx',
-    sheetName: 'MST Zone List',
-    columns: [
-      { key: 'Zone_Name', field: 'zone_name' },
-      { key: 'Org_name', field: 'org_name' },
-    ],
-    rows: 'loaded',
-  },
+    { header: 'Org Name', field: 'org_name', sheet: 'Org_name' },
+  ]),
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
@@ -62,17 +45,7 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
         phone: { hidden: true },
         desktop: { view: 'Org Name:', viewKey: 'org_name' },
       },
-      {
-        key: 'zone_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { edit: { hidden: false } },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      activeChoice('zone_is_active'),
     ],
   },
 };

@@ -1,7 +1,8 @@
-import { type MasterConfig, activeText, idText } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { BatchFlag, batchFlagLabel } from '../../shared/shivir/batch-rules';
 import { BatchUserStatus } from '../../shared/shivir/batch-user-status';
 import type { RelBatchUser } from '../../core/rows';
+import { SHIVIRS, USERS, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** A user's enrolment in a shivir (`rel_batch_user`), with its shivir's name and flag and its user's name. */
 export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
@@ -9,58 +10,25 @@ export const REL_BATCH_USER_MASTER: MasterConfig<RelBatchUser> = {
   key: 'bu_id',
   flag: 'bu_is_active',
   route: 'rel-batch-user',
-  texts: {
-    listTitle: 'List of Shivir Users',
-    name: 'Shivir User',
-    phoneAddTitle: 'Add New Shivir User',
-    addTitle: 'Add Shivir User',
-    editTitle: 'Edit Shivir User',
-    viewTitle: 'View Shivir User',
-    phoneViewTitle: 'View Shivir-user',
-    viewEdit: 'Edit Shivir User',
-  },
+  texts: masterTexts('Shivir User', 'Shivir Users', { phoneViewTitle: 'View Shivir-user' }),
   title: 'batch_name',
-  columns: [
-    { header: 'Shivir Name', field: 'batch_name' },
-    { header: 'User Name', field: 'user_fullname' },
-    { header: 'Trainer Type', field: 'batch_flag', format: batchFlagLabel },
-  ],
-  export: {
-    fileName: 'shivir-user-list.xlsx',
-    sheetName: 'Shivir User List',
-    columns: [
-      { key: 'Shivir_Name', field: 'batch_name' },
-      { key: 'User_Name', field: 'user_fullname' },
-    ],
-  },
+  ...tableColumns({ fileName: 'shivir-user-list.xlsx', sheetName: 'Shivir User List' }, [
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+    { header: 'User Name', field: 'user_fullname', sheet: 'User_Name' },
+    { header: 'Trainer Type', field: 'batch_flag', format: batchFlagLabel, sheet: false },
+  ]),
   // Submit needs a shivir and a user that each show their name: on the edit page, both lookups of the loaded record.
   form: {
     empty: () => ({ bu_batch_id: '', bu_user_id: '' }),
     fields: [
-      {
-        key: 'bu_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'bu_batch',
-        required: true,
+      viewedPicker(SHIVIRS, 'bu_batch_id', 'Shivir Name', {
         message: 'Batch Name is required',
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
+        picker: { emptied: '' },
         phone: { edit: { label: 'Batch Name' } },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
-      },
-      {
-        key: 'bu_user_id',
-        kind: 'picker',
-        label: 'User Name',
-        inputId: 'bu_user',
-        required: true,
-        picker: { controller: 'mst_user', label: 'user_fullname', value: 'user_id', emptied: '' },
-        view: 'User Name:',
-        viewKey: 'user_fullname',
-      },
+      }),
+      viewedPicker(USERS, 'bu_user_id', 'User Name', { picker: { emptied: '' } }),
       { key: 'batch_flag', kind: 'view', view: 'Trainer Type:', show: batchFlagLabel, desktop: { view: false } },
-      { key: 'bu_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('bu_is_active'),
     ],
   },
 };

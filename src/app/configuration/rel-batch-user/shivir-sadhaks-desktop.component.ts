@@ -1,101 +1,71 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-// The table is an NgModule in this PrimeNG line.
-import { TableModule } from 'primeng/table';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { ShivirSadhaks } from './shivir-sadhaks';
+
+type Entry = ReturnType<ShivirSadhaks['entries']>[number];
+
+/** The superadmin reaches the enrolments from a shivir's view; the shivir admin from the admin's shivirs. */
+const ADMIN_CRUMBS: readonly Crumb[] = [
+  { text: 'Home', link: '/menu/home' },
+  { text: 'Shivir', link: '/menu/configuration/mst-batch' },
+  { text: 'View Shivir' },
+  { text: 'Sadhak' },
+];
+const SHIVIR_ADMIN_CRUMBS: readonly Crumb[] = [
+  { text: 'Home', link: '/menu/home' },
+  { text: 'Shivir', link: '/menu/configuration/shivir-table-data' },
+  { text: 'Sadhak' },
+];
+
+const COLUMNS: readonly ListColumn<Entry>[] = [
+  { header: 'Full Name', text: ({ row }) => row.user_fullname },
+  { header: 'Username', text: ({ row }) => row.user_mobile },
+  { header: 'Email', text: ({ row }) => row.user_email },
+  { header: 'Shivir', text: ({ row }) => row.batch_name },
+  { header: 'Actions' },
+];
 
 /** Desktop layout: search, a page of sadhaks with their switches, the details window and the export. */
 @Component({
   selector: 'app-shivir-sadhaks-desktop',
-  imports: [RouterLink, TableModule, Paginator],
+  imports: [ListFrameDesktopComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'state().closeModal()' },
   template: `
     @let s = state();
-    @let list = s.list;
-    <div class="container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
+    <app-list-frame-desktop
+      minWidth="48rem"
+      [list]="s.list"
+      [crumbs]="switches() ? adminCrumbs : shivirAdminCrumbs"
+      [columns]="columns"
+      [idle]="s.batchId() === ''"
+      [exportable]="true"
+      [exporting]="s.exporting()"
+      (exported)="s.downloadExcel()"
+    >
+      <ng-template [appListRow]="s.entries()" let-entry>
+        @let row = entry.row;
+        <td class="sadhak-actions">
+          <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="s.openModal(row)">
+            <i class="kt-icon-view"></i>
+          </button>
           @if (switches()) {
-            <li class="breadcrumb-item"><a routerLink="/menu/configuration/mst-batch">Shivir</a></li>
-            <li class="breadcrumb-item">View Shivir</li>
-          } @else {
-            <li class="breadcrumb-item"><a routerLink="/menu/configuration/shivir-table-data">Shivir</a></li>
+            <label class="sadhak-status">
+              Sadhak Status:
+              <input
+                class="sadhak-switch"
+                type="checkbox"
+                role="switch"
+                [checked]="entry.on"
+                [disabled]="entry.busy"
+                (change)="s.onToggleUserActive(row)"
+              />
+            </label>
           }
-          <li class="breadcrumb-item active" aria-current="page">Sadhak</li>
-        </ol>
-      </nav>
-      <div class="d-flex flex-wrap gap-2 mb-3">
-        <input
-          class="form-control sadhak-search"
-          type="text"
-          aria-label="Search"
-          [value]="list.term()"
-          (input)="list.term.set(inputText($event))"
-          (keydown.enter)="list.search()"
-        />
-        <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
-        <button
-          type="button"
-          class="btn btn-outline-success"
-          title="Export Excel"
-          aria-label="Export Excel"
-          [disabled]="s.exporting()"
-          (click)="s.downloadExcel()"
-        >
-          <i class="kt-icon-download"></i>
-        </button>
-      </div>
-      <p-table [value]="s.entries()" [tableStyle]="{ 'min-width': '48rem' }">
-        <ng-template #header>
-          <tr>
-            <th>Item No.</th>
-            <th>Full Name</th>
-            <th>Username</th>
-            <th>Email</th>
-            <th>Shivir</th>
-            <th>Actions</th>
-          </tr>
-        </ng-template>
-        <ng-template #body let-entry let-i="rowIndex">
-          @let row = entry.row;
-          <tr>
-            <td>{{ list.startIndex() + i }}</td>
-            <td>{{ row.user_fullname }}</td>
-            <td>{{ row.user_mobile }}</td>
-            <td>{{ row.user_email }}</td>
-            <td>{{ row.batch_name }}</td>
-            <td class="sadhak-actions">
-              <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="s.openModal(row)">
-                <i class="kt-icon-view"></i>
-              </button>
-              @if (switches()) {
-                <label class="sadhak-status">
-                  Sadhak Status:
-                  <input
-                    class="sadhak-switch"
-                    type="checkbox"
-                    role="switch"
-                    [checked]="entry.on"
-                    [disabled]="entry.busy"
-                    (change)="s.onToggleUserActive(row)"
-                  />
-                </label>
-              }
-            </td>
-          </tr>
-        </ng-template>
-      </p-table>
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
-    </div>
+        </td>
+      </ng-template>
+    </app-list-frame-desktop>
     @if (s.shown(); as row) {
       <div class="sadhak-overlay">
         <div class="sadhak-modal" role="dialog" aria-modal="true" aria-label="Sadhak details">
@@ -122,9 +92,6 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
     :host-context(body.dark) .sadhak-details th,
     :host-context(body.dark) .sadhak-details td {
       border-color: rgba(255, 255, 255, 0.1);
-    }
-    .sadhak-search {
-      max-width: 22rem;
     }
     .sadhak-actions {
       white-space: nowrap;
@@ -224,6 +191,9 @@ export class ShivirSadhaksDesktopComponent {
   readonly state = input.required<ShivirSadhaks>();
   /** Each enrolment's switch (the superadmin's enrolments); without it the shivir admin's read-only list. */
   readonly switches = input(true);
+  protected readonly adminCrumbs = ADMIN_CRUMBS;
+  protected readonly shivirAdminCrumbs = SHIVIR_ADMIN_CRUMBS;
+  protected readonly columns = COLUMNS;
   protected readonly detailLines = [
     { label: 'Full Name:', field: 'user_fullname' },
     { label: 'Mobile No:', field: 'user_mobile' },
@@ -236,12 +206,4 @@ export class ShivirSadhaksDesktopComponent {
     { label: 'Pincode:', field: 'user_pincode' },
     { label: 'Shivir Name:', field: 'batch_name' },
   ] as const;
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.state().list.changePage({ first: event.first, rows: event.rows });
-  }
 }

@@ -1,137 +1,106 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Location } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { ShivirSadhaks } from './shivir-sadhaks';
 
-/** Phone layout: every sadhak of the shivir as a card; one card shows its details at a time. */
+/** Phone layout: every sadhak of the shivir (read whole) as a card; one card shows its details at a time. */
 @Component({
   selector: 'app-shivir-sadhaks-phone',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonSkeletonText,
-    IonTitle,
-    IonToggle,
-    IonToolbar,
-  ],
+  imports: [ListFramePhoneComponent, ListRowTemplate, IonCard, IonCardContent, IonChip, IonToggle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let s = state();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Shivir Sadhak List</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (s.empty()) {
-        <div class="sadhak-empty">
-          <img src="assets/images/Illustration (1).png" alt="" width="220" height="160" />
-          <p>No data available at the moment.</p>
-        </div>
-      } @else if (s.list.showSkeleton()) {
-        @for (width of skeletonWidths; track $index) {
-          <ion-skeleton-text class="sadhak-skeleton" [animated]="true" [style.width]="width" />
-        }
-      } @else {
-        @for (entry of s.entries(); track entry.row.bu_id) {
-          @let row = entry.row;
-          @let open = s.openCard() === (row.user_id ?? '');
-          <ion-card class="sadhak-card">
-            <ion-card-content>
-              <div class="sadhak-head">
-                <div
-                  class="sadhak-lines"
-                  role="button"
-                  tabindex="0"
-                  (click)="s.toggleData(row.user_id)"
-                  (keydown.enter)="s.toggleData(row.user_id)"
-                >
-                  <p>
-                    <strong>Full Name:</strong>
-                    {{ row.user_fullname }}
-                  </p>
-                  <p>
-                    <strong>Email Id:</strong>
-                    {{ row.user_email }}
-                  </p>
-                  <p>
-                    <strong>Mobile No:</strong>
-                    {{ row.user_mobile }}
-                  </p>
-                  <p>
-                    <strong>Shivir Name:</strong>
-                    {{ row.batch_name }}
-                  </p>
-                </div>
-                @if (switches()) {
-                  <ion-toggle
-                    aria-label="Sadhak Status"
-                    [checked]="entry.on"
-                    [disabled]="entry.busy"
-                    (ionChange)="s.onToggleUserActive(row)"
-                  />
-                } @else {
-                  <ion-chip class="sadhak-chip" [color]="entry.account.color">{{ entry.account.text }}</ion-chip>
-                }
+    <app-list-frame-phone
+      heading="Shivir Sadhak List"
+      start="back"
+      layout="cards"
+      emptyText="No data available at the moment."
+      emptyPicture="assets/images/Illustration (1).png"
+      [search]="false"
+      [paged]="false"
+      [list]="s.list"
+      [idle]="s.batchId() === ''"
+    >
+      <ng-template [appListRow]="s.entries()" let-entry>
+        @let row = entry.row;
+        @let open = s.openCard() === (row.user_id ?? '');
+        <ion-card class="sadhak-card">
+          <ion-card-content>
+            <div class="sadhak-head">
+              <div
+                class="sadhak-lines"
+                role="button"
+                tabindex="0"
+                (click)="s.toggleData(row.user_id)"
+                (keydown.enter)="s.toggleData(row.user_id)"
+              >
+                <p>
+                  <strong>Full Name:</strong>
+                  {{ row.user_fullname }}
+                </p>
+                <p>
+                  <strong>Email Id:</strong>
+                  {{ row.user_email }}
+                </p>
+                <p>
+                  <strong>Mobile No:</strong>
+                  {{ row.user_mobile }}
+                </p>
+                <p>
+                  <strong>Shivir Name:</strong>
+                  {{ row.batch_name }}
+                </p>
               </div>
-              @if (open) {
-                <div class="sadhak-details">
-                  <p>
-                    <strong>Gender:</strong>
-                    {{ row.user_gender }}
-                  </p>
-                  <p>
-                    <strong>Age:</strong>
-                    {{ row.user_age }}
-                  </p>
-                  <p>
-                    <strong>Profession:</strong>
-                    {{ row.user_profession }}
-                  </p>
-                  <p>
-                    <strong>Qualification:</strong>
-                    {{ row.user_qualification }}
-                  </p>
-                  <p>
-                    <strong>PinCode:</strong>
-                    {{ row.user_pincode }}
-                  </p>
-                  <p class="sadhak-wide">
-                    <strong>Address:</strong>
-                    {{ row.user_postal_address }}
-                  </p>
-                </div>
+              @if (switches()) {
+                <ion-toggle
+                  aria-label="Sadhak Status"
+                  [checked]="entry.on"
+                  [disabled]="entry.busy"
+                  (ionChange)="s.onToggleUserActive(row)"
+                />
               } @else {
-                <button type="button" class="sadhak-more" (click)="s.toggleData(row.user_id)">View more...</button>
+                <ion-chip class="sadhak-chip" [color]="entry.account.color">{{ entry.account.text }}</ion-chip>
               }
-            </ion-card-content>
-          </ion-card>
-        }
-      }
-    </ion-content>
+            </div>
+            @if (open) {
+              <div class="sadhak-details">
+                <p>
+                  <strong>Gender:</strong>
+                  {{ row.user_gender }}
+                </p>
+                <p>
+                  <strong>Age:</strong>
+                  {{ row.user_age }}
+                </p>
+                <p>
+                  <strong>Profession:</strong>
+                  {{ row.user_profession }}
+                </p>
+                <p>
+                  <strong>Qualification:</strong>
+                  {{ row.user_qualification }}
+                </p>
+                <p>
+                  <strong>PinCode:</strong>
+                  {{ row.user_pincode }}
+                </p>
+                <p class="sadhak-wide">
+                  <strong>Address:</strong>
+                  {{ row.user_postal_address }}
+                </p>
+              </div>
+            } @else {
+              <button type="button" class="sadhak-more" (click)="s.toggleData(row.user_id)">View more...</button>
+            }
+          </ion-card-content>
+        </ion-card>
+      </ng-template>
+    </app-list-frame-phone>
   `,
   styles: `
     .sadhak-card p {
@@ -172,32 +141,10 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
       color: var(--ion-color-danger);
       font-size: 0.85rem;
     }
-    .sadhak-skeleton {
-      height: 1.2rem;
-      margin: 1rem;
-    }
-    .sadhak-empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      margin-top: 4rem;
-      color: var(--ion-color-medium);
-      text-align: center;
-    }
-    .sadhak-empty img {
-      max-width: 70%;
-      height: auto;
-    }
   `,
 })
 export class ShivirSadhaksPhoneComponent {
   readonly state = input.required<ShivirSadhaks>();
   /** Each enrolment's switch; without it each card shows whether the sadhak's account is active. */
   readonly switches = input(true);
-  protected readonly skeletonWidths = ['60%', '100%', '70%', '60%'];
-  private readonly location = inject(Location);
-
-  protected goBack(): void {
-    this.location.back();
-  }
 }

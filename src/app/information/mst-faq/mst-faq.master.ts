@@ -1,7 +1,8 @@
 import { RoleName } from '../../core/models';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type FieldOption, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstFaq } from '../../core/rows';
+import { SHIVIRS, activeView, masterTexts, tableColumns, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** The type labels of the phone list, and of the desktop list and view page; any other code gets the last. */
 const TYPE_LABELS = {
@@ -31,32 +32,15 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
   key: 'faq_id',
   flag: 'faq_is_active',
   route: 'mst-faq',
-  texts: {
-    listTitle: 'List of FAQs',
-    name: 'FAQ',
-    phoneAddTitle: 'Add New FAQ',
-    addTitle: 'Add FAQ',
-    editTitle: 'Edit FAQ',
-    viewTitle: 'View FAQ',
-    viewEdit: 'Edit Faq',
-  },
+  texts: masterTexts('FAQ', 'FAQs', { viewEdit: 'Edit Faq' }),
   title: 'faq_question',
   // The answer shows as text here: only the view page renders its markup.
-  columns: [
-    { header: 'Question', field: 'faq_question' },
-    { header: 'Answer', field: 'faq_answer' },
-    { header: 'Shivir Name', field: 'batch_name' },
-    { header: 'FAQ Type', field: 'faq_type', format: (type) => getFaqTypeLabel(type) },
-  ],
-  export: {
-    fileName: 'mst-faq-list.xlsx',
-    sheetName: 'MST Faq List',
-    columns: [
-      { key: 'FAQ_Question', field: 'faq_question' },
-      { key: 'FAQ_Answer', field: 'faq_answer' },
-      { key: 'Shivir_Name', field: 'batch_name' },
-    ],
-  },
+  ...tableColumns({ fileName: 'mst-faq-list.xlsx', sheetName: 'MST Faq List' }, [
+    { header: 'Question', field: 'faq_question', sheet: 'FAQ_Question' },
+    { header: 'Answer', field: 'faq_answer', sheet: 'FAQ_Answer' },
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
+    { header: 'FAQ Type', field: 'faq_type', format: (type) => getFaqTypeLabel(type), sheet: false },
+  ]),
   form: {
     empty: () => ({ faq_question: '', faq_answer: '' }),
     fields: [
@@ -82,19 +66,12 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
         desktop: { viewAs: 'html' },
         phone: { kind: 'textarea', placeholder: undefined },
       },
-      {
-        key: 'faq_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'faq_batch',
-        required: true,
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: '' },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
+      viewedPicker(SHIVIRS, 'faq_batch_id', 'Shivir Name', {
+        picker: { emptied: '' },
         desktop: { viewAs: 'html', edit: { message: 'Batch Name is required' } },
         // A phone-added FAQ may go without a shivir.
         phone: { add: { required: false } },
-      },
+      }),
       {
         key: 'faq_type',
         kind: 'select',
@@ -116,7 +93,7 @@ export const FAQ_MASTER: MasterConfig<MstFaq> = {
           edit: { hidden: true },
         },
       },
-      { key: 'faq_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('faq_is_active'),
     ],
     // An add without a chosen shivir sends no shivir at all.
     beforeSave: (record, form) => {

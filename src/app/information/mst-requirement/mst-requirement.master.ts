@@ -1,6 +1,7 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { activeField, coursePicker, feedbackList, loadedExport, nameField, yesNoField } from '../shared/programme-feedback';
 import type { MstRequirement } from '../../core/rows';
+import { tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A requirement of a programme (`mst_requirement`). */
 export const REQUIREMENT_MASTER: MasterConfig<MstRequirement> = {
@@ -10,19 +11,10 @@ export const REQUIREMENT_MASTER: MasterConfig<MstRequirement> = {
   route: 'mst-requirement',
   ...feedbackList<MstRequirement>('Requirement', 'Requirements'),
   title: 'requirement_name',
-  columns: [
-    { header: 'Name', field: 'requirement_name' },
+  ...tableColumns({ fileName: 'mst-requirement-list.xlsx', sheetName: 'MST requirement List', ...loadedExport }, [
+    { header: 'Name', field: 'requirement_name', sheet: 'Requirement' },
     { header: 'Is Compulsory', field: 'requirement_is_compulsory' },
-  ],
-  export: {
-    fileName: 'mst-requirement-list.xlsx',
-    sheetName: 'MST requirement List',
-    columns: [
-      { key: 'Requirement', field: 'requirement_name' },
-      { key: 'Requirement_Is_Compulsory', field: 'requirement_is_compulsory' },
-    ],
-    ...loadedExport,
-  },
+  ]),
   form: {
     // A field goes out only once a control wrote it.
     empty: () => ({}),

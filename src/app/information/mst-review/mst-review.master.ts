@@ -10,6 +10,7 @@ import {
   yesNoField,
 } from '../shared/programme-feedback';
 import type { MstReview } from '../../core/rows';
+import { tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A review of a programme (`mst_review`). */
 export const REVIEW_MASTER: MasterConfig<MstReview> = {
@@ -19,21 +20,11 @@ export const REVIEW_MASTER: MasterConfig<MstReview> = {
   route: 'mst-review',
   ...feedbackList<MstReview>('Review', 'Reviews'),
   title: 'review_name',
-  columns: [
+  ...tableColumns({ fileName: 'mst-review-list.xlsx', sheetName: 'MST Review List', ...loadedExport }, [
     { header: 'Name', field: 'review_name' },
     { header: 'Rating', field: 'review_rating' },
     { header: 'Is Approved', field: 'review_is_approved' },
-  ],
-  export: {
-    fileName: 'mst-review-list.xlsx',
-    sheetName: 'MST Review List',
-    columns: [
-      { key: 'Review_Name', field: 'review_name' },
-      { key: 'Review_Rating', field: 'review_rating' },
-      { key: 'Review_Is_Approved', field: 'review_is_approved' },
-    ],
-    ...loadedExport,
-  },
+  ]),
   // The desktop form: two lines of three fields.
   form: {
     // A field goes out only once a control wrote it.

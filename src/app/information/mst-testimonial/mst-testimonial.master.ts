@@ -1,6 +1,7 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import { coursePicker, feedbackList, loadedExport, nameField, userPicker } from '../shared/programme-feedback';
 import type { MstTestimonial } from '../../core/rows';
+import { tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A testimonial of a programme (`mst_testimonial`). */
 export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
@@ -11,19 +12,10 @@ export const TESTIMONIAL_MASTER: MasterConfig<MstTestimonial> = {
   ...feedbackList<MstTestimonial>('Testimonial', 'Testimonials'),
   title: 'testimonial_name',
   // Lists and exports show the stored markup as text.
-  columns: [
+  ...tableColumns({ fileName: 'mst-testimonial-list.xlsx', sheetName: 'MST Testimonial List', ...loadedExport }, [
     { header: 'Name', field: 'testimonial_name' },
     { header: 'Content', field: 'testimonial_content' },
-  ],
-  export: {
-    fileName: 'mst-testimonial-list.xlsx',
-    sheetName: 'MST Testimonial List',
-    columns: [
-      { key: 'Testimonial_Name', field: 'testimonial_name' },
-      { key: 'Testimonial_Content', field: 'testimonial_content' },
-    ],
-    ...loadedExport,
-  },
+  ]),
   form: {
     // A field goes out only once a control wrote it.
     empty: () => ({}),

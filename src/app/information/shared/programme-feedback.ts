@@ -1,5 +1,6 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { type MasterField, YES_NO } from '../../shared/master-pattern/master-fields';
+import { masterTexts } from '../../shared/master-pattern/common-fields';
 
 // What the requirement, review and testimonial masters have in common: their lists (five rows a
 // page, the key as the first column, the rows on screen exported, no phone delete), their titles,
@@ -17,15 +18,7 @@ export function feedbackList<Row extends object>(name: string, plural: string): 
     phoneDelete: false,
     firstColumn: 'id',
     breadcrumbRoot: 'configuration',
-    texts: {
-      listTitle: `List of ${plural}`,
-      name,
-      phoneAddTitle: `Add New ${name}`,
-      addTitle: `Add ${name}`,
-      editTitle: `Edit ${name}`,
-      viewTitle: `View ${name}`,
-      viewEdit: `Edit ${name}`,
-    },
+    texts: masterTexts(name, plural),
   };
 }
 

@@ -1,22 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { apiPath } from '../../core/api-request.service';
+import { createExportAction, listReader } from '../../core/export-action';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData, SessionUser } from '../../core/models';
+import type { SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
-import { ToasterService } from '../../core/toaster.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
 import { BackBarComponent } from '../../shared/back-bar.component';
-import { ListPaginatorComponent } from '../../shared/list-paginator.component';
+import type { Crumb } from '../../shared/master-pattern/list-frame';
+import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 
@@ -46,10 +47,11 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
 @Component({
   selector: 'app-instructor-courses',
   imports: [
-    ListPaginatorComponent,
     BackBarComponent,
     DayTextPipe,
-    RouterLink,
+    ListFrameDesktopComponent,
+    ListHeaderTemplate,
+    ListRowTemplate,
     PageRefresherComponent,
     CommonCardComponent,
     WholeRupeesPipe,
@@ -59,12 +61,9 @@ export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-courses.page.html',
-  styleUrls: ['../../shared/desk-table.scss', './instructor-courses.page.scss'],
 })
 export class InstructorCoursesPage {
-  private readonly api = inject(ApiRequestService);
-  private readonly toaster = inject(ToasterService);
-  private readonly spreadsheet = inject(SpreadsheetExportService);
+  private readonly readRows = listReader();
   private readonly location = inject(Location);
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -74,7 +73,16 @@ export class InstructorCoursesPage {
   /** Superseded reads are dropped and a failed one shows the failure toast. */
   readonly courses = createPagedList<TrainerCourseRow>({ path: this.path });
   protected readonly card = TRAINER_COURSE_CARD;
-  protected readonly exporting = signal(false);
+  protected readonly crumbs: readonly Crumb[] = [
+    { text: 'Home', link: '/menu/home' },
+    { text: 'My Training', link: '/menu/instructor/instructor-courses' },
+  ];
+  /** Exports the page on view: the same read with the held limit, offset and term. */
+  private readonly export = createExportAction(TRAINER_COURSES_EXPORT, () => {
+    const list = this.courses;
+    return this.readRows<TrainerCourseRow>(this.path(list.limit(), list.offset(), list.term()));
+  });
+  protected readonly exporting = this.export.exporting;
 
   ionViewWillEnter(): void {
     this.loadUserCourse();
@@ -88,32 +96,15 @@ export class InstructorCoursesPage {
     this.courses.search();
   }
 
-  /** Exports the page on view: the same read with the held limit, offset and term. */
-  downloadExcel(): void {
-    if (this.exporting()) return;
-    this.exporting.set(true);
-    const list = this.courses;
-    this.api.get<ApiResponse<ListData<TrainerCourseRow>>>(this.path(list.limit(), list.offset(), list.term())).subscribe({
-      next: (reply) => {
-        const rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
-        void this.exportToExcel(rows).finally(() => this.exporting.set(false));
-      },
-      error: () => {
-        this.exporting.set(false);
-        void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      },
-    });
+  downloadExcel(): Promise<void> {
+    return this.export.run();
   }
 
   exportToExcel(rows: readonly TrainerCourseRow[]): Promise<void> {
-    return this.spreadsheet.export(TRAINER_COURSES_EXPORT, rows);
+    return this.export.write(rows);
   }
 
   goBack(): void {
     this.location.back();
-  }
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 }

@@ -1,22 +1,35 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
-import { ListPaginatorComponent } from '../../shared/list-paginator.component';
 
 /** The dashboard on the desktop: counters, the paged table, the session progress; the forms are panels of their own. */
 @Component({
   selector: 'app-dashboard-desktop',
-  imports: [ListPaginatorComponent, DashboardPanelsComponent, IonIcon, SessionProgressComponent],
+  imports: [
+    ListFrameDesktopComponent,
+    ListHeaderTemplate,
+    ListRowTemplate,
+    DashboardPanelsComponent,
+    IonIcon,
+    SessionProgressComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
     @let c = d.counts();
-    @let list = d.table;
-    <div class="kt-page dashboard">
-      <h1>Trainer Dashboard</h1>
-      <div class="counters">
+    <app-list-frame-desktop
+      heading="Trainer Dashboard"
+      itemNo="Sr No."
+      emptyText="No consultations yet."
+      minWidth="56rem"
+      [search]="false"
+      [list]="d.table"
+    >
+      <div listBefore class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
             <span class="counter-picture" [style.background]="k.colour" aria-hidden="true"><ion-icon [name]="k.icon" /></span>
@@ -27,101 +40,70 @@ import { ListPaginatorComponent } from '../../shared/list-paginator.component';
           </div>
         }
       </div>
-
-      <div class="kt-card">
-        <div class="section-head">
-          <h2>Consultations</h2>
-          <button type="button" class="btn btn-primary" (click)="d.openModal()">Add Consultation</button>
-        </div>
-        <div class="table-wrap">
-          <table class="kt-table dashboard-table">
-            <thead>
-              <tr>
-                <th>Sr No.</th>
-                <th>Name</th>
-                <th>Donation</th>
-                <th>Start Date</th>
-                <th>Mode</th>
-                <th>Status</th>
-                <th>No of Participants</th>
-                <th>Add Participants</th>
-                <th>Add Session</th>
-                <th>View Participants</th>
-              </tr>
-            </thead>
-            <tbody>
-              @for (v of d.tableView(); track v.id || $index) {
-                @let row = v.row;
-                <tr>
-                  <td>{{ list.startIndex() + $index }}</td>
-                  <td>{{ row.batch_name }}</td>
-                  <td>{{ row.batch_price }}</td>
-                  <td class="nowrap">{{ v.startDate }}</td>
-                  <td>{{ v.online ? 'Online' : 'Offline' }}</td>
-                  <td>{{ v.status }}</td>
-                  <td>{{ row.batch_intake_capacity }}</td>
-                  @for (a of actions; track a.label) {
-                    <td>
-                      <button
-                        type="button"
-                        class="icon-button"
-                        [class.active]="a.marks && d.batchId() === v.id"
-                        [attr.aria-label]="a.label + row.batch_name"
-                        (click)="a.run(d, row)"
-                      >
-                        <i [class]="a.glyph" aria-hidden="true"></i>
-                      </button>
-                    </td>
-                  }
-                </tr>
-              } @empty {
-                <tr>
-                  <td colspan="10" class="table-empty">No consultations yet.</td>
-                </tr>
-              }
-            </tbody>
-          </table>
-        </div>
-        <app-list-paginator [list]="list" />
+      <div listAdd class="section-head">
+        <h2>Consultations</h2>
+        <button type="button" class="btn btn-primary" (click)="d.openModal()">Add Consultation</button>
       </div>
+      <ng-template appListHeader>
+        <th>Name</th>
+        <th>Donation</th>
+        <th>Start Date</th>
+        <th>Mode</th>
+        <th>Status</th>
+        <th>No of Participants</th>
+        <th>Add Participants</th>
+        <th>Add Session</th>
+        <th>View Participants</th>
+      </ng-template>
+      <ng-template let-v [appListRow]="d.tableView()">
+        @let row = v.row;
+        <td>{{ row.batch_name }}</td>
+        <td>{{ row.batch_price }}</td>
+        <td class="nowrap">{{ v.startDate }}</td>
+        <td>{{ v.online ? 'Online' : 'Offline' }}</td>
+        <td>{{ v.status }}</td>
+        <td>{{ row.batch_intake_capacity }}</td>
+        @for (a of actions; track a.label) {
+          <td>
+            <button
+              type="button"
+              class="icon-button"
+              [class.active]="a.marks && d.batchId() === v.id"
+              [attr.aria-label]="a.label + row.batch_name"
+              (click)="a.run(d, row)"
+            >
+              <i [class]="a.glyph" aria-hidden="true"></i>
+            </button>
+          </td>
+        }
+      </ng-template>
 
-      <div class="kt-card">
+      <div class="kt-card session">
         <h2>Session</h2>
         <app-session-progress [batchId]="d.batchId()" />
       </div>
-    </div>
-
-    <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
-    @defer (when d.open()) {
-      <app-dashboard-panels [dash]="d" />
-    }
+      <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
+      @defer (when d.open()) {
+        <app-dashboard-panels [dash]="d" />
+      }
+    </app-list-frame-desktop>
   `,
-  styleUrl: '../../shared/desk-table.scss',
   styles: `
-    .dashboard {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-      padding: 1.5rem;
-    }
-    .dashboard h1 {
-      font-size: 1.5rem;
-      margin: 0 0 1rem;
-    }
-    .dashboard h2 {
+    h2 {
       font-size: 1.2rem;
       margin: 0;
     }
-    .dashboard > .kt-card {
+    .session {
       margin-top: 1.25rem;
     }
-    .dashboard > .kt-card > h2 {
+    .session > h2 {
       margin-bottom: 1rem;
     }
     .counters {
       display: grid;
       grid-template-columns: repeat(auto-fit, minmax(12rem, 1fr));
       gap: 1rem;
+      margin-bottom: 1.25rem;
     }
     .counter {
       display: flex;
@@ -152,15 +134,9 @@ import { ListPaginatorComponent } from '../../shared/list-paginator.component';
     .section-head {
       display: flex;
       align-items: center;
-      justify-content: space-between;
-      margin-bottom: 1rem;
+      gap: 1rem;
     }
-    .dashboard-table th,
-    .dashboard-table td {
-      padding: 0.55rem 0.6rem;
-      vertical-align: middle;
-    }
-    .dashboard-table .nowrap {
+    .nowrap {
       white-space: nowrap;
     }
     .icon-button {

@@ -1,76 +1,47 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import { MasterFieldsPhoneComponent } from '../../shared/master-pattern/master-fields-phone.component';
-import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
-import { MASK, MaskDirective } from '../../shared/master-pattern/masks';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
+import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */
 @Component({
   selector: 'app-dashboard-phone',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonMenuButton,
-    IonSpinner,
-    IonTextarea,
-    IonTitle,
-    IonToolbar,
-    FileUploadComponent,
-    MaskDirective,
-    MasterFieldsPhoneComponent,
-    MasterPickerComponent,
-    PageRefresherComponent,
-    PhoneSheetComponent,
-  ],
+  imports: [IonButton, IonCard, IonIcon, FormFramePhoneComponent, ListFramePhoneComponent, ListRowTemplate, PhoneSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let d = dash();
     @let c = d.counts();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
-        <ion-title>Trainer Dashboard</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-refresher />
-      <div class="counters">
-        @for (k of counters; track k.label) {
-          <ion-card class="counter">
-            <ion-icon [name]="k.icon" aria-hidden="true" />
-            <span class="counter-label">{{ k.label }}</span>
-            <strong class="counter-value">{{ c[k.key] }}</strong>
-          </ion-card>
-        }
+    <!-- The first page only: the phone has no paging. -->
+    <app-list-frame-phone
+      heading="Trainer Dashboard"
+      layout="cards"
+      emptyText="No consultations yet."
+      [search]="false"
+      [paged]="false"
+      [list]="d.table"
+    >
+      <div listTop class="dashboard-top">
+        <div class="counters">
+          @for (k of counters; track k.label) {
+            <ion-card class="counter">
+              <ion-icon [name]="k.icon" aria-hidden="true" />
+              <span class="counter-label">{{ k.label }}</span>
+              <strong class="counter-value">{{ c[k.key] }}</strong>
+            </ion-card>
+          }
+        </div>
+        <div class="section-head">
+          <h2>Consultations</h2>
+          <ion-button size="small" (click)="d.openModal()">Add Consultation</ion-button>
+        </div>
       </div>
-      <div class="section-head">
-        <h2>Consultations</h2>
-        <ion-button size="small" (click)="d.openModal()">Add Consultation</ion-button>
-      </div>
-      @for (v of d.tableView(); track v.id || $index) {
+      <ng-template let-v [appListRow]="d.tableView()">
         @let row = v.row;
         <ion-card class="row-card">
           @if (v.isConsultation) {
@@ -105,66 +76,21 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
             <ion-button size="small" (click)="d.openModalMobile3(row)">View Participants</ion-button>
           </div>
         </ion-card>
-      } @empty {
-        @if (!d.table.showSkeleton()) {
-          <p class="empty">No consultations yet.</p>
-        }
-      }
+      </ng-template>
 
-      <!-- Add Consultation -->
       <app-phone-sheet heading="Add Consultation" [open]="d.open() === 'consultation'" (closed)="d.close('consultation')">
         <ng-template>
-          <app-master-fields-phone [form]="d.consultation" />
-          <div class="submit">
-            @if (d.consultation.saving()) {
-              <ion-spinner name="crescent" />
-            } @else {
-              <ion-button expand="block" [disabled]="d.consultation.uploading()" (click)="d.saveMstBatch()">Submit</ion-button>
-            }
-          </div>
+          <!-- Nothing is checked before a consultation goes: only a save or an upload holds it back. -->
+          <app-form-frame-phone [form]="d.consultation" submitWhen="idle" [expand]="true" (sent)="d.saveMstBatch()" />
         </ng-template>
       </app-phone-sheet>
 
-      <!-- Add Participant -->
       <app-phone-sheet heading="Add Participants" [open]="d.open() === 'participant'" (closed)="d.close('participant')">
         <ng-template>
-          @let p = d.participant();
-          <div class="field">
-            <ion-label class="label">Mobile Number</ion-label>
-            <ion-input
-              name="tp_mobile"
-              fill="outline"
-              inputmode="numeric"
-              aria-label="Mobile Number"
-              [appMask]="mask.digits"
-              [maskMax]="10"
-              [value]="p.tp_mobile"
-              (masked)="d.participant.set({ tp_mobile: $event, tp_fullname: d.participant().tp_fullname })"
-            />
-          </div>
-          <div class="field">
-            <ion-label class="label">Full Name</ion-label>
-            <ion-input
-              name="tp_fullname"
-              fill="outline"
-              aria-label="Full Name"
-              [appMask]="mask.letters"
-              [maskMax]="50"
-              [value]="p.tp_fullname"
-              (masked)="d.participant.set({ tp_mobile: d.participant().tp_mobile, tp_fullname: $event })"
-            />
-          </div>
-          <div class="submit">
-            @if (d.isLoading()) {
-              <ion-spinner name="crescent" />
-            } @else {
-              <ion-button expand="block" (click)="d.saveParticipant()">Submit</ion-button>
-            }
-          </div>
+          <app-form-frame-phone [form]="d.participant" submitWhen="idle" [expand]="true" (sent)="d.saveParticipant()" />
         </ng-template>
       </app-phone-sheet>
 
-      <!-- Participants of a consultation -->
       <app-phone-sheet heading="List Of Participants" [open]="d.open() === 'participants'" (closed)="d.close('participants')">
         <ng-template>
           @for (p of d.participantsView(); track p.person.tp_id ?? $index) {
@@ -185,95 +111,17 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
         </ng-template>
       </app-phone-sheet>
 
-      <!-- Add Session -->
       <app-phone-sheet heading="Add Sessions" [open]="d.open() === 'session'" (closed)="d.close('session')">
         <ng-template>
-          @let s = d.session();
-          <div class="field">
-            <ion-label class="label">Consultation Name</ion-label>
-            <ion-input
-              name="consultation_name"
-              fill="outline"
-              aria-label="Consultation Name"
-              [readonly]="true"
-              [value]="d.row().batch_name"
-            />
-          </div>
-          <div class="field">
-            <ion-label class="label">Media Type Name</ion-label>
-            <app-master-picker
-              [picker]="d.mediaTypes"
-              label="mt_name"
-              inputId="session_media_type"
-              name="Media Type Name"
-              placeholder="Select Media Type"
-              [baseZIndex]="30000"
-              (chosen)="d.chooseMediaType($event)"
-              (cleared)="d.chooseMediaType(null)"
-            />
-          </div>
-          <div class="field">
-            <ion-label class="label">Content Name</ion-label>
-            <ion-input
-              name="content_name"
-              fill="outline"
-              aria-label="Content Name"
-              placeholder="Content Name"
-              [value]="s.content_name"
-              (ionInput)="d.patchSession({ content_name: $event.detail.value ?? '' })"
-            />
-          </div>
-          <div class="field">
-            <ion-label class="label">Sequence</ion-label>
-            <ion-input
-              name="content_seq"
-              fill="outline"
-              inputmode="numeric"
-              aria-label="Sequence"
-              placeholder="Sequence"
-              [appMask]="mask.digits"
-              [maskMax]="10"
-              [value]="s.content_seq"
-              (masked)="d.patchSession({ content_seq: $event })"
-            />
-          </div>
-          @if (d.showsLink()) {
-            <div class="field">
-              <ion-label class="label">External Url</ion-label>
-              <ion-textarea
-                name="content_url"
-                fill="outline"
-                aria-label="External Url"
-                [autoGrow]="true"
-                [value]="s.content_url"
-                (ionInput)="d.patchSession({ content_url: $event.detail.value ?? '' })"
-              />
-            </div>
-          } @else {
-            <div class="field">
-              <ion-label class="label">File Upload</ion-label>
-              <app-file-upload
-                kind="file"
-                preview="done"
-                hint="Maximum File size should be 150 MB."
-                [value]="s.content_file"
-                (uploaded)="d.patchSession({ content_file: $event })"
-                (busy)="d.uploading.set($event)"
-              />
-            </div>
-          }
-          <div class="submit">
-            @if (d.isLoading()) {
-              <ion-spinner name="crescent" />
-            } @else {
-              <ion-button expand="block" [disabled]="!d.canSendSession()" (click)="d.saveMstContent()">Submit</ion-button>
-            }
-          </div>
+          <app-form-frame-phone [form]="d.session" [expand]="true" (sent)="d.saveMstContent()" />
         </ng-template>
       </app-phone-sheet>
-    </ion-content>
+    </app-list-frame-phone>
   `,
   styles: `
+    .dashboard-top {
+      padding: 1rem 1rem 0;
+    }
     .counters {
       display: grid;
       grid-template-columns: 1fr 1fr;
@@ -309,7 +157,7 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
     }
     .row-card {
       position: relative;
-      margin: 0 0 0.75rem;
+      margin: 0 1rem 0.75rem;
       padding: 0.75rem;
     }
     .row-card p {
@@ -337,28 +185,6 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
       display: flex;
       flex-wrap: wrap;
       gap: 0.25rem;
-    }
-    .empty {
-      text-align: center;
-      opacity: 0.75;
-    }
-    .field {
-      margin-bottom: 0.9rem;
-      flex: 1 1 0;
-      min-width: 0;
-    }
-    .label {
-      display: block;
-      margin-bottom: 0.35rem;
-      font-weight: 600;
-    }
-    .submit {
-      margin-top: 1.2rem;
-      display: flex;
-      justify-content: center;
-    }
-    .submit ion-button {
-      width: 100%;
     }
     .person {
       display: flex;
@@ -393,6 +219,5 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
 })
 export class DashboardPhoneComponent {
   readonly dash = input.required<TrainerDashboard>();
-  protected readonly mask = MASK;
   protected readonly counters = DASHBOARD_COUNTERS;
 }

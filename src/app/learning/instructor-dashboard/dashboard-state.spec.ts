@@ -3,7 +3,9 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
-import { consultationBody, createTrainerDashboard, participantBody, sessionBody, trainerIdentity } from './dashboard-state';
+import { consultationBody, createTrainerDashboard, participantBody, sessionBody } from './dashboard-state';
+import { trainerIdentity } from '../../shared/shivir/trainer-identity';
+import { isLinkType } from './dashboard-fields';
 import { filterMediaTypes } from './session-progress.component';
 
 describe('trainer dashboard rules', () => {
@@ -64,12 +66,14 @@ describe('trainer dashboard rules', () => {
   ])('a session of type %s sends %s and not %s', (type, sent, left) => {
     const body = sessionBody(
       {
-        mediaType: { mt_id: '8', mt_name: type },
+        consultation_name: 'Calm',
+        content_mt_id: '8',
         content_name: 'Talk',
         content_seq: '2',
         content_url: 'https://a.b/c',
         content_file: 'https://a.b/f.mp3',
       },
+      isLinkType({ mt_name: type }),
       { batch_id: '12', batch_name: 'Calm' },
       { trainerId: '3', courseId: '9' },
       'Ravi Kulkarni',
@@ -105,6 +109,14 @@ describe('trainer dashboard rules', () => {
   });
 });
 
+type Dash = ReturnType<typeof createTrainerDashboard>;
+const sessionField = (dash: Dash, key: string) => dash.session.fields().find((f) => f.key === key)!;
+const chooseType = (dash: Dash, mt_name: string) =>
+  dash.session.choose(sessionField(dash, 'content_mt_id'), { mt_id: '8', mt_name });
+function typeSession(dash: Dash, values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) dash.session.set(sessionField(dash, key), value);
+}
+
 describe('trainer dashboard writes', () => {
   let api: FakeApi;
   let toaster: FakeToaster;
@@ -135,7 +147,8 @@ describe('trainer dashboard writes', () => {
   it('a refused or failed write keeps the form open with its entries; a successful one closes, reloads and empties it', async () => {
     const dash = make(true);
     dash.openModal2({ batch_id: '12', batch_course_id: '1', trainer_id: '1' });
-    dash.participant.set({ tp_mobile: '9876543210', tp_fullname: 'Asha Rao' });
+    dash.participant.patch('tp_mobile', '9876543210');
+    dash.participant.patch('tp_fullname', 'Asha Rao');
 
     let saving = dash.saveParticipant();
     // One press, one request.
@@ -145,14 +158,14 @@ describe('trainer dashboard writes', () => {
     await saving;
     expect(toaster.shown.at(-1)).toEqual({ kind: 'danger', message: 'Already there.' });
     expect(dash.open()).toBe('participant');
-    expect(dash.participant().tp_mobile).toBe('9876543210');
+    expect(dash.participant.record().tp_mobile).toBe('9876543210');
     expect(dash.isLoading()).toBe(false);
 
     saving = dash.saveParticipant();
     posted('transaction/add_particpant')[1].fail();
     await saving;
     expect(dash.open()).toBe('participant');
-    expect(dash.participant().tp_fullname).toBe('Asha Rao');
+    expect(dash.participant.record().tp_fullname).toBe('Asha Rao');
 
     const reads = tableReads();
     saving = dash.saveParticipant();
@@ -160,7 +173,7 @@ describe('trainer dashboard writes', () => {
     await saving;
     expect(toaster.shown.at(-1)).toEqual({ kind: 'success', message: 'Participant added.' });
     expect(dash.open()).toBeNull();
-    expect(dash.participant()).toEqual({ tp_mobile: '', tp_fullname: '' });
+    expect(dash.participant.record()).toEqual({ tp_mobile: '', tp_fullname: '' });
     expect(tableReads()).toBe(reads + 1);
   });
 
@@ -168,28 +181,37 @@ describe('trainer dashboard writes', () => {
     const dash = make(false);
     api.calls.find((c) => c.path === 'transaction/get_trainer_dashboard_data/1')!.reply({ status: true, data: {} });
     dash.openModal4({ batch_id: '12', batch_name: 'Calm' });
-    dash.chooseMediaType({ mt_id: '8', mt_name: 'YOUTUBE LINK' });
-    dash.patchSession({ content_name: 'Talk', content_seq: '1', content_url: 'https://youtu.be/x' });
-    expect(dash.canSendSession()).toBe(true);
+    expect(dash.session.canSubmit()).toBe(false);
+    chooseType(dash, 'YOUTUBE LINK');
+    typeSession(dash, { content_name: 'Talk', content_seq: '1', content_url: 'https://youtu.be/x' });
+    expect(dash.session.fields().map((f) => f.key)).not.toContain('content_file');
+    expect(dash.session.canSubmit()).toBe(true);
     const saving = dash.saveMstContent();
     posted('transaction/add_trainer_content')[0].reply({ status: true, message: 'Session added.' });
     await saving;
     expect(api.paths().filter((p) => p === 'transaction/get_trainer_dashboard_data/1')).toHaveLength(2);
-    expect(dash.session().content_name).toBe('Talk');
-    dash.openModal4({ batch_id: '12', batch_name: 'Calm' });
+    expect(posted('transaction/add_trainer_content')[0].body).toMatchObject({
+      content_mt_id: 8,
+      content_url: 'https://youtu.be/x',
+    });
+    expect(dash.session.record().content_name).toBe('Talk');
+    dash.openModal4({ batch_id: '14', batch_name: 'Still' });
+    expect(dash.session.record().consultation_name).toBe('Still');
     dash.close('session');
-    expect(dash.session().content_name).toBe('Talk');
+    expect(dash.session.record().content_name).toBe('Talk');
   });
 
   it('phone: closing a sheet empties it; the link or upload choice stays until a media type is chosen again', () => {
     const dash = make(true);
     dash.openModal4({ batch_id: '12' });
-    dash.chooseMediaType({ mt_id: '8', mt_name: 'YOUTUBE LINK' });
-    dash.patchSession({ content_name: 'Talk' });
+    chooseType(dash, 'YOUTUBE LINK');
+    typeSession(dash, { content_name: 'Talk' });
     dash.close('session');
-    expect(dash.session().content_name).toBe('');
-    expect(dash.session().mediaType).toBeNull();
+    expect([dash.session.record().content_name, dash.session.record().content_mt_id]).toEqual(['', null]);
+    expect(dash.session.picker('content_mt_id')?.value()).toBeNull();
     expect(dash.showsLink()).toBe(true);
+    chooseType(dash, 'SESSION AUDIO');
+    expect(dash.session.fields().map((f) => f.key)).toContain('content_file');
     dash.openModal();
     const form = dash.consultation;
     const field = (key: string) => form.fields().find((f) => f.key === key)!;

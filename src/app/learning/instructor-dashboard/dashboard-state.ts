@@ -12,11 +12,20 @@ import { ToasterService } from '../../core/toaster.service';
 import { BatchFlag, convertTOMysqlDateFormat } from '../../shared/shivir/batch-rules';
 import { BATCH_MASTER } from '../../configuration/mst-batch/mst-batch.master';
 import { createMasterForm } from '../../shared/master-pattern/master-form';
-import { createPicker } from '../../shared/master-pattern/picker';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { CONSULTATION_FIELDS } from './consultation-fields';
+import {
+  PARTICIPANT_FIELDS,
+  type ParticipantRecord,
+  type SessionRecord,
+  emptyParticipant,
+  emptySession,
+  sessionFields,
+} from './dashboard-fields';
 import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
+import { type TrainerIdentity, trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
 import { PlayerCourseType } from '../media-player/player-rules';
-import type { MstBatch, MstMediaType, TrainerParticipant, Value } from '../../core/rows';
+import type { MstBatch, TrainerParticipant, Value } from '../../core/rows';
 
 type Text = string | null | undefined;
 
@@ -37,20 +46,6 @@ export interface TrainerTableRow {
 
 /** A participant as the consultation's participant read sends it: its shivir also under `batch_id`. */
 export type Participant = TrainerParticipant & { batch_id?: Value };
-
-/** Who the signed-in user is as a trainer: the first trainer row decides. */
-export interface TrainerIdentity {
-  trainerId?: string;
-  /** The trainer's programme; empty without a trainer row. */
-  courseId: string;
-}
-
-export function trainerIdentity(rows: unknown): TrainerIdentity {
-  const first = Array.isArray(rows) ? (rows[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first) return { courseId: '' };
-  const id = text(first['trainer_id']);
-  return { trainerId: id || undefined, courseId: text(first['batch_course_id']) };
-}
 
 export interface DashboardCounts {
   totalSadhaks: string;
@@ -126,11 +121,6 @@ export function consultationBody(record: MstBatch, who: TrainerIdentity): Record
   return body;
 }
 
-export interface ParticipantRecord {
-  tp_mobile: string;
-  tp_fullname: string;
-}
-
 /**
  * The body of a new participant. The account's password is the back end's setting: the app holds
  * none and sends none.
@@ -153,36 +143,16 @@ export function participantBody(record: ParticipantRecord, row: TrainerTableRow,
   return body;
 }
 
-export interface SessionRecord {
-  mediaType: MstMediaType | null;
-  content_name: string;
-  content_seq: string;
-  content_url: string;
-  content_file: string;
-}
-
-export const emptySession = (): SessionRecord => ({
-  mediaType: null,
-  content_name: '',
-  content_seq: '',
-  content_url: '',
-  content_file: '',
-});
-
-/** Sessions of the media type "YOUTUBE LINK" (any case) carry a link; every other type a file. */
-export function isLinkType(type: MstMediaType | null | undefined): boolean {
-  return text(type?.mt_name).trim().toLowerCase() === 'youtube link';
-}
-
+/** The body of a new session; `link`: the chosen media type carries a link, not a file. */
 export function sessionBody(
   record: SessionRecord,
+  link: boolean,
   consultation: TrainerTableRow,
   who: TrainerIdentity,
   addedBy: unknown,
 ): Record<string, unknown> {
-  const link = isLinkType(record.mediaType);
   const body: Record<string, unknown> = {
-    content_mt_id: idValue(record.mediaType?.mt_id),
+    content_mt_id: idValue(record.content_mt_id),
     content_name: record.content_name,
     content_seq: record.content_seq,
     content_batch_id: idValue(consultation.batch_id),
@@ -190,7 +160,7 @@ export function sessionBody(
     content_added_by: text(addedBy),
     content_is_active: true,
     content_is_preview: 1,
-    tc_media_type_id: idValue(record.mediaType?.mt_id),
+    tc_media_type_id: idValue(record.content_mt_id),
     tc_batch_id: idValue(consultation.batch_id),
     tc_status: 1,
   };
@@ -255,7 +225,6 @@ export function createTrainerDashboard() {
   /** The table row that opened the participant or session form. */
   const row = signal<TrainerTableRow>({});
   const isLoading = signal(false);
-  const uploading = signal(false);
 
   // The consultation is a shivir of the trainer's own, entered with the shivir's fields; it stays
   // on the dashboard after a save.
@@ -271,11 +240,16 @@ export function createTrainerDashboard() {
       return 'stay';
     },
   });
-  const participant = signal<ParticipantRecord>({ tp_mobile: '', tp_fullname: '' });
-  const sessionForm = signal<SessionRecord>(emptySession());
+  const participant = createFieldForm<ParticipantRecord>(
+    { empty: emptyParticipant, fields: PARTICIPANT_FIELDS },
+    { mode: 'add', busy: isLoading },
+  );
   /** Which of link and upload the session form shows; stays as the last choice left it. */
   const showsLink = signal(false);
-  const mediaTypes = createPicker<MstMediaType>({ controller: 'mst_media_type' });
+  const sessionForm = createFieldForm<SessionRecord>(
+    { empty: emptySession, fields: sessionFields(showsLink) },
+    { mode: 'add', busy: isLoading },
+  );
 
   function getTrainerDashboard(): void {
     const id = identity().trainerId;
@@ -289,7 +263,7 @@ export function createTrainerDashboard() {
   }
 
   function getTrainerByUser(): void {
-    api.get<ApiResponse<ListData<unknown>>>(apiPath('transaction/get_trainer_from_user', text(currentUser.user_id))).subscribe({
+    api.get<ApiResponse<ListData<unknown>>>(trainerRowsPath(currentUser.user_id)).subscribe({
       next: (reply) => {
         if (!isSuccess(reply?.status)) return;
         identity.set(trainerIdentity(reply.data?.list));
@@ -310,11 +284,8 @@ export function createTrainerDashboard() {
 
   function resetForm(name: FormName): void {
     if (name === 'consultation') for (const key of CONSULTATION_EMPTIED) consultation.patch(key, null);
-    if (name === 'participant') participant.set({ tp_mobile: '', tp_fullname: '' });
-    if (name === 'session') {
-      sessionForm.set(emptySession());
-      mediaTypes.value.set(null);
-    }
+    if (name === 'participant') participant.reset();
+    if (name === 'session') sessionForm.reset(['consultation_name']);
   }
 
   /**
@@ -358,12 +329,10 @@ export function createTrainerDashboard() {
     open: open.asReadonly(),
     row: row.asReadonly(),
     isLoading: isLoading.asReadonly(),
-    uploading,
     consultation,
     participant,
     session: sessionForm,
     showsLink: showsLink.asReadonly(),
-    mediaTypes,
 
     ngOnInit(): void {
       getTrainerByUser();
@@ -410,6 +379,7 @@ export function createTrainerDashboard() {
     },
     openModal4(r: TrainerTableRow): void {
       row.set(r);
+      sessionForm.patch('consultation_name', text(r.batch_name));
       open.set('session');
     },
 
@@ -422,26 +392,12 @@ export function createTrainerDashboard() {
       if (env.forMobile || name === 'participant') resetForm(name);
     },
 
-    chooseMediaType(type: MstMediaType | null): void {
-      sessionForm.update((r) => ({ ...r, mediaType: type }));
-      if (type) showsLink.set(isLinkType(type));
-    },
-
-    patchSession(patch: Partial<SessionRecord>): void {
-      sessionForm.update((r) => ({ ...r, ...patch }));
-    },
-
-    canSendSession(): boolean {
-      const r = sessionForm();
-      return !!r.mediaType && r.content_name.trim() !== '' && r.content_seq !== '' && !uploading() && !isLoading();
-    },
-
     async saveMstBatch(): Promise<void> {
       await consultation.submit();
     },
 
     saveParticipant(): Promise<void> {
-      return send('transaction/add_particpant', participantBody(participant(), row(), identity()), 'participant', {
+      return send('transaction/add_particpant', participantBody(participant.record(), row(), identity()), 'participant', {
         counts: !env.forMobile,
         reset: true,
       });
@@ -450,7 +406,7 @@ export function createTrainerDashboard() {
     saveMstContent(): Promise<void> {
       return send(
         'transaction/add_trainer_content',
-        sessionBody(sessionForm(), row(), identity(), currentUser.user_fullname),
+        sessionBody(sessionForm.record(), showsLink(), row(), identity(), currentUser.user_fullname),
         'session',
         // The desktop keeps the entries for the next time its panel opens.
         { counts: !env.forMobile, reset: env.forMobile },

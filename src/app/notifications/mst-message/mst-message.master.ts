@@ -1,6 +1,6 @@
-import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { YES_NO } from '../../shared/master-pattern/master-fields';
+import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstMessage } from '../../core/rows';
+import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
@@ -10,25 +10,13 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
   key: 'message_id',
   flag: 'message_is_active',
   route: 'mst-message',
-  texts: {
-    listTitle: 'List of Messages',
-    name: 'Message',
-    phoneAddTitle: 'Add New Message',
-    addTitle: 'Add Message',
-    editTitle: 'Edit Message',
-    viewTitle: 'View Message',
-    viewEdit: 'Edit Message',
-  },
+  texts: masterTexts('Message', 'Messages'),
   title: 'message_name',
-  columns: [{ header: 'Name', field: 'message_name' }],
+  ...tableColumns({ fileName: 'mst-message-list.xlsx', sheetName: 'MST Message List', rows: 'loaded' }, [
+    { header: 'Name', field: 'message_name' },
+  ]),
   firstColumn: 'id',
   limit: 5,
-  export: {
-    fileName: 'mst-message-list.xlsx',
-    sheetName: 'MST Message List',
-    columns: [{ key: 'Message_Name', field: 'message_name' }],
-    rows: 'loaded',
-  },
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,
@@ -66,17 +54,8 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
         phone: { hidden: true, view: false },
       },
       // The phone forms offer the active flag; a new message is always active.
-      {
-        key: 'message_is_active',
-        kind: 'select',
-        label: 'Is Active',
-        placeholder: 'Select One',
-        options: YES_NO,
-        hidden: true,
-        phone: { hidden: false },
-        view: 'Is Active:',
-        show: activeText,
-      },
+      // The phone's add form offers it too.
+      activeChoice('message_is_active', { phone: { hidden: false } }),
     ],
   },
 };

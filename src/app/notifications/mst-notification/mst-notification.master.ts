@@ -1,9 +1,10 @@
 import { apiPath } from '../../core/api-request.service';
 import { RoleId } from '../../core/models';
 import { session } from '../../core/session';
-import { type MasterConfig, activeText, idText, isBlank } from '../../shared/master-pattern/master-config';
+import { type MasterConfig, idText, isBlank } from '../../shared/master-pattern/master-config';
 import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import type { MstNotification } from '../../core/rows';
+import { SHIVIRS, activeView, masterTexts, pickerField, viewedPicker } from '../../shared/master-pattern/common-fields';
 
 /** The roles an announcement may address: trainers and sadhaks. */
 export const ANNOUNCED_ROLES: readonly string[] = [RoleId.Trainer, RoleId.Sadhak];
@@ -73,16 +74,7 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
   flag: 'notification_is_active',
   route: 'mst-notification',
   listPath: 'mst_notification/view_notification_table_details',
-  texts: {
-    listTitle: 'List of Notifications',
-    name: 'Notification',
-    listCrumb: 'Announcement List',
-    phoneAddTitle: 'Add New Notification',
-    addTitle: 'Add Notification',
-    editTitle: 'Edit Notification',
-    viewTitle: 'View Notification',
-    viewEdit: false,
-  },
+  texts: masterTexts('Notification', 'Notifications', { listCrumb: 'Announcement List', viewEdit: false }),
   // The view is opened from the superadmin's list and from the shivir admin's.
   phoneViewBack: 'history',
   formBreadcrumbRoot: 'configuration',
@@ -107,20 +99,15 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
         edit: { hidden: false },
       },
       roleField,
-      {
-        key: 'notification_batch_id',
-        kind: 'picker',
-        label: 'Shivir Name',
-        inputId: 'notification_batch',
+      viewedPicker(SHIVIRS, 'notification_batch_id', 'Shivir Name', {
+        required: false,
         col: 6,
         // Emptying the picker takes the shivir off the announcement.
-        picker: { controller: 'mst_batch', label: 'batch_name', value: 'batch_id', emptied: null },
+        picker: { emptied: null },
         edit: { hidden: true },
-        view: 'Shivir Name:',
-        viewKey: 'batch_name',
         // The phone keeps the line when the announcement has no shivir; the desktop drops it.
         desktop: { view: 'Shivir Name', viewWhen: (row) => !isBlank(row.batch_name) },
-      },
+      }),
       {
         key: 'notification_image',
         kind: 'picture',
@@ -141,7 +128,7 @@ export const NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
         show: (value) => stampText(value),
         desktop: { view: 'Announcement Date', show: (value) => stampText(value, true) },
       },
-      { key: 'notification_is_active', kind: 'view', view: 'Is Active:', show: activeText, phone: { view: false } },
+      activeView('notification_is_active'),
     ],
     viewPath: (id) => apiPath('mst_notification/view_notification_details', id),
     viewOrder: {
@@ -191,21 +178,15 @@ export const SHIVIR_NOTIFICATION_MASTER: MasterConfig<MstNotification> = {
     empty: () => ({}),
     fields: [
       roleField,
-      {
-        key: 'notification_batch_id',
-        kind: 'picker',
-        label: 'Batch Name',
-        inputId: 'notification_batch',
+      pickerField(SHIVIRS, 'notification_batch_id', 'Batch Name', {
+        required: false,
         col: 6,
         // The person's own shivirs, whatever is typed.
         picker: {
-          controller: 'mst_batch',
-          label: 'batch_name',
-          value: 'batch_id',
           emptied: null,
           request: () => apiPath('transaction/get_batch_dropdown_for_notification', idText(session.getUser().user_id)),
         },
-      },
+      }),
       detailField,
     ],
     beforeSave: addBody,

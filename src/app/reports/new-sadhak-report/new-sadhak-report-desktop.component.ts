@@ -1,12 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
 
 export const NEW_SADHAK_REPORT = '/menu/configuration/new-sadhak-report';
+
+interface NewSadhakDates {
+  start_date: string;
+  end_date: string;
+}
+
+const DATE_FIELDS: readonly MasterField<NewSadhakDates>[] = [
+  { key: 'start_date', kind: 'date', label: 'Start Date', col: 6 },
+  { key: 'end_date', kind: 'date', label: 'End Date', col: 6 },
+];
 
 /** Desktop layout of the new sadhak report: a card with the two dates, "View" (no report yet) and "Reset". */
 @Component({
   selector: 'app-new-sadhak-report-desktop',
-  imports: [RouterLink],
+  imports: [FormFrameDesktopComponent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="report-page container-fluid py-3">
@@ -16,33 +29,12 @@ export const NEW_SADHAK_REPORT = '/menu/configuration/new-sadhak-report';
           <li class="breadcrumb-item active" aria-current="page"><a [routerLink]="self">New Sadhak</a></li>
         </ol>
       </nav>
-      <div class="card new-sadhak-card">
-        <div class="card-header">
-          <h2 class="card-title h5 m-0">New Sadhak</h2>
-        </div>
-        <div class="card-body">
-          <form novalidate (submit)="$event.preventDefault()">
-            <div class="row g-3">
-              @for (field of fields; track field.id) {
-                <div class="col-md-6">
-                  <label class="form-label" [for]="field.id">{{ field.label }}</label>
-                  <input
-                    class="form-control"
-                    type="date"
-                    [id]="field.id"
-                    [name]="field.id"
-                    [value]="field.value()"
-                    (input)="field.value.set(inputText($event))"
-                  />
-                </div>
-              }
-            </div>
-            <div class="d-flex gap-2 mt-3">
-              <button type="button" class="btn btn-primary">View</button>
-              <button type="button" class="btn btn-secondary" (click)="onCancel()">Reset</button>
-            </div>
-          </form>
-        </div>
+      <div class="kt-card new-sadhak-card">
+        <h2 class="h5 mb-3">New Sadhak</h2>
+        <!-- "View" has no report behind it yet: the dates go nowhere. -->
+        <app-form-frame-desktop submitText="View" submitWhen="idle" [form]="form">
+          <button frameEnd type="button" class="btn btn-secondary" (click)="onCancel()">Reset</button>
+        </app-form-frame-desktop>
       </div>
     </div>
   `,
@@ -60,21 +52,14 @@ export const NEW_SADHAK_REPORT = '/menu/configuration/new-sadhak-report';
 export class NewSadhakReportDesktopComponent {
   private readonly router = inject(Router);
   protected readonly self = NEW_SADHAK_REPORT;
-  protected readonly start_date = signal('');
-  protected readonly end_date = signal('');
-  protected readonly fields = [
-    { id: 'start_date', label: 'Start Date', value: this.start_date },
-    { id: 'end_date', label: 'End Date', value: this.end_date },
-  ];
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
+  protected readonly form = createFieldForm<NewSadhakDates>(
+    { empty: () => ({ start_date: '', end_date: '' }), fields: DATE_FIELDS },
+    { mode: 'add' },
+  );
 
   /** Reset: both dates emptied, and the report's own address again. */
   protected onCancel(): void {
-    this.start_date.set('');
-    this.end_date.set('');
+    this.form.reset();
     void this.router.navigateByUrl(NEW_SADHAK_REPORT);
   }
 }

@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ReferralPickersComponent } from './referral-pickers.component';
 import type { ReferralReport } from './sadhak-referral';
 
 /** Phone layout of the referral report, in the list frame: pickers and dates, then one card per referral. */
 @Component({
   selector: 'app-sadhak-referral-phone',
-  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate, MasterPickerComponent, IonChip, IonIcon],
+  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate, ReferralPickersComponent, IonChip, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -33,16 +33,7 @@ import type { ReferralReport } from './sadhak-referral';
         (searched)="r.filterByDate()"
         (cleared)="r.reset()"
       >
-        <div class="referral-pickers">
-          <div class="referral-picker">
-            <label for="referral-shivir">Shivir Name</label>
-            <app-master-picker [picker]="r.shivir" label="batch_name" inputId="referral-shivir" name="Shivir Name" />
-          </div>
-          <div class="referral-picker">
-            <label for="referral-sadhak">Sadhak Name</label>
-            <app-master-picker [picker]="r.sadhak" label="user_fullname" inputId="referral-sadhak" name="Sadhak Name" />
-          </div>
-        </div>
+        <app-referral-pickers [report]="r" />
       </app-date-range-phone>
       <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         @let view = r.views()[i];
@@ -72,20 +63,6 @@ import type { ReferralReport } from './sadhak-referral';
     </app-list-frame-phone>
   `,
   styles: `
-    .referral-pickers {
-      display: flex;
-      gap: 0.75rem;
-      padding: 1rem 1rem 0;
-    }
-    .referral-picker {
-      flex: 1 1 0;
-      min-width: 0;
-    }
-    .referral-picker label {
-      display: block;
-      font-weight: 600;
-      margin-bottom: 0.35rem;
-    }
     .referral-card {
       position: relative;
       display: flex;

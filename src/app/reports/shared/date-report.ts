@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
 import { inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { type PageEvent, type ScrollEvent, createPagedList } from '../../core/paged-list';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
+import { createExportAction } from '../../core/export-action';
 import { ToasterService } from '../../core/toaster.service';
 import { BOTH_DATES_TEXT, type DateRange, enteredRange, rangeOf } from '../../shared/date-range/date-range';
 
@@ -50,7 +51,6 @@ export interface DateReportOptions<Row> {
 export function createDateReport<Row>(options: DateReportOptions<Row>) {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
-  const exporter = inject(SpreadsheetExportService);
   const location = inject(Location);
   const forMobile = inject(ENVIRONMENT).forMobile;
 
@@ -58,7 +58,6 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
   const endDate = signal('');
   /** The phone's last Search, which its later pages keep; null while it shows every row. */
   const searched = signal<DateRange | null>(null);
-  const exporting = signal(false);
   // The desktop Search's read goes between the whole days; its other reads take the dates as entered.
   let wholeDays = false;
 
@@ -76,6 +75,22 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
       const range = wholeDays ? rangeOf(startDate(), endDate()) : entered();
       return reportPath(options.endpoint, { limit, offset }, filtersOf(range));
     },
+  });
+
+  // The export: every row without dates; with them the page shown, or every match.
+  const exportAction = createExportAction(options.export, async (): Promise<Row[] | null> => {
+    const range = entered();
+    if (!range) return readAll(null, null);
+    if (options.exportScope === 'page') return readAll({ limit: list.limit(), offset: list.offset() }, range);
+    // The count shown may be another read's: when more rows match, they are asked for again, all of them.
+    const reply = await firstValueFrom(
+      api.get<ApiResponse<ListData<Row>>>(
+        reportPath(options.endpoint, { limit: list.totalItems(), offset: 0 }, filtersOf(range)),
+      ),
+    );
+    const rows = Array.isArray(reply?.data?.list) ? reply.data.list : null;
+    const total = Number(reply?.data?.totalItems ?? 0) || 0;
+    return rows && total > rows.length ? readAll({ limit: total, offset: 0 }, range) : rows;
   });
 
   /** Both dates, or the toast that asks for them. */
@@ -97,7 +112,7 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
     endDate,
     /** The phone shows a Search's rows, which its scroll pages through. */
     searching: searched.asReadonly(),
-    exporting: exporting.asReadonly(),
+    exporting: exportAction.exporting,
 
     start(): void {
       list.enter();
@@ -137,31 +152,8 @@ export function createDateReport<Row>(options: DateReportOptions<Row>) {
       list.changePage(event);
     },
 
-    async downloadExcel(): Promise<void> {
-      if (exporting()) return;
-      exporting.set(true);
-      try {
-        const range = entered();
-        let rows: Row[] | null;
-        if (!range) rows = await readAll(null, null);
-        else if (options.exportScope === 'page') rows = await readAll({ limit: list.limit(), offset: list.offset() }, range);
-        else {
-          // The count shown may be another read's: when more rows match, they are asked for again, all of them.
-          const reply = await firstValueFrom(
-            api.get<ApiResponse<ListData<Row>>>(
-              reportPath(options.endpoint, { limit: list.totalItems(), offset: 0 }, filtersOf(range)),
-            ),
-          );
-          rows = Array.isArray(reply?.data?.list) ? reply.data.list : null;
-          const total = Number(reply?.data?.totalItems ?? 0) || 0;
-          if (rows && total > rows.length) rows = await readAll({ limit: total, offset: 0 }, range);
-        }
-        if (rows) await exporter.export(options.export, rows);
-      } catch {
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      } finally {
-        exporting.set(false);
-      }
+    downloadExcel(): Promise<void> {
+      return exportAction.run();
     },
 
     goBack(): void {

@@ -1,10 +1,8 @@
-import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-user.master';
+import { GENDER_OPTIONS, USER_MASK, USER_MAX } from '../../shared/master-pattern/person-fields';
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
-import { type FieldOption, type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
+import { type MasterField, LONG_TEXT_MAX } from '../../shared/master-pattern/master-fields';
 import { SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
 import type { MstTrainerSadhak } from '../../core/rows';
-
-const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
 
 const FIELDS: readonly MasterField<MstTrainerSadhak>[] = [
   { key: 'ts_user_fullname', kind: 'text', label: 'Full Name', mask: USER_MASK.fullName, max: USER_MAX.fullNamePhone },

@@ -1,26 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
-import { RouterLink } from '@angular/router';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
 import { firstValueFrom } from 'rxjs';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
-import { createPagedList } from '../../core/paged-list';
+import { type PagedList, createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
+import { createExportAction, listReader } from '../../core/export-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
-import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
-import { idText } from '../../shared/master-pattern/master-config';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
-import { BackBarComponent } from '../../shared/back-bar.component';
+import { trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
+import { type Crumb, ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 
 /** One participant of one of the trainer's consultations, with the account's name. */
 export interface MySadhakRow {
@@ -52,41 +47,45 @@ const EXPORT: SpreadsheetExport<MySadhakRow> = {
  */
 @Component({
   selector: 'app-instructor-my-sadhak',
-  imports: [
-    BackBarComponent,
-    RouterLink,
-    Paginator,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonSearchbar,
-    IonToolbar,
-    ListSkeletonComponent,
-    PageRefresherComponent,
-  ],
+  imports: [IonCard, IonIcon, ListFrameDesktopComponent, ListFramePhoneComponent, ListHeaderTemplate, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-my-sadhak.page.html',
-  styleUrls: ['../../shared/desk-table.scss', './instructor-my-sadhak.page.scss'],
+  styleUrl: './instructor-my-sadhak.page.scss',
 })
 export class InstructorMySadhakPage {
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
-  private readonly exporter = inject(SpreadsheetExportService);
-  private readonly location = inject(Location);
+  private readonly readRows = listReader();
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser = session.getUser();
   /** The trainer record's id, from the first of the user's trainer rows; null until known or without one. */
   private readonly trainerId = signal<string | null>(null);
   /** The trainer read has answered without a trainer row (or failed): nothing more is asked. */
-  private readonly noTrainer = signal(false);
+  protected readonly noTrainer = signal(false);
   private trainerReads = 0;
-  protected readonly exporting = signal(false);
+  /** Every row of the trainer, whatever the search and the page. */
+  private readonly export = createExportAction(EXPORT, async () => {
+    const trainerId = this.trainerId();
+    return trainerId ? this.readRows<MySadhakRow>(apiPath('transaction/get_trainer_all_sadhak', trainerId)) : [];
+  });
+  protected readonly exporting = this.export.exporting;
 
   readonly list = createPagedList<MySadhakRow>({
     path: (limit, offset, term) => apiPath('transaction/get_trainer_all_sadhak', this.trainerId() ?? '', limit, offset, term),
   });
-  protected readonly showSkeleton = computed(() => !this.noTrainer() && this.list.showSkeleton());
+  /** The frames' list: searching and paging wait for the trainer's id. */
+  protected readonly frameList: PagedList<MySadhakRow> = {
+    ...this.list,
+    search: () => this.onSearchChange(),
+    changePage: (event) => {
+      if (this.trainerId()) this.list.changePage(event);
+    },
+  };
+  protected readonly crumbs: readonly Crumb[] = [
+    { text: 'Home', link: '/menu/home' },
+    { text: "My Sadhak's", link: '/menu/instructor/instructor-my-sadhak' },
+  ];
   protected readonly rows = computed(() =>
     this.list.rows().map((row) => ({
       row,
@@ -103,9 +102,9 @@ export class InstructorMySadhakPage {
   /** The trainer's id, then the list; a user without a trainer row sees the empty list. */
   async getTrainerData(): Promise<void> {
     const attempt = ++this.trainerReads;
-    let reply: ApiResponse<ListData<{ trainer_id?: unknown }>> | undefined;
+    let reply: ApiResponse<ListData<unknown>> | undefined;
     try {
-      reply = await firstValueFrom(this.api.get(apiPath('transaction/get_trainer_from_user', idText(this.currentUser.user_id))));
+      reply = await firstValueFrom(this.api.get(trainerRowsPath(this.currentUser.user_id)));
     } catch {
       if (attempt !== this.trainerReads) return;
       this.noTrainer.set(true);
@@ -113,9 +112,8 @@ export class InstructorMySadhakPage {
       return;
     }
     if (attempt !== this.trainerReads) return;
-    const first = Array.isArray(reply?.data?.list) ? reply.data.list[0] : undefined;
-    const id = idText(first?.trainer_id);
-    this.trainerId.set(id || null);
+    const id = trainerIdentity(reply?.data?.list).trainerId;
+    this.trainerId.set(id ?? null);
     this.noTrainer.set(!id);
     if (!id) {
       if (reply?.status === false && reply.message) void this.toaster.presentToast('danger', reply.message);
@@ -128,40 +126,11 @@ export class InstructorMySadhakPage {
     if (this.trainerId()) this.list.search();
   }
 
-  onPageChange(event: PaginatorState): void {
-    if (this.trainerId()) this.list.changePage({ first: event.first, rows: event.rows });
-  }
-
-  /** Every row of the trainer, whatever the search and the page. */
-  async downloadExcel(): Promise<void> {
-    const trainerId = this.trainerId();
-    if (this.exporting()) return;
-    this.exporting.set(true);
-    try {
-      let rows: MySadhakRow[] = [];
-      if (trainerId) {
-        const reply = await firstValueFrom(
-          this.api.get<ApiResponse<ListData<MySadhakRow>>>(apiPath('transaction/get_trainer_all_sadhak', trainerId)),
-        );
-        rows = Array.isArray(reply?.data?.list) ? reply.data.list : [];
-      }
-      await this.exportToExcel(rows);
-    } catch {
-      void this.toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-    } finally {
-      this.exporting.set(false);
-    }
+  downloadExcel(): Promise<void> {
+    return this.export.run();
   }
 
   exportToExcel(rows: readonly MySadhakRow[]): Promise<void> {
-    return this.exporter.export(EXPORT, rows);
-  }
-
-  protected searchText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
-  goBack(): void {
-    this.location.back();
+    return this.export.write(rows);
   }
 }

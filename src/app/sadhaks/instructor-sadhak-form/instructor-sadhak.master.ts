@@ -1,14 +1,8 @@
 import { RoleId } from '../../core/models';
 import { PinCodeService } from '../../core/pin-code.service';
-import { GENDERS, USER_MASK, USER_MAX } from '../../configuration/mst-user/mst-user.master';
+import { GENDER_OPTIONS, USER_MASK, USER_MAX } from '../../shared/master-pattern/person-fields';
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
-import {
-  type FieldContext,
-  type FieldOption,
-  type MasterField,
-  LONG_TEXT_MAX,
-  pickFields,
-} from '../../shared/master-pattern/master-fields';
+import { type FieldContext, type MasterField, LONG_TEXT_MAX, pickFields } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { SADHAK_FIELDS, SADHAK_MASTER } from '../mst-sadhak/mst-sadhak.master';
 import type { MstTtp, MstUser } from '../../core/rows';
@@ -138,8 +132,6 @@ export const INSTRUCTOR_SADHAK_MASTER: MasterConfig<MstUser> = {
     viewOrder: { phone: VIEW_ORDER, desktop: [...VIEW_ORDER, 'user_about', 'user_is_active'] },
   },
 };
-
-const GENDER_OPTIONS: readonly FieldOption[] = GENDERS.map((gender) => ({ value: gender, label: gender }));
 
 /**
  * The phone's look-up of the postal address when the PIN field is left: the first post office's

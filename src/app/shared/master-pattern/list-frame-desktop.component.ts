@@ -6,14 +6,23 @@ import { Paginator, type PaginatorState } from '../paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
 import { ListSkeletonDesktopComponent } from './list-skeleton-desktop.component';
-import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, ListRowTemplate, listState } from './list-frame';
+import {
+  type Crumb,
+  LIST_EMPTY_TEXT,
+  type ListColumn,
+  LIST_FAILED_TEXT,
+  ListHeaderTemplate,
+  ListRowTemplate,
+  listState,
+} from './list-frame';
 
 /**
  * The desktop's list screen around a paged list: breadcrumb, search, the export button, the table
  * (item numbers by the page), skeleton, the failure with its retry, the empty notice and the
- * paginator. A screen gives its header cells (`appListHeader`), its row cells (`appListRow`), buttons
- * of its own in the tool row (`[listAdd]` before the export, `[listTools]` after it) and anything after
- * the table (dialogs).
+ * paginator. A screen gives its columns (`columns`, or header cells `appListHeader`), its row cells
+ * (`appListRow`), buttons of its own in the tool row (`[listAdd]` before the export, `[listTools]` after
+ * it), content above the tools (`[listBefore]`: a form that adds to the list) and anything after the
+ * table (dialogs).
  */
 @Component({
   selector: 'app-list-frame-desktop',
@@ -22,19 +31,27 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
   template: `
     @let list = this.list();
     <div class="list-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          @for (crumb of crumbs(); track $index) {
-            <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
-              @if (crumb.link) {
-                <a [routerLink]="crumb.link">{{ crumb.text }}</a>
-              } @else {
-                {{ crumb.text }}
-              }
-            </li>
-          }
-        </ol>
-      </nav>
+      @if (heading(); as heading) {
+        <h1 class="list-heading">
+          <ng-content select="[listIcon]" />
+          {{ heading }}
+        </h1>
+      } @else if (crumbs().length) {
+        <nav aria-label="breadcrumb">
+          <ol class="breadcrumb">
+            @for (crumb of crumbs(); track $index) {
+              <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
+                @if (crumb.link) {
+                  <a [routerLink]="crumb.link">{{ crumb.text }}</a>
+                } @else {
+                  {{ crumb.text }}
+                }
+              </li>
+            }
+          </ol>
+        </nav>
+      }
+      <ng-content select="[listBefore]" />
       <div class="list-tools d-flex flex-wrap gap-2 mb-3">
         @if (search()) {
           <input
@@ -52,7 +69,7 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
           <button
             type="button"
             class="btn btn-outline-success"
-            title="Export Excel"
+            [attr.title]="exportTitle()"
             aria-label="Export Excel"
             [disabled]="exporting()"
             (click)="exported.emit()"
@@ -71,6 +88,9 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
             @if (itemNo(); as itemNo) {
               <th>{{ itemNo }}</th>
             }
+            @for (column of columns(); track $index) {
+              <th>{{ column.header }}</th>
+            }
             <ng-container *ngTemplateOutlet="headCells ?? null" />
           </tr>
         </ng-template>
@@ -78,6 +98,9 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
           <tr>
             @if (itemNo()) {
               <td>{{ list.startIndex() + i }}</td>
+            }
+            @for (text of texts()[i]; track $index) {
+              <td>{{ text }}</td>
             }
             <ng-container *ngTemplateOutlet="cells ?? null; context: { $implicit: row, index: i }" />
           </tr>
@@ -116,6 +139,13 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
       inset: 0;
       overflow: auto;
     }
+    .list-heading {
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      font-size: 1.4rem;
+      margin: 0 0 1rem;
+    }
     .list-search {
       max-width: 22rem;
     }
@@ -131,13 +161,22 @@ import { type Crumb, LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListHeaderTemplate, List
 })
 export class ListFrameDesktopComponent<Row> {
   readonly list = input.required<PagedList<Row>>();
-  readonly crumbs = input.required<readonly Crumb[]>();
+  /** The breadcrumb, the last crumb the page's own; a `heading` (with its `[listIcon]`) stands in its place. */
+  readonly crumbs = input<readonly Crumb[]>([]);
+  readonly heading = input<string | null>(null);
+  /**
+   * Header cells after the item number, and the cells of those with a `text` (before the row
+   * template's), over the rows drawn: the list's, or those given to `appListRow`.
+   */
+  readonly columns = input<readonly ListColumn<never>[]>([]);
   readonly search = input(true);
   /** The search box's name where "Search" would not say what it searches. */
   readonly searchLabel = input('Search');
   /** The "Export Excel" button; a press asks the screen (`exported`). */
   readonly exportable = input(false);
   readonly exporting = input(false);
+  /** The export button's tooltip; null for an icon alone (its name stays "Export Excel"). */
+  readonly exportTitle = input<string | null>('Export Excel');
   readonly exported = output();
   /** The first column's header ("Item No."), numbered by the page; null for a table without it. */
   readonly itemNo = input<string | null>('Item No.');
@@ -154,6 +193,11 @@ export class ListFrameDesktopComponent<Row> {
 
   protected readonly table = computed((): unknown[] => [...(this.rowTemplate()?.appListRow() || this.list().rows())]);
   protected readonly state = computed(() => listState(this.list(), this.table().length, this.idle()));
+  /** The cells the columns draw, by row: the rows are those the columns were written for. */
+  protected readonly texts = computed(() => {
+    const texts = this.columns().flatMap(({ text }) => (text ? [text as (row: unknown) => unknown] : []));
+    return this.table().map((row) => texts.map((text) => text(row)));
+  });
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;

@@ -49,15 +49,17 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
     @let list = this.list();
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          @if (start() === 'back') {
-            <ion-button aria-label="Go back" (click)="goBack()">
-              <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-            </ion-button>
-          } @else {
-            <ion-menu-button />
-          }
-        </ion-buttons>
+        @if (start() !== 'none') {
+          <ion-buttons slot="start">
+            @if (start() === 'back') {
+              <ion-button aria-label="Go back" (click)="goBack()">
+                <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+              </ion-button>
+            } @else {
+              <ion-menu-button />
+            }
+          </ion-buttons>
+        }
         <ion-title>{{ heading() }}</ion-title>
       </ion-toolbar>
       @if (search()) {
@@ -97,17 +99,26 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
         @default {
           @let template = rowTemplate()?.template;
           @if (layout() === 'cards') {
-            <div class="frame-rows" [class.frame-room]="room()">
+            <div
+              class="frame-rows"
+              [attr.tabindex]="region() ? 0 : null"
+              [attr.role]="region() ? 'region' : null"
+              [attr.aria-label]="region()"
+            >
               @for (row of shown(); track $index) {
                 <ng-container *ngTemplateOutlet="template ?? null; context: { $implicit: row, index: $index }" />
               }
             </div>
           } @else {
-            <ion-list class="frame-rows" [class.frame-room]="room()">
+            <ion-list class="frame-rows">
               @for (row of shown(); track $index) {
                 <ng-container *ngTemplateOutlet="template ?? null; context: { $implicit: row, index: $index }" />
               }
             </ion-list>
+          }
+          @if (room()) {
+            <!-- Below the list's own box, so that a dark list's background stops with its last row. -->
+            <div class="frame-room" aria-hidden="true"></div>
           }
         }
       }
@@ -130,7 +141,7 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
       text-align: center;
     }
     .frame-room {
-      padding-bottom: 5.5rem;
+      height: 5.5rem;
     }
     .frame-empty img {
       max-width: 70%;
@@ -142,8 +153,8 @@ import { LIST_EMPTY_TEXT, LIST_FAILED_TEXT, ListRowTemplate, listState } from '.
 export class ListFramePhoneComponent<Row> {
   readonly list = input.required<PagedList<Row>>();
   readonly heading = input.required<string>();
-  /** The toolbar's start: the side menu, or one step back. */
-  readonly start = input<'menu' | 'back'>('menu');
+  /** The toolbar's start: the side menu, one step back, or nothing (the device's back button). */
+  readonly start = input<'menu' | 'back' | 'none'>('menu');
   readonly search = input(true);
   /** The search box's name where "Search" would not say what it searches. */
   readonly searchLabel = input<string | null>(null);
@@ -157,6 +168,11 @@ export class ListFramePhoneComponent<Row> {
   /** Room below the last row, so that a button over the list's end covers none. */
   readonly room = input(false);
   readonly emptyText = input(LIST_EMPTY_TEXT);
+  /**
+   * Cards without a control of their own: the rows' box is a named region that takes the focus, so
+   * that a keyboard reaches the list's scrolling.
+   */
+  readonly region = input<string | null>(null);
   readonly emptyPicture = input<string | null>(null);
 
   protected readonly rowTemplate = contentChild<ListRowTemplate<unknown>>(ListRowTemplate);

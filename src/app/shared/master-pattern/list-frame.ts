@@ -8,6 +8,21 @@ export interface Crumb {
   link?: string | null;
 }
 
+/**
+ * A column of a desktop list frame: its header, and the text of its cell where the frame draws it
+ * (`text`); the row template's cells follow those, so a column whose cell is the screen's own (a link,
+ * a button) comes after every column with a `text`, or every cell is the template's.
+ */
+export interface ListColumn<Row> {
+  header: string;
+  text?: (row: Row) => unknown;
+}
+
+/** A column of plain text from one field of the row. */
+export function fieldColumn<Row>(header: string, field: keyof Row): ListColumn<Row> {
+  return { header, text: (row) => row[field] };
+}
+
 /** The text of a list that failed to load, above its "Try again". */
 export const LIST_FAILED_TEXT = 'The list could not be loaded.';
 export const LIST_EMPTY_TEXT = 'No Records Found.';

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
 import '../overlay-reshow';
@@ -25,7 +35,8 @@ import type { Picker } from './picker';
       [ngModel]="picker().value()"
       (ngModelChange)="typed($event)"
       [suggestions]="picker().suggestions()"
-      (completeMethod)="picker().search($event.query)"
+      (completeMethod)="lift(); picker().search($event.query)"
+      (onFocus)="lift()"
       (onSelect)="select($event)"
       (onClear)="clear()"
       (onBlur)="left($event)"
@@ -40,7 +51,7 @@ import type { Picker } from './picker';
       [dropdownAriaLabel]="dropdownName()"
       [placeholder]="placeholder()"
       appendTo="body"
-      [baseZIndex]="baseZIndex()"
+      [baseZIndex]="zBase()"
       styleClass="w-100"
       [fluid]="true"
     />
@@ -76,8 +87,18 @@ export class MasterPickerComponent<Row extends object> {
   readonly chosen = output<Row>();
   /** The field was emptied, or unmatched text was dropped: no row is chosen any more. */
   readonly cleared = output<void>();
+  /** The layer of the sheet or dialog the picker stands in, found as it opens: its list, drawn on the body, goes above it. */
+  private readonly layer = signal(0);
+  protected readonly zBase = computed(() => Math.max(this.baseZIndex(), this.layer()));
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly dropdownName = computed(() => (this.name() ? `Show choices for ${this.name()}` : 'Show choices'));
   private readonly box = viewChild.required(AutoComplete);
+
+  protected lift(): void {
+    const layer = this.host.nativeElement.closest('ion-modal, .box-backdrop');
+    const z = layer ? Number(getComputedStyle(layer).zIndex) : 0;
+    if (Number.isFinite(z) && z !== this.layer()) this.layer.set(z);
+  }
 
   protected left(event: Event): void {
     // Pressing on a suggestion moves the focus into their list: the choice is still being made.

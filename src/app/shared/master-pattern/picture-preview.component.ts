@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { webAddress } from '../../core/web-address';
+import { PictureOverlayComponent } from '../picture-overlay.component';
 import { linkAddress, previewKind } from './file-kinds';
 
 /**
@@ -17,7 +18,7 @@ import { linkAddress, previewKind } from './file-kinds';
  */
 @Component({
   selector: 'app-picture-preview',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
+  imports: [PictureOverlayComponent, IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (document(); as link) {
@@ -39,13 +40,13 @@ import { linkAddress, previewKind } from './file-kinds';
           <ion-content class="ion-padding"><img class="picture-large" [src]="selectedImage()" [alt]="alt()" /></ion-content>
         </ng-template>
       </ion-modal>
-    } @else if (showModal()) {
-      <div class="picture-overlay" role="dialog" aria-label="Image Preview">
-        <div class="picture-overlay-box">
-          <button type="button" class="picture-close" aria-label="Close" (click)="closeModal()">×</button>
-          <img [src]="selectedImage()" [alt]="alt()" />
-        </div>
-      </div>
+    } @else {
+      <app-picture-overlay
+        label="Image Preview"
+        [alt]="alt()"
+        [address]="showModal() ? selectedImage() : ''"
+        (closed)="closeModal()"
+      />
     }
   `,
   styles: `
@@ -68,36 +69,6 @@ import { linkAddress, previewKind } from './file-kinds';
     }
     .picture-large {
       width: 100%;
-    }
-    .picture-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 2000;
-      background: rgba(0, 0, 0, 0.6);
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .picture-overlay-box {
-      position: relative;
-      width: min(90vw, 900px);
-      background: #fff;
-      padding: 2rem 1rem 1rem;
-      border-radius: 6px;
-    }
-    .picture-overlay-box img {
-      width: 100%;
-      height: 500px;
-      object-fit: contain;
-    }
-    .picture-close {
-      position: absolute;
-      top: 0.25rem;
-      right: 0.5rem;
-      border: 0;
-      background: none;
-      font-size: 1.75rem;
-      line-height: 1;
     }
   `,
 })

@@ -11,6 +11,7 @@ import { type MasterConfig, activeText, idText } from '../../shared/master-patte
 import { type FieldContext, pickFields } from '../../shared/master-pattern/master-fields';
 import { MasterFormPage } from '../../shared/master-pattern/master-form';
 import type { MstContent } from '../../core/rows';
+import { tableColumns } from '../../shared/master-pattern/common-fields';
 
 const READ = 'transaction/get_table_shivir_content';
 
@@ -94,28 +95,15 @@ export const SHIVIR_CONTENT_MASTER: MasterConfig<MstContent> = {
   listRead: (limit, offset, term, face) =>
     face === 'phone' ? apiPath(READ, signedInUserId(), term) : apiPath(READ, signedInUserId(), limit, offset, term),
   rowEditable: ownContent.desktopList,
-  columns: [
-    { header: 'Program Name', field: 'course_name' },
-    { header: 'Shivir Name', field: 'batch_name' },
+  ...tableColumns({ fileName: 'content-for-shivir-admin-list.xlsx', sheetName: 'Content for Shivir Admin List' }, [
+    { header: 'Program Name', field: 'course_name', sheet: 'Program_Name' },
+    { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },
     { header: 'Content Name', field: 'content_name' },
-    { header: 'Sequence', field: 'content_seq' },
+    { header: 'Sequence', field: 'content_seq', sheet: 'Content_Sequence' },
     { header: 'Content For Preview', field: 'content_is_preview', format: activeText },
-    { header: 'Media Type Name', field: 'mt_name' },
-    { header: 'Added By', field: 'content_added_by' },
-  ],
-  export: {
-    fileName: 'content-for-shivir-admin-list.xlsx',
-    sheetName: 'Content for Shivir Admin List',
-    columns: [
-      { key: 'Program_Name', field: 'course_name' },
-      { key: 'Shivir_Name', field: 'batch_name' },
-      { key: 'Content_Name', field: 'content_name' },
-      { key: 'Content_Sequence', field: 'content_seq' },
-      { key: 'Content_Is_Preview', field: 'content_is_preview', format: activeText },
-      { key: 'MediaType_Name', field: 'mt_name' },
-      { key: 'Added_By', field: 'content_added_by' },
-    ],
-  },
+    { header: 'Media Type Name', field: 'mt_name', sheet: 'MediaType_Name' },
+    { header: 'Added By', field: 'content_added_by', sheet: 'Added_By' },
+  ]),
   form: {
     ...CONTENT_MASTER.form!,
     fields: pickFields(fields, {

@@ -1,6 +1,7 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
 import { type FieldOption, YES_NO } from '../../shared/master-pattern/master-fields';
 import type { MstHelp } from '../../core/rows';
+import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** What a request is about; value and label are the same text. */
 export const HELP_CATEGORIES = ['Payment', 'Shivir', 'Other'] as const;
@@ -28,35 +29,15 @@ export const HELP_MASTER: MasterConfig<HelpRecord> = {
   limit: 5,
   // The phone add offers the flag itself; a record sent without it is made active by the back end.
   addActive: false,
-  texts: {
-    listTitle: 'List of Helps',
-    name: 'Help',
-    phoneAddTitle: 'Add New Help',
-    addTitle: 'Add Ticket',
-    editTitle: 'Edit Help',
-    viewTitle: 'View Help',
-    viewEdit: 'Edit Help',
-    deleteQuestion: 'Are you sure you want to delele?',
-  },
+  texts: masterTexts('Help', 'Helps', { addTitle: 'Add Ticket', deleteQuestion: 'Are you sure you want to delele?' }),
   title: 'help_question',
   firstColumn: 'id',
-  columns: [
+  ...tableColumns({ fileName: 'mst-help-list.xlsx', sheetName: 'MST Help List', rows: 'loaded' }, [
     { header: 'Category Name', field: 'help_category' },
     { header: 'Subject', field: 'help_subject' },
-    { header: 'Description', field: 'help_description' },
+    { header: 'Description', field: 'help_description', sheet: 'Hlp_Description' },
     { header: 'Status', field: 'help_status' },
-  ],
-  export: {
-    fileName: 'mst-help-list.xlsx',
-    sheetName: 'MST Help List',
-    columns: [
-      { key: 'Help_Category', field: 'help_category' },
-      { key: 'Help_Subject', field: 'help_subject' },
-      { key: 'Hlp_Description', field: 'help_description' },
-      { key: 'Help_Status', field: 'help_status' },
-    ],
-    rows: 'loaded',
-  },
+  ]),
   phoneDelete: false,
   breadcrumbRoot: 'configuration',
   pullToRefresh: false,

@@ -1,152 +1,50 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { useDataControls } from '../../core/data-controls';
-import { Paginator, type PaginatorState } from '../../shared/paginator';
-import type { TicketList } from './ticket-list';
-import { TicketPictureOverlayComponent } from './ticket-picture-overlay.component';
+import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import type { TicketList, TicketRow } from './ticket-list';
+import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
+import { TicketThumbComponent } from './ticket-thumb.component';
 
 /** Desktop layout of a ticket list: breadcrumb, what the page adds (the raise form), search, table. */
 @Component({
   selector: 'app-ticket-list-desktop',
-  imports: [RouterLink, Paginator, TicketPictureOverlayComponent],
+  imports: [RouterLink, ListFrameDesktopComponent, ListRowTemplate, PictureOverlayComponent, TicketThumbComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './desktop-page.scss',
   template: `
     @let t = tickets();
-    @let list = t.list;
-    <div class="kt-page ticket-page">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item active"><a [routerLink]="t.desk.listAddress">Support Ticket</a></li>
-        </ol>
-      </nav>
-      <ng-content />
-      <section class="kt-card">
-        <div class="ticket-tools">
-          <input
-            class="form-control ticket-search"
-            type="text"
-            aria-label="Search tickets"
-            [value]="list.term()"
-            (input)="list.term.set(inputText($event))"
-            (keydown.enter)="list.search()"
-          />
-          <button type="button" class="btn btn-primary" (click)="list.search()">Search</button>
-        </div>
-        <div class="table-wrap">
-          <table class="kt-table ticket-table">
-            <thead>
-              <tr>
-                <th>Category</th>
-                @if (t.desk.raisedBy) {
-                  <th>Raised by</th>
-                }
-                @if (t.desk.assignee) {
-                  <th>Assign To</th>
-                }
-                <th>Date</th>
-                <th>Image</th>
-                <th>Issue Description</th>
-                <th>Status</th>
-                <th>Actions</th>
-              </tr>
-            </thead>
-            <tbody>
-              @if (list.showSkeleton()) {
-                <tr>
-                  <td [attr.colspan]="columns()" class="ticket-loading" aria-busy="true">Loading tickets…</td>
-                </tr>
-              } @else {
-                @for (r of t.rows(); track $index) {
-                  <tr>
-                    <td>{{ r.row.topic_name }}</td>
-                    @if (t.desk.raisedBy) {
-                      <td>{{ r.row.user_fullname }}</td>
-                    }
-                    @if (t.desk.assignee) {
-                      <td>{{ r.cellAssignee }}</td>
-                    }
-                    <td class="nowrap">{{ r.dateTime }}</td>
-                    <td>
-                      @if (r.picture) {
-                        <button
-                          type="button"
-                          class="ticket-thumb"
-                          aria-label="Show the picture"
-                          (click)="t.showPicture(r.picture)"
-                        >
-                          <img [src]="r.picture" alt="Ticket picture" />
-                        </button>
-                      } @else {
-                        No Image
-                      }
-                    </td>
-                    <td class="ticket-remark">{{ r.summary }}</td>
-                    <td>{{ r.status }}</td>
-                    <td>
-                      <a class="ticket-view" [routerLink]="r.link" title="View" aria-label="View">
-                        <i class="kt-icon-view" aria-hidden="true"></i>
-                      </a>
-                    </td>
-                  </tr>
-                }
-              }
-            </tbody>
-          </table>
-        </div>
-        @if (t.paged) {
-          <p-paginator
-            [first]="list.offset()"
-            [rows]="list.limit()"
-            [totalRecords]="list.totalItems()"
-            [rowsPerPageOptions]="[10, 20, 30]"
-            (onPageChange)="pageChange($event)"
-          />
-        }
-      </section>
-      <app-ticket-picture-overlay [address]="t.picture()" (closed)="t.closePicture()" />
-    </div>
+    <app-list-frame-desktop
+      searchLabel="Search tickets"
+      minWidth="48rem"
+      [itemNo]="null"
+      [paged]="t.paged"
+      [list]="t.list"
+      [crumbs]="crumbs()"
+      [columns]="columns()"
+    >
+      <ng-container ngProjectAs="[listBefore]"><ng-content /></ng-container>
+      <ng-template [appListRow]="t.rows()" let-r>
+        <td>
+          <app-ticket-thumb [picture]="r.picture" (shown)="t.showPicture(r.picture)" />
+        </td>
+        <td class="ticket-remark">{{ r.summary }}</td>
+        <td>{{ r.status }}</td>
+        <td>
+          <a class="ticket-view" [routerLink]="r.link" title="View" aria-label="View">
+            <i class="kt-icon-view" aria-hidden="true"></i>
+          </a>
+        </td>
+      </ng-template>
+      <app-picture-overlay alt="course image" [address]="t.picture()" (closed)="t.closePicture()" />
+    </app-list-frame-desktop>
   `,
   styles: `
-    .ticket-tools {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 0.5rem;
-      margin-bottom: 1rem;
-    }
-    .ticket-search {
-      max-width: 22rem;
-    }
-    .ticket-table {
-      min-width: 48rem;
-    }
-    .nowrap {
-      white-space: nowrap;
-    }
     .ticket-remark {
       min-width: 14rem;
     }
-    .ticket-thumb {
-      width: 50px;
-      height: 50px;
-      padding: 0;
-      border: 1px solid rgba(128, 128, 128, 0.4);
-      border-radius: 4px;
-      overflow: hidden;
-      background: none;
-    }
-    .ticket-thumb img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
     .ticket-view {
       font-size: 1.1rem;
-    }
-    .ticket-loading {
-      text-align: center !important;
-      opacity: 0.8;
     }
   `,
 })
@@ -158,16 +56,23 @@ export class TicketListDesktopComponent {
     useDataControls();
   }
 
-  protected readonly columns = computed(() => {
+  protected readonly crumbs = computed((): readonly Crumb[] => [
+    { text: 'Home', link: '/menu/home' },
+    { text: 'Support Ticket', link: this.tickets().desk.listAddress },
+  ]);
+
+  /** The texts of a ticket's row up to its picture, with the desk's own columns. */
+  protected readonly columns = computed((): readonly ListColumn<TicketRow>[] => {
     const desk = this.tickets().desk;
-    return 6 + (desk.raisedBy ? 1 : 0) + (desk.assignee ? 1 : 0);
+    return [
+      { header: 'Category', text: (r) => r.row.topic_name },
+      ...(desk.raisedBy ? [{ header: 'Raised by', text: (r: TicketRow) => r.row.user_fullname }] : []),
+      ...(desk.assignee ? [{ header: 'Assign To', text: (r: TicketRow) => r.cellAssignee }] : []),
+      { header: 'Date', text: (r) => r.dateTime },
+      { header: 'Image' },
+      { header: 'Issue Description' },
+      { header: 'Status' },
+      { header: 'Actions' },
+    ];
   });
-
-  protected inputText(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.tickets().list.changePage({ first: event.first, rows: event.rows });
-  }
 }

@@ -11,7 +11,7 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = raise();
-    <section class="kt-card" aria-labelledby="add_ticket_title">
+    <section class="kt-card mb-3" aria-labelledby="add_ticket_title">
       <h2 id="add_ticket_title" class="raise-title">Add Ticket</h2>
       <app-ticket-raise-fields class="raise-grid" [raise]="r" />
       <button type="button" class="btn btn-primary" [disabled]="!r.canSubmit()" (click)="submit()">Submit</button>

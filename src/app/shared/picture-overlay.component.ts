@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, output, viewChild } from '@angular/core';
 
-/** The desktop's picture overlay: the screen dimmed, the picture large, "×" to close (Escape too). */
+/**
+ * The desktop's picture overlay: the screen dimmed, the picture large, "×" to close (Escape too),
+ * the close button focused so that the keyboard is inside it. Shown while it has an address.
+ */
 @Component({
-  selector: 'app-ticket-picture-overlay',
+  selector: 'app-picture-overlay',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (address()) {
-      <div class="picture-overlay" role="dialog" aria-modal="true" aria-label="Picture" (keydown.escape)="closed.emit()">
+      <div class="picture-overlay" role="dialog" aria-modal="true" [attr.aria-label]="label()" (keydown.escape)="closed.emit()">
         <div class="picture-overlay-box">
           <button #close type="button" class="picture-close" aria-label="Close" (click)="closed.emit()">×</button>
-          <img [src]="address()" alt="course image" />
+          <img [src]="address()" [alt]="alt()" [style.height]="height()" />
         </div>
       </div>
     }
@@ -38,7 +41,6 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
     }
     .picture-overlay-box img {
       width: 100%;
-      height: 500px;
       object-fit: contain;
     }
     .picture-close {
@@ -53,14 +55,17 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
     }
   `,
 })
-export class TicketPictureOverlayComponent {
+export class PictureOverlayComponent {
   /** The picture shown; empty hides the overlay. */
   readonly address = input('');
+  /** The dialog's name. */
+  readonly label = input('Picture');
+  readonly alt = input('');
+  readonly height = input('500px');
   readonly closed = output<void>();
   private readonly close = viewChild<ElementRef<HTMLButtonElement>>('close');
 
   constructor() {
-    // The close button takes the focus, so that the keyboard is inside the overlay.
     effect(() => this.close()?.nativeElement.focus());
   }
 }
