@@ -175,7 +175,7 @@ test.describe('no-connection sheet', () => {
     await fetchedAhead;
     await requests.settled();
     await context.setOffline(true);
-    const sheet = page.locator('ion-modal.no-connection-sheet');
+    const sheet = page.locator('.no-connection-sheet');
     if (!isPhone) {
       // The browser has said it is offline, and the app has done all it does about it.
       await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
@@ -187,6 +187,9 @@ test.describe('no-connection sheet', () => {
     await expect(sheet.getByText('No Connection')).toBeVisible();
     await expect(sheet.getByText('Your internet connection was')).toBeVisible();
     await expect(sheet.getByText('interrupted, Please retry.')).toBeVisible();
+    // Nothing beneath it takes focus or touch.
+    const screen = page.locator('ion-app > ion-router-outlet');
+    await expect(screen).toHaveAttribute('inert', '');
     // Its picture was fetched while the network was still there.
     const pictureShows = await page.evaluate(
       () =>
@@ -202,6 +205,7 @@ test.describe('no-connection sheet', () => {
     await expect(sheet.getByText('No Connection')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('No Connection')).toHaveCount(0);
+    await expect(screen).not.toHaveAttribute('inert');
   });
 });
 

@@ -194,10 +194,8 @@ export function outputDir(configuration) {
 }
 
 const LOG_IN_PAGE = 'src/app/auth/login/login.page.ts';
-// Fetched by every start once the main script runs, and needed before its first screen: the web forms
-// of the storage and network plugins, and what the phone kit's router outlet imports for its first page.
-// (The app frame's own later imports are left out: asked for early, they crowd the first screen's files.)
-const START_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js', 'node_modules/@capacitor/network/dist/esm/web.js'];
+// Fetched by every start once the main script runs, and needed before its first screen: what the phone
+// kit's router outlet imports for its first page. (The device plugins load on a device only.)
 const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
 // Signed-in starts: for each address (a pattern of its path), the modules that its first screen
 // loads one import level after another once the router runs. The frame's own code differs by face.
@@ -214,6 +212,13 @@ const SIGNED_IN_STARTS = [
   { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
   { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
   { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
+  { path: '^/menu/instructor/', modules: ['src/app/shell/instructor.routes.ts'] },
+  {
+    path: '^/menu/instructor/instructor-dashboard$',
+    modules: ['src/app/learning/instructor-dashboard/instructor-dashboard.page.ts'],
+    phone: ['src/app/learning/instructor-dashboard/dashboard-phone.component.ts'],
+    desktop: ['src/app/learning/instructor-dashboard/dashboard-desktop.component.ts'],
+  },
 ];
 // The phone frame and home draw some parts only once first wanted (the side menu, the popovers, the
 // alert): the code those parts import is fetched, not run, once a signed-in start's first screen is up.
@@ -263,12 +268,11 @@ export function preloadChunks(stats, html, face = 'phone') {
   const closure = (files) => staticClosure(outputs, files);
   const initial = closure(hostPageFiles(html).filter((file) => file.endsWith('.js')));
   const holding = (test) => Object.keys(outputs).filter((file) => Object.keys(outputs[file].inputs ?? {}).some(test));
-  const startModules = new Set([
-    ...START_MODULES,
-    ...START_IMPORTERS.flatMap((m) =>
+  const startModules = new Set(
+    START_IMPORTERS.flatMap((m) =>
       (stats.inputs?.[m]?.imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
     ),
-  ]);
+  );
   const always = [...closure(holding((input) => startModules.has(input)))].filter((file) => !initial.has(file));
   const logIn = [...closure(holding((input) => input.endsWith(LOG_IN_PAGE)))].filter(
     (file) => !initial.has(file) && !always.includes(file),

@@ -78,7 +78,6 @@ test('the preload lists hold the start and log-in chunks and what they import, n
       'chunk-api.js': { inputs: {}, imports: [{ path: 'chunk-models.js', kind: 'import-statement' }] },
       'chunk-models.js': { inputs: {}, imports: [] },
       'chunk-later.js': { inputs: {}, imports: [] },
-      'chunk-prefs.js': { inputs: { 'node_modules/@capacitor/preferences/dist/esm/web.js': {} }, imports: [] },
       'chunk-gesture.js': {
         inputs: { 'node_modules/@ionic/core/components/p-gesture.js': {} },
         imports: [{ path: 'chunk-models.js', kind: 'import-statement' }],
@@ -87,7 +86,7 @@ test('the preload lists hold the start and log-in chunks and what they import, n
   };
   const html = '<head></head><body><script src="main-A.js" type="module"></script></body>';
   const { always, logIn } = preloadChunks(stats, html);
-  assert.deepEqual(always.sort(), ['chunk-gesture.js', 'chunk-models.js', 'chunk-prefs.js']);
+  assert.deepEqual(always.sort(), ['chunk-gesture.js', 'chunk-models.js']);
   assert.deepEqual(logIn, ['chunk-login.js', 'chunk-api.js']);
   assert.deepEqual(preloadChunks({ outputs: { 'main-A.js': { inputs: {}, imports: [] } } }, html), {
     always: [],

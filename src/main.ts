@@ -1,5 +1,4 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import './app/core/plugins';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/core/app.component';
 import { environment } from './app/core/environments/environment';

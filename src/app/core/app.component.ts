@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, type OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutletComponent } from './router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
@@ -32,7 +31,8 @@ export const NO_CONNECTION_MODEL: EmptyScreenModel = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
-      <ion-router-outlet />
+      <!-- Out of reach of focus and touch while the no-connection sheet covers it. -->
+      <ion-router-outlet [attr.inert]="sheetShown() ? '' : null" />
       @if (forMobile) {
         <!-- Its own chunk, fetched after the first screen, so that it is at hand when the network is not. -->
         @defer (when !status()) {
@@ -55,6 +55,9 @@ export class AppComponent implements OnInit {
   readonly darkMode = signal(false);
   protected readonly status = signal(true);
   protected readonly model = signal<EmptyScreenModel>({});
+  /** The sheet's code is at hand. */
+  private readonly sheetLoaded = signal(false);
+  protected readonly sheetShown = computed(() => this.forMobile && this.sheetLoaded() && !this.status());
   /** Settles once every platform-ready step has finished or failed. */
   readonly platformReady: Promise<void>;
 
@@ -66,7 +69,10 @@ export class AppComponent implements OnInit {
       // Fetched ahead: once the sheet is needed there is no network to fetch it or its picture.
       afterFirstScreen(() => {
         // The same chunk the deferred block loads; only fetched and read here, not drawn.
-        void import('./no-connection/no-connection-sheet.component').catch(() => undefined);
+        void import('./no-connection/no-connection-sheet.component').then(
+          () => this.sheetLoaded.set(true),
+          () => undefined,
+        );
         new Image().src = NO_CONNECTION_MODEL.background!;
       });
       this.network.networkStatus$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((online) => {
@@ -122,7 +128,10 @@ export class AppComponent implements OnInit {
   }
 
   private async hookBackButton(): Promise<void> {
-    this.platform.backButton.subscribeWithPriority(10, () => this.location.back());
+    // The no-connection sheet cannot be closed: the back key does nothing while it is up.
+    this.platform.backButton.subscribeWithPriority(10, () => {
+      if (!this.sheetShown()) this.location.back();
+    });
     // On a device the key reaches the phone controls only while the App plugin has a listener.
     if (this.isNative) await this.appPlugin.addListener('backButton', () => undefined);
   }
@@ -145,7 +154,9 @@ export async function runEach(steps: readonly Step[]): Promise<void> {
 
 async function enablePrivacyScreen(isNative: boolean): Promise<void> {
   // Only a native shell has the plugin; the web build skips it in silence.
-  if (!isNative || !Capacitor.isPluginAvailable('PrivacyScreen')) return;
+  if (!isNative) return;
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isPluginAvailable('PrivacyScreen')) return;
   const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
   await PrivacyScreen.enable();
 }

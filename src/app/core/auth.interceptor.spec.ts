@@ -89,9 +89,9 @@ describe('a 401 of the back end', () => {
         .get(path)
         .subscribe({ next: () => seen.push('next'), error: () => seen.push('error'), complete: () => seen.push('done') });
     for (const req of backend.match(() => true)) req.flush('{"status":false}', { status: 401, statusText: 'Unauthorized' });
-    await Promise.resolve();
+    // The sign-out's code loads with the first 401.
+    await vi.waitFor(() => expect(sessionEnded.mock.calls).toEqual([['tok-9'], ['tok-9']]));
     expect(seen).toEqual([]);
-    expect(sessionEnded.mock.calls).toEqual([['tok-9'], ['tok-9']]);
   });
 
   it.each([

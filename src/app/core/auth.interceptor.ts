@@ -3,7 +3,6 @@ import { EnvironmentInjector, inject } from '@angular/core';
 import { NEVER, catchError, throwError } from 'rxjs';
 import { ENVIRONMENT } from './environments/environment-token';
 import { session } from './session';
-import { SignOutService } from './sign-out.service';
 
 /**
  * Puts the signed-in token on every request to the back end, whatever sends it (the request service,
@@ -25,8 +24,12 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
         return throwError(() => error);
       if (isPublicEndpoint(req.url, env.baseApiPath, !!token)) return throwError(() => error);
       // Not a server fault: the session is over. The log-in opens, and the sender neither succeeds
-      // nor fails, so that no screen adds its failure toast.
-      injector.get(SignOutService).sessionEnded(token);
+      // nor fails, so that no screen adds its failure toast. The sign-out's code (the request service,
+      // the toasts) comes with the first such reply: the first screen's download does without it.
+      void import('./sign-out.service').then(
+        ({ SignOutService }) => injector.get(SignOutService).sessionEnded(token),
+        (failed: unknown) => console.error('The session ended, and the log-in could not be opened', failed),
+      );
       return NEVER;
     }),
   );

@@ -1,12 +1,25 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './plugins';
 import { DARK_MODE_KEY } from './session';
 
-/** The device's preference store; an object so that tests can stand in for the phone bridge. */
+/**
+ * The storage plugin's browser form keeps each preference in the page's local storage under this
+ * prefix; a browser reads and writes the same entries without loading the plugin.
+ */
+export const BROWSER_PREFERENCE_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The device's preference store; an object so that tests can stand in for the phone bridge. On a
+ * device the plugin loads with the first call.
+ */
 export const preferenceStore = {
   async get(key: string): Promise<string | null> {
+    if (!isNativePlatform()) return localStorage.getItem(BROWSER_PREFERENCE_PREFIX + key);
+    const { Preferences } = await import('@capacitor/preferences');
     return (await Preferences.get({ key })).value;
   },
   async set(key: string, value: string): Promise<void> {
+    if (!isNativePlatform()) return localStorage.setItem(BROWSER_PREFERENCE_PREFIX + key, value);
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   },
 };

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from './toast-controller';
+import { ENVIRONMENT } from './environments/environment-token';
 import { afterFirstScreen } from './first-screen';
 import type { ToastKind } from './models';
 
@@ -14,13 +15,14 @@ export class ToasterService {
   private controller?: Promise<ToastController>;
 
   constructor() {
-    // Fetched after the first screen, so that a toast can still show after the network goes.
-    afterFirstScreen(() => void this.toasts().catch(() => undefined));
+    // Fetched after the first screen, so that a toast can still show after the network goes. Not on
+    // the phone: there the no-connection sheet covers the screen, toasts and all, while it is gone.
+    if (!inject(ENVIRONMENT).forMobile) afterFirstScreen(() => void this.toasts().catch(() => undefined));
   }
 
   // The toast control (about 20 kB) loads with the first toast, not with every first screen.
   private toasts(): Promise<ToastController> {
-    return (this.controller ??= import('@ionic/angular/toast-controller').then(
+    return (this.controller ??= import('./toast-controller').then(
       (m) => this.injector.get(m.ToastController),
       (error: unknown) => {
         // Offline before the control was fetched: try again with the next toast.

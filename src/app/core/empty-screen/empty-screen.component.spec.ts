@@ -8,12 +8,14 @@ function render(model: EmptyScreenModel) {
   const fixture = TestBed.createComponent(EmptyScreenComponent);
   fixture.componentRef.setInput('model', model);
   fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement };
+  const el = fixture.nativeElement as HTMLElement;
+  const colour = (selector: string) => el.querySelector<HTMLElement>(selector)?.style.color;
+  return { fixture, el, colour };
 }
 
 describe('EmptyScreenComponent', () => {
   it('shows each line in its colour and a button that emits retry', () => {
-    const { fixture, el } = render({
+    const { fixture, el, colour } = render({
       background: 'assets/images/12.png',
       title: 'No Connection',
       subtitle: 'Your internet connection was',
@@ -24,8 +26,9 @@ describe('EmptyScreenComponent', () => {
       buttonColor: 'dark',
     });
     expect(el.querySelector('.empty-title')?.textContent).toBe('No Connection');
-    expect(el.querySelector<ColoredElement>('.empty-title-text')?.color).toBe('dark');
-    expect((el.querySelector('ion-button') as any).color).toBe('dark');
+    expect(colour('.empty-title')).toBe('var(--ion-color-dark)');
+    expect(colour('.empty-description')).toBe('var(--ion-color-dark)');
+    expect(el.querySelector<ColoredElement>('ion-button')?.color).toBe('dark');
     expect(el.textContent).toContain('Your internet connection was');
     expect(el.textContent).toContain('interrupted, Please retry.');
     expect((el.querySelector('.empty-screen') as HTMLElement).style.backgroundImage).toContain('assets/images/12.png');
@@ -36,19 +39,18 @@ describe('EmptyScreenComponent', () => {
   });
 
   it('falls back to light text and a primary button', () => {
-    const { el } = render({ title: 'T', subtitle: 'S', button: 'B' });
-    expect(el.querySelector<ColoredElement>('.empty-title-text')?.color).toBe('light');
-    expect((el.querySelectorAll('ion-text')[1] as any).color).toBe('light');
-    expect((el.querySelector('ion-button') as any).color).toBe('primary');
+    const { el, colour } = render({ title: 'T', subtitle: 'S', button: 'B' });
+    expect(colour('.empty-title')).toBe('var(--ion-color-light)');
+    expect(colour('.empty-subtitle')).toBe('var(--ion-color-light)');
+    expect(el.querySelector<ColoredElement>('ion-button')?.color).toBe('primary');
   });
 
   it('centred without a button: no indent and no button row', () => {
     const { el } = render({ title: 'T', centerAlign: true });
-    const col = el.querySelector('ion-col') as any;
-    expect(Number(col.offset)).toBe(0);
-    expect(col.classList.contains('ion-text-center')).toBe(true);
+    const columns = el.querySelectorAll('.empty-column');
+    expect(columns.length).toBe(1);
+    expect(columns[0].classList.contains('centred')).toBe(true);
     expect(el.querySelector('ion-button')).toBeNull();
-    expect(el.querySelectorAll('ion-row').length).toBe(1);
   });
 
   it('leaves out empty lines', () => {

@@ -1,9 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonText } from '@ionic/angular/ion-text';
 
 export interface EmptyScreenModel {
   background?: string;
@@ -17,42 +13,37 @@ export interface EmptyScreenModel {
   centerAlign?: boolean;
 }
 
-/** A full-screen message over a picture, with an optional round button. */
+/**
+ * A full-screen message over a picture, with an optional round button. The text column is laid out
+ * as the phone kit's grid would (an eleven-twelfths column after a one-twelfth indent, or the whole
+ * width centred) in plain elements: the no-connection sheet that shows it is fetched ahead by every
+ * phone start, and each kit element would add its own files to that.
+ */
 @Component({
   selector: 'app-empty-screen',
-  imports: [IonGrid, IonRow, IonCol, IonText, IonButton],
+  imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = model();
     <div class="empty-screen" [style.background-image]="m.background ? 'url(' + m.background + ')' : null">
-      <ion-grid class="empty-screen-grid">
-        <ion-row>
-          <ion-col [size]="m.centerAlign ? 12 : 11" [offset]="m.centerAlign ? 0 : 1" [class.ion-text-center]="m.centerAlign">
-            @if (m.title) {
-              <ion-text class="empty-title-text" [color]="m.titleColor || 'light'">
-                <h1 class="empty-title">{{ m.title }}</h1>
-              </ion-text>
-            }
-            @if (m.subtitle) {
-              <ion-text [color]="m.color || 'light'">
-                <p class="empty-subtitle">{{ m.subtitle }}</p>
-              </ion-text>
-            }
-            @if (m.description) {
-              <ion-text [color]="m.color || 'light'">
-                <p class="empty-description">{{ m.description }}</p>
-              </ion-text>
-            }
-          </ion-col>
-        </ion-row>
+      <div class="empty-screen-grid">
+        <div class="empty-column" [class.centred]="m.centerAlign">
+          @if (m.title) {
+            <h1 class="empty-title" [style.color]="titleColour()">{{ m.title }}</h1>
+          }
+          @if (m.subtitle) {
+            <p class="empty-subtitle" [style.color]="textColour()">{{ m.subtitle }}</p>
+          }
+          @if (m.description) {
+            <p class="empty-description" [style.color]="textColour()">{{ m.description }}</p>
+          }
+        </div>
         @if (m.button) {
-          <ion-row>
-            <ion-col [size]="m.centerAlign ? 12 : 11" [offset]="m.centerAlign ? 0 : 1" [class.ion-text-center]="m.centerAlign">
-              <ion-button shape="round" [color]="m.buttonColor || 'primary'" (click)="retryButton()">{{ m.button }}</ion-button>
-            </ion-col>
-          </ion-row>
+          <div class="empty-column" [class.centred]="m.centerAlign">
+            <ion-button shape="round" [color]="m.buttonColor || 'primary'" (click)="retryButton()">{{ m.button }}</ion-button>
+          </div>
         }
-      </ion-grid>
+      </div>
     </div>
   `,
   styles: `
@@ -67,7 +58,18 @@ export interface EmptyScreenModel {
       background-repeat: no-repeat;
     }
     .empty-screen-grid {
-      padding-top: 60vh;
+      padding: 60vh 5px 5px;
+    }
+    .empty-column {
+      box-sizing: border-box;
+      width: calc(100% * 11 / 12);
+      margin-inline-start: calc(100% / 12);
+      padding: 5px;
+    }
+    .empty-column.centred {
+      width: 100%;
+      margin-inline-start: 0;
+      text-align: center;
     }
     .empty-title {
       margin: 0 0 8px;
@@ -85,7 +87,13 @@ export class EmptyScreenComponent {
   readonly model = input<EmptyScreenModel>({});
   readonly retry = output<boolean>();
 
+  // Colours of the kit's palette by name ("dark", "light", …).
+  protected readonly titleColour = computed(() => paletteColour(this.model().titleColor || 'light'));
+  protected readonly textColour = computed(() => paletteColour(this.model().color || 'light'));
+
   protected retryButton(): void {
     this.retry.emit(true);
   }
 }
+
+const paletteColour = (name: string) => `var(--ion-color-${name})`;

@@ -82,7 +82,10 @@ import { SessionProgressComponent } from './session-progress.component';
         <h2>Session</h2>
         <app-session-progress [batchId]="d.batchId()" />
       </div>
-      <app-dashboard-panels [dash]="d" />
+      <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
+      @defer (when d.open()) {
+        <app-dashboard-panels [dash]="d" />
+      }
     </app-list-frame-desktop>
   `,
   styles: `

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +17,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { afterFirstScreen, wantedOnce } from '../../core/first-screen';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
+import { isNativePlatform } from '../../core/plugins';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { knownRole } from '../menu/menu-entries';
@@ -231,7 +231,7 @@ export class HomePage {
 
   openWebsite(): void {
     const url = `${this.environment.websiteUrl}/index.php`;
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       // The in-app browser: no address bar, no zoom, the back key goes back inside it.
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, windowName: '_blank' }));
     } else {
