@@ -45,7 +45,9 @@ const lanes = {
     () => stage('scripts tests', () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
   ],
   format: [appInstalled, () => stage('Prettier', () => runPrefixed('format', 'npx', ['prettier', '--check', '.']))],
-  server: [serverInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
+  // After the app's install too, which the builds and so the browser tests wait for: the back end's
+  // tests beside it slowed it from 20 to 36 s.
+  server: [bothInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
 };
 const lanesDone = Object.fromEntries(
   Object.entries(lanes).map(([name, [ready, ...steps]]) => [
