@@ -25,7 +25,7 @@ if (!process.env['KT_E2E_DATA']) {
 
 // Each worker is a browser with its own back end: one per core, under CI too, short of a ceiling past
 // which a run only waits on memory and the shared servers.
-const WORKERS = Math.max(1, Math.min(availableParallelism(), 14));
+const WORKERS = Math.max(1, Math.min(availableParallelism(), 12));
 
 // The two faces; each project's face is its `metadata.face`.
 const FACES = [

@@ -45,9 +45,9 @@ const lanes = {
     () => stage('scripts tests', () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
   ],
   format: [appInstalled, () => stage('Prettier', () => runPrefixed('format', 'npx', ['prettier', '--check', '.']))],
-  // After the app's install too, which the builds and so the browser tests wait for: the back end's
-  // tests beside it slowed it from 20 to 36 s.
-  server: [bothInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
+  // At once: beside the app's install, mostly unpacking, they cost the builds nothing; started with the
+  // builds they slowed them from 34 to 60 s (measured).
+  server: [serverInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
 };
 const lanesDone = Object.fromEntries(
   Object.entries(lanes).map(([name, [ready, ...steps]]) => [
