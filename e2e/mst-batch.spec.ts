@@ -350,6 +350,15 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
 
       await typeDate(page, 'batch_start_date', `10-${mm}-${year}`);
       await page.locator('#batch_end_date').click();
+      // The open calendar keeps its days while the form changes elsewhere (a letter typed, a field left):
+      // a day drawn anew under the pointer would lose the press.
+      await (await endDay(15)).evaluate((cell) => cell.setAttribute('data-seen', 'before'));
+      await page.locator('#batch_name').evaluate((box: HTMLInputElement) => {
+        box.value = 'Changed elsewhere';
+        box.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      await expect(page.locator('#batch_name')).toHaveValue('Changed elsewhere');
+      await expect(await endDay(15)).toHaveAttribute('data-seen', 'before');
       await expect(await endDay(10)).toHaveClass(/p-disabled/);
       await expect(await endDay(11)).not.toHaveClass(/p-disabled/);
       await pickEnd(11);

@@ -20,7 +20,7 @@ import { DatePicker } from 'primeng/datepicker';
       [placeholder]="placeholder()"
       [dateFormat]="dateFormat()"
       [showIcon]="true"
-      [minDate]="minDate()"
+      [minDate]="earliest()"
       [ngModel]="shown()"
       (ngModelChange)="picked.emit($event)"
     />
@@ -41,5 +41,12 @@ export class DateFieldComponent {
   readonly value = input<Date | null>(null);
   readonly picked = output<Date | null>();
   // The same day again, as a new object, leaves the calendar as it is (a text being typed stays).
-  protected readonly shown = computed(() => this.value(), { equal: (a, b) => (a?.getTime() ?? null) === (b?.getTime() ?? null) });
+  protected readonly shown = computed(() => this.value(), { equal: sameDay });
+  // Likewise the earliest day: each new one makes the calendar draw its days anew, and a form draws its
+  // fields again on any change (a field left, a letter typed), so a press on a day lost its cell.
+  protected readonly earliest = computed(() => this.minDate(), { equal: sameDay });
+}
+
+function sameDay(a: Date | null, b: Date | null): boolean {
+  return (a?.getTime() ?? null) === (b?.getTime() ?? null);
 }
