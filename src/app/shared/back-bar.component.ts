@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back.emit()">
+          <ion-button [attr.aria-label]="label()" (click)="back.emit()">
             <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()" />
           </ion-button>
         </ion-buttons>
@@ -33,5 +33,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class BackBarComponent {
   readonly heading = input.required<string>();
   readonly icon = input('chevron-back-outline');
+  /** The button's name for a screen reader. */
+  readonly label = input('Back');
   readonly back = output();
 }

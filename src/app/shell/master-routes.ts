@@ -58,11 +58,9 @@ export const MASTER_SCREENS = {
   },
   'mst-course-type': {
     master: () => import('../configuration/mst-course-type/mst-course-type.master').then((m) => m.COURSE_TYPE_MASTER),
-    list: () => import('../configuration/mst-course-type/mst-course-type.page').then((m) => m.MstCourseTypePage),
   },
   'mst-subcategory': {
     master: () => import('../configuration/mst-subcategory/mst-subcategory.master').then((m) => m.SUBCATEGORY_MASTER),
-    list: () => import('../configuration/mst-subcategory/mst-subcategory.page').then((m) => m.MstSubcategoryPage),
     frameless: 'forms',
   },
   'mst-course': {

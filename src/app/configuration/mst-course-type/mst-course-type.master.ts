@@ -14,7 +14,7 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   title: 'ct_name',
   ...tableColumns({ fileName: 'category-list.xlsx', sheetName: 'Category List' }, [
     { header: 'Name', field: 'ct_name', sheet: 'Category_Name' },
-    { header: 'Image', field: 'ct_image', sheet: 'Category_Image' },
+    { header: 'Image', field: 'ct_image', sheet: 'Category_Image', picture: 'course image' },
   ]),
   // The phone takes any name of letters and white space; the desktop only words of letters. The picture is optional.
   form: {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Pipe, type PipeTransform } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,6 +10,7 @@ import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
+import { InitialAvatarComponent } from '../../shared/master-pattern/initial-avatar.component';
 import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { createMasterList } from '../../shared/master-pattern/master-list';
@@ -30,22 +30,13 @@ export class AdminNamePipe implements PipeTransform {
   }
 }
 
-/** The avatar letter of a row: the first letter of its name in capitals. */
-@Pipe({ name: 'initial' })
-export class InitialPipe implements PipeTransform {
-  transform(row: unknown): string {
-    return nameOf(row).trim().charAt(0).toUpperCase();
-  }
-}
-
 /** The superadmin's list of shivir admins, with the dialog that gives one a further shivir. */
 @Component({
   selector: 'app-mst-shivir-admin',
   imports: [
-    InitialPipe,
     AdminNamePipe,
     UpperCasePipe,
-    IonAvatar,
+    InitialAvatarComponent,
     IonButton,
     IonIcon,
     IonLabel,
@@ -60,7 +51,7 @@ export class InitialPipe implements PipeTransform {
   template: `
     <app-master-list [master]="master">
       <ng-template appMasterRow let-row>
-        <ion-avatar slot="start" class="master-avatar">{{ row | initial }}</ion-avatar>
+        <app-initial-avatar slot="start" [name]="row | adminName" />
         <ion-label>{{ row | adminName | uppercase }}</ion-label>
       </ng-template>
       <ng-template appMasterRowEnd let-row>
@@ -128,14 +119,6 @@ export class InitialPipe implements PipeTransform {
     }
   `,
   styles: `
-    .master-avatar {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: 600;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
     ion-modal.assign-sheet {
       --width: 400px;
       --min-width: 250px;

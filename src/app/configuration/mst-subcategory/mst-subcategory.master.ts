@@ -20,7 +20,7 @@ export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
   ...tableColumns({ fileName: 'mst-subcategory-list.xlsx', sheetName: 'MST subcategory List' }, [
     { header: 'Category', field: 'ct_name', sheet: 'Category_Name' },
     { header: 'Name', field: 'subcategory_name' },
-    { header: 'Image', field: 'subcategory_photo', sheet: 'Subcategory_Image' },
+    { header: 'Image', field: 'subcategory_photo', sheet: 'Subcategory_Image', picture: 'course image' },
   ]),
   // Editing starts from the view page.
   phoneEdit: false,

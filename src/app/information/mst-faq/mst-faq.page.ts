@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { InitialAvatarComponent } from '../../shared/master-pattern/initial-avatar.component';
 import { session } from '../../core/session';
 import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
@@ -13,14 +13,14 @@ import type { MstFaq } from '../../core/rows';
 /** The FAQ master's list: the phone item also names the type; the desktop shows it to the keepers' roles only. */
 @Component({
   selector: 'app-mst-faq',
-  imports: [MasterListComponent, MasterRowTemplate, UpperCasePipe, IonAvatar, IonLabel],
+  imports: [MasterListComponent, MasterRowTemplate, UpperCasePipe, InitialAvatarComponent, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (shown) {
       <app-master-list [master]="master">
         <ng-template appMasterRow let-row>
           @let view = rowViews()[row.faq_id];
-          <ion-avatar slot="start" class="faq-avatar">{{ view?.initial }}</ion-avatar>
+          <app-initial-avatar slot="start" [name]="view?.question ?? ''" />
           <ion-label>
             <h2 class="faq-title">{{ row.faq_question | uppercase }}</h2>
             <p class="faq-type">{{ view?.type }}</p>
@@ -30,14 +30,6 @@ import type { MstFaq } from '../../core/rows';
     }
   `,
   styles: `
-    .faq-avatar {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: 600;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
     .faq-title {
       white-space: normal;
     }
@@ -51,12 +43,12 @@ export class MstFaqPage {
   /** The phone list for everybody; the desktop content only for the roles that keep FAQs. */
   protected readonly shown = this.master.forMobile || FAQ_KEEPERS.includes(session.getRoleName());
 
-  /** Per FAQ: the avatar letter and the phone's type label. */
+  /** Per FAQ: the question its avatar takes the letter of, and the phone's type label. */
   protected readonly rowViews = computed(() => {
-    const views: Record<string, { initial: string; type: string }> = {};
+    const views: Record<string, { question: string; type: string }> = {};
     for (const row of this.master.list.rows())
       views[idText(row.faq_id)] = {
-        initial: idText(row.faq_question).trim().charAt(0).toUpperCase(),
+        question: idText(row.faq_question),
         type: getFaqTypeLabel(row.faq_type, 'phone'),
       };
     return views;

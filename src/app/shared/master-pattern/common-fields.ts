@@ -61,7 +61,7 @@ export function tableColumns<Row extends object>(
     columns: columns.map(({ sheet: _sheet, ...column }) => column),
     export: {
       ...sheet,
-      columns: columns.flatMap(({ sheet: key, header: _header, ...column }) =>
+      columns: columns.flatMap(({ sheet: key, header: _header, picture: _picture, ...column }) =>
         key === false ? [] : [{ key: key ?? sheetKey(column.field), ...column }],
       ),
     },

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, contentChild, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { RouterLink } from '@angular/router';
 import type { PagedList } from '../../core/paged-list';
 import { Paginator, type PaginatorState } from '../paginator';
 // The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
 import { TableModule } from 'primeng/table';
+import { BreadcrumbsComponent } from './breadcrumbs.component';
 import { ListSkeletonDesktopComponent } from './list-skeleton-desktop.component';
 import {
   type Crumb,
@@ -26,7 +26,7 @@ import {
  */
 @Component({
   selector: 'app-list-frame-desktop',
-  imports: [NgTemplateOutlet, RouterLink, TableModule, Paginator, ListSkeletonDesktopComponent],
+  imports: [NgTemplateOutlet, BreadcrumbsComponent, TableModule, Paginator, ListSkeletonDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let list = this.list();
@@ -37,19 +37,7 @@ import {
           {{ heading }}
         </h1>
       } @else if (crumbs().length) {
-        <nav aria-label="breadcrumb">
-          <ol class="breadcrumb">
-            @for (crumb of crumbs(); track $index) {
-              <li class="breadcrumb-item" [class.active]="$last" [attr.aria-current]="$last ? 'page' : null">
-                @if (crumb.link) {
-                  <a [routerLink]="crumb.link">{{ crumb.text }}</a>
-                } @else {
-                  {{ crumb.text }}
-                }
-              </li>
-            }
-          </ol>
-        </nav>
+        <app-breadcrumbs [crumbs]="crumbs()" />
       }
       <ng-content select="[listBefore]" />
       <div class="list-tools d-flex flex-wrap gap-2 mb-3">

@@ -6,6 +6,8 @@ export interface MasterColumn<Row> {
   header: string;
   field: keyof Row & string;
   format?: (value: Row[keyof Row], row: Row) => unknown;
+  /** The cell draws the field's address as a picture preview, with this text for it. */
+  picture?: string;
 }
 
 /** A column's text for one row. */

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { AddressPickerComponent } from '../address-pickers/address-picker.component';
 import { DateFieldComponent } from './date-field.component';
 import { convertTOMysqlDateFormat } from './day-text';
 import { createFieldViews, noneValue } from './field-views';
-import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
-import { MasterPickerComponent } from './master-picker.component';
 import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
+import { SHARED_CONTROL_KINDS, SharedControlComponent } from './shared-controls.component';
 import { RichTextComponent } from './rich-text.component';
 import { SwitchBoxComponent } from './switch-box.component';
 
@@ -20,16 +18,7 @@ import { SwitchBoxComponent } from './switch-box.component';
  */
 @Component({
   selector: 'app-master-fields-desktop',
-  imports: [
-    SwitchBoxComponent,
-    MaskDirective,
-    EyeToggleComponent,
-    AddressPickerComponent,
-    DateFieldComponent,
-    FieldUploadComponent,
-    MasterPickerComponent,
-    RichTextComponent,
-  ],
+  imports: [SharedControlComponent, SwitchBoxComponent, MaskDirective, EyeToggleComponent, DateFieldComponent, RichTextComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
@@ -54,137 +43,108 @@ import { SwitchBoxComponent } from './switch-box.component';
               </label>
             }
           }
-          @switch (field.kind) {
-            @case ('switch') {
-              <app-switch-box [inputId]="v.id" [checked]="v.checked" (changed)="f.setSwitch(field, $event)">
-                {{ v.label }}
-              </app-switch-box>
-            }
-            @case ('select') {
-              <select
-                class="form-select"
-                [id]="v.id"
-                [attr.name]="field.key"
-                [disabled]="v.disabled"
-                [class.is-invalid]="v.invalid"
-                (change)="choose(field, text($event))"
-                (blur)="fields.touch(field)"
-              >
-                <!-- Nothing chosen, or a stored value this list does not offer: never shown as its first option. -->
-                @if (field.none) {
-                  <option value="" [selected]="!v.matched">{{ field.none }}</option>
-                } @else if (field.prompt) {
-                  <option value="" disabled [selected]="!v.matched">{{ field.prompt }}</option>
-                } @else {
-                  <option value="" disabled hidden [selected]="!v.matched"></option>
-                }
-                @for (option of v.options; track option.value) {
-                  <option [value]="option.value" [selected]="option.value === v.text">{{ option.label }}</option>
-                }
-              </select>
-            }
-            @case ('textarea') {
-              <textarea
-                class="form-control"
-                [id]="v.id"
-                [name]="field.key"
-                [rows]="field.rows ?? 3"
-                [placeholder]="field.placeholder ?? ''"
-                [required]="!!field.required"
-                [disabled]="v.disabled"
-                [class.is-invalid]="v.invalid"
-                [appMask]="v.mask"
-                [maskMax]="v.max"
-                [value]="v.text"
-                (masked)="f.set(field, $event)"
-                (blur)="fields.touch(field)"
-              ></textarea>
-            }
-            @case ('richtext') {
-              @defer (on immediate) {
-                <app-rich-text
-                  [inputId]="v.id"
-                  [placeholder]="field.placeholder ?? ''"
-                  [value]="v.text"
-                  (changed)="f.set(field, $event)"
-                />
+          @if (sharedKinds.has(field.kind)) {
+            <app-shared-control [form]="f" [view]="v" (touched)="fields.touch(field)" />
+          } @else {
+            @switch (field.kind) {
+              @case ('switch') {
+                <app-switch-box [inputId]="v.id" [checked]="v.checked" (changed)="f.setSwitch(field, $event)">
+                  {{ v.label }}
+                </app-switch-box>
               }
-            }
-            @case ('picker') {
-              @if (v.picker; as picker) {
-                @defer (on immediate) {
-                  <app-master-picker
-                    [picker]="picker"
-                    [label]="field.picker?.label ?? ''"
-                    [inputId]="v.id"
-                    [inputName]="field.key"
-                    [name]="v.label"
-                    [placeholder]="field.placeholder ?? ''"
-                    (chosen)="f.choose(field, $event)"
-                    (cleared)="f.clear(field); fields.touch(field)"
-                  />
-                }
+              @case ('select') {
+                <select
+                  class="form-select"
+                  [id]="v.id"
+                  [attr.name]="field.key"
+                  [disabled]="v.disabled"
+                  [class.is-invalid]="v.invalid"
+                  (change)="choose(field, text($event))"
+                  (blur)="fields.touch(field)"
+                >
+                  <!-- Nothing chosen, or a stored value this list does not offer: never shown as its first option. -->
+                  @if (field.none) {
+                    <option value="" [selected]="!v.matched">{{ field.none }}</option>
+                  } @else if (field.prompt) {
+                    <option value="" disabled [selected]="!v.matched">{{ field.prompt }}</option>
+                  } @else {
+                    <option value="" disabled hidden [selected]="!v.matched"></option>
+                  }
+                  @for (option of v.options; track option.value) {
+                    <option [value]="option.value" [selected]="option.value === v.text">{{ option.label }}</option>
+                  }
+                </select>
               }
-            }
-            @case ('date') {
-              @defer (on immediate) {
-                <app-date-field
-                  [inputId]="v.id"
-                  [placeholder]="field.placeholder ?? ''"
-                  [dateFormat]="field.format ?? 'dd-mm-yy'"
-                  [minDate]="v.minDay"
-                  [value]="v.day"
-                  (picked)="f.set(field, dayText($event))"
-                />
-              }
-            }
-            @case ('picture') {
-              @defer (on immediate) {
-                <app-field-upload [form]="f" [view]="v" />
-              }
-            }
-            @case ('chooser') {
-              <input type="file" class="form-control" [id]="v.id" [accept]="v.accept" />
-            }
-            @case ('file') {
-              @defer (on immediate) {
-                <app-field-upload [form]="f" [view]="v" />
-              }
-            }
-            @case ('address') {
-              @if (field.level; as level) {
-                @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
-                }
-              }
-            }
-            @default {
-              <div [class.mf-with-eye]="field.eye">
-                <input
-                  #box
+              @case ('textarea') {
+                <textarea
                   class="form-control"
                   [id]="v.id"
                   [name]="field.key"
-                  [type]="v.type === 'date' ? 'text' : v.type"
-                  [attr.inputmode]="v.inputmode ?? null"
-                  [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
+                  [rows]="field.rows ?? 3"
                   [placeholder]="field.placeholder ?? ''"
-                  [readonly]="!!field.readonly"
-                  [disabled]="v.disabled"
                   [required]="!!field.required"
-                  [class.mf-capitalized]="!!field.capitalize"
+                  [disabled]="v.disabled"
                   [class.is-invalid]="v.invalid"
                   [appMask]="v.mask"
                   [maskMax]="v.max"
                   [value]="v.text"
-                  (masked)="typed(field, $event, box)"
-                  (blur)="fields.touch(field); field.left?.(f)"
-                  (click)="field.click?.(f)"
-                />
-                @if (field.eye) {
-                  <button [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                  (masked)="f.set(field, $event)"
+                  (blur)="fields.touch(field)"
+                ></textarea>
+              }
+              @case ('richtext') {
+                @defer (on immediate) {
+                  <app-rich-text
+                    [inputId]="v.id"
+                    [placeholder]="field.placeholder ?? ''"
+                    [value]="v.text"
+                    (changed)="f.set(field, $event)"
+                  />
                 }
-              </div>
+              }
+              @case ('date') {
+                @defer (on immediate) {
+                  <app-date-field
+                    [inputId]="v.id"
+                    [placeholder]="field.placeholder ?? ''"
+                    [dateFormat]="field.format ?? 'dd-mm-yy'"
+                    [minDate]="v.minDay"
+                    [value]="v.day"
+                    (picked)="f.set(field, dayText($event))"
+                  />
+                }
+              }
+              @case ('chooser') {
+                <input type="file" class="form-control" [id]="v.id" [accept]="v.accept" />
+              }
+              @default {
+                <div [class.mf-with-eye]="field.eye">
+                  <input
+                    #box
+                    class="form-control"
+                    [id]="v.id"
+                    [name]="field.key"
+                    [type]="v.type === 'date' ? 'text' : v.type"
+                    [attr.inputmode]="v.inputmode ?? null"
+                    [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
+                    [placeholder]="field.placeholder ?? ''"
+                    [readonly]="!!field.readonly"
+                    [disabled]="v.disabled"
+                    [required]="!!field.required"
+                    [class.mf-capitalized]="!!field.capitalize"
+                    [class.is-invalid]="v.invalid"
+                    [appMask]="v.mask"
+                    [maskMax]="v.max"
+                    [value]="v.text"
+                    (masked)="typed(field, $event, box)"
+                    (blur)="fields.touch(field); field.left?.(f)"
+                    (click)="field.click?.(f)"
+                  />
+                  @if (field.eye) {
+                    <button [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                  }
+                </div>
+              }
             }
           }
           @if (v.alert) {
@@ -232,6 +192,7 @@ import { SwitchBoxComponent } from './switch-box.component';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsDesktopComponent<Row extends object> {
   readonly form = input.required<FieldForm<Row>>();
+  protected readonly sharedKinds = SHARED_CONTROL_KINDS;
   protected readonly fields = createFieldViews(() => this.form(), true);
 
   /** A text typed (and cleaned by its mask): a field that rewrites its text shows the rewritten one at once. */

@@ -3,14 +3,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { AddressPickerComponent } from '../address-pickers/address-picker.component';
 import { createFieldViews, noneValue } from './field-views';
-import { FieldUploadComponent } from './field-upload.component';
 import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
-import { MasterPickerComponent } from './master-picker.component';
 import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
+import { SHARED_CONTROL_KINDS, SharedControlComponent } from './shared-controls.component';
 import { PhoneChoiceComponent } from './phone-choice.component';
 
 /**
@@ -21,15 +19,13 @@ import { PhoneChoiceComponent } from './phone-choice.component';
 @Component({
   selector: 'app-master-fields-phone',
   imports: [
+    SharedControlComponent,
     IonInput,
     IonLabel,
     IonTextarea,
     IonToggle,
     MaskDirective,
     EyeToggleComponent,
-    AddressPickerComponent,
-    FieldUploadComponent,
-    MasterPickerComponent,
     PhoneChoiceComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,154 +58,124 @@ import { PhoneChoiceComponent } from './phone-choice.component';
               </label>
             }
           }
-          @switch (field.kind) {
-            @case ('switch') {
-              @if (field.half || field.compact) {
-                <ion-toggle
-                  [attr.name]="field.key"
-                  [attr.aria-label]="v.label"
-                  [class.mf-compact]="field.compact"
-                  [labelPlacement]="field.half ? 'stacked' : 'start'"
-                  [checked]="v.checked"
-                  [disabled]="v.disabled"
-                  (ionChange)="f.setSwitch(field, $event.detail.checked)"
-                >
-                  {{ v.label }}
-                </ion-toggle>
-              } @else {
-                <ion-toggle
-                  [attr.name]="field.key"
-                  justify="space-between"
-                  [checked]="v.checked"
-                  [disabled]="v.disabled"
-                  (ionChange)="f.setSwitch(field, $event.detail.checked)"
-                >
-                  <strong>{{ v.label }}</strong>
-                </ion-toggle>
+          @if (sharedKinds.has(field.kind)) {
+            <app-shared-control [form]="f" [view]="v" [touchOnLeave]="true" (touched)="fields.touch(field)" />
+          } @else {
+            @switch (field.kind) {
+              @case ('switch') {
+                @if (field.half || field.compact) {
+                  <ion-toggle
+                    [attr.name]="field.key"
+                    [attr.aria-label]="v.label"
+                    [class.mf-compact]="field.compact"
+                    [labelPlacement]="field.half ? 'stacked' : 'start'"
+                    [checked]="v.checked"
+                    [disabled]="v.disabled"
+                    (ionChange)="f.setSwitch(field, $event.detail.checked)"
+                  >
+                    {{ v.label }}
+                  </ion-toggle>
+                } @else {
+                  <ion-toggle
+                    [attr.name]="field.key"
+                    justify="space-between"
+                    [checked]="v.checked"
+                    [disabled]="v.disabled"
+                    (ionChange)="f.setSwitch(field, $event.detail.checked)"
+                  >
+                    <strong>{{ v.label }}</strong>
+                  </ion-toggle>
+                }
               }
-            }
-            @case ('select') {
-              @defer (on immediate) {
-                <app-phone-choice
-                  [view]="v"
-                  [floating]="floating"
-                  [placement]="placement"
-                  (chosen)="choose(field, $event)"
-                  (left)="fields.touch(field)"
-                />
-              }
-            }
-            @case ('picker') {
-              @if (v.picker; as picker) {
+              @case ('select') {
                 @defer (on immediate) {
-                  <app-master-picker
-                    [picker]="picker"
-                    [label]="field.picker?.label ?? ''"
-                    [inputId]="v.id"
-                    [inputName]="field.key"
-                    [name]="v.label"
-                    [placeholder]="field.placeholder ?? ''"
-                    (chosen)="f.choose(field, $event)"
-                    (cleared)="f.clear(field); fields.touch(field)"
-                    (focusout)="fields.touch(field)"
+                  <app-phone-choice
+                    [view]="v"
+                    [floating]="floating"
+                    [placement]="placement"
+                    (chosen)="choose(field, $event)"
+                    (left)="fields.touch(field)"
                   />
                 }
               }
-            }
-            @case ('picture') {
-              @defer (on immediate) {
-                <app-field-upload [form]="f" [view]="v" />
+              @case ('chooser') {
+                <input
+                  type="file"
+                  class="mf-chooser"
+                  [id]="v.id"
+                  [attr.aria-label]="floating ? null : v.label"
+                  [accept]="v.accept"
+                />
               }
-            }
-            @case ('file') {
-              @defer (on immediate) {
-                <app-field-upload [form]="f" [view]="v" />
+              @case ('textarea') {
+                <ion-textarea
+                  [attr.name]="field.key"
+                  fill="outline"
+                  [attr.aria-label]="floating ? null : v.label"
+                  [label]="floating && !v.star ? v.label : undefined"
+                  [labelPlacement]="floating ? placement : undefined"
+                  [placeholder]="field.placeholder"
+                  [autoGrow]="true"
+                  [disabled]="v.disabled"
+                  [rows]="field.rows ?? 1"
+                  [appMask]="v.mask"
+                  [maskMax]="v.max"
+                  [value]="v.text"
+                  (masked)="f.set(field, $event)"
+                  (ionBlur)="fields.touch(field)"
+                >
+                  @if (floating && v.star) {
+                    <div slot="label">
+                      {{ v.label }}
+                      <span class="mf-star">*</span>
+                    </div>
+                  }
+                </ion-textarea>
               }
-            }
-            @case ('address') {
-              @if (field.level; as level) {
-                @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
-                }
+              @case ('richtext') {
+                <ion-textarea
+                  [attr.name]="field.key"
+                  fill="outline"
+                  [attr.aria-label]="v.label"
+                  [placeholder]="field.placeholder"
+                  [autoGrow]="true"
+                  [rows]="field.rows ?? 3"
+                  [value]="v.text"
+                  (ionInput)="f.set(field, $event.detail.value ?? '')"
+                />
               }
-            }
-            @case ('chooser') {
-              <input
-                type="file"
-                class="mf-chooser"
-                [id]="v.id"
-                [attr.aria-label]="floating ? null : v.label"
-                [accept]="v.accept"
-              />
-            }
-            @case ('textarea') {
-              <ion-textarea
-                [attr.name]="field.key"
-                fill="outline"
-                [attr.aria-label]="floating ? null : v.label"
-                [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? placement : undefined"
-                [placeholder]="field.placeholder"
-                [autoGrow]="true"
-                [disabled]="v.disabled"
-                [rows]="field.rows ?? 1"
-                [appMask]="v.mask"
-                [maskMax]="v.max"
-                [value]="v.text"
-                (masked)="f.set(field, $event)"
-                (ionBlur)="fields.touch(field)"
-              >
-                @if (floating && v.star) {
-                  <div slot="label">
-                    {{ v.label }}
-                    <span class="mf-star">*</span>
-                  </div>
-                }
-              </ion-textarea>
-            }
-            @case ('richtext') {
-              <ion-textarea
-                [attr.name]="field.key"
-                fill="outline"
-                [attr.aria-label]="v.label"
-                [placeholder]="field.placeholder"
-                [autoGrow]="true"
-                [rows]="field.rows ?? 3"
-                [value]="v.text"
-                (ionInput)="f.set(field, $event.detail.value ?? '')"
-              />
-            }
-            @default {
-              <ion-input
-                [attr.name]="field.key"
-                fill="outline"
-                [type]="v.type"
-                [inputmode]="v.inputmode"
-                [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
-                [attr.aria-label]="floating ? null : v.label"
-                [label]="floating && !v.star ? v.label : undefined"
-                [labelPlacement]="floating ? placement : undefined"
-                [placeholder]="field.placeholder"
-                [readonly]="!!field.readonly"
-                [disabled]="v.disabled"
-                [min]="v.min ?? undefined"
-                [appMask]="v.mask"
-                [maskMax]="v.max"
-                [value]="v.text"
-                (masked)="f.set(field, $event)"
-                (ionBlur)="fields.touch(field); field.left?.(f)"
-                (click)="field.click?.(f)"
-              >
-                @if (floating && v.star) {
-                  <div slot="label">
-                    {{ v.label }}
-                    <span class="mf-star">*</span>
-                  </div>
-                }
-                @if (field.eye) {
-                  <button slot="end" [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
-                }
-              </ion-input>
+              @default {
+                <ion-input
+                  [attr.name]="field.key"
+                  fill="outline"
+                  [type]="v.type"
+                  [inputmode]="v.inputmode"
+                  [attr.autocomplete]="field.autocomplete ?? (field.kind === 'password' ? 'new-password' : null)"
+                  [attr.aria-label]="floating ? null : v.label"
+                  [label]="floating && !v.star ? v.label : undefined"
+                  [labelPlacement]="floating ? placement : undefined"
+                  [placeholder]="field.placeholder"
+                  [readonly]="!!field.readonly"
+                  [disabled]="v.disabled"
+                  [min]="v.min ?? undefined"
+                  [appMask]="v.mask"
+                  [maskMax]="v.max"
+                  [value]="v.text"
+                  (masked)="f.set(field, $event)"
+                  (ionBlur)="fields.touch(field); field.left?.(f)"
+                  (click)="field.click?.(f)"
+                >
+                  @if (floating && v.star) {
+                    <div slot="label">
+                      {{ v.label }}
+                      <span class="mf-star">*</span>
+                    </div>
+                  }
+                  @if (field.eye) {
+                    <button slot="end" [appEyeToggle]="v.revealed" (appEyeToggleChange)="fields.show(field, $event)"></button>
+                  }
+                </ion-input>
+              }
             }
           }
           @if (v.alert && !field.half) {
@@ -301,6 +267,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsPhoneComponent<Row extends object> {
   readonly form = input.required<FieldForm<Row>>();
+  protected readonly sharedKinds = SHARED_CONTROL_KINDS;
   protected readonly fields = createFieldViews(() => this.form(), false);
 
   protected choose(field: ResolvedField<Row>, value: string): void {

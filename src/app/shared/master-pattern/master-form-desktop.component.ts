@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FormFrameDesktopComponent } from './form-frame-desktop.component';
-import type { MasterForm } from './master-form';
+import { type MasterForm, formCrumbs } from './master-form';
+import { BreadcrumbsComponent } from './breadcrumbs.component';
 
 /**
  * Desktop page of a master's add or edit form: breadcrumb, and a card with the record's absence or the
@@ -10,24 +10,12 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-form-desktop',
-  imports: [RouterLink, FormFrameDesktopComponent],
+  imports: [BreadcrumbsComponent, FormFrameDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
     <div class="master-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          @if ((f.config.formBreadcrumbRoot ?? f.config.breadcrumbRoot) === 'configuration') {
-            <li class="breadcrumb-item">Configuration</li>
-          } @else {
-            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          }
-          <li class="breadcrumb-item">
-            <a [routerLink]="f.listLink()">{{ f.config.texts.name }}</a>
-          </li>
-          <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
-        </ol>
-      </nav>
+      <app-breadcrumbs [crumbs]="crumbs()" />
       <div class="card master-card">
         <div class="card-header">
           <h2 class="card-title h5 m-0">{{ shownCard() }}</h2>
@@ -67,6 +55,7 @@ export class MasterFormDesktopComponent<Row extends object> {
     const { mode, config } = this.form();
     return this.title() ?? (mode === 'add' ? config.texts.addTitle : config.texts.editTitle);
   });
+  protected readonly crumbs = computed(() => formCrumbs(this.form(), this.shownTitle()));
   /** The card's own title where it differs from the breadcrumb's ("Add SubCategory"). */
   protected readonly shownCard = computed(() => {
     const { mode, config } = this.form();

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackBarComponent } from '../back-bar.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormFramePhoneComponent } from './form-frame-phone.component';
 import type { MasterForm } from './master-form';
 
@@ -18,31 +14,12 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-form-phone',
-  imports: [
-    FormFramePhoneComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [BackBarComponent, FormFramePhoneComponent, IonButton, IonContent, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ shownTitle() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
         <div class="master-skeleton">

@@ -11,6 +11,7 @@ import { linkAddress } from './file-kinds';
 import { type MasterConfig, masterLinks } from './master-config';
 import { type MasterFormSpec, type ViewAs, resolveField } from './master-fields';
 import { shownMarkup } from './rich-text-markup';
+import type { Crumb } from './list-frame';
 
 export type MasterFormMode = 'add' | 'edit' | 'view';
 
@@ -34,6 +35,17 @@ export interface ViewLine {
 export { activeText, isBlank } from './master-config';
 
 /** What an edit or view page says in place of its record when the read brought none. */
+/** A form or view page's breadcrumb: the configuration menu or Home, the master's list, the page itself. */
+export function formCrumbs<Row extends object>(form: MasterForm<Row>, title: string): Crumb[] {
+  const { config } = form;
+  const root = config.formBreadcrumbRoot ?? config.breadcrumbRoot;
+  return [
+    root === 'configuration' ? { text: 'Configuration' } : { text: 'Home', link: '/menu/home' },
+    { text: config.texts.name, link: form.listLink() },
+    { text: title },
+  ];
+}
+
 export const NOT_FOUND_TEXT = 'No record with this id was found.';
 export const NOT_LOADED_TEXT = 'The record could not be loaded.';
 

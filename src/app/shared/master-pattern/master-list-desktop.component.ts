@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { type Crumb, ListHeaderTemplate, ListRowTemplate } from './list-frame';
 import { ListFrameDesktopComponent } from './list-frame-desktop.component';
 import { columnValue, idText, markupFields } from './master-config';
+import { PicturePreviewComponent } from './picture-preview.component';
 import { plainText } from './rich-text-markup';
 import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
@@ -11,7 +12,14 @@ import { SwitchBoxComponent } from './switch-box.component';
 /** Desktop layout of a master list: the list frame with the master's columns and row actions. */
 @Component({
   selector: 'app-master-list-desktop',
-  imports: [NgTemplateOutlet, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate, SwitchBoxComponent],
+  imports: [
+    NgTemplateOutlet,
+    ListFrameDesktopComponent,
+    ListHeaderTemplate,
+    ListRowTemplate,
+    PicturePreviewComponent,
+    SwitchBoxComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = master();
@@ -46,7 +54,15 @@ import { SwitchBoxComponent } from './switch-box.component';
           <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
         } @else {
           @for (cell of entry.cells; track $index) {
-            <td>{{ cell }}</td>
+            @if (m.config.columns[$index].picture; as alt) {
+              <td>
+                @defer (on immediate) {
+                  <app-picture-preview [src]="idText(cell)" [alt]="alt" />
+                }
+              </td>
+            } @else {
+              <td>{{ cell }}</td>
+            }
           }
         }
         <td class="master-actions">
@@ -118,6 +134,7 @@ export class MasterListDesktopComponent<Row extends object> {
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly actionsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly toolsTemplate = input<TemplateRef<unknown> | undefined>(undefined);
+  protected readonly idText = idText;
 
   /** Home (or the configuration menu), the master's parent where it has one, the list itself. */
   protected readonly crumbs = computed((): Crumb[] => {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type TemplateRef, computed, input } from '@angular/core';
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +9,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { InitialAvatarComponent } from './initial-avatar.component';
 import { ListFramePhoneComponent } from './list-frame-phone.component';
 import { ListRowTemplate } from './list-frame';
 import { idText } from './master-config';
@@ -24,7 +24,7 @@ import type { RowContext } from './row-templates';
     UpperCasePipe,
     ListFramePhoneComponent,
     ListRowTemplate,
-    IonAvatar,
+    InitialAvatarComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -46,7 +46,7 @@ import type { RowContext } from './row-templates';
             @if (rowTemplate(); as template) {
               <ng-container *ngTemplateOutlet="template; context: { $implicit: item.row, index: item.index }" />
             } @else {
-              <ion-avatar slot="start" class="master-avatar">{{ item.initial }}</ion-avatar>
+              <app-initial-avatar slot="start" [name]="item.avatar" />
               <ion-label>{{ item.title | uppercase }}</ion-label>
             }
           </ng-template>
@@ -98,14 +98,6 @@ import type { RowContext } from './row-templates';
     </app-list-frame-phone>
   `,
   styles: `
-    .master-avatar {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: 600;
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
     .master-row-open {
       flex: 1 1 auto;
       min-width: 0;
@@ -134,7 +126,7 @@ export class MasterListPhoneComponent<Row extends object> {
   readonly rowTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly rowEndTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
 
-  /** Each row with its key, title and avatar letter, worked out once per page rather than on every render. */
+  /** Each row with its key, title and the name its avatar takes the letter of, worked out once per page rather than on every render. */
   protected readonly items = computed(() => {
     const { config, list, switching } = this.master();
     const moving = switching();
@@ -147,7 +139,7 @@ export class MasterListPhoneComponent<Row extends object> {
         index,
         key,
         title,
-        initial: (config.avatar ? idText(row[config.avatar]) : title).trim().charAt(0).toUpperCase(),
+        avatar: config.avatar ? idText(row[config.avatar]) : title,
         // A row without a title still names its button: the master's name and the row's key.
         name: title.trim() ? null : `${config.texts.name} ${idText(key)}`.trim(),
         on: idText(row[config.flag]) === '1',

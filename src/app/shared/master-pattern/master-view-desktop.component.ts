@@ -1,31 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
+import { BreadcrumbsComponent } from './breadcrumbs.component';
 import { FilePreviewComponent } from './file-preview.component';
-import type { MasterForm } from './master-form';
+import { type MasterForm, formCrumbs } from './master-form';
 import { PicturePreviewComponent } from './picture-preview.component';
 import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
 
 /** Desktop frame of a view page: breadcrumb, heading, a two-column table of the field table's lines and what the page projects, Back. */
 @Component({
   selector: 'app-master-view-desktop',
-  imports: [RouterLink, FilePreviewComponent, PicturePreviewComponent],
+  imports: [BreadcrumbsComponent, FilePreviewComponent, PicturePreviewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = form();
     <div class="master-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          @if ((f.config.formBreadcrumbRoot ?? f.config.breadcrumbRoot) === 'configuration') {
-            <li class="breadcrumb-item">Configuration</li>
-          } @else {
-            <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          }
-          <li class="breadcrumb-item">
-            <a [routerLink]="f.listLink()">{{ f.config.texts.name }}</a>
-          </li>
-          <li class="breadcrumb-item active" aria-current="page">{{ shownTitle() }}</li>
-        </ol>
-      </nav>
+      <app-breadcrumbs [crumbs]="crumbs()" />
       <h2 class="h4 mb-3">{{ f.config.texts.viewHeading ?? shownTitle() }}</h2>
       @if (f.absent(); as absent) {
         <p class="master-absent" role="status">{{ absent }}</p>
@@ -95,6 +84,7 @@ export class MasterViewDesktopComponent<Row extends object> {
   /** The breadcrumb's last item where it is not the master's view title. */
   readonly title = input<string | undefined>(undefined);
   protected readonly shownTitle = computed(() => this.title() ?? this.form().config.texts.viewTitle);
+  protected readonly crumbs = computed(() => formCrumbs(this.form(), this.shownTitle()));
   private readonly router = inject(Router);
 
   protected open(url: string): void {

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
+import { BackBarComponent } from '../back-bar.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
@@ -21,33 +17,20 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
 @Component({
   selector: 'app-master-view-phone',
   imports: [
+    BackBarComponent,
     FilePreviewComponent,
     PicturePreviewComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Go back" (click)="goBack()">
-            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ shownTitle() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
         @for (width of skeletonWidths; track $index) {
