@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  */
 @Component({
   selector: 'app-phone-sheet',
-  imports: [NgTemplateOutlet, IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar],
+  imports: [NgTemplateOutlet, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -25,7 +26,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-toolbar color="primary">
             <ion-title>{{ heading() }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button (click)="closed.emit()">{{ closeText() }}</ion-button>
+              @if (closeIcon(); as icon) {
+                <ion-button [attr.aria-label]="closeText()" (click)="closed.emit()">
+                  <ion-icon aria-hidden="true" slot="icon-only" [name]="icon" />
+                </ion-button>
+              } @else {
+                <ion-button (click)="closed.emit()">{{ closeText() }}</ion-button>
+              }
             </ion-buttons>
           </ion-toolbar>
         </ion-header>
@@ -41,6 +48,8 @@ export class PhoneSheetComponent {
   readonly heading = input.required<string>();
   /** The bar's button that closes the sheet. */
   readonly closeText = input('Cancel');
+  /** The button as this icon alone, `closeText` its name for a screen reader. */
+  readonly closeIcon = input<string | null>(null);
   readonly closed = output();
   protected readonly body = contentChild.required(TemplateRef);
 }

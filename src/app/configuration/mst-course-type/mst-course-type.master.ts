@@ -1,6 +1,5 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
-import { MASK } from '../../shared/master-pattern/masks';
-import { PHONE_NAME_MAX, isAlphabetName, sentenceCase } from './name-rules';
+import { letterNameField, sentenceCase } from './name-rules';
 import type { MstCourseType } from '../../core/rows';
 import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
@@ -20,21 +19,9 @@ export const COURSE_TYPE_MASTER: MasterConfig<MstCourseType> = {
   form: {
     empty: () => ({ ct_name: '' }),
     fields: [
-      {
-        key: 'ct_name',
-        kind: 'text',
-        label: 'Name',
-        mask: MASK.letters,
-        required: true,
-        view: 'Name:',
-        phone: { max: PHONE_NAME_MAX },
-        desktop: {
-          placeholder: 'Name',
-          message: 'Course Type Name is required',
-          pattern: { test: isAlphabetName, message: 'Course Type Name can only contain alphabets' },
-          add: { label: 'Category Name', transform: sentenceCase },
-        },
-      },
+      letterNameField('ct_name', 'Course Type', {
+        desktop: { placeholder: 'Name', add: { label: 'Category Name', transform: sentenceCase } },
+      }),
       {
         key: 'ct_image',
         kind: 'picture',

@@ -1,6 +1,5 @@
 import { type MasterConfig, activeText } from '../../shared/master-pattern/master-config';
-import { MASK } from '../../shared/master-pattern/masks';
-import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
+import { letterNameField } from '../mst-course-type/name-rules';
 import type { MstMediaType } from '../../core/rows';
 import { activeView, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
@@ -27,21 +26,7 @@ export const MEDIA_TYPE_MASTER: MasterConfig<MstMediaType> = {
   form: {
     empty: () => ({ mt_name: '' }),
     fields: [
-      {
-        key: 'mt_name',
-        kind: 'text',
-        label: 'Name',
-        mask: MASK.letters,
-        required: true,
-        view: 'Name:',
-        phone: { max: PHONE_NAME_MAX },
-        desktop: {
-          placeholder: 'Name',
-          capitalize: true,
-          message: 'Media Name is required',
-          pattern: { test: isAlphabetName, message: 'Media Name can only contain alphabets' },
-        },
-      },
+      letterNameField('mt_name', 'Media', { desktop: { placeholder: 'Name', capitalize: true } }),
       // Add sends the switch only once it was moved, as true or false; edit always sends "1" or "0".
       {
         key: 'mt_is_part_of_course',

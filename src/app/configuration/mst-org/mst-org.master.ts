@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstOrg } from '../../core/rows';
-import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, nameField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** An organisation (`mst_org`); zones and programmes belong to one. */
 export const ORG_MASTER: MasterConfig<MstOrg> = {
@@ -23,16 +23,7 @@ export const ORG_MASTER: MasterConfig<MstOrg> = {
     phoneLabels: 'floating',
     fields: [
       // An empty name would make a nameless organisation that no picker can show.
-      {
-        key: 'org_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        required: true,
-        star: false,
-        view: 'Name:',
-        phone: { placeholder: undefined },
-      },
+      nameField('org_name', { star: false }),
       // The phone edit form offers the active flag; a new organisation is always active.
       activeChoice('org_is_active'),
     ],

@@ -1,6 +1,5 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
-import { MASK } from '../../shared/master-pattern/masks';
-import { PHONE_NAME_MAX, isAlphabetName } from '../mst-course-type/name-rules';
+import { letterNameField } from '../mst-course-type/name-rules';
 import type { MstSubcategory } from '../../core/rows';
 import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
 
@@ -39,22 +38,13 @@ export const SUBCATEGORY_MASTER: MasterConfig<MstSubcategory> = {
         view: 'Category:',
         viewKey: 'ct_name',
       },
-      {
-        key: 'subcategory_name',
-        kind: 'text',
+      letterNameField('subcategory_name', 'Sub Category', {
         label: 'Subcategory Name',
         placeholder: 'Name',
-        mask: MASK.letters,
-        required: true,
         // Stored names may hold markup from older records: shown through the sanitiser.
-        view: 'Name:',
         viewAs: 'html',
-        phone: { max: PHONE_NAME_MAX, edit: { label: 'Name' } },
-        desktop: {
-          message: 'Sub Category Name is required',
-          pattern: { test: isAlphabetName, message: 'Sub Category Name can only contain alphabets' },
-        },
-      },
+        phone: { edit: { label: 'Name' } },
+      }),
       {
         key: 'subcategory_photo',
         kind: 'picture',

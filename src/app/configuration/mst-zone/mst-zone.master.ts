@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstZone } from '../../core/rows';
-import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, nameField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** A zone of an organisation (`mst_zone`); rows and records carry the organisation's name. */
 export const ZONE_MASTER: MasterConfig<MstZone> = {
@@ -24,16 +24,7 @@ export const ZONE_MASTER: MasterConfig<MstZone> = {
     empty: () => ({ zone_name: '' }),
     phoneLabels: 'floating',
     fields: [
-      {
-        key: 'zone_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        required: true,
-        view: 'Name:',
-        phone: { placeholder: undefined },
-        desktop: { view: 'Zone Name:' },
-      },
+      nameField('zone_name', { desktop: { view: 'Zone Name:' } }),
       // Only the desktop chooses the organisation, so a phone edit sends the stored one back unchanged.
       {
         key: 'zone_org_id',

@@ -1,13 +1,4 @@
 import { makeEnvironment } from './environment-model';
-import { E2E_CHECKOUT_SCRIPT_URL, E2E_PIN_CODE_SERVICE_URL, E2E_VIDEO_URL, e2eServerUrl, E2E_WEBSITE_URL } from './settings';
+import { e2eSettings } from './settings';
 
-export const environment = makeEnvironment({
-  forMobile: false,
-  serverUrl: e2eServerUrl(),
-  checkoutScriptUrl: E2E_CHECKOUT_SCRIPT_URL,
-  websiteUrl: E2E_WEBSITE_URL,
-  videoThumbnailUrl: E2E_VIDEO_URL,
-  videoEmbedUrl: E2E_VIDEO_URL,
-  pinCodeServiceUrl: E2E_PIN_CODE_SERVICE_URL,
-  hardwareBackButton: true,
-});
+export const environment = makeEnvironment({ forMobile: false, ...e2eSettings() });

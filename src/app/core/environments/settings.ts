@@ -34,6 +34,19 @@ export const PIN_CODE_SERVICE_URL = 'https://api.postalpincode.in';
 export const LOCAL_PIN_CODE_SERVICE_URL = 'http://127.0.0.1:4310/__fakes/pincode';
 export const E2E_PIN_CODE_SERVICE_URL = 'http://127.0.0.1:4301/__fakes/pincode';
 export const DEFAULT_PIN_CODE_SERVICE_URL = DEPLOYED_SERVER_URL ? PIN_CODE_SERVICE_URL : LOCAL_PIN_CODE_SERVICE_URL;
+
+/** The settings of both faces' browser-test builds: the worker's back end, the fakes, and the device's back button. */
+export function e2eSettings() {
+  return {
+    serverUrl: e2eServerUrl(),
+    checkoutScriptUrl: E2E_CHECKOUT_SCRIPT_URL,
+    websiteUrl: E2E_WEBSITE_URL,
+    videoThumbnailUrl: E2E_VIDEO_URL,
+    videoEmbedUrl: E2E_VIDEO_URL,
+    pinCodeServiceUrl: E2E_PIN_CODE_SERVICE_URL,
+    hardwareBackButton: true,
+  };
+}
 // Hosts of the video site's embedded player besides the one of VIDEO_EMBED_URL.
 export const VIDEO_EMBED_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com'];
 // An open ticket conversation reads its thread again this often, and gives up a read unanswered this long.

@@ -1,6 +1,6 @@
 import type { MasterConfig } from '../../shared/master-pattern/master-config';
 import type { MstMessage } from '../../core/rows';
-import { activeChoice, masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { activeChoice, masterTexts, nameField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 const USER_PICKER = { controller: 'mst_user', label: 'user_fullname', value: 'user_id' } as const;
 
@@ -25,15 +25,7 @@ export const MESSAGE_MASTER: MasterConfig<MstMessage> = {
     phoneLabels: 'floating',
     fields: [
       // A nameless message would show as an empty row that nothing can find.
-      {
-        key: 'message_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        required: true,
-        view: 'Name:',
-        phone: { placeholder: undefined },
-      },
+      nameField('message_name'),
       // Sender and addressee: desktop only; the view shows them as the stored ids.
       {
         key: 'message_from_user_id',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type WritableSignal, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type WritableSignal, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -14,28 +14,19 @@ import { IonInput } from '@ionic/angular/ion-input';
   template: `
     <ng-content />
     <div class="date-filter">
-      <div class="date-field">
-        <label [for]="name() + '-start'">{{ startLabel() }}</label>
-        <ion-input
-          [id]="name() + '-start'"
-          type="date"
-          fill="outline"
-          [attr.aria-label]="startLabel()"
-          [value]="start()()"
-          (ionInput)="start().set($event.detail.value ?? '')"
-        />
-      </div>
-      <div class="date-field">
-        <label [for]="name() + '-end'">{{ endLabel() }}</label>
-        <ion-input
-          [id]="name() + '-end'"
-          type="date"
-          fill="outline"
-          [attr.aria-label]="endLabel()"
-          [value]="end()()"
-          (ionInput)="end().set($event.detail.value ?? '')"
-        />
-      </div>
+      @for (day of days(); track day.id) {
+        <div class="date-field">
+          <label [for]="day.id">{{ day.label }}</label>
+          <ion-input
+            [id]="day.id"
+            type="date"
+            fill="outline"
+            [attr.aria-label]="day.label"
+            [value]="day.value()"
+            (ionInput)="day.value.set($event.detail.value ?? '')"
+          />
+        </div>
+      }
     </div>
     <div class="date-buttons">
       <ion-button (click)="searched.emit()">{{ searchText() }}</ion-button>
@@ -79,4 +70,8 @@ export class DateRangePhoneComponent {
   readonly searchText = input('Search');
   readonly searched = output<void>();
   readonly cleared = output<void>();
+  protected readonly days = computed(() => [
+    { id: `${this.name()}-start`, label: this.startLabel(), value: this.start() },
+    { id: `${this.name()}-end`, label: this.endLabel(), value: this.end() },
+  ]);
 }

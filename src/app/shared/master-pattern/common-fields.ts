@@ -68,6 +68,18 @@ export function tableColumns<Row extends object>(
   };
 }
 
+/** A required "Name" with its view line; the phone's floating label stands in for the placeholder. */
+export const nameField = <Row>(key: keyof Row & string, more: Partial<MasterField<Row>> = {}): MasterField<Row> => ({
+  key,
+  kind: 'text',
+  label: 'Name',
+  placeholder: 'Name',
+  required: true,
+  view: 'Name:',
+  phone: { placeholder: undefined },
+  ...more,
+});
+
 /**
  * The active flag as a "Select One" list of Yes and No that only the phone's edit form offers (an add
  * is always active), and the view's "Is Active:" line; `more` for a form that differs.

@@ -38,12 +38,17 @@ export interface FieldView<Row> {
   picker: Picker<PickerRow> | undefined;
   /** Grid class of the desktop's field box. */
   col: string;
+  /** The control is the same in both faces (a picker, an upload, an address picker). */
+  shared: boolean;
 }
 
 /** Characters of a field without a mask: any. */
 const ANY = '\\s\\S';
 
 const ONE_LINE = new Set(['text', 'number', 'mobile', 'email', 'password']);
+
+/** The field kinds whose control is the same in both faces. */
+const SHARED_CONTROL_KINDS: ReadonlySet<string> = new Set(['picker', 'picture', 'file', 'address']);
 
 /**
  * The touched state and the per-field views of one renderer. Messages show once a field has been
@@ -113,6 +118,7 @@ export function createFieldViews<Row extends object>(
         disabled: f.locked() || (field.disabled ? field.disabled(f) : false),
         picker: f.picker(field.key),
         col: `col-md-${field.col ?? f.layout.col}`,
+        shared: SHARED_CONTROL_KINDS.has(field.kind),
       };
     });
   });

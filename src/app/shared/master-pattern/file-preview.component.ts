@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file-kinds';
+import { OverlayDialogComponent } from '../overlay-dialog.component';
+import { PhoneSheetComponent } from '../phone-sheet.component';
 
 /**
  * "View Document" for a stored file, and what it opens: on the phone the "Content
@@ -19,7 +15,7 @@ import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file
  */
 @Component({
   selector: 'app-file-preview',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar],
+  imports: [IonButton, IonIcon, OverlayDialogComponent, PhoneSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -30,38 +26,32 @@ import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file
           View Document
         </ion-button>
       }
-      <ion-modal [isOpen]="showMobileModal()" (didDismiss)="closeModal()">
+      <app-phone-sheet
+        heading="Content Preview"
+        closeText="Close"
+        closeIcon="close"
+        [open]="showMobileModal()"
+        (closed)="closeModal()"
+      >
         <ng-template>
-          <ion-header>
-            <ion-toolbar color="primary">
-              <ion-title>Content Preview</ion-title>
-              <ion-buttons slot="end">
-                <ion-button aria-label="Close" (click)="closeModal()">
-                  <ion-icon aria-hidden="true" slot="icon-only" name="close" />
-                </ion-button>
-              </ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding">
-            @switch (fileType()) {
-              @case ('video') {
-                <video class="content-video" controls autoplay controlslist="nodownload" [src]="selectedContent()"></video>
-              }
-              @case ('audio') {
-                <audio class="content-audio" controls autoplay>
-                  <source [src]="selectedContent()" type="audio/mp3" />
-                  Your browser does not support the audio element.
-                </audio>
-              }
-              @case ('pdf') {
-                @if (frame(); as source) {
-                  <iframe class="content-frame" title="Document" [src]="source"></iframe>
-                }
+          @switch (fileType()) {
+            @case ('video') {
+              <video class="content-video" controls autoplay controlslist="nodownload" [src]="selectedContent()"></video>
+            }
+            @case ('audio') {
+              <audio class="content-audio" controls autoplay>
+                <source [src]="selectedContent()" type="audio/mp3" />
+                Your browser does not support the audio element.
+              </audio>
+            }
+            @case ('pdf') {
+              @if (frame(); as source) {
+                <iframe class="content-frame content-frame-sheet" title="Document" [src]="source"></iframe>
               }
             }
-          </ion-content>
+          }
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     } @else if (desktop() === 'link') {
       @if (link(); as href) {
         <a class="btn btn-link p-0" target="_blank" rel="noopener noreferrer" [href]="href">View Document</a>
@@ -92,31 +82,28 @@ import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file
         <a class="btn btn-sm btn-outline-primary" target="_blank" rel="noopener noreferrer" [href]="href">View Document</a>
       }
       @if (showModal()) {
-        <div class="content-overlay" role="dialog" aria-label="Content Preview">
-          <div class="content-overlay-box">
-            <button type="button" class="content-close" aria-label="Close" (click)="closeModal()">×</button>
-            @switch (fileType()) {
-              @case ('video') {
-                <video
-                  class="content-video content-video-large"
-                  controls
-                  autoplay
-                  controlslist="nodownload"
-                  [src]="selectedContent()"
-                ></video>
-              }
-              @case ('audio') {
-                <audio class="content-audio" controls autoplay>
-                  <source [src]="selectedContent()" type="audio/mp3" />
-                  Your browser does not support the audio element.
-                </audio>
-              }
-              @default {
-                <iframe class="content-frame" title="Document" [src]="frame()"></iframe>
-              }
+        <app-overlay-dialog class="content-overlay" label="Content Preview" (closed)="closeModal()">
+          @switch (fileType()) {
+            @case ('video') {
+              <video
+                class="content-video content-video-large"
+                controls
+                autoplay
+                controlslist="nodownload"
+                [src]="selectedContent()"
+              ></video>
             }
-          </div>
-        </div>
+            @case ('audio') {
+              <audio class="content-audio" controls autoplay>
+                <source [src]="selectedContent()" type="audio/mp3" />
+                Your browser does not support the audio element.
+              </audio>
+            }
+            @default {
+              <iframe class="content-frame" title="Document" [src]="frame()"></iframe>
+            }
+          }
+        </app-overlay-dialog>
       }
     }
   `,
@@ -139,35 +126,9 @@ import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file
       height: 500px;
       border: 0;
     }
-    ion-content .content-frame {
+    .content-frame-sheet {
       height: calc(100% - 4px);
       min-height: 300px;
-    }
-    .content-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 2000;
-      background: rgba(0, 0, 0, 0.6);
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .content-overlay-box {
-      position: relative;
-      width: min(90vw, 900px);
-      background: var(--kt-surface, #fff);
-      padding: 2rem 1rem 1rem;
-      border-radius: 6px;
-    }
-    .content-close {
-      position: absolute;
-      top: 0.25rem;
-      right: 0.5rem;
-      border: 0;
-      background: none;
-      color: inherit;
-      font-size: 1.75rem;
-      line-height: 1;
     }
     .content-icon {
       width: 1.1em;

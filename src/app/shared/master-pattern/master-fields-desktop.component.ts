@@ -6,7 +6,7 @@ import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
 import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
-import { SHARED_CONTROL_KINDS, SharedControlComponent } from './shared-controls.component';
+import { SharedControlComponent } from './shared-controls.component';
 import { RichTextComponent } from './rich-text.component';
 import { SwitchBoxComponent } from './switch-box.component';
 
@@ -43,7 +43,7 @@ import { SwitchBoxComponent } from './switch-box.component';
               </label>
             }
           }
-          @if (sharedKinds.has(field.kind)) {
+          @if (v.shared) {
             <app-shared-control [form]="f" [view]="v" (touched)="fields.touch(field)" />
           } @else {
             @switch (field.kind) {
@@ -192,7 +192,6 @@ import { SwitchBoxComponent } from './switch-box.component';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsDesktopComponent<Row extends object> {
   readonly form = input.required<FieldForm<Row>>();
-  protected readonly sharedKinds = SHARED_CONTROL_KINDS;
   protected readonly fields = createFieldViews(() => this.form(), true);
 
   /** A text typed (and cleaned by its mask): a field that rewrites its text shows the rewritten one at once. */

@@ -8,7 +8,7 @@ import type { ResolvedField } from './master-fields';
 import type { FieldForm } from './field-form';
 import { EyeToggleComponent } from './eye-toggle.component';
 import { MaskDirective } from './masks';
-import { SHARED_CONTROL_KINDS, SharedControlComponent } from './shared-controls.component';
+import { SharedControlComponent } from './shared-controls.component';
 import { PhoneChoiceComponent } from './phone-choice.component';
 
 /**
@@ -58,7 +58,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
               </label>
             }
           }
-          @if (sharedKinds.has(field.kind)) {
+          @if (v.shared) {
             <app-shared-control [form]="f" [view]="v" [touchOnLeave]="true" (touched)="fields.touch(field)" />
           } @else {
             @switch (field.kind) {
@@ -267,7 +267,6 @@ import { PhoneChoiceComponent } from './phone-choice.component';
 // Generic in the row, so that a master's typed form binds as it is.
 export class MasterFieldsPhoneComponent<Row extends object> {
   readonly form = input.required<FieldForm<Row>>();
-  protected readonly sharedKinds = SHARED_CONTROL_KINDS;
   protected readonly fields = createFieldViews(() => this.form(), false);
 
   protected choose(field: ResolvedField<Row>, value: string): void {

@@ -9,6 +9,13 @@ import type { MasterList } from './master-list';
 import type { RowContext } from './row-templates';
 import { SwitchBoxComponent } from './switch-box.component';
 
+type RowAction = 'View' | 'Edit' | 'Delete';
+const ROW_ACTIONS: readonly { name: RowAction; iconClass: string }[] = [
+  { name: 'View', iconClass: 'kt-icon-view' },
+  { name: 'Edit', iconClass: 'kt-icon-edit' },
+  { name: 'Delete', iconClass: 'kt-icon-delete' },
+];
+
 /** Desktop layout of a master list: the list frame with the master's columns and row actions. */
 @Component({
   selector: 'app-master-list-desktop',
@@ -54,46 +61,32 @@ import { SwitchBoxComponent } from './switch-box.component';
           <ng-container *ngTemplateOutlet="template; context: { $implicit: entry.row, index: i }" />
         } @else {
           @for (cell of entry.cells; track $index) {
-            @if (m.config.columns[$index].picture; as alt) {
+            @if (cell.picture; as alt) {
               <td>
                 @defer (on immediate) {
-                  <app-picture-preview [src]="idText(cell)" [alt]="alt" />
+                  <app-picture-preview [src]="cell.address" [alt]="alt" />
                 }
               </td>
             } @else {
-              <td>{{ cell }}</td>
+              <td>{{ cell.text }}</td>
             }
           }
         }
         <td class="master-actions">
-          <button type="button" class="btn btn-link p-1" title="View" aria-label="View" (click)="m.open(m.links.view(entry.key))">
-            <i class="kt-icon-view"></i>
-          </button>
-          @if (m.config.desktopEdit !== false) {
+          <!-- A row the user may not change or delete keeps its buttons, which do not react. -->
+          @for (action of actions(); track action.name) {
+            @let allowed = entry.allowed[action.name];
             <button
               type="button"
               class="btn btn-link p-1"
-              [class.master-locked]="!entry.editable"
-              title="Edit"
-              aria-label="Edit"
-              [attr.aria-disabled]="entry.editable ? null : 'true'"
-              (click)="edit(entry)"
+              [class.text-danger]="action.name === 'Delete'"
+              [class.master-locked]="!allowed"
+              [title]="action.name"
+              [attr.aria-label]="action.name"
+              [attr.aria-disabled]="allowed ? null : 'true'"
+              (click)="act(action.name, entry)"
             >
-              <i class="kt-icon-edit"></i>
-            </button>
-          }
-          @if (m.config.desktopDelete !== false) {
-            <!-- A row the user may not delete keeps its link, which does not react. -->
-            <button
-              type="button"
-              class="btn btn-link p-1 text-danger"
-              [class.master-locked]="!entry.deletable"
-              title="Delete"
-              aria-label="Delete"
-              [attr.aria-disabled]="entry.deletable ? null : 'true'"
-              (click)="delete(entry)"
-            >
-              <i class="kt-icon-delete"></i>
+              <i [class]="action.iconClass"></i>
             </button>
           }
           @if (m.config.listSwitch) {
@@ -134,7 +127,6 @@ export class MasterListDesktopComponent<Row extends object> {
   readonly cellsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly actionsTemplate = input<TemplateRef<RowContext<Row>> | undefined>(undefined);
   readonly toolsTemplate = input<TemplateRef<unknown> | undefined>(undefined);
-  protected readonly idText = idText;
 
   /** Home (or the configuration menu), the master's parent where it has one, the list itself. */
   protected readonly crumbs = computed((): Crumb[] => {
@@ -147,6 +139,14 @@ export class MasterListDesktopComponent<Row extends object> {
     ];
   });
 
+  /** The row's buttons: View, and Edit and Delete where the master offers them. */
+  protected readonly actions = computed(() => {
+    const { desktopEdit, desktopDelete } = this.master().config;
+    return ROW_ACTIONS.filter(
+      (action) => (action.name !== 'Edit' || desktopEdit !== false) && (action.name !== 'Delete' || desktopDelete !== false),
+    );
+  });
+
   /** Each row with its key and its columns' texts, worked out once per page rather than on every render. */
   protected readonly entries = computed(() => {
     const { config, list, switching, deletable, editable } = this.master();
@@ -154,25 +154,27 @@ export class MasterListDesktopComponent<Row extends object> {
     const markup = markupFields(config);
     return list.rows().map((row) => ({
       row,
-      editable: editable(row),
-      deletable: editable(row) && deletable(row),
+      allowed: { View: true, Edit: editable(row), Delete: editable(row) && deletable(row) },
       key: row[config.key],
       switching: moving.has(idText(row[config.key])),
       cells: config.columns.map((column) => {
         const value = columnValue(column, row);
-        return !column.format && markup.has(column.field) ? plainText(value) : value;
+        return {
+          text: !column.format && markup.has(column.field) ? plainText(value) : value,
+          picture: column.picture,
+          address: column.picture ? idText(value) : '',
+        };
       }),
       on: idText(row[config.flag]) === '1',
       switchLabel: `Toggle ${idText(row[config.title])}`,
     }));
   });
 
-  // A row that may not be changed keeps its buttons, which then do nothing.
-  protected edit(entry: { row: Row; key: unknown; editable: boolean }): void {
-    if (entry.editable) this.master().open(this.master().links.edit(entry.key));
-  }
-
-  protected delete(entry: { row: Row; deletable: boolean }): void {
-    if (entry.deletable) void this.master().confirmDelete(entry.row);
+  protected act(name: RowAction, entry: { row: Row; key: unknown; allowed: Record<RowAction, boolean> }): void {
+    if (!entry.allowed[name]) return;
+    const m = this.master();
+    if (name === 'View') m.open(m.links.view(entry.key));
+    else if (name === 'Edit') m.open(m.links.edit(entry.key));
+    else void m.confirmDelete(entry.row);
   }
 }

@@ -618,13 +618,13 @@ describe('PicturePreviewComponent on the desktop', () => {
     fixture.componentRef.setInput('src', 'http://h/u/a.png');
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('.picture-overlay')).toBeNull();
+    expect(element.querySelector('[role="dialog"]')).toBeNull();
     element.querySelector<HTMLButtonElement>('.picture-thumb')!.click();
     fixture.detectChanges();
-    expect(element.querySelector('.picture-overlay img')?.getAttribute('src')).toBe('http://h/u/a.png');
-    element.querySelector<HTMLButtonElement>('.picture-close')!.click();
+    expect(element.querySelector('[role="dialog"] img')?.getAttribute('src')).toBe('http://h/u/a.png');
+    element.querySelector<HTMLButtonElement>('[role="dialog"] button[aria-label="Close"]')!.click();
     fixture.detectChanges();
-    expect(element.querySelector('.picture-overlay')).toBeNull();
+    expect(element.querySelector('[role="dialog"]')).toBeNull();
   });
 
   it('offers a stored PDF as a "View Document" link in a new window, not as a broken picture', () => {

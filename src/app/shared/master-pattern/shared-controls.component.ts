@@ -5,9 +5,6 @@ import { FieldUploadComponent } from './field-upload.component';
 import type { FieldView } from './field-views';
 import { MasterPickerComponent } from './master-picker.component';
 
-/** The field kinds whose control is the same in both faces. */
-export const SHARED_CONTROL_KINDS: ReadonlySet<string> = new Set(['picker', 'picture', 'file', 'address']);
-
 /**
  * The controls both renderers draw alike: the picker over another master, the upload of a picture or
  * file, the address picker. Each is a deferred chunk of its own, loaded only where a form shows one.
