@@ -241,7 +241,7 @@ export const BATCH_MASTER: MasterConfig<MstBatch> = {
     { header: 'Program Name', field: 'course_name' },
     { header: 'Start Date', field: 'batch_start_date', format: (day) => dayTextDisplay(day) },
     { header: 'End Date', field: 'batch_end_date', format: (day) => dayTextDisplay(day) },
-    { header: 'Banner Image', field: 'batch_banner_image' },
+    { header: 'Banner Image', field: 'batch_banner_image', picture: 'batch image' },
     { header: 'Shivir Type', field: 'batch_flag', format: batchFlagLabel },
   ],
   export: {

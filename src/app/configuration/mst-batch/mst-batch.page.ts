@@ -2,31 +2,22 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
-import {
-  MasterActionsTemplate,
-  MasterCellsTemplate,
-  MasterRowEndTemplate,
-  MasterRowTemplate,
-} from '../../shared/master-pattern/row-templates';
-import { PicturePreviewComponent } from '../../shared/master-pattern/picture-preview.component';
+import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { InitialAvatarComponent } from '../../shared/master-pattern/initial-avatar.component';
-import { batchFlagLabel, dayTextDisplay } from '../../shared/shivir/batch-rules';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
 import { createSadhakCounts } from './sadhak-counts';
-import { SadhaksIconComponent } from './sadhaks-icon.component';
+import { LineIconComponent } from '../../shared/line-icon.component';
 
-/** The shivir list: the master list with each shivir's sadhak count, and the banner on the desktop. */
+/** The shivir list: the master list with each shivir's sadhak count. */
 @Component({
   selector: 'app-mst-batch',
   imports: [
     MasterListComponent,
     MasterRowTemplate,
     MasterRowEndTemplate,
-    MasterCellsTemplate,
     MasterActionsTemplate,
-    PicturePreviewComponent,
     InitialAvatarComponent,
-    SadhaksIconComponent,
+    LineIconComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -45,19 +36,9 @@ import { SadhaksIconComponent } from './sadhaks-icon.component';
           [attr.aria-label]="'Sadhaks of ' + row.batch_name"
           (click)="$event.stopPropagation(); master.open(v?.sadhaks ?? '')"
         >
-          <app-sadhaks-icon />
+          <app-line-icon name="people" size="1.1rem" />
           ({{ v?.count ?? 0 }})
         </button>
-      </ng-template>
-      <ng-template appMasterCells let-row let-i="index">
-        @let v = views()[i];
-        <td>{{ row.batch_id }}</td>
-        <td>{{ row.batch_name }}</td>
-        <td>{{ row.course_name }}</td>
-        <td>{{ v?.start }}</td>
-        <td>{{ v?.end }}</td>
-        <td><app-picture-preview [src]="row.batch_banner_image" alt="batch image" /></td>
-        <td>{{ v?.flag }}</td>
       </ng-template>
       <ng-template appMasterActions let-row let-i="index">
         @let v = views()[i];
@@ -68,7 +49,7 @@ import { SadhaksIconComponent } from './sadhaks-icon.component';
           [attr.aria-label]="'Sadhaks of ' + row.batch_name"
           (click)="master.open(v?.sadhaks ?? '')"
         >
-          <app-sadhaks-icon />
+          <app-line-icon name="people" size="1.1rem" />
           ({{ v?.count ?? 0 }})
         </button>
       </ng-template>
@@ -103,9 +84,6 @@ export class MstBatchPage extends MasterListPage {
       const name = typeof row.batch_name === 'string' ? row.batch_name : '';
       return {
         title: name.toUpperCase(),
-        start: dayTextDisplay(row.batch_start_date),
-        end: dayTextDisplay(row.batch_end_date),
-        flag: batchFlagLabel(row.batch_flag),
         count: counts.get(idText(row.batch_id)) ?? 0,
         sadhaks: shivirSadhakLink(row.batch_id),
       };

@@ -8,12 +8,12 @@ import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-v
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
 import { readSadhakCounts } from './sadhak-counts';
-import { SadhaksIconComponent } from './sadhaks-icon.component';
+import { LineIconComponent } from '../../shared/line-icon.component';
 
 /** A shivir, with the count of its sadhaks read beside it and linked to their list. */
 @Component({
   selector: 'app-view-mst-batch',
-  imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent, SadhaksIconComponent],
+  imports: [RouterLink, MasterViewPhoneComponent, MasterViewDesktopComponent, LineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (form.forMobile) {
@@ -39,7 +39,7 @@ import { SadhaksIconComponent } from './sadhaks-icon.component';
             <th scope="row">Sadhak Count:</th>
             <td>
               <a class="batch-count-link" [routerLink]="sadhakHref()">
-                <app-sadhaks-icon />
+                <app-line-icon name="people" size="1.1rem" />
                 {{ sadhakCount() ?? '' }}
               </a>
             </td>

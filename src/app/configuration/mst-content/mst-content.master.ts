@@ -40,6 +40,15 @@ const acceptedFiles = (form: FieldContext<MstContent>): string =>
   mediaTypeRule(form.picker('content_mt_id')?.value()?.['mt_name']).acceptedFileTypes ||
   ALL_CONTENT_FILES;
 
+const CONTENT_VIEW_HEAD: readonly (keyof MstContent)[] = [
+  'content_name',
+  'content_seq',
+  'content_is_preview',
+  'content_course_id',
+  'content_batch_id',
+  'content_mt_id',
+];
+
 /** A content item (`mst_content`) with the names its reads join to it. */
 export const CONTENT_MASTER: MasterConfig<MstContent> = {
   controller: 'mst_content',
@@ -152,28 +161,10 @@ export const CONTENT_MASTER: MasterConfig<MstContent> = {
       activeView('content_is_active'),
     ],
     submitShown: (form) => form.face === 'desktop' || contentRule(form).showFileUpload || contentRule(form).showUrlField,
+    // The same first lines on both faces; the phone names who added it before the file and shows no active flag.
     viewOrder: {
-      phone: [
-        'content_name',
-        'content_seq',
-        'content_is_preview',
-        'content_course_id',
-        'content_batch_id',
-        'content_mt_id',
-        'content_added_by',
-        'content_file',
-      ],
-      desktop: [
-        'content_name',
-        'content_seq',
-        'content_is_preview',
-        'content_course_id',
-        'content_batch_id',
-        'content_mt_id',
-        'content_file',
-        'content_added_by',
-        'content_is_active',
-      ],
+      phone: [...CONTENT_VIEW_HEAD, 'content_added_by', 'content_file'],
+      desktop: [...CONTENT_VIEW_HEAD, 'content_file', 'content_added_by', 'content_is_active'],
     },
   },
 };

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type PreviewKind, frameAddress, linkAddress, previewKind } from './file-kinds';
+import { LineIconComponent } from '../line-icon.component';
 import { OverlayDialogComponent } from '../overlay-dialog.component';
 import { PhoneSheetComponent } from '../phone-sheet.component';
 
@@ -15,7 +16,7 @@ import { PhoneSheetComponent } from '../phone-sheet.component';
  */
 @Component({
   selector: 'app-file-preview',
-  imports: [IonButton, IonIcon, OverlayDialogComponent, PhoneSheetComponent],
+  imports: [IonButton, IonIcon, LineIconComponent, OverlayDialogComponent, PhoneSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -59,23 +60,7 @@ import { PhoneSheetComponent } from '../phone-sheet.component';
     } @else {
       @if (canOverlay()) {
         <button type="button" class="btn btn-sm btn-outline-primary" (click)="open()">
-          <svg class="content-icon" viewBox="0 0 512 512" aria-hidden="true">
-            <path
-              d="M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62Z"
-              fill="none"
-              stroke="currentColor"
-              stroke-linejoin="round"
-              stroke-width="32px"
-            />
-            <path
-              d="M256 56v120a32 32 0 0 0 32 32h120"
-              fill="none"
-              stroke="currentColor"
-              stroke-linecap="round"
-              stroke-linejoin="round"
-              stroke-width="32px"
-            />
-          </svg>
+          <app-line-icon name="document" />
           View Document
         </button>
       } @else if (link(); as href) {
@@ -129,11 +114,6 @@ import { PhoneSheetComponent } from '../phone-sheet.component';
     .content-frame-sheet {
       height: calc(100% - 4px);
       min-height: 300px;
-    }
-    .content-icon {
-      width: 1.1em;
-      height: 1.1em;
-      vertical-align: -0.2em;
     }
   `,
 })

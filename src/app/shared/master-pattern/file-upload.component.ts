@@ -7,6 +7,7 @@ import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
 import { ALL_CONTENT_FILES, acceptsFile, previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
+import { LineIconComponent } from '../line-icon.component';
 
 /** The request path of an upload address that lies under the back end's base path. */
 export function uploadPath(url: string, baseApiPath: string): string {
@@ -37,7 +38,7 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
  */
 @Component({
   selector: 'app-file-upload',
-  imports: [FilePreviewComponent],
+  imports: [FilePreviewComponent, LineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="file-upload" [class.phone]="forMobile" [class.picture]="kind() === 'picture'">
@@ -67,15 +68,7 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
             <img class="file-upload-thumbnail" [src]="address" alt="Uploaded picture" />
             @if (viewLink()) {
               <a class="file-upload-view" [href]="address" target="_blank" rel="noopener noreferrer">
-                <svg viewBox="0 0 512 512" aria-hidden="true">
-                  <path
-                    d="M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62Z M256 56v120a32 32 0 0 0 32 32h120"
-                    fill="none"
-                    stroke="currentColor"
-                    stroke-width="32"
-                    stroke-linejoin="round"
-                  />
-                </svg>
+                <app-line-icon name="document" size="1em" />
                 View Image
               </a>
             }
@@ -156,10 +149,6 @@ const megabytes = (bytes: number) => `${Math.round((bytes / MB) * 10) / 10} MB`;
       align-items: center;
       gap: 0.25rem;
       white-space: nowrap;
-    }
-    .file-upload-view svg {
-      width: 1em;
-      height: 1em;
     }
     .file-upload-bar {
       height: 1.1rem;

@@ -259,25 +259,35 @@ class FieldsHostComponent {
   readonly form = input.required<MasterForm<Thing>>();
 }
 
+/** The desktop renderer over a master's form, its record read first where one is `stored` (under the address's id "4"). */
+async function renderDesktop(master: MasterConfig<Thing>, mode: 'add' | 'edit' = 'add', stored?: Partial<Thing>) {
+  const api = new FakeApi();
+  TestBed.configureTestingModule({
+    imports: [FieldsHostComponent],
+    providers: [
+      ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
+      AddressPickerState,
+      { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+      { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
+    ],
+  });
+  const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode }));
+  if (stored) {
+    const loading = form.load();
+    api.last().reply({ status: true, data: { mst_thing: { thing_id: '4', ...stored } } });
+    await loading;
+  }
+  const fixture = TestBed.createComponent(FieldsHostComponent);
+  fixture.componentRef.setInput('form', form);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { api, form, fixture, element: fixture.nativeElement as HTMLElement };
+}
+
 describe('the desktop renderer', () => {
   it('marks required fields, and says what is missing or broken once a field was left', async () => {
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        AddressPickerState,
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
-    const form = TestBed.runInInjectionContext(() => createMasterForm(THING_MASTER, { mode: 'add' }));
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { form, fixture, element } = await renderDesktop(THING_MASTER);
     const name = element.querySelector<HTMLInputElement>('input#thing_name')!;
     expect(element.querySelector('label[for="thing_name"]')?.textContent).toContain('*');
     expect(element.textContent).not.toContain('is required');
@@ -298,16 +308,6 @@ describe('the desktop renderer', () => {
   });
 
   it('a multi-line field keeps only the characters of its mask, as typed or pasted', async () => {
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        AddressPickerState,
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
     const master: MasterConfig<Thing> = {
       ...THING_MASTER,
       form: {
@@ -315,12 +315,8 @@ describe('the desktop renderer', () => {
         fields: [{ key: 'thing_code', kind: 'textarea', label: 'Note', mask: 'A-Za-z\\s' }],
       },
     };
-    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    const note = (fixture.nativeElement as HTMLElement).querySelector<HTMLTextAreaElement>('textarea#thing_code')!;
+    const { form, element } = await renderDesktop(master);
+    const note = element.querySelector<HTMLTextAreaElement>('textarea#thing_code')!;
     note.value = 'Bring 2 bags.';
     note.dispatchEvent(new Event('input'));
     expect([note.value, form.record().thing_code]).toEqual(['Bring  bags', 'Bring  bags']);
@@ -342,27 +338,14 @@ describe('a master of another menu area, with a look-up when a text field is lef
         ],
       },
     };
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
-    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
+    const { form, element } = await renderDesktop(master);
     expect([form.links.list, form.links.add, form.links.edit('4'), form.back()]).toEqual([
       '/menu/instructor/mst-thing',
       '/menu/instructor/add-mst-thing',
       '/menu/instructor/edit-mst-thing/4',
       '/menu/instructor/mst-thing',
     ]);
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const code = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input#thing_code')!;
+    const code = element.querySelector<HTMLInputElement>('input#thing_code')!;
     code.dispatchEvent(new Event('blur'));
     code.value = '41';
     code.dispatchEvent(new Event('input'));
@@ -370,7 +353,7 @@ describe('a master of another menu area, with a look-up when a text field is lef
     code.dispatchEvent(new Event('blur'));
     expect(left).toHaveBeenCalledTimes(3);
     expect((left.mock.calls[2][0] as MasterForm<Thing>).record().thing_code).toBe('41');
-    const kind = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>('select#thing_kind_id')!;
+    const kind = element.querySelector<HTMLSelectElement>('select#thing_kind_id')!;
     kind.value = '3';
     kind.dispatchEvent(new Event('change'));
     expect(changed.mock.calls[0][1]).toEqual({ value: '3', label: 'Big' });
@@ -394,29 +377,9 @@ const CHOICE_MASTER: MasterConfig<Thing> = {
 
 describe('lists of values, choosers and an add that sends only what was set', () => {
   async function render(mode: 'add' | 'edit', stored?: Partial<Thing>) {
-    const api = new FakeApi();
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
-      ],
-    });
-    const form = TestBed.runInInjectionContext(() => createMasterForm(CHOICE_MASTER, { mode }));
-    if (stored) {
-      const loading = form.load();
-      api.last().reply({ status: true, data: { mst_thing: { thing_id: '4', ...stored } } });
-      await loading;
-    }
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const select = (id: string) => element.querySelector<HTMLSelectElement>(`select#${id}`)!;
-    return { api, form, fixture, element, select };
+    const rendered = await renderDesktop(CHOICE_MASTER, mode, stored);
+    const select = (id: string) => rendered.element.querySelector<HTMLSelectElement>(`select#${id}`)!;
+    return { ...rendered, select };
   }
 
   it('nothing chosen, or a stored value the list lacks, shows no option as chosen', async () => {
@@ -475,21 +438,7 @@ const RULES_MASTER: MasterConfig<Thing> = {
 
 describe('rules across fields', () => {
   it('a broken rule shows at once as an alert and holds Submit; a hook’s message stays until its field changes', async () => {
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
-    const form = TestBed.runInInjectionContext(() => createMasterForm(RULES_MASTER, { mode: 'add' }));
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { form, fixture, element } = await renderDesktop(RULES_MASTER);
     const alerts = () => [...element.querySelectorAll('[role="alert"]')].map((e) => e.textContent?.trim());
     const field = (key: keyof Thing) => form.fields().find((f) => f.key === key)!;
 

@@ -154,18 +154,22 @@ export const PERSON_FIELDS: readonly MasterField<MstUser>[] = [
   },
 ];
 
-/** The order of a person's lines on the phone view, the same for every kind of account. */
-export const PERSON_PHONE_VIEW: readonly (keyof MstUser)[] = [
-  'user_fullname',
+/** A person's lines after the name and before the address, in the same order on every view. */
+const PERSON_DETAILS: readonly (keyof MstUser)[] = [
   'user_username',
   'user_email',
   'user_gender',
   'user_age',
   'user_profession',
   'user_qualification',
-  'user_country_id',
-  'user_state_id',
-  'user_city_id',
+];
+const PLACE: readonly (keyof MstUser)[] = ['user_country_id', 'user_state_id', 'user_city_id'];
+
+/** The order of a person's lines on the phone view, the same for every kind of account. */
+export const PERSON_PHONE_VIEW: readonly (keyof MstUser)[] = [
+  'user_fullname',
+  ...PERSON_DETAILS,
+  ...PLACE,
   'user_postal_address',
   'user_pincode',
   'user_image',
@@ -176,16 +180,9 @@ export const PERSON_PHONE_VIEW: readonly (keyof MstUser)[] = [
 export const personDesktopView = (role: keyof MstUser): (keyof MstUser)[] => [
   'user_fullname',
   role,
-  'user_username',
-  'user_email',
-  'user_gender',
-  'user_age',
-  'user_profession',
-  'user_qualification',
+  ...PERSON_DETAILS,
   'user_postal_address',
-  'user_country_id',
-  'user_state_id',
-  'user_city_id',
+  ...PLACE,
   'user_pincode',
   'user_image',
   'user_about',
