@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Pipe, type PipeTransform } from '@angular/core';
-import { UpperCasePipe } from '@angular/common';
+import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -35,6 +35,7 @@ export class AdminNamePipe implements PipeTransform {
   selector: 'app-mst-shivir-admin',
   imports: [
     AdminNamePipe,
+    NgTemplateOutlet,
     UpperCasePipe,
     InitialAvatarComponent,
     IonButton,
@@ -69,20 +70,24 @@ export class AdminNamePipe implements PipeTransform {
       </ng-template>
     </app-master-list>
 
+    <!-- The phone's sheet stands above the page's layers: its picker's list goes above the sheet. -->
+    <ng-template #shivirPicker>
+      <app-master-picker
+        [picker]="shivirs"
+        label="batch_name"
+        inputId="assign_batch"
+        name="Shivir Name"
+        [baseZIndex]="master.forMobile ? 30000 : 0"
+        (chosen)="chosen.set($event)"
+      />
+    </ng-template>
     @if (master.forMobile) {
       @defer (on immediate) {
         <ion-modal class="assign-sheet" [isOpen]="open()" (didDismiss)="closeModal()">
           <ng-template>
             <div class="assign-body">
               <label class="assign-label" for="assign_batch">Shivir Name</label>
-              <app-master-picker
-                [picker]="shivirs"
-                label="batch_name"
-                inputId="assign_batch"
-                name="Shivir Name"
-                [baseZIndex]="30000"
-                (chosen)="chosen.set($event)"
-              />
+              <ng-container [ngTemplateOutlet]="shivirPicker" />
               <div class="assign-buttons">
                 <ion-button color="danger" (click)="closeModal()">Cancel</ion-button>
                 <ion-button [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">Submit</ion-button>
@@ -100,13 +105,7 @@ export class AdminNamePipe implements PipeTransform {
           </div>
           <div>
             <label class="form-label" for="assign_batch">Shivir Name</label>
-            <app-master-picker
-              [picker]="shivirs"
-              label="batch_name"
-              inputId="assign_batch"
-              name="Shivir Name"
-              (chosen)="chosen.set($event)"
-            />
+            <ng-container [ngTemplateOutlet]="shivirPicker" />
             <div class="d-flex gap-2 mt-3">
               <button type="button" class="btn btn-primary" [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">
                 Submit

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
-import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterFormPage, createMasterForm, createSideRead } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
@@ -44,33 +43,22 @@ import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.maste
 })
 export class ViewShivirAdminPage extends MasterFormPage {
   private readonly api = inject(ApiRequestService);
-  private readonly route = inject(ActivatedRoute);
   protected readonly form = createMasterForm(SHIVIR_ADMIN_MASTER, { mode: 'view' });
-  protected readonly viewBatchName = signal<ShivirChoice[]>([]);
+  private readonly shivirs = createSideRead(async (id) => {
+    const reply = await firstValueFrom(
+      this.api.get<ApiResponse<ListData<ShivirChoice>>>(apiPath('transaction/view_batch_for_shivir_admin', id)),
+    );
+    return isSuccess(reply?.status) && Array.isArray(reply.data?.list) ? reply.data.list : [];
+  });
+  protected readonly viewBatchName = computed(() => this.shivirs.value() ?? []);
   protected readonly shivirNames = computed(() =>
     this.viewBatchName()
       .map((shivir) => `${shivir.batch_name}, `)
       .join(''),
   );
-  private reads = 0;
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    void this.loadShivirs();
-  }
-
-  private async loadShivirs(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    const attempt = ++this.reads;
-    if (id === '') return;
-    try {
-      const reply = await firstValueFrom(
-        this.api.get<ApiResponse<ListData<ShivirChoice>>>(apiPath('transaction/view_batch_for_shivir_admin', id)),
-      );
-      if (attempt !== this.reads) return;
-      this.viewBatchName.set(isSuccess(reply?.status) && Array.isArray(reply.data?.list) ? reply.data.list : []);
-    } catch {
-      // The record's own read already shows the failure toast.
-    }
+    void this.shivirs.load();
   }
 }

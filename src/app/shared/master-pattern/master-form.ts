@@ -64,6 +64,28 @@ export abstract class MasterFormPage {
 }
 
 /**
+ * A read beside an edit or view page's record, by the address's `id`, on each entry (`load`): unset
+ * until it answers; a superseded answer is dropped, and a failed or empty one leaves it unset (the
+ * record's own read says a failure). Call it in a field initialiser of the page.
+ */
+export function createSideRead<T>(read: (id: string) => Promise<T | undefined>) {
+  const route = inject(ActivatedRoute);
+  const value = signal<T | undefined>(undefined);
+  let entry = 0;
+  return {
+    value: value.asReadonly(),
+    async load(): Promise<void> {
+      const id = route.snapshot.paramMap.get('id') ?? '';
+      const mine = ++entry;
+      value.set(undefined);
+      if (!id) return;
+      const result = await read(id).catch(() => undefined);
+      if (mine === entry && result !== undefined) value.set(result);
+    },
+  };
+}
+
+/**
  * State and actions of a master's add, edit or view page, from the master's configuration and its
  * field table. Edit and view load the record of the route's `id` on every entry (the page forwards
  * `ionViewWillEnter` to `load`) and then show its pickers' choices; Submit waits for the record,

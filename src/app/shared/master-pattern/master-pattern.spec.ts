@@ -5,7 +5,7 @@ import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FakeApi, FakeConfirm, FakeExporter, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { ROLE_MASTER } from '../../configuration/mst-role/mst-role.master';
-import { createMasterForm } from './master-form';
+import { createMasterForm, createSideRead } from './master-form';
 import type { FieldContext } from './master-fields';
 import { DELETE_CANCELLED, DELETE_QUESTION, createMasterList } from './master-list';
 import { MASK, MaskDirective, NAME_PATTERN, maskText } from './masks';
@@ -602,6 +602,42 @@ describe('master pieces', () => {
       expect(call).toBeUndefined();
       expect(toaster.shown).toEqual([{ kind: 'danger', message }]);
     });
+  });
+});
+
+describe('a read beside the record', () => {
+  function sideRead(id: string) {
+    const answers: { id: string; resolve: (value: string | undefined) => void; reject: () => void }[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } }],
+    });
+    const read = TestBed.runInInjectionContext(() =>
+      createSideRead(
+        (asked) => new Promise<string | undefined>((resolve, reject) => answers.push({ id: asked, resolve, reject })),
+      ),
+    );
+    return { read, answers };
+  }
+
+  it("keeps only the latest entry's answer, and empties itself on each entry", async () => {
+    const { read, answers } = sideRead('7');
+    const first = read.load();
+    const second = read.load();
+    answers[1].resolve('new');
+    answers[0].resolve('stale');
+    await Promise.all([first, second]);
+    expect([answers.map((a) => a.id), read.value()]).toEqual([['7', '7'], 'new']);
+    const third = read.load();
+    expect(read.value()).toBeUndefined();
+    answers[2].reject();
+    await third;
+    expect(read.value()).toBeUndefined();
+  });
+
+  it('reads nothing without an id in the address', async () => {
+    const { read, answers } = sideRead('');
+    await read.load();
+    expect([answers.length, read.value()]).toEqual([0, undefined]);
   });
 });
 
