@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-/** The phone lists' loading placeholder: four animated text lines. */
+/** The phone's loading placeholder of a list or a record: four animated text lines. */
 @Component({
   selector: 'app-list-skeleton',
   imports: [IonSkeletonText],

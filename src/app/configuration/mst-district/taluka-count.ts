@@ -1,4 +1,5 @@
 import { DestroyRef, type Signal, computed, effect, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
@@ -48,4 +49,12 @@ export function createTalukaCounts<Row extends { district_id?: unknown }>(rows: 
 /** The count of one district as its reply gives it; nothing when the read failed or the list was empty. */
 export function talukaCountOf(reply: CountReply | undefined): string | undefined {
   return reply ? countOf(reply) : undefined;
+}
+
+/** One district's count, read: nothing when the read failed or the list was empty. */
+export async function readDistrictTalukaCount(api: ApiRequestService, districtId: unknown): Promise<string | undefined> {
+  const reply = await firstValueFrom(api.get<CountReply>(apiPath('transaction/get_taluka_count', idText(districtId)))).catch(
+    () => undefined,
+  );
+  return talukaCountOf(reply);
 }

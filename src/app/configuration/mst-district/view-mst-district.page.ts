@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ApiRequestService } from '../../core/api-request.service';
-import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterFormPage, createMasterForm, createSideRead } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { DISTRICT_MASTER, talukaListOf } from './mst-district.master';
-import { readTalukaCount, talukaCountOf } from './taluka-count';
+import { readDistrictTalukaCount } from './taluka-count';
 
 /** A district, and on the phone the link to its talukas with their count. */
 @Component({
@@ -50,33 +50,22 @@ export class ViewMstDistrictPage extends MasterFormPage {
   private readonly route = inject(ActivatedRoute);
   // The view's breadcrumb starts at Home, as the list's.
   protected readonly form = createMasterForm({ ...DISTRICT_MASTER, formBreadcrumbRoot: 'home' }, { mode: 'view' });
-  private readonly talukaCount = signal<string | undefined>(undefined);
-  private reads = 0;
-  private subscription?: { unsubscribe(): void };
+  // Only the phone shows the count.
+  private readonly talukaCount = createSideRead((id) =>
+    this.form.forMobile ? readDistrictTalukaCount(this.api, id) : Promise.resolve(undefined),
+  );
   protected readonly talukaLink = computed(() =>
     talukaListOf(this.form.record().district_id ?? this.route.snapshot.paramMap.get('id')),
   );
   protected readonly districtName = computed(() => this.form.record().district_name ?? '');
   /** A count of 0, sent as a number or a text, shows nothing. */
   protected readonly shownCount = computed(() => {
-    const count = this.talukaCount();
+    const count = this.talukaCount.value();
     return count === undefined || count === '' || Number(count) === 0 ? '' : count;
   });
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
-  }
-
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    const attempt = ++this.reads;
-    this.talukaCount.set(undefined);
-    this.subscription?.unsubscribe();
-    if (id === '' || !this.form.forMobile) return;
-    this.subscription = readTalukaCount(this.api, id, (reply) => {
-      if (attempt === this.reads) this.talukaCount.set(talukaCountOf(reply));
-    });
+    void this.talukaCount.load();
   }
 }

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackBarComponent } from '../back-bar.component';
+import { ListSkeletonComponent } from '../list-skeleton.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FormFramePhoneComponent } from './form-frame-phone.component';
 import type { MasterForm } from './master-form';
 
@@ -14,7 +14,7 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-form-phone',
-  imports: [BackBarComponent, FormFramePhoneComponent, IonButton, IonContent, IonSkeletonText],
+  imports: [BackBarComponent, FormFramePhoneComponent, IonButton, IonContent, ListSkeletonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -22,11 +22,7 @@ import type { MasterForm } from './master-form';
     <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
-        <div class="master-skeleton">
-          @for (width of skeletonWidths; track $index) {
-            <ion-skeleton-text [animated]="true" [style.width]="width" />
-          }
-        </div>
+        <app-list-skeleton />
       }
       @if (f.absent(); as absent) {
         <p class="master-absent" role="status">{{ absent }}</p>
@@ -47,10 +43,6 @@ import type { MasterForm } from './master-form';
     </ion-content>
   `,
   styles: `
-    .master-skeleton ion-skeleton-text {
-      height: 1.2rem;
-      margin-bottom: 0.8rem;
-    }
     .master-buttons {
       display: flex;
       gap: 0.5rem;
@@ -76,7 +68,6 @@ export class MasterFormPhoneComponent<Row extends object> {
       this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : (config.texts.phoneEditTitle ?? config.texts.editTitle))
     );
   });
-  protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
 

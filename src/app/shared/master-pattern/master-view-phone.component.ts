@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input }
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { BackBarComponent } from '../back-bar.component';
+import { ListSkeletonComponent } from '../list-skeleton.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
@@ -24,7 +24,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
     IonCard,
     IonCardContent,
     IonContent,
-    IonSkeletonText,
+    ListSkeletonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -33,9 +33,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
     <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
-        @for (width of skeletonWidths; track $index) {
-          <ion-skeleton-text class="master-skeleton" [animated]="true" [style.width]="width" />
-        }
+        <app-list-skeleton />
       } @else if (f.absent(); as absent) {
         <p class="master-absent" role="status">{{ absent }}</p>
         <div class="master-buttons">
@@ -104,10 +102,6 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
   `,
   styles: [
     `
-      .master-skeleton {
-        height: 1.2rem;
-        margin-bottom: 0.8rem;
-      }
       .master-view-line {
         margin: 0.4rem 0;
         font-size: 1rem;
@@ -155,7 +149,6 @@ export class MasterViewPhoneComponent<Row extends object> {
       .lines()
       .filter((line) => line.as !== 'file' || (line.address !== '' && previewKind(line.address) !== '')),
   );
-  protected readonly skeletonWidths = ['70%', '80%', '90%', '100%'];
   private readonly location = inject(Location);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
