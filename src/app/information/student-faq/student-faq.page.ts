@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angula
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { createGeneralFaqs } from '../shared/general-faqs';
 import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 
 /**
  * The sadhak's FAQ on the desktop: an accordion of the general questions, every answer hidden at
@@ -9,22 +10,19 @@ import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
  */
 @Component({
   selector: 'app-student-faq',
-  imports: [TitleBarPageComponent],
+  imports: [DeskPageComponent, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
       <app-title-bar-page title="student-faq" />
     } @else {
-      <div class="faq-page container-fluid py-3">
-        <h1 class="faq-heading">
-          <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path
-              d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
-            />
-            <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
-          </svg>
-          FAQ
-        </h1>
+      <app-desk-page heading="FAQ">
+        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+          <path
+            d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
+          />
+          <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
+        </svg>
         @if (faqs.entries(); as entries) {
           <div class="accordion" id="faqAccordion">
             @for (entry of entries; track $index) {
@@ -58,25 +56,12 @@ import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
             }
           </div>
         }
-      </div>
+      </app-desk-page>
     }
   `,
   styles: `
     :host {
       display: contents;
-    }
-    /* The frame's content box does not scroll: the page scrolls itself. */
-    .faq-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-    }
-    .faq-heading {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-      font-size: 1.5rem;
-      margin-bottom: 1rem;
     }
     .faq-panel {
       margin-bottom: 0.5rem;

@@ -4,6 +4,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { ToasterService } from '../../core/toaster.service';
 import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 
 /** A user of the left pane. */
 interface ChatUser {
@@ -19,20 +20,17 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
  */
 @Component({
   selector: 'app-messages',
-  imports: [TitleBarPageComponent],
+  imports: [DeskPageComponent, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
       <app-title-bar-page title="messages" />
     } @else {
-      <div class="kt-page chat-page">
-        <h1 class="chat-heading">
-          <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path d="M1 2h9a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H5l-3 2.5V9H1a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" />
-            <path d="M12 5h3a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-1v2.5L11 12H7a1 1 0 0 1-1-1v-1h4a2 2 0 0 0 2-2z" />
-          </svg>
-          Messages
-        </h1>
+      <app-desk-page heading="Messages">
+        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+          <path d="M1 2h9a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H5l-3 2.5V9H1a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" />
+          <path d="M12 5h3a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-1v2.5L11 12H7a1 1 0 0 1-1-1v-1h4a2 2 0 0 0 2-2z" />
+        </svg>
         <div class="chat-box">
           <div class="chat-left">
             <div class="chat-search">
@@ -105,25 +103,12 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
             </form>
           </div>
         </div>
-      </div>
+      </app-desk-page>
     }
   `,
   styles: `
     :host {
       display: contents;
-    }
-    .chat-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-      padding: 1rem 1.5rem;
-    }
-    .chat-heading {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-      font-size: 1.5rem;
-      margin-bottom: 1rem;
     }
     .chat-box {
       display: flex;

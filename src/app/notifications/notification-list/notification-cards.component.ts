@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { webAddress } from '../../core/web-address';
 import { type NotificationRow, cutWords, isRead, stamp } from './notification-list';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 
 /** What the desktop cards show: the page's rows, its title and its date pattern. */
 export interface NotificationCardsSpec {
@@ -16,27 +17,25 @@ export interface NotificationCardsSpec {
  */
 @Component({
   selector: 'app-notification-cards',
+  imports: [DeskPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
-    <div class="kt-page note-page">
-      <h1 class="note-heading">
-        @if (spec().glyph === 'bell') {
-          <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path
-              d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
-            />
-          </svg>
-        } @else {
-          <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path
-              d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
-            />
-            <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
-          </svg>
-        }
-        {{ spec().title }}
-      </h1>
+    <app-desk-page [heading]="spec().title">
+      @if (spec().glyph === 'bell') {
+        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+          <path
+            d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
+          />
+        </svg>
+      } @else {
+        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+          <path
+            d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
+          />
+          <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
+        </svg>
+      }
       @for (card of cards(); track $index) {
         <div
           class="note-card"
@@ -65,7 +64,7 @@ export interface NotificationCardsSpec {
       } @empty {
         <p class="note-none">We'll notify you once we have something for you.</p>
       }
-    </div>
+    </app-desk-page>
     @if (selected(); as s) {
       <div class="note-backdrop">
         <div class="note-box" role="dialog" aria-modal="true" aria-label="Notification details">
@@ -87,19 +86,6 @@ export interface NotificationCardsSpec {
     }
   `,
   styles: `
-    .note-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-      padding: 1rem 1.5rem;
-    }
-    .note-heading {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-      font-size: 1.5rem;
-      margin-bottom: 1rem;
-    }
     .note-card {
       max-width: 60rem;
       margin-bottom: 0.75rem;

@@ -1,25 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 
 /** A fixed sample of the notification layout; it holds no data and sends nothing. */
 @Component({
   selector: 'app-notification',
-  imports: [TitleBarPageComponent],
+  imports: [DeskPageComponent, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
       <app-title-bar-page title="notification" />
     } @else {
-      <div class="kt-page sample-page">
-        <h1 class="sample-heading">
-          <svg width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-            <path
-              d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
-            />
-          </svg>
-          Notification
-        </h1>
+      <app-desk-page heading="Notification">
+        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+          <path
+            d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
+          />
+        </svg>
         <div class="sample-list">
           <div class="sample-entry">
             <img src="assets/desktop/images/left-imgs/img-2.jpg" alt="" width="50" height="50" />
@@ -51,25 +49,12 @@ import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
             </div>
           </div>
         </div>
-      </div>
+      </app-desk-page>
     }
   `,
   styles: `
     :host {
       display: contents;
-    }
-    .sample-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-      padding: 1rem 1.5rem;
-    }
-    .sample-heading {
-      display: flex;
-      align-items: center;
-      gap: 0.5rem;
-      font-size: 1.5rem;
-      margin-bottom: 1rem;
     }
     .sample-list {
       max-width: 40rem;

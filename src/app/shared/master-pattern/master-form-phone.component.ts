@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BackBarComponent } from '../back-bar.component';
-import { ListSkeletonComponent } from '../list-skeleton.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { FormFramePhoneComponent } from './form-frame-phone.component';
 import type { MasterForm } from './master-form';
+import { MasterPagePhoneComponent } from './master-page-phone.component';
 
 /**
  * Phone page of a master's add or edit form: header with back, skeleton or the record's absence, and
@@ -14,22 +11,12 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-form-phone',
-  imports: [BackBarComponent, FormFramePhoneComponent, IonButton, IonContent, ListSkeletonComponent],
+  imports: [FormFramePhoneComponent, IonButton, MasterPagePhoneComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
-    <ion-content class="ion-padding">
-      @if (f.showSkeleton()) {
-        <app-list-skeleton />
-      }
-      @if (f.absent(); as absent) {
-        <p class="master-absent" role="status">{{ absent }}</p>
-        <div class="master-buttons">
-          <ion-button color="danger" (click)="open(f.listLink())">Back</ion-button>
-        </div>
-      }
+    <app-master-page-phone [form]="f" [heading]="shownTitle()" (left)="open(f.listLink())">
       <app-form-frame-phone
         [form]="f"
         [hide]="f.showSkeleton() || !!f.absent()"
@@ -40,15 +27,9 @@ import type { MasterForm } from './master-form';
         <ng-content />
         <ion-button frameStart class="master-back" color="danger" (click)="open(f.listLink())">Back</ion-button>
       </app-form-frame-phone>
-    </ion-content>
+    </app-master-page-phone>
   `,
   styles: `
-    .master-buttons {
-      display: flex;
-      gap: 0.5rem;
-      margin-top: 1.5rem;
-    }
-    .master-buttons ion-button,
     .master-back {
       flex: 1;
     }
@@ -68,15 +49,10 @@ export class MasterFormPhoneComponent<Row extends object> {
       this.title() ?? (mode === 'add' ? config.texts.phoneAddTitle : (config.texts.phoneEditTitle ?? config.texts.editTitle))
     );
   });
-  private readonly location = inject(Location);
   private readonly nav = inject(NavController);
 
   protected send(): void {
     void this.form().submit();
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   protected open(url: string): void {

@@ -1,47 +1,30 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { BackBarComponent } from '../back-bar.component';
-import { ListSkeletonComponent } from '../list-skeleton.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { previewKind } from './file-kinds';
 import { FilePreviewComponent } from './file-preview.component';
 import type { MasterForm } from './master-form';
+import { MasterPagePhoneComponent } from './master-page-phone.component';
 import { PicturePreviewComponent } from './picture-preview.component';
 import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
 
 /** Phone frame of a view page: header, skeleton, a card of the field table's lines and what the page projects, Edit and Back. */
 @Component({
   selector: 'app-master-view-phone',
-  imports: [
-    BackBarComponent,
-    FilePreviewComponent,
-    PicturePreviewComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    ListSkeletonComponent,
-  ],
+  imports: [MasterPagePhoneComponent, FilePreviewComponent, PicturePreviewComponent, IonButton, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <app-back-bar icon="chevron-back" label="Go back" [heading]="shownTitle()" (back)="goBack()" />
-    <ion-content class="ion-padding">
-      @if (f.showSkeleton()) {
-        <app-list-skeleton />
-      } @else if (f.absent(); as absent) {
-        <p class="master-absent" role="status">{{ absent }}</p>
-        <div class="master-buttons">
-          <ion-button color="danger" (click)="f.config.phoneViewBack === 'history' ? goBack() : open(f.listLink())">
-            Back
-          </ion-button>
-        </div>
-      } @else {
+    <app-master-page-phone
+      [form]="f"
+      [heading]="shownTitle()"
+      (left)="f.config.phoneViewBack === 'history' ? goBack() : open(f.listLink())"
+    >
+      @if (!f.showSkeleton() && !f.absent()) {
         <ion-card>
           <ion-card-content>
             @for (line of lines(); track line.key) {
@@ -98,7 +81,7 @@ import { SHOWN_MARKUP_STYLES } from './rich-text-markup';
           </ion-button>
         </div>
       }
-    </ion-content>
+    </app-master-page-phone>
   `,
   styles: [
     `

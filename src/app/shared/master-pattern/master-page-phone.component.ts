@@ -1,0 +1,51 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackBarComponent } from '../back-bar.component';
+import { ListSkeletonComponent } from '../list-skeleton.component';
+import type { MasterForm } from './master-form';
+
+/**
+ * The phone page around a master's form or view: the header with its back arrow (a step back in the
+ * history), the loading placeholder while the record is on its way, or the record's absence with its
+ * Back; the page's own content after them.
+ */
+@Component({
+  selector: 'app-master-page-phone',
+  imports: [BackBarComponent, IonButton, IonContent, ListSkeletonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { style: 'display: contents' },
+  template: `
+    @let f = form();
+    <app-back-bar icon="chevron-back" label="Go back" [heading]="heading()" (back)="location.back()" />
+    <ion-content class="ion-padding">
+      @if (f.showSkeleton()) {
+        <app-list-skeleton />
+      } @else if (f.absent(); as absent) {
+        <p class="master-absent" role="status">{{ absent }}</p>
+        <div class="master-absent-buttons">
+          <ion-button color="danger" (click)="left.emit()">Back</ion-button>
+        </div>
+      }
+      <ng-content />
+    </ion-content>
+  `,
+  styles: `
+    .master-absent-buttons {
+      display: flex;
+      margin-top: 1.5rem;
+    }
+    .master-absent-buttons ion-button {
+      flex: 1;
+    }
+  `,
+})
+// Generic in the row, so that a master's typed form binds as it is.
+export class MasterPagePhoneComponent<Row extends object> {
+  readonly form = input.required<MasterForm<Row>>();
+  readonly heading = input.required<string>();
+  /** The absence's Back was pressed. */
+  readonly left = output();
+  protected readonly location = inject(Location);
+}
