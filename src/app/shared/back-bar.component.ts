@@ -20,7 +20,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button [attr.aria-label]="label()" (click)="back.emit()">
+          <!-- A plain attribute: the button takes its name over once, as it first draws; a bound one can come too late. -->
+          <ion-button aria-label="Back" (click)="back.emit()">
             <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()" />
           </ion-button>
         </ion-buttons>
@@ -33,7 +34,5 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class BackBarComponent {
   readonly heading = input.required<string>();
   readonly icon = input('chevron-back-outline');
-  /** The button's name for a screen reader. */
-  readonly label = input('Back');
   readonly back = output();
 }

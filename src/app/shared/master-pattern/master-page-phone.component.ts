@@ -18,7 +18,7 @@ import type { MasterForm } from './master-form';
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <app-back-bar icon="chevron-back" label="Go back" [heading]="heading()" (back)="location.back()" />
+    <app-back-bar icon="chevron-back" [heading]="heading()" (back)="location.back()" />
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
         <app-list-skeleton />
