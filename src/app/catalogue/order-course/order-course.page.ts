@@ -31,6 +31,14 @@ export const PAID_NOT_RECORDED =
 const letters = (typed: string) => typed.replace(/[^\p{L}\s]+/gu, '');
 const digits = (typed: string) => typed.replace(/\D+/g, '');
 
+/** The desktop order's read-only lines under the address, in their order. */
+const SHOWN_FIELDS: readonly { key: keyof OrderDraft; label: string }[] = [
+  { key: 'user_mobile', label: 'Mobile Number' },
+  { key: 'user_name', label: 'User Full Name' },
+  { key: 'batch_name', label: 'Shivir Name' },
+  { key: 'order_amount', label: 'Amount' },
+];
+
 /**
  * Completing the purchase of one shivir. Phone: the delivery address with its "Edit Address" sheet
  * and "Checkout", which pays and then records the order and the enrolment. Desktop: the order with
@@ -81,6 +89,7 @@ export class OrderCoursePage {
   /** A confirmed payment whose order could not be recorded: the next "Checkout" records it without paying again. */
   private readonly paidUnrecorded = signal(false);
   protected readonly uploading = signal(false);
+  protected readonly shownFields = SHOWN_FIELDS;
 
   protected readonly paymentPicture = computed(() => this.paymentImage() ?? '');
   protected readonly qrPicture = computed(() => this.mstBatch().batch_payment_qr_image ?? '');
