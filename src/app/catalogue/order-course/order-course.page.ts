@@ -6,11 +6,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { BackBarComponent } from '../../shared/back-bar.component';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction, isSuccess } from '../../core/save-action';
@@ -47,6 +47,7 @@ const SHOWN_FIELDS: readonly { key: keyof OrderDraft; label: string }[] = [
 @Component({
   selector: 'app-order-course',
   imports: [
+    BackBarComponent,
     DeliveryAddressFormComponent,
     FileUploadComponent,
     RouterLink,
@@ -54,7 +55,6 @@ const SHOWN_FIELDS: readonly { key: keyof OrderDraft; label: string }[] = [
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonModal,
     IonTitle,
     IonToolbar,
