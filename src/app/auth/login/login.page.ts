@@ -22,7 +22,7 @@ import {
   storeLogin,
 } from '../shared/sign-in';
 import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
-import { AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 import { RoleDialogComponent } from '../shared/role-dialog.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
@@ -30,7 +30,7 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [NgTemplateOutlet, RouterLink, EyeToggleComponent, AuthHeadComponent, RoleDialogComponent],
+  imports: [NgTemplateOutlet, RouterLink, EyeToggleComponent, AuthHeadComponent, AuthFootComponent, RoleDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
