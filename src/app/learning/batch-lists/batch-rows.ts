@@ -6,6 +6,9 @@ export type BatchRow = Record<string, string | null | undefined>;
 /** Rows a page of the paged shivir lists, at first: a size the paginator does not offer. */
 export const BATCH_PAGE = 5;
 
+/** What the shivir lists say when there is no row. */
+export const BATCH_EMPTY_TEXT = 'No batches enrolled in yet';
+
 /** The sadhak's bought shivir page of a row. */
 export const boughtShivirLink = (row: BatchRow) => [
   '/menu/student/explore-my-course',

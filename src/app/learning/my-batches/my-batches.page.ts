@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { PaginatorState } from 'primeng/paginator';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
@@ -12,28 +10,13 @@ import { BatchTableComponent } from '../batch-lists/batch-table.component';
 /** The shivirs the sadhak is enrolled in, as a paged desktop table; the phone shows nothing. */
 @Component({
   selector: 'app-my-batches',
-  imports: [BatchTableComponent, IonIcon],
+  imports: [BatchTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!forMobile) {
-      <div class="kt-page">
-        <h1 class="batch-heading">
-          <ion-icon name="calendar" aria-hidden="true" />
-          My Batches
-        </h1>
-        <div class="kt-card">
-          <app-batch-table
-            [list]="batches"
-            nameHeader="Course Name"
-            [nameLinked]="true"
-            [link]="link"
-            (pageChange)="onPageChange($event)"
-          />
-        </div>
-      </div>
+      <app-batch-table [list]="batches" nameHeader="Course Name" [nameLinked]="true" [link]="link" />
     }
   `,
-  styleUrl: '../batch-lists/batch-page.scss',
 })
 export class MyBatchesPage {
   readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -48,9 +31,5 @@ export class MyBatchesPage {
   // The window (limit and offset) is kept on leaving, so coming back reloads it.
   ionViewWillEnter(): void {
     if (!this.forMobile) this.batches.enter();
-  }
-
-  onPageChange(event: PaginatorState): void {
-    this.batches.changePage({ first: event.first, rows: event.rows });
   }
 }
