@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
-import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import type { SadhakReport } from './sadhak-report';
 
 /** Desktop layout of an activity report, in the list frame: title, date search and export on one line; an empty table says nothing. */
 @Component({
   selector: 'app-sadhak-report-desktop',
-  imports: [DateRangeDesktopComponent, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate],
+  imports: [DateRangeDesktopComponent, ListFrameDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
@@ -21,6 +20,7 @@ import type { SadhakReport } from './sadhak-report';
       [exportTitle]="null"
       (exported)="r.downloadExcel()"
       [list]="r.list"
+      [columns]="r.kind.table.columns"
     >
       <div listAdd class="report-head">
         <h1>
@@ -35,18 +35,6 @@ import type { SadhakReport } from './sadhak-report';
           (cleared)="r.reset()"
         ></app-date-range-desktop>
       </div>
-      <ng-template appListHeader>
-        <th scope="col">Last Login Date</th>
-        <th scope="col">Sadhak Name</th>
-        <th scope="col">Mobile</th>
-        <th scope="col">Email</th>
-      </ng-template>
-      <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
-        <td>{{ r.dates()[i] }}</td>
-        <td>{{ row.user_fullname }}</td>
-        <td>{{ row.user_mobile }}</td>
-        <td>{{ row.user_email }}</td>
-      </ng-template>
     </app-list-frame-desktop>
   `,
   styleUrl: './report-desktop.scss',
