@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
-import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
-import { BATCH_EMPTY_TEXT, BATCH_PAGE, type BatchRow, trainerViewLink } from '../batch-lists/batch-rows';
+import { BATCH_EMPTY_TEXT, type BatchRow, createBatchList, trainerViewLink } from '../batch-lists/batch-rows';
 import { BatchTableComponent } from '../batch-lists/batch-table.component';
 
 /** The trainer's own shivirs: phone cards paged by scrolling, a paged desktop table; each opens the programme view. */
@@ -34,11 +32,7 @@ export class InstructorBatchPage {
 
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly currentUser: SessionUser = session.getUser();
-  /** Superseded reads are dropped; a failed one shows the failure toast and keeps the window. */
-  readonly batches = createPagedList<BatchRow>({
-    path: (limit, offset, term) => apiPath('transaction/get_trainer_courses', this.currentUser.user_id, limit, offset, term),
-    limit: BATCH_PAGE,
-  });
+  readonly batches = createBatchList('transaction/get_trainer_courses', this.currentUser.user_id);
   protected readonly link = trainerViewLink;
   protected readonly emptyText = BATCH_EMPTY_TEXT;
   protected readonly cards = computed(() =>
