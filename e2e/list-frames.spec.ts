@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
+import { API, escapeRegExp, expect, gate, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
 import { signIn } from './support/tickets';
 
@@ -327,8 +327,8 @@ async function open(page: Page, c: FrameCase): Promise<Locator> {
 }
 
 for (const c of CASES) {
-  test.describe(`list frame: ${c.name}`, () => {
-    test.skip(({ isPhone }) => c.faces !== undefined && c.faces !== (isPhone ? 'phone' : 'desktop'), `a ${c.faces} screen`);
+  const ofFace = c.faces === 'phone' ? phoneOnly('a phone screen') : c.faces === 'desktop' ? desktopOnly('a desktop screen') : {};
+  test.describe(`list frame: ${c.name}`, ofFace, () => {
     const rowsOf = (screen: Locator, isPhone: boolean) => screen.locator(isPhone ? c.rows.phone : c.rows.desktop);
 
     test('the skeleton shows until the rows arrive, and goes', async ({ page, isPhone }) => {
