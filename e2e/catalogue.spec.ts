@@ -411,12 +411,12 @@ test.describe("the sadhak's and the trainer's shivir lists", () => {
     await expect(paid('Morning Pranayama - Mumbai')).toContainText('Address: Sadhana Hall, Pune');
   });
 
-  test('a failed table read ends in the failure toast and the empty line', async ({ page, isPhone }) => {
+  test("a failed table read ends in the failure toast and the list's failure notice", async ({ page, isPhone }) => {
     test.skip(isPhone, 'the desktop face');
     await signIn(page, TRAINER, 'Trainer');
     await replaceReply(page, /\/get_trainer_courses\//, { kind: 'http-error' });
     await page.goto('/menu/instructor/instructor-batch');
     await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
-    await expect(page.getByText('No batches enrolled in yet')).toBeVisible();
+    await expect(page.getByText('The list could not be loaded.')).toBeVisible();
   });
 });

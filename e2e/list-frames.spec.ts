@@ -98,6 +98,30 @@ const CASES: FrameCase[] = [
     empty: 'No shivir subscribed yet',
     paged: { phone: false, desktop: true },
   },
+  // Five shivirs a page at first, in both faces; the sadhak's table is the same frame on the desktop alone.
+  {
+    name: "the trainer's shivirs",
+    screen: 'app-instructor-batch',
+    url: '/menu/instructor/instructor-batch',
+    signIn: (page) => signIn(page, TRAINER),
+    read: reads('transaction/get_trainer_courses/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), course_name: `Frame Shivir ${i}`, ct_name: 'Category' }),
+    rows: { phone: '.batch-card', desktop: 'tbody tr' },
+    empty: 'No batches enrolled in yet',
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: "the sadhak's shivirs",
+    screen: 'app-my-batches',
+    url: '/menu/student/my-batches',
+    faces: 'desktop',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('transaction/get_batch_data/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), course_name: `Frame Shivir ${i}`, ct_name: 'Category' }),
+    rows: { phone: '', desktop: 'tbody tr' },
+    empty: 'No batches enrolled in yet',
+    paged: { phone: false, desktop: true },
+  },
   // Listed by the trainer's id, read first.
   {
     name: "the trainer's sadhaks",
