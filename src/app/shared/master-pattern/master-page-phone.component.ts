@@ -1,8 +1,12 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BackBarComponent } from '../back-bar.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListSkeletonComponent } from '../list-skeleton.component';
 import type { MasterForm } from './master-form';
 
@@ -13,12 +17,22 @@ import type { MasterForm } from './master-form';
  */
 @Component({
   selector: 'app-master-page-phone',
-  imports: [BackBarComponent, IonButton, IonContent, ListSkeletonComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ListSkeletonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let f = form();
-    <app-back-bar icon="chevron-back" [heading]="heading()" (back)="location.back()" />
+    <!-- "Go back", apart from the absence's "Back"; a plain attribute, as the button takes its name over once. -->
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Go back" (click)="location.back()">
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ heading() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding">
       @if (f.showSkeleton()) {
         <app-list-skeleton />
