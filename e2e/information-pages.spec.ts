@@ -10,6 +10,7 @@ import {
   SOCIAL_PROFILES,
 } from '../src/app/core/environments/organisation';
 import { expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
+import { refresherReady } from './support/refresher';
 
 const DEMO_SADHAK = '9000000005';
 
@@ -122,7 +123,7 @@ test.describe('contact page', () => {
     await page.clock.install();
     await page.goto('/menu/contact-us');
     const refresher = page.locator('app-contact-us ion-refresher');
-    await expect(refresher).toHaveClass(/hydrated/);
+    await refresherReady(refresher);
     await markDocument(page);
     const refreshedAt = () => page.evaluate(() => (window as unknown as { refreshedAt?: number }).refreshedAt);
     const now = () => page.evaluate(() => Date.now());

@@ -1,4 +1,5 @@
 import { expect, test, phoneOnly } from './support/fixtures';
+import { refresherReady } from './support/refresher';
 import { signInAsSuperadmin } from './support/masters';
 
 test.describe('pull-to-refresh', () => {
@@ -13,7 +14,7 @@ test.describe('pull-to-refresh', () => {
       await expect(refresher).toBeAttached();
       // Only a direct child of the content lands in its "fixed" slot, beside the scrolling area.
       expect(await refresher.evaluate((el) => el.assignedSlot?.name)).toBe('fixed');
-      await expect(refresher.locator('ion-refresher')).toHaveClass(/hydrated/);
+      await refresherReady(refresher.locator('ion-refresher'));
 
       await page.evaluate(() => ((window as unknown as { beforePull: boolean }).beforePull = true));
       const reloaded = page.waitForEvent('load');
