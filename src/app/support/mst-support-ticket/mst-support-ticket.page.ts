@@ -3,6 +3,7 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { TicketMasterDesktopComponent } from './ticket-master-desktop.component';
 import { TicketMasterPhoneComponent } from './ticket-master-phone.component';
 import { createTicketMaster } from './ticket-master';
+import { MasterListPage } from '../../shared/master-pattern/master-list';
 
 /** The ticket master: the signed-in person's own tickets, and raising one to a role. */
 @Component({
@@ -21,15 +22,7 @@ import { createTicketMaster } from './ticket-master';
     }
   `,
 })
-export class MstSupportTicketPage {
+export class MstSupportTicketPage extends MasterListPage {
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly master = createTicketMaster();
-
-  ionViewWillEnter(): void {
-    this.master.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.leave();
-  }
 }
