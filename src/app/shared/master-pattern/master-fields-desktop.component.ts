@@ -90,7 +90,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                 [name]="field.key"
                 [rows]="field.rows ?? 3"
                 [placeholder]="field.placeholder ?? ''"
-                [required]="!!field.required"
+                [required]="v.required"
                 [disabled]="v.disabled"
                 [class.is-invalid]="v.invalid"
                 [appMask]="v.mask"
@@ -154,7 +154,7 @@ import { SwitchBoxComponent } from './switch-box.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="v.required" [disabled]="v.disabled" />
                 }
               }
             }
@@ -171,7 +171,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                   [placeholder]="field.placeholder ?? ''"
                   [readonly]="!!field.readonly"
                   [disabled]="v.disabled"
-                  [required]="!!field.required"
+                  [required]="v.required"
                   [class.mf-capitalized]="!!field.capitalize"
                   [class.is-invalid]="v.invalid"
                   [appMask]="v.mask"

@@ -129,7 +129,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
             @case ('address') {
               @if (field.level; as level) {
                 @defer (on immediate) {
-                  <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
+                  <app-address-picker [level]="level" [label]="v.label" [required]="v.required" [disabled]="v.disabled" />
                 }
               }
             }

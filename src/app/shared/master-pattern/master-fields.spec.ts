@@ -297,6 +297,61 @@ describe('the desktop renderer', () => {
     expect(element.textContent).toContain('Code is required');
   });
 
+  it('a field required only while another field calls for it is marked, told and waited for only then', async () => {
+    TestBed.configureTestingModule({
+      imports: [FieldsHostComponent],
+      providers: [
+        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
+        AddressPickerState,
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    const master: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          { key: 'thing_name', kind: 'text', label: 'Name' },
+          {
+            key: 'thing_code',
+            kind: 'text',
+            label: 'Code',
+            required: true,
+            requiredWhen: (f) => f.record().thing_name === 'coded',
+          },
+        ],
+      },
+    };
+    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(FieldsHostComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const code = element.querySelector<HTMLInputElement>('input#thing_code')!;
+    const star = () => element.querySelector('label[for="thing_code"]')?.textContent?.includes('*');
+    code.dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    expect([star(), code.required, form.valid(), element.textContent?.includes('Code is required')]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+
+    form.patch('thing_name', 'coded');
+    fixture.detectChanges();
+    expect([star(), code.required, form.valid(), element.textContent?.includes('Code is required')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('a multi-line field keeps only the characters of its mask, as typed or pasted', async () => {
     TestBed.configureTestingModule({
       imports: [FieldsHostComponent],
