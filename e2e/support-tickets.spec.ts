@@ -13,6 +13,10 @@ const isThreadRead = (id: string) => (request: Request) =>
   request.method() === 'GET' && request.url() === `${API}/mst_ticket_reply/get_chat_details/${id}`;
 const threadAnswered = (id: string) => (response: Response) => isThreadRead(id)(response.request());
 
+/** The raise form: in the phone's "Add Ticket" sheet, or the desktop's card above the list. */
+const raiseForm = (page: Page, isPhone: boolean) =>
+  page.locator(isPhone ? 'ion-modal app-form-frame-phone' : 'app-ticket-raise-desktop app-form-frame-desktop');
+
 /** The ticket's description, as the phone card or the desktop's read-only box shows it. */
 const showsRemark = (page: Page, isPhone: boolean, remark: string) =>
   isPhone ? expect(page.getByText(remark)).toBeVisible() : expect(page.locator('#ticket_remark')).toHaveValue(remark);
@@ -28,7 +32,7 @@ test.describe('the sadhak raises a ticket', () => {
       await expect(page.getByText('No tickets available at the moment.')).toBeVisible();
       await page.getByRole('button', { name: 'Add Ticket' }).click();
     }
-    const form = page.locator('app-ticket-raise-fields');
+    const form = raiseForm(page, isPhone);
     const remark = `The kit did not come ${Date.now()}`;
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
@@ -52,7 +56,7 @@ test.describe('the sadhak raises a ticket', () => {
     await submit.click();
     if (isPhone) {
       await toastShows(page, 'Record added successfully.', 'success');
-      await expect(page.locator('ion-modal app-ticket-raise-fields')).toHaveCount(0);
+      await expect(raiseForm(page, isPhone)).toHaveCount(0);
       const card = page.locator('ion-card.ticket-card', { hasText: remark });
       await expect(card.locator('ion-badge')).toHaveText('Open');
       await expect(card.locator('button.ticket-picture img')).toHaveAttribute('src', body.attachments);
@@ -73,7 +77,7 @@ test.describe('the sadhak raises a ticket', () => {
     await signIn(page, ENROLLED_SADHAK);
     await page.goto(LIST);
     if (isPhone) await page.getByRole('button', { name: 'Add Ticket' }).click();
-    const form = page.locator('app-ticket-raise-fields');
+    const form = raiseForm(page, isPhone);
     const submit = page.getByRole('button', { name: 'Submit' });
     const remark = `The audio stops ${Date.now()}`;
     await form.locator('#ticket_category').selectOption('Audios');

@@ -7,11 +7,10 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TicketRaise } from './ticket-raise';
-import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 
 /**
  * The phone's "+" and its "Add Ticket" sheet. The sheet keeps its form until the reply: a saved
@@ -20,7 +19,7 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
 @Component({
   selector: 'app-ticket-raise-phone',
   imports: [
-    TicketRaiseFieldsComponent,
+    FormFramePhoneComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -29,7 +28,6 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
     IonHeader,
     IonIcon,
     IonModal,
-    IonSpinner,
     IonTitle,
     IonToolbar,
   ],
@@ -49,14 +47,7 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
           </ion-toolbar>
         </ion-header>
         <ion-content class="ion-padding">
-          <app-ticket-raise-fields class="phone-form" [raise]="r" />
-          <ion-button expand="block" [disabled]="!r.canSubmit()" (click)="submit()">
-            @if (r.inFlight()) {
-              <ion-spinner name="crescent" aria-label="Saving" />
-            } @else {
-              Submit
-            }
-          </ion-button>
+          <app-form-frame-phone [form]="r.form" [expand]="true" (sent)="submit()" />
         </ion-content>
       </ng-template>
     </ion-modal>
