@@ -37,7 +37,7 @@ test.describe('the sadhak raises a ticket', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await form.locator('#ticket_category').selectOption('Courier');
-    await form.locator('#ticket_remark').fill(remark);
+    await form.getByRole('textbox', { name: 'Issue Description' }).fill(remark);
     await form.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
     await expect(form.locator('app-file-upload img')).toBeVisible();
 
@@ -50,7 +50,7 @@ test.describe('the sadhak raises a ticket', () => {
     expect(body).not.toHaveProperty('role_id');
     await toastShows(page, 'Tickets are closed today.', 'danger');
     await expect(form.locator('#ticket_category')).toHaveValue('Courier');
-    await expect(form.locator('#ticket_remark')).toHaveValue(remark);
+    await expect(form.getByRole('textbox', { name: 'Issue Description' })).toHaveValue(remark);
     await expect(form.locator('app-file-upload img')).toBeVisible();
 
     await submit.click();
@@ -81,7 +81,7 @@ test.describe('the sadhak raises a ticket', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     const remark = `The audio stops ${Date.now()}`;
     await form.locator('#ticket_category').selectOption('Audios');
-    await form.locator('#ticket_remark').fill(remark);
+    await form.getByRole('textbox', { name: 'Issue Description' }).fill(remark);
     await expect(submit).toBeDisabled();
     await pick(page, 'ticket_course', 'Foundation Meditation');
     await pick(page, 'ticket_batch', 'Foundation Meditation - Pune');
