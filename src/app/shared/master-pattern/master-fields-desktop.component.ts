@@ -120,6 +120,7 @@ import { SwitchBoxComponent } from './switch-box.component';
                     [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
+                    [disabled]="v.disabled"
                     (chosen)="f.choose(field, $event)"
                     (cleared)="f.clear(field); fields.touch(field)"
                   />

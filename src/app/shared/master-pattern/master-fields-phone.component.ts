@@ -109,6 +109,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                     [inputName]="field.key"
                     [name]="v.label"
                     [placeholder]="field.placeholder ?? ''"
+                    [disabled]="v.disabled"
                     (chosen)="f.choose(field, $event)"
                     (cleared)="f.clear(field); fields.touch(field)"
                     (focusout)="fields.touch(field)"
