@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { useDataControls } from '../../core/data-controls';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
@@ -28,4 +29,9 @@ import type { TicketAssignment } from './ticket-assignment';
 export class TicketAssignmentComponent {
   readonly assignment = input.required<TicketAssignment>();
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+
+  constructor() {
+    // The pickers' theme: the superadmin's ticket opens on a route table that loads no data control.
+    useDataControls();
+  }
 }
