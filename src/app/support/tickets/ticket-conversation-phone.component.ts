@@ -14,7 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import type { TicketConversation } from './ticket-conversation';
+import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Phone layout of a ticket conversation: the ticket, the thread, the reply bar at the bottom. */
 @Component({
@@ -85,39 +85,10 @@ import type { TicketConversation } from './ticket-conversation';
             }
           } @else {
             <ng-content />
-            @if (c.role.details === 'assignee') {
+            @for (line of lines[c.role.details]; track line.key) {
               <p>
-                Assign To :
-                <b>{{ d.assignee }}</b>
-              </p>
-              <p>
-                Category :
-                <b>{{ d.topic }}</b>
-              </p>
-              <p>
-                Program :
-                <b>{{ d.course }}</b>
-              </p>
-              <p>
-                Shivir :
-                <b>{{ d.batch }}</b>
-              </p>
-            } @else {
-              <p>
-                Category :
-                <b>{{ d.topic }}</b>
-              </p>
-              <p>
-                Raised by :
-                <b>{{ d.raisedBy }}</b>
-              </p>
-              <p>
-                Program Name :
-                <b>{{ d.course }}</b>
-              </p>
-              <p>
-                Shivir Name :
-                <b>{{ d.batch }}</b>
+                {{ line.label }}
+                <b>{{ d[line.key] }}</b>
               </p>
             }
             <p>
@@ -286,6 +257,7 @@ import type { TicketConversation } from './ticket-conversation';
 })
 export class TicketConversationPhoneComponent {
   readonly conversation = input.required<TicketConversation>();
+  protected readonly lines = PHONE_DETAILS;
   protected readonly skeletonWidths = ['70%', '50%', '60%', '90%'];
   private readonly location = inject(Location);
 
