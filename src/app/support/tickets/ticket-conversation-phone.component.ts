@@ -8,18 +8,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Phone layout of a ticket conversation: the ticket, the thread, the reply bar at the bottom. */
 @Component({
   selector: 'app-ticket-conversation-phone',
   imports: [
+    PhoneSheetComponent,
     FileUploadComponent,
     IonButton,
     IonButtons,
@@ -29,7 +30,6 @@ import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonModal,
     IonSkeletonText,
     IonTextarea,
     IonTitle,
@@ -121,17 +121,11 @@ import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
           }
         </div>
       }
-      <ion-modal [isOpen]="c.chatImage() !== ''" aria-label="Image" (didDismiss)="c.chatImage.set('')">
+      <app-phone-sheet heading="Image" [open]="c.chatImage() !== ''" (closed)="c.chatImage.set('')">
         <ng-template>
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Image</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="c.chatImage.set('')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding"><img class="picture-large" [src]="c.chatImage()" alt="Reply picture" /></ion-content>
+          <img class="picture-large" [src]="c.chatImage()" alt="Reply picture" />
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     </ion-content>
     @if (c.loaded() && !c.closed()) {
       <ion-footer>

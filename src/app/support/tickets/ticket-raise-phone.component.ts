@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { TicketRaise } from './ticket-raise';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 
@@ -18,19 +12,7 @@ import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-
  */
 @Component({
   selector: 'app-ticket-raise-phone',
-  imports: [
-    FormFramePhoneComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonHeader,
-    IonIcon,
-    IonModal,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PhoneSheetComponent, FormFramePhoneComponent, IonFab, IonFabButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -38,19 +20,11 @@ import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-
     <ion-fab class="raise-fab" vertical="bottom" horizontal="end">
       <ion-fab-button aria-label="Add Ticket" (click)="open.set(true)"><ion-icon aria-hidden="true" name="add" /></ion-fab-button>
     </ion-fab>
-    <ion-modal [isOpen]="open()" aria-label="Add Ticket" (didDismiss)="close()">
+    <app-phone-sheet heading="Add Ticket" closeText="Close" [open]="open()" (closed)="close()">
       <ng-template>
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>Add Ticket</ion-title>
-            <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content class="ion-padding">
-          <app-form-frame-phone [form]="r.form" [expand]="true" (sent)="submit()" />
-        </ion-content>
+        <app-form-frame-phone [form]="r.form" [expand]="true" (sent)="submit()" />
       </ng-template>
-    </ion-modal>
+    </app-phone-sheet>
   `,
   styles: `
     .raise-fab {
