@@ -12,6 +12,9 @@ import type { MstTicket } from '../../core/rows';
 const aboutShivir = (form: FieldContext<MstTicket>): boolean =>
   SHIVIR_CATEGORIES.includes(String(form.record().topic_name ?? ''));
 
+/** How this form marks a required field; only the description says it was left empty. */
+const MARKED = { required: true, star: 'red', messages: false } as const;
+
 /**
  * The new ticket's fields, in both layouts. Each required field is marked; only the description says
  * it was left empty. The programme's and the shivir's pickers offer the signed-in sadhak's own.
@@ -23,9 +26,7 @@ function raiseFields(userId: () => string): MasterField<MstTicket>[] {
       kind: 'select',
       label: 'Category',
       inputId: 'ticket_category',
-      required: true,
-      star: 'red',
-      messages: false,
+      ...MARKED,
       prompt: 'Choose a category',
       control: 'native',
       options: TICKET_CATEGORIES.map((category) => ({ value: category, label: category })),
@@ -35,10 +36,8 @@ function raiseFields(userId: () => string): MasterField<MstTicket>[] {
       kind: 'picker',
       label: 'Program Name',
       inputId: 'ticket_course',
-      required: true,
+      ...MARKED,
       requiredWhen: aboutShivir,
-      star: 'red',
-      messages: false,
       picker: {
         controller: 'transaction',
         label: 'course_name',
@@ -60,10 +59,8 @@ function raiseFields(userId: () => string): MasterField<MstTicket>[] {
       kind: 'picker',
       label: 'Shivir Name',
       inputId: 'ticket_batch',
-      required: true,
+      ...MARKED,
       requiredWhen: aboutShivir,
-      star: 'red',
-      messages: false,
       picker: {
         controller: 'transaction',
         label: 'batch_name',
@@ -82,8 +79,7 @@ function raiseFields(userId: () => string): MasterField<MstTicket>[] {
       inputId: 'ticket_remark',
       placeholder: 'Issue Description',
       rows: 3,
-      required: true,
-      star: 'red',
+      ...MARKED,
       messages: true,
     },
     { key: 'attachments', kind: 'picture', label: 'Upload Image', desktop: { viewLink: true } },
