@@ -16,7 +16,7 @@ function chromium(): string {
 }
 
 // The workers' back ends keep their databases and uploads in one folder (e2e/support/backend.ts); a
-// folder made here goes at the end of the run (e2e/support/teardown.ts), one given in KT_E2E_DATA stays.
+// folder made here goes at the end of the run (e2e/support/global-setup.ts), one given in KT_E2E_DATA stays.
 if (!process.env['KT_E2E_DATA']) {
   // The config is loaded again by each worker: they find the folder in their environment.
   process.env['KT_E2E_DATA'] = mkdtempSync(join(tmpdir(), 'kt-e2e-'));
@@ -49,11 +49,14 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   reporter: [['list'], ['./e2e/support/sweep-reporter.ts']],
-  globalTeardown: './e2e/support/teardown.ts',
+  globalSetup: './e2e/support/global-setup.ts',
   use: {
-    // A failed test keeps its trace: its steps with the page's content at each; the film of the screen
-    // would cost every test, passing ones too, its frames' encoding.
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    // A failed test keeps a picture of the screen and the runner's outline of the page at the failure.
+    // No trace: recording one costs every test, passing ones too, its snapshots of the page at each step
+    // (the browser stage took a quarter longer with it, measured); to follow a failure step by step,
+    // run its spec again with `--trace retain-on-failure`.
+    trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium(),
       args: [

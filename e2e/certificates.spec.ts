@@ -198,12 +198,17 @@ test.describe('certificates', () => {
       await expect(page.locator('app-aheader')).toHaveCount(1);
       await expect(page.locator('app-asidebar')).toHaveCount(1);
     }
-    const counts: number[] = [];
-    for (const tab of ['Self', 'Family', 'Community', 'Additional Programs']) {
+    // The panel draws its tab's links after the press: counted once the pressed tab is the selected one.
+    for (const [tab, links] of [
+      ['Self', 8],
+      ['Family', 4],
+      ['Community', 5],
+      ['Additional Programs', 1],
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      counts.push(await page.getByRole('tabpanel').getByRole('link').count());
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel').getByRole('link'), tab).toHaveCount(links);
     }
-    expect(counts).toEqual([8, 4, 5, 1]);
     const sent: string[] = [];
     page.on('request', (r) => r.url().startsWith(API) && sent.push(r.url()));
     await page.getByPlaceholder('# Number').fill('123');

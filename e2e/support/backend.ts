@@ -3,8 +3,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 
 import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
-// Each browser-test worker runs its own reference back end: its own port and database, so that no test
-// sees another worker's data. The first worker's is on the address the test builds know by default;
+// Each browser-test worker runs against its own reference back end: its own port and database, so that no
+// test sees another worker's data. The first worker's is on the address the test builds know by default;
 // a worker tells the app its own before the app starts (`backendInitScript`).
 
 const ROOT = resolve(__dirname, '../..');
@@ -147,6 +147,22 @@ async function until(done: () => Promise<boolean>, timeoutMs: number, why: () =>
   while (!(await done())) {
     if (Date.now() > end) throw new Error(why());
     await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/**
+ * Restores the demo data of the back end on this address; false when nothing answers there. The
+ * back ends of a run are started once (global-setup.ts) and each worker that takes one over resets it:
+ * about a quarter of a second, where starting one anew takes seconds.
+ */
+export async function resetBackend(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(`${url}/__test/reset`, { method: 'POST', headers: { 'X-KT-Test': 'reset' } });
+    if (!res.ok) throw new Error(`the back end on ${url} refused the reset: HTTP ${res.status} ${await res.text()}`);
+    return true;
+  } catch (error) {
+    if ((error as { cause?: { code?: string } }).cause?.code === 'ECONNREFUSED') return false;
+    throw error;
   }
 }
 

@@ -1,5 +1,5 @@
 import { type Browser, type Page, type Route, test as base, expect } from '@playwright/test';
-import { backendInitScript, backendUrl, startBackend } from './backend';
+import { backendInitScript, backendUrl, resetBackend, startBackend } from './backend';
 
 /**
  * This worker's own back end (backend.ts), by the worker's parallel index, which the test runner gives
@@ -123,15 +123,18 @@ export async function seedSession(page: Page, values: Record<string, string>): P
 }
 
 /**
- * The test runner with the worker's own back end: started for the worker on a new database with the
- * demo data, and made the app's in every browser context of the worker, also those a test opens itself
+ * The test runner with the worker's own back end: the one of its slot, reset to the demo data when the
+ * worker starts, and made the app's in every browser context of the worker, also those a test opens itself
  * (`browser.newContext()`). The sweep builds on it; every other spec uses `test` below.
  */
 export const withBackend = base.extend<object, { backend: string }>({
   backend: [
     async ({}, use, workerInfo) => {
+      const url = backendUrl(workerInfo.parallelIndex);
+      if (url !== BACKEND) throw new Error(`this worker's back end is ${url}, its tests call ${BACKEND}`);
+      // The slot's back end from the run's start, back to the demo data; one of its own should it be gone.
+      if (await resetBackend(url)) return use(url);
       const backend = await startBackend(workerInfo.parallelIndex, process.env['KT_E2E_DATA'] ?? workerInfo.project.outputDir);
-      if (backend.url !== BACKEND) throw new Error(`this worker's back end is ${backend.url}, its tests call ${BACKEND}`);
       await use(backend.url);
       await backend.stop();
     },

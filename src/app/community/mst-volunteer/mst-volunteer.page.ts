@@ -1,33 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MstVolunteerDesktopComponent } from './mst-volunteer-desktop.component';
-import { MstVolunteerPhoneComponent } from './mst-volunteer-phone.component';
-import { createVolunteerList } from './volunteer-list';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type VolunteerList, createVolunteerList } from './volunteer-list';
+
+const FACES: Faces = {
+  phone: () => import('./mst-volunteer-phone.component').then((m) => m.MstVolunteerPhoneComponent),
+  desktop: () => import('./mst-volunteer-desktop.component').then((m) => m.MstVolunteerDesktopComponent),
+};
 
 /** The volunteers of one opportunity, for the superadmin. */
 @Component({
   selector: 'app-mst-volunteer',
-  imports: [MstVolunteerPhoneComponent, MstVolunteerDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-mst-volunteer-phone [state]="state" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-mst-volunteer-desktop [state]="state" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state }" />',
 })
-export class MstVolunteerPage {
+export class MstVolunteerPage extends StatePage<VolunteerList> {
   protected readonly state = createVolunteerList();
-
-  ionViewWillEnter(): void {
-    void this.state.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.state.leave();
-  }
+  protected readonly faces = FACES;
 }

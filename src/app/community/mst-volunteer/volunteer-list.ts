@@ -1,11 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { createExportAction, listReader } from '../../core/export-action';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { type PageEvent, type PagedList, type ScrollEvent, createPagedList } from '../../core/paged-list';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
 import type { MstVolunteer } from '../../core/rows';
 import { sheetColumns } from '../../shared/master-pattern/common-fields';
@@ -32,7 +33,6 @@ export type VolunteerList = ReturnType<typeof createVolunteerList>;
 export function createVolunteerList() {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
-  const exporter = inject(SpreadsheetExportService);
   const route = inject(ActivatedRoute);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const list = createPagedList<MstVolunteer>({
@@ -45,7 +45,10 @@ export function createVolunteerList() {
   // The opening read is on its way, or failed.
   const openingBusy = signal(false);
   const openingFailed = signal(false);
-  const exporting = signal(false);
+  const readList = listReader();
+  const exportAction = createExportAction(VOLUNTEER_EXPORT, () =>
+    readList<MstVolunteer>(apiPath('mst_volunteer/get_dropdown_list', '')),
+  );
   let entry = 0;
 
   const rows = computed(() => opening() ?? list.rows());
@@ -129,7 +132,7 @@ export function createVolunteerList() {
       }),
     ),
     hasRecords: computed(() => openingFound() || (opening() === null && list.hasRecords())),
-    exporting: exporting.asReadonly(),
+    exporting: exportAction.exporting,
 
     frame,
     enter,
@@ -148,19 +151,6 @@ export function createVolunteerList() {
     changePage,
 
     /** Every registration of every opportunity, whatever the screen shows. */
-    async downloadExcel(): Promise<void> {
-      if (exporting()) return;
-      exporting.set(true);
-      try {
-        const reply = await firstValueFrom(
-          api.get<ApiResponse<ListData<MstVolunteer>>>(apiPath('mst_volunteer/get_dropdown_list', '')),
-        );
-        await exporter.export(VOLUNTEER_EXPORT, Array.isArray(reply?.data?.list) ? reply.data.list : []);
-      } catch {
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      } finally {
-        exporting.set(false);
-      }
-    },
+    downloadExcel: (): Promise<void> => exportAction.run(),
   };
 }

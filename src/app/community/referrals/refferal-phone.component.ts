@@ -50,18 +50,12 @@ import type { ReferralForm } from './referral-form';
         <ion-card class="referral-card">
           <ion-card-content>
             <ion-chip class="referral-chip">{{ row.batch_name }}</ion-chip>
-            <p>
-              Full Name:&nbsp;
-              <b>{{ row.referral_fullname }}</b>
-            </p>
-            <p>
-              Email:&nbsp;
-              <b>{{ row.referral_email }}</b>
-            </p>
-            <p>
-              Mobile Number:&nbsp;
-              <b>{{ row.referral_mobile }}</b>
-            </p>
+            @for (line of cardLines; track line.field) {
+              <p>
+                {{ line.label }}&nbsp;
+                <b>{{ row[line.field] }}</b>
+              </p>
+            }
           </ion-card-content>
         </ion-card>
       </ng-template>
@@ -157,4 +151,9 @@ import type { ReferralForm } from './referral-form';
 })
 export class RefferalPhoneComponent {
   readonly state = input.required<ReferralForm>();
+  protected readonly cardLines = [
+    { label: 'Full Name:', field: 'referral_fullname' },
+    { label: 'Email:', field: 'referral_email' },
+    { label: 'Mobile Number:', field: 'referral_mobile' },
+  ] as const;
 }

@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { createReferralForm } from '../referrals/referral-form';
-import { RefferalDesktopComponent } from '../referrals/refferal-desktop.component';
-import { RefferalPhoneComponent } from '../referrals/refferal-phone.component';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type ReferralForm, createReferralForm } from '../referrals/referral-form';
+
+const FACES: Faces = {
+  phone: () => import('../referrals/refferal-phone.component').then((m) => m.RefferalPhoneComponent),
+  desktop: () => import('../referrals/refferal-desktop.component').then((m) => m.RefferalDesktopComponent),
+};
 
 /** Refer a friend for a shivir; the phone shows the history of referrals beside it. */
 @Component({
   selector: 'app-refferal',
-  imports: [RefferalPhoneComponent, RefferalDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-refferal-phone [state]="state" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-refferal-desktop [state]="state" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state }" />',
 })
-export class RefferalPage {
+export class RefferalPage extends StatePage<ReferralForm> {
   protected readonly state = createReferralForm();
-
-  ionViewWillEnter(): void {
-    this.state.enter();
-  }
+  protected readonly faces = FACES;
 }

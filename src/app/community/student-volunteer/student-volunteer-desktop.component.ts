@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { idText } from '../../shared/master-pattern/master-config';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { type Crumb, type ListColumn, ListRowTemplate, fieldColumn } from '../../shared/master-pattern/list-frame';
 import { type OpportunityRow, SIGN_UP_ROUTE, type VolunteerSignUp } from './volunteer-sign-up';
@@ -22,7 +23,7 @@ const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
 /** Desktop layout: search, a page of opportunities, and the details box that registers. */
 @Component({
   selector: 'app-student-volunteer-desktop',
-  imports: [ListFrameDesktopComponent, ListRowTemplate],
+  imports: [ListFrameDesktopComponent, ListRowTemplate, DialogBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'state().closeModal()' },
   template: `
@@ -43,9 +44,8 @@ const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
       </ng-template>
     </app-list-frame-desktop>
     @if (s.selected(); as row) {
-      <div class="sign-up-overlay">
-        <form class="sign-up-modal" role="dialog" aria-modal="true" aria-label="Fill the details" (submit)="register($event)">
-          <button type="button" class="sign-up-close" aria-label="Close" (click)="s.closeModal()">×</button>
+      <app-dialog-box label="Fill the details" [wide]="true" [dismissible]="false" (closed)="s.closeModal()">
+        <form (submit)="register($event)">
           <div class="row g-3">
             @for (line of details(); track line.id) {
               <div [class]="line.col">
@@ -80,42 +80,7 @@ const COLUMNS: readonly ListColumn<OpportunityRow>[] = [
             <button type="submit" class="btn btn-primary" [disabled]="s.saving()">Register</button>
           </div>
         </form>
-      </div>
-    }
-  `,
-  styles: `
-    .sign-up-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 2000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .sign-up-modal {
-      position: relative;
-      width: min(48rem, 92vw);
-      max-height: 90vh;
-      overflow: auto;
-      padding: 2.25rem 1.5rem 1.5rem;
-      border-radius: 8px;
-      background: #fff;
-      color: #212529;
-    }
-    :host-context(body.dark) .sign-up-modal {
-      background: #1e1e1e;
-      color: #f4f5f8;
-    }
-    .sign-up-close {
-      position: absolute;
-      top: 0.25rem;
-      right: 0.75rem;
-      border: 0;
-      background: none;
-      font-size: 1.75rem;
-      line-height: 1;
-      color: inherit;
+      </app-dialog-box>
     }
   `,
 })

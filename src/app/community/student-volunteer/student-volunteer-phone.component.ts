@@ -48,26 +48,12 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
             >
               <ion-icon aria-hidden="true" slot="icon-only" name="eye" />
             </ion-button>
-            <p>
-              Name:&nbsp;
-              <b>{{ row.opportunities_name }}</b>
-            </p>
-            <p>
-              Location:&nbsp;
-              <b>{{ row.opportunities_location }}</b>
-            </p>
-            <p>
-              Contact Person Name:&nbsp;
-              <b>{{ row.opportunities_contact_person }}</b>
-            </p>
-            <p>
-              Mobile No:&nbsp;
-              <b>{{ row.opportunities_mobile_no }}</b>
-            </p>
-            <p>
-              Email Id:&nbsp;
-              <b>{{ row.opportunities_email_id }}</b>
-            </p>
+            @for (line of cardLines; track line.field) {
+              <p>
+                {{ line.label }}&nbsp;
+                <b>{{ row[line.field] }}</b>
+              </p>
+            }
           </ion-card-content>
         </ion-card>
       </ng-template>
@@ -134,6 +120,14 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
 })
 export class StudentVolunteerPhoneComponent {
   readonly state = input.required<VolunteerSignUp>();
+  /** The card's lines. */
+  protected readonly cardLines: readonly { label: string; field: keyof OpportunityRow }[] = [
+    { label: 'Name:', field: 'opportunities_name' },
+    { label: 'Location:', field: 'opportunities_location' },
+    { label: 'Contact Person Name:', field: 'opportunities_contact_person' },
+    { label: 'Mobile No:', field: 'opportunities_mobile_no' },
+    { label: 'Email Id:', field: 'opportunities_email_id' },
+  ];
   /** The opportunity's read-only lines of the sheet, in their order. */
   protected readonly details: readonly { label: string; field: keyof OpportunityRow }[] = [
     { label: 'Opportunities Name', field: 'opportunities_name' },

@@ -1,33 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { StudentVolunteerDesktopComponent } from './student-volunteer-desktop.component';
-import { StudentVolunteerPhoneComponent } from './student-volunteer-phone.component';
-import { createVolunteerSignUp } from './volunteer-sign-up';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type VolunteerSignUp, createVolunteerSignUp } from './volunteer-sign-up';
+
+const FACES: Faces = {
+  phone: () => import('./student-volunteer-phone.component').then((m) => m.StudentVolunteerPhoneComponent),
+  desktop: () => import('./student-volunteer-desktop.component').then((m) => m.StudentVolunteerDesktopComponent),
+};
 
 /** A sadhak looks through the volunteering opportunities and registers for one. */
 @Component({
   selector: 'app-student-volunteer',
-  imports: [StudentVolunteerPhoneComponent, StudentVolunteerDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-student-volunteer-phone [state]="state" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-student-volunteer-desktop [state]="state" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state }" />',
 })
-export class StudentVolunteerPage {
+export class StudentVolunteerPage extends StatePage<VolunteerSignUp> {
   protected readonly state = createVolunteerSignUp();
-
-  ionViewWillEnter(): void {
-    this.state.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.state.leave();
-  }
+  protected readonly faces = FACES;
 }

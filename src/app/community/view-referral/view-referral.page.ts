@@ -1,31 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiRequestService, REQUEST_FAILURE_TEXT } from '../../core/api-request.service';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { ToasterService } from '../../core/toaster.service';
 import { readHistory } from '../referrals/referrals';
-import { ViewReferralDesktopComponent } from '../referrals/view-referral-desktop.component';
-import { ViewReferralPhoneComponent } from '../referrals/view-referral-phone.component';
 import type { MstReferral } from '../../core/rows';
+import { FaceOutlet, type Faces } from '../../shared/face-outlet';
+
+const FACES: Faces = {
+  phone: () => import('../referrals/view-referral-phone.component').then((m) => m.ViewReferralPhoneComponent),
+  desktop: () => import('../referrals/view-referral-desktop.component').then((m) => m.ViewReferralDesktopComponent),
+};
 
 /** The signed-in person's referrals, read once when the page is made. */
 @Component({
   selector: 'app-view-referral',
-  imports: [ViewReferralPhoneComponent, ViewReferralDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (forMobile) {
-      @defer (on immediate) {
-        <app-view-referral-phone />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-view-referral-desktop [rows]="referalList()" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [desktopInputs]="{ rows: referalList() }" />',
 })
 export class ViewReferralPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly faces = FACES;
   protected readonly referalList = signal<readonly MstReferral[] | undefined>(undefined);
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import type { ShivirSadhaks } from './shivir-sadhaks';
@@ -29,7 +30,7 @@ const COLUMNS: readonly ListColumn<Entry>[] = [
 /** Desktop layout: search, a page of sadhaks with their switches, the details window and the export. */
 @Component({
   selector: 'app-shivir-sadhaks-desktop',
-  imports: [ListFrameDesktopComponent, ListRowTemplate],
+  imports: [ListFrameDesktopComponent, ListRowTemplate, DialogBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown.escape)': 'state().closeModal()' },
   template: `
@@ -67,63 +68,27 @@ const COLUMNS: readonly ListColumn<Entry>[] = [
       </ng-template>
     </app-list-frame-desktop>
     @if (s.shown(); as row) {
-      <div class="sadhak-overlay">
-        <div class="sadhak-modal" role="dialog" aria-modal="true" aria-label="Sadhak details">
-          <button type="button" class="sadhak-close" aria-label="Close" (click)="s.closeModal()">×</button>
-          <table class="sadhak-details">
-            <tbody>
-              @for (line of detailLines; track line.label) {
-                <tr>
-                  <th scope="row">{{ line.label }}</th>
-                  <td>{{ row[line.field] }}</td>
-                </tr>
-              }
-            </tbody>
-          </table>
-        </div>
-      </div>
+      <app-dialog-box label="Sadhak details" (closed)="s.closeModal()">
+        <table class="sadhak-details">
+          <tbody>
+            @for (line of detailLines; track line.label) {
+              <tr>
+                <th scope="row">{{ line.label }}</th>
+                <td>{{ row[line.field] }}</td>
+              </tr>
+            }
+          </tbody>
+        </table>
+      </app-dialog-box>
     }
   `,
   styles: `
-    :host-context(body.dark) .sadhak-modal {
-      background: #1e1e1e;
-      color: #f4f5f8;
-    }
     :host-context(body.dark) .sadhak-details th,
     :host-context(body.dark) .sadhak-details td {
       border-color: rgba(255, 255, 255, 0.1);
     }
     .sadhak-actions {
       white-space: nowrap;
-    }
-    .sadhak-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 2000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .sadhak-modal {
-      position: relative;
-      width: min(36rem, 92vw);
-      max-height: 90vh;
-      overflow: auto;
-      padding: 2.25rem 1.5rem 1.5rem;
-      border-radius: 8px;
-      background: #fff;
-      color: #212529;
-    }
-    .sadhak-close {
-      position: absolute;
-      top: 0.25rem;
-      right: 0.75rem;
-      border: 0;
-      background: none;
-      font-size: 1.75rem;
-      line-height: 1;
-      color: inherit;
     }
     .sadhak-details {
       width: 100%;

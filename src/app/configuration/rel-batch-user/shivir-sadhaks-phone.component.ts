@@ -39,22 +39,12 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
                 (click)="s.toggleData(row.user_id)"
                 (keydown.enter)="s.toggleData(row.user_id)"
               >
-                <p>
-                  <strong>Full Name:</strong>
-                  {{ row.user_fullname }}
-                </p>
-                <p>
-                  <strong>Email Id:</strong>
-                  {{ row.user_email }}
-                </p>
-                <p>
-                  <strong>Mobile No:</strong>
-                  {{ row.user_mobile }}
-                </p>
-                <p>
-                  <strong>Shivir Name:</strong>
-                  {{ row.batch_name }}
-                </p>
+                @for (line of headLines; track line.field) {
+                  <p>
+                    <strong>{{ line.label }}</strong>
+                    {{ row[line.field] }}
+                  </p>
+                }
               </div>
               @if (switches()) {
                 <ion-toggle
@@ -69,30 +59,12 @@ import type { ShivirSadhaks } from './shivir-sadhaks';
             </div>
             @if (open) {
               <div class="sadhak-details">
-                <p>
-                  <strong>Gender:</strong>
-                  {{ row.user_gender }}
-                </p>
-                <p>
-                  <strong>Age:</strong>
-                  {{ row.user_age }}
-                </p>
-                <p>
-                  <strong>Profession:</strong>
-                  {{ row.user_profession }}
-                </p>
-                <p>
-                  <strong>Qualification:</strong>
-                  {{ row.user_qualification }}
-                </p>
-                <p>
-                  <strong>PinCode:</strong>
-                  {{ row.user_pincode }}
-                </p>
-                <p class="sadhak-wide">
-                  <strong>Address:</strong>
-                  {{ row.user_postal_address }}
-                </p>
+                @for (line of detailLines; track line.field) {
+                  <p [class.sadhak-wide]="line.field === 'user_postal_address'">
+                    <strong>{{ line.label }}</strong>
+                    {{ row[line.field] }}
+                  </p>
+                }
               </div>
             } @else {
               <button type="button" class="sadhak-more" (click)="s.toggleData(row.user_id)">View more...</button>
@@ -147,4 +119,19 @@ export class ShivirSadhaksPhoneComponent {
   readonly state = input.required<ShivirSadhaks>();
   /** Each enrolment's switch; without it each card shows whether the sadhak's account is active. */
   readonly switches = input(true);
+  /** The card's lines, then those it shows once opened (the address across both columns). */
+  protected readonly headLines = [
+    { label: 'Full Name:', field: 'user_fullname' },
+    { label: 'Email Id:', field: 'user_email' },
+    { label: 'Mobile No:', field: 'user_mobile' },
+    { label: 'Shivir Name:', field: 'batch_name' },
+  ] as const;
+  protected readonly detailLines = [
+    { label: 'Gender:', field: 'user_gender' },
+    { label: 'Age:', field: 'user_age' },
+    { label: 'Profession:', field: 'user_profession' },
+    { label: 'Qualification:', field: 'user_qualification' },
+    { label: 'PinCode:', field: 'user_pincode' },
+    { label: 'Address:', field: 'user_postal_address' },
+  ] as const;
 }

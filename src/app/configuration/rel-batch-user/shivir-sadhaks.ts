@@ -1,11 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { createExportAction, listReader } from '../../core/export-action';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData } from '../../core/models';
+import type { ApiResponse } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
 import { idText } from '../../shared/master-pattern/master-config';
 
@@ -68,7 +69,6 @@ export type ShivirSadhaks = ReturnType<typeof createShivirSadhaks>;
 export function createShivirSadhaks() {
   const api = inject(ApiRequestService);
   const toaster = inject(ToasterService);
-  const exporter = inject(SpreadsheetExportService);
   const route = inject(ActivatedRoute);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const batchId = signal('');
@@ -79,7 +79,10 @@ export function createShivirSadhaks() {
   const openCard = signal<string | null>(null);
   const shown = signal<ShivirSadhakRow | null>(null);
   const switching = signal<ReadonlySet<string>>(new Set());
-  const exporting = signal(false);
+  const readList = listReader();
+  const exportAction = createExportAction(SADHAK_EXPORT, async () =>
+    batchId() === '' ? null : readList<ShivirSadhakRow>(apiPath(READ, batchId(), list.limit(), list.offset(), list.term())),
+  );
 
   return {
     forMobile,
@@ -88,7 +91,7 @@ export function createShivirSadhaks() {
     openCard: openCard.asReadonly(),
     shown: shown.asReadonly(),
     switching: switching.asReadonly(),
-    exporting: exporting.asReadonly(),
+    exporting: exportAction.exporting,
     /** The rows shown, each with its switch's position and whether its write is in flight. */
     entries: computed(() =>
       list
@@ -141,19 +144,6 @@ export function createShivirSadhaks() {
     },
 
     /** Desktop: the rows of the page shown, for the current term, read again. */
-    async downloadExcel(): Promise<void> {
-      if (exporting() || batchId() === '') return;
-      exporting.set(true);
-      try {
-        const reply = await firstValueFrom(
-          api.get<ApiResponse<ListData<ShivirSadhakRow>>>(apiPath(READ, batchId(), list.limit(), list.offset(), list.term())),
-        );
-        await exporter.export(SADHAK_EXPORT, Array.isArray(reply?.data?.list) ? reply.data.list : []);
-      } catch {
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT, FAIL_ICON);
-      } finally {
-        exporting.set(false);
-      }
-    },
+    downloadExcel: (): Promise<void> => exportAction.run(),
   };
 }

@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ShivirSadhaksDesktopComponent } from './shivir-sadhaks-desktop.component';
-import { ShivirSadhaksPhoneComponent } from './shivir-sadhaks-phone.component';
-import { createShivirSadhaks } from './shivir-sadhaks';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type ShivirSadhaks, createShivirSadhaks } from './shivir-sadhaks';
+
+const FACES: Faces = {
+  phone: () => import('./shivir-sadhaks-phone.component').then((m) => m.ShivirSadhaksPhoneComponent),
+  desktop: () => import('./shivir-sadhaks-desktop.component').then((m) => m.ShivirSadhaksDesktopComponent),
+};
 
 /** The sadhaks enrolled in one shivir, with their details and each enrolment's switch. */
 @Component({
   selector: 'app-view-shivir-sadhak',
-  imports: [ShivirSadhaksPhoneComponent, ShivirSadhaksDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-shivir-sadhaks-phone [state]="state" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-shivir-sadhaks-desktop [state]="state" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state }" />',
 })
-export class ViewShivirSadhakPage {
+export class ViewShivirSadhakPage extends StatePage<ShivirSadhaks> {
   protected readonly state = createShivirSadhaks();
-
-  ionViewWillEnter(): void {
-    this.state.enter();
-  }
+  protected readonly faces = FACES;
 }

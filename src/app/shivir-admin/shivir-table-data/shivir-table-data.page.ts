@@ -1,33 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ShivirTableDesktopComponent } from './shivir-table-desktop.component';
-import { ShivirTablePhoneComponent } from './shivir-table-phone.component';
-import { createShivirTable } from './shivir-table';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type ShivirTable, createShivirTable } from './shivir-table';
+
+const FACES: Faces = {
+  phone: () => import('./shivir-table-phone.component').then((m) => m.ShivirTablePhoneComponent),
+  desktop: () => import('./shivir-table-desktop.component').then((m) => m.ShivirTableDesktopComponent),
+};
 
 /** The shivirs given to the signed-in shivir admin, each with its sadhak count and the way to its sadhaks. */
 @Component({
   selector: 'app-shivir-table-data',
-  imports: [ShivirTablePhoneComponent, ShivirTableDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-shivir-table-phone [state]="state" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-shivir-table-desktop [state]="state" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state }" />',
 })
-export class ShivirTableDataPage {
+export class ShivirTableDataPage extends StatePage<ShivirTable> {
   protected readonly state = createShivirTable();
-
-  ionViewWillEnter(): void {
-    this.state.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.state.leave();
-  }
+  protected readonly faces = FACES;
 }

@@ -39,22 +39,12 @@ import type { ShivirTable } from './shivir-table';
                 </span>
               }
             }
-            <p>
-              <span class="shivir-label">Program Name:</span>
-              <strong>{{ row.course_name }}</strong>
-            </p>
-            <p>
-              <span class="shivir-label">Shivir Name:</span>
-              <strong>{{ row.batch_name }}</strong>
-            </p>
-            <p>
-              <span class="shivir-label">Category:</span>
-              <strong>{{ row.ct_name }}</strong>
-            </p>
-            <p>
-              <span class="shivir-label">Donation:</span>
-              <strong>{{ row.order_amount }}</strong>
-            </p>
+            @for (line of lines; track line.field) {
+              <p>
+                <span class="shivir-label">{{ line.label }}</span>
+                <strong>{{ row[line.field] }}</strong>
+              </p>
+            }
             <div class="shivir-description">
               <span class="shivir-label">Description:</span>
               <!-- Drawn through the framework's sanitiser, as on the shivir's own pages. -->
@@ -111,6 +101,12 @@ import type { ShivirTable } from './shivir-table';
 export class ShivirTablePhoneComponent {
   readonly state = input.required<ShivirTable>();
   private readonly router = inject(Router);
+  protected readonly lines = [
+    { label: 'Program Name:', field: 'course_name' },
+    { label: 'Shivir Name:', field: 'batch_name' },
+    { label: 'Category:', field: 'ct_name' },
+    { label: 'Donation:', field: 'order_amount' },
+  ] as const;
 
   protected open(link: string): void {
     void this.router.navigateByUrl(link);

@@ -1,12 +1,10 @@
-import { computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { computed, inject } from '@angular/core';
+import { createExportAction, listReader } from '../../core/export-action';
+import { apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse, ListData } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
-import { ToasterService } from '../../core/toaster.service';
+import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { idText } from '../../shared/master-pattern/master-config';
 
 /** One shivir given to the shivir admin, with its programme, category, newest order and sadhak count. */
@@ -55,21 +53,23 @@ export type ShivirTable = ReturnType<typeof createShivirTable>;
  * page only), searched, exported as the page shown. Without a signed-in person nothing is read.
  */
 export function createShivirTable() {
-  const api = inject(ApiRequestService);
-  const toaster = inject(ToasterService);
-  const exporter = inject(SpreadsheetExportService);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const user = session.getUser();
   const userId = idText(user.user_id);
   const list = createPagedList<ShivirAdminShivirRow>({
     path: (limit, offset, term) => apiPath(SHIVIR_TABLE_READ, userId, limit, offset, term),
   });
-  const exporting = signal(false);
+  const readList = listReader();
+  const exportAction = createExportAction(SHIVIR_EXPORT, async () =>
+    userId === ''
+      ? null
+      : readList<ShivirAdminShivirRow>(apiPath(SHIVIR_TABLE_READ, userId, list.limit(), list.offset(), list.term())),
+  );
 
   return {
     forMobile,
     list,
-    exporting: exporting.asReadonly(),
+    exporting: exportAction.exporting,
     /** "Add" (the programme master's add page) is the superadmin's. */
     canAdd: idText(user.role_name).toLowerCase() === 'superadmin',
     entries: computed(() =>
@@ -89,21 +89,6 @@ export function createShivirTable() {
     },
 
     /** Desktop: the rows of the page shown, for the current term, read again. */
-    async downloadExcel(): Promise<void> {
-      if (exporting() || userId === '') return;
-      exporting.set(true);
-      try {
-        const reply = await firstValueFrom(
-          api.get<ApiResponse<ListData<ShivirAdminShivirRow>>>(
-            apiPath(SHIVIR_TABLE_READ, userId, list.limit(), list.offset(), list.term()),
-          ),
-        );
-        await exporter.export(SHIVIR_EXPORT, Array.isArray(reply?.data?.list) ? reply.data.list : []);
-      } catch {
-        void toaster.presentToast('danger', REQUEST_FAILURE_TEXT);
-      } finally {
-        exporting.set(false);
-      }
-    },
+    downloadExcel: (): Promise<void> => exportAction.run(),
   };
 }

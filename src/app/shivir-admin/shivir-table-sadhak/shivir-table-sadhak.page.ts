@@ -1,29 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ShivirSadhaksDesktopComponent } from '../../configuration/rel-batch-user/shivir-sadhaks-desktop.component';
-import { ShivirSadhaksPhoneComponent } from '../../configuration/rel-batch-user/shivir-sadhaks-phone.component';
-import { createShivirSadhaks } from '../../configuration/rel-batch-user/shivir-sadhaks';
+import { FaceOutlet, type Faces, StatePage } from '../../shared/face-outlet';
+import { type ShivirSadhaks, createShivirSadhaks } from '../../configuration/rel-batch-user/shivir-sadhaks';
+
+const FACES: Faces = {
+  phone: () =>
+    import('../../configuration/rel-batch-user/shivir-sadhaks-phone.component').then((m) => m.ShivirSadhaksPhoneComponent),
+  desktop: () =>
+    import('../../configuration/rel-batch-user/shivir-sadhaks-desktop.component').then((m) => m.ShivirSadhaksDesktopComponent),
+};
 
 /** The sadhaks of one of the shivir admin's shivirs, read only, with whether each account is active. */
 @Component({
   selector: 'app-shivir-table-sadhak',
-  imports: [ShivirSadhaksPhoneComponent, ShivirSadhaksDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (state.forMobile) {
-      @defer (on immediate) {
-        <app-shivir-sadhaks-phone [state]="state" [switches]="false" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-shivir-sadhaks-desktop [state]="state" [switches]="false" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ state, switches: false }" />',
 })
-export class ShivirTableSadhakPage {
+export class ShivirTableSadhakPage extends StatePage<ShivirSadhaks> {
   protected readonly state = createShivirSadhaks();
-
-  ionViewWillEnter(): void {
-    this.state.enter();
-  }
+  protected readonly faces = FACES;
 }
