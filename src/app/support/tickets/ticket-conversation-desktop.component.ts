@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
+import type { TicketAssignment } from './ticket-assignment';
+import { TicketAssignmentComponent } from './ticket-assignment.component';
 import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Desktop layout of a ticket conversation: the ticket's card, the reply form beside the thread. */
 @Component({
   selector: 'app-ticket-conversation-desktop',
-  imports: [RouterLink, FileUploadComponent],
+  imports: [RouterLink, FileUploadComponent, TicketAssignmentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desktop-page.scss',
   template: `
@@ -27,7 +29,11 @@ import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation'
           <div class="ribbon">Priority: {{ d.priority }}</div>
         }
         <h2 id="ticket_title">Ticket</h2>
-        <ng-content />
+        @if (assignment(); as assignment) {
+          @defer (on immediate) {
+            <app-ticket-assignment [assignment]="assignment" />
+          }
+        }
         <div class="ticket-fields">
           @for (line of lines[c.role.details]; track line.key) {
             <div>
@@ -236,6 +242,8 @@ import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation'
 })
 export class TicketConversationDesktopComponent {
   readonly conversation = input.required<TicketConversation>();
+  /** The superadmin's addressing of the ticket, under the card's title. */
+  readonly assignment = input<TicketAssignment | undefined>(undefined);
   protected readonly lines = DESKTOP_DETAILS;
 
   protected typed(event: Event): string {

@@ -14,12 +14,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
+import type { TicketAssignment } from './ticket-assignment';
+import { TicketAssignmentComponent } from './ticket-assignment.component';
 import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Phone layout of a ticket conversation: the ticket, the thread, the reply bar at the bottom. */
 @Component({
   selector: 'app-ticket-conversation-phone',
   imports: [
+    TicketAssignmentComponent,
     PhoneSheetComponent,
     FileUploadComponent,
     IonButton,
@@ -84,7 +87,11 @@ import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
               <ion-skeleton-text [animated]="true" [style.width]="width" />
             }
           } @else {
-            <ng-content />
+            @if (assignment(); as assignment) {
+              @defer (on immediate) {
+                <app-ticket-assignment [assignment]="assignment" />
+              }
+            }
             @for (line of lines[c.role.details]; track line.key) {
               <p>
                 {{ line.label }}
@@ -251,6 +258,8 @@ import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
 })
 export class TicketConversationPhoneComponent {
   readonly conversation = input.required<TicketConversation>();
+  /** The superadmin's addressing of the ticket, above its details. */
+  readonly assignment = input<TicketAssignment | undefined>(undefined);
   protected readonly lines = PHONE_DETAILS;
   protected readonly skeletonWidths = ['70%', '50%', '60%', '90%'];
   private readonly location = inject(Location);

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { useDataControls } from '../../core/data-controls';
 import type { Crumb, ListColumn } from '../../shared/master-pattern/list-frame';
 import type { TicketList, TicketRow } from './ticket-list';
+import type { TicketRaise } from './ticket-raise';
+import { TicketRaiseDesktopComponent } from './ticket-raise-desktop.component';
 import { type TicketCell, TicketTableDesktopComponent } from './ticket-table-desktop.component';
 
 const AFTER: readonly TicketCell<TicketRow>[] = [
@@ -12,7 +14,7 @@ const AFTER: readonly TicketCell<TicketRow>[] = [
 /** Desktop layout of a ticket list: breadcrumb, what the page adds (the raise form), search, table. */
 @Component({
   selector: 'app-ticket-list-desktop',
-  imports: [TicketTableDesktopComponent],
+  imports: [TicketTableDesktopComponent, TicketRaiseDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let t = tickets();
@@ -26,12 +28,18 @@ const AFTER: readonly TicketCell<TicketRow>[] = [
       [after]="after"
       [picture]="t.picture"
     >
-      <ng-content />
+      @if (raise(); as raise) {
+        @defer (on immediate) {
+          <app-ticket-raise-desktop [raise]="raise" [listAddress]="t.desk.listAddress" />
+        }
+      }
     </app-ticket-table-desktop>
   `,
 })
 export class TicketListDesktopComponent {
   readonly tickets = input.required<TicketList>();
+  /** The raise form of the desks that offer one (the sadhak's), above the tools. */
+  readonly raise = input<TicketRaise | undefined>(undefined);
   protected readonly after = AFTER;
 
   constructor() {
