@@ -260,7 +260,8 @@ class FieldsHostComponent {
 }
 
 describe('the desktop renderer', () => {
-  it('marks required fields, and says what is missing or broken once a field was left', async () => {
+  /** A master's add form drawn by the desktop renderer. */
+  async function drawn(master: MasterConfig<Thing>) {
     TestBed.configureTestingModule({
       imports: [FieldsHostComponent],
       providers: [
@@ -271,13 +272,17 @@ describe('the desktop renderer', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
       ],
     });
-    const form = TestBed.runInInjectionContext(() => createMasterForm(THING_MASTER, { mode: 'add' }));
+    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(FieldsHostComponent);
     fixture.componentRef.setInput('form', form);
     fixture.detectChanges();
     await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    return { form, fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('marks required fields, and says what is missing or broken once a field was left', async () => {
+    const { form, fixture, element } = await drawn(THING_MASTER);
     const name = element.querySelector<HTMLInputElement>('input#thing_name')!;
     expect(element.querySelector('label[for="thing_name"]')?.textContent).toContain('*');
     expect(element.textContent).not.toContain('is required');
@@ -298,16 +303,6 @@ describe('the desktop renderer', () => {
   });
 
   it('a field required only while another field calls for it is marked, told and waited for only then', async () => {
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        AddressPickerState,
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
     const master: MasterConfig<Thing> = {
       ...THING_MASTER,
       form: {
@@ -324,13 +319,7 @@ describe('the desktop renderer', () => {
         ],
       },
     };
-    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { form, fixture, element } = await drawn(master);
     const code = element.querySelector<HTMLInputElement>('input#thing_code')!;
     const star = () => element.querySelector('label[for="thing_code"]')?.textContent?.includes('*');
     code.dispatchEvent(new Event('blur'));
@@ -353,16 +342,6 @@ describe('the desktop renderer', () => {
   });
 
   it('a multi-line field keeps only the characters of its mask, as typed or pasted', async () => {
-    TestBed.configureTestingModule({
-      imports: [FieldsHostComponent],
-      providers: [
-        ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() }),
-        AddressPickerState,
-        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
-      ],
-    });
     const master: MasterConfig<Thing> = {
       ...THING_MASTER,
       form: {
@@ -370,12 +349,8 @@ describe('the desktop renderer', () => {
         fields: [{ key: 'thing_code', kind: 'textarea', label: 'Note', mask: 'A-Za-z\\s' }],
       },
     };
-    const form = TestBed.runInInjectionContext(() => createMasterForm(master, { mode: 'add' }));
-    await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(FieldsHostComponent);
-    fixture.componentRef.setInput('form', form);
-    fixture.detectChanges();
-    const note = (fixture.nativeElement as HTMLElement).querySelector<HTMLTextAreaElement>('textarea#thing_code')!;
+    const { form, element } = await drawn(master);
+    const note = element.querySelector<HTMLTextAreaElement>('textarea#thing_code')!;
     note.value = 'Bring 2 bags.';
     note.dispatchEvent(new Event('input'));
     expect([note.value, form.record().thing_code]).toEqual(['Bring  bags', 'Bring  bags']);
