@@ -32,11 +32,14 @@ const FACES = [
   {
     name: 'phone',
     metadata: { face: 'phone' },
+    // The other face's tests (phoneOnly/desktopOnly in e2e/support/fixtures.ts) are not this face's.
+    grepInvert: /@desktop-only/,
     use: { baseURL: 'http://127.0.0.1:4301', viewport: { width: 412, height: 860 }, hasTouch: true },
   },
   {
     name: 'desktop',
     metadata: { face: 'desktop' },
+    grepInvert: /@phone-only/,
     use: { baseURL: 'http://127.0.0.1:4302', viewport: { width: 1366, height: 900 } },
   },
 ];

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, logIn, seedSession, test } from './support/fixtures';
+import { expect, logIn, seedSession, test, phoneOnly } from './support/fixtures';
 import { field, freshMobile, lastCode, otherCode, typeCode } from './support/sign-in';
 
 // What the audit of every screen (sweep.spec.ts) does not see: the toasts, which come and go, and
@@ -56,8 +56,7 @@ test.describe('accessibility beyond the audit of every screen', () => {
     await auditToast(page, 'danger', 'Invalid or expired OTP. Please try again.');
   });
 
-  test("the trainer dashboard's consultation buttons have their names", async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the phone cards');
+  test("the trainer dashboard's consultation buttons have their names", phoneOnly('the phone cards'), async ({ page }) => {
     const { user, token } = await logIn(page, '9000000004');
     await seedSession(page, {
       user: JSON.stringify(user),

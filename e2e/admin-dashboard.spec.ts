@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, replaceReply, seedSession, test, desktopOnly } from './support/fixtures';
 import { signInAsSuperadmin } from './support/masters';
 import { toastShows } from './support/sign-in';
 
@@ -23,58 +23,63 @@ const count = (page: Page, isPhone: boolean, label: string) =>
   page.locator(isPhone ? '.dash-card' : '.dash-tile', { hasText: label }).locator(isPhone ? '.dash-chip' : '.dash-count');
 
 test.describe('the administrator dashboard', () => {
-  test("the superadmin's counts, on a running shivir's last day; each tile opens its list", async ({ page, isPhone }) => {
-    test.skip(isPhone, "the desktop face: the phone's tiles are the same reads (unit test and sweep)");
-    const token = await signInAsSuperadmin(page);
-    const row = await page.request.get(`${API}/mst_batch/get_row_by_id/${RUNNING_SHIVIR}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const lastDay = ((await row.json()).data.row as Row).batch_end_date!;
-    // Evening of its last day on the device: past 00:00 UTC of that date, still the same local day.
-    await page.clock.setFixedTime(new Date(`${lastDay}T20:00:00+05:30`));
+  test(
+    "the superadmin's counts, on a running shivir's last day; each tile opens its list",
+    desktopOnly("the desktop face: the phone's tiles are the same reads (unit test and sweep)"),
+    async ({ page }) => {
+      const token = await signInAsSuperadmin(page);
+      const row = await page.request.get(`${API}/mst_batch/get_row_by_id/${RUNNING_SHIVIR}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const lastDay = ((await row.json()).data.row as Row).batch_end_date!;
+      // Evening of its last day on the device: past 00:00 UTC of that date, still the same local day.
+      await page.clock.setFixedTime(new Date(`${lastDay}T20:00:00+05:30`));
 
-    // Counts, not lists: one-row pages, and the shivirs running at the device's moment.
-    const now = `${lastDay} 20:00:00`;
-    const replies = [
-      'transaction/get_all_student_list/5/1/0',
-      'mst_trainer/get_dropdown_list/1/0/',
-      'mst_course/get_dropdown_list/1/0/',
-      `transaction/get_shivir_progress_count/${encodeURIComponent(now)}`,
-    ].map((path) => replyTo(page, path));
-    await page.goto(DASHBOARD);
-    const data = await Promise.all(replies.map(async (reply) => (await (await reply).json()).data as Record<string, number>));
-    const [sadhaks, trainers, programmes] = data.slice(0, 3).map((d) => String(d['totalItems']));
-    const progress = data[3];
-    // The count is the rule the page applies to the specified list of every shivir.
-    const every = await page.request.get(`${API}/mst_batch/get_dropdown_list`, { headers: { Authorization: `Bearer ${token}` } });
-    const shivirs = (await every.json()).data.list as Row[];
-    expect(shivirs.find((s) => s.batch_id === RUNNING_SHIVIR)?.batch_end_date).toBe(lastDay);
-    const running = shivirs.filter(({ batch_end_date: end }) => {
-      if (/^\d{4}-\d{2}-\d{2}$/.test(end ?? '')) return end! >= lastDay;
-      return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(end ?? '') && end!.replace('T', ' ') >= now;
-    }).length;
-    expect([progress['in_progress'], progress['completed']]).toEqual([running, shivirs.length - running]);
+      // Counts, not lists: one-row pages, and the shivirs running at the device's moment.
+      const now = `${lastDay} 20:00:00`;
+      const replies = [
+        'transaction/get_all_student_list/5/1/0',
+        'mst_trainer/get_dropdown_list/1/0/',
+        'mst_course/get_dropdown_list/1/0/',
+        `transaction/get_shivir_progress_count/${encodeURIComponent(now)}`,
+      ].map((path) => replyTo(page, path));
+      await page.goto(DASHBOARD);
+      const data = await Promise.all(replies.map(async (reply) => (await (await reply).json()).data as Record<string, number>));
+      const [sadhaks, trainers, programmes] = data.slice(0, 3).map((d) => String(d['totalItems']));
+      const progress = data[3];
+      // The count is the rule the page applies to the specified list of every shivir.
+      const every = await page.request.get(`${API}/mst_batch/get_dropdown_list`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const shivirs = (await every.json()).data.list as Row[];
+      expect(shivirs.find((s) => s.batch_id === RUNNING_SHIVIR)?.batch_end_date).toBe(lastDay);
+      const running = shivirs.filter(({ batch_end_date: end }) => {
+        if (/^\d{4}-\d{2}-\d{2}$/.test(end ?? '')) return end! >= lastDay;
+        return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(end ?? '') && end!.replace('T', ' ') >= now;
+      }).length;
+      expect([progress['in_progress'], progress['completed']]).toEqual([running, shivirs.length - running]);
 
-    await expect(page.locator('h1.dash-title')).toHaveText('Administrator Dashboard');
-    await expect(count(page, false, 'Sadhaks')).toHaveText(sadhaks);
-    await expect(count(page, false, 'Trainers')).toHaveText(trainers);
-    await expect(count(page, false, 'Programs')).toHaveText(programmes);
-    await expect(count(page, false, 'InProgress Shivir')).toHaveText(String(running));
-    await expect(count(page, false, 'Completed Shivir')).toHaveText(String(shivirs.length - running));
+      await expect(page.locator('h1.dash-title')).toHaveText('Administrator Dashboard');
+      await expect(count(page, false, 'Sadhaks')).toHaveText(sadhaks);
+      await expect(count(page, false, 'Trainers')).toHaveText(trainers);
+      await expect(count(page, false, 'Programs')).toHaveText(programmes);
+      await expect(count(page, false, 'InProgress Shivir')).toHaveText(String(running));
+      await expect(count(page, false, 'Completed Shivir')).toHaveText(String(shivirs.length - running));
 
-    for (const [label, list] of [
-      ['Sadhaks', 'mst-sadhak'],
-      ['Trainers', 'mst-trainer'],
-      ['Programs', 'mst-course'],
-      ['InProgress Shivir', 'mst-batch'],
-      ['Completed Shivir', 'mst-batch'],
-    ]) {
-      await page.locator('a.dash-tile', { hasText: label }).click();
-      await expect(page).toHaveURL(new RegExp(`/menu/configuration/${list}$`));
-      await page.goBack();
-      await expect(page.locator('h1.dash-title')).toBeVisible();
-    }
-  });
+      for (const [label, list] of [
+        ['Sadhaks', 'mst-sadhak'],
+        ['Trainers', 'mst-trainer'],
+        ['Programs', 'mst-course'],
+        ['InProgress Shivir', 'mst-batch'],
+        ['Completed Shivir', 'mst-batch'],
+      ]) {
+        await page.locator('a.dash-tile', { hasText: label }).click();
+        await expect(page).toHaveURL(new RegExp(`/menu/configuration/${list}$`));
+        await page.goBack();
+        await expect(page.locator('h1.dash-title')).toBeVisible();
+      }
+    },
+  );
 
   test("a shivir admin's three counts are their own; the sadhaks tile opens nothing", async ({ page, isPhone }) => {
     const { user, token } = await logIn(page, LEELA);

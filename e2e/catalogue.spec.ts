@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, replaceReply, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { SUPERADMIN, addRecords, scrollToEnd, stampRecord, uniqueLetters } from './support/masters';
 import { closeItemSheet, stubMedia } from './support/media';
 import { createSadhak, sessionKeys, toastShows } from './support/sign-in';
@@ -96,9 +96,7 @@ async function order(page: Page, c: Catalogue, shivir: Record<string, string>) {
 const card = (page: Page, name: string) => page.locator('ion-card.shivir-card', { hasText: name });
 const ownCards = (page: Page, tag: string) => page.locator('ion-card.shivir-card .card-name', { hasText: tag });
 
-test.describe('phone catalogue', () => {
-  test.skip(({ isPhone }) => !isPhone, 'the phone face');
-
+test.describe('phone catalogue', phoneOnly('the phone face'), () => {
   test('orders first, then the rule; an order placed while away hides the whole category; a card opens the player', async ({
     page,
   }) => {
@@ -220,9 +218,7 @@ test.describe('phone catalogue', () => {
   });
 });
 
-test.describe('desktop catalogue', () => {
-  test.skip(({ isPhone }) => isPhone, 'the desktop face');
-
+test.describe('desktop catalogue', desktopOnly('the desktop face'), () => {
   test('explore grid: the rule, the search, the sort; a tile opens the detail page', async ({ page }) => {
     const c = await catalogue(page);
     await order(page, c, c.shivirs.soon);
@@ -345,78 +341,84 @@ test.describe("the sadhak's and the trainer's shivir lists", () => {
     await seedSession(page, { user: JSON.stringify(user), token, roleName, user_id: user['user_id'], isReloaded: 'true' });
   }
 
-  test('trainer, phone: cards load more by scrolling; a card opens the programme view with its content', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone face');
-    await signIn(page, TRAINER, 'Trainer');
-    await page.goto('/menu/instructor/instructor-batch');
-    const cards = page.locator('ion-card.batch-card');
-    await expect(cards).toHaveCount(5);
-    await scrollToEnd(page);
-    await expect(cards).toHaveCount(10);
-    // The demo trainer's programme with bought content.
-    const heart = cards.filter({ hasText: 'Heart Awareness' }).first();
-    await heart.click();
-    await expect(page).toHaveURL(/\/menu\/instructor\/instructor-explore-my-course\/\d+\/2$/);
-    await expect(page.getByRole('heading', { name: 'Heart Awareness' }).first()).toBeVisible();
-    await page.getByRole('tab', { name: 'Course Content' }).click();
-    await expect(page.locator('.accordion-head:visible')).toHaveText(['SESSION AUDIO', 'DOCUMENT', 'YOUTUBE LINK']);
-  });
+  test(
+    'trainer, phone: cards load more by scrolling; a card opens the programme view with its content',
+    phoneOnly('the phone face'),
+    async ({ page }) => {
+      await signIn(page, TRAINER, 'Trainer');
+      await page.goto('/menu/instructor/instructor-batch');
+      const cards = page.locator('ion-card.batch-card');
+      await expect(cards).toHaveCount(5);
+      await scrollToEnd(page);
+      await expect(cards).toHaveCount(10);
+      // The demo trainer's programme with bought content.
+      const heart = cards.filter({ hasText: 'Heart Awareness' }).first();
+      await heart.click();
+      await expect(page).toHaveURL(/\/menu\/instructor\/instructor-explore-my-course\/\d+\/2$/);
+      await expect(page.getByRole('heading', { name: 'Heart Awareness' }).first()).toBeVisible();
+      await page.getByRole('tab', { name: 'Course Content' }).click();
+      await expect(page.locator('.accordion-head:visible')).toHaveText(['SESSION AUDIO', 'DOCUMENT', 'YOUTUBE LINK']);
+    },
+  );
 
-  test("trainer, desktop: a participant's order shows as subscribed; the FAQ is the programme's", async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop face');
-    // Gita trains the Nagpur teacher training (1101), where Sunita (5) bought the programme.
-    await signIn(page, '9000001100', 'Trainer');
-    await page.goto('/menu/instructor/instructor-explore-my-course/1101/5');
-    await expect(page.getByRole('heading', { name: 'Meditation Teacher Training' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Subscribed' })).toBeDisabled();
-    await expect(page.getByText(/^You have subscribed to this shivir on \d{1,2} [A-Z][a-z]+ \d{4}$/)).toBeVisible();
-    await expect(page.getByText(/^Last updated \d{1,2}\/\d{4}$/)).toBeVisible();
-    await page.getByRole('tab', { name: 'FAQ' }).click();
-    await expect(page.getByRole('button', { name: 'Is lodging provided in Nagpur?' })).toBeVisible();
-    // Her own shivir row names herself: the page shows, without a subscription.
-    await page.goto('/menu/instructor/instructor-batch');
-    await page
-      .getByRole('row', { name: /Meditation Teacher Training/ })
-      .first()
-      .getByRole('link', { name: 'View Purchased Course' })
-      .click();
-    await expect(page).toHaveURL(/\/instructor-explore-my-course\/\d+\/1100$/);
-    await expect(page.getByRole('heading', { name: 'Meditation Teacher Training' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Subscribed' })).toHaveCount(0);
-  });
+  test(
+    "trainer, desktop: a participant's order shows as subscribed; the FAQ is the programme's",
+    desktopOnly('the desktop face'),
+    async ({ page }) => {
+      // Gita trains the Nagpur teacher training (1101), where Sunita (5) bought the programme.
+      await signIn(page, '9000001100', 'Trainer');
+      await page.goto('/menu/instructor/instructor-explore-my-course/1101/5');
+      await expect(page.getByRole('heading', { name: 'Meditation Teacher Training' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Subscribed' })).toBeDisabled();
+      await expect(page.getByText(/^You have subscribed to this shivir on \d{1,2} [A-Z][a-z]+ \d{4}$/)).toBeVisible();
+      await expect(page.getByText(/^Last updated \d{1,2}\/\d{4}$/)).toBeVisible();
+      await page.getByRole('tab', { name: 'FAQ' }).click();
+      await expect(page.getByRole('button', { name: 'Is lodging provided in Nagpur?' })).toBeVisible();
+      // Her own shivir row names herself: the page shows, without a subscription.
+      await page.goto('/menu/instructor/instructor-batch');
+      await page
+        .getByRole('row', { name: /Meditation Teacher Training/ })
+        .first()
+        .getByRole('link', { name: 'View Purchased Course' })
+        .click();
+      await expect(page).toHaveURL(/\/instructor-explore-my-course\/\d+\/1100$/);
+      await expect(page.getByRole('heading', { name: 'Meditation Teacher Training' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Subscribed' })).toHaveCount(0);
+    },
+  );
 
-  test('sadhak, desktop: the table numbers on across pages and opens the bought shivir; the cards tell the payment', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop face');
-    await signIn(page, '9000000005', 'Sadhak');
-    await page.goto('/menu/student/my-batches');
-    const rows = page.locator('app-batch-table tbody tr');
-    await expect(rows).toHaveCount(5);
-    await page.locator('.p-paginator-next').click();
-    await expect(rows.first().locator('td').first()).toHaveText('6');
-    await page.locator('.p-paginator-prev').click();
-    await expect(rows.first().locator('td').first()).toHaveText('1');
-    await rows.filter({ hasText: 'Heart Awareness' }).getByRole('link', { name: 'Heart Awareness' }).click();
-    await expect(page).toHaveURL(/\/menu\/student\/explore-my-course\/800\/800\/3$/);
+  test(
+    'sadhak, desktop: the table numbers on across pages and opens the bought shivir; the cards tell the payment',
+    desktopOnly('the desktop face'),
+    async ({ page }) => {
+      await signIn(page, '9000000005', 'Sadhak');
+      await page.goto('/menu/student/my-batches');
+      const rows = page.locator('app-batch-table tbody tr');
+      await expect(rows).toHaveCount(5);
+      await page.locator('.p-paginator-next').click();
+      await expect(rows.first().locator('td').first()).toHaveText('6');
+      await page.locator('.p-paginator-prev').click();
+      await expect(rows.first().locator('td').first()).toHaveText('1');
+      await rows.filter({ hasText: 'Heart Awareness' }).getByRole('link', { name: 'Heart Awareness' }).click();
+      await expect(page).toHaveURL(/\/menu\/student\/explore-my-course\/800\/800\/3$/);
 
-    await page.goto('/menu/student/student-batch');
-    const paid = (name: string) => page.locator('ion-card.batch-card', { hasText: name });
-    await expect(paid('Heart Awareness - Online Evenings')).toContainText('Payment Status: Done');
-    await expect(paid('Morning Pranayama - Mumbai')).toContainText('Payment Status: Not Done');
-    await expect(paid('Morning Pranayama - Mumbai')).toContainText('Address: Sadhana Hall, Pune');
-  });
+      await page.goto('/menu/student/student-batch');
+      const paid = (name: string) => page.locator('ion-card.batch-card', { hasText: name });
+      await expect(paid('Heart Awareness - Online Evenings')).toContainText('Payment Status: Done');
+      await expect(paid('Morning Pranayama - Mumbai')).toContainText('Payment Status: Not Done');
+      await expect(paid('Morning Pranayama - Mumbai')).toContainText('Address: Sadhana Hall, Pune');
+    },
+  );
 
-  test('a failed table read ends in the failure toast and the empty line', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop face');
-    await signIn(page, TRAINER, 'Trainer');
-    await replaceReply(page, /\/get_trainer_courses\//, { kind: 'http-error' });
-    await page.goto('/menu/instructor/instructor-batch');
-    await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
-    await expect(page.getByText('No batches enrolled in yet')).toBeVisible();
-  });
+  test(
+    "a failed table read ends in the failure toast and the list's failure notice",
+    desktopOnly('the desktop face'),
+    async ({ page }) => {
+      await signIn(page, TRAINER, 'Trainer');
+      await replaceReply(page, /\/get_trainer_courses\//, { kind: 'http-error' });
+      await page.goto('/menu/instructor/instructor-batch');
+      await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
+      await expect(page.getByText('The list could not be loaded.')).toBeVisible();
+    },
+  );
 });

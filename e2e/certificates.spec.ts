@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { uniqueLetters } from './support/masters';
 
 // A picture the project made, and a one-page PDF.
@@ -45,86 +45,88 @@ async function expectServed(page: Page, picture: ReturnType<Page['locator']>, by
 }
 
 test.describe('certificates', () => {
-  test('a trainer issues a certificate; it shows in their list and in the sadhak’s, with the PDF as a document', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop issue form; the phone form has its own test');
-    const token = await signIn(page, TRAINER, 'Trainer');
-    const name = uniqueLetters('Cert ');
-    await page.goto('/menu/instructor/add-instructor-certificates');
-    const submit = page.locator('app-master-form-desktop button[type="submit"]');
+  test(
+    'a trainer issues a certificate; it shows in their list and in the sadhak’s, with the PDF as a document',
+    desktopOnly('the desktop issue form; the phone form has its own test'),
+    async ({ page }) => {
+      const token = await signIn(page, TRAINER, 'Trainer');
+      const name = uniqueLetters('Cert ');
+      await page.goto('/menu/instructor/add-instructor-certificates');
+      const submit = page.locator('app-master-form-desktop button[type="submit"]');
 
-    await page.locator('#certificate_name').fill(name);
-    await choose(page, 'certificate_course', 'Foundation Meditation', 'found');
-    await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
-    await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
-    await expect(submit).toBeDisabled(); // no file yet
+      await page.locator('#certificate_name').fill(name);
+      await choose(page, 'certificate_course', 'Foundation Meditation', 'found');
+      await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
+      await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
+      await expect(submit).toBeDisabled(); // no file yet
 
-    // The PDF: "View Document" opens it in a new window, served as a PDF with the fixture's bytes.
-    await upload(page, 'certificate.pdf', 'application/pdf', PDF);
-    const documentLink = page.getByRole('link', { name: 'View Document' });
-    await expect(documentLink).toHaveAttribute('rel', 'noopener noreferrer');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), documentLink.click()]);
-    const href = (await documentLink.getAttribute('href'))!;
-    expect(popup.url()).toBe(href);
-    const served = await page.request.get(href);
-    expect([served.headers()['content-type'], Buffer.compare(await served.body(), PDF)]).toEqual(['application/pdf', 0]);
-    await popup.close();
+      // The PDF: "View Document" opens it in a new window, served as a PDF with the fixture's bytes.
+      await upload(page, 'certificate.pdf', 'application/pdf', PDF);
+      const documentLink = page.getByRole('link', { name: 'View Document' });
+      await expect(documentLink).toHaveAttribute('rel', 'noopener noreferrer');
+      const [popup] = await Promise.all([page.waitForEvent('popup'), documentLink.click()]);
+      const href = (await documentLink.getAttribute('href'))!;
+      expect(popup.url()).toBe(href);
+      const served = await page.request.get(href);
+      expect([served.headers()['content-type'], Buffer.compare(await served.body(), PDF)]).toEqual(['application/pdf', 0]);
+      await popup.close();
 
-    // A shivir chosen anew empties the sadhak; the picture replaces the PDF.
-    await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
-    await expect(page.locator('#certificate_user')).toHaveValue('');
-    await expect(submit).toBeDisabled();
-    await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
-    await upload(page, 'certificate.png', 'image/png', PNG);
-    await submit.click();
-    await expect(toast(page, 'Record added')).toBeVisible();
-    await expect(page).toHaveURL(/\/menu\/instructor\/instructor-certificates$/);
+      // A shivir chosen anew empties the sadhak; the picture replaces the PDF.
+      await choose(page, 'certificate_batch', 'Foundation Meditation - Pune', 'p');
+      await expect(page.locator('#certificate_user')).toHaveValue('');
+      await expect(submit).toBeDisabled();
+      await choose(page, 'certificate_user', 'Sunita Rao', 'sun');
+      await upload(page, 'certificate.png', 'image/png', PNG);
+      await submit.click();
+      await expect(toast(page, 'Record added')).toBeVisible();
+      await expect(page).toHaveURL(/\/menu\/instructor\/instructor-certificates$/);
 
-    await page.getByRole('textbox', { name: 'Search' }).fill(name);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const row = page.locator('tbody tr').filter({ hasText: name });
-    await expect(row).toContainText('Foundation Meditation - Pune');
-    await expectServed(page, row.locator('img'), PNG, 'image/png');
-    // The export holds the page on screen.
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export Excel' }).click(),
-    ]);
-    expect(download.suggestedFilename()).toBe('trainer-certificates-list.xlsx');
-    const book = XLSX.read(readFileSync(await download.path()));
-    expect(book.SheetNames).toEqual(['Certificates List']);
-    const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Certificates List']);
-    expect(sheet.map((r) => [r['Certificate_Name'], r['Course_Name'], r['Batch_Name']])).toEqual([
-      [name, 'Foundation Meditation', 'Foundation Meditation - Pune'],
-    ]);
+      await page.getByRole('textbox', { name: 'Search' }).fill(name);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const row = page.locator('tbody tr').filter({ hasText: name });
+      await expect(row).toContainText('Foundation Meditation - Pune');
+      await expectServed(page, row.locator('img'), PNG, 'image/png');
+      // The export holds the page on screen.
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Export Excel' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('trainer-certificates-list.xlsx');
+      const book = XLSX.read(readFileSync(await download.path()));
+      expect(book.SheetNames).toEqual(['Certificates List']);
+      const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets['Certificates List']);
+      expect(sheet.map((r) => [r['Certificate_Name'], r['Course_Name'], r['Batch_Name']])).toEqual([
+        [name, 'Foundation Meditation', 'Foundation Meditation - Pune'],
+      ]);
 
-    // Over HTTP: a sadhak outside the named shivir, and another trainer's list, are refused.
-    const headers = { Authorization: `Bearer ${token}` };
-    const outside = await page.request.post(`${API}/mst_certificate/add_record`, {
-      headers,
-      data: {
-        certificate_name: name,
-        certificate_file: href,
-        certificate_course_id: '3',
-        certificate_batch_id: '3',
-        certificate_user_id: '5',
-      },
-    });
-    expect((await outside.json()).status).toBe(false);
-    expect((await page.request.get(`${API}/transaction/get_trainer_issued_certificate/5/5/0/`, { headers })).status()).toBe(403);
+      // Over HTTP: a sadhak outside the named shivir, and another trainer's list, are refused.
+      const headers = { Authorization: `Bearer ${token}` };
+      const outside = await page.request.post(`${API}/mst_certificate/add_record`, {
+        headers,
+        data: {
+          certificate_name: name,
+          certificate_file: href,
+          certificate_course_id: '3',
+          certificate_batch_id: '3',
+          certificate_user_id: '5',
+        },
+      });
+      expect((await outside.json()).status).toBe(false);
+      expect((await page.request.get(`${API}/transaction/get_trainer_issued_certificate/5/5/0/`, { headers })).status()).toBe(
+        403,
+      );
 
-    // The sadhak finds it first, with the trainer's name, the picture decoded.
-    await page.evaluate(() => sessionStorage.clear());
-    await signIn(page, SUNITA, 'Sadhak');
-    await page.goto('/menu/student/my-certificates');
-    const mine = page.locator('tbody tr').first();
-    await expect(mine).toContainText(name);
-    await expect(mine).toContainText('Ravi Kulkarni');
-    await expectServed(page, mine.locator('img'), PNG, 'image/png');
-    expect((await page.request.get(`${API}/transaction/get_certificate_by_user/3/5/0/`, { headers })).status()).toBe(403);
-  });
+      // The sadhak finds it first, with the trainer's name, the picture decoded.
+      await page.evaluate(() => sessionStorage.clear());
+      await signIn(page, SUNITA, 'Sadhak');
+      await page.goto('/menu/student/my-certificates');
+      const mine = page.locator('tbody tr').first();
+      await expect(mine).toContainText(name);
+      await expect(mine).toContainText('Ravi Kulkarni');
+      await expectServed(page, mine.locator('img'), PNG, 'image/png');
+      expect((await page.request.get(`${API}/transaction/get_certificate_by_user/3/5/0/`, { headers })).status()).toBe(403);
+    },
+  );
 
   test("the issue form's programme picker offers each of the trainer's programmes once, whatever number of shivirs", async ({
     page,
@@ -140,24 +142,24 @@ test.describe('certificates', () => {
     await expect(page.getByRole('option', { name: 'Foundation Meditation', exact: true })).toHaveCount(1);
   });
 
-  test('the phone issue form uploads the picture with its thumbnail; Submit on an incomplete form is refused, input kept', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone issue form');
-    await signIn(page, TRAINER, 'Trainer');
-    await page.goto('/menu/instructor/add-instructor-certificates');
-    const name = page.locator('ion-input[name="certificate_name"] input');
-    await name.fill('Typed as it is 1');
-    await upload(page, 'certificate.png', 'image/png', PNG);
-    const thumbnail = page.locator('.file-upload-thumbnail');
-    await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-    await page.locator('app-master-form-phone ion-button[type="submit"] button').click();
-    await expect(toast(page, 'Shivir Name is required.')).toBeVisible();
-    await expect(page).toHaveURL(/add-instructor-certificates$/);
-    await expect(name).toHaveValue('Typed as it is 1');
-    await expect(thumbnail).toBeVisible();
-  });
+  test(
+    'the phone issue form uploads the picture with its thumbnail; Submit on an incomplete form is refused, input kept',
+    phoneOnly('the phone issue form'),
+    async ({ page }) => {
+      await signIn(page, TRAINER, 'Trainer');
+      await page.goto('/menu/instructor/add-instructor-certificates');
+      const name = page.locator('ion-input[name="certificate_name"] input');
+      await name.fill('Typed as it is 1');
+      await upload(page, 'certificate.png', 'image/png', PNG);
+      const thumbnail = page.locator('.file-upload-thumbnail');
+      await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await page.locator('app-master-form-phone ion-button[type="submit"] button').click();
+      await expect(toast(page, 'Shivir Name is required.')).toBeVisible();
+      await expect(page).toHaveURL(/add-instructor-certificates$/);
+      await expect(name).toHaveValue('Typed as it is 1');
+      await expect(thumbnail).toBeVisible();
+    },
+  );
 
   test('the master edit form of a trainer-issued certificate waits for a trainer and keeps its shivir', async ({ page }) => {
     await signIn(page, '9000000001', 'Superadmin');
@@ -186,35 +188,35 @@ test.describe('certificates', () => {
     expect(body).toMatchObject({ certificate_id: '1801', certificate_batch_id: '1', certificate_trainer_id: '1' });
   });
 
-  test('the certification centre: one header and sidebar in the frame and alone; tabs of 8, 4, 5 and 1; its form sends nothing', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop page; the phone shows an empty block');
-    await signIn(page, TRAINER, 'Trainer');
-    for (const address of ['/menu/instructor/instructor-new-certificate', '/instructor-new-certificate']) {
-      await page.goto(address);
-      await expect(page.getByRole('heading', { name: 'Certification Center' })).toBeVisible();
-      await expect(page.locator('app-aheader')).toHaveCount(1);
-      await expect(page.locator('app-asidebar')).toHaveCount(1);
-    }
-    // The panel draws its tab's links after the press: counted once the pressed tab is the selected one.
-    for (const [tab, links] of [
-      ['Self', 8],
-      ['Family', 4],
-      ['Community', 5],
-      ['Additional Programs', 1],
-    ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('tabpanel').getByRole('link'), tab).toHaveCount(links);
-    }
-    const sent: string[] = [];
-    page.on('request', (r) => r.url().startsWith(API) && sent.push(r.url()));
-    await page.getByPlaceholder('# Number').fill('123');
-    await page.getByRole('button', { name: 'Find Certificate' }).click();
-    await page.getByRole('link', { name: 'Start Certification' }).click();
-    await expect(page).toHaveURL(/\/instructor-new-certificate$/);
-    expect(sent).toEqual([]);
-  });
+  test(
+    'the certification centre: one header and sidebar in the frame and alone; tabs of 8, 4, 5 and 1; its form sends nothing',
+    desktopOnly('the desktop page; the phone shows an empty block'),
+    async ({ page }) => {
+      await signIn(page, TRAINER, 'Trainer');
+      for (const address of ['/menu/instructor/instructor-new-certificate', '/instructor-new-certificate']) {
+        await page.goto(address);
+        await expect(page.getByRole('heading', { name: 'Certification Center' })).toBeVisible();
+        await expect(page.locator('app-aheader')).toHaveCount(1);
+        await expect(page.locator('app-asidebar')).toHaveCount(1);
+      }
+      // The panel draws its tab's links after the press: counted once the pressed tab is the selected one.
+      for (const [tab, links] of [
+        ['Self', 8],
+        ['Family', 4],
+        ['Community', 5],
+        ['Additional Programs', 1],
+      ] as const) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tabpanel').getByRole('link'), tab).toHaveCount(links);
+      }
+      const sent: string[] = [];
+      page.on('request', (r) => r.url().startsWith(API) && sent.push(r.url()));
+      await page.getByPlaceholder('# Number').fill('123');
+      await page.getByRole('button', { name: 'Find Certificate' }).click();
+      await page.getByRole('link', { name: 'Start Certification' }).click();
+      await expect(page).toHaveURL(/\/instructor-new-certificate$/);
+      expect(sent).toEqual([]);
+    },
+  );
 });

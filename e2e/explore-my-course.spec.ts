@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { closeItemSheet } from './support/media';
 import { createSadhak } from './support/sign-in';
@@ -106,8 +106,7 @@ async function startItem(page: Page, section: string, item: string): Promise<voi
 }
 
 test.describe('bought shivir', () => {
-  test('phone: only the header, while every read is still sent', async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the phone layout');
+  test('phone: only the header, while every read is still sent', phoneOnly('the phone layout'), async ({ page }) => {
     const b = await boughtShivir(page);
     const reads = apiReads(page);
     await open(page, b);
@@ -125,8 +124,7 @@ test.describe('bought shivir', () => {
     await expect(page.getByText('Contact Details')).toHaveCount(0);
   });
 
-  test('loads in its order and shows the details, contacts and sections', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop layout');
+  test('loads in its order and shows the details, contacts and sections', desktopOnly('the desktop layout'), async ({ page }) => {
     const b = await boughtShivir(page);
     const reads = apiReads(page);
     await open(page, b);
@@ -169,144 +167,156 @@ test.describe('bought shivir', () => {
     await expect(page.locator('.accordion-body li span')).toHaveText(['Handbook', 'Hidden by its flag']);
   });
 
-  test('viewers: each test adds its player; outside addresses get no frame', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop layout');
-    const b = await boughtShivir(page);
-    // This back end names its uploads in lower case; another back end's upper-case ending plays alike.
-    await page.route(`${API}/transaction/get_purchased_content_by_batch/${b.batchId}`, async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.continue();
-      const response = await route.fetch();
-      const reply = (await response.json()) as { data: { list: Record<string, string>[] } };
-      for (const row of reply.data.list)
-        if (row['content_name'] === 'Evening video') row['content_file'] = row['content_file'].replace(/\.mp4$/, '.MP4');
-      await route.fulfill({ response, json: reply });
-    });
-    await open(page, b);
-    await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
+  test(
+    'viewers: each test adds its player; outside addresses get no frame',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const b = await boughtShivir(page);
+      // This back end names its uploads in lower case; another back end's upper-case ending plays alike.
+      await page.route(`${API}/transaction/get_purchased_content_by_batch/${b.batchId}`, async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data: { list: Record<string, string>[] } };
+        for (const row of reply.data.list)
+          if (row['content_name'] === 'Evening video') row['content_file'] = row['content_file'].replace(/\.mp4$/, '.MP4');
+        await route.fulfill({ response, json: reply });
+      });
+      await open(page, b);
+      await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
 
-    await startItem(page, 'YOUTUBE LINK', 'Opening talk');
-    const sheet = page.locator('ion-modal.explore-sheet');
-    await expect(sheet.locator('ion-title')).toHaveText('Opening talk');
-    const frame = sheet.locator('iframe');
-    await expect(frame).toHaveAttribute('src', EMBED);
-    await expect(frame).toHaveAttribute(
-      'allow',
-      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
-    );
-    await expect(sheet.locator('video source')).toHaveAttribute('src', signed('e2e-talk.mp4'));
-    await closeItemSheet(page);
-
-    await startItem(page, 'YOUTUBE LINK', 'Talk elsewhere');
-    await expect(sheet.locator('ion-title')).toHaveText('Talk elsewhere');
-    await expect(sheet.locator('iframe, video, audio')).toHaveCount(0);
-    await closeItemSheet(page);
-
-    await startItem(page, 'SESSION AUDIO', 'Programme audio');
-    await expect(sheet.locator('audio source')).toHaveAttribute('type', 'audio/mp3');
-    await expect(sheet.locator('audio')).toHaveAttribute('controlslist', 'nodownload');
-    await closeItemSheet(page);
-
-    await startItem(page, 'DOCUMENT', 'Handbook');
-    await expect(sheet.locator('iframe')).toHaveAttribute('src', signed('e2e-handbook.pdf'));
-    await closeItemSheet(page);
-    await startItem(page, 'DOCUMENT', 'Hidden by its flag');
-    await expect(sheet.locator('ion-title')).toHaveText('Hidden by its flag');
-    await expect(sheet.locator('iframe')).toHaveCount(0);
-    await closeItemSheet(page);
-
-    // An upper-case ending plays as a video.
-    await startItem(page, 'SESSION VIDEO', 'Evening video');
-    await expect(sheet.locator('video source')).toHaveAttribute('type', 'video/mp4');
-  });
-
-  test('video progress: one track, the near-end notice, a failed and then a good completion', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop layout');
-    const b = await boughtShivir(page);
-    const tracks: { path: string; body: unknown }[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/mst_course_track/')) tracks.push({ path: r.url().slice(API.length + 1), body: r.postDataJSON() });
-    });
-    await open(page, b);
-    await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
-    await startItem(page, 'SESSION VIDEO', 'Evening video');
-    const video = page.locator('ion-modal.explore-sheet video');
-    await expect(video).toBeVisible();
-
-    const fire = (type: string, duration?: number, position?: number) =>
-      video.evaluate(
-        (el, [type, duration, position]) => {
-          if (duration !== undefined) Object.defineProperty(el, 'duration', { configurable: true, value: duration });
-          if (position !== undefined) Object.defineProperty(el, 'currentTime', { configurable: true, value: position });
-          el.dispatchEvent(new Event(type));
-        },
-        [type, duration, position] as const,
+      await startItem(page, 'YOUTUBE LINK', 'Opening talk');
+      const sheet = page.locator('ion-modal.explore-sheet');
+      await expect(sheet.locator('ion-title')).toHaveText('Opening talk');
+      const frame = sheet.locator('iframe');
+      await expect(frame).toHaveAttribute('src', EMBED);
+      await expect(frame).toHaveAttribute(
+        'allow',
+        'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
       );
-    await fire('play');
-    await fire('play');
-    await expect.poll(() => tracks.length).toBe(1);
-    expect(tracks[0]).toEqual({
-      path: 'mst_course_track/add_record',
-      body: { mct_course_id: b.courseId, mct_user_id: b.userId, mct_course_status: '3' },
-    });
+      await expect(sheet.locator('video source')).toHaveAttribute('src', signed('e2e-talk.mp4'));
+      await closeItemSheet(page);
 
-    const notice = page.getByText('Session Completed!');
-    await fire('timeupdate', 120, 110);
-    await expect(notice).toHaveCount(0);
-    await fire('timeupdate', 120, 115.5);
-    await expect(notice).toBeVisible();
-    await fire('timeupdate', 120, 30);
-    await expect(notice).toHaveCount(0);
-    const cookies = await page.context().cookies();
-    expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '30' && c.path === '/')).toBe(true);
+      await startItem(page, 'YOUTUBE LINK', 'Talk elsewhere');
+      await expect(sheet.locator('ion-title')).toHaveText('Talk elsewhere');
+      await expect(sheet.locator('iframe, video, audio')).toHaveCount(0);
+      await closeItemSheet(page);
 
-    // A reload asks the page to unload as it starts: the mark says so even before the next page is there.
-    type Marked = Window & { stillHere?: boolean; leaving?: boolean };
-    await page.evaluate(() => {
-      (window as Marked).stillHere = true;
-      addEventListener('beforeunload', () => ((window as Marked).leaving = true));
-    });
-    await page.route('**/mst_course_track/add_edit_record', (route) => route.abort());
-    await fire('ended');
-    const failure = toast(page, 'An error occurred while processing the request.');
-    await expect(failure).toBeVisible();
-    // A good completion reloads once its toast has been read; this toast's going is that moment.
-    await expect(failure).toHaveCount(0);
-    expect(
-      await page.evaluate(() => ({ here: (window as Marked).stillHere, leaving: (window as Marked).leaving ?? false })),
-    ).toEqual({
-      here: true,
-      leaving: false,
-    });
+      await startItem(page, 'SESSION AUDIO', 'Programme audio');
+      await expect(sheet.locator('audio source')).toHaveAttribute('type', 'audio/mp3');
+      await expect(sheet.locator('audio')).toHaveAttribute('controlslist', 'nodownload');
+      await closeItemSheet(page);
 
-    await page.unroute('**/mst_course_track/add_edit_record');
-    const reloaded = page.waitForEvent('load');
-    await fire('ended');
-    await expect(toast(page, 'Session completed.')).toBeVisible();
-    await reloaded;
-    expect(await page.evaluate(() => (window as Marked).stillHere)).toBeUndefined();
-    const completion = tracks.filter((t) => t.path === 'mst_course_track/add_edit_record').at(-1)!.body as Record<string, string>;
-    expect(completion['mct_course_status']).toBe('1');
-    expect(completion['mct_id']).toMatch(/^\d+$/);
-  });
+      await startItem(page, 'DOCUMENT', 'Handbook');
+      await expect(sheet.locator('iframe')).toHaveAttribute('src', signed('e2e-handbook.pdf'));
+      await closeItemSheet(page);
+      await startItem(page, 'DOCUMENT', 'Hidden by its flag');
+      await expect(sheet.locator('ion-title')).toHaveText('Hidden by its flag');
+      await expect(sheet.locator('iframe')).toHaveCount(0);
+      await closeItemSheet(page);
 
-  test('FAQ: both types read on every tap; this shivir and general entries; one answer open', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop layout');
-    const b = await boughtShivir(page);
-    const reads = apiReads(page);
-    await open(page, b);
-    await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
-    await page.getByRole('tab', { name: 'FAQ' }).click();
-    await expect(page.getByRole('button', { name: `${b.name} own question` })).toBeVisible();
-    await expect(page.getByRole('button', { name: `${b.name} general question` })).toBeVisible();
-    await expect(page.getByRole('button', { name: `${b.name} other shivir` })).toHaveCount(0);
-    await page.getByRole('tab', { name: 'About' }).click();
-    await page.getByRole('tab', { name: 'FAQ' }).click();
-    await expect.poll(() => reads.filter((p) => /^mst_faq\/get_faq_by_type\/[23]$/.test(p)).length).toBe(4);
+      // An upper-case ending plays as a video.
+      await startItem(page, 'SESSION VIDEO', 'Evening video');
+      await expect(sheet.locator('video source')).toHaveAttribute('type', 'video/mp4');
+    },
+  );
 
-    await page.getByRole('button', { name: `${b.name} own question` }).click();
-    await expect(page.getByText('Own answer')).toBeVisible();
-    await page.getByRole('button', { name: `${b.name} general question` }).click();
-    await expect(page.getByText('General answer')).toBeVisible();
-    await expect(page.getByText('Own answer')).toHaveCount(0);
-  });
+  test(
+    'video progress: one track, the near-end notice, a failed and then a good completion',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const b = await boughtShivir(page);
+      const tracks: { path: string; body: unknown }[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/mst_course_track/')) tracks.push({ path: r.url().slice(API.length + 1), body: r.postDataJSON() });
+      });
+      await open(page, b);
+      await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
+      await startItem(page, 'SESSION VIDEO', 'Evening video');
+      const video = page.locator('ion-modal.explore-sheet video');
+      await expect(video).toBeVisible();
+
+      const fire = (type: string, duration?: number, position?: number) =>
+        video.evaluate(
+          (el, [type, duration, position]) => {
+            if (duration !== undefined) Object.defineProperty(el, 'duration', { configurable: true, value: duration });
+            if (position !== undefined) Object.defineProperty(el, 'currentTime', { configurable: true, value: position });
+            el.dispatchEvent(new Event(type));
+          },
+          [type, duration, position] as const,
+        );
+      await fire('play');
+      await fire('play');
+      await expect.poll(() => tracks.length).toBe(1);
+      expect(tracks[0]).toEqual({
+        path: 'mst_course_track/add_record',
+        body: { mct_course_id: b.courseId, mct_user_id: b.userId, mct_course_status: '3' },
+      });
+
+      const notice = page.getByText('Session Completed!');
+      await fire('timeupdate', 120, 110);
+      await expect(notice).toHaveCount(0);
+      await fire('timeupdate', 120, 115.5);
+      await expect(notice).toBeVisible();
+      await fire('timeupdate', 120, 30);
+      await expect(notice).toHaveCount(0);
+      const cookies = await page.context().cookies();
+      expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '30' && c.path === '/')).toBe(true);
+
+      // A reload asks the page to unload as it starts: the mark says so even before the next page is there.
+      type Marked = Window & { stillHere?: boolean; leaving?: boolean };
+      await page.evaluate(() => {
+        (window as Marked).stillHere = true;
+        addEventListener('beforeunload', () => ((window as Marked).leaving = true));
+      });
+      await page.route('**/mst_course_track/add_edit_record', (route) => route.abort());
+      await fire('ended');
+      const failure = toast(page, 'An error occurred while processing the request.');
+      await expect(failure).toBeVisible();
+      // A good completion reloads once its toast has been read; this toast's going is that moment.
+      await expect(failure).toHaveCount(0);
+      expect(
+        await page.evaluate(() => ({ here: (window as Marked).stillHere, leaving: (window as Marked).leaving ?? false })),
+      ).toEqual({
+        here: true,
+        leaving: false,
+      });
+
+      await page.unroute('**/mst_course_track/add_edit_record');
+      const reloaded = page.waitForEvent('load');
+      await fire('ended');
+      await expect(toast(page, 'Session completed.')).toBeVisible();
+      await reloaded;
+      expect(await page.evaluate(() => (window as Marked).stillHere)).toBeUndefined();
+      const completion = tracks.filter((t) => t.path === 'mst_course_track/add_edit_record').at(-1)!.body as Record<
+        string,
+        string
+      >;
+      expect(completion['mct_course_status']).toBe('1');
+      expect(completion['mct_id']).toMatch(/^\d+$/);
+    },
+  );
+
+  test(
+    'FAQ: both types read on every tap; this shivir and general entries; one answer open',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const b = await boughtShivir(page);
+      const reads = apiReads(page);
+      await open(page, b);
+      await expect(page.getByRole('heading', { name: `${b.name} shivir` })).toBeVisible();
+      await page.getByRole('tab', { name: 'FAQ' }).click();
+      await expect(page.getByRole('button', { name: `${b.name} own question` })).toBeVisible();
+      await expect(page.getByRole('button', { name: `${b.name} general question` })).toBeVisible();
+      await expect(page.getByRole('button', { name: `${b.name} other shivir` })).toHaveCount(0);
+      await page.getByRole('tab', { name: 'About' }).click();
+      await page.getByRole('tab', { name: 'FAQ' }).click();
+      await expect.poll(() => reads.filter((p) => /^mst_faq\/get_faq_by_type\/[23]$/.test(p)).length).toBe(4);
+
+      await page.getByRole('button', { name: `${b.name} own question` }).click();
+      await expect(page.getByText('Own answer')).toBeVisible();
+      await page.getByRole('button', { name: `${b.name} general question` }).click();
+      await expect(page.getByText('General answer')).toBeVisible();
+      await expect(page.getByText('Own answer')).toHaveCount(0);
+    },
+  );
 });

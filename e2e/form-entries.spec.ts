@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, test } from './support/fixtures';
+import { API, expect, test, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 // How the kit's forms begin, end and are refused, whatever road leads to them: an add form starts
@@ -42,22 +42,25 @@ test.describe('add forms', () => {
     await expect(submit(page)).toBeDisabled();
   });
 
-  test('left halfway for its list and opened again by Add, it starts empty and untouched', async ({ page, isPhone }) => {
-    test.skip(isPhone, "the desktop breadcrumb's link to the list");
-    await signInAsSuperadmin(page);
-    await page.goto(`${CONFIG}add-mst-course-type`);
-    await nameBox(page, isPhone).fill('Halfway');
-    await nameBox(page, isPhone).fill('');
-    await nameBox(page, isPhone).blur();
-    await expect(page.getByText('Course Type Name is required')).toBeVisible();
-    await page.locator('nav[aria-label="breadcrumb"]').getByRole('link', { name: 'Category' }).click();
-    await expect(page).toHaveURL(new RegExp(`${CONFIG}mst-course-type$`));
+  test(
+    'left halfway for its list and opened again by Add, it starts empty and untouched',
+    desktopOnly("the desktop breadcrumb's link to the list"),
+    async ({ page, isPhone }) => {
+      await signInAsSuperadmin(page);
+      await page.goto(`${CONFIG}add-mst-course-type`);
+      await nameBox(page, isPhone).fill('Halfway');
+      await nameBox(page, isPhone).fill('');
+      await nameBox(page, isPhone).blur();
+      await expect(page.getByText('Course Type Name is required')).toBeVisible();
+      await page.locator('nav[aria-label="breadcrumb"]').getByRole('link', { name: 'Category' }).click();
+      await expect(page).toHaveURL(new RegExp(`${CONFIG}mst-course-type$`));
 
-    await pressAdd(page);
-    await expect(page).toHaveURL(new RegExp(`${CONFIG}add-mst-course-type$`));
-    await expect(nameBox(page, isPhone)).toHaveValue('');
-    await expect(page.getByText('Course Type Name is required')).toHaveCount(0);
-  });
+      await pressAdd(page);
+      await expect(page).toHaveURL(new RegExp(`${CONFIG}add-mst-course-type$`));
+      await expect(nameBox(page, isPhone)).toHaveValue('');
+      await expect(page.getByText('Course Type Name is required')).toHaveCount(0);
+    },
+  );
 });
 
 test.describe('records that do not exist', () => {

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { API, escapeRegExp, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, escapeRegExp, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak, field, freshMobile, toastShows } from './support/sign-in';
 
@@ -77,97 +77,97 @@ async function refuse(page: Page, path: string, message: string, times = 1) {
 }
 
 test.describe('trainer dashboard', () => {
-  test('phone: Add Consultation fills the duration, posts a consultation of the programme and shows the new row; a refusal keeps the entries', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone layout');
-    const t = await trainerWith(page, 1);
-    await page.goto(DASHBOARD);
-    await expect(page.locator('.row-card')).toHaveCount(1);
+  test(
+    'phone: Add Consultation fills the duration, posts a consultation of the programme and shows the new row; a refusal keeps the entries',
+    phoneOnly('the phone layout'),
+    async ({ page }) => {
+      const t = await trainerWith(page, 1);
+      await page.goto(DASHBOARD);
+      await expect(page.locator('.row-card')).toHaveCount(1);
 
-    await page.getByRole('button', { name: 'Add Consultation' }).click();
-    const sheet = page.locator('ion-modal').filter({ hasText: 'Add Consultation' });
-    const name = uniqueLetters('New ');
-    await field(page, 'batch_name').fill(name);
-    await field(page, 'batch_start_date').fill('2031-03-01');
-    await field(page, 'batch_end_date').fill('2031-03-31');
-    await expect(field(page, 'batch_duration')).toHaveValue('1 Month 1 Day');
-    await field(page, 'batch_price').fill('12a34');
-    await expect(field(page, 'batch_price')).toHaveValue('1234');
+      await page.getByRole('button', { name: 'Add Consultation' }).click();
+      const sheet = page.locator('ion-modal').filter({ hasText: 'Add Consultation' });
+      const name = uniqueLetters('New ');
+      await field(page, 'batch_name').fill(name);
+      await field(page, 'batch_start_date').fill('2031-03-01');
+      await field(page, 'batch_end_date').fill('2031-03-31');
+      await expect(field(page, 'batch_duration')).toHaveValue('1 Month 1 Day');
+      await field(page, 'batch_price').fill('12a34');
+      await expect(field(page, 'batch_price')).toHaveValue('1234');
 
-    // Refused: the sheet stays with everything typed.
-    await refuse(page, 'mst_batch/add_record', 'Not today.');
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    await toastShows(page, 'Not today.', 'danger');
-    await expect(field(page, 'batch_name')).toHaveValue(name);
-    await expect(field(page, 'batch_duration')).toHaveValue('1 Month 1 Day');
+      // Refused: the sheet stays with everything typed.
+      await refuse(page, 'mst_batch/add_record', 'Not today.');
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+      await toastShows(page, 'Not today.', 'danger');
+      await expect(field(page, 'batch_name')).toHaveValue(name);
+      await expect(field(page, 'batch_duration')).toHaveValue('1 Month 1 Day');
 
-    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_batch/add_record` && r.method() === 'POST');
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    const body = (await sent).postDataJSON();
-    expect(body).toMatchObject({
-      batch_name: name,
-      batch_start_date: '2031-03-01',
-      batch_end_date: '2031-03-31',
-      batch_duration: '1 Month 1 Day',
-      batch_price: '1234',
-      batch_flag: 2,
-      batch_is_active: true,
-      batch_trainer_id: Number(t.trainerId),
-      batch_course_id: 1,
-    });
-    await toastShows(page, 'Record', 'success');
-    await expect(sheet).toBeHidden();
-    await expect(page.locator('.row-card')).toHaveCount(2);
-    await expect(page.locator('.row-card').first()).toContainText(name);
-    await expect(page.locator('.row-card').first()).toContainText('Running');
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_batch/add_record` && r.method() === 'POST');
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+      const body = (await sent).postDataJSON();
+      expect(body).toMatchObject({
+        batch_name: name,
+        batch_start_date: '2031-03-01',
+        batch_end_date: '2031-03-31',
+        batch_duration: '1 Month 1 Day',
+        batch_price: '1234',
+        batch_flag: 2,
+        batch_is_active: true,
+        batch_trainer_id: Number(t.trainerId),
+        batch_course_id: 1,
+      });
+      await toastShows(page, 'Record', 'success');
+      await expect(sheet).toBeHidden();
+      await expect(page.locator('.row-card')).toHaveCount(2);
+      await expect(page.locator('.row-card').first()).toContainText(name);
+      await expect(page.locator('.row-card').first()).toContainText('Running');
 
-    // Opened again, the form is empty.
-    await page.getByRole('button', { name: 'Add Consultation' }).click();
-    await expect(field(page, 'batch_name')).toHaveValue('');
-  });
+      // Opened again, the form is empty.
+      await page.getByRole('button', { name: 'Add Consultation' }).click();
+      await expect(field(page, 'batch_name')).toHaveValue('');
+    },
+  );
 
-  test('desktop: page 2 is numbered from 11; the status shows only for consultations, "Running" for an unknown one', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop layout');
-    const t = await trainerWith(page, 11);
-    // A plain shivir of the trainer, and an unknown status on the first consultation.
-    const [shivir] = await addRecords(page.request, t.admin, 'mst_batch', [
-      {
-        batch_name: `${t.name} shivir`,
-        batch_course_id: '1',
-        batch_trainer_id: t.trainerId,
-        batch_flag: '1',
-        batch_start_date: '2030-02-01',
-      },
-    ]);
-    const sadhak = await createSadhak(page.request);
-    await addRecords(page.request, t.admin, 'rel_batch_user', [
-      { bu_batch_id: t.batches[0].batch_id, bu_user_id: sadhak.userId, bu_status: '7' },
-    ]);
-    await page.goto(DASHBOARD);
-    const rows = page.locator('app-dashboard-desktop tbody tr');
-    await expect(rows).toHaveCount(10);
-    // Newest first: the shivir heads page 1.
-    const first = rows.first().locator('td');
-    await expect(first.nth(1)).toHaveText(`${t.name} shivir`);
-    await expect(first.nth(5)).toHaveText('');
-    await expect(first.nth(6)).toHaveText('0');
-    await expect(rows.nth(1).locator('td').nth(5)).toHaveText('Running');
+  test(
+    'desktop: page 2 is numbered from 11; the status shows only for consultations, "Running" for an unknown one',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const t = await trainerWith(page, 11);
+      // A plain shivir of the trainer, and an unknown status on the first consultation.
+      const [shivir] = await addRecords(page.request, t.admin, 'mst_batch', [
+        {
+          batch_name: `${t.name} shivir`,
+          batch_course_id: '1',
+          batch_trainer_id: t.trainerId,
+          batch_flag: '1',
+          batch_start_date: '2030-02-01',
+        },
+      ]);
+      const sadhak = await createSadhak(page.request);
+      await addRecords(page.request, t.admin, 'rel_batch_user', [
+        { bu_batch_id: t.batches[0].batch_id, bu_user_id: sadhak.userId, bu_status: '7' },
+      ]);
+      await page.goto(DASHBOARD);
+      const rows = page.locator('app-dashboard-desktop tbody tr');
+      await expect(rows).toHaveCount(10);
+      // Newest first: the shivir heads page 1.
+      const first = rows.first().locator('td');
+      await expect(first.nth(1)).toHaveText(`${t.name} shivir`);
+      await expect(first.nth(5)).toHaveText('');
+      await expect(first.nth(6)).toHaveText('0');
+      await expect(rows.nth(1).locator('td').nth(5)).toHaveText('Running');
 
-    await page.locator('.p-paginator-next').click();
-    await expect(rows).toHaveCount(2);
-    await expect(rows.first().locator('td').first()).toHaveText('11');
-    const last = rows.nth(1).locator('td');
-    await expect(last.nth(1)).toHaveText(`${t.name} 01`);
-    await expect(last.nth(5)).toHaveText('Running');
-    await expect(last.nth(3)).toHaveText('01-01-2030');
-    await expect(last.nth(4)).toHaveText('Online');
-    expect(shivir.batch_id).toBeTruthy();
-  });
+      await page.locator('.p-paginator-next').click();
+      await expect(rows).toHaveCount(2);
+      await expect(rows.first().locator('td').first()).toHaveText('11');
+      const last = rows.nth(1).locator('td');
+      await expect(last.nth(1)).toHaveText(`${t.name} 01`);
+      await expect(last.nth(5)).toHaveText('Running');
+      await expect(last.nth(3)).toHaveText('01-01-2030');
+      await expect(last.nth(4)).toHaveText('Online');
+      expect(shivir.batch_id).toBeTruthy();
+    },
+  );
 
   test('Add Participant with a number that has an account keeps its password and role, and lists the person', async ({
     page,
@@ -287,74 +287,74 @@ test.describe('trainer dashboard', () => {
     }
   });
 
-  test('desktop session progress: sections by media type, a tick locks on success and stays open on refusal, the near-end notice and cookie', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop layout');
-    const t = await trainerWith(page, 1);
-    const batch = t.batches[0];
-    await addParticipant(page, t.token, batch, 'Mira Progress');
-    const session = async (mt: number, name: string, extra: Record<string, unknown>) =>
-      expect(
-        (
-          await call(page, t.token, 'post', 'transaction/add_trainer_content', {
-            tc_batch_id: Number(batch.batch_id),
-            content_mt_id: mt,
-            content_name: name,
-            content_seq: '1',
-            ...extra,
-          })
-        ).status,
-      ).toBe(true);
-    await session(3, 'Breath audio', { content_file: uploadAddress('breath-audio.mp3') });
-    await session(7, 'Journal sheet', { content_file: uploadAddress('journal-sheet.pdf') });
-    await page.goto(DASHBOARD);
-    await page.getByRole('button', { name: /^View participants of/ }).click();
-    await page.locator('.p-autocomplete-dropdown').click();
-    await page.locator('.p-autocomplete-option', { hasText: 'Mira Progress' }).click();
-    // Sections in the start-up list's order: session audio (3) before document (7).
-    await expect(page.locator('.progress-head')).toHaveText([/SESSION AUDIO/, /DOCUMENT/]);
+  test(
+    'desktop session progress: sections by media type, a tick locks on success and stays open on refusal, the near-end notice and cookie',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const t = await trainerWith(page, 1);
+      const batch = t.batches[0];
+      await addParticipant(page, t.token, batch, 'Mira Progress');
+      const session = async (mt: number, name: string, extra: Record<string, unknown>) =>
+        expect(
+          (
+            await call(page, t.token, 'post', 'transaction/add_trainer_content', {
+              tc_batch_id: Number(batch.batch_id),
+              content_mt_id: mt,
+              content_name: name,
+              content_seq: '1',
+              ...extra,
+            })
+          ).status,
+        ).toBe(true);
+      await session(3, 'Breath audio', { content_file: uploadAddress('breath-audio.mp3') });
+      await session(7, 'Journal sheet', { content_file: uploadAddress('journal-sheet.pdf') });
+      await page.goto(DASHBOARD);
+      await page.getByRole('button', { name: /^View participants of/ }).click();
+      await page.locator('.p-autocomplete-dropdown').click();
+      await page.locator('.p-autocomplete-option', { hasText: 'Mira Progress' }).click();
+      // Sections in the start-up list's order: session audio (3) before document (7).
+      await expect(page.locator('.progress-head')).toHaveText([/SESSION AUDIO/, /DOCUMENT/]);
 
-    await page.locator('.progress-head', { hasText: 'SESSION AUDIO' }).click();
-    const box = page.getByRole('checkbox', { name: 'Mark Breath audio done' });
-    await expect(box).toBeEnabled();
-    await refuse(page, 'transaction/update_user_content/', 'Not yet.');
-    await box.check({ force: true }).catch(() => undefined);
-    await toastShows(page, 'Not yet.', 'danger');
-    await expect(box).not.toBeChecked();
-    await expect(box).toBeEnabled();
+      await page.locator('.progress-head', { hasText: 'SESSION AUDIO' }).click();
+      const box = page.getByRole('checkbox', { name: 'Mark Breath audio done' });
+      await expect(box).toBeEnabled();
+      await refuse(page, 'transaction/update_user_content/', 'Not yet.');
+      await box.check({ force: true }).catch(() => undefined);
+      await toastShows(page, 'Not yet.', 'danger');
+      await expect(box).not.toBeChecked();
+      await expect(box).toBeEnabled();
 
-    const sent = page.waitForRequest((r) => r.url() === `${API}/transaction/update_user_content/`);
-    await box.check();
-    expect((await sent).postDataJSON()).toMatchObject({ tc_status: 4 });
-    await expect(box).toBeChecked();
-    await expect(box).toBeDisabled();
-    await expect(page.locator('.progress-name.by-trainer')).toHaveText('Breath audio');
+      const sent = page.waitForRequest((r) => r.url() === `${API}/transaction/update_user_content/`);
+      await box.check();
+      expect((await sent).postDataJSON()).toMatchObject({ tc_status: 4 });
+      await expect(box).toBeChecked();
+      await expect(box).toBeDisabled();
+      await expect(page.locator('.progress-name.by-trainer')).toHaveText('Breath audio');
 
-    // Playing the audio writes its position and, this close to its end, shows the notice.
-    await page.getByRole('button', { name: 'Play Breath audio' }).click();
-    const audio = page.locator('.progress-viewer audio');
-    await expect(audio).toBeAttached();
-    const fire = (duration: number, position: number) =>
-      audio.evaluate(
-        (el, [duration, position]) => {
-          Object.defineProperty(el, 'duration', { configurable: true, value: duration });
-          Object.defineProperty(el, 'currentTime', { configurable: true, value: position });
-          el.dispatchEvent(new Event('timeupdate'));
-        },
-        [duration, position] as const,
-      );
-    const notice = page.locator('.progress-viewer').getByText('Session Completed!');
-    await fire(300, 100);
-    await expect(notice).toHaveCount(0);
-    await fire(300, 296);
-    await expect(notice).toBeVisible();
-    await fire(300, 40);
-    await expect(notice).toHaveCount(0);
-    const cookies = await page.context().cookies();
-    expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '40' && c.path === '/')).toBe(true);
-    await page.locator('.progress-backdrop').click({ position: { x: 5, y: 5 } });
-    await expect(page.locator('.progress-viewer')).toHaveCount(0);
-  });
+      // Playing the audio writes its position and, this close to its end, shows the notice.
+      await page.getByRole('button', { name: 'Play Breath audio' }).click();
+      const audio = page.locator('.progress-viewer audio');
+      await expect(audio).toBeAttached();
+      const fire = (duration: number, position: number) =>
+        audio.evaluate(
+          (el, [duration, position]) => {
+            Object.defineProperty(el, 'duration', { configurable: true, value: duration });
+            Object.defineProperty(el, 'currentTime', { configurable: true, value: position });
+            el.dispatchEvent(new Event('timeupdate'));
+          },
+          [duration, position] as const,
+        );
+      const notice = page.locator('.progress-viewer').getByText('Session Completed!');
+      await fire(300, 100);
+      await expect(notice).toHaveCount(0);
+      await fire(300, 296);
+      await expect(notice).toBeVisible();
+      await fire(300, 40);
+      await expect(notice).toHaveCount(0);
+      const cookies = await page.context().cookies();
+      expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '40' && c.path === '/')).toBe(true);
+      await page.locator('.progress-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect(page.locator('.progress-viewer')).toHaveCount(0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { API, escapeRegExp, expect, gate, test } from './support/fixtures';
+import { API, escapeRegExp, expect, gate, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
 import { signIn } from './support/tickets';
 
@@ -96,6 +96,30 @@ const CASES: FrameCase[] = [
     row: (i) => ({ batch_id: String(900 + i), batch_name: `Frame Consultation ${i}`, batch_price: '100' }),
     rows: { phone: '', desktop: 'tbody tr' },
     empty: 'No shivir subscribed yet',
+    paged: { phone: false, desktop: true },
+  },
+  // Five shivirs a page at first, in both faces; the sadhak's table is the same frame on the desktop alone.
+  {
+    name: "the trainer's shivirs",
+    screen: 'app-instructor-batch',
+    url: '/menu/instructor/instructor-batch',
+    signIn: (page) => signIn(page, TRAINER),
+    read: reads('transaction/get_trainer_courses/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), course_name: `Frame Shivir ${i}`, ct_name: 'Category' }),
+    rows: { phone: '.batch-card', desktop: 'tbody tr' },
+    empty: 'No batches enrolled in yet',
+    paged: { phone: true, desktop: true },
+  },
+  {
+    name: "the sadhak's shivirs",
+    screen: 'app-my-batches',
+    url: '/menu/student/my-batches',
+    faces: 'desktop',
+    signIn: (page) => signIn(page, SADHAK),
+    read: reads('transaction/get_batch_data/\\d+/(\\d+)/(\\d+)/'),
+    row: (i) => ({ batch_id: String(900 + i), course_name: `Frame Shivir ${i}`, ct_name: 'Category' }),
+    rows: { phone: '', desktop: 'tbody tr' },
+    empty: 'No batches enrolled in yet',
     paged: { phone: false, desktop: true },
   },
   // Listed by the trainer's id, read first.
@@ -303,8 +327,8 @@ async function open(page: Page, c: FrameCase): Promise<Locator> {
 }
 
 for (const c of CASES) {
-  test.describe(`list frame: ${c.name}`, () => {
-    test.skip(({ isPhone }) => c.faces !== undefined && c.faces !== (isPhone ? 'phone' : 'desktop'), `a ${c.faces} screen`);
+  const ofFace = c.faces === 'phone' ? phoneOnly('a phone screen') : c.faces === 'desktop' ? desktopOnly('a desktop screen') : {};
+  test.describe(`list frame: ${c.name}`, ofFace, () => {
     const rowsOf = (screen: Locator, isPhone: boolean) => screen.locator(isPhone ? c.rows.phone : c.rows.desktop);
 
     test('the skeleton shows until the rows arrive, and goes', async ({ page, isPhone }) => {

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO_PASSWORD, expect, test } from './support/fixtures';
+import { DEMO_PASSWORD, expect, test, desktopOnly } from './support/fixtures';
 import { afterSignInReload, field, sessionKeys, toastShows } from './support/sign-in';
 
 const ROLE_LIST = /\/transaction\/get_user_role_and_trainer_info\//;
@@ -123,15 +123,18 @@ test.describe('log-in', () => {
     await expect.poll(() => sessionKeys(page)).toEqual({ currentLanguage: 'en' });
   });
 
-  test('the desktop sign-in sheets come with the screen and go when it is left', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the phone face adds no sheets');
-    const sheets = () =>
-      page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href^="/assets/desktop/"]').length);
-    await page.goto('/login');
-    await expect.poll(sheets).toBe(11);
-    await page.getByRole('link', { name: 'Sign Up' }).click();
-    await expect(page).toHaveURL(/\/sign-up$/);
-    // The sign-up adds its own set, and the log-in took its set away.
-    await expect.poll(sheets).toBe(11);
-  });
+  test(
+    'the desktop sign-in sheets come with the screen and go when it is left',
+    desktopOnly('the phone face adds no sheets'),
+    async ({ page }) => {
+      const sheets = () =>
+        page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"][href^="/assets/desktop/"]').length);
+      await page.goto('/login');
+      await expect.poll(sheets).toBe(11);
+      await page.getByRole('link', { name: 'Sign Up' }).click();
+      await expect(page).toHaveURL(/\/sign-up$/);
+      // The sign-up adds its own set, and the log-in took its set away.
+      await expect.poll(sheets).toBe(11);
+    },
+  );
 });

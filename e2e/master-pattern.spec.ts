@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, gate, test } from './support/fixtures';
+import { API, expect, gate, test, desktopOnly } from './support/fixtures';
 import { addRecords, scrollToEnd, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 
 // The behaviours every master shares — search, paging, delete with its confirmation, a refused save
@@ -640,28 +640,31 @@ for (const master of MASTERS) {
       await expect(submit).toBeEnabled();
     });
 
-    test('the desktop export writes the sheet of the master', async ({ page, isPhone }) => {
-      test.skip(isPhone, 'the export is a desktop tool');
-      const token = await signInAsSuperadmin(page);
-      const { prefix, names, made } = await makeRows(page, token, master, 2);
-      await page.goto(list);
-      // An export of every row ignores the search; one of the rows shown follows it.
-      const searched = master.export.rows === 'loaded' || master.export.rows === 'term';
-      await search(page, isPhone, searched ? prefix : uniqueLetters('Zz'));
-      if (searched) await expect(rows(page, isPhone)).toHaveCount(2);
-      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-      expect(download.suggestedFilename()).toBe(master.export.file);
-      const book = XLSX.read(readFileSync(await download.path()));
-      expect(book.SheetNames).toEqual([master.export.sheet]);
-      const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets[master.export.sheet], { header: 1 });
-      expect(table[0]).toEqual(master.export.columns.map(([key]) => key));
-      if (searched) expect(table).toHaveLength(3);
-      const stored = await storedRow(page, token, master, made[0][master.key]);
-      const texts: Record<string, string> = { part: 'Yes', preview: 'No' };
-      const nameAt = master.export.columns.findIndex(([, field]) => field === master.name);
-      expect(table.find((row) => row[nameAt] === names[0])).toEqual(
-        master.export.columns.map(([, field]) => texts[field] ?? stored[field] ?? ''),
-      );
-    });
+    test(
+      'the desktop export writes the sheet of the master',
+      desktopOnly('the export is a desktop tool'),
+      async ({ page, isPhone }) => {
+        const token = await signInAsSuperadmin(page);
+        const { prefix, names, made } = await makeRows(page, token, master, 2);
+        await page.goto(list);
+        // An export of every row ignores the search; one of the rows shown follows it.
+        const searched = master.export.rows === 'loaded' || master.export.rows === 'term';
+        await search(page, isPhone, searched ? prefix : uniqueLetters('Zz'));
+        if (searched) await expect(rows(page, isPhone)).toHaveCount(2);
+        const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
+        expect(download.suggestedFilename()).toBe(master.export.file);
+        const book = XLSX.read(readFileSync(await download.path()));
+        expect(book.SheetNames).toEqual([master.export.sheet]);
+        const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets[master.export.sheet], { header: 1 });
+        expect(table[0]).toEqual(master.export.columns.map(([key]) => key));
+        if (searched) expect(table).toHaveLength(3);
+        const stored = await storedRow(page, token, master, made[0][master.key]);
+        const texts: Record<string, string> = { part: 'Yes', preview: 'No' };
+        const nameAt = master.export.columns.findIndex(([, field]) => field === master.name);
+        expect(table.find((row) => row[nameAt] === names[0])).toEqual(
+          master.export.columns.map(([, field]) => texts[field] ?? stored[field] ?? ''),
+        );
+      },
+    );
   });
 }

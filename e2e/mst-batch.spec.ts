@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, BACKEND, expect, replaceReply, test } from './support/fixtures';
+import { API, BACKEND, expect, replaceReply, test, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 
 const CONFIG = '/menu/configuration';
@@ -322,9 +322,8 @@ test.describe('shivir master', () => {
 
 // The calendars hand over the day the user picked, whichever side of UTC the browser is on.
 for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
-  test.describe(`desktop calendars in ${timezoneId}`, () => {
+  test.describe(`desktop calendars in ${timezoneId}`, desktopOnly('the phone has native date inputs'), () => {
     test.use({ timezoneId });
-    test.beforeEach(({ isPhone }) => test.skip(isPhone, 'the phone has native date inputs'));
 
     test('a later start clears the end, no end before the next day can be picked, and the picked days are sent', async ({
       page,

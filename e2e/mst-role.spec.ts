@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, replaceReply, test } from './support/fixtures';
+import { API, expect, replaceReply, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { addRecords, listReads, scrollToEnd, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const LIST = '/menu/configuration/mst-role';
@@ -91,16 +91,19 @@ test.describe('role list', () => {
     if (isPhone) await expect(page.getByText('No Records Found.')).toBeVisible();
   });
 
-  test('a phone list shorter than its screen asks for the next page by itself', async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the desktop pages with its paginator');
-    const token = await signInAsSuperadmin(page);
-    const prefix = uniqueLetters();
-    await makeRoles(page, token, prefix, 11);
-    await page.setViewportSize({ width: 412, height: 1400 });
-    await page.goto(LIST);
-    await search(page, isPhone, prefix);
-    await expect(names(page, isPhone)).toHaveCount(11);
-  });
+  test(
+    'a phone list shorter than its screen asks for the next page by itself',
+    phoneOnly('the desktop pages with its paginator'),
+    async ({ page, isPhone }) => {
+      const token = await signInAsSuperadmin(page);
+      const prefix = uniqueLetters();
+      await makeRoles(page, token, prefix, 11);
+      await page.setViewportSize({ width: 412, height: 1400 });
+      await page.goto(LIST);
+      await search(page, isPhone, prefix);
+      await expect(names(page, isPhone)).toHaveCount(11);
+    },
+  );
 
   test('sends a term as one segment, and a late reply of an earlier search never wins', async ({ page, isPhone }) => {
     const token = await signInAsSuperadmin(page);
@@ -160,42 +163,45 @@ test.describe('role list', () => {
     expect(reads.filter((r) => r === `mst_role/get_dropdown_list/10/10/${prefix}`)).toHaveLength(2);
   });
 
-  test('the desktop export writes every role, fetching the spreadsheet code only then', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the export is a desktop tool');
-    const token = await signInAsSuperadmin(page);
-    const prefix = uniqueLetters();
-    await makeRoles(page, token, prefix, 3);
-    const scripts: string[] = [];
-    page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
-    // A name the spreadsheet library keeps whatever the minifier does to its strings.
-    const holdsLibrary = async (urls: string[]) => {
-      for (const url of urls) if ((await (await page.request.get(url)).text()).includes('SheetNames')) return true;
-      return false;
-    };
+  test(
+    'the desktop export writes every role, fetching the spreadsheet code only then',
+    desktopOnly('the export is a desktop tool'),
+    async ({ page, isPhone }) => {
+      const token = await signInAsSuperadmin(page);
+      const prefix = uniqueLetters();
+      await makeRoles(page, token, prefix, 3);
+      const scripts: string[] = [];
+      page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r.url()));
+      // A name the spreadsheet library keeps whatever the minifier does to its strings.
+      const holdsLibrary = async (urls: string[]) => {
+        for (const url of urls) if ((await (await page.request.get(url)).text()).includes('SheetNames')) return true;
+        return false;
+      };
 
-    await page.goto(LIST);
-    await search(page, isPhone, prefix);
-    await expect(names(page, isPhone)).toHaveCount(3);
-    expect(await holdsLibrary(scripts)).toBe(false);
-    const before = scripts.length;
+      await page.goto(LIST);
+      await search(page, isPhone, prefix);
+      await expect(names(page, isPhone)).toHaveCount(3);
+      expect(await holdsLibrary(scripts)).toBe(false);
+      const before = scripts.length;
 
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-    expect(download.suggestedFilename()).toBe('role-list.xlsx');
-    expect(await holdsLibrary(scripts.slice(before))).toBe(true);
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
+      expect(download.suggestedFilename()).toBe('role-list.xlsx');
+      expect(await holdsLibrary(scripts.slice(before))).toBe(true);
 
-    const book = XLSX.read(readFileSync(await download.path()));
-    expect(book.SheetNames).toEqual(['Role List']);
-    const sheet = book.Sheets['Role List'];
-    const table = XLSX.utils.sheet_to_json<string[]>(sheet, { header: 1 });
-    expect(table[0]).toEqual(['Role_Name']);
-    const exported = table.slice(1).map((r) => r[0]);
-    const all = await (
-      await page.request.get(`${API}/mst_role/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json();
-    for (const role of all.data.list.filter((r: { role_id: string }) => Number(r.role_id) <= 7))
-      expect(exported).toContain(role.role_name);
-    for (const letters of ['aa', 'ab', 'ac']) expect(exported).toContain(`${prefix} ${letters}`);
-  });
+      const book = XLSX.read(readFileSync(await download.path()));
+      expect(book.SheetNames).toEqual(['Role List']);
+      const sheet = book.Sheets['Role List'];
+      const table = XLSX.utils.sheet_to_json<string[]>(sheet, { header: 1 });
+      expect(table[0]).toEqual(['Role_Name']);
+      const exported = table.slice(1).map((r) => r[0]);
+      const all = await (
+        await page.request.get(`${API}/mst_role/get_dropdown_list/`, { headers: { Authorization: `Bearer ${token}` } })
+      ).json();
+      for (const role of all.data.list.filter((r: { role_id: string }) => Number(r.role_id) <= 7))
+        expect(exported).toContain(role.role_name);
+      for (const letters of ['aa', 'ab', 'ac']) expect(exported).toContain(`${prefix} ${letters}`);
+    },
+  );
 });
 
 test.describe('role forms', () => {

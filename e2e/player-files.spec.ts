@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, phoneOnly } from './support/fixtures';
 import { toastShows } from './support/sign-in';
 
 // Shivir 700, which the demo sadhak Priya bought, has demo audio and video files behind its items.
@@ -102,21 +102,31 @@ test.describe('media files in the player', () => {
   });
 
   for (const path of [`/my-shivirs/${SHIVIR}`, `/menu/my-course-details/${SHIVIR}`]) {
-    test(`${path}: the phone's floating "Contact Details" button leaves the last row free`, async ({ page, isPhone }) => {
-      test.skip(!isPhone, 'the floating button is the phone host');
-      await openShivir(page, path);
-      for (const header of ['Session Audio', 'Reference Audio', 'Session Video', 'Reference Video', 'Youtube Links', 'Documents'])
-        await section(page, header).click();
-      const last = page.locator('app-media-player .player-item').last();
-      await last.scrollIntoViewIfNeeded();
-      await page.locator('app-media-player').evaluate((host) => host.scrollTo(0, host.scrollHeight));
-      const fab = await page.locator('.player-contact-fab').boundingBox();
-      const row = await last.boundingBox();
-      expect(fab && row, 'both are shown').toBeTruthy();
-      expect(row!.y + row!.height).toBeLessThanOrEqual(fab!.y);
-      // Nothing else covers it either: the tab bar of the frame stays below the list's end.
-      const bars = page.locator('.menu-tabs:visible');
-      if (await bars.count()) expect(fab!.y + fab!.height).toBeLessThanOrEqual((await bars.first().boundingBox())!.y);
-    });
+    test(
+      `${path}: the phone's floating "Contact Details" button leaves the last row free`,
+      phoneOnly('the floating button is the phone host'),
+      async ({ page }) => {
+        await openShivir(page, path);
+        for (const header of [
+          'Session Audio',
+          'Reference Audio',
+          'Session Video',
+          'Reference Video',
+          'Youtube Links',
+          'Documents',
+        ])
+          await section(page, header).click();
+        const last = page.locator('app-media-player .player-item').last();
+        await last.scrollIntoViewIfNeeded();
+        await page.locator('app-media-player').evaluate((host) => host.scrollTo(0, host.scrollHeight));
+        const fab = await page.locator('.player-contact-fab').boundingBox();
+        const row = await last.boundingBox();
+        expect(fab && row, 'both are shown').toBeTruthy();
+        expect(row!.y + row!.height).toBeLessThanOrEqual(fab!.y);
+        // Nothing else covers it either: the tab bar of the frame stays below the list's end.
+        const bars = page.locator('.menu-tabs:visible');
+        if (await bars.count()) expect(fab!.y + fab!.height).toBeLessThanOrEqual((await bars.first().boundingBox())!.y);
+      },
+    );
   }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, DEMO_PASSWORD, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, DEMO_PASSWORD, expect, logIn, replaceReply, seedSession, test, phoneOnly } from './support/fixtures';
 
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
@@ -46,9 +46,7 @@ async function stored(page: Page, user: { user_id: string }, token: string) {
   return (await r.json()).data.mst_user as Record<string, string | null>;
 }
 
-test.describe('phone profile form', () => {
-  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone profile form'));
-
+test.describe('phone profile form', phoneOnly('the phone profile form'), () => {
   test('saves the own details and address', async ({ page }) => {
     const { user, token } = await freshSadhak(page);
     await page.goto('/menu/edit-account');

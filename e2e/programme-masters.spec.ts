@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -156,26 +156,29 @@ test.describe('programmes', () => {
     }
   });
 
-  test('the desktop Add shows for a superadmin in any letter case, not for a trainer', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the phone add button shows for everyone');
-    const { user, token } = await logIn(page, '9000000004');
-    await seedSession(page, { user: JSON.stringify(user), token, roleName: user['role_name'] ?? 'Trainer' });
-    await page.goto(BASE + 'mst-course');
-    await expect(listNames(page, isPhone).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+  test(
+    'the desktop Add shows for a superadmin in any letter case, not for a trainer',
+    desktopOnly('the phone add button shows for everyone'),
+    async ({ page, isPhone }) => {
+      const { user, token } = await logIn(page, '9000000004');
+      await seedSession(page, { user: JSON.stringify(user), token, roleName: user['role_name'] ?? 'Trainer' });
+      await page.goto(BASE + 'mst-course');
+      await expect(listNames(page, isPhone).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
 
-    // A tab of its own: the trainer's session above is written again on every load of that tab.
-    const admin = await logIn(page, '9000000001');
-    const second = await page.context().newPage();
-    await seedSession(second, {
-      user: JSON.stringify({ ...admin.user, role_name: 'SUPERADMIN' }),
-      token: admin.token,
-      roleName: 'Superadmin',
-    });
-    await second.goto(BASE + 'mst-course');
-    await expect(listNames(second, isPhone).first()).toBeVisible();
-    await expect(second.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
-  });
+      // A tab of its own: the trainer's session above is written again on every load of that tab.
+      const admin = await logIn(page, '9000000001');
+      const second = await page.context().newPage();
+      await seedSession(second, {
+        user: JSON.stringify({ ...admin.user, role_name: 'SUPERADMIN' }),
+        token: admin.token,
+        roleName: 'Superadmin',
+      });
+      await second.goto(BASE + 'mst-course');
+      await expect(listNames(second, isPhone).first()).toBeVisible();
+      await expect(second.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    },
+  );
 
   test('add: a category and its subcategory, a banner, then the list', async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { SUPERADMIN, addRecords, uniqueLetters } from './support/masters';
 import { createSadhak, toastShows } from './support/sign-in';
 
@@ -93,87 +93,90 @@ function alertsOf(page: Page): string[] {
 }
 
 test.describe('purchase road', () => {
-  test('phone: card, Subscribe now, the address kept whole, a failed start, a closed window, Checkout and Pay record the order', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone face');
-    const b = await buyer(page);
-    const alerts = alertsOf(page);
-    await page.goto('/menu/courses');
-    await page
-      .locator('ion-card.shivir-card')
-      .filter({ hasText: new RegExp(b.tag, 'i') })
-      .click();
-    await page.getByRole('button', { name: 'Subscribe now' }).click();
-    await expect(page).toHaveURL(new RegExp(`/menu/student/order-course/${b.shivir.batch_id}$`));
-    await expect(page.locator('.order-line').nth(1)).toContainText(ADDRESS);
+  test(
+    'phone: card, Subscribe now, the address kept whole, a failed start, a closed window, Checkout and Pay record the order',
+    phoneOnly('the phone face'),
+    async ({ page }) => {
+      const b = await buyer(page);
+      const alerts = alertsOf(page);
+      await page.goto('/menu/courses');
+      await page
+        .locator('ion-card.shivir-card')
+        .filter({ hasText: new RegExp(b.tag, 'i') })
+        .click();
+      await page.getByRole('button', { name: 'Subscribe now' }).click();
+      await expect(page).toHaveURL(new RegExp(`/menu/student/order-course/${b.shivir.batch_id}$`));
+      await expect(page.locator('.order-line').nth(1)).toContainText(ADDRESS);
 
-    // The comma of the third line comes back in the third line, and the save keeps the address as it was.
-    await page.locator('app-order-course').getByRole('button', { name: 'Edit', exact: true }).click();
-    const sheet = page.locator('ion-modal.order-address-modal');
-    await expect(sheet.locator('input[name="line3"]')).toHaveValue('Near Temple, Opp. City Park');
-    await expect(sheet.getByRole('combobox', { name: /City/ })).not.toHaveValue('');
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    await toastShows(page, 'Address Update Successfully.', 'success');
-    await expect(sheet).toBeHidden();
-    const me = await page.request.post(`${API}/mst_user/get_records/${b.userId}`, {
-      data: b.userId,
-      headers: { Authorization: `Bearer ${b.token}`, 'content-type': 'text/plain' },
-    });
-    expect((await me.json()).data.mst_user.user_postal_address).toBe(ADDRESS);
+      // The comma of the third line comes back in the third line, and the save keeps the address as it was.
+      await page.locator('app-order-course').getByRole('button', { name: 'Edit', exact: true }).click();
+      const sheet = page.locator('ion-modal.order-address-modal');
+      await expect(sheet.locator('input[name="line3"]')).toHaveValue('Near Temple, Opp. City Park');
+      await expect(sheet.getByRole('combobox', { name: /City/ })).not.toHaveValue('');
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+      await toastShows(page, 'Address Update Successfully.', 'success');
+      await expect(sheet).toBeHidden();
+      const me = await page.request.post(`${API}/mst_user/get_records/${b.userId}`, {
+        data: b.userId,
+        headers: { Authorization: `Bearer ${b.token}`, 'content-type': 'text/plain' },
+      });
+      expect((await me.json()).data.mst_user.user_postal_address).toBe(ADDRESS);
 
-    // A start that fails opens no window; the next press starts afresh, and closing its window says so.
-    await page.route('**/RazorpayPayment/initiate_payment/', (route) => route.fulfill({ status: 500, body: 'down' }), {
-      times: 1,
-    });
-    const checkout = page.locator('app-order-course').getByRole('button', { name: 'Checkout' });
-    await checkout.click();
-    await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
-    await expect(payWindow(page)).toHaveCount(0);
-    await checkout.click();
-    await payWindow(page).getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => alerts).toEqual(['Payment popup closed.']);
+      // A start that fails opens no window; the next press starts afresh, and closing its window says so.
+      await page.route('**/RazorpayPayment/initiate_payment/', (route) => route.fulfill({ status: 500, body: 'down' }), {
+        times: 1,
+      });
+      const checkout = page.locator('app-order-course').getByRole('button', { name: 'Checkout' });
+      await checkout.click();
+      await toastShows(page, 'Server is facing issues, please try again later.', 'danger');
+      await expect(payWindow(page)).toHaveCount(0);
+      await checkout.click();
+      await payWindow(page).getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => alerts).toEqual(['Payment popup closed.']);
 
-    await checkout.click();
-    await payWindow(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
-    await expect
-      .poll(async () => (await ordersOf(page, b)).map((o) => [o.order_payment_status, o.order_amount]))
-      .toEqual([['Completed', '1800']]);
-    await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
-  });
+      await checkout.click();
+      await payWindow(page).getByRole('button', { name: 'Pay' }).click();
+      await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
+      await expect
+        .poll(async () => (await ordersOf(page, b)).map((o) => [o.order_payment_status, o.order_amount]))
+        .toEqual([['Completed', '1800']]);
+      await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
+    },
+  );
 
-  test('desktop: Subscribe Now, the address box, Pay, then the order with a payment picture', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop face');
-    const b = await buyer(page);
-    await page.goto(`/menu/student/explore-course/${b.shivir.batch_id}/${b.course.course_id}`);
-    await page.getByRole('button', { name: 'Subscribe Now' }).click();
-    const box = page.getByRole('dialog', { name: 'Delivery address' });
-    await expect(box.getByPlaceholder('Nearby Landmark')).toHaveValue('Near Temple, Opp. City Park');
-    const submit = box.getByRole('button', { name: 'Submit' });
-    await expect(submit).toBeEnabled();
-    await submit.click();
-    await toastShows(page, 'Address Update Successfully.', 'success');
-    await expect(box).toBeHidden();
-    const pay = payWindow(page);
-    await expect(pay).toContainText('Amount: 1800.00 INR');
-    await pay.getByRole('button', { name: 'Pay' }).click();
-    await expect(page).toHaveURL(new RegExp(`/menu/student/order-course/${b.shivir.batch_id}$`));
+  test(
+    'desktop: Subscribe Now, the address box, Pay, then the order with a payment picture',
+    desktopOnly('the desktop face'),
+    async ({ page }) => {
+      const b = await buyer(page);
+      await page.goto(`/menu/student/explore-course/${b.shivir.batch_id}/${b.course.course_id}`);
+      await page.getByRole('button', { name: 'Subscribe Now' }).click();
+      const box = page.getByRole('dialog', { name: 'Delivery address' });
+      await expect(box.getByPlaceholder('Nearby Landmark')).toHaveValue('Near Temple, Opp. City Park');
+      const submit = box.getByRole('button', { name: 'Submit' });
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await toastShows(page, 'Address Update Successfully.', 'success');
+      await expect(box).toBeHidden();
+      const pay = payWindow(page);
+      await expect(pay).toContainText('Amount: 1800.00 INR');
+      await pay.getByRole('button', { name: 'Pay' }).click();
+      await expect(page).toHaveURL(new RegExp(`/menu/student/order-course/${b.shivir.batch_id}$`));
 
-    await expect(page.getByRole('heading', { name: 'Add Order' })).toBeVisible();
-    await expect(page.locator('input[name="address"]')).toHaveValue(new RegExp(`^${ADDRESS}, .+, 411038$`));
-    await page
-      .locator('app-file-upload input[type="file"]')
-      .setInputFiles({ name: 'paid.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.locator('app-file-upload img')).toBeVisible();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
-    const [stored] = await ordersOf(page, b);
-    expect([stored.order_payment_status, stored.order_amount]).toEqual(['Completed', '1800']);
-    expect(stored.order_payment_image).toMatch(/^http/);
-    await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
-  });
+      await expect(page.getByRole('heading', { name: 'Add Order' })).toBeVisible();
+      await expect(page.locator('input[name="address"]')).toHaveValue(new RegExp(`^${ADDRESS}, .+, 411038$`));
+      await page
+        .locator('app-file-upload input[type="file"]')
+        .setInputFiles({ name: 'paid.png', mimeType: 'image/png', buffer: PNG });
+      await expect(page.locator('app-file-upload img')).toBeVisible();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/\/menu\/student\/my-statements$/);
+      const [stored] = await ordersOf(page, b);
+      expect([stored.order_payment_status, stored.order_amount]).toEqual(['Completed', '1800']);
+      expect(stored.order_payment_image).toMatch(/^http/);
+      await expect.poll(async () => (await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['1']);
+    },
+  );
 
   test('the address form: a part the stored address lacks says so; edits stay off the card until saved, and stay when closed', async ({
     page,
@@ -220,26 +223,26 @@ test.describe('purchase road', () => {
     await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
-  test('desktop checkout: Confirm Checkout books a pending place; a second one shows the refusal in an alert', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the desktop face');
-    const b = await buyer(page);
-    const alerts = alertsOf(page);
-    await page.goto(`/checkout/${b.course.course_id}`);
-    await expect(page.getByRole('link', { name: `Purchase ${b.tag}` })).toHaveAttribute(
-      'href',
-      `/menu/student/explore-course/${b.shivir.batch_id}/${b.course.course_id}`,
-    );
-    await expect(page.locator('.checkout-summary')).toContainText('₹1800');
-    await page.getByRole('button', { name: 'Confirm Checkout' }).click();
-    await expect(page).toHaveURL(/\/menu\/student\/my-courses$/);
-    expect((await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['4']);
+  test(
+    'desktop checkout: Confirm Checkout books a pending place; a second one shows the refusal in an alert',
+    desktopOnly('the desktop face'),
+    async ({ page }) => {
+      const b = await buyer(page);
+      const alerts = alertsOf(page);
+      await page.goto(`/checkout/${b.course.course_id}`);
+      await expect(page.getByRole('link', { name: `Purchase ${b.tag}` })).toHaveAttribute(
+        'href',
+        `/menu/student/explore-course/${b.shivir.batch_id}/${b.course.course_id}`,
+      );
+      await expect(page.locator('.checkout-summary')).toContainText('₹1800');
+      await page.getByRole('button', { name: 'Confirm Checkout' }).click();
+      await expect(page).toHaveURL(/\/menu\/student\/my-courses$/);
+      expect((await enrolmentsOf(page, b)).map((e) => e.bu_status)).toEqual(['4']);
 
-    await page.goto(`/checkout/${b.course.course_id}`);
-    await page.getByRole('button', { name: 'Confirm Checkout' }).click();
-    await expect.poll(() => alerts).toEqual(['This user is already enrolled in this shivir.']);
-    await expect(page).toHaveURL(new RegExp(`/checkout/${b.course.course_id}$`));
-  });
+      await page.goto(`/checkout/${b.course.course_id}`);
+      await page.getByRole('button', { name: 'Confirm Checkout' }).click();
+      await expect.poll(() => alerts).toEqual(['This user is already enrolled in this shivir.']);
+      await expect(page).toHaveURL(new RegExp(`/checkout/${b.course.course_id}$`));
+    },
+  );
 });

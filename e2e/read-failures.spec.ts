@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { expect, logIn, replaceReply, seedSession, test, phoneOnly } from './support/fixtures';
 import { toastShows } from './support/sign-in';
 
 // Phone screens that once kept their placeholder lines for good after a read failed or was refused; the
@@ -19,9 +19,7 @@ async function signInAsSadhak(page: Page) {
   return user;
 }
 
-test.describe('phone screens after a failed or refused read', () => {
-  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'phone screens'));
-
+test.describe('phone screens after a failed or refused read', phoneOnly('phone screens'), () => {
   for (const [what, reply, toast] of [
     ['failed', { kind: 'http-error' }, 'Failed to get details'],
     ['refused', { kind: 'status-false', message: 'No record with this id was found.' }, 'No record with this id was found.'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, gate, replaceReply, test } from './support/fixtures';
+import { API, expect, gate, replaceReply, test, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const LIST = '/menu/configuration/rel-batch-user';
@@ -238,66 +238,66 @@ test.describe('enrolment list and forms', () => {
 });
 
 test.describe('sadhaks of one shivir', () => {
-  test('desktop: search, paging numbered from the offset, the details window and the export of the page shown', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'search, paging and export are desktop tools');
-    const token = await signInAsSuperadmin(page);
-    const { tag, batch, users } = await makeData(page, token, { users: 12, enrol: 12 });
-    await page.goto(`/menu/configuration/view-shivir-sadhak/${batch['batch_id']}`);
-    const rows = page.locator('app-shivir-sadhaks-desktop tbody tr');
-    await expect(rows).toHaveCount(10);
-    await expect(rows.first().locator('td').first()).toHaveText('1');
+  test(
+    'desktop: search, paging numbered from the offset, the details window and the export of the page shown',
+    desktopOnly('search, paging and export are desktop tools'),
+    async ({ page }) => {
+      const token = await signInAsSuperadmin(page);
+      const { tag, batch, users } = await makeData(page, token, { users: 12, enrol: 12 });
+      await page.goto(`/menu/configuration/view-shivir-sadhak/${batch['batch_id']}`);
+      const rows = page.locator('app-shivir-sadhaks-desktop tbody tr');
+      await expect(rows).toHaveCount(10);
+      await expect(rows.first().locator('td').first()).toHaveText('1');
 
-    await page.locator('.p-paginator-next').click();
-    await expect(rows).toHaveCount(2);
-    await expect(rows.locator('td:first-child')).toHaveText(['11', '12']);
+      await page.locator('.p-paginator-next').click();
+      await expect(rows).toHaveCount(2);
+      await expect(rows.locator('td:first-child')).toHaveText(['11', '12']);
 
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
-    expect(download.suggestedFilename()).toBe('mst-shivir-table-sadhak.xlsx');
-    const book = XLSX.read(readFileSync(await download.path()));
-    expect(book.SheetNames).toEqual(['MST Shivir Sadhak List']);
-    const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets['MST Shivir Sadhak List'], { header: 1 });
-    expect(table[0]).toEqual([
-      'Full_Name',
-      'Mobile',
-      'Email',
-      'Gender',
-      'Age',
-      'Profession',
-      'Qualification',
-      'Address',
-      'Pincode',
-      'Shivir_Name',
-    ]);
-    expect(table.slice(1).map((r) => r[0])).toEqual([users[10]['user_fullname'], users[11]['user_fullname']]);
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTitle('Export Excel').click()]);
+      expect(download.suggestedFilename()).toBe('mst-shivir-table-sadhak.xlsx');
+      const book = XLSX.read(readFileSync(await download.path()));
+      expect(book.SheetNames).toEqual(['MST Shivir Sadhak List']);
+      const table = XLSX.utils.sheet_to_json<string[]>(book.Sheets['MST Shivir Sadhak List'], { header: 1 });
+      expect(table[0]).toEqual([
+        'Full_Name',
+        'Mobile',
+        'Email',
+        'Gender',
+        'Age',
+        'Profession',
+        'Qualification',
+        'Address',
+        'Pincode',
+        'Shivir_Name',
+      ]);
+      expect(table.slice(1).map((r) => r[0])).toEqual([users[10]['user_fullname'], users[11]['user_fullname']]);
 
-    await page.locator('input[aria-label="Search"]').fill(`${tag} c`);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(rows).toHaveCount(1);
-    await expect(rows.first().locator('td').first()).toHaveText('1');
-    await expect(page.locator('.p-paginator-page-selected')).toHaveText('1');
+      await page.locator('input[aria-label="Search"]').fill(`${tag} c`);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(rows).toHaveCount(1);
+      await expect(rows.first().locator('td').first()).toHaveText('1');
+      await expect(page.locator('.p-paginator-page-selected')).toHaveText('1');
 
-    const c = users[2];
-    await rows.first().getByTitle('View').click();
-    const details = page.getByRole('dialog', { name: 'Sadhak details' });
-    const expected: [string, string][] = [
-      ['Full Name:', c['user_fullname']],
-      ['Mobile No:', c['user_mobile']],
-      ['Email Id:', c['user_email']],
-      ['Gender:', 'Male'],
-      ['Age:', '32'],
-      ['Profession:', 'Weaver'],
-      ['Qualification:', 'B.A.'],
-      ['Address:', '3 Hill Road'],
-      ['Pincode:', '411002'],
-      ['Shivir Name:', batch['batch_name']],
-    ];
-    await expect(details.locator('tr')).toHaveText(expected.map(([label, value]) => `${label}${value}`));
-    await details.getByRole('button', { name: 'Close' }).click();
-    await expect(details).toHaveCount(0);
-  });
+      const c = users[2];
+      await rows.first().getByTitle('View').click();
+      const details = page.getByRole('dialog', { name: 'Sadhak details' });
+      const expected: [string, string][] = [
+        ['Full Name:', c['user_fullname']],
+        ['Mobile No:', c['user_mobile']],
+        ['Email Id:', c['user_email']],
+        ['Gender:', 'Male'],
+        ['Age:', '32'],
+        ['Profession:', 'Weaver'],
+        ['Qualification:', 'B.A.'],
+        ['Address:', '3 Hill Road'],
+        ['Pincode:', '411002'],
+        ['Shivir Name:', batch['batch_name']],
+      ];
+      await expect(details.locator('tr')).toHaveText(expected.map(([label, value]) => `${label}${value}`));
+      await details.getByRole('button', { name: 'Close' }).click();
+      await expect(details).toHaveCount(0);
+    },
+  );
 
   test('the switch: off and on with their texts; a failed request says so and shows the stored state', async ({
     page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, BACKEND, expect, logIn, replaceReply, seedSession, test } from './support/fixtures';
+import { API, BACKEND, expect, logIn, replaceReply, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { SUPERADMIN, addRecords, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak, sessionKeys, toastShows } from './support/sign-in';
 
@@ -77,9 +77,7 @@ async function ownConsultations(page: Page) {
   return { tag, sadhak };
 }
 
-test.describe("the sadhak's shivirs on the phone", () => {
-  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone layout'));
-
+test.describe("the sadhak's shivirs on the phone", phoneOnly('the phone layout'), () => {
   test('shivir cards show their date status; a consultation card writes the selection and opens its accept list', async ({
     page,
   }) => {
@@ -163,9 +161,7 @@ test.describe("the sadhak's shivirs on the phone", () => {
   });
 });
 
-test.describe("the sadhak's shivirs on the desktop", () => {
-  test.beforeEach(({ isPhone }) => test.skip(isPhone, 'the desktop layout'));
-
+test.describe("the sadhak's shivirs on the desktop", desktopOnly('the desktop layout'), () => {
   test('both tables start with five rows and number from their own offsets; a name opens the bought shivir', async ({ page }) => {
     await signIn(page, BUSY_SADHAK, 'Sadhak');
     await page.goto('/menu/student/my-courses');

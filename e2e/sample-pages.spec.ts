@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, logIn, seedSession, test } from './support/fixtures';
+import { API, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 
 // The analytics, earnings, statements, payouts and verifications pages of the administration and their
 // trainer's twins hold fixed sample content: they ask the back end nothing and leave the session store
@@ -103,8 +103,7 @@ test.describe('sample pages', () => {
     }
   });
 
-  test('desktop: the earnings total is the sum of its rows', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the desktop layout');
+  test('desktop: the earnings total is the sum of its rows', desktopOnly('the desktop layout'), async ({ page }) => {
     await signInAsTrainer(page);
     await page.goto('/menu/instructor/instructor-earnings');
     const table = shown(page, 'app-instructor-earnings').locator('table');
@@ -160,42 +159,45 @@ test.describe('sample pages', () => {
     expect((await unchanged()).page).toBe(true);
   });
 
-  test('phone: the menu button opens the side menu; a tapped segment button is the only one marked', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone layout');
-    await signInAsTrainer(page);
-    await page.goto('/menu/admin/admin-analytics');
-    const screen = shown(page, 'app-admin-analytics');
-    const buttons = screen.locator('ion-segment-button');
-    await expect(buttons).toHaveCount(3);
-    const checked = () => buttons.evaluateAll((all) => all.map((b) => b.classList.contains('segment-button-checked')));
-    await expect.poll(checked).toEqual([true, false, false]);
-    const figures = await buttons.allInnerTexts();
-    for (const [index, expected] of [
-      [1, [false, true, false]],
-      [2, [false, false, true]],
-    ] as const) {
-      await buttons.nth(index).click();
-      await expect.poll(checked).toEqual(expected);
-    }
-    expect(await buttons.allInnerTexts()).toEqual(figures);
-    await expect(page).toHaveURL('/menu/admin/admin-analytics');
+  test(
+    'phone: the menu button opens the side menu; a tapped segment button is the only one marked',
+    phoneOnly('the phone layout'),
+    async ({ page }) => {
+      await signInAsTrainer(page);
+      await page.goto('/menu/admin/admin-analytics');
+      const screen = shown(page, 'app-admin-analytics');
+      const buttons = screen.locator('ion-segment-button');
+      await expect(buttons).toHaveCount(3);
+      const checked = () => buttons.evaluateAll((all) => all.map((b) => b.classList.contains('segment-button-checked')));
+      await expect.poll(checked).toEqual([true, false, false]);
+      const figures = await buttons.allInnerTexts();
+      for (const [index, expected] of [
+        [1, [false, true, false]],
+        [2, [false, false, true]],
+      ] as const) {
+        await buttons.nth(index).click();
+        await expect.poll(checked).toEqual(expected);
+      }
+      expect(await buttons.allInnerTexts()).toEqual(figures);
+      await expect(page).toHaveURL('/menu/admin/admin-analytics');
 
-    await screen.locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toBeVisible();
-  });
+      await screen.locator('ion-menu-button').click();
+      await expect(page.locator('ion-menu')).toBeVisible();
+    },
+  );
 
-  test("phone analytics: the app's coloured header, and a table that fits a 390-pixel phone", async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the phone layout');
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInAsTrainer(page);
-    await page.goto('/menu/admin/admin-analytics');
-    const screen = shown(page, 'app-admin-analytics');
-    await expect(screen.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-primary/);
-    const table = screen.getByRole('region', { name: 'Top items' });
-    await expect(table.locator('tbody tr').first()).toBeVisible();
-    expect(await table.evaluate((wrap) => wrap.scrollWidth - wrap.clientWidth)).toBeLessThanOrEqual(0);
-  });
+  test(
+    "phone analytics: the app's coloured header, and a table that fits a 390-pixel phone",
+    phoneOnly('the phone layout'),
+    async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAsTrainer(page);
+      await page.goto('/menu/admin/admin-analytics');
+      const screen = shown(page, 'app-admin-analytics');
+      await expect(screen.locator('ion-header ion-toolbar')).toHaveClass(/ion-color-primary/);
+      const table = screen.getByRole('region', { name: 'Top items' });
+      await expect(table.locator('tbody tr').first()).toBeVisible();
+      expect(await table.evaluate((wrap) => wrap.scrollWidth - wrap.clientWidth)).toBeLessThanOrEqual(0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, logIn, replaceReply, seedSession, test, whenStable } from './support/fixtures';
+import { API, expect, logIn, replaceReply, seedSession, test, whenStable, phoneOnly, desktopOnly } from './support/fixtures';
 
 const SIDE_MENUS: Record<string, string[]> = {
   Sadhak: [
@@ -91,9 +91,7 @@ async function openMenu(page: Page) {
     .toBe(true);
 }
 
-test.describe('phone frame', () => {
-  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone frame'));
-
+test.describe('phone frame', phoneOnly('the phone frame'), () => {
   for (const role of Object.keys(SIDE_MENUS)) {
     test(`${role}: the side menu and the tab bar`, async ({ page }) => {
       await signIn(page, USERNAMES[role], role);
@@ -235,9 +233,7 @@ test.describe('phone frame', () => {
   });
 });
 
-test.describe('phone home page', () => {
-  test.beforeEach(({ isPhone }) => test.skip(!isPhone, 'the phone home page'));
-
+test.describe('phone home page', phoneOnly('the phone home page'), () => {
   test('reloads the app exactly once per session', async ({ page }) => {
     await signIn(page, USERNAMES.Sadhak, 'Sadhak', {});
     let loads = 0;
@@ -353,9 +349,7 @@ test.describe('phone home page', () => {
   });
 });
 
-test.describe('desktop home page', () => {
-  test.beforeEach(({ isPhone }) => test.skip(isPhone, 'the desktop home page'));
-
+test.describe('desktop home page', desktopOnly('the desktop home page'), () => {
   test("shows only the role's desktop tiles, as links", async ({ page }) => {
     await signIn(page, USERNAMES.Superadmin, 'Superadmin');
     await page.goto('/menu/home');

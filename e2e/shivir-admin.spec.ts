@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, BACKEND, expect, gate, logIn, seedSession, test } from './support/fixtures';
+import { API, BACKEND, expect, gate, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -97,53 +97,56 @@ test.describe('the shivir admin workspace', () => {
     await expect(page.getByText('Aditi Joshi')).toHaveCount(0);
   });
 
-  test('25 sadhaks: three pages of 10, the details window, and the page shown exported', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the paging, the window and the export are the desktop’s');
-    await signInAs(page, KAVITA);
-    await page.goto(BASE + 'shivir-table-data');
-    const busy = page.locator('app-shivir-table-desktop tbody tr').filter({ hasText: 'Breath Awareness - Pune' });
-    await expect(busy.getByRole('link', { name: 'View Sadhaks: 25' })).toBeVisible();
-    await busy.getByRole('link', { name: 'View Sadhaks: 25' }).click();
-    await expect(page).toHaveURL(/shivir-table-sadhak\/1600$/);
+  test(
+    '25 sadhaks: three pages of 10, the details window, and the page shown exported',
+    desktopOnly('the paging, the window and the export are the desktop’s'),
+    async ({ page }) => {
+      await signInAs(page, KAVITA);
+      await page.goto(BASE + 'shivir-table-data');
+      const busy = page.locator('app-shivir-table-desktop tbody tr').filter({ hasText: 'Breath Awareness - Pune' });
+      await expect(busy.getByRole('link', { name: 'View Sadhaks: 25' })).toBeVisible();
+      await busy.getByRole('link', { name: 'View Sadhaks: 25' }).click();
+      await expect(page).toHaveURL(/shivir-table-sadhak\/1600$/);
 
-    const rows = page.locator('app-shivir-sadhaks-desktop tbody tr');
-    await expect(rows).toHaveCount(10);
-    const pages = page.locator('.p-paginator').getByRole('button', { name: /^\d+$/ });
-    await expect(pages).toHaveCount(3);
-    await expect(page.getByRole('switch')).toHaveCount(0);
-    await pages.nth(2).click();
-    await expect(rows).toHaveCount(5);
-    await expect(rows.first().locator('td').first()).toHaveText('21');
+      const rows = page.locator('app-shivir-sadhaks-desktop tbody tr');
+      await expect(rows).toHaveCount(10);
+      const pages = page.locator('.p-paginator').getByRole('button', { name: /^\d+$/ });
+      await expect(pages).toHaveCount(3);
+      await expect(page.getByRole('switch')).toHaveCount(0);
+      await pages.nth(2).click();
+      await expect(rows).toHaveCount(5);
+      await expect(rows.first().locator('td').first()).toHaveText('21');
 
-    await rows.first().getByRole('button', { name: 'View' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Sadhak details' });
-    await expect(dialog).toContainText('Priyanka Oak');
-    await expect(dialog).toContainText('9000001630');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+      await rows.first().getByRole('button', { name: 'View' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Sadhak details' });
+      await expect(dialog).toContainText('Priyanka Oak');
+      await expect(dialog).toContainText('9000001630');
+      await dialog.getByRole('button', { name: 'Close' }).click();
 
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export Excel' }).click(),
-    ]);
-    expect(download.suggestedFilename()).toBe('mst-shivir-table-sadhak.xlsx');
-    const book = XLSX.read(readFileSync(await download.path()));
-    expect(book.SheetNames).toEqual(['MST Shivir Sadhak List']);
-    const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets[book.SheetNames[0]]);
-    expect(sheet).toHaveLength(5);
-    expect(Object.keys(sheet[0])).toEqual([
-      'Full_Name',
-      'Mobile',
-      'Email',
-      'Gender',
-      'Age',
-      'Profession',
-      'Qualification',
-      'Address',
-      'Pincode',
-      'Shivir_Name',
-    ]);
-    expect(sheet[0]['Full_Name']).toBe('Priyanka Oak');
-  });
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Export Excel' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('mst-shivir-table-sadhak.xlsx');
+      const book = XLSX.read(readFileSync(await download.path()));
+      expect(book.SheetNames).toEqual(['MST Shivir Sadhak List']);
+      const sheet = XLSX.utils.sheet_to_json<Record<string, string>>(book.Sheets[book.SheetNames[0]]);
+      expect(sheet).toHaveLength(5);
+      expect(Object.keys(sheet[0])).toEqual([
+        'Full_Name',
+        'Mobile',
+        'Email',
+        'Gender',
+        'Age',
+        'Profession',
+        'Qualification',
+        'Address',
+        'Pincode',
+        'Shivir_Name',
+      ]);
+      expect(sheet[0]['Full_Name']).toBe('Priyanka Oak');
+    },
+  );
 
   test('own and others’ content: the phone splits it by author, the desktop lets only exact own rows change', async ({
     page,
@@ -170,47 +173,47 @@ test.describe('the shivir admin workspace', () => {
     }
   });
 
-  test('a SESSION AUDIO item takes an .mp3 on the phone, saves the file endpoint’s address and plays it in the view', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone’s upload');
-    const own = await ownAdmin(page);
-    const name = uniqueLetters('Audio ');
-    const bodies: Record<string, unknown>[] = [];
-    page.on('request', (r) => {
-      if (r.url() === `${API}/mst_content/add_record`) bodies.push(r.postDataJSON() as Record<string, unknown>);
-    });
-    await page.goto(BASE + 'add-shivir-table-content');
-    await choose(page, 'content_course', own.course['course_name']);
-    await choose(page, 'content_batch', own.batch['batch_name']);
-    await choose(page, 'content_mt', 'SESSION AUDIO', 'sessi');
-    await fillText(page, isPhone, 'content_name', name);
-    await fillText(page, isPhone, 'content_seq', '1');
-    const upload = page.locator('input[type="file"]');
-    await expect(upload).toHaveAttribute('accept', '.mp3');
-    const [uploaded] = await Promise.all([
-      page.waitForResponse(`${API}/image_upload/upload_single_file`),
-      upload.setInputFiles({ name: 'talk.mp3', mimeType: 'audio/mpeg', buffer: MP3 }),
-    ]);
-    const filePath = ((await uploaded.json()) as { data: { file_path: string } }).data.file_path;
-    expect(filePath).toMatch(new RegExp(`^${BACKEND}/uploads/[0-9a-f]{32}\\.mp3$`));
-    await expect(submit(page, isPhone)).toBeEnabled();
-    await submit(page, isPhone).click();
-    await expect(page).toHaveURL(/shivir-table-content$/);
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ content_file: filePath, content_added_by: `Admin ${own.tag}`, content_is_active: true });
+  test(
+    'a SESSION AUDIO item takes an .mp3 on the phone, saves the file endpoint’s address and plays it in the view',
+    phoneOnly('the phone’s upload'),
+    async ({ page, isPhone }) => {
+      const own = await ownAdmin(page);
+      const name = uniqueLetters('Audio ');
+      const bodies: Record<string, unknown>[] = [];
+      page.on('request', (r) => {
+        if (r.url() === `${API}/mst_content/add_record`) bodies.push(r.postDataJSON() as Record<string, unknown>);
+      });
+      await page.goto(BASE + 'add-shivir-table-content');
+      await choose(page, 'content_course', own.course['course_name']);
+      await choose(page, 'content_batch', own.batch['batch_name']);
+      await choose(page, 'content_mt', 'SESSION AUDIO', 'sessi');
+      await fillText(page, isPhone, 'content_name', name);
+      await fillText(page, isPhone, 'content_seq', '1');
+      const upload = page.locator('input[type="file"]');
+      await expect(upload).toHaveAttribute('accept', '.mp3');
+      const [uploaded] = await Promise.all([
+        page.waitForResponse(`${API}/image_upload/upload_single_file`),
+        upload.setInputFiles({ name: 'talk.mp3', mimeType: 'audio/mpeg', buffer: MP3 }),
+      ]);
+      const filePath = ((await uploaded.json()) as { data: { file_path: string } }).data.file_path;
+      expect(filePath).toMatch(new RegExp(`^${BACKEND}/uploads/[0-9a-f]{32}\\.mp3$`));
+      await expect(submit(page, isPhone)).toBeEnabled();
+      await submit(page, isPhone).click();
+      await expect(page).toHaveURL(/shivir-table-content$/);
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toMatchObject({ content_file: filePath, content_added_by: `Admin ${own.tag}`, content_is_active: true });
 
-    await page.locator('app-shivir-content-phone ion-item').filter({ hasText: name.toUpperCase() }).click();
-    await expect(page).toHaveURL(/view-shivir-table-content\/\d+$/);
-    await expect(page.getByRole('button', { name: 'Edit Content' })).toBeEnabled();
-    await page.getByRole('button', { name: 'View Document' }).click();
-    const source = page.locator('ion-modal audio source');
-    // No preview: the same stored file, under the signed address the back end gives its readers.
-    await expect(source).toHaveAttribute('src', new RegExp(`/uploads/k/\\d+-[0-9a-f]{32}/${filePath.split('/').pop()}$`));
-    const src = (await source.getAttribute('src'))!;
-    expect((await page.request.get(src)).status()).toBe(200);
-  });
+      await page.locator('app-shivir-content-phone ion-item').filter({ hasText: name.toUpperCase() }).click();
+      await expect(page).toHaveURL(/view-shivir-table-content\/\d+$/);
+      await expect(page.getByRole('button', { name: 'Edit Content' })).toBeEnabled();
+      await page.getByRole('button', { name: 'View Document' }).click();
+      const source = page.locator('ion-modal audio source');
+      // No preview: the same stored file, under the signed address the back end gives its readers.
+      await expect(source).toHaveAttribute('src', new RegExp(`/uploads/k/\\d+-[0-9a-f]{32}/${filePath.split('/').pop()}$`));
+      const src = (await source.getAttribute('src'))!;
+      expect((await page.request.get(src)).status()).toBe(200);
+    },
+  );
 
   test('a refused add keeps every field, choice and file; one press sends one request', async ({ page, isPhone }) => {
     const own = await ownAdmin(page);

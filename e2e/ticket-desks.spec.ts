@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, test } from './support/fixtures';
+import { API, expect, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { SUPERADMIN, scrollToEnd } from './support/masters';
 import { toastShows } from './support/sign-in';
 import { PICTURE, answerOnce, changeAsSuperadmin, newSadhak, pick, raiseOverHttp, signIn, storedTicket } from './support/tickets';
@@ -30,26 +30,26 @@ test.describe('the ticket desks', () => {
     await expect(page.locator(isPhone ? '.bubble.own' : '.entry.own')).toHaveCount(1);
   });
 
-  test('the trainer keeps the reply box of a closed ticket without "Submit"; a picture there is sent at once', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the phone hides the reply bar of a closed ticket');
-    const { token } = await newSadhak(page);
-    const id = await raiseOverHttp(page, token, { topic_name: 'Courier', remark: 'The kit came back.' });
-    await changeAsSuperadmin(page, { ticket_id: id, role_id: '4', administrator_id: DEMO_TRAINER.userId, ticket_status: 3 });
-    await signIn(page, DEMO_TRAINER.username);
-    await page.goto(`/menu/instructor/view-instructor-support-ticket/${id}`);
-    const reply = page.locator('.reply-card');
-    await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
-    await expect(page.getByText('Ticket is closed.')).toBeVisible();
-    await expect(reply).toBeVisible();
-    await expect(reply.getByRole('button', { name: 'Submit' })).toHaveCount(0);
-    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket_reply/add_record`);
-    await reply.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
-    expect((await sent).postDataJSON()).toMatchObject({ ticket_reply_ticket_id: id, flag: 2, status: 1 });
-    await expect(page.locator('.entry.own').getByRole('link', { name: 'View Attachment' })).toBeVisible();
-  });
+  test(
+    'the trainer keeps the reply box of a closed ticket without "Submit"; a picture there is sent at once',
+    desktopOnly('the phone hides the reply bar of a closed ticket'),
+    async ({ page }) => {
+      const { token } = await newSadhak(page);
+      const id = await raiseOverHttp(page, token, { topic_name: 'Courier', remark: 'The kit came back.' });
+      await changeAsSuperadmin(page, { ticket_id: id, role_id: '4', administrator_id: DEMO_TRAINER.userId, ticket_status: 3 });
+      await signIn(page, DEMO_TRAINER.username);
+      await page.goto(`/menu/instructor/view-instructor-support-ticket/${id}`);
+      const reply = page.locator('.reply-card');
+      await expect(page.getByRole('button', { name: 'Re-Open Ticket' })).toBeVisible();
+      await expect(page.getByText('Ticket is closed.')).toBeVisible();
+      await expect(reply).toBeVisible();
+      await expect(reply.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket_reply/add_record`);
+      await reply.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
+      expect((await sent).postDataJSON()).toMatchObject({ ticket_reply_ticket_id: id, flag: 2, status: 1 });
+      await expect(page.locator('.entry.own').getByRole('link', { name: 'View Attachment' })).toBeVisible();
+    },
+  );
 });
 
 test.describe("the superadmin's desk of every ticket", () => {
@@ -82,77 +82,77 @@ test.describe("the superadmin's desk of every ticket", () => {
 });
 
 test.describe("the trainer's phone desk", () => {
-  test("a card without a picture shows the desk's own stock picture; a tap anywhere on the card opens the ticket", async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone cards');
-    await signIn(page, DEMO_TRAINER.username);
-    await page.goto('/menu/instructor/instructor-support-ticket');
-    const card = page.locator('ion-card.ticket-card', { hasText: 'My payment shows as pending for three days now.' });
-    const stock = card.locator('img.ticket-picture');
-    await expect(stock).toHaveAttribute('src', '/assets/images/no-images.png');
-    await expect.poll(() => stock.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-    // The status chip is neither a link nor a button: the card's own tap opens the ticket.
-    await card.locator('ion-badge.ticket-status').click();
-    await expect(page).toHaveURL(/\/menu\/instructor\/view-instructor-support-ticket\/\d+$/);
-  });
+  test(
+    "a card without a picture shows the desk's own stock picture; a tap anywhere on the card opens the ticket",
+    phoneOnly('the phone cards'),
+    async ({ page }) => {
+      await signIn(page, DEMO_TRAINER.username);
+      await page.goto('/menu/instructor/instructor-support-ticket');
+      const card = page.locator('ion-card.ticket-card', { hasText: 'My payment shows as pending for three days now.' });
+      const stock = card.locator('img.ticket-picture');
+      await expect(stock).toHaveAttribute('src', '/assets/images/no-images.png');
+      await expect.poll(() => stock.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      // The status chip is neither a link nor a button: the card's own tap opens the ticket.
+      await card.locator('ion-badge.ticket-status').click();
+      await expect(page).toHaveURL(/\/menu\/instructor\/view-instructor-support-ticket\/\d+$/);
+    },
+  );
 });
 
 test.describe('the phone ticket view', () => {
-  test('on a 390-pixel phone the superadmin\'s "Close Ticket" stands whole, clear of the screen\'s edge', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(!isPhone, 'the phone header');
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, SUPERADMIN);
-    await page.goto('/menu/admin/view-admin-support-ticket/1100');
-    const close = page.getByRole('button', { name: 'Close Ticket' });
-    await expect(close).toBeVisible();
-    const box = (await close.boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
-    const title = page.locator('ion-header ion-title').first();
-    expect((await title.boundingBox())!.x + (await title.boundingBox())!.width).toBeLessThanOrEqual(box.x);
-  });
+  test(
+    'on a 390-pixel phone the superadmin\'s "Close Ticket" stands whole, clear of the screen\'s edge',
+    phoneOnly('the phone header'),
+    async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, SUPERADMIN);
+      await page.goto('/menu/admin/view-admin-support-ticket/1100');
+      const close = page.getByRole('button', { name: 'Close Ticket' });
+      await expect(close).toBeVisible();
+      const box = (await close.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+      const title = page.locator('ion-header ion-title').first();
+      expect((await title.boundingBox())!.x + (await title.boundingBox())!.width).toBeLessThanOrEqual(box.x);
+    },
+  );
 });
 
 test.describe("the superadmin's assignment", () => {
-  test('a new role empties Assign To, a refused save keeps the picks, and the save stores the role without an assignee', async ({
-    page,
-    isPhone,
-  }) => {
-    test.skip(isPhone, 'the phone saves in place: its own test below');
-    const { token } = await newSadhak(page);
-    const id = await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'Refund, please.' });
-    await signIn(page, SUPERADMIN);
-    await page.goto(`/menu/admin/view-admin-support-ticket/${id}`);
-    await expect(page.locator('#ticket_remark')).toHaveValue('Refund, please.');
-    await pick(page, 'assign_role', 'Shivir Admin');
-    await pick(page, 'assign_person', 'Anil Patil');
-    await pick(page, 'assign_role', 'Trainer');
-    await expect(page.locator('#assign_person')).toHaveValue('');
+  test(
+    'a new role empties Assign To, a refused save keeps the picks, and the save stores the role without an assignee',
+    desktopOnly('the phone saves in place: its own test below'),
+    async ({ page }) => {
+      const { token } = await newSadhak(page);
+      const id = await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'Refund, please.' });
+      await signIn(page, SUPERADMIN);
+      await page.goto(`/menu/admin/view-admin-support-ticket/${id}`);
+      await expect(page.locator('#ticket_remark')).toHaveValue('Refund, please.');
+      await pick(page, 'assign_role', 'Shivir Admin');
+      await pick(page, 'assign_person', 'Anil Patil');
+      await pick(page, 'assign_role', 'Trainer');
+      await expect(page.locator('#assign_person')).toHaveValue('');
 
-    const save = page.locator('app-ticket-assignment').getByRole('button', { name: 'Submit' });
-    await answerOnce(page, 'mst_ticket/add_edit_record', { json: { status: false, message: 'Not now.', data: {} } });
-    await save.click();
-    await toastShows(page, 'Not now.', 'danger');
-    await expect(page).toHaveURL(new RegExp(`/view-admin-support-ticket/${id}$`));
-    await expect(page.locator('#assign_role')).toHaveValue('Trainer');
+      const save = page.locator('app-ticket-assignment').getByRole('button', { name: 'Submit' });
+      await answerOnce(page, 'mst_ticket/add_edit_record', { json: { status: false, message: 'Not now.', data: {} } });
+      await save.click();
+      await toastShows(page, 'Not now.', 'danger');
+      await expect(page).toHaveURL(new RegExp(`/view-admin-support-ticket/${id}$`));
+      await expect(page.locator('#assign_role')).toHaveValue('Trainer');
 
-    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_edit_record`);
-    await save.click();
-    expect((await sent).postDataJSON()).toMatchObject({
-      ticket_id: id,
-      role_id: '4',
-      role_name: 'Trainer',
-      administrator_id: null,
-    });
-    await toastShows(page, 'Record updated successfully.', 'success');
-    await page.waitForURL('**/menu/admin/admin-support-ticket');
-    const stored = await storedTicket(page, id);
-    expect([stored['role_id'], stored['role_name'], stored['administrator_id']]).toEqual(['4', 'Trainer', null]);
-  });
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_edit_record`);
+      await save.click();
+      expect((await sent).postDataJSON()).toMatchObject({
+        ticket_id: id,
+        role_id: '4',
+        role_name: 'Trainer',
+        administrator_id: null,
+      });
+      await toastShows(page, 'Record updated successfully.', 'success');
+      await page.waitForURL('**/menu/admin/admin-support-ticket');
+      const stored = await storedTicket(page, id);
+      expect([stored['role_id'], stored['role_name'], stored['administrator_id']]).toEqual(['4', 'Trainer', null]);
+    },
+  );
 
   test('a ticket given to a trainer on the phone is read again and locked; one loaded closed offers "Re-Open Ticket"', async ({
     page,
@@ -193,57 +193,59 @@ test.describe("the superadmin's assignment", () => {
 });
 
 test.describe('the ticket master', () => {
-  test('reads 5 rows first, raises a ticket to a role with a picture, and exports the page', async ({ page, isPhone }) => {
-    test.skip(isPhone, 'the form, the table and the export are the desktop');
-    const { token, user } = await newSadhak(page);
-    await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'First ticket of this page.' });
-    const first = page.waitForRequest((r) => r.url().includes('/mst_ticket/get_sadhak_dropdown_list/'));
-    await page.goto('/menu/configuration/mst-support-ticket');
-    expect((await first).url()).toBe(`${API}/mst_ticket/get_sadhak_dropdown_list/${user['user_id']}/5/0/`);
-    await expect(page.locator('tbody tr', { hasText: 'First ticket of this page.' })).toContainText('Payment');
+  test(
+    'reads 5 rows first, raises a ticket to a role with a picture, and exports the page',
+    desktopOnly('the form, the table and the export are the desktop'),
+    async ({ page }) => {
+      const { token, user } = await newSadhak(page);
+      await raiseOverHttp(page, token, { topic_name: 'Payment', remark: 'First ticket of this page.' });
+      const first = page.waitForRequest((r) => r.url().includes('/mst_ticket/get_sadhak_dropdown_list/'));
+      await page.goto('/menu/configuration/mst-support-ticket');
+      expect((await first).url()).toBe(`${API}/mst_ticket/get_sadhak_dropdown_list/${user['user_id']}/5/0/`);
+      await expect(page.locator('tbody tr', { hasText: 'First ticket of this page.' })).toContainText('Payment');
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Export Excel' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe('mst-superAdmin-ticket-list.xlsx');
-    const book = XLSX.read(readFileSync(await file.path()));
-    expect(book.SheetNames).toEqual(['Mst SuperAdmin ticket List']);
-    const sheet = book.Sheets['Mst SuperAdmin ticket List'];
-    expect(XLSX.utils.sheet_to_json(sheet, { header: 1 })[0]).toEqual([
-      'Role',
-      'Topic',
-      'Attachments',
-      'Issue',
-      'Priority',
-      'Status',
-    ]);
-    const rows = XLSX.utils.sheet_to_json<Record<string, string>>(sheet);
-    expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ Topic: 'Payment', Issue: 'First ticket of this page.', Priority: 'Normal', Status: '1' });
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Export Excel' }).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('mst-superAdmin-ticket-list.xlsx');
+      const book = XLSX.read(readFileSync(await file.path()));
+      expect(book.SheetNames).toEqual(['Mst SuperAdmin ticket List']);
+      const sheet = book.Sheets['Mst SuperAdmin ticket List'];
+      expect(XLSX.utils.sheet_to_json(sheet, { header: 1 })[0]).toEqual([
+        'Role',
+        'Topic',
+        'Attachments',
+        'Issue',
+        'Priority',
+        'Status',
+      ]);
+      const rows = XLSX.utils.sheet_to_json<Record<string, string>>(sheet);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatchObject({ Topic: 'Payment', Issue: 'First ticket of this page.', Priority: 'Normal', Status: '1' });
 
-    await pick(page, 'master_role', 'Trainer');
-    await page.locator('#master_topic').selectOption('Other');
-    await page.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
-    await expect(page.getByRole('link', { name: 'View Image' })).toBeVisible();
-    const summary = `Raised from the master ${Date.now()}`;
-    await page.locator('#master_remark').fill(summary);
-    const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_record`);
-    await page.getByRole('button', { name: 'Submit' }).click();
-    const body = (await sent).postDataJSON();
-    expect(body).toEqual({
-      user_id: user['user_id'],
-      role_id: '4',
-      topic_name: 'Other',
-      attachments: expect.stringMatching(/\/uploads\//),
-      remark: summary,
-    });
-    const row = page.locator('tbody tr', { hasText: summary });
-    await expect(row).toContainText('Trainer');
-    await expect(row.locator('button.ticket-thumb img')).toBeVisible();
-  });
+      await pick(page, 'master_role', 'Trainer');
+      await page.locator('#master_topic').selectOption('Other');
+      await page.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
+      await expect(page.getByRole('link', { name: 'View Image' })).toBeVisible();
+      const summary = `Raised from the master ${Date.now()}`;
+      await page.locator('#master_remark').fill(summary);
+      const sent = page.waitForRequest((r) => r.url() === `${API}/mst_ticket/add_record`);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const body = (await sent).postDataJSON();
+      expect(body).toEqual({
+        user_id: user['user_id'],
+        role_id: '4',
+        topic_name: 'Other',
+        attachments: expect.stringMatching(/\/uploads\//),
+        remark: summary,
+      });
+      const row = page.locator('tbody tr', { hasText: summary });
+      await expect(row).toContainText('Trainer');
+      await expect(row.locator('button.ticket-thumb img')).toBeVisible();
+    },
+  );
 
-  test('the phone lists the tickets page by page and tells a fruitless search', async ({ page, isPhone }) => {
-    test.skip(!isPhone, 'the phone list');
+  test('the phone lists the tickets page by page and tells a fruitless search', phoneOnly('the phone list'), async ({ page }) => {
     const { token } = await newSadhak(page);
     for (let i = 1; i <= 7; i++) await raiseOverHttp(page, token, { topic_name: 'Other', remark: `Question ${i} of seven` });
     await page.goto('/menu/configuration/mst-support-ticket');

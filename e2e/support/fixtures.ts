@@ -1,4 +1,4 @@
-import { type Browser, type Page, type Route, test as base, expect } from '@playwright/test';
+import { type Browser, type Page, type Route, type TestDetails, test as base, expect } from '@playwright/test';
 import { backendInitScript, backendUrl, resetBackend, startBackend } from './backend';
 
 /**
@@ -152,6 +152,16 @@ export const withBackend = base.extend<object, { backend: string }>({
     },
     { scope: 'worker' },
   ],
+});
+
+/**
+ * A test or group of one face. The other face's project leaves it out (`grepInvert` in
+ * playwright.config.ts): a skip inside the test would first cost that face a browser page.
+ */
+export const phoneOnly = (why: string): TestDetails => ({ tag: '@phone-only', annotation: { type: 'face', description: why } });
+export const desktopOnly = (why: string): TestDetails => ({
+  tag: '@desktop-only',
+  annotation: { type: 'face', description: why },
 });
 
 type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: string[] };

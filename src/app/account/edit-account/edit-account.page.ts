@@ -23,7 +23,8 @@ import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
-import { calculateAge, defaultProfileImage, isValidFullName, isValidPincode, localDate } from './profile-rules';
+import { calculateAge, localDateText } from '../shared/age';
+import { defaultProfileImage, isValidFullName, isValidPincode } from './profile-rules';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -254,7 +255,7 @@ export class EditAccountPage {
     return defaultProfileImage(this.profiledata());
   }
 
-  calculateAge(dateOfBirth: string): number {
+  calculateAge(dateOfBirth: string): number | null {
     return calculateAge(dateOfBirth);
   }
 
@@ -262,7 +263,7 @@ export class EditAccountPage {
     if (!this.isEditMode()) return;
     const alert = await this.alerts.create({
       header: 'Select Date of Birth',
-      inputs: [{ name: 'dob', type: 'date', min: '1900-01-01', max: localDate() }],
+      inputs: [{ name: 'dob', type: 'date', min: '1900-01-01', max: localDateText() }],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {
@@ -270,8 +271,9 @@ export class EditAccountPage {
           handler: (values: { dob?: string }) => {
             const dob = values?.dob ?? '';
             // The browser's own bounds are a hint only: a typed date outside them is refused.
-            if (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || dob < '1900-01-01' || dob > localDate()) return;
-            const age = String(this.calculateAge(dob));
+            const years = dob < '1900-01-01' || dob > localDateText() ? null : this.calculateAge(dob);
+            if (years === null) return;
+            const age = String(years);
             this.calculatedAge.set(age);
             this.form.patch('user_age', age);
           },

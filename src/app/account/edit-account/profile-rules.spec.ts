@@ -1,19 +1,6 @@
-import { calculateAge, defaultProfileImage, digitsOnly, isValidFullName, isValidPincode, shapeFullName } from './profile-rules';
+import { defaultProfileImage, digitsOnly, isValidFullName, isValidPincode, shapeFullName } from './profile-rules';
 
 describe('profile rules', () => {
-  const today = new Date(2026, 5, 15); // 15 June 2026
-
-  it.each([
-    ['1996-06-15', 30], // birthday today counts the new year
-    ['1996-06-16', 29],
-    ['1996-07-01', 29],
-    ['1996-05-31', 30],
-    ['1900-01-01', 126],
-    ['2026-06-15', 0],
-  ])('born %s is %i on 15 June 2026', (dob, age) => {
-    expect(calculateAge(dob, today)).toBe(age);
-  });
-
   it.each([
     ['Female', '/assets/images/profile-woman-icon.jpg'],
     ['Male', 'assets/images/profile 1.png'],

@@ -26,21 +26,6 @@ export function isValidFullName(value: unknown): boolean {
   return /^[A-Za-z\s]*[A-Za-z][A-Za-z\s]*$/.test(fieldText(value));
 }
 
-/** Whole years from a year-month-day date of birth to `today` (the device's date). */
-export function calculateAge(dateOfBirth: string, today: Date = new Date()): number {
-  const [year, month, day] = dateOfBirth.slice(0, 10).split('-').map(Number);
-  let age = today.getFullYear() - year;
-  const currentMonth = today.getMonth() + 1;
-  if (currentMonth < month || (currentMonth === month && today.getDate() < day)) age--;
-  return age;
-}
-
-/** The device's local date as year-month-day. */
-export function localDate(date: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The stock picture of a person without one, chosen by gender. */
 export function defaultProfileImage(gender: unknown): string {
   if (gender === 'Female') return '/assets/images/profile-woman-icon.jpg';

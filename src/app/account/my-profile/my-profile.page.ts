@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type WritableSignal, inject, signal } from '@angular/core';
 import { RouterLink } from '../../shared/router-link';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -118,19 +118,19 @@ export class MyProfilePage {
   }
 
   loadCourseTrainers(): void {
-    this.api
-      .get<ApiResponse<ListData<Row>>>(apiPath('mst_batch/get_dropdown_list', this.limit, this.offset, this.term))
-      .subscribe({
-        next: (reply) => this.courses.set(listOf(reply)),
-        error: () => this.readFailed(),
-      });
+    this.readDropdown('mst_batch', this.courses);
   }
 
   loadTrainers(): void {
+    this.readDropdown('mst_trainer', this.trainers);
+  }
+
+  /** A first page of a master's rows, its reply's status untested. */
+  private readDropdown(controller: string, into: WritableSignal<Row[]>): void {
     this.api
-      .get<ApiResponse<ListData<Row>>>(apiPath('mst_trainer/get_dropdown_list', this.limit, this.offset, this.term))
+      .get<ApiResponse<ListData<Row>>>(apiPath(`${controller}/get_dropdown_list`, this.limit, this.offset, this.term))
       .subscribe({
-        next: (reply) => this.trainers.set(listOf(reply)),
+        next: (reply) => into.set(listOf(reply)),
         error: () => this.readFailed(),
       });
   }

@@ -7,24 +7,9 @@ import { of } from 'rxjs';
 import { environment } from '../../core/environments/environment';
 import { ToasterService } from '../../core/toaster.service';
 import { rupees } from '../shared/picture-upload';
-import { calculateAge } from './age';
 import { SettingsPage } from './settings.page';
 
 const API = environment.baseApiPath;
-
-describe('calculateAge', () => {
-  const today = new Date(2026, 4, 15); // 15 May 2026
-  it.each([
-    ['2000-05-15', 26], // birthday today counts the new year
-    ['2000-05-16', 25],
-    ['2000-04-30', 26],
-    ['2000-06-01', 25],
-    ['1900-01-01', 126],
-    ['2026-05-15', 0],
-    ['15-05-2000', null],
-    ['', null],
-  ])('%s gives %j', (dob, age) => expect(calculateAge(dob, today)).toBe(age));
-});
 
 describe('rupees', () => {
   it.each([

@@ -17,7 +17,7 @@ import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { routeId } from '../../core/route-id';
 import { STOCK_PICTURE, takeChosenPicture } from '../shared/picture-upload';
-import { calculateAge, localDateText } from './age';
+import { calculateAge, localDateText } from '../shared/age';
 import { ProfilePictureComponent } from '../shared/profile-picture.component';
 
 export const INCOMPLETE_TEXT = 'Please fill all fields before submitting.';

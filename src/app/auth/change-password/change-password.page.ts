@@ -2,20 +2,16 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from 
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService } from '../../core/api-request.service';
 import { SignOutService } from '../../core/sign-out.service';
+import { BackBarComponent } from '../../shared/back-bar.component';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { type ApiResponse, RoleName, type SessionUser } from '../../core/models';
 import { pageReload } from '../../core/page-reload';
 import { session } from '../../core/session';
 import { TOAST_DURATION_MS, ToasterService } from '../../core/toaster.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
@@ -62,14 +58,10 @@ const PASSWORD_FIELDS: MasterField<PasswordChange>[] = [
 @Component({
   selector: 'app-change-password',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    BackBarComponent,
     IonButton,
-    IonTitle,
     IonContent,
     PageRefresherComponent,
-    IonIcon,
     FormFramePhoneComponent,
     FormFrameDesktopComponent,
     AuthHeadComponent,

@@ -1,4 +1,5 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { NetworkService } from '../../core/network.service';
 import { SignOutService } from '../../core/sign-out.service';
@@ -21,7 +22,7 @@ import {
   storeLogin,
 } from '../shared/sign-in';
 import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
-import { AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 import { RoleDialogComponent } from '../shared/role-dialog.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
@@ -29,7 +30,7 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [RouterLink, EyeToggleComponent, AuthHeadComponent, RoleDialogComponent],
+  imports: [NgTemplateOutlet, RouterLink, EyeToggleComponent, AuthHeadComponent, AuthFootComponent, RoleDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
@@ -45,6 +46,29 @@ export class LoginPage implements OnInit {
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly loginForm = { username: signal(''), password: signal('') };
   protected readonly showPassword = signal(false);
+  /** The two fields, in their order, drawn alike in both faces. */
+  protected readonly fields = [
+    {
+      id: 'login-username',
+      name: 'username',
+      label: 'Username',
+      placeholder: 'Enter your username',
+      autocomplete: 'username',
+      eye: false,
+      value: this.loginForm.username,
+      typed: (event: Event) => this.onUsername(event),
+    },
+    {
+      id: 'login-password',
+      name: 'password',
+      label: 'Password',
+      placeholder: 'Enter your password',
+      autocomplete: 'current-password',
+      eye: true,
+      value: this.loginForm.password,
+      typed: (event: Event) => this.onPassword(event),
+    },
+  ] as const;
   protected readonly isLoading = signal(false);
   protected readonly isModalOpen = signal(false);
   protected readonly roleNameList = signal<string[]>([]);

@@ -29,11 +29,14 @@ export class CodeFlow {
   readonly dialogOpen = signal(false);
   readonly countdown = new Countdown();
   readonly resendShown = computed(() => this.countdown.ended());
+  readonly busy: Signal<boolean>;
 
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);
 
-  constructor(private readonly options: CodeFlowOptions) {}
+  constructor(private readonly options: CodeFlowOptions) {
+    this.busy = options.busy;
+  }
 
   send(afterSend?: () => void): void {
     const { busy } = this.options;

@@ -1,52 +1,55 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ENVIRONMENT } from '../../core/environments/environment-token';
+import type { CodeFlow } from './code-flow';
 import { OtpInputComponent } from './otp-input.component';
 
-/** The "Enter OTP" dialog of the sign-up and the forgotten password, over a blurred backdrop. */
+/** The "Enter OTP" dialog of a code flow (the sign-up, the forgotten password), over a blurred backdrop. */
 @Component({
   selector: 'app-otp-dialog',
   imports: [OtpInputComponent, IonButton, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="auth-overlay" [class.desktop]="!forMobile()">
+    @let flow = code();
+    <div class="auth-overlay" [class.desktop]="!forMobile">
       <div class="auth-dialog" role="dialog" aria-modal="true" aria-labelledby="otp-title">
         <div class="dialog-head">
           <h2 id="otp-title">Enter OTP</h2>
-          @if (forMobile()) {
-            <ion-button fill="clear" size="small" (click)="closed.emit()">Close</ion-button>
+          @if (forMobile) {
+            <ion-button fill="clear" size="small" (click)="flow.close()">Close</ion-button>
           } @else {
-            <button type="button" class="btn btn-link" (click)="closed.emit()">Close</button>
+            <button type="button" class="btn btn-link" (click)="flow.close()">Close</button>
           }
         </div>
-        <app-otp-input (otpChange)="otpChange.emit($event)" />
-        @if (timerDisplay()) {
-          <p class="otp-timer">Time remaining: {{ timerDisplay() }}</p>
+        <app-otp-input (otpChange)="flow.otp.set($event)" />
+        @if (flow.countdown.display()) {
+          <p class="otp-timer">Time remaining: {{ flow.countdown.display() }}</p>
         }
-        @if (forMobile()) {
-          @if (showResend()) {
-            <ion-button expand="block" fill="outline" [disabled]="busy()" (click)="resend.emit()">
-              @if (busy()) {
+        @if (forMobile) {
+          @if (flow.resendShown()) {
+            <ion-button expand="block" fill="outline" [disabled]="flow.busy()" (click)="flow.resend()">
+              @if (flow.busy()) {
                 <ion-spinner name="dots" />
               } @else {
                 Resend OTP
               }
             </ion-button>
           }
-          <ion-button expand="block" [disabled]="busy()" (click)="verify.emit()">
-            @if (busy()) {
+          <ion-button expand="block" [disabled]="flow.busy()" (click)="flow.verify()">
+            @if (flow.busy()) {
               <ion-spinner name="dots" />
             } @else {
               Verify OTP
             }
           </ion-button>
         } @else {
-          @if (showResend()) {
-            <button type="button" class="btn btn-outline-secondary w-100 mb-2" [disabled]="busy()" (click)="resend.emit()">
+          @if (flow.resendShown()) {
+            <button type="button" class="btn btn-outline-secondary w-100 mb-2" [disabled]="flow.busy()" (click)="flow.resend()">
               Resend OTP
             </button>
           }
-          <button type="button" class="btn btn-primary w-100" [disabled]="busy()" (click)="verify.emit()">Verify OTP</button>
+          <button type="button" class="btn btn-primary w-100" [disabled]="flow.busy()" (click)="flow.verify()">Verify OTP</button>
         }
       </div>
     </div>
@@ -74,14 +77,8 @@ import { OtpInputComponent } from './otp-input.component';
   `,
 })
 export class OtpDialogComponent {
-  readonly forMobile = input(true);
-  readonly timerDisplay = input('');
-  readonly showResend = input(false);
-  readonly busy = input(false);
-  readonly otpChange = output<string>();
-  readonly verify = output<void>();
-  readonly resend = output<void>();
-  readonly closed = output<void>();
+  readonly code = input.required<CodeFlow>();
+  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
 
   private readonly otpInput = viewChild(OtpInputComponent);
 

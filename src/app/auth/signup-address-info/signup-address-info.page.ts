@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
-import { ToasterService } from '../../core/toaster.service';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
-import { savedLoosely } from '../signup-info/signup-info.page';
+import { ProfileStep } from '../shared/profile-step';
 import { AuthFormComponent } from '../shared/auth-form.component';
 
 interface AddressStep {
@@ -65,13 +61,10 @@ const ADDRESS_FIELDS: MasterField<AddressStep>[] = [
   templateUrl: './signup-address-info.page.html',
 })
 export class SignupAddressInfoPage {
-  private readonly api = inject(ApiRequestService);
-  private readonly toasterService = inject(ToasterService);
-  private readonly router = inject(Router);
-
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected userId: string | null = null;
   protected readonly isLoading = signal(false);
+  private readonly step = new ProfileStep(this.isLoading, '/menu/home', 'Your address could not be saved.');
   protected readonly form = createFieldForm<AddressStep>(
     {
       empty: () => ({
@@ -92,8 +85,8 @@ export class SignupAddressInfoPage {
 
   addAddressDetails(): void {
     if (!this.form.canSubmit()) return;
-    this.userId = session.get(SessionKey.userId);
-    if (!this.userId) return void this.toasterService.presentToast('danger', 'Please sign up or log in first.');
+    this.userId = this.step.account();
+    if (!this.userId) return;
     const step = this.form.record();
     const body = {
       user_postal_address: [step.user_postal_address, step.user_postal_address1, step.user_postal_address2].join(' '),
@@ -101,17 +94,6 @@ export class SignupAddressInfoPage {
       user_pincode: step.user_pincode,
       user_id: this.userId,
     };
-    this.isLoading.set(true);
-    this.api.post<ApiResponse>('mst_user/add_edit_record', body).subscribe({
-      next: (reply) => {
-        this.isLoading.set(false);
-        if (savedLoosely(reply?.status)) void this.router.navigateByUrl('/menu/home');
-        else void this.toasterService.presentToast('danger', reply?.message || 'Your address could not be saved.');
-      },
-      error: (text: string) => {
-        this.isLoading.set(false);
-        void this.toasterService.presentToast('danger', text);
-      },
-    });
+    this.step.save(body);
   }
 }

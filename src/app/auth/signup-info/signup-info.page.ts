@@ -5,17 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ApiRequestService } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import type { ApiResponse } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
-import { ToasterService } from '../../core/toaster.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AuthHeadComponent } from '../shared/auth-head.component';
+import { ProfileStep } from '../shared/profile-step';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
-/** The profile steps accept true, 1 and "1" as success. */
-export const savedLoosely = (status: unknown) => status === true || status === 1 || status === '1';
 
 /** Sign-up profile step: the gender (phone only). */
 @Component({
@@ -56,8 +52,6 @@ export const savedLoosely = (status: unknown) => status === true || status === 1
   `,
 })
 export class SignupInfoPage {
-  private readonly api = inject(ApiRequestService);
-  private readonly toasterService = inject(ToasterService);
   private readonly router = inject(Router);
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -65,6 +59,7 @@ export class SignupInfoPage {
   protected userId: string | null = null;
   protected readonly gender = signal<string | undefined>(undefined);
   protected readonly isLoading = signal(false);
+  private readonly step = new ProfileStep(this.isLoading, '/signup-address-info', 'Your gender could not be saved.');
 
   ionViewWillEnter(): void {
     this.userId = session.get(SessionKey.userId);
@@ -76,23 +71,9 @@ export class SignupInfoPage {
 
   addGender(): void {
     if (this.isLoading()) return;
-    this.userId = session.get(SessionKey.userId);
-    // An own-account write always names the account.
-    if (!this.userId) return void this.toasterService.presentToast('danger', 'Please sign up or log in first.');
+    this.userId = this.step.account();
+    if (!this.userId) return;
     const gender = this.gender();
-    this.isLoading.set(true);
-    this.api
-      .post<ApiResponse>('mst_user/add_edit_record', { user_id: this.userId, ...(gender ? { user_gender: gender } : {}) })
-      .subscribe({
-        next: (reply) => {
-          this.isLoading.set(false);
-          if (savedLoosely(reply?.status)) void this.router.navigateByUrl('/signup-address-info');
-          else void this.toasterService.presentToast('danger', reply?.message || 'Your gender could not be saved.');
-        },
-        error: (text: string) => {
-          this.isLoading.set(false);
-          void this.toasterService.presentToast('danger', text);
-        },
-      });
+    this.step.save({ user_id: this.userId, ...(gender ? { user_gender: gender } : {}) });
   }
 }

@@ -6,11 +6,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { BackBarComponent } from '../../shared/back-bar.component';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction, isSuccess } from '../../core/save-action';
@@ -31,6 +31,14 @@ export const PAID_NOT_RECORDED =
 const letters = (typed: string) => typed.replace(/[^\p{L}\s]+/gu, '');
 const digits = (typed: string) => typed.replace(/\D+/g, '');
 
+/** The desktop order's read-only lines under the address, in their order. */
+const SHOWN_FIELDS: readonly { key: keyof OrderDraft; label: string }[] = [
+  { key: 'user_mobile', label: 'Mobile Number' },
+  { key: 'user_name', label: 'User Full Name' },
+  { key: 'batch_name', label: 'Shivir Name' },
+  { key: 'order_amount', label: 'Amount' },
+];
+
 /**
  * Completing the purchase of one shivir. Phone: the delivery address with its "Edit Address" sheet
  * and "Checkout", which pays and then records the order and the enrolment. Desktop: the order with
@@ -39,6 +47,7 @@ const digits = (typed: string) => typed.replace(/\D+/g, '');
 @Component({
   selector: 'app-order-course',
   imports: [
+    BackBarComponent,
     DeliveryAddressFormComponent,
     FileUploadComponent,
     RouterLink,
@@ -46,7 +55,6 @@ const digits = (typed: string) => typed.replace(/\D+/g, '');
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonModal,
     IonTitle,
     IonToolbar,
@@ -81,6 +89,7 @@ export class OrderCoursePage {
   /** A confirmed payment whose order could not be recorded: the next "Checkout" records it without paying again. */
   private readonly paidUnrecorded = signal(false);
   protected readonly uploading = signal(false);
+  protected readonly shownFields = SHOWN_FIELDS;
 
   protected readonly paymentPicture = computed(() => this.paymentImage() ?? '');
   protected readonly qrPicture = computed(() => this.mstBatch().batch_payment_qr_image ?? '');

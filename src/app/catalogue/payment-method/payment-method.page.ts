@@ -1,31 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackBarComponent } from '../../shared/back-bar.component';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 
 /** A fixed sample of a payment step (phone face only): two amounts, a masked card, "Pay Now". */
 @Component({
   selector: 'app-payment-method',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [BackBarComponent, IonButton, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (forMobile) {
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start">
-            <ion-button aria-label="Back" (click)="goBack()">
-              <ion-icon aria-hidden="true" name="chevron-back-outline" />
-            </ion-button>
-          </ion-buttons>
-          <ion-title>Payment Method</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-back-bar heading="Payment Method" (back)="goBack()" />
       <ion-content class="ion-padding">
         <p class="pay-amount"><strong>₹5,000</strong></p>
         <div class="pay-card">

@@ -13,6 +13,12 @@ function setUp() {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
+/** Loads the address, the back end answering with this user record. */
+function loadRecord({ api, address }: { api: FakeApi; address: DeliveryAddress }, record: Record<string, string | null>) {
+  address.load();
+  api.last().reply({ status: true, data: { mst_user: record } });
+}
+
 describe('DeliveryAddress', () => {
   beforeEach(() => {
     sessionStorage.clear();
@@ -21,19 +27,16 @@ describe('DeliveryAddress', () => {
 
   it('loads the stored lines whole, the PIN and the stored places; Submit waits for every part', () => {
     const { api, address } = setUp();
-    address.load();
-    api.last().reply({
-      status: true,
-      data: {
-        mst_user: {
-          user_postal_address: '14 Lane,Kothrud,Near Temple, Opp. Park',
-          user_pincode: '411038',
-          user_country_id: '1',
-          user_state_id: '2',
-          user_city_id: '3',
-        },
+    loadRecord(
+      { api, address },
+      {
+        user_postal_address: '14 Lane,Kothrud,Near Temple, Opp. Park',
+        user_pincode: '411038',
+        user_country_id: '1',
+        user_state_id: '2',
+        user_city_id: '3',
       },
-    });
+    );
     expect([address.line1(), address.line2(), address.line3(), address.pinCode()]).toEqual([
       '14 Lane',
       'Kothrud',
@@ -56,19 +59,16 @@ describe('DeliveryAddress', () => {
 
   it("the address line is the record's as stored: a place chosen in the form shows there only once saved", () => {
     const { api, address } = setUp();
-    address.load();
-    api.last().reply({
-      status: true,
-      data: {
-        mst_user: {
-          user_postal_address: '14 Lane,Kothrud',
-          user_pincode: '411038',
-          user_city_id: '3',
-          city_name: 'Pune',
-          state_name: 'Maharashtra',
-        },
+    loadRecord(
+      { api, address },
+      {
+        user_postal_address: '14 Lane,Kothrud',
+        user_pincode: '411038',
+        user_city_id: '3',
+        city_name: 'Pune',
+        state_name: 'Maharashtra',
       },
-    });
+    );
     expect(address.addressLine()).toBe('14 Lane,Kothrud, Pune, Maharashtra, 411038');
     expect(address.checked()).toBe(true);
     address.places.city.set({ city_id: '9', city_name: 'Mumbai' });
@@ -79,8 +79,7 @@ describe('DeliveryAddress', () => {
   it('a record without an address changes nothing; a failed read says so', () => {
     const { api, toaster, address } = setUp();
     address.line1.set('typed');
-    address.load();
-    api.last().reply({ status: true, data: { mst_user: { user_postal_address: null } } });
+    loadRecord({ api, address }, { user_postal_address: null });
     expect(address.line1()).toBe('typed');
     address.load();
     api.last().fail();

@@ -36,6 +36,16 @@ class FakeCheckout {
 }
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
+/** Starts a payment and completes its window: the gateway's confirmation is the last request. */
+async function paidInWindow(api: FakeApi, exchange: PaymentExchangeService) {
+  const outcome = exchange.pay(SHIVIR);
+  api.last().reply(OPENED);
+  await settled();
+  windows[0]['handler'](RESULT);
+  await settled();
+  return { outcome };
+}
+
 describe('PaymentExchangeService', () => {
   beforeEach(() => {
     windows = [];
@@ -65,11 +75,7 @@ describe('PaymentExchangeService', () => {
 
   it.each([['Paid'], [true], [undefined]])('a confirmation status of %s is not "paid"', async (status) => {
     const { api, boxes, exchange } = setUp();
-    const outcome = exchange.pay(SHIVIR);
-    api.last().reply(OPENED);
-    await settled();
-    windows[0]['handler'](RESULT);
-    await settled();
+    const { outcome } = await paidInWindow(api, exchange);
     api.last().reply({ status });
     await expect(outcome).resolves.toBe('not-confirmed');
     expect(boxes.alerted).toEqual([PAYMENT_NOT_CONFIRMED]);
@@ -114,11 +120,7 @@ describe('PaymentExchangeService', () => {
 
   it('a failed confirmation is a failure, never a success; the next press starts afresh', async () => {
     const { api, toaster, exchange } = setUp();
-    const first = exchange.pay(SHIVIR);
-    api.last().reply(OPENED);
-    await settled();
-    windows[0]['handler'](RESULT);
-    await settled();
+    const { outcome: first } = await paidInWindow(api, exchange);
     api.last().fail();
     await expect(first).resolves.toBe('failed');
     expect(toaster.shown.map((t) => t.kind)).toEqual(['danger']);

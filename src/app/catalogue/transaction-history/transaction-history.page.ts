@@ -19,6 +19,15 @@ export interface StudentTransactionRow {
   course_name?: string | null;
 }
 
+/** A card's lines, in their order. */
+const LINES: readonly { label: string; key: keyof StudentTransactionRow }[] = [
+  { label: 'Batch start date', key: 'batch_start_date' },
+  { label: 'Order Id', key: 'order_id' },
+  { label: 'Course Name', key: 'course_name' },
+  { label: 'Batch Name', key: 'batch_name' },
+  { label: 'Amount', key: 'order_amount' },
+];
+
 /** The sadhak's purchases as cards, each with its status where it has one (phone only). */
 @Component({
   selector: 'app-transaction-history',
@@ -35,6 +44,7 @@ export class TransactionHistoryPage {
   readonly roleName = signal('');
   readonly trasaction = signal<StudentTransactionRow[]>([]);
   protected readonly RoleName = RoleName;
+  protected readonly lines = LINES;
   private reading?: Subscription;
 
   constructor() {

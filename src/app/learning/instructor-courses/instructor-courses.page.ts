@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
-import { DayTextPipe } from '../../shared/shivir/day-text.pipe';
+import { dayTextDisplay } from '../../shared/shivir/batch-rules';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -10,14 +10,13 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { CommonCardComponent, type CommonCardConfig } from '../common-card/common-card.component';
-import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
+import { wholeRupees } from '../../shared/whole-rupees/whole-rupees';
 import { BackBarComponent } from '../../shared/back-bar.component';
 import type { Crumb } from '../../shared/master-pattern/list-frame';
-import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { sheetTable } from '../../shared/master-pattern/sheet-table';
 
 export type TrainerCourseRow = Record<string, string | null | undefined>;
 
@@ -31,30 +30,37 @@ export const TRAINER_COURSE_CARD: CommonCardConfig = {
   endDateKey: 'batch_end_date',
 };
 
-export const TRAINER_COURSES_EXPORT: SpreadsheetExport<TrainerCourseRow> = {
-  fileName: 'my-trainings-list.xlsx',
-  sheetName: 'My Trainings List',
-  columns: [
-    { key: 'Consultation_Name', field: 'batch_name' },
-    { key: 'Category_Name', field: 'ct_name' },
-    { key: 'Batch_Donation', field: 'batch_price' },
-    { key: 'Batch_Start_Date', field: 'batch_start_date' },
-    { key: 'Batch_End_Date', field: 'batch_end_date' },
+/** The desktop table's columns, also the export's (without the duration). */
+export const TRAINER_COURSES_TABLE = sheetTable<TrainerCourseRow>(
+  { fileName: 'my-trainings-list.xlsx', sheetName: 'My Trainings List' },
+  [
+    { header: 'Consultation Name', field: 'batch_name' },
+    { header: 'Category', field: 'ct_name', sheet: 'Category_Name' },
+    { header: 'Donation', field: 'batch_price', text: (row) => `₹${wholeRupees(row['batch_price'])}`, sheet: 'Batch_Donation' },
+    {
+      header: 'Start Date',
+      field: 'batch_start_date',
+      text: (row) => dayTextDisplay(row['batch_start_date'], '-'),
+      sheet: 'Batch_Start_Date',
+    },
+    {
+      header: 'End Date',
+      field: 'batch_end_date',
+      text: (row) => dayTextDisplay(row['batch_end_date'], '-'),
+      sheet: 'Batch_End_Date',
+    },
+    { header: 'Duration', field: 'batch_duration', sheet: false },
   ],
-};
+);
 
 /** The shivirs the signed-in trainer runs: phone cards, or a desktop table with paging and export. */
 @Component({
   selector: 'app-instructor-courses',
   imports: [
     BackBarComponent,
-    DayTextPipe,
     ListFrameDesktopComponent,
-    ListHeaderTemplate,
-    ListRowTemplate,
     PageRefresherComponent,
     CommonCardComponent,
-    WholeRupeesPipe,
     IonContent,
     IonSearchbar,
     IonToolbar,
@@ -73,12 +79,13 @@ export class InstructorCoursesPage {
   /** Superseded reads are dropped and a failed one shows the failure toast. */
   readonly courses = createPagedList<TrainerCourseRow>({ path: this.path });
   protected readonly card = TRAINER_COURSE_CARD;
+  protected readonly columns = TRAINER_COURSES_TABLE.columns;
   protected readonly crumbs: readonly Crumb[] = [
     { text: 'Home', link: '/menu/home' },
     { text: 'My Training', link: '/menu/instructor/instructor-courses' },
   ];
   /** Exports the page on view: the same read with the held limit, offset and term. */
-  private readonly export = createExportAction(TRAINER_COURSES_EXPORT, () => {
+  private readonly export = createExportAction(TRAINER_COURSES_TABLE.export, () => {
     const list = this.courses;
     return this.readRows<TrainerCourseRow>(this.path(list.limit(), list.offset(), list.term()));
   });

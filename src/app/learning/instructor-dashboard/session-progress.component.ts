@@ -56,13 +56,18 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
     }
     <div class="progress-sections">
       @for (section of sectionsView(); track section.id) {
-        <section class="progress-section" [class.open]="section.isOpen">
-          <button type="button" class="progress-head" [attr.aria-expanded]="section.isOpen" (click)="toggle(section.id)">
+        <section class="accordion-section" [class.open]="section.isOpen">
+          <button
+            type="button"
+            class="accordion-head progress-head"
+            [attr.aria-expanded]="section.isOpen"
+            (click)="toggle(section.id)"
+          >
             {{ section.name }}
             <span aria-hidden="true">{{ section.isOpen ? '▴' : '▾' }}</span>
           </button>
           @if (section.isOpen) {
-            <ul class="progress-items">
+            <ul class="accordion-body progress-items">
               @for (line of section.items; track line.id || $index) {
                 @let item = line.item;
                 <li>
@@ -114,6 +119,7 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
       </div>
     }
   `,
+  styleUrl: '../../shared/shivir-detail/accordion.scss',
   styles: `
     :host {
       display: block;
@@ -122,34 +128,9 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
       max-width: 24rem;
       margin-bottom: 1rem;
     }
-    .progress-section {
-      border: 1px solid rgba(128, 128, 128, 0.3);
-      border-radius: 6px;
-      margin-bottom: 0.5rem;
-      overflow: hidden;
-    }
-    .progress-head {
-      width: 100%;
-      display: flex;
-      justify-content: space-between;
-      padding: 0.75rem 1rem;
-      border: 0;
-      background: rgba(128, 128, 128, 0.08);
-      color: inherit;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .progress-items {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
     .progress-items li {
-      display: flex;
-      align-items: center;
+      justify-content: flex-start;
       gap: 0.75rem;
-      padding: 0.6rem 1rem;
-      border-top: 1px solid rgba(128, 128, 128, 0.2);
     }
     .progress-items .form-check-input {
       margin: 0;

@@ -190,6 +190,12 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly line2 = signal('');
   protected readonly line3 = signal('');
   protected readonly pinCode = signal('');
+  /** The sheet's three address lines, in their order. */
+  protected readonly addressLines = [
+    { name: 'line1', label: 'House No, Building Name', value: this.line1 },
+    { name: 'line2', label: 'Road Name, Area, Colony', value: this.line2 },
+    { name: 'line3', label: 'Nearby Landmark', value: this.line3 },
+  ] as const;
   protected readonly savingAddress = signal(false);
   protected readonly isSubmitDisabled = computed(
     () =>

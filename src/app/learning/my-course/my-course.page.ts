@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, type WritableSignal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -127,15 +127,7 @@ export class MyCoursePage {
   }
 
   loadUserCourse(entry = this.entry): void {
-    this.api.get<Reply>(apiPath('transaction/get_sadhak_shivir_list', this.currentUser.user_id)).subscribe({
-      next: (reply) => {
-        const list = reply?.data?.list;
-        if (entry !== this.entry) return;
-        if (Array.isArray(list)) this.courses.set(list);
-        this.answer(Array.isArray(list));
-      },
-      error: () => this.failed(entry),
-    });
+    this.readInto(apiPath('transaction/get_sadhak_shivir_list', this.currentUser.user_id), this.courses, entry);
   }
 
   loadUserConsultation(entry = this.entry): void {
@@ -146,11 +138,16 @@ export class MyCoursePage {
       this.offset,
       this.term,
     );
+    this.readInto(path, this.consultation, entry);
+  }
+
+  /** One of the entry's two reads: a reply of an earlier entry is dropped. */
+  private readInto(path: string, into: WritableSignal<SadhakShivirRow[]>, entry: number): void {
     this.api.get<Reply>(path).subscribe({
       next: (reply) => {
         const list = reply?.data?.list;
         if (entry !== this.entry) return;
-        if (Array.isArray(list)) this.consultation.set(list);
+        if (Array.isArray(list)) into.set(list);
         this.answer(Array.isArray(list));
       },
       error: () => this.failed(entry),

@@ -1,25 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SampleAnalyticsDesktopComponent } from '../sample-pages/sample-analytics-desktop.component';
-import { SampleAnalyticsPhoneComponent } from '../sample-pages/sample-analytics-phone.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SamplePageComponent } from '../sample-pages/sample-page.component';
 
 /** The analytics sample of the administration: fixed figures and blank chart areas in both faces. */
 @Component({
   selector: 'app-admin-analytics',
-  imports: [SampleAnalyticsPhoneComponent, SampleAnalyticsDesktopComponent],
+  imports: [SamplePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (forMobile) {
-      @defer (on immediate) {
-        <app-sample-analytics-phone />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-sample-analytics-desktop />
-      }
-    }
-  `,
+  template: '<app-sample-page desktop="analytics" [phoneAnalytics]="true" />',
 })
-export class AdminAnalyticsPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-}
+export class AdminAnalyticsPage {}

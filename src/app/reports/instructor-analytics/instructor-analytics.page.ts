@@ -1,20 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SampleAnalyticsDesktopComponent } from '../sample-pages/sample-analytics-desktop.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SamplePageComponent } from '../sample-pages/sample-page.component';
 
 /** The trainer's analytics sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-analytics',
-  imports: [SampleAnalyticsDesktopComponent],
+  imports: [SamplePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (!forMobile) {
-      @defer (on immediate) {
-        <app-sample-analytics-desktop />
-      }
-    }
-  `,
+  template: '<app-sample-page desktop="analytics" />',
 })
-export class InstructorAnalyticsPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-}
+export class InstructorAnalyticsPage {}

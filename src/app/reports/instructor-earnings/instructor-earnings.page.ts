@@ -1,20 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SampleEarningsDesktopComponent } from '../sample-pages/sample-earnings-desktop.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SamplePageComponent } from '../sample-pages/sample-page.component';
 
 /** The trainer's earnings sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-earnings',
-  imports: [SampleEarningsDesktopComponent],
+  imports: [SamplePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (!forMobile) {
-      @defer (on immediate) {
-        <app-sample-earnings-desktop />
-      }
-    }
-  `,
+  template: '<app-sample-page desktop="earnings" />',
 })
-export class InstructorEarningsPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-}
+export class InstructorEarningsPage {}

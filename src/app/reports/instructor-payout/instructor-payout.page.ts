@@ -1,20 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SamplePayoutsDesktopComponent } from '../sample-pages/sample-payouts-desktop.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SamplePageComponent } from '../sample-pages/sample-page.component';
 
 /** The trainer's payout sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-payout',
-  imports: [SamplePayoutsDesktopComponent],
+  imports: [SamplePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (!forMobile) {
-      @defer (on immediate) {
-        <app-sample-payouts-desktop />
-      }
-    }
-  `,
+  template: '<app-sample-page desktop="payouts" />',
 })
-export class InstructorPayoutPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-}
+export class InstructorPayoutPage {}

@@ -1,20 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { SampleStatementsDesktopComponent } from '../sample-pages/sample-statements-desktop.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SamplePageComponent } from '../sample-pages/sample-page.component';
 
 /** The trainer's statement sample: the administrator's desktop layout. The phone page is empty. */
 @Component({
   selector: 'app-instructor-statement',
-  imports: [SampleStatementsDesktopComponent],
+  imports: [SamplePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (!forMobile) {
-      @defer (on immediate) {
-        <app-sample-statements-desktop />
-      }
-    }
-  `,
+  template: '<app-sample-page desktop="statements" />',
 })
-export class InstructorStatementPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
-}
+export class InstructorStatementPage {}

@@ -1,25 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { NewSadhakReportDesktopComponent } from './new-sadhak-report-desktop.component';
-import { NewSadhakReportPhoneComponent } from './new-sadhak-report-phone.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FaceOutlet, type Faces } from '../../shared/face-outlet';
+
+const FACES: Faces = {
+  phone: () => import('./new-sadhak-report-phone.component').then((m) => m.NewSadhakReportPhoneComponent),
+  desktop: () => import('./new-sadhak-report-desktop.component').then((m) => m.NewSadhakReportDesktopComponent),
+};
 
 /** A date form for a report of new sadhaks; it sends nothing and keeps no rows. */
 @Component({
   selector: 'app-new-sadhak-report',
-  imports: [NewSadhakReportPhoneComponent, NewSadhakReportDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (forMobile) {
-      @defer (on immediate) {
-        <app-new-sadhak-report-phone />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-new-sadhak-report-desktop />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" />',
 })
 export class NewSadhakReportPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly faces = FACES;
 }

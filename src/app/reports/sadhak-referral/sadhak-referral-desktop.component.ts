@@ -2,31 +2,18 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DateRangeDesktopComponent } from '../../shared/date-range/date-range-desktop.component';
 import { ReferralPickersComponent } from './referral-pickers.component';
 import type { ReferralReport } from './sadhak-referral';
-import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
-import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { DateReportDesktopComponent } from '../shared/date-report-desktop.component';
 
 /** Desktop layout of the referral report: pickers, dates, Search, Reset and export, the table, the paginator. */
 @Component({
   selector: 'app-sadhak-referral-desktop',
-  imports: [DateRangeDesktopComponent, ListFrameDesktopComponent, ListHeaderTemplate, ListRowTemplate, ReferralPickersComponent],
+  imports: [DateRangeDesktopComponent, DateReportDesktopComponent, ReferralPickersComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = report();
-    <app-list-frame-desktop
-      class="report-table"
-      heading="Sadhak Referral"
-      emptyText=""
-      [itemNo]="null"
-      [search]="false"
-      [exportable]="true"
-      [exporting]="r.exporting()"
-      [exportTitle]="null"
-      (exported)="r.downloadExcel()"
-      [list]="r.list"
-    >
+    <app-date-report-desktop heading="Sadhak Referral" [report]="r" [columns]="r.columns">
       <i listIcon class="uil-file-alt" aria-hidden="true"></i>
       <app-date-range-desktop
-        listAdd
         name="referral"
         [start]="r.startDate"
         [end]="r.endDate"
@@ -35,23 +22,7 @@ import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-fram
       >
         <app-referral-pickers before [report]="r" />
       </app-date-range-desktop>
-      <ng-template appListHeader>
-        <th scope="col">Sadhak Name</th>
-        <th scope="col">Referral Name</th>
-        <th scope="col">Mobile</th>
-        <th scope="col">Email</th>
-        <th scope="col">Shivir</th>
-        <th scope="col">Date</th>
-      </ng-template>
-      <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
-        <td>{{ row.user_fullname }}</td>
-        <td>{{ row.referral_fullname }}</td>
-        <td>{{ row.referral_mobile }}</td>
-        <td>{{ row.referral_email }}</td>
-        <td>{{ row.batch_name }}</td>
-        <td>{{ r.views()[i]?.desktopDate }}</td>
-      </ng-template>
-    </app-list-frame-desktop>
+    </app-date-report-desktop>
   `,
   // The pickers, dates and buttons run on in the frame's tool row, up to its export button.
   styles: `

@@ -1,40 +1,27 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { DateReportPhoneComponent } from '../shared/date-report-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ReferralPickersComponent } from './referral-pickers.component';
 import type { ReferralReport } from './sadhak-referral';
 
-/** Phone layout of the referral report, in the list frame: pickers and dates, then one card per referral. */
+/** Phone layout of the referral report: pickers and dates, then one card per referral. */
 @Component({
   selector: 'app-sadhak-referral-phone',
-  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate, ReferralPickersComponent, IonChip, IonIcon],
+  imports: [DateReportPhoneComponent, ListRowTemplate, ReferralPickersComponent, IonChip, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
-    <app-list-frame-phone
+    <app-date-report-phone
       heading="Sadhak Referral"
-      start="back"
-      layout="cards"
+      name="referral"
       emptyText="No Referrals Data Found."
       emptyPicture="assets/images/Illustration (1).png"
-      [search]="false"
-      [paged]="!!r.searching()"
-      [list]="r.list"
+      [report]="r"
     >
-      <app-date-range-phone
-        listTop
-        name="referral"
-        [start]="r.startDate"
-        [end]="r.endDate"
-        (searched)="r.filterByDate()"
-        (cleared)="r.reset()"
-      >
-        <app-referral-pickers [report]="r" />
-      </app-date-range-phone>
+      <app-referral-pickers [report]="r" />
       <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         @let view = r.views()[i];
         <article class="referral-card">
@@ -60,7 +47,7 @@ import type { ReferralReport } from './sadhak-referral';
           </div>
         </article>
       </ng-template>
-    </app-list-frame-phone>
+    </app-date-report-phone>
   `,
   styles: `
     .referral-card {

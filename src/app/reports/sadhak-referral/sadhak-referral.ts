@@ -1,8 +1,8 @@
 import { computed } from '@angular/core';
-import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { webAddress } from '../../core/web-address';
-import { stampText } from '../../shared/date-range/date-range';
+import { type StampPattern, stampText } from '../../shared/date-range/date-range';
 import { createPicker } from '../../shared/master-pattern/picker';
+import { sheetTable } from '../../shared/master-pattern/sheet-table';
 import { createDateReport } from '../shared/date-report';
 
 /** A referral as the report reads it: the friend, who referred them and for which shivir. */
@@ -32,18 +32,20 @@ export interface ReferralSadhak {
 
 export const REFERRAL_REPORT = 'transaction/filter_sadhak_referral';
 
-export const REFERRAL_EXPORT: SpreadsheetExport<ReferralReportRow> = {
-  fileName: 'sadhak-referral.xlsx',
-  sheetName: 'Sadhak Referral List',
-  columns: [
-    { key: 'Sadhak_Name', field: 'user_fullname' },
-    { key: 'Referral_Name', field: 'referral_fullname' },
-    { key: 'Mobile', field: 'referral_mobile' },
-    { key: 'Email', field: 'referral_email' },
-    { key: 'Shivir', field: 'batch_name' },
-    { key: 'Date', field: 'referral_created_date' },
+const referralDay = (row: ReferralReportRow, pattern: StampPattern) => stampText(row.referral_created_date, pattern);
+
+/** The desktop table's columns, also the export's. */
+export const REFERRAL_TABLE = sheetTable<ReferralReportRow>(
+  { fileName: 'sadhak-referral.xlsx', sheetName: 'Sadhak Referral List' },
+  [
+    { header: 'Sadhak Name', field: 'user_fullname' },
+    { header: 'Referral Name', field: 'referral_fullname' },
+    { header: 'Mobile', field: 'referral_mobile' },
+    { header: 'Email', field: 'referral_email' },
+    { header: 'Shivir', field: 'batch_name' },
+    { header: 'Date', field: 'referral_created_date', text: (row) => referralDay(row, 'dd/MM/yy') },
   ],
-};
+);
 
 /**
  * The referral report: every referral at first; a Search narrows it to two days and, when chosen,
@@ -56,7 +58,7 @@ export function createReferralReport() {
   const report = createDateReport<ReferralReportRow>({
     endpoint: REFERRAL_REPORT,
     filters: (range) => [sadhak.value()?.user_id ?? '', shivir.value()?.batch_id ?? '', range.start, range.end],
-    export: REFERRAL_EXPORT,
+    export: REFERRAL_TABLE.export,
     exportScope: 'page',
     cleared: () => {
       shivir.reset();
@@ -65,14 +67,14 @@ export function createReferralReport() {
   });
   return {
     ...report,
+    columns: REFERRAL_TABLE.columns,
     shivir,
     sadhak,
     /** What each row shows beyond its texts. */
     views: computed(() =>
       report.list.rows().map((row) => ({
         banner: webAddress(row.batch_banner_image),
-        phoneDate: stampText(row.referral_created_date, 'dd/MM/yyyy'),
-        desktopDate: stampText(row.referral_created_date, 'dd/MM/yy'),
+        phoneDate: referralDay(row, 'dd/MM/yyyy'),
       })),
     ),
   };

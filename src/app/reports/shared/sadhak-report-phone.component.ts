@@ -1,34 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { DateRangePhoneComponent } from '../../shared/date-range/date-range-phone.component';
-import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { DateReportPhoneComponent } from './date-report-phone.component';
 import type { SadhakReport } from './sadhak-report';
 
-/** Phone layout of an activity report, in the list frame: the date search above one card per sadhak. */
+/** Phone layout of an activity report: the date search above one card per sadhak. */
 @Component({
   selector: 'app-sadhak-report-phone',
-  imports: [DateRangePhoneComponent, ListFramePhoneComponent, ListRowTemplate],
+  imports: [DateReportPhoneComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let r = report();
-    <app-list-frame-phone
-      start="back"
-      layout="cards"
-      emptyText="No records found"
-      [heading]="r.kind.title"
-      [search]="false"
-      [paged]="!!r.searching()"
-      [list]="r.list"
-    >
-      <app-date-range-phone
-        listTop
-        [name]="r.kind.name"
-        [start]="r.startDate"
-        [end]="r.endDate"
-        (searched)="r.filterByDate()"
-        (cleared)="r.reset()"
-      />
+    <app-date-report-phone emptyText="No records found" [heading]="r.kind.title" [name]="r.kind.name" [report]="r">
       <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         <dl class="report-card">
           <div>
@@ -49,7 +32,7 @@ import type { SadhakReport } from './sadhak-report';
           </div>
         </dl>
       </ng-template>
-    </app-list-frame-phone>
+    </app-date-report-phone>
   `,
   styles: `
     .report-card {

@@ -1,6 +1,6 @@
 import { computed } from '@angular/core';
-import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { stampText } from '../../shared/date-range/date-range';
+import { type SheetTable, sheetTable } from '../../shared/master-pattern/sheet-table';
 import { createDateReport } from './date-report';
 
 /** A sadhak as the activity reports read them (`mst_user`); every value arrives as a text. */
@@ -20,26 +20,26 @@ export interface SadhakReportKind {
   dateLabel: string;
   /** Makes the date fields' ids. */
   name: string;
-  export: SpreadsheetExport<ReportSadhak>;
+  table: SheetTable<ReportSadhak>;
 }
 
-const exportOf = (sheetName: string, fileName: string): SpreadsheetExport<ReportSadhak> => ({
-  fileName,
-  sheetName,
-  columns: [
-    { key: 'Last_Login_Date', field: 'user_last_logged_in' },
-    { key: 'Sadhak_Name', field: 'user_fullname' },
-    { key: 'Mobile', field: 'user_mobile' },
-    { key: 'Email', field: 'user_email' },
-  ],
-});
+const lastLogin = (row: ReportSadhak) => stampText(row.user_last_logged_in, 'dd/MM/yy');
+
+/** The desktop table's columns, also the export's. */
+const tableOf = (sheetName: string, fileName: string) =>
+  sheetTable<ReportSadhak>({ fileName, sheetName }, [
+    { header: 'Last Login Date', field: 'user_last_logged_in', text: lastLogin },
+    { header: 'Sadhak Name', field: 'user_fullname' },
+    { header: 'Mobile', field: 'user_mobile' },
+    { header: 'Email', field: 'user_email' },
+  ]);
 
 export const ACTIVE_SADHAK_REPORT: SadhakReportKind = {
   endpoint: 'transaction/filter_active_sadhak',
   title: 'Active Sadhak',
   dateLabel: 'Last Login Date:',
   name: 'active-sadhak',
-  export: exportOf('Active Sadhak List', 'active-sadhak.xlsx'),
+  table: tableOf('Active Sadhak List', 'active-sadhak.xlsx'),
 };
 
 export const INACTIVE_SADHAK_REPORT: SadhakReportKind = {
@@ -47,7 +47,7 @@ export const INACTIVE_SADHAK_REPORT: SadhakReportKind = {
   title: 'Inactive Sadhak',
   dateLabel: 'Register Date:',
   name: 'inactive-sadhak',
-  export: exportOf('Inactive Sadhak List', 'inactive-sadhak.xlsx'),
+  table: tableOf('Inactive Sadhak List', 'inactive-sadhak.xlsx'),
 };
 
 /** The state of one activity report; every read of it goes to the kind's endpoint. */
@@ -55,14 +55,14 @@ export function createSadhakReport(kind: SadhakReportKind) {
   const report = createDateReport<ReportSadhak>({
     endpoint: kind.endpoint,
     filters: (range) => [range.start, range.end],
-    export: kind.export,
+    export: kind.table.export,
     exportScope: 'matches',
   });
   return {
     ...report,
     kind,
     /** Each row's last log-in as both faces show it. */
-    dates: computed(() => report.list.rows().map((row) => stampText(row.user_last_logged_in, 'dd/MM/yy'))),
+    dates: computed(() => report.list.rows().map(lastLogin)),
   };
 }
 

@@ -7,15 +7,15 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { type PagedList, createPagedList } from '../../core/paged-list';
 import { session } from '../../core/session';
-import type { SpreadsheetExport } from '../../core/spreadsheet-export.service';
 import { createExportAction, listReader } from '../../core/export-action';
 import { ToasterService } from '../../core/toaster.service';
 import { webAddress } from '../../core/web-address';
 import { shortDay } from '../../shared/shivir-detail/detail-dates';
 import { trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
-import { type Crumb, ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import { type Crumb, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { sheetTable } from '../../shared/master-pattern/sheet-table';
 
 /** One participant of one of the trainer's consultations, with the account's name. */
 export interface MySadhakRow {
@@ -29,16 +29,14 @@ export interface MySadhakRow {
   batch_banner_image?: string | null;
 }
 
-const EXPORT: SpreadsheetExport<MySadhakRow> = {
-  fileName: 'trainer-my-sadhak-list.xlsx',
-  sheetName: 'My Sadhak List',
-  columns: [
-    { key: 'Sadhak_Name', field: 'user_fullname' },
-    { key: 'Consultation_Name', field: 'batch_name' },
-    { key: 'Start_Date', field: 'batch_start_date' },
-    { key: 'End_Date', field: 'batch_end_date' },
-  ],
-};
+/** The desktop table's columns, also the export's (without the mobile). */
+const TABLE = sheetTable<MySadhakRow>({ fileName: 'trainer-my-sadhak-list.xlsx', sheetName: 'My Sadhak List' }, [
+  { header: 'Sadhak Name', field: 'user_fullname' },
+  { header: 'Consultation Name', field: 'batch_name' },
+  { header: 'Start Date', field: 'batch_start_date', text: (row) => shortDay(row.batch_start_date) },
+  { header: 'End Date', field: 'batch_end_date', text: (row) => shortDay(row.batch_end_date) },
+  { header: 'Mobile No.', field: 'tp_mobile', sheet: false },
+]);
 
 /**
  * "My Sadhaks": the people the signed-in trainer added to the own consultations. The trainer's id
@@ -47,7 +45,7 @@ const EXPORT: SpreadsheetExport<MySadhakRow> = {
  */
 @Component({
   selector: 'app-instructor-my-sadhak',
-  imports: [IonCard, IonIcon, ListFrameDesktopComponent, ListFramePhoneComponent, ListHeaderTemplate, ListRowTemplate],
+  imports: [IonCard, IonIcon, ListFrameDesktopComponent, ListFramePhoneComponent, ListRowTemplate],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './instructor-my-sadhak.page.html',
   styleUrl: './instructor-my-sadhak.page.scss',
@@ -65,7 +63,7 @@ export class InstructorMySadhakPage {
   protected readonly noTrainer = signal(false);
   private trainerReads = 0;
   /** Every row of the trainer, whatever the search and the page. */
-  private readonly export = createExportAction(EXPORT, async () => {
+  private readonly export = createExportAction(TABLE.export, async () => {
     const trainerId = this.trainerId();
     return trainerId ? this.readRows<MySadhakRow>(apiPath('transaction/get_trainer_all_sadhak', trainerId)) : [];
   });
@@ -86,14 +84,8 @@ export class InstructorMySadhakPage {
     { text: 'Home', link: '/menu/home' },
     { text: "My Sadhak's", link: '/menu/instructor/instructor-my-sadhak' },
   ];
-  protected readonly rows = computed(() =>
-    this.list.rows().map((row) => ({
-      row,
-      banner: webAddress(row.batch_banner_image),
-      start: shortDay(row.batch_start_date),
-      end: shortDay(row.batch_end_date),
-    })),
-  );
+  protected readonly columns = TABLE.columns;
+  protected readonly rows = computed(() => this.list.rows().map((row) => ({ row, banner: webAddress(row.batch_banner_image) })));
 
   ionViewWillEnter(): void {
     void this.getTrainerData();
