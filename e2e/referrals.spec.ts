@@ -1,4 +1,4 @@
-import { API, expect, test, phoneOnly, desktopOnly } from './support/fixtures';
+import { API, expect, replaceReply, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { createSadhak, seedSignIn } from './support/sign-in';
 
 // Refer a friend on the desktop, as a sadhak of this test alone: the required fields, the send and
@@ -28,12 +28,22 @@ test(
 
     await page.locator('#referral_email').fill('ravi@example.org');
     const shivirName = (await shivirs.first().textContent())?.trim() ?? '';
+    // A refused send keeps the page and everything typed.
+    const refused = new RegExp(`^${API}/mst_referral/add_record$`);
+    await replaceReply(page, refused, { kind: 'status-false' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Failed to add record' })).toBeVisible();
+    await expect(page).toHaveURL(/\/menu\/student\/refferal$/);
+    await expect(page.locator('#referral_fullname')).toHaveValue('Ravi Kale');
+    await expect(page.locator('#referral_email')).toHaveValue('ravi@example.org');
+    await expect(page.locator('#referral_batch_id')).not.toHaveValue('');
+    await page.unroute(refused);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Referral successfully!' })).toBeVisible();
     await expect(page).toHaveURL(/\/menu\/student\/view-referral$/);
-    expect(sends).toHaveLength(1);
+    expect(sends).toHaveLength(2);
     // The first send of a fresh page carries no city.
-    expect(Object.keys(JSON.parse(sends[0]))).toEqual([
+    expect(Object.keys(JSON.parse(sends[1]))).toEqual([
       'referral_user_id',
       'referral_fullname',
       'referral_email',
@@ -71,7 +81,20 @@ test(
     await expect(page.getByText('Enter a valid 10-digit mobile number')).toBeVisible();
     await phoneField.fill('9876543210');
     await page.locator('ion-modal ion-select').click();
+    await expect(page.locator('ion-popover ion-radio').first()).toHaveText('Select Batch');
+    await expect(page.locator('ion-popover ion-radio').first()).toHaveClass(/radio-disabled/);
     await page.locator('ion-popover ion-radio').nth(1).click();
+    await expect(submit).not.toHaveAttribute('disabled');
+    // A refused send closes the sheet; it opens again with everything typed.
+    const refused = new RegExp(`^${API}/mst_referral/add_record$`);
+    await replaceReply(page, refused, { kind: 'status-false' });
+    await submit.click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Failed to add record' })).toBeVisible();
+    await expect(submit).toBeHidden();
+    await page.unroute(refused);
+    await page.getByRole('button', { name: 'Refer To' }).click();
+    await expect(page.locator('ion-input[name="referral_fullname"] input')).toHaveValue('Ravi Kale');
+    await expect(phoneField).toHaveValue('9876543210');
     await expect(submit).not.toHaveAttribute('disabled');
     await submit.click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Record added successfully.' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, gate, replaceReply, test, desktopOnly } from './support/fixtures';
+import { API, expect, gate, replaceReply, test, desktopOnly, phoneOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 import { seedSignIn } from './support/sign-in';
 
@@ -155,3 +155,26 @@ async function newDesktopPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ baseURL: 'http://127.0.0.1:4302', viewport: { width: 1366, height: 900 } });
   return context.newPage();
 }
+
+test(
+  'phone: the details are read only, Register waits for a message (a blank counts), and the message stays for the next opportunity',
+  phoneOnly('the desktop sign-up is tested above'),
+  async ({ page }) => {
+    await seedSignIn(page, '9000000005', 'Sadhak');
+    await page.goto('/menu/student/student-volunteer');
+    const details = page.locator('ion-button.opportunity-open');
+    await details.first().click();
+    const sheet = page.locator('ion-modal');
+    const register = sheet.locator('ion-button', { hasText: 'Register' });
+    await expect(sheet.locator('ion-input[name="opportunities_name"]')).toHaveAttribute('readonly');
+    await expect(sheet.locator('ion-input[name="volunteer_name"] input')).toHaveValue('Priya Deshmukh');
+    await expect(register).toHaveAttribute('disabled');
+    await sheet.locator('ion-input[name="volunteer_note"] input').fill(' ');
+    await expect(register).not.toHaveAttribute('disabled');
+    await sheet.locator('form ion-button', { hasText: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+    await details.nth(1).click();
+    await expect(sheet.locator('ion-input[name="volunteer_note"] input')).toHaveValue(' ');
+    await expect(register).not.toHaveAttribute('disabled');
+  },
+);

@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -6,7 +6,10 @@ import type { ApiResponse } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { idText } from '../../shared/master-pattern/master-config';
+import type { MasterFormSpec } from '../../shared/master-pattern/master-fields';
+import { MASK } from '../../shared/master-pattern/masks';
 import {
   ADD_FAILED,
   FAIL_ICON,
@@ -19,12 +22,83 @@ import {
   createReferralReads,
 } from './referrals';
 
-/** A phone full name: letters and white space only. */
+/** The phone's full name: letters and white space only. */
 const PHONE_NAME = /^[A-Za-z\s]+$/;
-/** A phone mobile number: exactly ten digits. */
+/** The phone's mobile number: exactly ten digits. */
 const PHONE_MOBILE = /^[0-9]{10}$/;
 /** Keys the phone's mobile field lets through besides the digits. */
 const EDIT_KEYS = new Set(['Backspace', 'ArrowLeft', 'ArrowRight']);
+/** A plain e-mail address: something, "@", something with a dot. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MOBILE_MESSAGE = 'Enter a valid 10-digit mobile number';
+const EMAIL_MESSAGE = 'Please enter a valid email address';
+
+/** What the form holds: the friend's texts and the chosen shivir's id. */
+export type ReferralRecord = Pick<ReferralBody, 'referral_fullname' | 'referral_email' | 'referral_mobile' | 'referral_batch_id'>;
+
+/** The phone's key filter of the mobile field: digits and the editing keys pass; pasted text is not filtered. */
+export function restrictToNumbers(event: KeyboardEvent): void {
+  if (/^[0-9]$/.test(event.key) || EDIT_KEYS.has(event.key)) return;
+  event.preventDefault();
+}
+
+/**
+ * The referral's fields, both faces. The desktop cleans the name and the number as typed and says
+ * nothing but the e-mail's message; the phone holds Submit back on its own rules instead.
+ */
+export function referralFields(shivirs: () => readonly ReferralShivir[]): MasterFormSpec<ReferralRecord> {
+  return {
+    empty: () => ({ referral_fullname: '', referral_email: '', referral_mobile: '', referral_batch_id: '' }),
+    col: 6,
+    phoneLabels: 'stacked',
+    fields: [
+      {
+        key: 'referral_fullname',
+        kind: 'text',
+        label: 'Full Name',
+        max: 50,
+        required: true,
+        phone: { star: true, pattern: { test: (text) => PHONE_NAME.test(text), message: '' } },
+        desktop: { messages: false, mask: MASK.letters },
+      },
+      {
+        key: 'referral_email',
+        kind: 'email',
+        label: 'Email',
+        desktop: {
+          required: true,
+          message: EMAIL_MESSAGE,
+          pattern: { test: (text) => EMAIL.test(text), message: EMAIL_MESSAGE, blocks: false },
+        },
+      },
+      {
+        key: 'referral_mobile',
+        kind: 'mobile',
+        label: 'Mobile',
+        max: 10,
+        required: true,
+        desktop: { messages: false },
+        phone: {
+          star: true,
+          mask: MASK.any,
+          keys: restrictToNumbers,
+          messages: true,
+          message: MOBILE_MESSAGE,
+          pattern: { test: (text) => PHONE_MOBILE.test(text), message: MOBILE_MESSAGE },
+        },
+      },
+      {
+        key: 'referral_batch_id',
+        kind: 'select',
+        label: 'Shivir Name',
+        required: true,
+        options: () => shivirs().map((row) => ({ value: idText(row.batch_id), label: row.batch_name ?? '' })),
+        phone: { star: true, firstEntry: 'Select Batch' },
+        desktop: { messages: false, prompt: 'Select Shivir' },
+      },
+    ],
+  };
+}
 
 export type ReferralForm = ReturnType<typeof createReferralForm>;
 
@@ -39,30 +113,27 @@ export function createReferralForm() {
   const router = inject(Router);
   const forMobile = inject(ENVIRONMENT).forMobile;
   const reads = createReferralReads();
-  const fullName = signal('');
-  const email = signal('');
-  const mobile = signal('');
-  const shivir = signal<ReferralShivir | undefined>(undefined);
+  // Only the phone's Submit waits for a send in flight: the desktop's is never held back.
+  const form = createFieldForm(referralFields(reads.shivirs), { mode: 'add', busy: () => phoneSave.inFlight() });
   // No control sets the city: it goes out only once a reset has emptied it.
   let city: string | undefined;
   const sheetOpen = signal(false);
-  const mobileLeft = signal(false);
 
   const reset = () => {
-    fullName.set('');
-    email.set('');
-    mobile.set('');
+    form.reset();
     city = '';
-    shivir.set(undefined);
   };
-  const body = (): ReferralBody => ({
-    referral_user_id: idText(session.getUser().user_id),
-    referral_fullname: fullName(),
-    referral_email: email(),
-    referral_mobile: mobile(),
-    ...(city !== undefined ? { referral_city: city } : {}),
-    referral_batch_id: idText(shivir()?.batch_id),
-  });
+  const body = (): ReferralBody => {
+    const typed = form.record();
+    return {
+      referral_user_id: idText(session.getUser().user_id),
+      referral_fullname: typed.referral_fullname,
+      referral_email: typed.referral_email,
+      referral_mobile: typed.referral_mobile,
+      ...(city !== undefined ? { referral_city: city } : {}),
+      referral_batch_id: typed.referral_batch_id,
+    };
+  };
   const send = (b: ReferralBody) => api.post<ApiResponse>(apiPath('mst_referral/add_record'), b);
   const phoneSave = createSaveAction<ReferralBody>({
     send,
@@ -84,46 +155,23 @@ export function createReferralForm() {
       reset();
     },
   });
-  const phoneValid = computed(
-    () => PHONE_NAME.test(fullName()) && fullName().length <= 50 && PHONE_MOBILE.test(mobile()) && shivir() !== undefined,
-  );
 
   return {
     forMobile,
     history: reads.history,
     shivirs: reads.shivirs,
-    fullName: fullName.asReadonly(),
-    email: email.asReadonly(),
-    mobile: mobile.asReadonly(),
-    shivir: shivir.asReadonly(),
+    form,
     sheetOpen: sheetOpen.asReadonly(),
-    sending: computed(() => phoneSave.inFlight() || desktopSave.inFlight()),
-    canSubmitPhone: computed(() => phoneValid() && !phoneSave.inFlight()),
-    /** The phone's mobile message: once the field was left, while it is not ten digits. */
-    mobileProblem: computed(() => mobileLeft() && !PHONE_MOBILE.test(mobile())),
 
     enter(): void {
       reads.enter();
     },
-    setFullName: (text: string) => fullName.set(text),
-    setEmail: (text: string) => email.set(text),
-    setMobile: (text: string) => mobile.set(text),
-    leaveMobile: () => mobileLeft.set(true),
-    /** The choice by its shivir id; an id no shivir on offer has clears it. */
-    chooseShivir(id: string): void {
-      shivir.set(reads.shivirs().find((row) => idText(row.batch_id) === id));
-    },
     openSheet: () => sheetOpen.set(true),
     closeSheet: () => sheetOpen.set(false),
-    /** The phone's key filter of the mobile field: digits and the editing keys pass. */
-    restrictToNumbers(event: KeyboardEvent): void {
-      if (/^[0-9]$/.test(event.key) || EDIT_KEYS.has(event.key)) return;
-      event.preventDefault();
-    },
 
     /** Phone send: the sheet closes after any answer; the form keeps its values. */
     async onSubmit(): Promise<void> {
-      if (!phoneValid()) return;
+      if (!form.canSubmit()) return;
       await phoneSave.run(body());
       sheetOpen.set(false);
     },
@@ -131,7 +179,8 @@ export function createReferralForm() {
     /** Desktop send: every field must hold something; nothing is sent otherwise. */
     async onWebSubmit(): Promise<void> {
       if (desktopSave.inFlight()) return;
-      if (!fullName() || !email() || !mobile() || !shivir()) {
+      // The desktop's rules: every field holds something (the e-mail's form only says so).
+      if (!form.valid()) {
         void toaster.presentToast('danger', REQUIRED_MISSING, FAIL_ICON);
         return;
       }

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ReferralDeskPageComponent } from './referral-desk-page.component';
 import { FORM_ROUTE } from './referrals';
 import type { MstReferral } from '../../core/rows';
 
 /** Desktop layout: one card per referral, three to a line. */
 @Component({
   selector: 'app-view-referral-desktop',
-  imports: [RouterLink],
+  imports: [ReferralDeskPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="container-fluid py-3 referral-page">
-      <div class="d-flex align-items-center justify-content-between mb-3">
-        <h2 class="h4 m-0">View Referral</h2>
-        <a class="btn btn-primary" [routerLink]="formRoute">Give a Referral</a>
-      </div>
+    <app-referral-desk-page heading="View Referral" linkText="Give a Referral" [link]="formRoute">
       <div class="row g-3">
         @for (row of rows() ?? []; track $index) {
           <div class="col-md-4">
@@ -26,14 +22,9 @@ import type { MstReferral } from '../../core/rows';
           </div>
         }
       </div>
-    </div>
+    </app-referral-desk-page>
   `,
   styles: `
-    .referral-page {
-      position: absolute;
-      inset: 0;
-      overflow: auto;
-    }
     .referral-card {
       padding: 1rem;
       border: 1px solid var(--bs-border-color, #dee2e6);

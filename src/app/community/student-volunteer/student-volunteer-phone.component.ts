@@ -3,8 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
@@ -21,8 +20,7 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
     IonCard,
     IonCardContent,
     IonIcon,
-    IonInput,
-    IonItem,
+    FormFramePhoneComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
@@ -59,33 +57,9 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
       </ng-template>
       <app-phone-sheet heading="Fill the details" [open]="s.selected() !== null" (closed)="s.closeModal()">
         <ng-template>
-          @let row = s.selected();
-          @for (line of details; track line.field) {
-            <ion-item>
-              <ion-input [label]="line.label" labelPlacement="stacked" [readonly]="true" [value]="row?.[line.field]" />
-            </ion-item>
-          }
-          <div class="opportunity-pair">
-            <ion-item>
-              <ion-input label="Volunteer Name" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_name" />
-            </ion-item>
-            <ion-item>
-              <ion-input label="Mobile No" labelPlacement="stacked" [readonly]="true" [value]="s.draft().volunteer_mobile" />
-            </ion-item>
-          </div>
-          <ion-item>
-            <ion-input
-              label="Message"
-              labelPlacement="stacked"
-              name="volunteer_note"
-              [value]="s.note()"
-              (ionInput)="s.setNote($event.detail.value ?? '')"
-            />
-          </ion-item>
-          <div class="opportunity-buttons">
-            <ion-button color="medium" (click)="s.closeModal()">Cancel</ion-button>
-            <ion-button [disabled]="!s.phoneCanRegister()" (click)="s.register()">Register</ion-button>
-          </div>
+          <app-form-frame-phone submitText="Register" [form]="s.form" (sent)="s.register()">
+            <ion-button frameStart color="medium" (click)="s.closeModal()">Cancel</ion-button>
+          </app-form-frame-phone>
         </ng-template>
       </app-phone-sheet>
     </app-list-frame-phone>
@@ -104,18 +78,6 @@ import type { OpportunityRow, VolunteerSignUp } from './volunteer-sign-up';
       right: 0.25rem;
       margin: 0;
     }
-    .opportunity-pair {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-    }
-    .opportunity-buttons {
-      display: flex;
-      gap: 0.5rem;
-      margin-top: 1rem;
-    }
-    .opportunity-buttons ion-button {
-      flex: 1;
-    }
   `,
 })
 export class StudentVolunteerPhoneComponent {
@@ -127,14 +89,5 @@ export class StudentVolunteerPhoneComponent {
     { label: 'Contact Person Name:', field: 'opportunities_contact_person' },
     { label: 'Mobile No:', field: 'opportunities_mobile_no' },
     { label: 'Email Id:', field: 'opportunities_email_id' },
-  ];
-  /** The opportunity's read-only lines of the sheet, in their order. */
-  protected readonly details: readonly { label: string; field: keyof OpportunityRow }[] = [
-    { label: 'Opportunities Name', field: 'opportunities_name' },
-    { label: 'Description', field: 'opportunities_description' },
-    { label: 'Contact Person Name', field: 'opportunities_contact_person' },
-    { label: 'Contact Person Mobile', field: 'opportunities_mobile_no' },
-    { label: 'Contact Person Email', field: 'opportunities_email_id' },
-    { label: 'Location', field: 'opportunities_location' },
   ];
 }

@@ -32,9 +32,9 @@ export interface FieldFormOptions {
 
 export type FieldForm<Row extends object> = ReturnType<typeof createFieldForm<Row>>;
 
-/** Fixed options, as against options read from the back end. */
-const isOptionList = <Row>(options: readonly FieldOption[] | OptionsRead<Row> | undefined): options is readonly FieldOption[] =>
-  Array.isArray(options);
+/** Options read from the back end, as against a fixed list or a screen's own. */
+const isOptionsRead = <Row>(options: ResolvedField<Row>['options']): options is OptionsRead<Row> =>
+  typeof options === 'object' && !Array.isArray(options);
 
 /** A switch's value as it shows: on for true and "1". */
 export const switchOn = (value: unknown): boolean => value === true || idText(value) === '1';
@@ -79,7 +79,7 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
   const optionLists = new Map<string, { rows: ReturnType<typeof signal<FieldOption[]>>; reads: Subject<string | null> }>();
   const destroy = inject(DestroyRef);
   for (const field of fields) {
-    const read = field.options && !isOptionList(field.options) ? field.options : null;
+    const read = isOptionsRead(field.options) ? field.options : null;
     if (!read) continue;
     const rows = signal<FieldOption[]>([]);
     const reads = new Subject<string | null>();
@@ -223,8 +223,9 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
     unsayAll: (): void => notes.set({}),
     /** The options of a list-of-values field. */
     options: (field: ResolvedField<Row>): readonly FieldOption[] => {
-      const fixed = field.options;
-      return isOptionList(fixed) ? fixed : (optionLists.get(field.key)?.rows() ?? []);
+      const own = field.options;
+      if (typeof own === 'function') return own();
+      return isOptionsRead(own) ? (optionLists.get(field.key)?.rows() ?? []) : (own ?? []);
     },
 
     /** A control changed a field (the renderers' setter, untyped as a control's value is); a list of values passes its option. */

@@ -42,9 +42,6 @@ export interface FieldView<Row> {
   col: string;
 }
 
-/** Characters of a field without a mask: any. */
-const ANY = '\\s\\S';
-
 const ONE_LINE = new Set(['text', 'number', 'mobile', 'email', 'password']);
 
 /**
@@ -97,7 +94,7 @@ export function createFieldViews<Row extends object>(
         message: alert ? null : message,
         alert,
         invalid: message !== null || alert !== '',
-        mask: field.mask ?? (digits ? MASK.digits : ANY),
+        mask: field.mask ?? (digits ? MASK.digits : MASK.any),
         max: field.max ?? (ONE_LINE.has(field.kind) ? TEXT_MAX : undefined),
         type:
           field.kind === 'email'

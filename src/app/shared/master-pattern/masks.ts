@@ -13,6 +13,8 @@ export const MASK = {
   lettersDigits: 'A-Za-z0-9\\s',
   /** Digits and one decimal point: amounts; a second point vanishes as it is typed. */
   decimal: '0-9.',
+  /** Every character: a field whose kind would mask it, kept as typed or pasted. */
+  any: '\\s\\S',
 } as const;
 
 /** A plain name: words of ASCII letters, one space between words, none at either end. */

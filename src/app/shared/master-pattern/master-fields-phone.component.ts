@@ -199,6 +199,7 @@ import { PhoneChoiceComponent } from './phone-choice.component';
                 [value]="v.text"
                 (masked)="f.set(field, $event)"
                 (ionBlur)="fields.touch(field); field.left?.(f)"
+                (keydown)="field.keys?.($event)"
                 (click)="field.click?.(f)"
               >
                 @if (floating && v.star) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
@@ -229,6 +229,21 @@ describe('a form from its field table', () => {
     api.last().fail();
     expect(form.options(form.fields()[0])).toEqual([]);
     expect(toaster.shown).toEqual([{ kind: 'danger', message: 'Server is facing issues, please try again later.' }]);
+  });
+
+  it("a screen's own list of options follows its signal and reads nothing", () => {
+    const own = signal([{ value: '1', label: 'One' }]);
+    const form = make('add', 'desktop', {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [{ key: 'thing_kind_id', kind: 'select', required: true, options: own }],
+      },
+    });
+    const kind = form.fields()[0];
+    own.set([...own(), { value: '2', label: 'Two' }]);
+    form.set(kind, '2');
+    expect([api.paths(), form.options(kind).map((o) => o.label), form.canSubmit()]).toEqual([[], ['One', 'Two'], true]);
   });
 
   it('an address level goes out as the id of its chosen place, or null', () => {

@@ -166,7 +166,10 @@ export interface FieldLook<Row> {
   order?: number;
   /** The DOM id and the label's `for` (the key by default). */
   inputId?: string;
-  options?: readonly FieldOption[] | OptionsRead<Row>;
+  /** Fixed options, options read from the back end, or a screen's own list (signals read here are tracked). */
+  options?: readonly FieldOption[] | OptionsRead<Row> | (() => readonly FieldOption[]);
+  /** Phone popover: a first entry that cannot be chosen and holds no value ("Select Batch"). */
+  firstEntry?: string;
   /** A first option that chooses nothing ("None"), or a first entry that cannot be chosen ("Select Gender"). */
   none?: string;
   prompt?: string;
@@ -190,6 +193,8 @@ export interface FieldLook<Row> {
   rows?: number;
   /** Runs on a click of the control (a read-only field that opens a dialog). */
   click?: (form: FieldContext<Row>) => void;
+  /** Runs on each key press in a one-line phone control: a key filter cancels the keys it refuses. */
+  keys?: (event: KeyboardEvent) => void;
   /** Runs each time a one-line text control loses focus, whatever it holds (a look-up of what was typed). */
   left?: (form: FieldContext<Row>) => void;
   /** The view page's label ("Name:"); false or unset: no line. */

@@ -68,6 +68,9 @@ import type { FieldView } from './field-views';
               <span class="choice-star">*</span>
             </div>
           }
+          @if (field.firstEntry) {
+            <ion-select-option [disabled]="true">{{ field.firstEntry }}</ion-select-option>
+          }
           @for (option of v.options; track option.value) {
             <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
           }
