@@ -13,6 +13,10 @@ const isThreadRead = (id: string) => (request: Request) =>
   request.method() === 'GET' && request.url() === `${API}/mst_ticket_reply/get_chat_details/${id}`;
 const threadAnswered = (id: string) => (response: Response) => isThreadRead(id)(response.request());
 
+/** The raise form: in the phone's "Add Ticket" sheet, or the desktop's card above the list. */
+const raiseForm = (page: Page, isPhone: boolean) =>
+  page.locator(isPhone ? 'ion-modal app-form-frame-phone' : 'app-ticket-raise-desktop app-form-frame-desktop');
+
 /** The ticket's description, as the phone card or the desktop's read-only box shows it. */
 const showsRemark = (page: Page, isPhone: boolean, remark: string) =>
   isPhone ? expect(page.getByText(remark)).toBeVisible() : expect(page.locator('#ticket_remark')).toHaveValue(remark);
@@ -28,12 +32,12 @@ test.describe('the sadhak raises a ticket', () => {
       await expect(page.getByText('No tickets available at the moment.')).toBeVisible();
       await page.getByRole('button', { name: 'Add Ticket' }).click();
     }
-    const form = page.locator('app-ticket-raise-fields');
+    const form = raiseForm(page, isPhone);
     const remark = `The kit did not come ${Date.now()}`;
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await form.locator('#ticket_category').selectOption('Courier');
-    await form.locator('#ticket_remark').fill(remark);
+    await form.getByRole('textbox', { name: 'Issue Description' }).fill(remark);
     await form.locator('app-file-upload input[type="file"]').setInputFiles(PICTURE);
     await expect(form.locator('app-file-upload img')).toBeVisible();
 
@@ -46,13 +50,13 @@ test.describe('the sadhak raises a ticket', () => {
     expect(body).not.toHaveProperty('role_id');
     await toastShows(page, 'Tickets are closed today.', 'danger');
     await expect(form.locator('#ticket_category')).toHaveValue('Courier');
-    await expect(form.locator('#ticket_remark')).toHaveValue(remark);
+    await expect(form.getByRole('textbox', { name: 'Issue Description' })).toHaveValue(remark);
     await expect(form.locator('app-file-upload img')).toBeVisible();
 
     await submit.click();
     if (isPhone) {
       await toastShows(page, 'Record added successfully.', 'success');
-      await expect(page.locator('ion-modal app-ticket-raise-fields')).toHaveCount(0);
+      await expect(raiseForm(page, isPhone)).toHaveCount(0);
       const card = page.locator('ion-card.ticket-card', { hasText: remark });
       await expect(card.locator('ion-badge')).toHaveText('Open');
       await expect(card.locator('button.ticket-picture img')).toHaveAttribute('src', body.attachments);
@@ -73,11 +77,11 @@ test.describe('the sadhak raises a ticket', () => {
     await signIn(page, ENROLLED_SADHAK);
     await page.goto(LIST);
     if (isPhone) await page.getByRole('button', { name: 'Add Ticket' }).click();
-    const form = page.locator('app-ticket-raise-fields');
+    const form = raiseForm(page, isPhone);
     const submit = page.getByRole('button', { name: 'Submit' });
     const remark = `The audio stops ${Date.now()}`;
     await form.locator('#ticket_category').selectOption('Audios');
-    await form.locator('#ticket_remark').fill(remark);
+    await form.getByRole('textbox', { name: 'Issue Description' }).fill(remark);
     await expect(submit).toBeDisabled();
     await pick(page, 'ticket_course', 'Foundation Meditation');
     await pick(page, 'ticket_batch', 'Foundation Meditation - Pune');

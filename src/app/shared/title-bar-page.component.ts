@@ -4,7 +4,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** A phone page that is its title alone: in a translucent bar, and as the large title that folds into it. */
+/**
+ * A page that is its title: in a translucent bar, and as the large title that folds into it; what the
+ * page projects follows the large title.
+ */
 @Component({
   selector: 'app-title-bar-page',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -21,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-title size="large">{{ largeTitle() || title() }}</ion-title>
         </ion-toolbar>
       </ion-header>
+      <ng-content />
     </ion-content>
   `,
   // The routed page is the flex column; header and content must be its direct boxes.

@@ -15,6 +15,7 @@ import {
   type OptionsRead,
   type PickerRow,
   type ResolvedField,
+  isRequired,
   resolveFields,
 } from './master-fields';
 import { type Picker, createPicker } from './picker';
@@ -159,7 +160,8 @@ export function createFieldForm<Row extends object>(spec: MasterFormSpec<Row>, o
     () =>
       shownFields().every(
         (field) =>
-          !(field.required && !field.advisory && missing(field)) && !(field.pattern?.blocks !== false && breaksPattern(field)),
+          !(isRequired(field, context) && !field.advisory && missing(field)) &&
+          !(field.pattern?.blocks !== false && breaksPattern(field)),
       ) &&
       shownFields().every((field) => !field.problem?.(context)) &&
       (spec.valid?.(context) ?? true),

@@ -1,6 +1,6 @@
 import { type Signal, computed, linkedSignal, signal } from '@angular/core';
 import { dateFromDayText } from './day-text';
-import { type FieldOption, type PickerRow, type ResolvedField, TEXT_MAX } from './master-fields';
+import { type FieldOption, type PickerRow, type ResolvedField, TEXT_MAX, isRequired } from './master-fields';
 import { MASK } from './masks';
 import { type FieldForm, switchOn } from './field-form';
 import type { Picker } from './picker';
@@ -12,6 +12,8 @@ export interface FieldView<Row> {
   id: string;
   label: string;
   star: boolean | 'red';
+  /** The field asks for its value now. */
+  required: boolean;
   text: string;
   checked: boolean;
   /** The message under the field, once it was left without a valid value. */
@@ -72,7 +74,8 @@ export function createFieldViews<Row extends object>(
       const value = record[field.key];
       const label = field.label ?? '';
       const messages = field.messages ?? desktop;
-      const missing = !!field.required && f.missing(field);
+      const required = isRequired(field, f);
+      const missing = required && f.missing(field);
       const broken = f.breaksPattern(field);
       let message: string | null = null;
       if (messages && (seen.has(field.key) || f.allTouched())) {
@@ -88,7 +91,9 @@ export function createFieldViews<Row extends object>(
         field,
         id: field.inputId ?? field.key,
         label,
-        star: field.star ?? (desktop && !!field.required),
+        // A field that asks for its value only at times is marked only then.
+        star: field.requiredWhen && !required ? false : (field.star ?? (desktop && required)),
+        required,
         text,
         checked: switchOn(value),
         message: alert ? null : message,

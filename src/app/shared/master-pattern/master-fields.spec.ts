@@ -322,6 +322,45 @@ describe('the desktop renderer', () => {
     expect(element.textContent).toContain('Code is required');
   });
 
+  it('a field required only while another field calls for it is marked, told and waited for only then', async () => {
+    const master: MasterConfig<Thing> = {
+      ...THING_MASTER,
+      form: {
+        empty: () => ({ thing_name: '' }),
+        fields: [
+          { key: 'thing_name', kind: 'text', label: 'Name' },
+          {
+            key: 'thing_code',
+            kind: 'text',
+            label: 'Code',
+            required: true,
+            requiredWhen: (f) => f.record().thing_name === 'coded',
+          },
+        ],
+      },
+    };
+    const { form, fixture, element } = await renderDesktop(master);
+    const code = element.querySelector<HTMLInputElement>('input#thing_code')!;
+    const star = () => element.querySelector('label[for="thing_code"]')?.textContent?.includes('*');
+    code.dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    expect([star(), code.required, form.valid(), element.textContent?.includes('Code is required')]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+
+    form.patch('thing_name', 'coded');
+    fixture.detectChanges();
+    expect([star(), code.required, form.valid(), element.textContent?.includes('Code is required')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('a multi-line field keeps only the characters of its mask, as typed or pasted', async () => {
     const master: MasterConfig<Thing> = {
       ...THING_MASTER,

@@ -116,6 +116,8 @@ export interface FieldLook<Row> {
   max?: number;
   /** Submit waits for a value; a picker waits for a chosen row, a picture for its address. */
   required?: boolean;
+  /** A required field asks for its value only while this holds (a choice that another field calls for): its mark and message too. */
+  requiredWhen?: (form: FieldContext<Row>) => boolean;
   /** A required field that only marks and says so: its "*" and message hold nothing back. */
   advisory?: boolean;
   /**
@@ -272,6 +274,11 @@ export function resolveField<Row>(field: MasterField<Row>, face: Face, mode: For
   const byMode = mode === 'add' ? add : mode === 'edit' ? edit : undefined;
   const ownByMode = mode === 'add' ? ownAdd : mode === 'edit' ? ownEdit : undefined;
   return { ...base, ...byMode, ...ownBase, ...ownByMode };
+}
+
+/** Whether a field asks for its value now. */
+export function isRequired<Row>(field: FieldLook<Row>, form: FieldContext<Row>): boolean {
+  return !!field.required && (field.requiredWhen?.(form) ?? true);
 }
 
 /** The fields a face and form draw, in their order. */

@@ -40,6 +40,8 @@ import type { FieldView } from './field-views';
         >
           @if (field.none) {
             <option value="" [selected]="!v.text">{{ field.none }}</option>
+          } @else if (field.prompt) {
+            <option value="" disabled [selected]="!v.matched">{{ field.prompt }}</option>
           }
           @for (option of v.options; track option.value) {
             <option [value]="option.value" [selected]="option.value === v.text">{{ option.label }}</option>

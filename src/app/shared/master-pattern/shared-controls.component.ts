@@ -29,6 +29,7 @@ import { MasterPickerComponent } from './master-picker.component';
               [inputName]="field.key"
               [name]="v.label"
               [placeholder]="field.placeholder ?? ''"
+              [disabled]="v.disabled"
               (chosen)="f.choose(field, $event)"
               (cleared)="f.clear(field); touched.emit()"
               (focusout)="touchOnLeave() && touched.emit()"
@@ -39,7 +40,7 @@ import { MasterPickerComponent } from './master-picker.component';
       @case ('address') {
         @if (field.level; as level) {
           @defer (on immediate) {
-            <app-address-picker [level]="level" [label]="v.label" [required]="!!field.required" [disabled]="v.disabled" />
+            <app-address-picker [level]="level" [label]="v.label" [required]="v.required" [disabled]="v.disabled" />
           }
         }
       }

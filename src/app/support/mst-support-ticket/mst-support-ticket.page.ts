@@ -1,35 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { TicketMasterDesktopComponent } from './ticket-master-desktop.component';
-import { TicketMasterPhoneComponent } from './ticket-master-phone.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FaceOutlet, type Faces } from '../../shared/face-outlet';
+import { MasterListPage } from '../../shared/master-pattern/master-list';
 import { createTicketMaster } from './ticket-master';
+
+const FACES: Faces = {
+  phone: () => import('./ticket-master-phone.component').then((m) => m.TicketMasterPhoneComponent),
+  desktop: () => import('./ticket-master-desktop.component').then((m) => m.TicketMasterDesktopComponent),
+};
 
 /** The ticket master: the signed-in person's own tickets, and raising one to a role. */
 @Component({
   selector: 'app-mst-support-ticket',
-  imports: [TicketMasterPhoneComponent, TicketMasterDesktopComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (forMobile) {
-      @defer (on immediate) {
-        <app-ticket-master-phone [master]="master" />
-      }
-    } @else {
-      @defer (on immediate) {
-        <app-ticket-master-desktop [master]="master" />
-      }
-    }
-  `,
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ master }" />',
 })
-export class MstSupportTicketPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+export class MstSupportTicketPage extends MasterListPage {
   protected readonly master = createTicketMaster();
-
-  ionViewWillEnter(): void {
-    this.master.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.master.leave();
-  }
+  protected readonly faces = FACES;
 }

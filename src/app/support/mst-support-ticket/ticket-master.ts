@@ -8,14 +8,43 @@ import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
 import { type SpreadsheetExport, SpreadsheetExportService } from '../../core/spreadsheet-export.service';
 import { ToasterService } from '../../core/toaster.service';
-import { createPicker } from '../../shared/master-pattern/picker';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import { isBlank } from '../../shared/master-pattern/master-config';
+import type { MasterField } from '../../shared/master-pattern/master-fields';
 import { ADMIN_LIST, MASTER_LIST } from '../tickets/desks';
-import type { TicketRole } from '../tickets/ticket-assignment';
 import { cutWords, pictureOf } from '../tickets/ticket-codes';
 import type { MstTicket } from '../../core/rows';
 
 /** The topics of the ticket master's form. */
 export const MASTER_TOPICS = ['Payment', 'Shivir', 'Other'] as const;
+
+/** The raise form of the ticket master: none of its fields is enforced. */
+const MASTER_FIELDS: MasterField<MstTicket>[] = [
+  {
+    key: 'role_id',
+    kind: 'picker',
+    label: 'Role',
+    inputId: 'master_role',
+    col: 4,
+    picker: {
+      controller: 'mst_role',
+      label: 'role_name',
+      value: 'role_id',
+      request: (query) => apiPath('mst_role/get_trainer_role_list', query),
+    },
+  },
+  {
+    key: 'topic_name',
+    kind: 'select',
+    label: 'Help Topic',
+    inputId: 'master_topic',
+    col: 4,
+    prompt: 'Choose a topic',
+    options: MASTER_TOPICS.map((topic) => ({ value: topic, label: topic })),
+  },
+  { key: 'attachments', kind: 'picture', label: 'Upload Image', col: 4, viewLink: true },
+  { key: 'remark', kind: 'textarea', label: 'Issue Summary', inputId: 'master_remark', placeholder: 'Summary', rows: 2 },
+];
 
 /** The page on screen, as the spreadsheet holds it; statuses and priorities as stored. */
 export const MASTER_EXPORT: SpreadsheetExport<MstTicket> = {
@@ -44,8 +73,8 @@ export function createTicketMaster() {
   const router = inject(Router);
   const toaster = inject(ToasterService);
   const exporter = inject(SpreadsheetExportService);
-  const user = signal(session.getUser());
-  const userId = () => String(user().user_id ?? '');
+  // The person signed in when the page is read or the ticket sent.
+  const userId = () => String(session.getUser().user_id ?? '');
   const list = createPagedList<MstTicket>({
     limit: MASTER_LIMIT,
     path: (limit, offset, term) => apiPath('mst_ticket/get_sadhak_dropdown_list', userId(), limit, offset, term),
@@ -58,48 +87,28 @@ export function createTicketMaster() {
       link: VIEW + String(row.ticket_id ?? ''),
     })),
   );
-  const role = createPicker<TicketRole>({
-    controller: 'mst_role',
-    request: (query) => apiPath('mst_role/get_trainer_role_list', query),
-  });
-  const topic = signal('');
-  const remark = signal('');
-  const attachment = signal('');
-  const uploading = signal(false);
   const exporting = signal(false);
   const picture = signal('');
   const save = createSaveAction<MstTicket>({ send: (body) => api.post<ApiResponse>('mst_ticket/add_record', body) });
+  const form = createFieldForm<MstTicket>(
+    { empty: () => ({}), fields: MASTER_FIELDS, col: 12 },
+    { mode: 'add', busy: save.inFlight },
+  );
 
-  /** What the form set: a field never set is left out. */
+  /** What the form set: a field never set, or emptied again, is left out. */
   function body(): MstTicket {
-    const ticket: MstTicket = { user_id: userId() };
-    const roleId = role.value()?.role_id;
-    if (roleId) ticket.role_id = roleId;
-    if (topic()) ticket.topic_name = topic();
-    if (attachment()) ticket.attachments = attachment();
-    if (remark()) ticket.remark = remark();
-    return ticket;
+    const set = Object.entries(form.body()).filter(([, value]) => !isBlank(value));
+    return { user_id: userId(), ...Object.fromEntries(set) };
   }
 
   return {
     list,
     rows,
-    role,
-    topic,
-    remark,
-    attachment,
-    uploading,
+    form,
     exporting: exporting.asReadonly(),
     picture,
     inFlight: save.inFlight,
-    canSubmit: computed(() => !save.inFlight() && !uploading()),
-    enter(): void {
-      user.set(session.getUser());
-      list.enter();
-    },
-    leave(): void {
-      list.leave();
-    },
+    body,
     /** Raises the ticket; once saved, the superadmin's ticket list (anyone else's own) opens afresh. */
     async submit(): Promise<void> {
       if (!(await save.run(body()))) return;

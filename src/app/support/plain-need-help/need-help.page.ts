@@ -1,34 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
 
 /** The top-level help address: titles only; the form lives beside the player. */
 @Component({
   selector: 'app-need-help',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header [translucent]="true">
-      <ion-toolbar>
-        <ion-title>need-help</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <ion-header collapse="condense">
-        <ion-toolbar>
-          <ion-title size="large">need-help</ion-title>
-        </ion-toolbar>
-      </ion-header>
+    <app-title-bar-page title="need-help">
       @if (!forMobile) {
         <h1 class="need-help-heading">
           <i class="uil uil-book-alt" aria-hidden="true"></i>
           Need Help
         </h1>
       }
-    </ion-content>
+    </app-title-bar-page>
   `,
   styles: `
     .need-help-heading {

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import type { TicketConversation } from './ticket-conversation';
+import type { TicketAssignment } from './ticket-assignment';
+import { TicketAssignmentComponent } from './ticket-assignment.component';
+import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Desktop layout of a ticket conversation: the ticket's card, the reply form beside the thread. */
 @Component({
   selector: 'app-ticket-conversation-desktop',
-  imports: [RouterLink, FileUploadComponent],
+  imports: [RouterLink, FileUploadComponent, TicketAssignmentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desktop-page.scss',
   template: `
@@ -27,42 +29,17 @@ import type { TicketConversation } from './ticket-conversation';
           <div class="ribbon">Priority: {{ d.priority }}</div>
         }
         <h2 id="ticket_title">Ticket</h2>
-        <ng-content />
+        @if (assignment(); as assignment) {
+          @defer (on immediate) {
+            <app-ticket-assignment [assignment]="assignment" />
+          }
+        }
         <div class="ticket-fields">
-          @if (master) {
+          @for (line of lines[c.role.details]; track line.key) {
             <div>
-              <label class="form-label" for="ticket_role">Role</label>
-              <input id="ticket_role" class="form-control" readonly [value]="d.roleName" />
+              <label class="form-label" [for]="line.id">{{ line.label }}</label>
+              <input class="form-control" readonly [id]="line.id" [value]="d[line.key]" />
             </div>
-            <div>
-              <label class="form-label" for="ticket_topic">Help Topic</label>
-              <input id="ticket_topic" class="form-control" readonly [value]="d.topic" />
-            </div>
-          } @else {
-            <div>
-              <label class="form-label" for="ticket_topic">Category</label>
-              <input id="ticket_topic" class="form-control" readonly [value]="d.topic" />
-            </div>
-            @if (staff) {
-              <div>
-                <label class="form-label" for="ticket_raiser">Raised by</label>
-                <input id="ticket_raiser" class="form-control" readonly [value]="d.raisedBy" />
-              </div>
-            }
-            <div>
-              <label class="form-label" for="ticket_course">Program Name</label>
-              <input id="ticket_course" class="form-control" readonly [value]="d.course" />
-            </div>
-            <div>
-              <label class="form-label" for="ticket_batch">Shivir Name</label>
-              <input id="ticket_batch" class="form-control" readonly [value]="d.batch" />
-            </div>
-            @if (!staff) {
-              <div>
-                <label class="form-label" for="ticket_assignee">Assign To</label>
-                <input id="ticket_assignee" class="form-control" readonly [value]="d.assignee" />
-              </div>
-            }
           }
           @if (d.picture) {
             <div>
@@ -265,6 +242,9 @@ import type { TicketConversation } from './ticket-conversation';
 })
 export class TicketConversationDesktopComponent {
   readonly conversation = input.required<TicketConversation>();
+  /** The superadmin's addressing of the ticket, under the card's title. */
+  readonly assignment = input<TicketAssignment | undefined>(undefined);
+  protected readonly lines = DESKTOP_DETAILS;
 
   protected typed(event: Event): string {
     return (event.target as HTMLTextAreaElement).value;

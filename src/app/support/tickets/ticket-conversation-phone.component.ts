@@ -8,18 +8,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
-import type { TicketConversation } from './ticket-conversation';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
+import type { TicketAssignment } from './ticket-assignment';
+import { TicketAssignmentComponent } from './ticket-assignment.component';
+import { PHONE_DETAILS, type TicketConversation } from './ticket-conversation';
 
 /** Phone layout of a ticket conversation: the ticket, the thread, the reply bar at the bottom. */
 @Component({
   selector: 'app-ticket-conversation-phone',
   imports: [
+    TicketAssignmentComponent,
+    PhoneSheetComponent,
     FileUploadComponent,
     IonButton,
     IonButtons,
@@ -29,7 +33,6 @@ import type { TicketConversation } from './ticket-conversation';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonModal,
     IonSkeletonText,
     IonTextarea,
     IonTitle,
@@ -84,40 +87,15 @@ import type { TicketConversation } from './ticket-conversation';
               <ion-skeleton-text [animated]="true" [style.width]="width" />
             }
           } @else {
-            <ng-content />
-            @if (c.role.details === 'assignee') {
+            @if (assignment(); as assignment) {
+              @defer (on immediate) {
+                <app-ticket-assignment [assignment]="assignment" />
+              }
+            }
+            @for (line of lines[c.role.details]; track line.key) {
               <p>
-                Assign To :
-                <b>{{ d.assignee }}</b>
-              </p>
-              <p>
-                Category :
-                <b>{{ d.topic }}</b>
-              </p>
-              <p>
-                Program :
-                <b>{{ d.course }}</b>
-              </p>
-              <p>
-                Shivir :
-                <b>{{ d.batch }}</b>
-              </p>
-            } @else {
-              <p>
-                Category :
-                <b>{{ d.topic }}</b>
-              </p>
-              <p>
-                Raised by :
-                <b>{{ d.raisedBy }}</b>
-              </p>
-              <p>
-                Program Name :
-                <b>{{ d.course }}</b>
-              </p>
-              <p>
-                Shivir Name :
-                <b>{{ d.batch }}</b>
+                {{ line.label }}
+                <b>{{ d[line.key] }}</b>
               </p>
             }
             <p>
@@ -150,17 +128,11 @@ import type { TicketConversation } from './ticket-conversation';
           }
         </div>
       }
-      <ion-modal [isOpen]="c.chatImage() !== ''" aria-label="Image" (didDismiss)="c.chatImage.set('')">
+      <app-phone-sheet heading="Image" [open]="c.chatImage() !== ''" (closed)="c.chatImage.set('')">
         <ng-template>
-          <ion-header>
-            <ion-toolbar>
-              <ion-title>Image</ion-title>
-              <ion-buttons slot="end"><ion-button (click)="c.chatImage.set('')">Cancel</ion-button></ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content class="ion-padding"><img class="picture-large" [src]="c.chatImage()" alt="Reply picture" /></ion-content>
+          <img class="picture-large" [src]="c.chatImage()" alt="Reply picture" />
         </ng-template>
-      </ion-modal>
+      </app-phone-sheet>
     </ion-content>
     @if (c.loaded() && !c.closed()) {
       <ion-footer>
@@ -286,6 +258,9 @@ import type { TicketConversation } from './ticket-conversation';
 })
 export class TicketConversationPhoneComponent {
   readonly conversation = input.required<TicketConversation>();
+  /** The superadmin's addressing of the ticket, above its details. */
+  readonly assignment = input<TicketAssignment | undefined>(undefined);
+  protected readonly lines = PHONE_DETAILS;
   protected readonly skeletonWidths = ['70%', '50%', '60%', '90%'];
   private readonly location = inject(Location);
 

@@ -55,6 +55,64 @@ type Reply<T> = ApiResponse<T> | null | undefined;
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** The ticket's fields as its card shows them. */
+export interface TicketDetails {
+  assignee: string;
+  topic: string;
+  raisedBy: string;
+  roleName: string;
+  course: string;
+  batch: string;
+  remark: string;
+  priority: string;
+  picture: string;
+}
+
+/** A line of the ticket's card: its label, the detail it shows and, on the desktop, its box's id. */
+export interface DetailLine {
+  label: string;
+  key: keyof TicketDetails;
+  id: string;
+}
+
+const line = (label: string, key: keyof TicketDetails, id = ''): DetailLine => ({ label, key, id });
+
+/** The desktop card's read-only boxes before the picture, by the details the screen shows. */
+export const DESKTOP_DETAILS: Readonly<Record<ConversationRole['details'], readonly DetailLine[]>> = {
+  master: [line('Role', 'roleName', 'ticket_role'), line('Help Topic', 'topic', 'ticket_topic')],
+  raiser: [
+    line('Category', 'topic', 'ticket_topic'),
+    line('Raised by', 'raisedBy', 'ticket_raiser'),
+    line('Program Name', 'course', 'ticket_course'),
+    line('Shivir Name', 'batch', 'ticket_batch'),
+  ],
+  assignee: [
+    line('Category', 'topic', 'ticket_topic'),
+    line('Program Name', 'course', 'ticket_course'),
+    line('Shivir Name', 'batch', 'ticket_batch'),
+    line('Assign To', 'assignee', 'ticket_assignee'),
+  ],
+};
+
+const RAISER_LINES = [
+  line('Category :', 'topic'),
+  line('Raised by :', 'raisedBy'),
+  line('Program Name :', 'course'),
+  line('Shivir Name :', 'batch'),
+];
+
+/** The phone card's lines before the description. */
+export const PHONE_DETAILS: Readonly<Record<ConversationRole['details'], readonly DetailLine[]>> = {
+  assignee: [
+    line('Assign To :', 'assignee'),
+    line('Category :', 'topic'),
+    line('Program :', 'course'),
+    line('Shivir :', 'batch'),
+  ],
+  raiser: RAISER_LINES,
+  master: RAISER_LINES,
+};
+
 /**
  * One ticket with its conversation, for every role's conversation screen. The thread is read again
  * every `ticketPollMs` only while the screen is shown: the poll starts on entering and stops when
@@ -105,7 +163,7 @@ export function createTicketConversation(role: ConversationRole, hooks: { loaded
     });
   });
   /** The ticket's fields as its card shows them. */
-  const details = computed(() => {
+  const details = computed((): TicketDetails => {
     const t = ticket();
     return {
       assignee: t.role_name === null || t.role_name === undefined ? '' : assigneeName(t),

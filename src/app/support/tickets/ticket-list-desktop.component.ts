@@ -1,55 +1,46 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { useDataControls } from '../../core/data-controls';
-import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
-import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
+import type { Crumb, ListColumn } from '../../shared/master-pattern/list-frame';
 import type { TicketList, TicketRow } from './ticket-list';
-import { PictureOverlayComponent } from '../../shared/picture-overlay.component';
-import { TicketThumbComponent } from './ticket-thumb.component';
+import type { TicketRaise } from './ticket-raise';
+import { TicketRaiseDesktopComponent } from './ticket-raise-desktop.component';
+import { type TicketCell, TicketTableDesktopComponent } from './ticket-table-desktop.component';
+
+const AFTER: readonly TicketCell<TicketRow>[] = [
+  { header: 'Issue Description', text: (r) => r.summary },
+  { header: 'Status', text: (r) => r.status },
+];
 
 /** Desktop layout of a ticket list: breadcrumb, what the page adds (the raise form), search, table. */
 @Component({
   selector: 'app-ticket-list-desktop',
-  imports: [RouterLink, ListFrameDesktopComponent, ListRowTemplate, PictureOverlayComponent, TicketThumbComponent],
+  imports: [TicketTableDesktopComponent, TicketRaiseDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let t = tickets();
-    <app-list-frame-desktop
-      searchLabel="Search tickets"
-      minWidth="48rem"
-      [itemNo]="null"
-      [paged]="t.paged"
+    <app-ticket-table-desktop
+      pictureHeader="Image"
       [list]="t.list"
+      [rows]="t.rows()"
+      [paged]="t.paged"
       [crumbs]="crumbs()"
-      [columns]="columns()"
+      [before]="before()"
+      [after]="after"
+      [picture]="t.picture"
     >
-      <ng-container ngProjectAs="[listBefore]"><ng-content /></ng-container>
-      <ng-template [appListRow]="t.rows()" let-r>
-        <td>
-          <app-ticket-thumb [picture]="r.picture" (shown)="t.showPicture(r.picture)" />
-        </td>
-        <td class="ticket-remark">{{ r.summary }}</td>
-        <td>{{ r.status }}</td>
-        <td>
-          <a class="ticket-view" [routerLink]="r.link" title="View" aria-label="View">
-            <i class="kt-icon-view" aria-hidden="true"></i>
-          </a>
-        </td>
-      </ng-template>
-      <app-picture-overlay alt="course image" [address]="t.picture()" (closed)="t.closePicture()" />
-    </app-list-frame-desktop>
-  `,
-  styles: `
-    .ticket-remark {
-      min-width: 14rem;
-    }
-    .ticket-view {
-      font-size: 1.1rem;
-    }
+      @if (raise(); as raise) {
+        @defer (on immediate) {
+          <app-ticket-raise-desktop [raise]="raise" [listAddress]="t.desk.listAddress" />
+        }
+      }
+    </app-ticket-table-desktop>
   `,
 })
 export class TicketListDesktopComponent {
   readonly tickets = input.required<TicketList>();
+  /** The raise form of the desks that offer one (the sadhak's), above the tools. */
+  readonly raise = input<TicketRaise | undefined>(undefined);
+  protected readonly after = AFTER;
 
   constructor() {
     // The paginator's settings: the superadmin's desk is on a route table that loads no data control.
@@ -62,17 +53,13 @@ export class TicketListDesktopComponent {
   ]);
 
   /** The texts of a ticket's row up to its picture, with the desk's own columns. */
-  protected readonly columns = computed((): readonly ListColumn<TicketRow>[] => {
+  protected readonly before = computed((): readonly ListColumn<TicketRow>[] => {
     const desk = this.tickets().desk;
     return [
       { header: 'Category', text: (r) => r.row.topic_name },
       ...(desk.raisedBy ? [{ header: 'Raised by', text: (r: TicketRow) => r.row.user_fullname }] : []),
       ...(desk.assignee ? [{ header: 'Assign To', text: (r: TicketRow) => r.cellAssignee }] : []),
       { header: 'Date', text: (r) => r.dateTime },
-      { header: 'Image' },
-      { header: 'Issue Description' },
-      { header: 'Status' },
-      { header: 'Actions' },
     ];
   });
 }

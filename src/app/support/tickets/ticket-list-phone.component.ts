@@ -6,11 +6,21 @@ import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { TicketList } from './ticket-list';
+import type { TicketRaise } from './ticket-raise';
+import { TicketRaisePhoneComponent } from './ticket-raise-phone.component';
 
 /** Phone layout of a ticket list: search, cards with their status, the picture viewer. */
 @Component({
   selector: 'app-ticket-list-phone',
-  imports: [PhoneSheetComponent, RouterLink, ListFramePhoneComponent, ListRowTemplate, IonBadge, IonCard],
+  imports: [
+    PhoneSheetComponent,
+    RouterLink,
+    ListFramePhoneComponent,
+    ListRowTemplate,
+    IonBadge,
+    IonCard,
+    TicketRaisePhoneComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -73,6 +83,11 @@ import type { TicketList } from './ticket-list';
         </ng-template>
       </app-phone-sheet>
     </app-list-frame-phone>
+    @if (raise(); as raise) {
+      @defer (on immediate) {
+        <app-ticket-raise-phone [raise]="raise" (saved)="t.reload()" />
+      }
+    }
   `,
   styles: `
     .ticket-card {
@@ -138,6 +153,8 @@ import type { TicketList } from './ticket-list';
 })
 export class TicketListPhoneComponent {
   readonly tickets = input.required<TicketList>();
+  /** The raise form of the desks that offer one (the sadhak's): its "+" and sheet. */
+  readonly raise = input<TicketRaise | undefined>(undefined);
   protected readonly emptyPicture = 'assets/images/Illustration%20(1).png';
   private readonly router = inject(Router);
 

@@ -2,30 +2,24 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { Router } from '@angular/router';
 import { pageReload } from '../../core/page-reload';
 import type { TicketRaise } from './ticket-raise';
-import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
+import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 
 /** The desktop's "Add Ticket" card: a saved ticket returns to the list and the app reloads. */
 @Component({
   selector: 'app-ticket-raise-desktop',
-  imports: [TicketRaiseFieldsComponent],
+  imports: [FormFrameDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let r = raise();
     <section class="kt-card mb-3" aria-labelledby="add_ticket_title">
       <h2 id="add_ticket_title" class="raise-title">Add Ticket</h2>
-      <app-ticket-raise-fields class="raise-grid" [raise]="r" />
-      <button type="button" class="btn btn-primary" [disabled]="!r.canSubmit()" (click)="submit()">Submit</button>
+      <app-form-frame-desktop [form]="r.form" (sent)="submit()" />
     </section>
   `,
   styles: `
     .raise-title {
       font-size: 1.25rem;
       margin: 0 0 1rem;
-    }
-    .raise-grid {
-      display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(16rem, 1fr));
-      column-gap: 1.25rem;
     }
   `,
 })

@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import type { TicketRaise } from './ticket-raise';
-import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
+import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 
 /**
  * The phone's "+" and its "Add Ticket" sheet. The sheet keeps its form until the reply: a saved
@@ -19,20 +12,7 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
  */
 @Component({
   selector: 'app-ticket-raise-phone',
-  imports: [
-    TicketRaiseFieldsComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonHeader,
-    IonIcon,
-    IonModal,
-    IonSpinner,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [PhoneSheetComponent, FormFramePhoneComponent, IonFab, IonFabButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -40,26 +20,11 @@ import { TicketRaiseFieldsComponent } from './ticket-raise-fields.component';
     <ion-fab class="raise-fab" vertical="bottom" horizontal="end">
       <ion-fab-button aria-label="Add Ticket" (click)="open.set(true)"><ion-icon aria-hidden="true" name="add" /></ion-fab-button>
     </ion-fab>
-    <ion-modal [isOpen]="open()" aria-label="Add Ticket" (didDismiss)="close()">
+    <app-phone-sheet heading="Add Ticket" closeText="Close" [open]="open()" (closed)="close()">
       <ng-template>
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>Add Ticket</ion-title>
-            <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content class="ion-padding">
-          <app-ticket-raise-fields class="phone-form" [raise]="r" />
-          <ion-button expand="block" [disabled]="!r.canSubmit()" (click)="submit()">
-            @if (r.inFlight()) {
-              <ion-spinner name="crescent" aria-label="Saving" />
-            } @else {
-              Submit
-            }
-          </ion-button>
-        </ion-content>
+        <app-form-frame-phone [form]="r.form" [expand]="true" (sent)="submit()" />
       </ng-template>
-    </ion-modal>
+    </app-phone-sheet>
   `,
   styles: `
     .raise-fab {

@@ -3,16 +3,87 @@ import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, SessionUser } from '../../core/models';
 import { createSaveAction } from '../../core/save-action';
 import { session } from '../../core/session';
-import { createPicker } from '../../shared/master-pattern/picker';
-import { SHIVIR_ADMIN_ROLE, SHIVIR_CATEGORIES } from './ticket-codes';
+import { createFieldForm } from '../../shared/master-pattern/field-form';
+import type { FieldContext, MasterField } from '../../shared/master-pattern/master-fields';
+import { SHIVIR_ADMIN_ROLE, SHIVIR_CATEGORIES, TICKET_CATEGORIES } from './ticket-codes';
 import type { MstTicket } from '../../core/rows';
 
-/** A row of the sadhak's shivirs, offered for its programme or for itself. */
-export interface SadhakShivirChoice {
-  course_id?: string | null;
-  course_name?: string | null;
-  batch_id?: string | null;
-  batch_name?: string | null;
+/** The categories about a shivir name its programme and shivir. */
+const aboutShivir = (form: FieldContext<MstTicket>): boolean =>
+  SHIVIR_CATEGORIES.includes(String(form.record().topic_name ?? ''));
+
+/** How this form marks a required field; only the description says it was left empty. */
+const MARKED = { required: true, star: 'red', messages: false } as const;
+
+/**
+ * The new ticket's fields, in both layouts. Each required field is marked; only the description says
+ * it was left empty. The programme's and the shivir's pickers offer the signed-in sadhak's own.
+ */
+function raiseFields(userId: () => string): MasterField<MstTicket>[] {
+  return [
+    {
+      key: 'topic_name',
+      kind: 'select',
+      label: 'Category',
+      inputId: 'ticket_category',
+      ...MARKED,
+      prompt: 'Choose a category',
+      control: 'native',
+      options: TICKET_CATEGORIES.map((category) => ({ value: category, label: category })),
+    },
+    {
+      key: 'tickets_course_id',
+      kind: 'picker',
+      label: 'Program Name',
+      inputId: 'ticket_course',
+      ...MARKED,
+      requiredWhen: aboutShivir,
+      picker: {
+        controller: 'transaction',
+        label: 'course_name',
+        value: 'course_id',
+        emptied: null,
+        // Every call offers all of the sadhak's shivirs: the typed text is not sent.
+        request: () => apiPath('transaction/get_sadhak_shivir_list', userId(), ''),
+      },
+      // Another programme, or none: its shivir goes; a new one's shivirs are read at once.
+      changed: (form, row) => {
+        const batch = form.picker('tickets_batch_id');
+        batch?.reset();
+        form.patch('tickets_batch_id', null);
+        if (row) batch?.search('');
+      },
+    },
+    {
+      key: 'tickets_batch_id',
+      kind: 'picker',
+      label: 'Shivir Name',
+      inputId: 'ticket_batch',
+      ...MARKED,
+      requiredWhen: aboutShivir,
+      picker: {
+        controller: 'transaction',
+        label: 'batch_name',
+        value: 'batch_id',
+        emptied: null,
+        request: (_query, record) => {
+          const courseId = String(record.tickets_course_id ?? '');
+          return courseId ? apiPath('transaction/get_sadhak_shivir_support_ticket', userId(), courseId, '') : null;
+        },
+      },
+    },
+    {
+      key: 'remark',
+      kind: 'textarea',
+      label: 'Issue Description',
+      inputId: 'ticket_remark',
+      placeholder: 'Issue Description',
+      rows: 3,
+      ...MARKED,
+      messages: true,
+    },
+    { key: 'attachments', kind: 'picture', label: 'Upload Image', desktop: { viewLink: true } },
+  ];
 }
 
 /**
@@ -24,85 +95,40 @@ export function createTicketRaise() {
   const api = inject(ApiRequestService);
   const user = signal<SessionUser>(session.getUser());
   const userId = () => String(user().user_id ?? '');
-  const topic = signal<string | null>(null);
-  const remark = signal('');
-  const attachment = signal<string | null>(null);
-  const uploading = signal(false);
-  const remarkTouched = signal(false);
-  const course = createPicker<SadhakShivirChoice>({
-    controller: 'transaction',
-    // Every call offers all of the sadhak's shivirs: the typed text is not sent.
-    request: () => apiPath('transaction/get_sadhak_shivir_list', userId(), ''),
-  });
-  const batch = createPicker<SadhakShivirChoice>({
-    controller: 'transaction',
-    request: () => {
-      const courseId = String(course.value()?.course_id ?? '');
-      return courseId ? apiPath('transaction/get_sadhak_shivir_support_ticket', userId(), courseId, '') : null;
-    },
-  });
   const save = createSaveAction<MstTicket>({ send: (body) => api.post<ApiResponse>('mst_ticket/add_record', body) });
-
-  const needsShivir = computed(() => SHIVIR_CATEGORIES.includes(topic() ?? ''));
-  const filled = computed(
-    () => !!topic() && remark().trim() !== '' && (!needsShivir() || (!!course.value()?.course_id && !!batch.value()?.batch_id)),
+  const form = createFieldForm<MstTicket>(
+    { empty: () => ({ topic_name: null, remark: '' }), fields: raiseFields(userId), col: 4 },
+    { mode: 'add', busy: save.inFlight },
   );
-  const canSubmit = computed(() => filled() && !save.inFlight() && !uploading());
+  const needsShivir = computed(() => aboutShivir(form));
 
   function body(): MstTicket {
     const me = user();
-    const ticket: MstTicket = { user_id: userId(), from_role_name: me.role_name ?? '', topic_name: topic(), remark: remark() };
-    const picture = attachment();
-    if (picture) ticket.attachments = picture;
-    const courseId = course.value()?.course_id;
-    const batchId = batch.value()?.batch_id;
+    const { topic_name, remark, attachments, tickets_course_id: courseId, tickets_batch_id: batchId } = form.record();
+    const ticket: MstTicket = { user_id: userId(), from_role_name: me.role_name ?? '', topic_name, remark };
+    if (attachments) ticket.attachments = attachments;
     if (courseId) ticket.tickets_course_id = courseId;
     if (courseId && batchId) ticket.tickets_batch_id = batchId;
     if (needsShivir()) Object.assign(ticket, SHIVIR_ADMIN_ROLE);
     return ticket;
   }
 
-  function reset(): void {
-    topic.set(null);
-    remark.set('');
-    attachment.set(null);
-    remarkTouched.set(false);
-    course.reset();
-    batch.reset();
-  }
-
   return {
-    topic,
-    remark,
-    remarkTouched,
-    attachment,
-    uploading,
-    course,
-    batch,
+    form,
     needsShivir,
-    canSubmit,
+    canSubmit: form.canSubmit,
     inFlight: save.inFlight,
     /** The signed-in person, read again when the screen is shown. */
     refreshUser(): void {
       user.set(session.getUser());
     },
-    /** A programme chosen: the shivir goes, and the shivirs of the new programme are read at once. */
-    chooseCourse(row: SadhakShivirChoice): void {
-      course.value.set(row);
-      batch.reset();
-      batch.search('');
-    },
-    /** The programme emptied: its shivir goes with it. */
-    clearCourse(): void {
-      batch.reset();
-    },
     body,
-    reset,
+    reset: (): void => form.reset(),
     /** Sends the ticket; true once it is saved (the form is then empty again). */
     async submit(): Promise<boolean> {
-      if (!canSubmit()) return false;
+      if (!form.canSubmit()) return false;
       const saved = await save.run(body());
-      if (saved) reset();
+      if (saved) form.reset();
       return saved;
     },
   };
