@@ -276,33 +276,38 @@ const STILL = '*, *::before, *::after { transition: none !important; animation: 
  */
 async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, detail: string) => void, forced: ForcedNode[]) {
   const still = await page.addStyleTag({ content: STILL });
-  // A style of the page does not reach into the controls' shadow trees, whose colours change with
-  // transitions of their own (a select's floating label): each shadow tree takes the still style too.
-  await page.evaluate((css) => {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(css);
-    const visit = (root: Document | ShadowRoot) => {
-      for (const element of root.querySelectorAll('*')) {
-        if (!element.shadowRoot) continue;
-        element.shadowRoot.adoptedStyleSheets = [...element.shadowRoot.adoptedStyleSheets, sheet];
-        visit(element.shadowRoot);
-      }
-    };
-    visit(document);
-    (window as { ktStillSheet?: CSSStyleSheet }).ktStillSheet = sheet;
-  }, STILL);
   for (const theme of ['light', 'dark'] as const) {
-    if (theme === 'dark') {
-      await page.evaluate(() => {
-        document.body.classList.add('dark');
-        document.documentElement.classList.add('ion-palette-dark');
-      });
-    }
-    // Any transition the theme's change began is taken to its end, so the colours audited are the theme's.
-    await page.evaluate(() => {
-      for (const animation of document.getAnimations())
-        if (Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) animation.finish();
-    });
+    // A style of the page does not reach into the controls' shadow trees, whose colours change with
+    // transitions of their own (a select's floating label, an item's background): each shadow tree takes
+    // the still style too, in the same task as the theme's change, so that one drawn since the last pass
+    // (the next page of a list, come while the light theme was audited) starts no transition either.
+    await page.evaluate(
+      ({ css, dark }) => {
+        const hook = window as { ktStillSheet?: CSSStyleSheet };
+        if (!hook.ktStillSheet) {
+          hook.ktStillSheet = new CSSStyleSheet();
+          hook.ktStillSheet.replaceSync(css);
+        }
+        const sheet = hook.ktStillSheet;
+        const visit = (root: Document | ShadowRoot) => {
+          for (const element of root.querySelectorAll('*')) {
+            if (!element.shadowRoot) continue;
+            const sheets = element.shadowRoot.adoptedStyleSheets;
+            if (!sheets.includes(sheet)) element.shadowRoot.adoptedStyleSheets = [...sheets, sheet];
+            visit(element.shadowRoot);
+          }
+        };
+        visit(document);
+        if (dark) {
+          document.body.classList.add('dark');
+          document.documentElement.classList.add('ion-palette-dark');
+        }
+        // Any animation already running is taken to its end, so the colours audited are the theme's.
+        for (const animation of document.getAnimations())
+          if (Number.isFinite(Number(animation.effect?.getComputedTiming().endTime))) animation.finish();
+      },
+      { css: STILL, dark: theme === 'dark' },
+    );
     // The page is audited where it stands (legacy mode): no extra page is opened to merge frames' results.
     // Toasts are audited on their own (sweep.spec.ts): one left over from a failure is no part of the screen.
     let axe = new AxeBuilder({ page })

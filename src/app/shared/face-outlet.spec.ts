@@ -20,8 +20,9 @@ class DesktopFaceComponent {
 }
 
 const loaded: string[] = [];
+let phoneChunk: Promise<typeof PhoneFaceComponent> = Promise.resolve(PhoneFaceComponent);
 const FACES: Faces = {
-  phone: () => (loaded.push('phone'), Promise.resolve(PhoneFaceComponent)),
+  phone: () => (loaded.push('phone'), phoneChunk),
   desktop: () => (loaded.push('desktop'), Promise.resolve(DesktopFaceComponent)),
 };
 
@@ -51,5 +52,28 @@ describe('the face outlet', () => {
     fixture.componentInstance.count.set(2);
     await fixture.whenStable();
     expect([loaded, first, text()]).toEqual([[face], ...drawn]);
+  });
+
+  it('counts its chunk as pending work, and its face enters the page already drawn with its inputs', async () => {
+    let arrive!: () => void;
+    phoneChunk = new Promise((resolve) => (arrive = () => resolve(PhoneFaceComponent)));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT, useValue: { ...environment, forMobile: true } }] });
+    const fixture = TestBed.createComponent(HostPage);
+    const host = fixture.nativeElement as HTMLElement;
+    // What the face's element holds at the moment it is added, before any later rendering.
+    const seen: string[] = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLElement) seen.push(node.textContent?.trim() ?? '');
+    }).observe(host, { childList: true, subtree: true });
+    let stable = false;
+    void fixture.whenStable().then(() => (stable = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stableBefore = stable;
+    arrive();
+    await fixture.whenStable();
+    phoneChunk = Promise.resolve(PhoneFaceComponent);
+    expect([stableBefore, seen[0], host.textContent?.trim()]).toEqual([false, 'phone 1', 'phone 1']);
   });
 });

@@ -3,6 +3,7 @@ import {
   DestroyRef,
   Directive,
   type OnInit,
+  PendingTasks,
   type Type,
   ViewContainerRef,
   effect,
@@ -34,6 +35,7 @@ export class FaceOutlet implements OnInit {
   readonly desktopInputs = input<Inputs>({});
   private readonly container = inject(ViewContainerRef);
   private readonly forMobile = inject(ENVIRONMENT).forMobile;
+  private readonly pending = inject(PendingTasks);
   private readonly face = signal<ComponentRef<unknown> | null>(null);
   private gone = false;
 
@@ -41,21 +43,35 @@ export class FaceOutlet implements OnInit {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     effect(() => {
       const face = this.face();
-      const own = this.forMobile ? this.phoneInputs() : this.desktopInputs();
-      // An unchanged value is not set again.
-      for (const [name, value] of Object.entries({ ...this.faceInputs(), ...own })) face?.setInput(name, value);
+      if (face) this.setInputs(face);
     });
   }
 
   ngOnInit(): void {
     const faces = this.appFaces();
-    (this.forMobile ? faces.phone : faces.desktop)().then(
-      (face) => {
-        if (!this.gone) this.face.set(this.container.createComponent(face));
-      },
-      // A chunk that cannot be fetched leaves the page empty, as a failed deferred block does.
-      () => undefined,
-    );
+    // The chunk on its way counts as pending work: the app is not stable before its face is drawn.
+    const done = this.pending.add();
+    (this.forMobile ? faces.phone : faces.desktop)()
+      .then(
+        (face) => {
+          if (this.gone) return;
+          const ref = this.container.createComponent(face);
+          // Bound in the same task as it enters the page, so that nothing (a screen reader, an
+          // audit) ever meets its elements without their labels and texts.
+          this.setInputs(ref);
+          ref.changeDetectorRef.detectChanges();
+          this.face.set(ref);
+        },
+        // A chunk that cannot be fetched leaves the page empty, as a failed deferred block does.
+        () => undefined,
+      )
+      .finally(done);
+  }
+
+  private setInputs(face: ComponentRef<unknown>): void {
+    const own = this.forMobile ? this.phoneInputs() : this.desktopInputs();
+    // An unchanged value is not set again.
+    for (const [name, value] of Object.entries({ ...this.faceInputs(), ...own })) face.setInput(name, value);
   }
 }
 
