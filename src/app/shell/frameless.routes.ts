@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { provideDataControls } from '../core/data-controls';
 import {
+  playerRoute,
   loadActiveSadhakReportPage,
   loadAddInstructorCertificatesPage,
   loadAddInstructorSadhakFormPage,
@@ -62,22 +63,10 @@ export const framelessRoutes: Routes = [
           import('../learning/instructor-trainings/instructor-trainings.page').then((m) => m.InstructorTrainingsPage),
       },
       { path: 'student-view-trainer', loadComponent: loadStudentViewTrainerPage },
-      {
-        path: 'all-shivirs/:batch_id',
-        loadComponent: () => import('../learning/all-shivirs/all-shivirs.page').then((m) => m.AllShivirsPage),
-      },
-      {
-        path: 'my-shivirs/:batch_id',
-        loadComponent: () => import('../learning/my-shivirs/my-shivirs.page').then((m) => m.MyShivirsPage),
-      },
-      {
-        path: 'trainer-shivirs/:batch_id',
-        loadComponent: () => import('../learning/trainer-shivirs/trainer-shivirs.page').then((m) => m.TrainerShivirsPage),
-      },
-      {
-        path: 'my-consultations/:batch_id',
-        loadComponent: () => import('../learning/my-consultations/my-consultations.page').then((m) => m.MyConsultationsPage),
-      },
+      playerRoute('all-shivirs/:batch_id', 'catalogue'),
+      playerRoute('my-shivirs/:batch_id', 'bought'),
+      playerRoute('trainer-shivirs/:batch_id', 'trainer'),
+      playerRoute('my-consultations/:batch_id', 'consultation'),
       {
         path: 'checkout/:id',
         loadComponent: () => import('../catalogue/checkout/checkout.page').then((m) => m.CheckoutPage),

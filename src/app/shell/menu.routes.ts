@@ -1,6 +1,7 @@
 import type { Routes } from '@angular/router';
 import { MenuPage } from './menu/menu.page';
 import {
+  playerRoute,
   loadAboutUsPage,
   loadChangePasswordPage,
   loadContactUsPage,
@@ -26,10 +27,7 @@ export const menuRoutes: Routes = [
       { path: 'home', loadComponent: loadHomePage },
       { path: 'about-us', loadComponent: loadAboutUsPage },
       { path: 'account', loadComponent: () => import('../account/account/account.page').then((m) => m.AccountPage) },
-      {
-        path: 'course-details/:batch_id',
-        loadComponent: () => import('../learning/course-details/course-details.page').then((m) => m.CourseDetailsPage),
-      },
+      playerRoute('course-details/:batch_id', 'catalogue'),
       { path: 'courses', loadComponent: () => import('../catalogue/courses/courses.page').then((m) => m.CoursesPage) },
       {
         path: 'edit-account',
@@ -45,10 +43,7 @@ export const menuRoutes: Routes = [
       },
       { path: 'contact-us', loadComponent: loadContactUsPage },
       { path: 'payment-method', loadComponent: loadPaymentMethodPage },
-      {
-        path: 'my-course-details/:batch_id',
-        loadComponent: () => import('../learning/my-course-details/my-course-details.page').then((m) => m.MyCourseDetailsPage),
-      },
+      playerRoute('my-course-details/:batch_id', 'bought'),
       {
         path: 'transaction-history',
         loadComponent: () =>
