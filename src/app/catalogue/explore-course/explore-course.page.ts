@@ -2,14 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { AddressPickerState } from '../../shared/address-pickers';
 import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
-import { ContactBoxComponent } from '../../shared/shivir-detail/contact-box.component';
 import { longDay } from '../../shared/shivir-detail/detail-dates';
 import { SadhakDetailPage } from '../../shared/shivir-detail/detail-page';
-import { DetailTabsComponent } from '../../shared/shivir-detail/detail-tabs.component';
-import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.component';
+import { SadhakShivirComponent } from '../../shared/shivir-detail/sadhak-shivir.component';
 import { createShivirDetail } from '../../shared/shivir-detail/shivir-detail';
-import { ShivirHeadComponent } from '../../shared/shivir-detail/shivir-head.component';
-import { ShivirPanelsComponent } from '../../shared/shivir-detail/shivir-panels.component';
 import { PurchaseBoxComponent } from '../purchase/purchase-box.component';
 import { DeliveryAddress } from '../purchase/delivery-address';
 import { previewState } from './preview-state';
@@ -21,21 +17,12 @@ const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
 /** A shivir on offer: its details, previews, questions and contacts, and "Subscribe Now" (desktop). */
 @Component({
   selector: 'app-explore-course',
-  imports: [
-    SessionViewerComponent,
-    ContactBoxComponent,
-    DetailTabsComponent,
-    ItemSheetComponent,
-    ShivirHeadComponent,
-    ShivirPanelsComponent,
-    PurchaseBoxComponent,
-    TitleBarPageComponent,
-  ],
+  imports: [SessionViewerComponent, SadhakShivirComponent, PurchaseBoxComponent, TitleBarPageComponent],
   // The address lives in the page: read on entering, and kept as edited when the box is closed.
   providers: [AddressPickerState, DeliveryAddress],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explore-course.page.html',
-  styleUrls: ['../../shared/shivir-detail/shivir-detail-page.scss', './explore-course.page.scss'],
+  styleUrl: './explore-course.page.scss',
 })
 export class ExploreCoursePage extends SadhakDetailPage {
   readonly forMobile = inject(ENVIRONMENT).forMobile;
@@ -43,9 +30,6 @@ export class ExploreCoursePage extends SadhakDetailPage {
   readonly detail = createShivirDetail({
     content: { course: 'transaction/get_preview_content_by_course', batch: 'transaction/get_preview_content_by_batch' },
   });
-  readonly mstBatch = this.detail.batch;
-  readonly mstTrainer = this.detail.trainer;
-  readonly mstOrder = this.detail.order;
 
   protected readonly sheetState = computed(() => {
     const open = this.sheet();
@@ -53,10 +37,10 @@ export class ExploreCoursePage extends SadhakDetailPage {
   });
   /** The user holds an order of this shivir's programme (any of its shivirs). */
   protected readonly purchased = computed(() => {
-    const course = idText(this.mstBatch()['course_id']);
-    return course !== '' && idText(this.mstOrder()?.['course_id']) === course;
+    const course = idText(this.detail.batch()['course_id']);
+    return course !== '' && idText(this.detail.order()?.['course_id']) === course;
   });
-  protected readonly purchasedOn = computed(() => longDay(this.mstOrder()?.['order_created_date']));
+  protected readonly purchasedOn = computed(() => longDay(this.detail.order()?.['order_created_date']));
 
   /** The delivery-address box of "Subscribe Now" is open. */
   readonly showPaymentModal = signal(false);
@@ -70,7 +54,7 @@ export class ExploreCoursePage extends SadhakDetailPage {
 
   /** "Subscribe Now": the box asks for the delivery address, whose save runs the payment. */
   openPaymentModal(): void {
-    if (this.mstBatch()['batch_id']) this.showPaymentModal.set(true);
+    if (this.detail.batch()['batch_id']) this.showPaymentModal.set(true);
   }
 
   closePaymentModal(): void {

@@ -22,25 +22,25 @@ export const SHIVIR_TABS: readonly DetailTab[] = [
  */
 @Directive()
 export abstract class DetailPage {
-  protected readonly tab = signal('about');
+  readonly tab = signal('about');
   /** The item whose sheet is open. */
-  protected readonly sheet = signal<StartedItem | null>(null);
+  readonly sheet = signal<StartedItem | null>(null);
   readonly selectedData = signal<DetailRow>({});
   readonly showModalWeb = signal(false);
 
   /** The FAQ tab was tapped: show it and read its questions. */
   abstract onFaqTabClick(): void;
 
-  protected chooseTab(id: string): void {
+  chooseTab(id: string): void {
     if (id === 'faq') this.onFaqTabClick();
     else this.tab.set(id);
   }
 
-  protected start(started: StartedItem): void {
+  start(started: StartedItem): void {
     this.sheet.set(started);
   }
 
-  protected closeSheet(): void {
+  closeSheet(): void {
     this.sheet.set(null);
   }
 
@@ -63,8 +63,8 @@ export abstract class SadhakDetailPage extends DetailPage implements OnInit {
   abstract readonly detail: ShivirDetail;
   private readonly id = routeId();
   currentUser: SessionUser = {};
-  protected readonly tabs = SHIVIR_TABS;
-  protected readonly trainerLine = computed<TrainerLine>(() => {
+  readonly tabs = SHIVIR_TABS;
+  readonly trainerLine = computed<TrainerLine>(() => {
     const batch = this.detail.batch();
     const trainer = this.detail.trainer();
     const picture = trainer?.['user_image'];
@@ -75,9 +75,7 @@ export abstract class SadhakDetailPage extends DetailPage implements OnInit {
       picture: isWebAddress(picture) ? picture : null,
     };
   });
-  protected readonly shownFaq = computed(() =>
-    this.detail.faq().filter((entry) => faqShownFor(entry, this.detail.batch()['batch_id'])),
-  );
+  readonly shownFaq = computed(() => this.detail.faq().filter((entry) => faqShownFor(entry, this.detail.batch()['batch_id'])));
 
   ngOnInit(): void {
     this.currentUser = session.getUser();
