@@ -60,7 +60,7 @@ describe('AsidebarComponent', () => {
   it("a plain click on a link opens its screen in place and closes its group; a modified click is the browser's", () => {
     const { fixture, el } = render('Superadmin', {});
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    fixture.componentInstance.toggleConfiguration();
+    fixture.componentInstance.toggle('configuration');
     fixture.detectChanges();
     const users = [...el.querySelectorAll<HTMLAnchorElement>('a')].find((a) => a.textContent.trim() === 'Users')!;
     expect(users.getAttribute('href')).toBe('/menu/configuration/mst-user');
@@ -80,13 +80,13 @@ describe('AsidebarComponent', () => {
   it('groups open and close on their own, the two shivir groups share one flag, and narrowing closes all', () => {
     const { fixture, el } = render('Superadmin', {});
     const sidebar = fixture.componentInstance;
-    sidebar.toggleConfiguration();
-    sidebar.toggleReports();
+    sidebar.toggle('configuration');
+    sidebar.toggle('reports');
     fixture.detectChanges();
     const opened = () => [...el.querySelectorAll('.menu--subitens__opened .menu--label')].map((l) => l.textContent.trim());
     expect(opened()).toEqual(['Masters', 'Reports']);
-    sidebar.toggleConfiguration();
-    sidebar.toggleShivir();
+    sidebar.toggle('configuration');
+    sidebar.toggle('shivir');
     fixture.detectChanges();
     expect(opened()).toEqual(['Create Program', 'Reports']);
     TestBed.inject(DesktopMenuService).toggleNarrow();

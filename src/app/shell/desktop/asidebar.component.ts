@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { type IsActiveMatchOptions, NavigationEnd, Router } from '@angular/router';
 import { isSuperadminName, RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
+import { openGroups } from '../open-groups';
 import { DesktopMenuService } from './desktop-menu.service';
 import {
   SHIVIR_ADMIN_LIST,
@@ -32,9 +33,8 @@ export class AsidebarComponent {
   readonly roleName: string = session.get(SessionKey.roleName) ?? '{}';
   readonly currentUser: SessionUser = session.getUser();
 
-  readonly configurationIsOpened = signal(false);
-  readonly shivirIsOpened = signal(false);
-  readonly reportsIsOpened = signal(false);
+  private readonly groups = openGroups<SidebarGroupName>(['configuration', 'shivir', 'reports']);
+  protected readonly opened = this.groups.opened;
 
   /** The lists that show, in order; each condition is tested on its own. */
   protected readonly lists: readonly (readonly SidebarEntry[])[] = [
@@ -47,9 +47,7 @@ export class AsidebarComponent {
   constructor() {
     // Narrowing or widening the sidebar closes its groups.
     const stop = this.menu.onNarrowToggle(() => {
-      this.configurationIsOpened.set(false);
-      this.shivirIsOpened.set(false);
-      this.reportsIsOpened.set(false);
+      this.groups.closeAll();
     });
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.navigated.update((n) => n + 1);
@@ -60,28 +58,8 @@ export class AsidebarComponent {
     });
   }
 
-  toggleConfiguration(): void {
-    this.configurationIsOpened.update((open) => !open);
-  }
-
-  toggleShivir(): void {
-    this.shivirIsOpened.update((open) => !open);
-  }
-
-  toggleReports(): void {
-    this.reportsIsOpened.update((open) => !open);
-  }
-
-  protected readonly opened = computed((): Record<SidebarGroupName, boolean> => ({
-    configuration: this.configurationIsOpened(),
-    shivir: this.shivirIsOpened(),
-    reports: this.reportsIsOpened(),
-  }));
-
-  protected toggle(group: SidebarGroupName): void {
-    if (group === 'configuration') this.toggleConfiguration();
-    else if (group === 'shivir') this.toggleShivir();
-    else this.toggleReports();
+  toggle(group: SidebarGroupName): void {
+    this.groups.toggle(group);
   }
 
   /** The links marked: those whose target equals the current address exactly, path and query. */

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -21,6 +22,7 @@ import { session } from '../../core/session';
 import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../core/theme';
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { phoneSignOut } from '../sign-out';
+import { openGroups } from '../open-groups';
 import { type MenuGroup, type MenuGroupKey, isHomePath, sideMenuOf, tabsOf } from './menu-entries';
 import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { sideMenuRequests } from '../../core/side-menu';
@@ -38,6 +40,7 @@ export const SPLIT_VIEW_QUERY = '(min-width: 992px)';
 @Component({
   selector: 'app-menu',
   imports: [
+    NgTemplateOutlet,
     IonSplitPane,
     IonMenu,
     IonHeader,
@@ -70,10 +73,7 @@ export class MenuPage {
   readonly forMobile = inject(ENVIRONMENT).forMobile;
   readonly roleName = signal(session.getRoleName());
   readonly darkMode = signal(false);
-  readonly isShivirAdminDropdownOpen = signal(false);
-  readonly isAccountDropdownOpen = signal(false);
-  readonly isShivirDropdownOpen = signal(false);
-  readonly isReportDropdownOpen = signal(false);
+  private readonly groups = openGroups<MenuGroupKey>(['shivirAdmin', 'account', 'shivir', 'report']);
   protected readonly logoutOpen = signal(false);
   protected readonly logoutHeader = LOGOUT_HEADER;
   readonly alertButtons: AlertButton[] = [
@@ -106,12 +106,7 @@ export class MenuPage {
   protected readonly currentPath = computed(() => this.url().split(/[?#]/)[0]);
 
   /** Which groups of the side menu are open. */
-  protected readonly opened = computed((): Record<MenuGroupKey, boolean> => ({
-    shivirAdmin: this.isShivirAdminDropdownOpen(),
-    account: this.isAccountDropdownOpen(),
-    shivir: this.isShivirDropdownOpen(),
-    report: this.isReportDropdownOpen(),
-  }));
+  protected readonly opened = this.groups.opened;
 
   constructor() {
     afterFirstScreen(() => this.firstScreenUp.set(true));
@@ -162,19 +157,6 @@ export class MenuPage {
     this.signOut();
   }
 
-  toggleShivirAdminDropdown(): void {
-    this.isShivirAdminDropdownOpen.update((open) => !open);
-  }
-  toggleAccountDropdown(): void {
-    this.isAccountDropdownOpen.update((open) => !open);
-  }
-  toggleShivirDropdown(): void {
-    this.isShivirDropdownOpen.update((open) => !open);
-  }
-  toggleReportDropdown(): void {
-    this.isReportDropdownOpen.update((open) => !open);
-  }
-
   setResult(event: CustomEvent<{ role?: string }>): void {
     this.logoutOpen.set(false);
     console.log(`Log-out alert closed with role: ${event.detail.role}`);
@@ -185,12 +167,7 @@ export class MenuPage {
   }
 
   protected toggle(group: MenuGroup): void {
-    ({
-      shivirAdmin: () => this.toggleShivirAdminDropdown(),
-      account: () => this.toggleAccountDropdown(),
-      shivir: () => this.toggleShivirDropdown(),
-      report: () => this.toggleReportDropdown(),
-    })[group.group]();
+    this.groups.toggle(group.group);
   }
   protected open(path: string): void {
     void this.router.navigateByUrl(path);
