@@ -23,7 +23,7 @@ import { applyDarkMode, saveDarkModePreference, startupDarkMode } from '../../co
 import { AlayoutComponent } from '../desktop/alayout.component';
 import { phoneSignOut } from '../sign-out';
 import { openGroups } from '../open-groups';
-import { type MenuGroup, type MenuGroupKey, isHomePath, sideMenuOf, tabsOf } from './menu-entries';
+import { type MenuGroup, type MenuGroupKey, type MenuRow, isHomePath, sideMenuOf, tabsOf } from './menu-entries';
 import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { sideMenuRequests } from '../../core/side-menu';
 import { SideMenuIconsDirective } from './side-menu-icons.directive';
@@ -107,6 +107,12 @@ export class MenuPage {
 
   /** Which groups of the side menu are open. */
   protected readonly opened = this.groups.opened;
+  /** The rows of the side menu with each open group's members after its header. */
+  protected readonly drawnRows = computed(() =>
+    this.rows().flatMap((row): readonly MenuRow[] =>
+      row !== 'theme' && 'group' in row && this.opened()[row.group] ? [row, ...row.entries] : [row],
+    ),
+  );
 
   constructor() {
     afterFirstScreen(() => this.firstScreenUp.set(true));
