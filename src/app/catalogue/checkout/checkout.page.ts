@@ -8,7 +8,7 @@ import type { ApiResponse, SessionUser } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { MONTHS } from '../../shared/shivir-detail/detail-dates';
+import { PAYMENT_PANES } from './payment-panes';
 import { AheaderComponent } from '../../shell/desktop/aheader.component';
 import { routeId } from '../../core/route-id';
 import { COUNTRIES, FIRST_COUNTRY, formatAddress, getFirstName, getLastName } from './countries';
@@ -24,15 +24,6 @@ export interface CheckoutCourse {
 
 type PaymentTab = 'card' | 'bank' | 'paypal';
 
-export const BANKS = [
-  'State Bank of India',
-  'Indian Bank',
-  'ICICI Bank',
-  'HDFC Bank',
-  'Yes Bank',
-  'Oriental Bank',
-  'Punjab National Bank',
-];
 export const CARD_BRANDS = ['Visa', 'MasterCard', 'American Express', 'Discover', 'China UnionPay'];
 
 /**
@@ -65,8 +56,7 @@ export class CheckoutPage implements OnInit {
   protected readonly enrolling = signal(false);
   protected readonly countries = COUNTRIES;
   protected readonly firstCountry = FIRST_COUNTRY;
-  protected readonly months = MONTHS;
-  protected readonly banks = BANKS;
+  protected readonly panes = PAYMENT_PANES;
   protected readonly brands = CARD_BRANDS;
   protected firstName = '';
   protected lastName = '';
