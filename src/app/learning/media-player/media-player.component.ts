@@ -39,6 +39,7 @@ import {
   IN_APP_VIEW_OPTIONS,
   PLAYER_SECTIONS,
   type PlayerContentItem,
+  type SectionKind,
   SESSION_AUDIO_INDEX,
   TrainerContentStatus,
   dayMonthYear,
@@ -51,6 +52,14 @@ import {
 import { addressIncomplete, joinAddress, pinCodeDigits } from '../../shared/address-pickers/postal-address';
 import { idText } from '../../shared/master-pattern/master-config';
 import type { MstFaq } from '../../core/rows';
+
+/** What a row's button says before the item's name, the icon it shows, and what a press does. */
+interface RowAction {
+  verb: 'Open' | 'Play' | 'Pause';
+  icon: string;
+  disabled: boolean;
+  run: () => void;
+}
 
 /** The shown shivir, as `mst_batch/get_records` gives it with its programme and trainer. */
 export interface PlayerShivir {
@@ -362,6 +371,24 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     const file = this.playingVideo()?.content_file;
     return isWebAddress(file) ? file : null;
   });
+
+  /** The buttons of the rows, by section and row as `items` holds them. */
+  protected readonly rowActions = computed(() =>
+    this.items().map((list, s) => list.map((item) => this.rowAction(item, PLAYER_SECTIONS[s].kind))),
+  );
+
+  /** The button of a row that is not a YouTube link: a document opens, an audio or a video plays or pauses. */
+  private rowAction(item: PlayerContentItem, kind: SectionKind): RowAction {
+    if (kind === 'document') return { verb: 'Open', icon: 'eye', disabled: false, run: () => this.openFile(item.content_file) };
+    const audio = kind === 'audio';
+    const playing = audio ? item.content_file === this.audio.playingAudioFile() : item === this.runningVideo();
+    return {
+      verb: playing ? 'Pause' : 'Play',
+      icon: playing ? 'pause' : 'play',
+      disabled: !item.playable,
+      run: () => (audio ? this.audio.playSong(item) : this.playVideo(item)),
+    };
+  }
 
   playVideo(item: PlayerContentItem): void {
     if (!isWebAddress(item.content_file)) return;
