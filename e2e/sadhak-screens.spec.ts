@@ -240,7 +240,7 @@ test.describe("the sadhak's shivirs on the desktop", desktopOnly('the desktop la
     await expect(item('Done notes').getByRole('button', { name: 'Accepted' })).toBeVisible();
 
     await item('Done notes').getByRole('button', { name: 'Play' }).click();
-    await expect(page.locator('ion-modal.session-sheet ion-title')).toHaveText(`Done notes ${tag}`);
+    await expect(page.locator('ion-modal.explore-sheet ion-title')).toHaveText(`Done notes ${tag}`);
   });
 
   test("trainer's profile: first-row details, paged shivirs; a trainer without any shows the empty line", async ({ page }) => {

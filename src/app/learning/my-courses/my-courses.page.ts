@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '../../shared/router-link';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData, SessionUser } from '../../core/models';
@@ -20,6 +15,7 @@ import type { SessionItem } from '../../shared/session-viewer/session-rules';
 import { VideoProgressService } from '../../shared/session-viewer/video-progress';
 import { type SadhakShivirRow, dayMonthYear, rowStatus } from '../../shared/shivir/sadhak-shivir-rules';
 import { ListPaginatorComponent } from '../../shared/list-paginator.component';
+import { ItemSheetComponent } from '../../shared/shivir-detail/item-sheet.component';
 
 /** A session of a consultation as this sadhak has it: the content item and its link. */
 export interface SadhakSession extends SessionItem {
@@ -36,17 +32,7 @@ export const TABLE_LIMIT = 5;
 /** The sadhak's shivirs and consultations as two paged tables, and the sessions of a chosen consultation. */
 @Component({
   selector: 'app-my-courses',
-  imports: [
-    ListPaginatorComponent,
-    RouterLink,
-    SessionViewerComponent,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonModal,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [ItemSheetComponent, ListPaginatorComponent, RouterLink, SessionViewerComponent, IonIcon],
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-courses.page.html',
