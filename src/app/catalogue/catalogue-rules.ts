@@ -1,6 +1,7 @@
 // Which shivirs the catalogue offers a sadhak: those that start today or later, that the sadhak has not
 // ordered, and no "Teacher Training Program" shivir once the sadhak ordered one that is on offer.
-import { dateFromDayText } from '../shared/shivir/batch-rules';
+import { batchModeLabel, dateFromDayText } from '../shared/shivir/batch-rules';
+import { dayMonthYear } from '../shared/shivir/sadhak-shivir-rules';
 
 /** One shivir as the catalogue reads return it; every value a text. */
 export interface CatalogueRow {
@@ -72,4 +73,14 @@ export function searchVisibleBatches<R extends CatalogueRow>(
   return filterVisibleBatches(rows, orders, now).filter(
     (row) => !!row.batch_name && row.batch_name.toLowerCase().includes(needle),
   );
+}
+
+/** A catalogue card: the shivir with its two days as the cards show them and its mode in the page's words. */
+export function catalogueCard(row: CatalogueRow, modes: readonly [online: string, offline: string]) {
+  return {
+    row,
+    start: dayMonthYear(row.batch_start_date),
+    end: dayMonthYear(row.batch_end_date),
+    mode: batchModeLabel(row.batch_is_online, modes),
+  };
 }

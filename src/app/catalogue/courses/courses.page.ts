@@ -17,11 +17,9 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import { RoleName, type SessionUser } from '../../core/models';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { batchModeLabel } from '../../shared/shivir/batch-rules';
-import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { ListSkeletonComponent } from '../../shared/list-skeleton.component';
-import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
+import { type CatalogueRow, catalogueCard, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
 import { PhoneShivirCardComponent } from '../../shared/phone-shivir-card.component';
 
@@ -76,12 +74,7 @@ export class CoursesPage {
     return typeof image === 'string' && image ? image : STOCK_PICTURE;
   });
   protected readonly cards = computed(() =>
-    this.filteredCourseList().map((row) => ({
-      row,
-      start: dayMonthYear(row.batch_start_date),
-      end: dayMonthYear(row.batch_end_date),
-      mode: batchModeLabel(row.batch_is_online, ['Online Batch', 'Offline Batch']),
-    })),
+    this.filteredCourseList().map((row) => catalogueCard(row, ['Online Batch', 'Offline Batch'])),
   );
 
   ionViewWillEnter(): void {

@@ -12,14 +12,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { batchModeLabel } from '../../shared/shivir/batch-rules';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { SessionUser } from '../../core/models';
 import { session } from '../../core/session';
 import { WholeRupeesPipe } from '../../shared/whole-rupees/whole-rupees.pipe';
-import { dayMonthYear } from '../../shared/shivir/sadhak-shivir-rules';
 import { createCatalogueReads, openInCataloguePlayer } from '../catalogue-reads';
-import { type CatalogueRow, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
+import { type CatalogueRow, catalogueCard, filterVisibleBatches, searchVisibleBatches } from '../catalogue-rules';
 
 export type SortChoice = '' | 'newest' | 'oldest';
 
@@ -64,12 +62,7 @@ export class ExplorePage implements OnInit {
   readonly selectedSort = signal<SortChoice>('');
 
   protected readonly tiles = computed(() =>
-    this.filteredCourseList().map((row) => ({
-      row,
-      start: dayMonthYear(row.batch_start_date),
-      end: dayMonthYear(row.batch_end_date),
-      mode: batchModeLabel(row.batch_is_online, ['Online Shivir', 'Offline Shivir']),
-    })),
+    this.filteredCourseList().map((row) => catalogueCard(row, ['Online Shivir', 'Offline Shivir'])),
   );
   /** Nothing of the catalogue shows without the orders. */
   protected readonly phoneCards = computed(() => (this.reads.ordersFailed() ? [] : this.mstBatchList()));

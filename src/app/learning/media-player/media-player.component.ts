@@ -53,6 +53,19 @@ import { addressIncomplete, joinAddress, pinCodeDigits } from '../../shared/addr
 import { idText } from '../../shared/master-pattern/master-config';
 import type { MstFaq } from '../../core/rows';
 
+/** A button of the audio player: a step with its icon, or the main one, which plays or pauses. */
+type AudioControl =
+  { label: string; main?: undefined; icon: string; run: (audio: PlayerAudio) => void } | { label: string; main: true };
+
+/** The audio player's buttons in their order. */
+const AUDIO_CONTROLS: readonly AudioControl[] = [
+  { label: 'Back 10 seconds', icon: 'play-back', run: (audio) => audio.seekBackward() },
+  { label: 'Previous', icon: 'play-skip-back', run: (audio) => audio.playPrev() },
+  { label: 'Play or pause', main: true },
+  { label: 'Next', icon: 'play-skip-forward', run: (audio) => audio.playNext() },
+  { label: 'Forward 10 seconds', icon: 'play-forward', run: (audio) => audio.seekForward() },
+];
+
 /** What a row's button says before the item's name, the icon it shows, and what a press does. */
 interface RowAction {
   verb: 'Open' | 'Play' | 'Pause';
@@ -128,6 +141,7 @@ export class MediaPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly shouldStopAudio = input(false);
 
   protected readonly sections = PLAYER_SECTIONS;
+  protected readonly audioControls = AUDIO_CONTROLS;
   protected readonly accepted = TrainerContentStatus.Accepted;
   protected readonly markedDone = TrainerContentStatus.Done;
 

@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -40,7 +39,6 @@ export const SPLIT_VIEW_QUERY = '(min-width: 992px)';
 @Component({
   selector: 'app-menu',
   imports: [
-    NgTemplateOutlet,
     IonSplitPane,
     IonMenu,
     IonHeader,
