@@ -42,7 +42,7 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   phoneEdit: false,
   ...tableColumns({ fileName: 'mst-certificate-list.xlsx', sheetName: 'MST Certificate List' }, [
     { header: 'Name', field: 'certificate_name' },
-    { header: 'File', field: 'certificate_file' },
+    { header: 'File', field: 'certificate_file', picture: 'certificate image' },
   ]),
   // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
   form: {
