@@ -9,6 +9,7 @@ import {
   USERS,
   activeView,
   masterTexts,
+  nameField,
   pickerField,
   tableColumns,
 } from '../../shared/master-pattern/common-fields';
@@ -49,16 +50,8 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
     empty: () => ({ certificate_name: '' }),
     col: 4,
     fields: [
-      {
-        key: 'certificate_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        mask: MASK.letters,
-        required: true,
-        view: 'Name:',
-        phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } },
-      },
+      // The phone's edit form keeps the placeholder; only its add form leaves it to the label.
+      nameField('certificate_name', { mask: MASK.letters, phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } } }),
       overlay(CERTIFICATE_FILE_FIELD, {
         view: 'File:',
         viewAs: 'picture',
