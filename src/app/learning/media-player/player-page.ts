@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { MediaPlayerComponent } from './media-player.component';
 import { PLAYER_HOST_STYLES, PlayerHost } from './player-host';
@@ -11,24 +10,21 @@ import { PLAYER_HOST_STYLES, PlayerHost } from './player-host';
  */
 export type PlayerKind = 'catalogue' | 'bought' | 'trainer' | 'consultation';
 
-type PlayerFlag = Extract<keyof MediaPlayerComponent, `is${string}`>;
-
-/** The player's inputs at each kind of address. */
-const PLAYER_FLAGS: Readonly<Record<PlayerKind, Partial<Record<PlayerFlag, true>>>> = {
-  catalogue: { isCommonVisible: true, istrainerDataPriceVisible: true, isSubscribeButtonVisible: true },
-  bought: { isCommonVisible: true, istrainerDataPriceVisible: true, isContactButtonVisible: true },
-  trainer: { istrainerDataVisible: true },
-  consultation: { isConsultationsVisible: true },
-};
-
 /** The player's screen at every address that opens a shivir's items; the route's data says which. */
 @Component({
   selector: 'app-player',
-  imports: [NgComponentOutlet],
+  imports: [MediaPlayerComponent],
   template: `
     <div class="player-host">
       @if (showPlayer()) {
-        <ng-container *ngComponentOutlet="player; inputs: flags" />
+        <app-media-player
+          [isCommonVisible]="kind === 'catalogue' || kind === 'bought'"
+          [istrainerDataPriceVisible]="kind === 'catalogue' || kind === 'bought'"
+          [isSubscribeButtonVisible]="kind === 'catalogue'"
+          [isContactButtonVisible]="kind === 'bought'"
+          [istrainerDataVisible]="kind === 'trainer'"
+          [isConsultationsVisible]="kind === 'consultation'"
+        />
       }
     </div>
   `,
@@ -36,7 +32,5 @@ const PLAYER_FLAGS: Readonly<Record<PlayerKind, Partial<Record<PlayerFlag, true>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerPage extends PlayerHost {
-  protected readonly player = MediaPlayerComponent;
-  protected readonly flags =
-    PLAYER_FLAGS[(inject(ActivatedRoute).snapshot.data['player'] as PlayerKind | undefined) ?? 'catalogue'];
+  protected readonly kind = (inject(ActivatedRoute).snapshot.data['player'] as PlayerKind | undefined) ?? 'catalogue';
 }
