@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { provideDataControls } from '../core/data-controls';
 import {
-  playerRoute,
+  loadPlayerPage,
+  playerData,
   loadActiveSadhakReportPage,
   loadAddInstructorCertificatesPage,
   loadAddInstructorSadhakFormPage,
@@ -63,10 +64,10 @@ export const framelessRoutes: Routes = [
           import('../learning/instructor-trainings/instructor-trainings.page').then((m) => m.InstructorTrainingsPage),
       },
       { path: 'student-view-trainer', loadComponent: loadStudentViewTrainerPage },
-      playerRoute('all-shivirs/:batch_id', 'catalogue'),
-      playerRoute('my-shivirs/:batch_id', 'bought'),
-      playerRoute('trainer-shivirs/:batch_id', 'trainer'),
-      playerRoute('my-consultations/:batch_id', 'consultation'),
+      { path: 'all-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('catalogue') },
+      { path: 'my-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('bought') },
+      { path: 'trainer-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('trainer') },
+      { path: 'my-consultations/:batch_id', loadComponent: loadPlayerPage, data: playerData('consultation') },
       {
         path: 'checkout/:id',
         loadComponent: () => import('../catalogue/checkout/checkout.page').then((m) => m.CheckoutPage),

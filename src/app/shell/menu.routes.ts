@@ -1,7 +1,8 @@
 import type { Routes } from '@angular/router';
 import { MenuPage } from './menu/menu.page';
 import {
-  playerRoute,
+  loadPlayerPage,
+  playerData,
   loadAboutUsPage,
   loadChangePasswordPage,
   loadContactUsPage,
@@ -27,7 +28,7 @@ export const menuRoutes: Routes = [
       { path: 'home', loadComponent: loadHomePage },
       { path: 'about-us', loadComponent: loadAboutUsPage },
       { path: 'account', loadComponent: () => import('../account/account/account.page').then((m) => m.AccountPage) },
-      playerRoute('course-details/:batch_id', 'catalogue'),
+      { path: 'course-details/:batch_id', loadComponent: loadPlayerPage, data: playerData('catalogue') },
       { path: 'courses', loadComponent: () => import('../catalogue/courses/courses.page').then((m) => m.CoursesPage) },
       {
         path: 'edit-account',
@@ -43,7 +44,7 @@ export const menuRoutes: Routes = [
       },
       { path: 'contact-us', loadComponent: loadContactUsPage },
       { path: 'payment-method', loadComponent: loadPaymentMethodPage },
-      playerRoute('my-course-details/:batch_id', 'bought'),
+      { path: 'my-course-details/:batch_id', loadComponent: loadPlayerPage, data: playerData('bought') },
       {
         path: 'transaction-history',
         loadComponent: () =>
