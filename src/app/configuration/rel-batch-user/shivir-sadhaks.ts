@@ -51,6 +51,26 @@ export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
   ],
 };
 
+/** The label of each of a sadhak's lines, as both faces write it. */
+const SADHAK_LABELS = {
+  user_fullname: 'Full Name:',
+  user_mobile: 'Mobile No:',
+  user_email: 'Email Id:',
+  user_gender: 'Gender:',
+  user_age: 'Age:',
+  user_profession: 'Profession:',
+  user_qualification: 'Qualification:',
+  user_postal_address: 'Address:',
+  user_pincode: 'Pincode:',
+  batch_name: 'Shivir Name:',
+} as const satisfies Partial<Record<keyof ShivirSadhakRow, string>>;
+
+/** A sadhak's lines in a face's order; `labels` where that face writes one otherwise (the phone card's "PinCode:"). */
+export const sadhakLines = (
+  fields: readonly (keyof typeof SADHAK_LABELS)[],
+  labels: Partial<Record<keyof typeof SADHAK_LABELS, string>> = {},
+) => fields.map((field) => ({ field, label: labels[field] ?? SADHAK_LABELS[field] }));
+
 export const isSwitchedOn = (row: ShivirSadhakRow): boolean => idText(row.bu_is_active) === '1';
 
 /** The chip of a sadhak's account: "ACTIVE" in the success colour for "1", "INACTIVE" in danger otherwise. */
