@@ -159,16 +159,5 @@ export class ShivirSadhaksDesktopComponent {
   protected readonly adminCrumbs = ADMIN_CRUMBS;
   protected readonly shivirAdminCrumbs = SHIVIR_ADMIN_CRUMBS;
   protected readonly columns = COLUMNS;
-  protected readonly detailLines = sadhakLines([
-    'user_fullname',
-    'user_mobile',
-    'user_email',
-    'user_gender',
-    'user_age',
-    'user_profession',
-    'user_qualification',
-    'user_postal_address',
-    'user_pincode',
-    'batch_name',
-  ]);
+  protected readonly detailLines = sadhakLines();
 }

@@ -51,7 +51,7 @@ export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
   ],
 };
 
-/** The label of each of a sadhak's lines, as both faces write it. */
+/** The label of each of a sadhak's lines, as both faces write it, in the order of the desktop's details window. */
 const SADHAK_LABELS = {
   user_fullname: 'Full Name:',
   user_mobile: 'Mobile No:',
@@ -65,10 +65,15 @@ const SADHAK_LABELS = {
   batch_name: 'Shivir Name:',
 } as const satisfies Partial<Record<keyof ShivirSadhakRow, string>>;
 
-/** A sadhak's lines in a face's order; `labels` where that face writes one otherwise (the phone card's "PinCode:"). */
+type SadhakLine = keyof typeof SADHAK_LABELS;
+
+/**
+ * A sadhak's lines in a face's order (all of them, in the table's, by default); `labels` where that
+ * face writes one otherwise (the phone card's "PinCode:").
+ */
 export const sadhakLines = (
-  fields: readonly (keyof typeof SADHAK_LABELS)[],
-  labels: Partial<Record<keyof typeof SADHAK_LABELS, string>> = {},
+  fields = Object.keys(SADHAK_LABELS) as SadhakLine[],
+  labels: Partial<Record<SadhakLine, string>> = {},
 ) => fields.map((field) => ({ field, label: labels[field] ?? SADHAK_LABELS[field] }));
 
 export const isSwitchedOn = (row: ShivirSadhakRow): boolean => idText(row.bu_is_active) === '1';
