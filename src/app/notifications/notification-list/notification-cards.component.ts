@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { webAddress } from '../../core/web-address';
 import { type NotificationRow, cutWords, isRead, stamp } from './notification-list';
-import { DeskPageComponent } from '../../shared/desk-page.component';
+import { type DeskGlyph, DeskPageComponent } from '../../shared/desk-page.component';
 
 /** What the desktop cards show: the page's rows, its title and its date pattern. */
 export interface NotificationCardsSpec {
   title: string;
-  glyph: 'document' | 'bell';
+  glyph: DeskGlyph;
   datePattern: string;
 }
 
@@ -21,21 +21,7 @@ export interface NotificationCardsSpec {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
-    <app-desk-page [heading]="spec().title">
-      @if (spec().glyph === 'bell') {
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
-          />
-        </svg>
-      } @else {
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
-          />
-          <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
-        </svg>
-      }
+    <app-desk-page [heading]="spec().title" [glyph]="spec().glyph">
       @for (card of cards(); track $index) {
         <div
           class="note-card"
