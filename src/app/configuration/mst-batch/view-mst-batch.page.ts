@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
 import { FasterEndpointsService } from '../../core/faster-endpoints';
-import { MasterFormPage, createMasterForm, createSideRead } from '../../shared/master-pattern/master-form';
+import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { BATCH_MASTER, shivirSadhakLink } from './mst-batch.master';
@@ -77,18 +77,27 @@ import { LineIconComponent } from '../../shared/line-icon.component';
 export class ViewMstBatchPage extends MasterFormPage {
   protected readonly form = createMasterForm(BATCH_MASTER, { mode: 'view' });
   protected readonly sadhakHref = computed(() => shivirSadhakLink(this.form.record().batch_id));
+  /** Unset until a count read succeeds. */
+  protected readonly sadhakCount = signal<number | undefined>(undefined);
   private readonly api = inject(ApiRequestService);
   private readonly faster = inject(FasterEndpointsService);
-  // A refused or failed read leaves the count unset: the phone then shows no count line.
-  private readonly count = createSideRead(async (id) => {
-    const counts = await firstValueFrom(readSadhakCounts(this.faster, this.api, [id]), { defaultValue: undefined });
-    return counts?.get(id) ?? undefined;
-  });
-  /** Unset until a count read succeeds. */
-  protected readonly sadhakCount = this.count.value;
+  private readonly route = inject(ActivatedRoute);
+  private entry = 0;
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    void this.count.load();
+    void this.loadCount();
+  }
+
+  /** The shivir's sadhak count, read beside the shivir itself; a failed read leaves it unset. */
+  private async loadCount(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const entry = ++this.entry;
+    this.sadhakCount.set(undefined);
+    if (!id) return;
+    // A refused or failed read leaves the count unset: the phone then shows no count line.
+    const counts = await firstValueFrom(readSadhakCounts(this.faster, this.api, [id]), { defaultValue: undefined });
+    const count = counts?.get(id);
+    if (entry === this.entry && count != null) this.sadhakCount.set(count);
   }
 }
