@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, inject, input } from '@angular/core';
 import { ENVIRONMENT } from '../core/environments/environment-token';
 import { type DeskGlyph, DeskPageComponent } from './desk-page.component';
 import { TitleBarPageComponent } from './title-bar-page.component';
 
 /**
  * A page whose phone face is its title alone (`phoneTitle`) and whose desktop face is a page of its
- * own layout: `heading`, `glyph` and what the page projects.
+ * own layout: `heading`, `glyph` and the page's `<ng-template>`, drawn only there (the phone build
+ * holds no desktop pictures).
  */
 @Component({
   selector: 'app-face-page',
-  imports: [DeskPageComponent, TitleBarPageComponent],
+  imports: [DeskPageComponent, NgTemplateOutlet, TitleBarPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -17,7 +19,7 @@ import { TitleBarPageComponent } from './title-bar-page.component';
       <app-title-bar-page [title]="phoneTitle()" />
     } @else {
       <app-desk-page [heading]="heading()" [glyph]="glyph()">
-        <ng-content />
+        <ng-container [ngTemplateOutlet]="body() ?? null" />
       </app-desk-page>
     }
   `,
@@ -27,4 +29,5 @@ export class FacePageComponent {
   readonly heading = input.required<string>();
   readonly glyph = input<DeskGlyph | null>(null);
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly body = contentChild(TemplateRef);
 }

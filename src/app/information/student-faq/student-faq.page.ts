@@ -12,39 +12,41 @@ import { FacePageComponent } from '../../shared/face-page.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-face-page phoneTitle="student-faq" heading="FAQ" glyph="document">
-      @if (faqs.entries(); as entries) {
-        <div class="accordion" id="faqAccordion">
-          @for (entry of entries; track $index) {
-            <div class="card faq-panel">
-              <div class="card-header" [id]="'heading' + $index">
-                <a
-                  class="faq-link"
-                  role="button"
-                  [class.collapsed]="!entry.open"
-                  [attr.href]="'#collapse' + $index"
-                  [attr.aria-expanded]="entry.open"
-                  [attr.aria-controls]="'collapse' + $index"
-                  (click)="toggle($event, $index)"
+      <ng-template>
+        @if (faqs.entries(); as entries) {
+          <div class="accordion" id="faqAccordion">
+            @for (entry of entries; track $index) {
+              <div class="card faq-panel">
+                <div class="card-header" [id]="'heading' + $index">
+                  <a
+                    class="faq-link"
+                    role="button"
+                    [class.collapsed]="!entry.open"
+                    [attr.href]="'#collapse' + $index"
+                    [attr.aria-expanded]="entry.open"
+                    [attr.aria-controls]="'collapse' + $index"
+                    (click)="toggle($event, $index)"
+                  >
+                    {{ entry.faq_question }}
+                  </a>
+                </div>
+                <div
+                  class="collapse"
+                  role="region"
+                  [id]="'collapse' + $index"
+                  [class.show]="entry.open"
+                  [hidden]="!entry.open"
+                  [attr.aria-labelledby]="'heading' + $index"
                 >
-                  {{ entry.faq_question }}
-                </a>
+                  <div class="card-body">{{ entry.faq_answer }}</div>
+                </div>
               </div>
-              <div
-                class="collapse"
-                role="region"
-                [id]="'collapse' + $index"
-                [class.show]="entry.open"
-                [hidden]="!entry.open"
-                [attr.aria-labelledby]="'heading' + $index"
-              >
-                <div class="card-body">{{ entry.faq_answer }}</div>
-              </div>
-            </div>
-          } @empty {
-            <p class="faq-none">Sorry, no FAQs available</p>
-          }
-        </div>
-      }
+            } @empty {
+              <p class="faq-none">Sorry, no FAQs available</p>
+            }
+          </div>
+        }
+      </ng-template>
     </app-face-page>
   `,
   styles: `

@@ -22,78 +22,80 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-face-page phoneTitle="messages" heading="Messages" glyph="chat">
-      <div class="chat-box">
-        <div class="chat-left">
-          <div class="chat-search">
-            <input type="search" placeholder="Search Messages..." aria-label="Search Messages" />
-            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-              <path d="M11.7 10.3a6.5 6.5 0 1 0-1.4 1.4l3.6 3.6 1.4-1.4zM6.5 11a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
-            </svg>
-          </div>
-          <ul class="chat-users">
-            @for (user of users(); track user.id) {
-              <li>
-                <button type="button" class="chat-user" [class.active]="user.active" (click)="onSelectedUser(user.row)">
-                  <img [src]="picture" alt="" width="40" height="40" />
-                  <span class="chat-badge">2</span>
-                  <span class="chat-name">{{ user.name }}</span>
-                </button>
-              </li>
-            }
-          </ul>
-        </div>
-        <div class="chat-right">
-          <div class="chat-top">
-            <img [src]="picture" alt="" width="40" height="40" />
-            <div>
-              <h2 class="chat-selected">{{ selectedName() }}</h2>
-              <span class="chat-status">Online</span>
-            </div>
-            <details class="chat-menu">
-              <summary aria-label="More options">
-                <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-                  <circle cx="3" cy="8" r="1.5" />
-                  <circle cx="8" cy="8" r="1.5" />
-                  <circle cx="13" cy="8" r="1.5" />
-                </svg>
-              </summary>
-              <ul>
-                <li>🗑 Delete</li>
-                <li>⛔ Block</li>
-                <li>⚑ Report</li>
-                <li>🔇 Mute</li>
-              </ul>
-            </details>
-          </div>
-          <div class="chat-messages">
-            <div class="chat-message chat-own">
-              <p>
-                Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore
-                magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.
-              </p>
-              <span class="chat-time">Sat, April 10, 1:08 PM</span>
-            </div>
-            <div class="chat-message chat-other">
-              <p>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</p>
-              <span class="chat-time">5 minutes ago</span>
-            </div>
-          </div>
-          <form class="chat-form" (submit)="$event.preventDefault()">
-            <input
-              type="text"
-              id="chat-widget-message-text-2"
-              name="chat_widget_message_text_2"
-              placeholder="Write a message..."
-              aria-label="Write a message"
-            />
-            <button type="submit" class="chat-send" aria-label="Send">
-              <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-                <path d="M15.5.5 0 7l5.5 2L8 15z" />
+      <ng-template>
+        <div class="chat-box">
+          <div class="chat-left">
+            <div class="chat-search">
+              <input type="search" placeholder="Search Messages..." aria-label="Search Messages" />
+              <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+                <path d="M11.7 10.3a6.5 6.5 0 1 0-1.4 1.4l3.6 3.6 1.4-1.4zM6.5 11a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
               </svg>
-            </button>
-          </form>
+            </div>
+            <ul class="chat-users">
+              @for (user of users(); track user.id) {
+                <li>
+                  <button type="button" class="chat-user" [class.active]="user.active" (click)="onSelectedUser(user.row)">
+                    <img [src]="picture" alt="" width="40" height="40" />
+                    <span class="chat-badge">2</span>
+                    <span class="chat-name">{{ user.name }}</span>
+                  </button>
+                </li>
+              }
+            </ul>
+          </div>
+          <div class="chat-right">
+            <div class="chat-top">
+              <img [src]="picture" alt="" width="40" height="40" />
+              <div>
+                <h2 class="chat-selected">{{ selectedName() }}</h2>
+                <span class="chat-status">Online</span>
+              </div>
+              <details class="chat-menu">
+                <summary aria-label="More options">
+                  <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+                    <circle cx="3" cy="8" r="1.5" />
+                    <circle cx="8" cy="8" r="1.5" />
+                    <circle cx="13" cy="8" r="1.5" />
+                  </svg>
+                </summary>
+                <ul>
+                  <li>🗑 Delete</li>
+                  <li>⛔ Block</li>
+                  <li>⚑ Report</li>
+                  <li>🔇 Mute</li>
+                </ul>
+              </details>
+            </div>
+            <div class="chat-messages">
+              <div class="chat-message chat-own">
+                <p>
+                  Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore
+                  magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.
+                </p>
+                <span class="chat-time">Sat, April 10, 1:08 PM</span>
+              </div>
+              <div class="chat-message chat-other">
+                <p>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</p>
+                <span class="chat-time">5 minutes ago</span>
+              </div>
+            </div>
+            <form class="chat-form" (submit)="$event.preventDefault()">
+              <input
+                type="text"
+                id="chat-widget-message-text-2"
+                name="chat_widget_message_text_2"
+                placeholder="Write a message..."
+                aria-label="Write a message"
+              />
+              <button type="submit" class="chat-send" aria-label="Send">
+                <svg width="18" height="18" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
+                  <path d="M15.5.5 0 7l5.5 2L8 15z" />
+                </svg>
+              </button>
+            </form>
+          </div>
         </div>
-      </div>
+      </ng-template>
     </app-face-page>
   `,
   styles: `

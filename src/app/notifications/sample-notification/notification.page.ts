@@ -28,29 +28,31 @@ const SAMPLES: readonly { picture: string; name?: string; text: string; course?:
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-face-page phoneTitle="notification" heading="Notification" glyph="bell">
-      <div class="sample-list">
-        @for (entry of samples; track $index) {
-          <div class="sample-entry">
-            <img [src]="entry.picture" alt="" width="50" height="50" />
-            <div>
-              @if (entry.name) {
-                <h2>{{ entry.name }}</h2>
-              }
-              <p>
-                {{ entry.text }}
-                @if (entry.course) {
-                  <strong>{{ entry.course }}</strong>
-                  .
+      <ng-template>
+        <div class="sample-list">
+          @for (entry of samples; track $index) {
+            <div class="sample-entry">
+              <img [src]="entry.picture" alt="" width="50" height="50" />
+              <div>
+                @if (entry.name) {
+                  <h2>{{ entry.name }}</h2>
                 }
-                @if (entry.link) {
-                  <a href="#">{{ entry.link }}</a>
-                }
-              </p>
-              <span class="sample-age">{{ entry.age }}</span>
+                <p>
+                  {{ entry.text }}
+                  @if (entry.course) {
+                    <strong>{{ entry.course }}</strong>
+                    .
+                  }
+                  @if (entry.link) {
+                    <a href="#">{{ entry.link }}</a>
+                  }
+                </p>
+                <span class="sample-age">{{ entry.age }}</span>
+              </div>
             </div>
-          </div>
-        }
-      </div>
+          }
+        </div>
+      </ng-template>
     </app-face-page>
   `,
   styles: `
