@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
   template: `
     <div class="overlay" role="dialog" aria-modal="true" [attr.aria-label]="label()" (keydown.escape)="closed.emit()">
       <div class="overlay-box" [style.width]="width()">
-        <button #close type="button" class="overlay-close" [attr.aria-label]="closeLabel()" (click)="closed.emit()">×</button>
+        <button #close type="button" class="overlay-close" aria-label="Close" (click)="closed.emit()">×</button>
         <ng-content />
       </div>
     </div>
@@ -48,8 +48,6 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
 export class OverlayDialogComponent {
   /** The dialog's name. */
   readonly label = input.required<string>();
-  /** The name of "×". */
-  readonly closeLabel = input('Close');
   /** The box's width where it is not the wide default (a small form). */
   readonly width = input<string | null>(null);
   readonly closed = output<void>();

@@ -16,7 +16,7 @@ import { MasterListComponent } from '../../shared/master-pattern/master-list.com
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
-import { OverlayDialogComponent } from '../../shared/overlay-dialog.component';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 import type { MstShivirAdmin } from '../../core/rows';
@@ -48,7 +48,7 @@ export class AdminNamePipe implements PipeTransform {
     MasterRowTemplate,
     MasterRowEndTemplate,
     MasterActionsTemplate,
-    OverlayDialogComponent,
+    DialogBoxComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -99,8 +99,7 @@ export class AdminNamePipe implements PipeTransform {
         </ion-modal>
       }
     } @else if (open()) {
-      <app-overlay-dialog label="Shivir Admin" closeLabel="Close dialog" width="min(28rem, 92vw)" (closed)="closeModal()">
-        <p class="assign-title">Shivir Admin</p>
+      <app-dialog-box heading="Shivir Admin" [dismissible]="false" (closed)="closeModal()">
         <label class="form-label" for="assign_batch">Shivir Name</label>
         <ng-container [ngTemplateOutlet]="shivirPicker" />
         <div class="d-flex gap-2 mt-3">
@@ -109,7 +108,7 @@ export class AdminNamePipe implements PipeTransform {
           </button>
           <button type="button" class="btn btn-danger" (click)="closeModal()">Close</button>
         </div>
-      </app-overlay-dialog>
+      </app-dialog-box>
     }
   `,
   styles: `
@@ -140,10 +139,6 @@ export class AdminNamePipe implements PipeTransform {
     }
     .assign-buttons ion-button {
       flex: 1;
-    }
-    .assign-title {
-      font-weight: 600;
-      margin: 0 0 0.75rem;
     }
   `,
 })

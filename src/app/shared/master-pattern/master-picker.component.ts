@@ -95,7 +95,7 @@ export class MasterPickerComponent<Row extends object> {
   private readonly box = viewChild.required(AutoComplete);
 
   protected lift(): void {
-    const layer = this.host.nativeElement.closest('ion-modal, .box-backdrop, [aria-modal="true"]');
+    const layer = this.host.nativeElement.closest('ion-modal, .box-backdrop');
     const z = layer ? Number(getComputedStyle(layer).zIndex) : 0;
     if (Number.isFinite(z) && z !== this.layer()) this.layer.set(z);
   }
