@@ -13,6 +13,8 @@ const PDF = Buffer.from(
 const TRAINER = '9000000004';
 // A sadhak of the trainer's Pune shivir whom only this spec issues to (she is also a trainer).
 const SUNITA = '9000000045';
+// A sadhak with certificates of the trainer's shivirs and of the master's.
+const PRIYA = '9000000005';
 
 async function signIn(page: Page, username: string, roleName: string): Promise<string> {
   const { user, token } = await logIn(page, username);
@@ -219,4 +221,40 @@ test.describe('certificates', () => {
       expect(sent).toEqual([]);
     },
   );
+
+  // One table of columns per list draws both faces: the desktop's headers in the list's order (the file
+  // first or after the texts), the phone card's lines from the same headers unless a list names its own.
+  for (const list of [
+    {
+      who: 'trainer',
+      user: TRAINER,
+      role: 'Trainer',
+      url: '/menu/instructor/instructor-certificates',
+      headers: ['Item No.', 'Certificate Name', 'Shivir Name', 'Batch Name', 'File', 'Action'],
+      lines: ['Certificate Name :', 'Shivir Name :', 'Batch Name :'],
+    },
+    {
+      who: 'sadhak',
+      user: PRIYA,
+      role: 'Sadhak',
+      url: '/menu/student/my-certificates',
+      headers: ['Item No.', 'Certificate Name', 'File', 'Shivir Name', 'Trainer Name', 'Action'],
+      lines: ['Certificate Name :', 'Course Name :', 'Trainer Name :'],
+    },
+  ]) {
+    test(`the ${list.who}'s certificates: its columns in order, its cards' lines`, async ({ page, isPhone }) => {
+      await signIn(page, list.user, list.role);
+      await page.goto(list.url);
+      if (isPhone) {
+        const card = page.locator('.certificate-card').first();
+        await expect(card.locator('strong')).toHaveText(list.lines);
+      } else {
+        await expect(page.locator('tbody tr').first().locator('td')).toHaveCount(list.headers.length);
+        await expect(page.locator('thead th')).toHaveText(list.headers);
+        // The picture (or a PDF's link) stands under "File".
+        const file = page.locator('tbody tr').first().locator('td').nth(list.headers.indexOf('File'));
+        await expect(file.locator('img, .certificate-document')).toBeVisible();
+      }
+    });
+  }
 });

@@ -108,7 +108,6 @@ export const MASTER_SCREENS = {
   },
   'mst-certificate': {
     master: () => import('../certificates/mst-certificate/mst-certificate.master').then((m) => m.CERTIFICATE_MASTER),
-    list: () => import('../certificates/mst-certificate/mst-certificate.page').then((m) => m.MstCertificatePage),
   },
   'mst-country': {
     master: () => import('../configuration/mst-country/mst-country.master').then((m) => m.COUNTRY_MASTER),

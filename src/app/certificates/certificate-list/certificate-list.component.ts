@@ -61,32 +61,36 @@ const textOf = (row: CertificateRow, field: keyof CertificateRow): string => {
 })
 export class CertificateListComponent {
   readonly state = input.required<CertificateList>();
-  /** The desktop's breadcrumb (the trainer's) or page title (the sadhak's). */
-  readonly desktopTitle = input<'breadcrumb' | 'heading'>('breadcrumb');
 
   protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly crumbs = CRUMBS;
   protected readonly emptyText = LIST_EMPTY_TEXT;
+  /** The columns on either side of the desktop's "File". */
+  private readonly placed = computed(() => {
+    const { columns, fileFirst } = this.state().spec;
+    return fileFirst ? { before: [], after: columns } : { before: columns, after: [] };
+  });
   /** The name and the columns before the file drawn by the frame; the file, the columns after it and the action here. */
   protected readonly columns = computed((): readonly ListColumn<ShownRow>[] => {
-    const { spec } = this.state();
+    const { before, after } = this.placed();
     return [
       { header: 'Certificate Name', text: (row) => row.name },
-      ...spec.before.map(({ header }, i) => ({ header, text: (row: ShownRow) => row.before[i] })),
+      ...before.map(({ header }, i) => ({ header, text: (row: ShownRow) => row.before[i] })),
       { header: 'File' },
-      ...spec.after.map(({ header }) => ({ header })),
+      ...after.map(({ header }) => ({ header })),
       { header: 'Action' },
     ];
   });
   protected readonly shown = computed<ShownRow[]>(() => {
     const { spec, list } = this.state();
+    const { before, after } = this.placed();
     return list.rows().map((row) => {
       const picture = webAddress(row.certificate_file);
       return {
         name: textOf(row, 'certificate_name'),
-        lines: spec.lines.map(({ label, field }) => ({ label, value: textOf(row, field) })),
-        before: spec.before.map(({ field }) => textOf(row, field)),
-        after: spec.after.map(({ field }) => textOf(row, field)),
+        lines: spec.columns.map(({ header, field, phone }) => ({ label: phone ?? `${header} :`, value: textOf(row, field) })),
+        before: before.map(({ field }) => textOf(row, field)),
+        after: after.map(({ field }) => textOf(row, field)),
         picture,
         document: previewKind(picture) === 'pdf' ? linkAddress(picture) : null,
       };

@@ -9,6 +9,7 @@ import {
   USERS,
   activeView,
   masterTexts,
+  nameField,
   pickerField,
   tableColumns,
 } from '../../shared/master-pattern/common-fields';
@@ -42,23 +43,15 @@ export const CERTIFICATE_MASTER: MasterConfig<MstCertificate> = {
   phoneEdit: false,
   ...tableColumns({ fileName: 'mst-certificate-list.xlsx', sheetName: 'MST Certificate List' }, [
     { header: 'Name', field: 'certificate_name' },
-    { header: 'File', field: 'certificate_file' },
+    { header: 'File', field: 'certificate_file', picture: 'certificate image' },
   ]),
   // Five things, all required; the shivir is the trainer's issue's alone and goes back as loaded.
   form: {
     empty: () => ({ certificate_name: '' }),
     col: 4,
     fields: [
-      {
-        key: 'certificate_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        mask: MASK.letters,
-        required: true,
-        view: 'Name:',
-        phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } },
-      },
+      // The phone's edit form keeps the placeholder; only its add form leaves it to the label.
+      nameField('certificate_name', { mask: MASK.letters, phone: { max: PHONE_NAME_MAX, add: { placeholder: undefined } } }),
       overlay(CERTIFICATE_FILE_FIELD, {
         view: 'File:',
         viewAs: 'picture',

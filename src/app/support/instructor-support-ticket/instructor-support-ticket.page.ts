@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TRAINER_DESK } from '../tickets/desks';
 import { createTicketList } from '../tickets/ticket-list';
-import { TicketListComponent } from '../tickets/ticket-list.component';
+import { FaceOutlet } from '../../shared/face-outlet';
 import { TicketListPage } from '../tickets/ticket-pages';
 
 /** The tickets given to the signed-in trainer. */
 @Component({
   selector: 'app-instructor-support-ticket',
-  imports: [TicketListComponent],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<app-ticket-list [tickets]="tickets" />',
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ tickets }" />',
 })
 export class InstructorSupportTicketPage extends TicketListPage {
   protected readonly tickets = createTicketList(TRAINER_DESK);

@@ -28,18 +28,7 @@ const AFTER: readonly TicketCell<Entry>[] = [
   styleUrl: '../tickets/desktop-page.scss',
   template: `
     @let m = master();
-    <app-ticket-table-desktop
-      pictureHeader="Upload Image"
-      [list]="m.list"
-      [rows]="m.rows()"
-      [crumbs]="crumbs"
-      [before]="before"
-      [after]="after"
-      [picture]="m.picture"
-      [exportable]="true"
-      [exporting]="m.exporting()"
-      (exported)="m.downloadExcel()"
-    >
+    <app-ticket-table-desktop pictureHeader="Upload Image" [source]="m" [crumbs]="crumbs" [before]="before" [after]="after">
       <section class="kt-card mb-3" aria-labelledby="master_add_title">
         <h2 id="master_add_title">Add Ticket</h2>
         <app-form-frame-desktop [form]="m.form" (sent)="m.submit()" />

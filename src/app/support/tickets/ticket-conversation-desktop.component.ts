@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { BreadcrumbsComponent } from '../../shared/master-pattern/breadcrumbs.component';
+import type { Crumb } from '../../shared/master-pattern/list-frame';
 import { FileUploadComponent } from '../../shared/master-pattern/file-upload.component';
 import type { TicketAssignment } from './ticket-assignment';
 import { TicketAssignmentComponent } from './ticket-assignment.component';
@@ -8,7 +9,7 @@ import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation'
 /** Desktop layout of a ticket conversation: the ticket's card, the reply form beside the thread. */
 @Component({
   selector: 'app-ticket-conversation-desktop',
-  imports: [RouterLink, FileUploadComponent, TicketAssignmentComponent],
+  imports: [BreadcrumbsComponent, FileUploadComponent, TicketAssignmentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './desktop-page.scss',
   template: `
@@ -17,13 +18,7 @@ import { DESKTOP_DETAILS, type TicketConversation } from './ticket-conversation'
     @let staff = c.role.details === 'raiser';
     @let master = c.role.details === 'master';
     <div class="kt-page ticket-view">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          <li class="breadcrumb-item">Configuration</li>
-          <li class="breadcrumb-item"><a [routerLink]="c.role.listAddress">Ticket</a></li>
-          <li class="breadcrumb-item active" aria-current="page">View Ticket</li>
-        </ol>
-      </nav>
+      <app-breadcrumbs [crumbs]="crumbs()" />
       <section class="kt-card ticket-card" aria-labelledby="ticket_title" [attr.aria-busy]="c.loading()">
         @if (staff || master) {
           <div class="ribbon">Priority: {{ d.priority }}</div>
@@ -245,6 +240,11 @@ export class TicketConversationDesktopComponent {
   /** The superadmin's addressing of the ticket, under the card's title. */
   readonly assignment = input<TicketAssignment | undefined>(undefined);
   protected readonly lines = DESKTOP_DETAILS;
+  protected readonly crumbs = computed((): readonly Crumb[] => [
+    { text: 'Configuration' },
+    { text: 'Ticket', link: this.conversation().role.listAddress },
+    { text: 'View Ticket' },
+  ]);
 
   protected typed(event: Event): string {
     return (event.target as HTMLTextAreaElement).value;

@@ -18,16 +18,7 @@ const AFTER: readonly TicketCell<TicketRow>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let t = tickets();
-    <app-ticket-table-desktop
-      pictureHeader="Image"
-      [list]="t.list"
-      [rows]="t.rows()"
-      [paged]="t.paged"
-      [crumbs]="crumbs()"
-      [before]="before()"
-      [after]="after"
-      [picture]="t.picture"
-    >
+    <app-ticket-table-desktop pictureHeader="Image" [source]="t" [crumbs]="crumbs()" [before]="before()" [after]="after">
       @if (raise(); as raise) {
         @defer (on immediate) {
           <app-ticket-raise-desktop [raise]="raise" [listAddress]="t.desk.listAddress" />

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type WritableSignal, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Signal, type WritableSignal, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { PagedList } from '../../core/paged-list';
 import type { MstTicket } from '../../core/rows';
@@ -11,6 +11,19 @@ import { TicketThumbComponent } from './ticket-thumb.component';
 export interface TicketTableRow {
   picture: string;
   link: string;
+}
+
+/** What a ticket table reads of its screen's state: a desk's list or the ticket master. */
+export interface TicketTableSource<Row extends TicketTableRow> {
+  readonly list: PagedList<MstTicket>;
+  readonly rows: Signal<readonly Row[]>;
+  /** The picture shown large (the screen's leave closes it). */
+  readonly picture: WritableSignal<string>;
+  /** Read a page at a time, with the paginator (the lists read whole have none). */
+  readonly paged?: boolean;
+  /** The export of the page shown, where the screen offers one. */
+  readonly exporting?: Signal<boolean>;
+  downloadExcel?(): Promise<void>;
 }
 
 /** A text column after the picture; `wrap` keeps the text's own line breaks. */
@@ -30,21 +43,22 @@ export interface TicketCell<Row> {
   imports: [RouterLink, ListFrameDesktopComponent, ListRowTemplate, PictureOverlayComponent, TicketThumbComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let large = picture();
+    @let s = source();
+    @let large = s.picture;
     <app-list-frame-desktop
       searchLabel="Search tickets"
       minWidth="48rem"
       [itemNo]="null"
-      [paged]="paged()"
-      [list]="list()"
+      [paged]="s.paged ?? true"
+      [list]="s.list"
       [crumbs]="crumbs()"
       [columns]="columns()"
-      [exportable]="exportable()"
-      [exporting]="exporting()"
-      (exported)="exported.emit()"
+      [exportable]="!!s.downloadExcel"
+      [exporting]="s.exporting?.() ?? false"
+      (exported)="exportPage()"
     >
       <ng-container ngProjectAs="[listBefore]"><ng-content /></ng-container>
-      <ng-template [appListRow]="rows()" let-r let-i="index">
+      <ng-template [appListRow]="s.rows()" let-r let-i="index">
         <td>
           <app-ticket-thumb [picture]="r.picture" (shown)="large.set(r.picture)" />
         </td>
@@ -73,23 +87,20 @@ export interface TicketCell<Row> {
   `,
 })
 export class TicketTableDesktopComponent<Row extends TicketTableRow> {
-  readonly list = input.required<PagedList<MstTicket>>();
-  readonly rows = input.required<readonly Row[]>();
+  readonly source = input.required<TicketTableSource<Row>>();
   readonly crumbs = input.required<readonly Crumb[]>();
   /** The text columns before the picture. */
   readonly before = input.required<readonly ListColumn<Row>[]>();
   readonly pictureHeader = input.required<string>();
   /** The text columns after the picture, the first of them the issue. */
   readonly after = input.required<readonly TicketCell<Row>[]>();
-  readonly paged = input(true);
-  readonly exportable = input(false);
-  readonly exporting = input(false);
-  readonly exported = output();
-  /** The picture shown large, held by the screen's state (its leave closes it). */
-  readonly picture = input.required<WritableSignal<string>>();
 
   /** The cells after the picture, by row. */
-  protected readonly texts = computed(() => this.rows().map((row) => this.after().map((cell) => cell.text(row))));
+  protected readonly texts = computed(() =>
+    this.source()
+      .rows()
+      .map((row) => this.after().map((cell) => cell.text(row))),
+  );
 
   protected readonly columns = computed((): readonly ListColumn<Row>[] => [
     ...this.before(),
@@ -97,4 +108,8 @@ export class TicketTableDesktopComponent<Row extends TicketTableRow> {
     ...this.after().map(({ header }) => ({ header })),
     { header: 'Actions' },
   ]);
+
+  protected exportPage(): void {
+    void this.source().downloadExcel?.();
+  }
 }
