@@ -69,6 +69,8 @@ test.describe('shivir admin master', () => {
       await page.waitForFunction(() => (window as Presented).ktSheetIn);
     };
     await openDialog();
+    // The desktop's box opens with the keyboard inside it, on its close mark.
+    if (!isPhone) await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' }).first()).toBeFocused();
 
     const box = page.locator('input#assign_batch');
     const shown = () => page.getByRole('option').allTextContents();

@@ -97,7 +97,7 @@ test.describe('notifications', () => {
       await expect(box).toContainText('Details: Donations made this year can be downloaded from your statements.');
       await expect(box.getByRole('img', { name: 'Notification image' })).toHaveCount(0);
       await expect(card).toHaveClass(/note-read/);
-      await page.locator('.note-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.locator('app-overlay-dialog .overlay').click({ position: { x: 10, y: 10 } });
       await expect(box).toBeVisible();
       await box.getByRole('button', { name: 'Close' }).click();
       await expect(box).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, gate, replaceReply, test, desktopOnly } from './support/fixtures';
+import { API, expect, gate, replaceReply, test, desktopOnly, phoneOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const LIST = '/menu/configuration/rel-batch-user';
@@ -296,6 +296,38 @@ test.describe('sadhaks of one shivir', () => {
       await expect(details.locator('tr')).toHaveText(expected.map(([label, value]) => `${label}${value}`));
       await details.getByRole('button', { name: 'Close' }).click();
       await expect(details).toHaveCount(0);
+    },
+  );
+
+  test(
+    'phone: each card shows four lines; "View more..." opens its six more, one card at a time',
+    phoneOnly('the cards are the phone layout'),
+    async ({ page }) => {
+      const token = await signInAsSuperadmin(page);
+      const { batch, users } = await makeData(page, token, { users: 2, enrol: 2 });
+      await page.goto(`/menu/configuration/view-shivir-sadhak/${batch['batch_id']}`);
+      const card = (i: number) =>
+        page.locator('app-shivir-sadhaks-phone ion-card').filter({ hasText: users[i]['user_fullname'] });
+      const lines = (i: number, box: string) => card(i).locator(`${box} p`);
+      const u = users[1];
+      await expect(lines(1, '.sadhak-lines')).toHaveText([
+        `Full Name: ${u['user_fullname']}`,
+        `Email Id: ${u['user_email']}`,
+        `Mobile No: ${u['user_mobile']}`,
+        `Shivir Name: ${batch['batch_name']}`,
+      ]);
+      await card(1).getByRole('button', { name: 'View more...' }).click();
+      await expect(lines(1, '.sadhak-details')).toHaveText([
+        'Gender: Female',
+        'Age: 31',
+        'Profession: Weaver',
+        'Qualification: B.A.',
+        'PinCode: 411002',
+        'Address: 2 Hill Road',
+      ]);
+      await card(0).getByRole('button', { name: 'View more...' }).click();
+      await expect(lines(0, '.sadhak-details')).toHaveCount(6);
+      await expect(card(1).locator('.sadhak-details')).toHaveCount(0);
     },
   );
 

@@ -155,12 +155,17 @@ test.describe('the shivir admin workspace', () => {
     await signInAs(page, KAVITA);
     await page.goto(BASE + 'shivir-table-content');
     if (isPhone) {
-      const items = page.locator('app-shivir-content-phone .frame-rows ion-item');
+      const items = page.locator('app-master-list-phone .frame-rows ion-item');
       await expect(items.filter({ hasText: 'EVENING WIND-DOWN AUDIO' })).toHaveCount(1);
       await expect(items.filter({ hasText: 'OLD CHANTING RECORDING' })).toHaveCount(0);
       await page.locator('ion-segment-button[value="other-content"]').click();
       await expect(items.filter({ hasText: 'OLD CHANTING RECORDING' })).toHaveCount(1);
       await expect(items.filter({ hasText: 'SHARED SHIVIR WELCOME' })).toHaveCount(1);
+      // Only own items slide to their Edit; the others' offer nothing.
+      const sliding = (name: string) => page.locator('app-master-list-phone ion-item-sliding').filter({ hasText: name });
+      await expect(sliding('OLD CHANTING RECORDING').locator('ion-item-option')).toHaveCount(0);
+      await page.locator('ion-segment-button[value="my-content"]').click();
+      await expect(sliding('EVENING WIND-DOWN AUDIO').locator('ion-item-option')).toHaveText('Edit');
     } else {
       const row = (name: string) => page.locator('app-master-list-desktop tbody tr').filter({ hasText: name });
       await expect(row('Morning breath audio').getByRole('button', { name: 'Edit' })).not.toHaveAttribute('aria-disabled');
@@ -203,7 +208,7 @@ test.describe('the shivir admin workspace', () => {
       expect(bodies).toHaveLength(1);
       expect(bodies[0]).toMatchObject({ content_file: filePath, content_added_by: `Admin ${own.tag}`, content_is_active: true });
 
-      await page.locator('app-shivir-content-phone ion-item').filter({ hasText: name.toUpperCase() }).click();
+      await page.locator('app-master-list-phone ion-item').filter({ hasText: name.toUpperCase() }).click();
       await expect(page).toHaveURL(/view-shivir-table-content\/\d+$/);
       await expect(page.getByRole('button', { name: 'Edit Content' })).toBeEnabled();
       await page.getByRole('button', { name: 'View Document' }).click();

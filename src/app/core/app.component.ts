@@ -7,23 +7,13 @@ import { RouterOutletComponent } from './router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
 import { ENVIRONMENT } from './environments/environment-token';
 import type { EmptyScreenModel } from './empty-screen/empty-screen.component';
+import { NO_CONNECTION_MODEL } from './no-connection/no-connection-model';
 import { NoConnectionSheetComponent } from './no-connection/no-connection-sheet.component';
 import { afterFirstPaint, afterFirstScreen, markFirstScreen } from './first-screen';
 import { publishEnvironment } from './host-page';
 import { NetworkService } from './network.service';
 import { APP_PLUGIN, IS_NATIVE_PLATFORM } from './plugins';
 import { applyDarkMode, startupDarkMode } from './theme';
-
-export const NO_CONNECTION_MODEL: EmptyScreenModel = {
-  background: 'assets/images/12.png',
-  title: 'No Connection',
-  subtitle: 'Your internet connection was',
-  description: 'interrupted, Please retry.',
-  titleColor: 'dark',
-  color: 'dark',
-  buttonColor: 'dark',
-  button: 'RETRY',
-};
 
 @Component({
   selector: 'app-root',

@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="overlay" role="dialog" aria-modal="true" [attr.aria-label]="label()" (keydown.escape)="closed.emit()">
-      <div class="overlay-box">
+      <div class="overlay-box" [style.width]="width()">
         <button #close type="button" class="overlay-close" aria-label="Close" (click)="closed.emit()">×</button>
         <ng-content />
       </div>
@@ -48,6 +48,8 @@ import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, out
 export class OverlayDialogComponent {
   /** The dialog's name. */
   readonly label = input.required<string>();
+  /** The box's width where it is not the wide default (a small form). */
+  readonly width = input<string | null>(null);
   readonly closed = output<void>();
   private readonly close = viewChild<ElementRef<HTMLButtonElement>>('close');
 

@@ -1,7 +1,7 @@
 import { type MasterConfig, idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import type { MstOpportunities } from '../../core/rows';
-import { masterTexts, tableColumns } from '../../shared/master-pattern/common-fields';
+import { masterTexts, nameField, tableColumns } from '../../shared/master-pattern/common-fields';
 
 /** The characters an e-mail address keeps on the desktop forms. */
 const EMAIL_MASK = 'A-Za-z0-9@._\\-';
@@ -45,16 +45,7 @@ export const OPPORTUNITIES_MASTER: MasterConfig<MstOpportunities> = {
       opportunities_email_id: '',
     }),
     fields: [
-      {
-        key: 'opportunities_name',
-        kind: 'text',
-        label: 'Name',
-        placeholder: 'Name',
-        mask: MASK.letters,
-        required: true,
-        view: 'Name:',
-        phone: { placeholder: undefined, max: 50 },
-      },
+      nameField('opportunities_name', { mask: MASK.letters, phone: { placeholder: undefined, max: 50 } }),
       {
         key: 'opportunities_location',
         kind: 'text',

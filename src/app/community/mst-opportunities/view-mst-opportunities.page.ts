@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { RouterLink } from '../../shared/router-link';
 import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
-import { firstValueFrom } from 'rxjs';
 import { ApiRequestService } from '../../core/api-request.service';
-import { MasterFormPage, createMasterForm } from '../../shared/master-pattern/master-form';
+import { MasterFormPage, createMasterForm, createSideRead } from '../../shared/master-pattern/master-form';
 import { MasterViewDesktopComponent } from '../../shared/master-pattern/master-view-desktop.component';
 import { MasterViewPhoneComponent } from '../../shared/master-pattern/master-view-phone.component';
 import { OPPORTUNITIES_MASTER, volunteersLink } from './mst-opportunities.master';
-import { type VolunteerCountReply, volunteerCountOf, volunteerCountPath } from './volunteer-counts';
+import { readVolunteerCount } from './volunteer-counts';
 
 /** An opportunity; on the phone with the link to its volunteers and their count. */
 @Component({
@@ -56,34 +55,18 @@ export class ViewMstOpportunitiesPage extends MasterFormPage {
   protected readonly form = createMasterForm(OPPORTUNITIES_MASTER, {
     mode: 'view',
   });
+  private readonly api = inject(ApiRequestService);
   protected readonly volunteersHref = computed(() => volunteersLink(this.form.record().opportunities_id));
-  /** Unset until a count read succeeds. */
-  private readonly count = signal<string | number | undefined>(undefined);
+  /** Unset until a count read succeeds; a refused or failed read leaves the icon alone. */
+  private readonly count = createSideRead((id) => readVolunteerCount(this.api, id));
   /** A count of the number 0 shows the icon alone; one sent as the text "0" shows. */
   protected readonly shownCount = computed(() => {
-    const count = this.count();
+    const count = this.count.value();
     return count === 0 ? undefined : count;
   });
-  private readonly api = inject(ApiRequestService);
-  private readonly route = inject(ActivatedRoute);
-  private entry = 0;
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    void this.loadCount();
-  }
-
-  /** The opportunity's volunteer count, read beside the record; a failed read leaves it unset. */
-  private async loadCount(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    const entry = ++this.entry;
-    this.count.set(undefined);
-    if (!id) return;
-    try {
-      const reply = await firstValueFrom(this.api.get<VolunteerCountReply>(volunteerCountPath(id)));
-      if (entry === this.entry) this.count.set(volunteerCountOf(reply));
-    } catch {
-      // The count stays unset: the icon shows alone.
-    }
+    void this.count.load();
   }
 }

@@ -1,5 +1,5 @@
 import { DestroyRef, type Signal, effect, inject, signal, untracked } from '@angular/core';
-import { EMPTY, Subject, catchError, map, merge, of, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, firstValueFrom, map, merge, of, switchMap } from 'rxjs';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
@@ -18,6 +18,11 @@ export function volunteerCountOf(reply: VolunteerCountReply | undefined): string
   if (!reply || !isSuccess(reply.status)) return undefined;
   const value = Array.isArray(reply.data?.list) ? reply.data.list[0]?.total_volunteers : undefined;
   return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : 0;
+}
+
+/** One opportunity's count as its view shows it; undefined for a refusal. */
+export async function readVolunteerCount(api: ApiRequestService, id: string): Promise<string | number | undefined> {
+  return volunteerCountOf(await firstValueFrom(api.get<VolunteerCountReply>(volunteerCountPath(id))));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { idText } from '../../shared/master-pattern/master-config';
 import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
@@ -18,6 +19,7 @@ import { LineIconComponent } from '../../shared/line-icon.component';
     MasterActionsTemplate,
     InitialAvatarComponent,
     LineIconComponent,
+    NgTemplateOutlet,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -28,26 +30,21 @@ import { LineIconComponent } from '../../shared/line-icon.component';
         <span class="batch-title">{{ v?.title }}</span>
       </ng-template>
       <ng-template appMasterRowEnd let-row let-i="index">
-        @let v = views()[i];
-        <button
-          type="button"
-          slot="end"
-          class="batch-sadhaks batch-sadhaks-phone"
-          [attr.aria-label]="'Sadhaks of ' + row.batch_name"
-          (click)="$event.stopPropagation(); master.open(v?.sadhaks ?? '')"
-        >
-          <app-line-icon name="people" size="1.1rem" />
-          ({{ v?.count ?? 0 }})
-        </button>
+        <ng-container *ngTemplateOutlet="sadhaks; context: { $implicit: row, index: i, phone: true }" />
       </ng-template>
       <ng-template appMasterActions let-row let-i="index">
+        <ng-container *ngTemplateOutlet="sadhaks; context: { $implicit: row, index: i, phone: false }" />
+      </ng-template>
+      <!-- The count button of a row: at the phone item's end, or among the desktop row's actions. -->
+      <ng-template #sadhaks let-row let-i="index" let-phone="phone">
         @let v = views()[i];
         <button
           type="button"
-          class="btn btn-link p-1 batch-sadhaks"
-          title="Sadhak"
+          [attr.slot]="phone ? 'end' : null"
+          [class]="phone ? 'batch-sadhaks batch-sadhaks-phone' : 'btn btn-link p-1 batch-sadhaks'"
+          [attr.title]="phone ? null : 'Sadhak'"
           [attr.aria-label]="'Sadhaks of ' + row.batch_name"
-          (click)="master.open(v?.sadhaks ?? '')"
+          (click)="$event.stopPropagation(); master.open(v?.sadhaks ?? '')"
         >
           <app-line-icon name="people" size="1.1rem" />
           ({{ v?.count ?? 0 }})

@@ -16,6 +16,7 @@ import { MasterListComponent } from '../../shared/master-pattern/master-list.com
 import { createMasterList } from '../../shared/master-pattern/master-list';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
+import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { MasterActionsTemplate, MasterRowEndTemplate, MasterRowTemplate } from '../../shared/master-pattern/row-templates';
 import { SHIVIR_ADMIN_MASTER, type ShivirChoice } from './mst-shivir-admin.master';
 import type { MstShivirAdmin } from '../../core/rows';
@@ -47,6 +48,7 @@ export class AdminNamePipe implements PipeTransform {
     MasterRowTemplate,
     MasterRowEndTemplate,
     MasterActionsTemplate,
+    DialogBoxComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -97,24 +99,16 @@ export class AdminNamePipe implements PipeTransform {
         </ion-modal>
       }
     } @else if (open()) {
-      <div class="assign-overlay" role="dialog" aria-modal="true" aria-labelledby="assign_title">
-        <div class="assign-card kt-card">
-          <div class="assign-head">
-            <span id="assign_title" class="assign-title">Shivir Admin</span>
-            <button type="button" class="assign-close" aria-label="Close dialog" (click)="closeModal()">×</button>
-          </div>
-          <div>
-            <label class="form-label" for="assign_batch">Shivir Name</label>
-            <ng-container [ngTemplateOutlet]="shivirPicker" />
-            <div class="d-flex gap-2 mt-3">
-              <button type="button" class="btn btn-primary" [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">
-                Submit
-              </button>
-              <button type="button" class="btn btn-danger" (click)="closeModal()">Close</button>
-            </div>
-          </div>
+      <app-dialog-box heading="Shivir Admin" [dismissible]="false" (closed)="closeModal()">
+        <label class="form-label" for="assign_batch">Shivir Name</label>
+        <ng-container [ngTemplateOutlet]="shivirPicker" />
+        <div class="d-flex gap-2 mt-3">
+          <button type="button" class="btn btn-primary" [disabled]="!chosen() || sending()" (click)="submitBatchAdmin()">
+            Submit
+          </button>
+          <button type="button" class="btn btn-danger" (click)="closeModal()">Close</button>
         </div>
-      </div>
+      </app-dialog-box>
     }
   `,
   styles: `
@@ -145,38 +139,6 @@ export class AdminNamePipe implements PipeTransform {
     }
     .assign-buttons ion-button {
       flex: 1;
-    }
-    .assign-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 999;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgb(0 0 0 / 45%);
-    }
-    .assign-card {
-      width: min(28rem, 92vw);
-      padding: 1rem 1.25rem 1.25rem;
-      border-radius: 8px;
-      background: #fff;
-      box-shadow: 0 10px 30px rgb(0 0 0 / 25%);
-    }
-    .assign-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      margin-bottom: 0.75rem;
-    }
-    .assign-title {
-      font-weight: 600;
-    }
-    .assign-close {
-      border: 0;
-      background: none;
-      color: inherit;
-      font-size: 1.5rem;
-      line-height: 1;
     }
   `,
 })

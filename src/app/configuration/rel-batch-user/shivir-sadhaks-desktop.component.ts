@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DialogBoxComponent } from '../../shared/shivir-detail/dialog-box.component';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { type Crumb, type ListColumn, ListRowTemplate } from '../../shared/master-pattern/list-frame';
-import type { ShivirSadhaks } from './shivir-sadhaks';
+import { type ShivirSadhaks, sadhakLines } from './shivir-sadhaks';
 
 type Entry = ReturnType<ShivirSadhaks['entries']>[number];
 
@@ -159,16 +159,5 @@ export class ShivirSadhaksDesktopComponent {
   protected readonly adminCrumbs = ADMIN_CRUMBS;
   protected readonly shivirAdminCrumbs = SHIVIR_ADMIN_CRUMBS;
   protected readonly columns = COLUMNS;
-  protected readonly detailLines = [
-    { label: 'Full Name:', field: 'user_fullname' },
-    { label: 'Mobile No:', field: 'user_mobile' },
-    { label: 'Email Id:', field: 'user_email' },
-    { label: 'Gender:', field: 'user_gender' },
-    { label: 'Age:', field: 'user_age' },
-    { label: 'Profession:', field: 'user_profession' },
-    { label: 'Qualification:', field: 'user_qualification' },
-    { label: 'Address:', field: 'user_postal_address' },
-    { label: 'Pincode:', field: 'user_pincode' },
-    { label: 'Shivir Name:', field: 'batch_name' },
-  ] as const;
+  protected readonly detailLines = sadhakLines();
 }

@@ -5,7 +5,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
-import type { ShivirSadhaks } from './shivir-sadhaks';
+import { type ShivirSadhaks, sadhakLines } from './shivir-sadhaks';
 
 /** Phone layout: every sadhak of the shivir (read whole) as a card; one card shows its details at a time. */
 @Component({
@@ -120,18 +120,9 @@ export class ShivirSadhaksPhoneComponent {
   /** Each enrolment's switch; without it each card shows whether the sadhak's account is active. */
   readonly switches = input(true);
   /** The card's lines, then those it shows once opened (the address across both columns). */
-  protected readonly headLines = [
-    { label: 'Full Name:', field: 'user_fullname' },
-    { label: 'Email Id:', field: 'user_email' },
-    { label: 'Mobile No:', field: 'user_mobile' },
-    { label: 'Shivir Name:', field: 'batch_name' },
-  ] as const;
-  protected readonly detailLines = [
-    { label: 'Gender:', field: 'user_gender' },
-    { label: 'Age:', field: 'user_age' },
-    { label: 'Profession:', field: 'user_profession' },
-    { label: 'Qualification:', field: 'user_qualification' },
-    { label: 'PinCode:', field: 'user_pincode' },
-    { label: 'Address:', field: 'user_postal_address' },
-  ] as const;
+  protected readonly headLines = sadhakLines(['user_fullname', 'user_email', 'user_mobile', 'batch_name']);
+  protected readonly detailLines = sadhakLines(
+    ['user_gender', 'user_age', 'user_profession', 'user_qualification', 'user_pincode', 'user_postal_address'],
+    { user_pincode: 'PinCode:' },
+  );
 }

@@ -51,6 +51,31 @@ export const SADHAK_EXPORT: SpreadsheetExport<ShivirSadhakRow> = {
   ],
 };
 
+/** The label of each of a sadhak's lines, as both faces write it, in the order of the desktop's details window. */
+const SADHAK_LABELS = {
+  user_fullname: 'Full Name:',
+  user_mobile: 'Mobile No:',
+  user_email: 'Email Id:',
+  user_gender: 'Gender:',
+  user_age: 'Age:',
+  user_profession: 'Profession:',
+  user_qualification: 'Qualification:',
+  user_postal_address: 'Address:',
+  user_pincode: 'Pincode:',
+  batch_name: 'Shivir Name:',
+} as const satisfies Partial<Record<keyof ShivirSadhakRow, string>>;
+
+type SadhakLine = keyof typeof SADHAK_LABELS;
+
+/**
+ * A sadhak's lines in a face's order (all of them, in the table's, by default); `labels` where that
+ * face writes one otherwise (the phone card's "PinCode:").
+ */
+export const sadhakLines = (
+  fields = Object.keys(SADHAK_LABELS) as SadhakLine[],
+  labels: Partial<Record<SadhakLine, string>> = {},
+) => fields.map((field) => ({ field, label: labels[field] ?? SADHAK_LABELS[field] }));
+
 export const isSwitchedOn = (row: ShivirSadhakRow): boolean => idText(row.bu_is_active) === '1';
 
 /** The chip of a sadhak's account: "ACTIVE" in the success colour for "1", "INACTIVE" in danger otherwise. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NO_CONNECTION_MODEL } from '../no-connection/no-connection-model';
 import { EmptyScreenComponent, type EmptyScreenModel } from './empty-screen.component';
 
 /** An Ionic control, whose colour is a property of the element. */
@@ -14,17 +15,8 @@ function render(model: EmptyScreenModel) {
 }
 
 describe('EmptyScreenComponent', () => {
-  it('shows each line in its colour and a button that emits retry', () => {
-    const { fixture, el, colour } = render({
-      background: 'assets/images/12.png',
-      title: 'No Connection',
-      subtitle: 'Your internet connection was',
-      description: 'interrupted, Please retry.',
-      titleColor: 'dark',
-      color: 'dark',
-      button: 'RETRY',
-      buttonColor: 'dark',
-    });
+  it('shows each line of the no-connection sheet in its colour and a button that emits retry', () => {
+    const { fixture, el, colour } = render(NO_CONNECTION_MODEL);
     expect(el.querySelector('.empty-title')?.textContent).toBe('No Connection');
     expect(colour('.empty-title')).toBe('var(--ion-color-dark)');
     expect(colour('.empty-description')).toBe('var(--ion-color-dark)');

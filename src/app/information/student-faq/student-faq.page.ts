@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { ChangeDetectionStrategy, Component, type OnInit } from '@angular/core';
 import { createGeneralFaqs } from '../shared/general-faqs';
-import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
-import { DeskPageComponent } from '../../shared/desk-page.component';
+import { FacePageComponent } from '../../shared/face-page.component';
 
 /**
  * The sadhak's FAQ on the desktop: an accordion of the general questions, every answer hidden at
@@ -10,19 +8,11 @@ import { DeskPageComponent } from '../../shared/desk-page.component';
  */
 @Component({
   selector: 'app-student-faq',
-  imports: [DeskPageComponent, TitleBarPageComponent],
+  imports: [FacePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (forMobile) {
-      <app-title-bar-page title="student-faq" />
-    } @else {
-      <app-desk-page heading="FAQ">
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
-          />
-          <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
-        </svg>
+    <app-face-page phoneTitle="student-faq" heading="FAQ" glyph="document">
+      <ng-template>
         @if (faqs.entries(); as entries) {
           <div class="accordion" id="faqAccordion">
             @for (entry of entries; track $index) {
@@ -56,8 +46,8 @@ import { DeskPageComponent } from '../../shared/desk-page.component';
             }
           </div>
         }
-      </app-desk-page>
-    }
+      </ng-template>
+    </app-face-page>
   `,
   styles: `
     :host {
@@ -89,7 +79,6 @@ import { DeskPageComponent } from '../../shared/desk-page.component';
   `,
 })
 export class StudentFaqPage implements OnInit {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly faqs = createGeneralFaqs();
 
   ngOnInit(): void {

@@ -9,7 +9,7 @@ import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
-import { BatchFlag, convertTOMysqlDateFormat } from '../../shared/shivir/batch-rules';
+import { BatchFlag, convertTOMysqlDateFormat, dayTextDisplay } from '../../shared/shivir/batch-rules';
 import { BATCH_MASTER } from '../../configuration/mst-batch/mst-batch.master';
 import { createMasterForm } from '../../shared/master-pattern/master-form';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
@@ -87,13 +87,6 @@ export function text(value: unknown): string {
 function idValue(value: unknown): unknown {
   const t = text(value).trim();
   return /^\d{1,15}$/.test(t) ? Number(t) : value;
-}
-
-/** A year-month-day text as "dd-MM-yyyy"; anything else as it is. */
-export function dashDate(value: unknown): string {
-  const t = text(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : t;
 }
 
 // ---- the three form records
@@ -193,7 +186,7 @@ export function tableRowView(row: TrainerTableRow): TableRowView {
     isConsultation,
     status: isConsultation ? getBatchUserStatus(row.bu_status) : '',
     online: text(row.batch_is_online) === '1',
-    startDate: dashDate(row.batch_start_date),
+    startDate: dayTextDisplay(row.batch_start_date, '-'),
     participants: count || '0',
   };
 }

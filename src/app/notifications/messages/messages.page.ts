@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, ListData } from '../../core/models';
 import { ToasterService } from '../../core/toaster.service';
-import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
-import { DeskPageComponent } from '../../shared/desk-page.component';
+import { FacePageComponent } from '../../shared/face-page.component';
 
 /** A user of the left pane. */
 interface ChatUser {
@@ -20,17 +18,11 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
  */
 @Component({
   selector: 'app-messages',
-  imports: [DeskPageComponent, TitleBarPageComponent],
+  imports: [FacePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (forMobile) {
-      <app-title-bar-page title="messages" />
-    } @else {
-      <app-desk-page heading="Messages">
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path d="M1 2h9a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1H5l-3 2.5V9H1a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" />
-          <path d="M12 5h3a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-1v2.5L11 12H7a1 1 0 0 1-1-1v-1h4a2 2 0 0 0 2-2z" />
-        </svg>
+    <app-face-page phoneTitle="messages" heading="Messages" glyph="chat">
+      <ng-template>
         <div class="chat-box">
           <div class="chat-left">
             <div class="chat-search">
@@ -103,8 +95,8 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
             </form>
           </div>
         </div>
-      </app-desk-page>
-    }
+      </ng-template>
+    </app-face-page>
   `,
   styles: `
     :host {
@@ -274,7 +266,6 @@ const PICTURE = 'assets/desktop/images/left-imgs/img-1.jpg';
   `,
 })
 export class MessagesPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
   protected readonly picture = PICTURE;
   private readonly api = inject(ApiRequestService);
   private readonly toaster = inject(ToasterService);

@@ -1,41 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { webAddress } from '../../core/web-address';
 import { type NotificationRow, cutWords, isRead, stamp } from './notification-list';
-import { DeskPageComponent } from '../../shared/desk-page.component';
+import { type DeskGlyph, DeskPageComponent } from '../../shared/desk-page.component';
+import { OverlayDialogComponent } from '../../shared/overlay-dialog.component';
 
 /** What the desktop cards show: the page's rows, its title and its date pattern. */
 export interface NotificationCardsSpec {
   title: string;
-  glyph: 'document' | 'bell';
+  glyph: DeskGlyph;
   datePattern: string;
 }
 
 /**
  * The desktop reading page of a sadhak or a trainer: cards (read ones faded, unread ones blue with
- * a dot) that mark themselves read when clicked, and an overlay with the whole text that only its
- * "×" closes.
+ * a dot) that mark themselves read when clicked, and an overlay with the whole text that "×" (or
+ * Escape) closes, not a click beside it.
  */
 @Component({
   selector: 'app-notification-cards',
-  imports: [DeskPageComponent],
+  imports: [DeskPageComponent, OverlayDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
-    <app-desk-page [heading]="spec().title">
-      @if (spec().glyph === 'bell') {
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
-          />
-        </svg>
-      } @else {
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M4 0h5.5L14 4.5V14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2zm5 1v3.5A1.5 1.5 0 0 0 10.5 6H13v8a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1h5z"
-          />
-          <path d="M5 8h6v1H5zm0 2h6v1H5zm0 2h4v1H5z" />
-        </svg>
-      }
+    <app-desk-page [heading]="spec().title" [glyph]="spec().glyph">
       @for (card of cards(); track $index) {
         <div
           class="note-card"
@@ -66,23 +53,20 @@ export interface NotificationCardsSpec {
       }
     </app-desk-page>
     @if (selected(); as s) {
-      <div class="note-backdrop">
-        <div class="note-box" role="dialog" aria-modal="true" aria-label="Notification details">
-          <button type="button" class="note-close" aria-label="Close" (click)="closeModal()">×</button>
-          <p>
-            <b>Details:</b>
-            {{ s.text }}
-          </p>
-          <p>
-            <b>By:</b>
-            {{ s.from }}
-            <span class="note-box-date">{{ s.date }}</span>
-          </p>
-          @if (s.picture) {
-            <img class="note-box-picture" [src]="s.picture" alt="Notification image" />
-          }
-        </div>
-      </div>
+      <app-overlay-dialog label="Notification details" width="min(80%, 600px)" (closed)="closeModal()">
+        <p>
+          <b>Details:</b>
+          {{ s.text }}
+        </p>
+        <p>
+          <b>By:</b>
+          {{ s.from }}
+          <span class="note-box-date">{{ s.date }}</span>
+        </p>
+        @if (s.picture) {
+          <img class="note-box-picture" [src]="s.picture" alt="Notification image" />
+        }
+      </app-overlay-dialog>
     }
   `,
   styles: `
@@ -133,35 +117,6 @@ export interface NotificationCardsSpec {
     .note-none {
       text-align: center;
       color: var(--kt-muted, #5f6368);
-    }
-    .note-backdrop {
-      position: fixed;
-      inset: 0;
-      z-index: 1000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .note-box {
-      position: relative;
-      width: 80%;
-      max-width: 600px;
-      padding: 1.5rem;
-      border-radius: 8px;
-      background: #fff;
-      color: #1f1f1f;
-    }
-    .note-close {
-      position: absolute;
-      top: 0.25rem;
-      right: 0.5rem;
-      border: 0;
-      background: none;
-      font-size: 1.6rem;
-      line-height: 1;
-      color: #1f1f1f;
-      cursor: pointer;
     }
     .note-box-date {
       margin-left: 0.5rem;

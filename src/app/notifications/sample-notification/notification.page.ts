@@ -1,56 +1,59 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
-import { DeskPageComponent } from '../../shared/desk-page.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FacePageComponent } from '../../shared/face-page.component';
+
+const PICTURES = 'assets/desktop/images/left-imgs/';
+
+/** The sample's entries: who, what (a course named in bold, or a link after the text) and how long ago. */
+const SAMPLES: readonly { picture: string; name?: string; text: string; course?: string; link?: string; age: string }[] = [
+  {
+    picture: `${PICTURES}img-2.jpg`,
+    name: 'Rajesh Kumar',
+    text: 'Added a review to your video course',
+    course: 'Breath and Stillness for Beginners',
+    age: '12 min ago',
+  },
+  { picture: `${PICTURES}img-9.jpg`, text: 'Your Membership Activated.', age: '20 min ago' },
+  {
+    picture: `${PICTURES}img-9.jpg`,
+    text: 'Your Course Approved Now.',
+    link: 'Mindful Mornings: A Seven-Day Practice',
+    age: '20 min ago',
+  },
+];
 
 /** A fixed sample of the notification layout; it holds no data and sends nothing. */
 @Component({
   selector: 'app-notification',
-  imports: [DeskPageComponent, TitleBarPageComponent],
+  imports: [FacePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (forMobile) {
-      <app-title-bar-page title="notification" />
-    } @else {
-      <app-desk-page heading="Notification">
-        <svg deskIcon width="22" height="22" viewBox="0 0 16 16" aria-hidden="true" fill="currentColor">
-          <path
-            d="M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2zm5-5V7a5 5 0 0 0-4-4.9V1a1 1 0 0 0-2 0v1.1A5 5 0 0 0 3 7v4l-1 1v1h12v-1l-1-1z"
-          />
-        </svg>
+    <app-face-page phoneTitle="notification" heading="Notification" glyph="bell">
+      <ng-template>
         <div class="sample-list">
-          <div class="sample-entry">
-            <img src="assets/desktop/images/left-imgs/img-2.jpg" alt="" width="50" height="50" />
-            <div>
-              <h2>Rajesh Kumar</h2>
-              <p>
-                Added a review to your video course
-                <strong>Breath and Stillness for Beginners</strong>
-                .
-              </p>
-              <span class="sample-age">12 min ago</span>
+          @for (entry of samples; track $index) {
+            <div class="sample-entry">
+              <img [src]="entry.picture" alt="" width="50" height="50" />
+              <div>
+                @if (entry.name) {
+                  <h2>{{ entry.name }}</h2>
+                }
+                <p>
+                  {{ entry.text }}
+                  @if (entry.course) {
+                    <strong>{{ entry.course }}</strong>
+                    .
+                  }
+                  @if (entry.link) {
+                    <a href="#">{{ entry.link }}</a>
+                  }
+                </p>
+                <span class="sample-age">{{ entry.age }}</span>
+              </div>
             </div>
-          </div>
-          <div class="sample-entry">
-            <img src="assets/desktop/images/left-imgs/img-9.jpg" alt="" width="50" height="50" />
-            <div>
-              <p>Your Membership Activated.</p>
-              <span class="sample-age">20 min ago</span>
-            </div>
-          </div>
-          <div class="sample-entry">
-            <img src="assets/desktop/images/left-imgs/img-9.jpg" alt="" width="50" height="50" />
-            <div>
-              <p>
-                Your Course Approved Now.
-                <a href="#">Mindful Mornings: A Seven-Day Practice</a>
-              </p>
-              <span class="sample-age">20 min ago</span>
-            </div>
-          </div>
+          }
         </div>
-      </app-desk-page>
-    }
+      </ng-template>
+    </app-face-page>
   `,
   styles: `
     :host {
@@ -91,5 +94,5 @@ import { DeskPageComponent } from '../../shared/desk-page.component';
   `,
 })
 export class NotificationPage {
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  protected readonly samples = SAMPLES;
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
+import { BreadcrumbsComponent } from '../../shared/master-pattern/breadcrumbs.component';
+import type { Crumb } from '../../shared/master-pattern/list-frame';
 import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
@@ -19,16 +21,11 @@ const DATE_FIELDS: readonly MasterField<NewSadhakDates>[] = [
 /** Desktop layout of the new sadhak report: a card with the two dates, "View" (no report yet) and "Reset". */
 @Component({
   selector: 'app-new-sadhak-report-desktop',
-  imports: [FormFrameDesktopComponent, RouterLink],
+  imports: [BreadcrumbsComponent, FormFrameDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="report-page container-fluid py-3">
-      <nav aria-label="breadcrumb">
-        <ol class="breadcrumb">
-          <li class="breadcrumb-item"><a routerLink="/menu/home">Home</a></li>
-          <li class="breadcrumb-item active" aria-current="page"><a [routerLink]="self">New Sadhak</a></li>
-        </ol>
-      </nav>
+      <app-breadcrumbs [crumbs]="crumbs" />
       <div class="kt-card new-sadhak-card">
         <h2 class="h5 mb-3">New Sadhak</h2>
         <!-- "View" has no report behind it yet: the dates go nowhere. -->
@@ -51,7 +48,10 @@ const DATE_FIELDS: readonly MasterField<NewSadhakDates>[] = [
 })
 export class NewSadhakReportDesktopComponent {
   private readonly router = inject(Router);
-  protected readonly self = NEW_SADHAK_REPORT;
+  protected readonly crumbs: readonly Crumb[] = [
+    { text: 'Home', link: '/menu/home' },
+    { text: 'New Sadhak', link: NEW_SADHAK_REPORT },
+  ];
   protected readonly form = createFieldForm<NewSadhakDates>(
     { empty: () => ({ start_date: '', end_date: '' }), fields: DATE_FIELDS },
     { mode: 'add' },

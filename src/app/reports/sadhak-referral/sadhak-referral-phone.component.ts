@@ -24,7 +24,7 @@ import type { ReferralReport } from './sadhak-referral';
       <app-referral-pickers [report]="r" />
       <ng-template let-row let-i="index" [appListRow]="r.list.rows()">
         @let view = r.views()[i];
-        <article class="referral-card">
+        <article class="report-card referral-card">
           @if (view?.banner) {
             <img class="referral-banner" [src]="view?.banner" alt="" />
           }
@@ -49,16 +49,14 @@ import type { ReferralReport } from './sadhak-referral';
       </ng-template>
     </app-date-report-phone>
   `,
+  styleUrl: '../shared/report-card.scss',
+  // The date stands in the card's bottom corner, below the body.
   styles: `
-    .referral-card {
+    .report-card.referral-card {
       position: relative;
       display: flex;
       gap: 0.75rem;
-      margin: 0 1rem 0.75rem;
-      padding: 0.75rem 0.75rem 1.6rem;
-      border-radius: 10px;
-      background: var(--ion-color-light, #f4f5f8);
-      color: var(--ion-text-color, #000);
+      padding-bottom: 1.6rem;
     }
     .referral-banner {
       flex: none;

@@ -1,25 +1,32 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
 import { TextTableComponent } from '../../shared/text-table.component';
 import { TrendArrowComponent } from './trend-arrow.component';
-import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, itemRows } from './sample-values';
+import { analyticsSample } from './sample-values';
 
 /** The analytics sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-analytics-desktop',
-  imports: [FragmentLinkDirective, TextTableComponent, TrendArrowComponent],
+  imports: [DeskPageComponent, FragmentLinkDirective, TextTableComponent, TrendArrowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="kt-page sample-analytics">
-      <h1 class="sample-heading">
-        <svg class="heading-icon" viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" fill="none" stroke="currentColor">
-          <path d="M3 20h18M5 16l4-5 4 3 6-8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
-        </svg>
-        Analytics
-      </h1>
+    <app-desk-page class="sample-analytics" heading="Analytics">
+      <svg
+        deskIcon
+        class="heading-icon"
+        viewBox="0 0 24 24"
+        width="26"
+        height="26"
+        aria-hidden="true"
+        fill="none"
+        stroke="currentColor"
+      >
+        <path d="M3 20h18M5 16l4-5 4 3 6-8" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
+      </svg>
 
       <div class="row even">
-        @for (card of cards; track card.chartId) {
+        @for (card of sample.cards; track card.chartId) {
           <div class="col-md-6 col-lg-4">
             <section class="kt-card small-card">
               <p class="figure">{{ card.figure }}</p>
@@ -43,7 +50,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, i
               <div class="date-range"></div>
             </div>
             <ul class="activity-tabs">
-              @for (item of activity; track item.target; let first = $first) {
+              @for (item of sample.activity; track item.target; let first = $first) {
                 <li>
                   <a [appFragmentLink]="item.target" [class.active]="first" [attr.aria-current]="first ? 'true' : null">
                     <span class="tab-label">{{ item.label }}</span>
@@ -69,7 +76,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, i
             <h2>Current Users</h2>
             <p>
               Ave Page views per minute
-              <strong class="per-minute">{{ perMinute }}</strong>
+              <strong class="per-minute">{{ sample.perMinute }}</strong>
             </p>
             <div class="chart-area" id="currentUser"></div>
             <footer><a appFragmentLink>Audience Overview</a></footer>
@@ -78,9 +85,9 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, i
       </div>
 
       <section class="kt-card">
-        <app-text-table [headings]="itemHeadings" [rows]="itemRows" />
+        <app-text-table [headings]="sample.itemHeadings" [rows]="sample.itemRows" />
       </section>
-    </div>
+    </app-desk-page>
   `,
   styleUrl: './sample-desktop.scss',
   styles: `
@@ -153,9 +160,5 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, USER_ACTIVITY, i
   `,
 })
 export class SampleAnalyticsDesktopComponent {
-  protected readonly cards = ANALYTICS_CARDS;
-  protected readonly activity = USER_ACTIVITY;
-  protected readonly perMinute = PAGE_VIEWS_PER_MINUTE;
-  protected readonly itemHeadings = ITEM_HEADINGS;
-  protected readonly itemRows = itemRows(96, 54);
+  protected readonly sample = analyticsSample('desktop');
 }

@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
 import { TextTableComponent } from '../../shared/text-table.component';
-import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIVITY, itemRows } from './sample-values';
+import { analyticsSample } from './sample-values';
 
 /** The administrator's analytics sample on the phone: the segment only marks the tapped button. */
 @Component({
@@ -59,7 +59,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIV
       </h1>
       <ion-grid>
         <ion-row>
-          @for (card of cards; track card.chartId) {
+          @for (card of sample.cards; track card.chartId) {
             <ion-col size="4" size-sm="6" size-xl="4">
               <ion-card class="small-card">
                 <ion-card-content>
@@ -85,7 +85,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIV
               <ion-card-header><ion-card-title>User Activity</ion-card-title></ion-card-header>
               <ion-card-content class="activity-content">
                 <ion-segment value="user" aria-label="User Activity">
-                  @for (item of activity; track item.value) {
+                  @for (item of sample.activity; track item.value) {
                     <ion-segment-button [value]="item.value">
                       <ion-label>
                         <span class="segment-label">{{ item.label }}</span>
@@ -109,7 +109,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIV
               <ion-card-content>
                 <p>
                   Ave Page views per minute
-                  <strong>{{ perMinute }}</strong>
+                  <strong>{{ sample.perMinute }}</strong>
                 </p>
                 <div class="chart-area" id="currentUser"></div>
               </ion-card-content>
@@ -122,7 +122,7 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIV
             <ion-card class="table-card">
               <ion-card-content>
                 <!-- The table scrolls sideways on a very narrow screen: it takes the focus for the keys. -->
-                <app-text-table label="Top items" [compact]="true" [headings]="itemHeadings" [rows]="itemRows" />
+                <app-text-table label="Top items" [compact]="true" [headings]="sample.itemHeadings" [rows]="sample.itemRows" />
               </ion-card-content>
             </ion-card>
           </ion-col>
@@ -202,9 +202,5 @@ import { ANALYTICS_CARDS, ITEM_HEADINGS, PAGE_VIEWS_PER_MINUTE, PHONE_USER_ACTIV
   `,
 })
 export class SampleAnalyticsPhoneComponent {
-  protected readonly cards = ANALYTICS_CARDS;
-  protected readonly activity = PHONE_USER_ACTIVITY;
-  protected readonly perMinute = PAGE_VIEWS_PER_MINUTE;
-  protected readonly itemHeadings = ITEM_HEADINGS;
-  protected readonly itemRows = itemRows(40, 24);
+  protected readonly sample = analyticsSample('phone');
 }

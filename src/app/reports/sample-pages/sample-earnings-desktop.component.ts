@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
 import { TextTableComponent } from '../../shared/text-table.component';
 import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, rupees, salesTotal } from './sample-values';
@@ -6,14 +7,11 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
 /** The earnings sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-earnings-desktop',
-  imports: [FragmentLinkDirective, TextTableComponent],
+  imports: [DeskPageComponent, FragmentLinkDirective, TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="kt-page sample-earnings">
-      <h1 class="sample-heading">
-        <img src="assets/desktop/images/rupee-sign.png" alt="" width="30" height="30" />
-        Earning
-      </h1>
+    <app-desk-page class="sample-earnings" heading="Earning">
+      <img deskIcon src="assets/desktop/images/rupee-sign.png" alt="" width="30" height="30" />
 
       <div class="row even">
         @for (tile of tiles; track tile.label) {
@@ -67,7 +65,7 @@ import { EARNINGS_TILES, SALES_DAYS, SALES_PERIODS, SALES_VIEWS, TOP_COUNTRIES, 
           </section>
         </div>
       </div>
-    </div>
+    </app-desk-page>
   `,
   styleUrl: './sample-desktop.scss',
   styles: `

@@ -1,64 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, computed, inject, input } from '@angular/core';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
-import { TitleBarPageComponent } from '../../shared/title-bar-page.component';
-import { SampleAnalyticsDesktopComponent } from './sample-analytics-desktop.component';
-import { SampleAnalyticsPhoneComponent } from './sample-analytics-phone.component';
-import { SampleEarningsDesktopComponent } from './sample-earnings-desktop.component';
-import { SamplePayoutsDesktopComponent } from './sample-payouts-desktop.component';
-import { SampleStatementsDesktopComponent } from './sample-statements-desktop.component';
+import { FaceOutlet } from '../../shared/face-outlet';
 
 /** The desktop layouts of the sample pages. */
 export type DesktopSample = 'analytics' | 'earnings' | 'payouts' | 'statements';
 
+type Layout = () => Promise<Type<unknown>>;
+
+const DESKTOP_LAYOUTS: Readonly<Record<DesktopSample, Layout>> = {
+  analytics: () => import('./sample-analytics-desktop.component').then((m) => m.SampleAnalyticsDesktopComponent),
+  earnings: () => import('./sample-earnings-desktop.component').then((m) => m.SampleEarningsDesktopComponent),
+  payouts: () => import('./sample-payouts-desktop.component').then((m) => m.SamplePayoutsDesktopComponent),
+  statements: () => import('./sample-statements-desktop.component').then((m) => m.SampleStatementsDesktopComponent),
+};
+const PHONE_ANALYTICS: Layout = () => import('./sample-analytics-phone.component').then((m) => m.SampleAnalyticsPhoneComponent);
+const TITLE_BAR: Layout = () => import('../../shared/title-bar-page.component').then((m) => m.TitleBarPageComponent);
+
 /**
- * A sample page of the administrator or the trainer in the build's face, each layout a deferred
- * chunk of its own: on the desktop the `desktop` sample (blank without one); on the phone the
- * analytics sample, or a title bar with `phoneTitle`, or nothing.
+ * A sample page of the administrator or the trainer in the build's face, each layout a chunk of its
+ * own: on the desktop the `desktop` sample (blank without one); on the phone the analytics sample, or
+ * a title bar with `phoneTitle`, or nothing.
  */
 @Component({
   selector: 'app-sample-page',
-  imports: [
-    TitleBarPageComponent,
-    SampleAnalyticsPhoneComponent,
-    SampleAnalyticsDesktopComponent,
-    SampleEarningsDesktopComponent,
-    SamplePayoutsDesktopComponent,
-    SampleStatementsDesktopComponent,
-  ],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
-    @if (!forMobile) {
-      @switch (desktop()) {
-        @case ('analytics') {
-          @defer (on immediate) {
-            <app-sample-analytics-desktop />
-          }
-        }
-        @case ('earnings') {
-          @defer (on immediate) {
-            <app-sample-earnings-desktop />
-          }
-        }
-        @case ('payouts') {
-          @defer (on immediate) {
-            <app-sample-payouts-desktop />
-          }
-        }
-        @case ('statements') {
-          @defer (on immediate) {
-            <app-sample-statements-desktop />
-          }
-        }
-      }
-    } @else if (phoneAnalytics()) {
-      @defer (on immediate) {
-        <app-sample-analytics-phone />
-      }
-    } @else if (phoneTitle(); as title) {
-      @defer (on immediate) {
-        <app-title-bar-page [title]="title" />
-      }
+    @if (layout(); as shown) {
+      <!-- The face is chosen here already: either face of the outlet is the one layout. -->
+      <ng-container [appFaces]="{ phone: shown.load, desktop: shown.load }" [faceInputs]="shown.inputs" />
     }
   `,
 })
@@ -67,5 +38,13 @@ export class SamplePageComponent {
   readonly phoneAnalytics = input(false);
   /** The phone's title bar (the page's path); none for a blank phone page. */
   readonly phoneTitle = input<string | null>(null);
-  protected readonly forMobile = inject(ENVIRONMENT).forMobile;
+  private readonly forMobile = inject(ENVIRONMENT).forMobile;
+  /** This build's layout and what it is handed; none for a blank page. */
+  protected readonly layout = computed((): { load: Layout; inputs: Readonly<Record<string, unknown>> } | null => {
+    const desktop = this.desktop();
+    const title = this.phoneTitle();
+    if (!this.forMobile) return desktop ? { load: DESKTOP_LAYOUTS[desktop], inputs: {} } : null;
+    if (this.phoneAnalytics()) return { load: PHONE_ANALYTICS, inputs: {} };
+    return title ? { load: TITLE_BAR, inputs: { title } } : null;
+  });
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 import { FragmentLinkDirective } from '../../shared/fragment-link';
 import { TextTableComponent } from '../../shared/text-table.component';
 import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
@@ -6,14 +7,11 @@ import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
 /** The payouts sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-payouts-desktop',
-  imports: [FragmentLinkDirective, TextTableComponent],
+  imports: [DeskPageComponent, FragmentLinkDirective, TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="kt-page sample-payouts">
-      <h1 class="sample-heading">
-        <i class="uil uil-wallet heading-icon" aria-hidden="true"></i>
-        Payout
-      </h1>
+    <app-desk-page class="sample-payouts" heading="Payout">
+      <i deskIcon class="uil uil-wallet heading-icon" aria-hidden="true"></i>
 
       <div class="row">
         <div class="col-lg-4">
@@ -48,7 +46,7 @@ import { NEXT_PAYOUT, PAST_PAYOUTS, PAYOUT_METHOD } from './sample-values';
           </section>
         </div>
       </div>
-    </div>
+    </app-desk-page>
   `,
   styleUrl: './sample-desktop.scss',
   styles: `

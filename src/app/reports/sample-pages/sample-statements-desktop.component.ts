@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DeskPageComponent } from '../../shared/desk-page.component';
 import { TextTableComponent } from '../../shared/text-table.component';
 import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-values';
 
 /** The statements sample in the desktop theme, shown alike by the administrator's and the trainer's page. */
 @Component({
   selector: 'app-sample-statements-desktop',
-  imports: [TextTableComponent],
+  imports: [DeskPageComponent, TextTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="kt-page sample-statements">
-      <h1 class="sample-heading">
-        <i class="uil uil-file-alt heading-icon" aria-hidden="true"></i>
-        Statements
-      </h1>
+    <app-desk-page class="sample-statements" heading="Statements">
+      <i deskIcon class="uil uil-file-alt heading-icon" aria-hidden="true"></i>
 
       <div class="row even">
         <div class="col-lg-8">
@@ -54,7 +52,7 @@ import { INVOICE_MONTHS, STATEMENT_ROWS, STATEMENT_SUMMARY } from './sample-valu
       <section class="kt-card">
         <app-text-table [headings]="rowHeadings" [rows]="rows" />
       </section>
-    </div>
+    </app-desk-page>
   `,
   styleUrl: './sample-desktop.scss',
   styles: `

@@ -81,6 +81,18 @@ export function itemRows(width: number, height: number): TableCell[][] {
   ]);
 }
 
+/** What both faces of the analytics sample show: the phone has the first three activity figures and smaller thumbnails. */
+export function analyticsSample(face: 'phone' | 'desktop') {
+  const phone = face === 'phone';
+  return {
+    cards: ANALYTICS_CARDS,
+    activity: phone ? PHONE_USER_ACTIVITY : USER_ACTIVITY,
+    perMinute: PAGE_VIEWS_PER_MINUTE,
+    itemHeadings: ITEM_HEADINGS,
+    itemRows: phone ? itemRows(40, 24) : itemRows(96, 54),
+  };
+}
+
 export const EARNINGS_TILES: readonly { readonly label: string; readonly amount: string }[] = [
   { label: 'Your sales earnings this month (June), after fees and before taxes:', amount: rupees(114678) },
   { label: 'Your balance:', amount: rupees(238050) },

@@ -34,14 +34,8 @@ import type { SadhakReport } from './sadhak-report';
       </ng-template>
     </app-date-report-phone>
   `,
+  styleUrl: './report-card.scss',
   styles: `
-    .report-card {
-      margin: 0 1rem 0.75rem;
-      padding: 0.75rem;
-      border-radius: 10px;
-      background: var(--ion-color-light, #f4f5f8);
-      color: var(--ion-text-color, #000);
-    }
     .report-card div {
       display: flex;
       gap: 0.4rem;

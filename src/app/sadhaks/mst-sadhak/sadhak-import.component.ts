@@ -6,6 +6,7 @@ import { SpreadsheetExportService } from '../../core/spreadsheet-export.service'
 import type { SheetRecord } from '../../core/spreadsheet-import';
 import { ToasterService } from '../../core/toaster.service';
 import { idText } from '../../shared/master-pattern/master-config';
+import { OverlayDialogComponent } from '../../shared/overlay-dialog.component';
 
 /** The import's replies carry their fields at the top level, beside `status`. */
 type NumbersReply = ApiResponse & { mobile_numbers?: unknown };
@@ -68,55 +69,35 @@ export function leftOutRows(
  */
 @Component({
   selector: 'app-sadhak-import',
+  imports: [OverlayDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="import-overlay" role="dialog" aria-modal="true" aria-labelledby="import_title">
-      <div class="import-card">
-        <button type="button" class="import-close" aria-label="Close" (click)="close()">×</button>
-        <h2 id="import_title" class="import-title">Upload Excel File</h2>
-        <input
-          id="sadhak_import_file"
-          class="form-control"
-          type="file"
-          accept=".xlsx, .xls"
-          aria-label="Excel file"
-          (change)="onFileChange($event)"
-        />
-        <button type="button" class="btn btn-primary mt-3" [disabled]="busy() || !!report()" (click)="saveMstUsers()">
-          Submit
-        </button>
-        @if (report(); as r) {
-          <div class="import-report" role="status">
-            <p>{{ r.added }} users added; {{ r.left.length }} {{ r.left.length === 1 ? 'row' : 'rows' }} left out:</p>
-            <ul>
-              @for (l of r.left; track l.row) {
-                <li>Row {{ l.row }}: {{ l.reason }}</li>
-              }
-            </ul>
-          </div>
-        }
-      </div>
-    </div>
+    <app-overlay-dialog label="Upload Excel File" width="min(28rem, 92vw)" (closed)="close()">
+      <h2 class="import-title">Upload Excel File</h2>
+      <input
+        id="sadhak_import_file"
+        class="form-control"
+        type="file"
+        accept=".xlsx, .xls"
+        aria-label="Excel file"
+        (change)="onFileChange($event)"
+      />
+      <button type="button" class="btn btn-primary mt-3" [disabled]="busy() || !!report()" (click)="saveMstUsers()">
+        Submit
+      </button>
+      @if (report(); as r) {
+        <div class="import-report" role="status">
+          <p>{{ r.added }} users added; {{ r.left.length }} {{ r.left.length === 1 ? 'row' : 'rows' }} left out:</p>
+          <ul>
+            @for (l of r.left; track l.row) {
+              <li>Row {{ l.row }}: {{ l.reason }}</li>
+            }
+          </ul>
+        </div>
+      }
+    </app-overlay-dialog>
   `,
   styles: `
-    .import-overlay {
-      position: fixed;
-      inset: 0;
-      z-index: 999;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgb(0 0 0 / 45%);
-    }
-    .import-card {
-      position: relative;
-      width: min(28rem, 92vw);
-      padding: 1.25rem;
-      border-radius: 8px;
-      background: #fff;
-      color: #212529;
-      box-shadow: 0 10px 30px rgb(0 0 0 / 25%);
-    }
     .import-title {
       font-size: 1.2rem;
       font-weight: 600;
@@ -134,16 +115,6 @@ export function leftOutRows(
     .import-report ul {
       margin: 0;
       padding-left: 1.2rem;
-    }
-    .import-close {
-      position: absolute;
-      top: 0.4rem;
-      right: 0.6rem;
-      border: 0;
-      background: none;
-      color: inherit;
-      font-size: 1.6rem;
-      line-height: 1;
     }
   `,
 })

@@ -27,7 +27,15 @@ import { ChangeDetectionStrategy, Component, model } from '@angular/core';
       }
     </svg>
   `,
+  // The plain button every face starts from; a field's own styles place, size and colour it.
   styles: `
+    :host {
+      display: inline-flex;
+      padding: 4px;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
     svg {
       width: 1em;
       height: 1em;

@@ -72,6 +72,8 @@ export interface MasterConfig<Row extends object> {
     phoneEditTitle?: string;
     /** The desktop list's breadcrumb where it is not `name` ("Announcement List" beside the forms' "Notification"). */
     listCrumb?: string;
+    /** The phone item's Edit option as this text beside its pencil (the pencil alone, named "Edit", otherwise). */
+    phoneEdit?: string;
     /** The delete's question where it is not "Are you sure you want to delete?". */
     deleteQuestion?: string;
     /** The toast of an edit or view page whose read brought no record, in place of the reply's message. */
@@ -142,9 +144,22 @@ export interface MasterConfig<Row extends object> {
   listRead?: (limit: number, offset: number, term: string, face: 'phone' | 'desktop') => string;
   /**
    * Rows that may be changed: the others keep their desktop Edit and Delete drawn but inert, and
-   * their phone items offer neither.
+   * their phone items offer neither (the rule may differ by face).
    */
-  rowEditable?: (row: Row) => boolean;
+  rowEditable?: (row: Row, face: 'phone' | 'desktop') => boolean;
+  /**
+   * The phone list in segments (own items and others'): read whole, each row in the segment `of`
+   * names, the first segment chosen at first; a segment without rows (while the read found some)
+   * shows `emptyText` under `emptyPicture`.
+   */
+  phoneSegments?: {
+    readonly segments: readonly { readonly value: string; readonly label: string }[];
+    readonly of: (row: Row) => string;
+    readonly emptyText: string;
+    readonly emptyPicture: string;
+  };
+  /** Nothing to read (nobody signed in): the list reads nothing and shows its empty notice at once. */
+  idle?: () => boolean;
   /** Rows shown and exported: a list that hides some rows after each read; the total stays the back end's. */
   keep?: (row: Row) => boolean;
   /** Desktop breadcrumb root: "Home" (a link, the default) or "Configuration" (plain text). */

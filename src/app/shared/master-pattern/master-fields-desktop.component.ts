@@ -175,13 +175,8 @@ import { SwitchBoxComponent } from './switch-box.component';
       top: 50%;
       right: 0.5rem;
       transform: translateY(-50%);
-      display: inline-flex;
-      padding: 4px;
-      border: 0;
-      background: none;
       color: #6c757d;
       font-size: 1.2rem;
-      cursor: pointer;
     }
     .mf-switch {
       display: flex;

@@ -254,11 +254,6 @@ import { PhoneChoiceComponent } from './phone-choice.component';
     .eye {
       font-size: 22px;
       color: var(--ion-color-medium, #92949c);
-      cursor: pointer;
-      background: none;
-      border: 0;
-      padding: 4px;
-      display: inline-flex;
     }
     ion-toggle.mf-compact {
       width: auto;

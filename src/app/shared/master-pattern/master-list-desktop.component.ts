@@ -33,6 +33,7 @@ const ROW_ACTIONS: readonly { name: RowAction; iconClass: string }[] = [
     <app-list-frame-desktop
       [list]="m.list"
       [crumbs]="crumbs()"
+      [idle]="!!m.config.idle?.()"
       [exportable]="!!m.config.export"
       [exporting]="m.exporting()"
       (exported)="m.downloadExcel()"

@@ -19,10 +19,10 @@ export type MasterList<Row extends object> = ReturnType<typeof createMasterList<
 
 /** A master's list page class holds only its list; Ionic's entry reads, its leave empties. */
 export abstract class MasterListPage {
-  protected abstract readonly master: { list: { enter(): void; leave(): void } };
+  protected abstract readonly master: { list: { enter(): void; leave(): void }; config?: { idle?: () => boolean } };
 
   ionViewWillEnter(): void {
-    this.master.list.enter();
+    if (!this.master.config?.idle?.()) this.master.list.enter();
   }
 
   ionViewDidLeave(): void {
@@ -117,7 +117,7 @@ export function createMasterList<Row extends object>(
     /** Whether a row's desktop Delete reacts (its Edit too may not: `editable`). */
     deletable: options.deletable ?? (() => true),
     /** Whether a row's Edit and Delete react. */
-    editable: (row: Row): boolean => config.rowEditable?.(row) ?? true,
+    editable: (row: Row): boolean => config.rowEditable?.(row, forMobile ? 'phone' : 'desktop') ?? true,
 
     open(url: string): void {
       if (forMobile && config.plainLinks) document.location.assign(url);

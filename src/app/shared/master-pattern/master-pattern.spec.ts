@@ -171,17 +171,19 @@ describe('master pieces', () => {
       expect(master.links.add).toBe('/menu/configuration/add-other-role');
     });
 
-    it('a read of its own shape; its export takes the rows shown; rows it refuses are not editable', async () => {
+    it('a read of its own shape; its export takes the rows shown; rows it refuses, on the face it reads for, are not editable', async () => {
       setUp();
       const listRead = vi.fn(
         (limit: number, offset: number, term: string, face: string) => `own/${face}/${limit}/${offset}/${term}`,
       );
-      const rowEditable = (r: MstRole) => r.role_name === 'Admin';
+      const rowEditable = vi.fn((r: MstRole, _face: 'phone' | 'desktop') => r.role_name === 'Admin');
       const master = inContext(() => createMasterList({ ...ROLE_MASTER, listRead, rowEditable }));
       master.list.enter();
       expect(api.last().path).toMatch(/^own\/(phone|desktop)\/10\/0\/$/);
+      const face = api.last().path.split('/')[1];
       api.last().reply(listReply([row], 1));
       expect([master.editable(row), master.editable({ ...row, role_name: 'Other' })]).toEqual([true, false]);
+      expect(rowEditable).toHaveBeenCalledWith(row, face);
       await master.downloadExcel();
       expect(api.calls).toHaveLength(1);
       expect(exporter.written[0].rows).toEqual([row]);

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type ElementRef, effect, input, output, viewChild } from '@angular/core';
 
 let nextId = 0;
 
 /**
  * A box over the dimmed page with its "×" at the top right; "×", Escape or a click beside it closes it.
  * A `wide` box holds a form: it stands at the top, and only its "×" closes it (`dismissible` false), so
- * that nothing typed goes with a stray click or key.
+ * that nothing typed goes with a stray click or key. It opens with the focus on its "×", so that the
+ * keyboard is inside it.
  */
 @Component({
   selector: 'app-dialog-box',
@@ -23,7 +24,7 @@ let nextId = 0;
           @if (heading()) {
             <h2 [id]="titleId">{{ heading() }}</h2>
           }
-          <button type="button" class="dialog-close" aria-label="Close" (click)="closed.emit()">×</button>
+          <button #close type="button" class="dialog-close" aria-label="Close" (click)="closed.emit()">×</button>
         </div>
         <ng-content />
       </div>
@@ -87,6 +88,11 @@ export class DialogBoxComponent {
   readonly dismissible = input(true);
   readonly closed = output();
   protected readonly titleId = `dialog-box-${++nextId}`;
+  private readonly close = viewChild<ElementRef<HTMLButtonElement>>('close');
+
+  constructor() {
+    effect(() => this.close()?.nativeElement.focus());
+  }
 
   // A handler that answers false would cancel the click (and a Submit inside the box with it).
   protected clickedBeside(event: MouseEvent): void {

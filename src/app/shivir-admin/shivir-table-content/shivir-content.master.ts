@@ -92,9 +92,23 @@ const fields = CONTENT_MASTER.form!.fields;
 export const SHIVIR_CONTENT_MASTER: MasterConfig<MstContent> = {
   ...CONTENT_MASTER,
   route: 'shivir-table-content',
+  texts: { ...CONTENT_MASTER.texts, phoneEdit: 'Edit' },
   listRead: (limit, offset, term, face) =>
     face === 'phone' ? apiPath(READ, signedInUserId(), term) : apiPath(READ, signedInUserId(), limit, offset, term),
-  rowEditable: ownContent.desktopList,
+  rowEditable: (row, face) => (face === 'phone' ? ownContent.phoneList(row) : ownContent.desktopList(row)),
+  // The phone splits the items it reads whole into the admin's own, which slide to their Edit, and the others'.
+  phoneSegments: {
+    segments: [
+      { value: 'my-content', label: 'My Content' },
+      { value: 'other-content', label: 'Other Content' },
+    ],
+    of: (row) => (ownContent.phoneList(row) ? 'my-content' : 'other-content'),
+    emptyText: 'No Content Available.',
+    emptyPicture: 'assets/images/Illustration (4).png',
+  },
+  phoneDelete: false,
+  // Without a signed-in person there is nobody's content to ask for.
+  idle: () => signedInUserId() === '',
   ...tableColumns({ fileName: 'content-for-shivir-admin-list.xlsx', sheetName: 'Content for Shivir Admin List' }, [
     { header: 'Program Name', field: 'course_name', sheet: 'Program_Name' },
     { header: 'Shivir Name', field: 'batch_name', sheet: 'Shivir_Name' },

@@ -1,28 +1,15 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MasterListComponent } from '../../shared/master-pattern/master-list.component';
 import { MasterListPage, createMasterList } from '../../shared/master-pattern/master-list';
-import { FaceOutlet, type Faces } from '../../shared/face-outlet';
-import { SHIVIR_CONTENT_MASTER, signedInUserId } from './shivir-content.master';
-
-const FACES: Faces = {
-  phone: () => import('./shivir-content-phone.component').then((m) => m.ShivirContentPhoneComponent),
-  desktop: () => import('../../shared/master-pattern/master-list.component').then((m) => m.MasterListComponent),
-};
+import { SHIVIR_CONTENT_MASTER } from './shivir-content.master';
 
 /** The content of the shivirs given to the signed-in shivir admin; they change only their own items. */
 @Component({
   selector: 'app-shivir-table-content',
-  imports: [FaceOutlet],
+  imports: [MasterListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-container [appFaces]="faces" [faceInputs]="{ master }" [phoneInputs]="{ signedIn: signedIn() }" />',
+  template: '<app-master-list [master]="master" />',
 })
 export class ShivirTableContentPage extends MasterListPage {
   protected readonly master = createMasterList(SHIVIR_CONTENT_MASTER);
-  protected readonly signedIn = signal(true);
-  protected readonly faces = FACES;
-
-  // Without a signed-in person there is nobody's content to ask for.
-  override ionViewWillEnter(): void {
-    this.signedIn.set(signedInUserId() !== '');
-    if (this.signedIn()) super.ionViewWillEnter();
-  }
 }
