@@ -11,7 +11,7 @@ import { ConfigurationComponent } from './route-containers/configuration.compone
 import { LoginPage } from '../auth/login/login.page';
 import { OtpForgotPasswordPage } from '../auth/otp-forgot-password/otp-forgot-password.page';
 import { RelBatchUserPage } from '../configuration/rel-batch-user/rel-batch-user.page';
-import { PlayerPage } from '../learning/media-player/player-page';
+import { AllShivirsPage } from '../learning/all-shivirs/all-shivirs.page';
 import { AddSadhakPage as TrainerAddSadhakPage } from '../sadhaks/add-sadhak/add-sadhak.page';
 import { ConfiguredFormPage } from '../shared/master-pattern/configured-form.page';
 import { ConfiguredListPage } from '../shared/master-pattern/configured-list.page';
@@ -65,7 +65,7 @@ describe('app router', () => {
   });
 
   it.each<[string, Type<unknown>, string | null]>([
-    ['/all-shivirs/abc', PlayerPage, null],
+    ['/all-shivirs/abc', AllShivirsPage, null],
     ['/menu/configuration/rel-batch-user', RelBatchUserPage, null],
     // A query parameter is never a record's id.
     ['/menu/configuration/rel-batch-user?id=3', RelBatchUserPage, null],

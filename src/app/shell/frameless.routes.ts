@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
 import { provideDataControls } from '../core/data-controls';
 import {
-  loadPlayerPage,
-  playerData,
   loadActiveSadhakReportPage,
   loadAddInstructorCertificatesPage,
   loadAddInstructorSadhakFormPage,
@@ -64,10 +62,22 @@ export const framelessRoutes: Routes = [
           import('../learning/instructor-trainings/instructor-trainings.page').then((m) => m.InstructorTrainingsPage),
       },
       { path: 'student-view-trainer', loadComponent: loadStudentViewTrainerPage },
-      { path: 'all-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('catalogue') },
-      { path: 'my-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('bought') },
-      { path: 'trainer-shivirs/:batch_id', loadComponent: loadPlayerPage, data: playerData('trainer') },
-      { path: 'my-consultations/:batch_id', loadComponent: loadPlayerPage, data: playerData('consultation') },
+      {
+        path: 'all-shivirs/:batch_id',
+        loadComponent: () => import('../learning/all-shivirs/all-shivirs.page').then((m) => m.AllShivirsPage),
+      },
+      {
+        path: 'my-shivirs/:batch_id',
+        loadComponent: () => import('../learning/my-shivirs/my-shivirs.page').then((m) => m.MyShivirsPage),
+      },
+      {
+        path: 'trainer-shivirs/:batch_id',
+        loadComponent: () => import('../learning/trainer-shivirs/trainer-shivirs.page').then((m) => m.TrainerShivirsPage),
+      },
+      {
+        path: 'my-consultations/:batch_id',
+        loadComponent: () => import('../learning/my-consultations/my-consultations.page').then((m) => m.MyConsultationsPage),
+      },
       {
         path: 'checkout/:id',
         loadComponent: () => import('../catalogue/checkout/checkout.page').then((m) => m.CheckoutPage),

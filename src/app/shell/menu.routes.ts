@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
 import { MenuPage } from './menu/menu.page';
 import {
-  loadPlayerPage,
-  playerData,
   loadAboutUsPage,
   loadChangePasswordPage,
   loadContactUsPage,
@@ -28,7 +26,10 @@ export const menuRoutes: Routes = [
       { path: 'home', loadComponent: loadHomePage },
       { path: 'about-us', loadComponent: loadAboutUsPage },
       { path: 'account', loadComponent: () => import('../account/account/account.page').then((m) => m.AccountPage) },
-      { path: 'course-details/:batch_id', loadComponent: loadPlayerPage, data: playerData('catalogue') },
+      {
+        path: 'course-details/:batch_id',
+        loadComponent: () => import('../learning/course-details/course-details.page').then((m) => m.CourseDetailsPage),
+      },
       { path: 'courses', loadComponent: () => import('../catalogue/courses/courses.page').then((m) => m.CoursesPage) },
       {
         path: 'edit-account',
@@ -44,7 +45,10 @@ export const menuRoutes: Routes = [
       },
       { path: 'contact-us', loadComponent: loadContactUsPage },
       { path: 'payment-method', loadComponent: loadPaymentMethodPage },
-      { path: 'my-course-details/:batch_id', loadComponent: loadPlayerPage, data: playerData('bought') },
+      {
+        path: 'my-course-details/:batch_id',
+        loadComponent: () => import('../learning/my-course-details/my-course-details.page').then((m) => m.MyCourseDetailsPage),
+      },
       {
         path: 'transaction-history',
         loadComponent: () =>

@@ -102,14 +102,14 @@ const ADDRESSES = `
 /menu/home                                                 HomePage
 /menu/about-us                                             AboutUsPage
 /menu/account                                              AccountPage
-/menu/course-details/:batch_id                             PlayerPage (catalogue)
+/menu/course-details/:batch_id                             CourseDetailsPage
 /menu/courses                                              CoursesPage
 /menu/edit-account                                         EditAccountPage
 /menu/my-course                                            MyCoursePage
 /menu/notification                                         NotificationPage (role list)
 /menu/contact-us                                           ContactUsPage
 /menu/payment-method                                       PaymentMethodPage
-/menu/my-course-details/:batch_id                          PlayerPage (bought)
+/menu/my-course-details/:batch_id                          MyCourseDetailsPage
 /menu/transaction-history                                  TransactionHistoryPage
 /menu/faq                                                  FAQPage
 /menu/need-help/:batch_id                                  NeedHelpPage (player host)
@@ -131,10 +131,10 @@ const ADDRESSES = `
 /instructor-explore-my-course                              InstructorExploreMyCoursePage
 /instructor-trainings                                      InstructorTrainingsPage
 /student-view-trainer                                      StudentViewTrainerPage
-/all-shivirs/:batch_id                                     PlayerPage (catalogue)
-/my-shivirs/:batch_id                                      PlayerPage (bought)
-/trainer-shivirs/:batch_id                                 PlayerPage (trainer)
-/my-consultations/:batch_id                                PlayerPage (consultation)
+/all-shivirs/:batch_id                                     AllShivirsPage
+/my-shivirs/:batch_id                                      MyShivirsPage
+/trainer-shivirs/:batch_id                                 TrainerShivirsPage
+/my-consultations/:batch_id                                MyConsultationsPage
 /checkout/:id                                              CheckoutPage
 /payment-method                                            PaymentMethodPage
 /instructor-sadhak-form                                    AddInstructorSadhakFormPage
@@ -211,8 +211,7 @@ function target(entry: WalkedRoute): string {
   if (entry.kind === 'redirect') return `-> ${String(entry.route.redirectTo)}`;
   const name = className(entry.component!);
   if (entry.kind === 'frame') return `[${name}]`;
-  // The player's screen shows what its address's data names.
-  const label = SAME_NAME.get(entry.component!) ?? (entry.route.data?.['player'] as string | undefined);
+  const label = SAME_NAME.get(entry.component!);
   return label ? `${name} (${label})` : name;
 }
 
@@ -275,15 +274,12 @@ describe('route tables', () => {
     ]);
   });
 
-  it("carry only addresses and targets: no guard, resolver, title, data (but the player's kind) or catch-all; providers only on a container or a kit screen", () => {
+  it('carry only addresses and targets: no guard, resolver, title, data or catch-all; providers only on a container or a kit screen', () => {
     const allowed = new Set(['path', 'redirectTo', 'pathMatch', 'loadChildren', 'loadComponent', 'component', 'children']);
     const container = (entry: WalkedRoute) => entry.kind === 'frame' || entry.kind === 'group';
-    const playerKind = (entry: WalkedRoute) =>
-      className(entry.component!) === 'PlayerPage' && Object.keys(entry.route.data ?? {}).join() === 'player';
     const extra = walked.flatMap((entry) =>
       Object.keys(entry.route)
         .filter((key) => !allowed.has(key) && !(key === 'providers' && (container(entry) || kitScreen(entry))))
-        .filter((key) => !(key === 'data' && playerKind(entry)))
         .map((key) => `${entry.path}: ${key}`),
     );
     expect(extra).toEqual([]);

@@ -1,6 +1,5 @@
 // Screens routed at two or more addresses: each loader is written once here and used by every table
 // that routes the screen, so that a moved or renamed page is changed in one place.
-import type { PlayerKind } from '../learning/media-player/player-page';
 
 export const loadAboutUsPage = () => import('../information/about-us/about-us.page').then((m) => m.AboutUsPage);
 export const loadActiveSadhakReportPage = () =>
@@ -42,9 +41,6 @@ export const loadInstructorSupportTicketPage = () =>
 
 export const loadMstVolunteerPage = () => import('../community/mst-volunteer/mst-volunteer.page').then((m) => m.MstVolunteerPage);
 export const loadMyBatchesPage = () => import('../learning/my-batches/my-batches.page').then((m) => m.MyBatchesPage);
-export const loadPlayerPage = () => import('../learning/media-player/player-page').then((m) => m.PlayerPage);
-/** The route data of a player address: what the player shows there. */
-export const playerData = (player: PlayerKind) => ({ player });
 export const loadPlayerNeedHelpPage = () => import('../support/need-help/need-help.page').then((m) => m.NeedHelpPage);
 export const loadNewSadhakReportPage = () =>
   import('../reports/new-sadhak-report/new-sadhak-report.page').then((m) => m.NewSadhakReportPage);
