@@ -20,6 +20,8 @@ import { AddressPickerState } from '../../shared/address-pickers/address-picker.
 import { createFieldForm } from '../../shared/master-pattern/field-form';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import type { MasterField } from '../../shared/master-pattern/master-fields';
+import type { MstUser } from '../../core/rows';
+import { idText } from '../../shared/master-pattern/master-config';
 import { MASK } from '../../shared/master-pattern/masks';
 import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import { PROFILE_CAMERA, convertImageToFile } from './camera';
@@ -27,8 +29,6 @@ import { calculateAge, localDateText } from '../shared/age';
 import { defaultProfileImage, isValidFullName, isValidPincode } from './profile-rules';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
-
-type MstUser = Record<string, string | null | undefined>;
 
 /** The fields of the profile form, in the order of the screen; every value is a text. */
 export interface ProfileForm {
@@ -218,27 +218,29 @@ export class EditAccountPage {
           return;
         }
         this.userInfo.set(user);
-        this.profiledata.set(user['user_gender']);
-        const text = (field: string) => user[field] ?? '';
+        // A back end may send a number where the form holds text: each field takes its text.
+        const text = (field: keyof MstUser) => idText(user[field]);
+        const key = (field: keyof MstUser) => (user[field] == null ? null : idText(user[field]));
+        this.profiledata.set(key('user_gender'));
         this.refused.set(false);
         this.address.reset();
         this.form.fill({
           ...EMPTY_FORM,
           user_fullname: text('user_fullname'),
           user_email: text('user_email'),
-          user_gender: user['user_gender'] || null,
+          user_gender: text('user_gender') || null,
           user_mobile: text('user_mobile'),
           user_age: text('user_age'),
           user_profession: text('user_profession'),
           user_qualification: text('user_qualification'),
           user_postal_address: text('user_postal_address'),
           user_pincode: text('user_pincode'),
-          user_country_id: user['user_country_id'],
-          user_state_id: user['user_state_id'],
-          user_city_id: user['user_city_id'],
+          user_country_id: key('user_country_id'),
+          user_state_id: key('user_state_id'),
+          user_city_id: key('user_city_id'),
         });
         this.revokePreview();
-        this.imageSource.set(user['user_image'] || '');
+        this.imageSource.set(text('user_image'));
         this.loadFailed.set(false);
         this.showSkeleton.set(false);
       },
