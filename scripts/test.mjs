@@ -2,7 +2,7 @@
 // app and of the back end and the two builds for the browser tests side by side, and the browser tests
 // against the reference back end in Debian's Chromium as soon as the builds are done. Ends with the time
 // of every stage.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { PACKAGE_FOLDERS, findChromium, ngBuildPrefixed, root, runPrefixed, startInstalls } from './lib.mjs';
 
 if (!findChromium()) {
@@ -21,13 +21,6 @@ async function stage(name, step) {
   return passed;
 }
 
-// The critical path is the app's install, the two builds and the browser tests: the code checks and the
-// unit tests run at a lower priority, so that they take only the cores the path leaves (they end long
-// before the browser tests). The back end's tests keep the normal one: some of them time its answers.
-const NICE = process.platform !== 'win32' && spawnSync('nice', ['true']).status === 0;
-const aside = (cmd, args) => (NICE ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args]);
-const runAside = (name, cmd, args) => runPrefixed(name, ...aside(cmd, args));
-
 const [appInstalled, serverInstalled] = startInstalls(PACKAGE_FOLDERS);
 const installs = [
   appInstalled.then(() => stages.push({ name: 'install: the app', from: 0, to: now(), passed: true })),
@@ -44,14 +37,14 @@ const lanes = {
     appInstalled,
     () => stage('e2e build (desktop)', () => ngBuildPrefixed('desktop', ['--configuration', 'e2e-desktop'])),
   ],
-  unit: [appInstalled, () => stage('unit tests', () => runAside('unit', 'npx', ['ng', 'test', '--watch=false']))],
+  unit: [appInstalled, () => stage('unit tests', () => runPrefixed('unit', 'npx', ['ng', 'test', '--watch=false']))],
   // `npm run lint` in two lanes: ESLint reads the back end's types too; Prettier needs only the app's packages.
   lint: [
     bothInstalled,
-    () => stage('ESLint', () => runAside('lint', 'npx', ['ng', 'lint'])),
-    () => stage('scripts tests', () => runAside('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
+    () => stage('ESLint', () => runPrefixed('lint', 'npx', ['ng', 'lint'])),
+    () => stage('scripts tests', () => runPrefixed('lint', 'node', ['--test', 'scripts/lib.test.mjs'])),
   ],
-  format: [appInstalled, () => stage('Prettier', () => runAside('format', 'npx', ['prettier', '--check', '.']))],
+  format: [appInstalled, () => stage('Prettier', () => runPrefixed('format', 'npx', ['prettier', '--check', '.']))],
   // At once: beside the app's install, mostly unpacking, they cost the builds nothing; started with the
   // builds they slowed them from 34 to 60 s (measured).
   server: [serverInstalled, () => stage('back-end tests', () => runPrefixed('server', 'npm', ['--prefix', 'server', 'test']))],
