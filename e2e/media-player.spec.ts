@@ -38,6 +38,14 @@ test.describe('media player', () => {
     const reads: string[] = [];
     page.on('request', (r) => r.url().startsWith(API) && reads.push(`${r.method()} ${r.url().slice(API.length)}`));
     await openAs(page, PRIYA, { 'Selected-batch_id': SHIVIR, 'Selected-courseType': 'myCourses' });
+    // A description as a back end may store it, with markup that must not run in the page.
+    await page.route(`${API}//mst_batch/get_records/${SHIVIR}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { mst_batch: { course_description: string } } };
+      body.data.mst_batch.course_description +=
+        '<script>window.ktDescriptionRan = true</script><img src="x" onerror="window.ktDescriptionRan = true">';
+      await route.fulfill({ response: reply, json: body });
+    });
     await page.goto(`/my-shivirs/${SHIVIR}`);
 
     await expect(page.locator('.player-name')).toHaveText('Sound and Stillness - Nashik');

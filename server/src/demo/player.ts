@@ -63,9 +63,7 @@ export default function playerRows(): DemoRows {
         course_subcategory_id: 1,
         course_org_id: 1,
         course_is_online: 1,
-        course_description:
-          '<p>Chanting, breath and <strong>silent sitting</strong> over four weeks.</p>' +
-          '<script>window.ktDescriptionRan = true</script><img src="x" onerror="window.ktDescriptionRan = true">',
+        course_description: '<p>Chanting, breath and <strong>silent sitting</strong> over four weeks.</p>',
       },
     ],
     mst_batch: [
