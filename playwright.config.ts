@@ -1,19 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
-
-// Debian's Chromium from PATH or CHROME_PATH: the test tool never downloads a browser of its own.
-function chromium(): string {
-  const candidates = [process.env['CHROME_PATH'], '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const path of candidates) if (path && existsSync(path)) return path;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROME_PATH.');
-  }
-}
+import { fullChromium, launchOptions, testChromium } from './e2e/support/chromium';
 
 // The workers' back ends keep their databases and uploads in one folder (e2e/support/backend.ts); a
 // folder made here goes at the end of the run (e2e/support/global-setup.ts), one given in KT_E2E_DATA stays.
@@ -26,6 +15,8 @@ if (!process.env['KT_E2E_DATA']) {
 // Each worker is a browser with its own back end: one per core, under CI too, short of a ceiling past
 // which a run only waits on memory and the shared servers.
 const WORKERS = Math.max(1, Math.min(availableParallelism(), 12));
+
+const PDF_VIEWER = /@pdf-viewer/;
 
 // The two faces; each project's face is its `metadata.face`.
 const FACES = [
@@ -60,23 +51,22 @@ export default defineConfig({
     // run its spec again with `--trace retain-on-failure`.
     trace: 'off',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: launchOptions(testChromium()),
   },
   // The sweep of every address has the longest tests: its projects come first, so that the workers start
   // with them and the short tests of the faces fill the workers at the end.
+  // Tests of the PDF viewer (`inPdfViewer` in e2e/support/fixtures.ts) have projects of their own in the
+  // whole browser.
   projects: [
     ...FACES.map((face) => ({ ...face, name: `${face.name} sweep`, testMatch: 'sweep.spec.ts' })),
-    ...FACES.map((face) => ({ ...face, testIgnore: 'sweep.spec.ts' })),
+    ...FACES.map((face) => ({ ...face, testIgnore: 'sweep.spec.ts', grepInvert: [face.grepInvert, PDF_VIEWER] })),
+    ...FACES.map((face) => ({
+      ...face,
+      name: `${face.name}, PDF viewer`,
+      testIgnore: 'sweep.spec.ts',
+      grep: PDF_VIEWER,
+      use: { ...face.use, launchOptions: launchOptions(fullChromium()) },
+    })),
   ],
   // Shared by every worker: the stand-in gateway keeps nothing, the two faces are static files.
   webServer: [

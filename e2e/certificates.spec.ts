@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
+import { API, expect, inPdfViewer, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { uniqueLetters } from './support/masters';
 
 // A picture the project made, and a one-page PDF.
@@ -49,7 +49,7 @@ async function expectServed(page: Page, picture: ReturnType<Page['locator']>, by
 test.describe('certificates', () => {
   test(
     'a trainer issues a certificate; it shows in their list and in the sadhak’s, with the PDF as a document',
-    desktopOnly('the desktop issue form; the phone form has its own test'),
+    inPdfViewer(desktopOnly('the desktop issue form; the phone form has its own test')),
     async ({ page }) => {
       const token = await signIn(page, TRAINER, 'Trainer');
       const name = uniqueLetters('Cert ');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import * as XLSX from '@e965/xlsx';
-import { API, BACKEND, expect, test } from './support/fixtures';
+import { API, BACKEND, expect, inPdfViewer, test } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters } from './support/masters';
 
 const BASE = '/menu/configuration/';
@@ -144,7 +144,7 @@ test.describe('content forms', () => {
     else await expect(page.locator('.content-overlay audio source')).toHaveAttribute('src', file);
   });
 
-  test('a document item shows its frame', async ({ page, isPhone }) => {
+  test('a document item shows its frame', inPdfViewer(), async ({ page, isPhone }) => {
     await signInAsSuperadmin(page);
     await page.goto(BASE + 'view-mst-content/' + DEMO_DOCUMENT);
     await expect(page.getByText('Daily practice sheet')).toBeVisible();

@@ -164,6 +164,16 @@ export const desktopOnly = (why: string): TestDetails => ({
   annotation: { type: 'face', description: why },
 });
 
+/**
+ * A test of what the browser's PDF viewer shows: the viewer is part of the whole browser only, and the
+ * other tests run in its headless build (support/chromium.ts). Its own projects run such tests
+ * (playwright.config.ts); `details` are the test's others (a face's).
+ */
+export const inPdfViewer = (details: TestDetails = {}): TestDetails => ({
+  ...details,
+  tag: [...[details.tag ?? []].flat(), '@pdf-viewer'],
+});
+
 type Fixtures = { isPhone: boolean; outsideRequests: string[]; consoleErrors: string[] };
 
 const PRELOAD_TIMING = /was preloaded using link preload but not used within a few seconds/;

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Route } from '@playwright/test';
+import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
 import { API, escapeRegExp, gate } from './fixtures';
 import { type SweptScreen, forcedFinding, quietRead } from './sweep-screens';
 
@@ -308,14 +308,11 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
       },
       { css: STILL, dark: theme === 'dark' },
     );
-    // The page is audited where it stands (legacy mode): no extra page is opened to merge frames' results.
     // Toasts are audited on their own (sweep.spec.ts): one left over from a failure is no part of the screen.
-    let axe = new AxeBuilder({ page })
-      .setLegacyMode(true)
-      .exclude('ion-toast')
-      .options({ resultTypes: ['violations'] });
-    axe = theme === 'light' ? axe.withTags(['wcag2a', 'wcag2aa']) : axe.withRules(['color-contrast']);
-    const result = await axe.analyze();
+    const result = await runAxe(page, {
+      resultTypes: ['violations'],
+      runOnly: theme === 'light' ? { type: 'tag', values: ['wcag2a', 'wcag2aa'] } : { type: 'rule', values: ['color-contrast'] },
+    });
     for (const violation of result.violations) {
       if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
       for (const node of violation.nodes) {
@@ -342,6 +339,36 @@ async function auditScreen(page: Page, job: SweptScreen, found: (check: Check, d
     visit(document);
     document.body.classList.remove('dark');
     document.documentElement.classList.remove('ion-palette-dark');
+  });
+}
+
+type AxeWindow = Window & { axe?: typeof axeCore };
+
+/**
+ * The audit's engine in every frame of the page that lacks it. A walk opens its screens in one document,
+ * so it is put there once, not twice for each theme of each screen as the usual runner does: on the sweep's
+ * screens that was half the time of an audit (measured). Frames of another origin are left out, as the
+ * engine's own frame messages only reach frames of the page's origin.
+ */
+async function injectAxe(page: Page): Promise<void> {
+  const script = `${axeCore.source};axe.configure({ allowedOrigins: ['<same_origin>'] });`;
+  for (const frame of page.frames()) {
+    try {
+      const present = await frame.evaluate(() => typeof (window as AxeWindow).axe?.run === 'function');
+      // A frame that goes or never answers (a document on its way) has nothing to audit.
+      if (!present) await Promise.race([frame.evaluate(script), new Promise((_, fail) => setTimeout(fail, 5_000))]);
+    } catch {
+      continue;
+    }
+  }
+}
+
+/** The page audited where it stands (no extra page to merge frames' results), toasts left out. */
+async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+  await injectAxe(page);
+  return page.evaluate(({ context, options }) => (window as AxeWindow).axe!.run(context, options), {
+    context: { exclude: [['ion-toast']] },
+    options,
   });
 }
 
