@@ -23,7 +23,8 @@ import { OTP_SECONDS } from '../shared/countdown';
 import { applyRule, keepDigits } from '../shared/input-rules';
 import { OtpInputComponent } from '../shared/otp-input.component';
 import { type CodeCheckReply, codeForm, keepCheckedNumber } from '../shared/sign-in';
-import { AuthBackComponent, AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
+import { AuthBackComponent } from '../shared/auth-back.component';
+import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

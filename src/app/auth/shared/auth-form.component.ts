@@ -6,7 +6,8 @@ import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { FieldForm } from '../../shared/master-pattern/field-form';
 import { FormFrameDesktopComponent } from '../../shared/master-pattern/form-frame-desktop.component';
 import { FormFramePhoneComponent, type SubmitWhen } from '../../shared/master-pattern/form-frame-phone.component';
-import { AuthBackComponent, AuthFootComponent, AuthHeadComponent } from './auth-head.component';
+import { AuthBackComponent } from './auth-back.component';
+import { AuthFootComponent, AuthHeadComponent } from './auth-head.component';
 
 /**
  * A sign-in screen made of one field table, in the build's face: the phone's bar and column or the
