@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { API, BACKEND, expect, gate, replaceReply, test, whenStable } from './support/fixtures';
+import { API, BACKEND, expect, gate, phoneOnly, replaceReply, test, whenStable } from './support/fixtures';
 
 const DESKTOP_STYLES = [
   'assets/desktop/vendor/ionic/ionic.css',
@@ -98,20 +98,24 @@ test.describe('start-up and host page', () => {
     expect(await started(late)).toBeGreaterThan(painted);
   });
 
-  test('the phone log-in runs no control it does not draw, nor does the sheet it fetches ahead @phone-only', async ({ page }) => {
-    // Controls that screens sharing the log-in's files draw (the sign-in screens' back bar, the kit's
-    // button): a shared file that brings one in again shows here. (The desktop readies its toasts.)
-    const requests = followRequests(page);
-    const late = page.waitForRequest((r) => r.url().endsWith('assets/images/12.png'));
-    await page.goto('/login');
-    await late;
-    await requests.settled();
-    await whenStable(page);
-    const controls = ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-icon', 'ion-ripple-effect', 'ion-content'];
-    const defined = await page.evaluate((names) => names.filter((name) => customElements.get(name)), controls);
-    expect(defined).toEqual([]);
-    expect(await page.evaluate(() => !!customElements.get('ion-router-outlet'))).toBe(true);
-  });
+  test(
+    'the phone log-in runs no control it does not draw, nor does the sheet it fetches ahead',
+    phoneOnly('the desktop readies its toasts, which define the icon control'),
+    async ({ page }) => {
+      // Controls that screens sharing the log-in's files draw (the sign-in screens' back bar, the kit's
+      // button): a shared file that brings one in again shows here.
+      const requests = followRequests(page);
+      const late = page.waitForRequest((r) => r.url().endsWith('assets/images/12.png'));
+      await page.goto('/login');
+      await late;
+      await requests.settled();
+      await whenStable(page);
+      const controls = ['ion-button', 'ion-buttons', 'ion-header', 'ion-toolbar', 'ion-icon', 'ion-ripple-effect', 'ion-content'];
+      const defined = await page.evaluate((names) => names.filter((name) => customElements.get(name)), controls);
+      expect(defined).toEqual([]);
+      expect(await page.evaluate(() => !!customElements.get('ion-router-outlet'))).toBe(true);
+    },
+  );
 
   test('each face carries only its own files, and the icons the app names', async ({ page, request, isPhone }) => {
     await page.goto('/login');
