@@ -24,7 +24,11 @@ export interface EmptyScreenModel {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let m = model();
-    <div class="empty-screen" [style.background-image]="m.background ? 'url(' + m.background + ')' : null">
+    <div
+      class="empty-screen"
+      [class.pictured]="!!m.background"
+      [style.background-image]="m.background ? 'url(' + m.background + ')' : null"
+    >
       <div class="empty-screen-grid">
         <div class="empty-column" [class.centred]="m.centerAlign">
           @if (m.title) {
@@ -63,6 +67,11 @@ export interface EmptyScreenModel {
       background-position: center;
       background-size: cover;
       background-repeat: no-repeat;
+    }
+    /* The pictures are drawn light; the dark theme turns the palette's text light, so they are dimmed under it. */
+    :host-context(.ion-palette-dark) .empty-screen.pictured {
+      background-color: #5c5c68;
+      background-blend-mode: multiply;
     }
     .empty-screen-grid {
       padding: 60vh 5px 5px;
