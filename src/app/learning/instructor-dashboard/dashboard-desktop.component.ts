@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { PartFailedComponent } from '../../shared/part-failed.component';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
@@ -15,6 +16,7 @@ import { SessionProgressComponent } from './session-progress.component';
     ListRowTemplate,
     DashboardPanelsComponent,
     IonIcon,
+    PartFailedComponent,
     SessionProgressComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -85,6 +87,8 @@ import { SessionProgressComponent } from './session-progress.component';
       <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
       @defer (when d.open()) {
         <app-dashboard-panels [dash]="d" />
+      } @error {
+        <app-part-failed />
       }
     </app-list-frame-desktop>
   `,
@@ -163,8 +167,8 @@ export class DashboardDesktopComponent {
     marks?: true;
     run: (d: TrainerDashboard, row: TrainerTableRow) => void;
   }[] = [
-    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
-    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
+    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => void d.openModal2(row) },
+    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => void d.openModal4(row) },
     { label: 'View participants of ', glyph: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
   ];
 }
