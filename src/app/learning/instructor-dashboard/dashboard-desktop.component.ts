@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { PartFailedComponent } from '../../shared/part-failed.component';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
+import { COUNTER_ICONS } from './counter-icons';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
 
@@ -15,7 +16,7 @@ import { SessionProgressComponent } from './session-progress.component';
     ListHeaderTemplate,
     ListRowTemplate,
     DashboardPanelsComponent,
-    IonIcon,
+    InlineIconComponent,
     PartFailedComponent,
     SessionProgressComponent,
   ],
@@ -34,7 +35,9 @@ import { SessionProgressComponent } from './session-progress.component';
       <div listBefore class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
-            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true"><ion-icon [name]="k.icon" /></span>
+            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true">
+              <app-inline-icon [name]="k.icon" [icons]="counterIcons" />
+            </span>
             <div>
               <div class="counter-label">{{ k.label }}</div>
               <strong class="counter-value">{{ c[k.key] }}</strong>
@@ -114,7 +117,7 @@ import { SessionProgressComponent } from './session-progress.component';
       align-items: center;
       gap: 0.9rem;
     }
-    .counter-picture ion-icon {
+    .counter-picture app-inline-icon {
       font-size: 1.5rem;
     }
     .counter-picture {
@@ -160,6 +163,7 @@ import { SessionProgressComponent } from './session-progress.component';
 export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
   protected readonly counters = DASHBOARD_COUNTERS;
+  protected readonly counterIcons = COUNTER_ICONS;
   /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
   protected readonly actions: readonly {
     label: string;
