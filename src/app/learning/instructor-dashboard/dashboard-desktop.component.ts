@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IconPictureComponent } from '../../shared/inline-icon/icon-picture';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { PartFailedComponent } from '../../shared/part-failed.component';
@@ -16,7 +16,7 @@ import { SessionProgressComponent } from './session-progress.component';
     ListHeaderTemplate,
     ListRowTemplate,
     DashboardPanelsComponent,
-    IconPictureComponent,
+    InlineIconComponent,
     PartFailedComponent,
     SessionProgressComponent,
   ],
@@ -36,7 +36,7 @@ import { SessionProgressComponent } from './session-progress.component';
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
             <span class="counter-picture" [style.background]="k.colour" aria-hidden="true">
-              <app-icon-picture [name]="k.icon" [table]="counterIcons" />
+              <app-inline-icon [name]="k.icon" [icons]="counterIcons" />
             </span>
             <div>
               <div class="counter-label">{{ k.label }}</div>
@@ -117,7 +117,7 @@ import { SessionProgressComponent } from './session-progress.component';
       align-items: center;
       gap: 0.9rem;
     }
-    .counter-picture app-icon-picture {
+    .counter-picture app-inline-icon {
       font-size: 1.5rem;
     }
     .counter-picture {

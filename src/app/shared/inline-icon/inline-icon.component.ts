@@ -1,17 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input } from '@angular/core';
 import { FIRST_SCREEN_ICONS } from './first-screen-icons';
-import { ICON_PICTURE_STYLES, IconPictureBase, type IconTable, pictureOf } from './icon-picture';
+
+/** An icon table: the SVG text of each icon file, by icon name. */
+export type IconTable = Readonly<Record<string, string>>;
+
+const pictures = new WeakMap<IconTable, Map<string, Element | null>>();
 
 /**
  * A fresh copy of the icon's picture, parsed once per icon from the build's own copy of the icon file
  * (trusted text, no outside input); null for an icon the table lacks.
  */
 export function iconPicture(name: string | undefined, table: IconTable = FIRST_SCREEN_ICONS): Element | null {
-  return pictureOf(name, table);
+  if (!name || !Object.hasOwn(table, name)) return null;
+  let parsed = pictures.get(table);
+  if (!parsed) pictures.set(table, (parsed = new Map<string, Element | null>()));
+  let picture = parsed.get(name);
+  if (picture === undefined) {
+    const template = document.createElement('template');
+    template.innerHTML = table[name];
+    picture = template.content.firstElementChild;
+    parsed.set(name, picture);
+  }
+  return picture ? (picture.cloneNode(true) as Element) : null;
 }
 
 /**
- * An icon of the phone icon set (one of `first-screen-icons.ts`) drawn as a plain picture in the
+ * An icon of the phone icon set (one of `first-screen-icons.ts`, or of the table given) drawn as a plain picture in the
  * current text colour, without a fetch: what the first screen of the phone frame and home draws in
  * place of the icon control, whose start-up per icon (a shadow root, a fetch, parsing the picture)
  * made the first drawing one long task. A picture in the page also draws faster than the same picture
@@ -22,10 +36,40 @@ export function iconPicture(name: string | undefined, table: IconTable = FIRST_S
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'aria-hidden': 'true' },
   template: '',
-  styles: ICON_PICTURE_STYLES,
+  // The icon files' classes, as the icon control styles them: outline icons are strokes, not fills.
+  styles: `
+    :host {
+      display: inline-block;
+      flex-shrink: 0;
+      width: 1em;
+      height: 1em;
+      fill: currentColor;
+      stroke: currentColor;
+    }
+    :host ::ng-deep svg {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    :host ::ng-deep .ionicon-fill-none {
+      fill: none;
+    }
+    :host ::ng-deep .ionicon-stroke-width {
+      stroke-width: 32px;
+    }
+  `,
 })
-export class InlineIconComponent extends IconPictureBase {
-  protected icons(): IconTable {
-    return FIRST_SCREEN_ICONS;
+export class InlineIconComponent {
+  /** The icon's name; none draws nothing. */
+  readonly name = input<string>();
+  /** Where the name is looked up: a screen that draws other icons first brings its own small table. */
+  readonly icons = input<IconTable>(FIRST_SCREEN_ICONS);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => {
+      const picture = iconPicture(this.name(), this.icons());
+      host.replaceChildren(...(picture ? [picture] : []));
+    });
   }
 }
