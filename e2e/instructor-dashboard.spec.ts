@@ -4,6 +4,7 @@ import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './
 import { createSadhak, field, freshMobile, toastShows } from './support/sign-in';
 
 const DASHBOARD = '/menu/instructor/instructor-dashboard';
+const PART_FAILED = 'This part could not be loaded. Check the connection and reload the page.';
 // A silent audio file of the demo data, served by the test back end.
 
 type Row = Record<string, string>;
@@ -355,6 +356,26 @@ test.describe('trainer dashboard', () => {
       expect(cookies.some((c) => c.name.startsWith('video_position_') && c.value === '40' && c.path === '/')).toBe(true);
       await page.locator('.progress-backdrop').click({ position: { x: 5, y: 5 } });
       await expect(page.locator('.progress-viewer')).toHaveCount(0);
+    },
+  );
+
+  test(
+    'desktop: a form or picker whose code cannot be fetched says so and leaves the dashboard as it was',
+    desktopOnly('the desktop layout'),
+    async ({ page }) => {
+      const t = await trainerWith(page, 1);
+      await page.goto(DASHBOARD);
+      await expect(page.locator('app-dashboard-desktop tbody tr')).toHaveCount(1);
+      // The toasts are readied once the first screen is up; from then on no script arrives.
+      await page.waitForFunction(() => !!customElements.get('ion-toast'));
+      await page.route(/\.js$/, (route) => route.abort());
+
+      await page.getByRole('button', { name: 'Add Consultation' }).click();
+      await toastShows(page, PART_FAILED, 'danger');
+      await expect(page.locator('app-dialog-box')).toHaveCount(0);
+
+      await page.getByRole('button', { name: `View participants of ${t.batches[0].batch_name}` }).click();
+      await expect(page.locator('.progress-picker').getByRole('alert')).toHaveText(PART_FAILED);
     },
   );
 });

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
+import { PartFailedComponent } from '../../shared/part-failed.component';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
+import { COUNTER_ICONS } from './counter-icons';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
 
@@ -14,7 +16,8 @@ import { SessionProgressComponent } from './session-progress.component';
     ListHeaderTemplate,
     ListRowTemplate,
     DashboardPanelsComponent,
-    IonIcon,
+    InlineIconComponent,
+    PartFailedComponent,
     SessionProgressComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,7 +35,9 @@ import { SessionProgressComponent } from './session-progress.component';
       <div listBefore class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
-            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true"><ion-icon [name]="k.icon" /></span>
+            <span class="counter-picture" [style.background]="k.colour" aria-hidden="true">
+              <app-inline-icon [name]="k.icon" [icons]="counterIcons" />
+            </span>
             <div>
               <div class="counter-label">{{ k.label }}</div>
               <strong class="counter-value">{{ c[k.key] }}</strong>
@@ -85,6 +90,8 @@ import { SessionProgressComponent } from './session-progress.component';
       <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
       @defer (when d.open()) {
         <app-dashboard-panels [dash]="d" />
+      } @error {
+        <app-part-failed />
       }
     </app-list-frame-desktop>
   `,
@@ -110,7 +117,7 @@ import { SessionProgressComponent } from './session-progress.component';
       align-items: center;
       gap: 0.9rem;
     }
-    .counter-picture ion-icon {
+    .counter-picture app-inline-icon {
       font-size: 1.5rem;
     }
     .counter-picture {
@@ -156,6 +163,7 @@ import { SessionProgressComponent } from './session-progress.component';
 export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
   protected readonly counters = DASHBOARD_COUNTERS;
+  protected readonly counterIcons = COUNTER_ICONS;
   /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
   protected readonly actions: readonly {
     label: string;
@@ -163,8 +171,8 @@ export class DashboardDesktopComponent {
     marks?: true;
     run: (d: TrainerDashboard, row: TrainerTableRow) => void;
   }[] = [
-    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal2(row) },
-    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => d.openModal4(row) },
+    { label: 'Add participant to ', glyph: 'kt-icon-add', run: (d, row) => void d.openModal2(row) },
+    { label: 'Add session to ', glyph: 'kt-icon-add', run: (d, row) => void d.openModal4(row) },
     { label: 'View participants of ', glyph: 'kt-icon-view', marks: true, run: (d, row) => d.fetchBatchParticipants(row) },
   ];
 }

@@ -13,20 +13,21 @@ export const DASHBOARD_PATH = '/menu/instructor/instructor-dashboard';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
-    @if (d.open(); as form) {
+    @let f = d.forms();
+    @if (f && d.open(); as form) {
       <app-dialog-box [heading]="titles[form]" [wide]="true" [dismissible]="false" (closed)="d.close(form)">
         @switch (form) {
           @case ('consultation') {
             <!-- Nothing is checked before a consultation goes: only a save or an upload holds it back. -->
-            <app-form-frame-desktop [form]="d.consultation" submitWhen="idle" (sent)="d.saveMstBatch()">
+            <app-form-frame-desktop [form]="f.consultation" submitWhen="idle" (sent)="d.saveMstBatch()">
               <button frameEnd type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
             </app-form-frame-desktop>
           }
           @case ('participant') {
-            <app-form-frame-desktop [form]="d.participant" submitWhen="idle" (sent)="d.saveParticipant()" />
+            <app-form-frame-desktop [form]="f.participant" submitWhen="idle" (sent)="d.saveParticipant()" />
           }
           @case ('session') {
-            <app-form-frame-desktop [form]="d.session" (sent)="d.saveMstContent()">
+            <app-form-frame-desktop [form]="f.session" (sent)="d.saveMstContent()">
               <button frameEnd type="button" class="btn btn-outline-secondary" (click)="back(form)">Back</button>
             </app-form-frame-desktop>
           }

@@ -5,18 +5,29 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { FormFramePhoneComponent } from '../../shared/master-pattern/form-frame-phone.component';
 import { ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFramePhoneComponent } from '../../shared/master-pattern/list-frame-phone.component';
+import { PartFailedComponent } from '../../shared/part-failed.component';
 import { PhoneSheetComponent } from '../../shared/phone-sheet.component';
 import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
 
 /** The dashboard on the phone: counters, the first ten rows as cards, and the forms as sheets. */
 @Component({
   selector: 'app-dashboard-phone',
-  imports: [IonButton, IonCard, IonIcon, FormFramePhoneComponent, ListFramePhoneComponent, ListRowTemplate, PhoneSheetComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonIcon,
+    FormFramePhoneComponent,
+    ListFramePhoneComponent,
+    ListRowTemplate,
+    PartFailedComponent,
+    PhoneSheetComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     @let d = dash();
     @let c = d.counts();
+    @let f = d.forms();
     <!-- The first page only: the phone has no paging. -->
     <app-list-frame-phone
       heading="Trainer Dashboard"
@@ -81,13 +92,25 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
       <app-phone-sheet heading="Add Consultation" [open]="d.open() === 'consultation'" (closed)="d.close('consultation')">
         <ng-template>
           <!-- Nothing is checked before a consultation goes: only a save or an upload holds it back. -->
-          <app-form-frame-phone [form]="d.consultation" submitWhen="idle" [expand]="true" (sent)="d.saveMstBatch()" />
+          @if (f) {
+            @defer (on immediate) {
+              <app-form-frame-phone [form]="f.consultation" submitWhen="idle" [expand]="true" (sent)="d.saveMstBatch()" />
+            } @error {
+              <app-part-failed />
+            }
+          }
         </ng-template>
       </app-phone-sheet>
 
       <app-phone-sheet heading="Add Participants" [open]="d.open() === 'participant'" (closed)="d.close('participant')">
         <ng-template>
-          <app-form-frame-phone [form]="d.participant" submitWhen="idle" [expand]="true" (sent)="d.saveParticipant()" />
+          @if (f) {
+            @defer (on immediate) {
+              <app-form-frame-phone [form]="f.participant" submitWhen="idle" [expand]="true" (sent)="d.saveParticipant()" />
+            } @error {
+              <app-part-failed />
+            }
+          }
         </ng-template>
       </app-phone-sheet>
 
@@ -113,7 +136,13 @@ import { DASHBOARD_COUNTERS, type TrainerDashboard } from './dashboard-state';
 
       <app-phone-sheet heading="Add Sessions" [open]="d.open() === 'session'" (closed)="d.close('session')">
         <ng-template>
-          <app-form-frame-phone [form]="d.session" [expand]="true" (sent)="d.saveMstContent()" />
+          @if (f) {
+            @defer (on immediate) {
+              <app-form-frame-phone [form]="f.session" [expand]="true" (sent)="d.saveMstContent()" />
+            } @error {
+              <app-part-failed />
+            }
+          }
         </ng-template>
       </app-phone-sheet>
     </app-list-frame-phone>

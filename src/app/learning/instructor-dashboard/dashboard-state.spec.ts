@@ -110,11 +110,15 @@ describe('trainer dashboard rules', () => {
 });
 
 type Dash = ReturnType<typeof createTrainerDashboard>;
-const sessionField = (dash: Dash, key: string) => dash.session.fields().find((f) => f.key === key)!;
+const sessionField = (dash: Dash, key: string) =>
+  dash
+    .forms()!
+    .session.fields()
+    .find((f) => f.key === key)!;
 const chooseType = (dash: Dash, mt_name: string) =>
-  dash.session.choose(sessionField(dash, 'content_mt_id'), { mt_id: '8', mt_name });
+  dash.forms()!.session.choose(sessionField(dash, 'content_mt_id'), { mt_id: '8', mt_name });
 function typeSession(dash: Dash, values: Record<string, string>): void {
-  for (const [key, value] of Object.entries(values)) dash.session.set(sessionField(dash, key), value);
+  for (const [key, value] of Object.entries(values)) dash.forms()!.session.set(sessionField(dash, key), value);
 }
 
 describe('trainer dashboard writes', () => {
@@ -146,9 +150,9 @@ describe('trainer dashboard writes', () => {
 
   it('a refused or failed write keeps the form open with its entries; a successful one closes, reloads and empties it', async () => {
     const dash = make(true);
-    dash.openModal2({ batch_id: '12', batch_course_id: '1', trainer_id: '1' });
-    dash.participant.patch('tp_mobile', '9876543210');
-    dash.participant.patch('tp_fullname', 'Asha Rao');
+    await dash.openModal2({ batch_id: '12', batch_course_id: '1', trainer_id: '1' });
+    dash.forms()!.participant.patch('tp_mobile', '9876543210');
+    dash.forms()!.participant.patch('tp_fullname', 'Asha Rao');
 
     let saving = dash.saveParticipant();
     // One press, one request.
@@ -158,14 +162,14 @@ describe('trainer dashboard writes', () => {
     await saving;
     expect(toaster.shown.at(-1)).toEqual({ kind: 'danger', message: 'Already there.' });
     expect(dash.open()).toBe('participant');
-    expect(dash.participant.record().tp_mobile).toBe('9876543210');
+    expect(dash.forms()!.participant.record().tp_mobile).toBe('9876543210');
     expect(dash.isLoading()).toBe(false);
 
     saving = dash.saveParticipant();
     posted('transaction/add_particpant')[1].fail();
     await saving;
     expect(dash.open()).toBe('participant');
-    expect(dash.participant.record().tp_fullname).toBe('Asha Rao');
+    expect(dash.forms()!.participant.record().tp_fullname).toBe('Asha Rao');
 
     const reads = tableReads();
     saving = dash.saveParticipant();
@@ -173,19 +177,24 @@ describe('trainer dashboard writes', () => {
     await saving;
     expect(toaster.shown.at(-1)).toEqual({ kind: 'success', message: 'Participant added.' });
     expect(dash.open()).toBeNull();
-    expect(dash.participant.record()).toEqual({ tp_mobile: '', tp_fullname: '' });
+    expect(dash.forms()!.participant.record()).toEqual({ tp_mobile: '', tp_fullname: '' });
     expect(tableReads()).toBe(reads + 1);
   });
 
   it('desktop: a saved session reloads the counters and keeps its entries; "×" keeps them too', async () => {
     const dash = make(false);
     api.calls.find((c) => c.path === 'transaction/get_trainer_dashboard_data/1')!.reply({ status: true, data: {} });
-    dash.openModal4({ batch_id: '12', batch_name: 'Calm' });
-    expect(dash.session.canSubmit()).toBe(false);
+    await dash.openModal4({ batch_id: '12', batch_name: 'Calm' });
+    expect(dash.forms()!.session.canSubmit()).toBe(false);
     chooseType(dash, 'YOUTUBE LINK');
     typeSession(dash, { content_name: 'Talk', content_seq: '1', content_url: 'https://youtu.be/x' });
-    expect(dash.session.fields().map((f) => f.key)).not.toContain('content_file');
-    expect(dash.session.canSubmit()).toBe(true);
+    expect(
+      dash
+        .forms()!
+        .session.fields()
+        .map((f) => f.key),
+    ).not.toContain('content_file');
+    expect(dash.forms()!.session.canSubmit()).toBe(true);
     const saving = dash.saveMstContent();
     posted('transaction/add_trainer_content')[0].reply({ status: true, message: 'Session added.' });
     await saving;
@@ -194,26 +203,31 @@ describe('trainer dashboard writes', () => {
       content_mt_id: 8,
       content_url: 'https://youtu.be/x',
     });
-    expect(dash.session.record().content_name).toBe('Talk');
-    dash.openModal4({ batch_id: '14', batch_name: 'Still' });
-    expect(dash.session.record().consultation_name).toBe('Still');
+    expect(dash.forms()!.session.record().content_name).toBe('Talk');
+    await dash.openModal4({ batch_id: '14', batch_name: 'Still' });
+    expect(dash.forms()!.session.record().consultation_name).toBe('Still');
     dash.close('session');
-    expect(dash.session.record().content_name).toBe('Talk');
+    expect(dash.forms()!.session.record().content_name).toBe('Talk');
   });
 
-  it('phone: closing a sheet empties it; the link or upload choice stays until a media type is chosen again', () => {
+  it('phone: closing a sheet empties it; the link or upload choice stays until a media type is chosen again', async () => {
     const dash = make(true);
-    dash.openModal4({ batch_id: '12' });
+    await dash.openModal4({ batch_id: '12' });
     chooseType(dash, 'YOUTUBE LINK');
     typeSession(dash, { content_name: 'Talk' });
     dash.close('session');
-    expect([dash.session.record().content_name, dash.session.record().content_mt_id]).toEqual(['', null]);
-    expect(dash.session.picker('content_mt_id')?.value()).toBeNull();
+    expect([dash.forms()!.session.record().content_name, dash.forms()!.session.record().content_mt_id]).toEqual(['', null]);
+    expect(dash.forms()!.session.picker('content_mt_id')?.value()).toBeNull();
     expect(dash.showsLink()).toBe(true);
     chooseType(dash, 'SESSION AUDIO');
-    expect(dash.session.fields().map((f) => f.key)).toContain('content_file');
-    dash.openModal();
-    const form = dash.consultation;
+    expect(
+      dash
+        .forms()!
+        .session.fields()
+        .map((f) => f.key),
+    ).toContain('content_file');
+    await dash.openModal();
+    const form = dash.forms()!.consultation;
     const field = (key: string) => form.fields().find((f) => f.key === key)!;
     form.set(field('batch_start_date'), '2025-01-01');
     form.set(field('batch_end_date'), '2025-01-31');
@@ -225,8 +239,8 @@ describe('trainer dashboard writes', () => {
 
   it('a consultation is a shivir of the trainer, sent whatever is missing; a saved one closes, reloads and empties', async () => {
     const dash = make(false);
-    dash.openModal();
-    const form = dash.consultation;
+    await dash.openModal();
+    const form = dash.forms()!.consultation;
     expect(form.canSubmit()).toBe(true);
     form.patch('batch_name', 'Calm');
     const reads = tableReads();

@@ -10,18 +10,10 @@ import { isSuccess } from '../../core/save-action';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
 import { BatchFlag, convertTOMysqlDateFormat, dayTextDisplay } from '../../shared/shivir/batch-rules';
-import { BATCH_MASTER } from '../../configuration/mst-batch/mst-batch.master';
-import { createMasterForm } from '../../shared/master-pattern/master-form';
-import { createFieldForm } from '../../shared/master-pattern/field-form';
-import { CONSULTATION_FIELDS } from './consultation-fields';
-import {
-  PARTICIPANT_FIELDS,
-  type ParticipantRecord,
-  type SessionRecord,
-  emptyParticipant,
-  emptySession,
-  sessionFields,
-} from './dashboard-fields';
+import { createLazyPart } from '../../shared/lazy-part';
+import { PART_FAILED_TEXT } from '../../shared/part-failed.component';
+import type { ParticipantRecord, SessionRecord } from './dashboard-fields';
+import type { DashboardForms } from './dashboard-forms';
 import { getBatchUserStatus } from '../../shared/shivir/batch-user-status';
 import { type TrainerIdentity, trainerIdentity, trainerRowsPath } from '../../shared/shivir/trainer-identity';
 import { PlayerCourseType } from '../media-player/player-rules';
@@ -219,30 +211,38 @@ export function createTrainerDashboard() {
   const row = signal<TrainerTableRow>({});
   const isLoading = signal(false);
 
-  // The consultation is a shivir of the trainer's own, entered with the shivir's fields; it stays
-  // on the dashboard after a save.
-  const consultation = createMasterForm(BATCH_MASTER, {
-    mode: 'add',
-    empty: () => ({ batch_is_online: false }),
-    fields: CONSULTATION_FIELDS,
-    beforeSave: (record) => consultationBody(record, identity()) as MstBatch,
-    saved: () => {
-      resetForm('consultation');
-      if (open() === 'consultation') open.set(null);
-      table.changePage();
-      return 'stay';
-    },
-  });
-  const participant = createFieldForm<ParticipantRecord>(
-    { empty: emptyParticipant, fields: PARTICIPANT_FIELDS },
-    { mode: 'add', busy: isLoading },
-  );
   /** Which of link and upload the session form shows; stays as the last choice left it. */
   const showsLink = signal(false);
-  const sessionForm = createFieldForm<SessionRecord>(
-    { empty: emptySession, fields: sessionFields(showsLink) },
-    { mode: 'add', busy: isLoading },
+  // The three forms and their code come with the first "Add", not with the dashboard.
+  const forms = createLazyPart(() =>
+    import('./dashboard-forms').then(
+      (m) => () =>
+        m.createDashboardForms({
+          identity,
+          busy: isLoading,
+          showsLink,
+          consultationBody,
+          consultationSaved: () => {
+            resetForm('consultation');
+            if (open() === 'consultation') open.set(null);
+            table.changePage();
+          },
+        }),
+    ),
   );
+
+  /** Opens a form once its code is there; a failed fetch says so and leaves the dashboard as it was. */
+  async function openForm(name: FormName, prepare?: (f: DashboardForms) => void): Promise<void> {
+    let f: DashboardForms;
+    try {
+      f = await forms.get();
+    } catch {
+      void toaster.presentToast('danger', PART_FAILED_TEXT);
+      return;
+    }
+    prepare?.(f);
+    open.set(name);
+  }
 
   function getTrainerDashboard(): void {
     const id = identity().trainerId;
@@ -276,9 +276,11 @@ export function createTrainerDashboard() {
   }
 
   function resetForm(name: FormName): void {
-    if (name === 'consultation') for (const key of CONSULTATION_EMPTIED) consultation.patch(key, null);
-    if (name === 'participant') participant.reset();
-    if (name === 'session') sessionForm.reset(['consultation_name']);
+    const f = forms.value();
+    if (!f) return;
+    if (name === 'consultation') for (const key of CONSULTATION_EMPTIED) f.consultation.patch(key, null);
+    if (name === 'participant') f.participant.reset();
+    if (name === 'session') f.session.reset(['consultation_name']);
   }
 
   /**
@@ -322,9 +324,8 @@ export function createTrainerDashboard() {
     open: open.asReadonly(),
     row: row.asReadonly(),
     isLoading: isLoading.asReadonly(),
-    consultation,
-    participant,
-    session: sessionForm,
+    /** The three forms, once the first "Add" has fetched them. */
+    forms: forms.value,
     showsLink: showsLink.asReadonly(),
 
     ngOnInit(): void {
@@ -363,17 +364,17 @@ export function createTrainerDashboard() {
       setTimeout(() => void router.navigate(['/trainer-shivirs', text(p.tp_batch_id)]), PLAYER_OPEN_DELAY_MS);
     },
 
-    openModal(): void {
-      open.set('consultation');
+    openModal(): Promise<void> {
+      return openForm('consultation');
     },
-    openModal2(r: TrainerTableRow): void {
-      row.set(r);
-      open.set('participant');
+    openModal2(r: TrainerTableRow): Promise<void> {
+      return openForm('participant', () => row.set(r));
     },
-    openModal4(r: TrainerTableRow): void {
-      row.set(r);
-      sessionForm.patch('consultation_name', text(r.batch_name));
-      open.set('session');
+    openModal4(r: TrainerTableRow): Promise<void> {
+      return openForm('session', (f) => {
+        row.set(r);
+        f.session.patch('consultation_name', text(r.batch_name));
+      });
     },
 
     /**
@@ -386,20 +387,24 @@ export function createTrainerDashboard() {
     },
 
     async saveMstBatch(): Promise<void> {
-      await consultation.submit();
+      await forms.value()?.consultation.submit();
     },
 
-    saveParticipant(): Promise<void> {
-      return send('transaction/add_particpant', participantBody(participant.record(), row(), identity()), 'participant', {
+    async saveParticipant(): Promise<void> {
+      const f = forms.value();
+      if (!f) return;
+      return send('transaction/add_particpant', participantBody(f.participant.record(), row(), identity()), 'participant', {
         counts: !env.forMobile,
         reset: true,
       });
     },
 
-    saveMstContent(): Promise<void> {
+    async saveMstContent(): Promise<void> {
+      const f = forms.value();
+      if (!f) return;
       return send(
         'transaction/add_trainer_content',
-        sessionBody(sessionForm.record(), showsLink(), row(), identity(), currentUser.user_fullname),
+        sessionBody(f.session.record(), showsLink(), row(), identity(), currentUser.user_fullname),
         'session',
         // The desktop keeps the entries for the next time its panel opens.
         { counts: !env.forMobile, reset: env.forMobile },

@@ -6,7 +6,9 @@ import { ToasterService } from '../../core/toaster.service';
 import { MasterPickerComponent } from '../../shared/master-pattern/master-picker.component';
 import { createPicker } from '../../shared/master-pattern/picker';
 import { TrainerContentStatus, isMarkedDone } from '../media-player/player-rules';
-import { SessionViewerComponent, type MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
+import { PartFailedComponent } from '../../shared/part-failed.component';
+import { SessionViewerComponent } from '../../shared/session-viewer/session-viewer.component';
+import type { MediaTimeUpdate } from '../../shared/session-viewer/session-viewer.component';
 import type { SessionItem } from '../../shared/session-viewer/session-rules';
 import { VideoProgressService } from '../../shared/session-viewer/video-progress';
 import { type Participant, text } from './dashboard-state';
@@ -38,20 +40,25 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
  */
 @Component({
   selector: 'app-session-progress',
-  imports: [MasterPickerComponent, SessionViewerComponent],
+  imports: [MasterPickerComponent, PartFailedComponent, SessionViewerComponent],
   providers: [VideoProgressService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (batchId()) {
       <div class="progress-picker">
         <label class="form-label" for="progress_participant">Participant Name</label>
-        <app-master-picker
-          [picker]="participants"
-          label="tp_fullname"
-          inputId="progress_participant"
-          name="Participant Name"
-          (chosen)="setSelectedMstParticipant($event)"
-        />
+        <!-- The picker's code comes with the first "View Participants", not with the dashboard. -->
+        @defer (on immediate) {
+          <app-master-picker
+            [picker]="participants"
+            label="tp_fullname"
+            inputId="progress_participant"
+            name="Participant Name"
+            (chosen)="setSelectedMstParticipant($event)"
+          />
+        } @error {
+          <app-part-failed />
+        }
       </div>
     }
     <div class="progress-sections">
@@ -109,12 +116,17 @@ export function filterMediaTypes(types: readonly MstMediaType[], items: readonly
             <strong>{{ v.item.content_name }}</strong>
             <button type="button" class="progress-close" aria-label="Close" (click)="viewing.set(null)">×</button>
           </div>
-          <app-session-viewer
-            [item]="v.item"
-            [sectionName]="v.section"
-            [showCompletionMessage]="progress.showCompletionMessage()"
-            (mediaTimeUpdate)="onVideoTimeUpdate($event)"
-          />
+          <!-- The players come with the first "▶". -->
+          @defer (on immediate) {
+            <app-session-viewer
+              [item]="v.item"
+              [sectionName]="v.section"
+              [showCompletionMessage]="progress.showCompletionMessage()"
+              (mediaTimeUpdate)="onVideoTimeUpdate($event)"
+            />
+          } @error {
+            <app-part-failed />
+          }
         </div>
       </div>
     }
