@@ -355,8 +355,11 @@ async function injectAxe(page: Page): Promise<void> {
   for (const frame of page.frames()) {
     try {
       const present = await frame.evaluate(() => typeof (window as AxeWindow).axe?.run === 'function');
+      if (present) continue;
       // A frame that goes or never answers (a document on its way) has nothing to audit.
-      if (!present) await Promise.race([frame.evaluate(script), new Promise((_, fail) => setTimeout(fail, 5_000))]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise((_, fail) => (timer = setTimeout(fail, 5_000)));
+      await Promise.race([frame.evaluate(script), late]).finally(() => clearTimeout(timer));
     } catch {
       continue;
     }

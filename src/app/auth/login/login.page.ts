@@ -23,6 +23,7 @@ import {
 } from '../shared/sign-in';
 import { EyeToggleComponent } from '../../shared/master-pattern/eye-toggle.component';
 import { AuthFootComponent, AuthHeadComponent } from '../shared/auth-head.component';
+import { PartFailedComponent } from '../../shared/part-failed.component';
 import { RoleDialogComponent } from '../shared/role-dialog.component';
 
 export const ADMIN_DASHBOARD = '/menu/admin/admin-dashboard';
@@ -30,7 +31,15 @@ export const HOME = '/menu/home';
 
 @Component({
   selector: 'app-login',
-  imports: [NgTemplateOutlet, RouterLink, EyeToggleComponent, AuthHeadComponent, AuthFootComponent, RoleDialogComponent],
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    EyeToggleComponent,
+    AuthHeadComponent,
+    AuthFootComponent,
+    RoleDialogComponent,
+    PartFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../shared/auth-screen.scss', '../shared/plain-controls.scss'],
   templateUrl: './login.page.html',
