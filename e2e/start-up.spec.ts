@@ -68,6 +68,10 @@ test.describe('start-up and host page', () => {
       // Every sheet arrived and applies: the theme's fonts and grid are in use.
       await expect.poll(() => page.evaluate(() => document.styleSheets.length)).toBeGreaterThanOrEqual(DESKTOP_STYLES.length);
       expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Roboto');
+      // ...and its file arrived: a face that never loads would leave the text in a fallback font.
+      await expect
+        .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Roboto') && f.status === 'loaded')))
+        .toBe(true);
     }
     expect(failed).toEqual([]);
   });
