@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { API, BACKEND, expect, gate, phoneOnly, replaceReply, test, whenStable } from './support/fixtures';
+import { API, BACKEND, desktopOnly, expect, gate, phoneOnly, replaceReply, test, whenStable } from './support/fixtures';
 
 const DESKTOP_STYLES = [
   'assets/desktop/vendor/ionic/ionic.css',
@@ -230,6 +230,24 @@ test.describe('no-connection sheet', () => {
     await expect(page.getByText('No Connection')).toHaveCount(0);
     await expect(screen).not.toHaveAttribute('inert');
   });
+});
+
+test.describe('toasts without a network', () => {
+  test(
+    'the desktop still shows a toast once the network is gone',
+    desktopOnly('the phone covers its screen, toasts and all, while offline'),
+    async ({ page, context }) => {
+      // The toast control is fetched once the first screen is up; it defines the toast element when made.
+      const requests = followRequests(page);
+      await page.goto('/login');
+      await page.waitForFunction(() => customElements.get('ion-toast') !== undefined);
+      await requests.settled();
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await expect(page.locator('ion-toast.custom-toast-danger .toast-message').first()).toBeVisible();
+      await context.setOffline(false);
+    },
+  );
 });
 
 test.describe('test harness', () => {

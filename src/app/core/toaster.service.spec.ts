@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from './toast-controller';
+import { ToastController } from './phone-kit/toast-controller';
 import { TOAST_EXIT_ANIMATION, ToasterService } from './toaster.service';
 
 interface FakeToast {
@@ -46,7 +46,7 @@ describe('ToasterService', () => {
   afterEach(() => vi.useRealTimers());
   // The service fetches the toast control after the first screen: the file's environment stays up until that
   // import has loaded, which a busy machine may finish only after the last test.
-  afterAll(() => import('./toast-controller'));
+  afterAll(() => import('./phone-kit/toast-controller'));
 
   it.each([
     ['success', 'checkmark-circle'],

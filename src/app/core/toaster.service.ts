@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { ToastController } from './toast-controller';
+import type { ToastController } from './phone-kit/toast-controller';
 import { ENVIRONMENT } from './environments/environment-token';
 import { afterFirstScreen } from './first-screen';
 import type { ToastKind } from './models';
@@ -22,7 +22,7 @@ export class ToasterService {
 
   // The toast control (about 20 kB) loads with the first toast, not with every first screen.
   private toasts(): Promise<ToastController> {
-    return (this.controller ??= import('./toast-controller').then(
+    return (this.controller ??= import('./phone-kit/toast-controller').then(
       (m) => this.injector.get(m.ToastController),
       (error: unknown) => {
         // Offline before the control was fetched: try again with the next toast.

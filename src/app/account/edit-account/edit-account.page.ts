@@ -9,7 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '../../core/phone-kit/alert-controller';
 import { ApiRequestService, apiPath, refusalOf } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
 import type { ApiResponse, SessionUser } from '../../core/models';

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '../../core/phone-kit/alert-controller';
 import type { FieldContext } from '../../shared/master-pattern/master-fields';
 import { ageOn, utcToday } from './mst-user.master';
 import type { MstUser } from '../../core/rows';

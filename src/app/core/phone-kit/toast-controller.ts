@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic-angular-common/utils/overlay';
-import { type ToastOptions, toastController } from '@ionic/core/components';
+import type { ToastOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { toastController } from './overlay-controllers';
 
 /**
  * The phone kit's `ToastController`, as its standalone one builds it on the same base, but taken from
