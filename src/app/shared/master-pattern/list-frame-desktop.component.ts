@@ -74,7 +74,7 @@ import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListHeaderTemplate, ListR
           [minWidth]="minWidth()"
         />
       } @placeholder {
-        <div class="table-placeholder">
+        <div class="table-placeholder" [class.paged]="paged()">
           <app-list-skeleton-desktop />
         </div>
       } @error {
@@ -100,9 +100,12 @@ import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListHeaderTemplate, ListR
     .list-search {
       max-width: 22rem;
     }
-    /* The table's header row stands above the loading lines once the table is there. */
+    /* As high as the table part while it loads: its header row above the lines, its paginator below. */
     .table-placeholder {
-      padding-top: 3.25rem;
+      padding-top: 2.75rem;
+    }
+    .table-placeholder.paged {
+      padding-bottom: 3.5rem;
     }
   `,
 })
