@@ -25,8 +25,8 @@ const FACES: Faces = {
   desktop: () => import('./admin-dashboard-desktop.component').then((m) => m.AdminDashboardDesktopComponent),
 };
 
-/** A tile as both faces draw it: its number once read, and the address it opens. */
-export type TileView = DashboardTile & { value: Count | ''; href?: string };
+/** A tile as both faces draw it: its number once read (empty before), and the address it opens. */
+export type TileView = DashboardTile & { value: Count; href?: string };
 
 /** What the faces draw and call. */
 export interface AdminDashboard {
