@@ -3,6 +3,8 @@ import { API, escapeRegExp, expect, gate, test, phoneOnly, desktopOnly } from '.
 import { scrollToEnd, signInAsSuperadmin } from './support/masters';
 import { signIn } from './support/tickets';
 
+const PART_FAILED_TEXT = 'This part could not be loaded. Check the connection and reload the page.';
+
 // Demo accounts of the screens below (server/src/demo/): Kavita, a shivir admin of twelve shivirs;
 // Priya, a sadhak; Anand, a trainer.
 const SHIVIR_ADMIN = '9000001600';
@@ -397,6 +399,38 @@ for (const c of CASES) {
     });
   });
 }
+
+// The desktop frame's table, its states and its paginator are a deferred part of their own.
+test.describe('list frame: the desktop table part', desktopOnly('the desktop frame'), () => {
+  test('shows the loading lines until its code is there, never the empty notice; code that cannot come says so', async ({
+    page,
+  }) => {
+    const c = CASES[0];
+    const code = gate();
+    let asked = false;
+    // The part's own chunk is the one that defines its element.
+    await page.route(/\.js$/, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (!/selectors:\[\[.app-list-table-desktop.\]\]/.test(body)) return route.fulfill({ response: reply, body });
+      asked = true;
+      await code.passed;
+      await route.abort();
+    });
+    const read = await fakeRows(page, c, 0);
+    const screen = await open(page, c);
+    await expect.poll(() => asked).toBe(true);
+    await expect.poll(() => read.length).toBe(1);
+    await expect(screen.locator('.list-skeleton')).toBeVisible();
+    await expect(screen.locator('.frame-empty')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
+
+    code.open();
+    await expect(screen.getByRole('alert')).toHaveText(PART_FAILED_TEXT);
+    await expect(screen.locator('.list-skeleton')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
+  });
+});
 
 function face(isPhone: boolean): 'phone' | 'desktop' {
   return isPhone ? 'phone' : 'desktop';

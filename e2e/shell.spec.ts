@@ -417,27 +417,63 @@ test.describe('reads of a signed-in start', () => {
         ],
       ],
     },
+    // The dashboard's own reads go as the first screen is up, its counters once the trainer is known.
+    {
+      role: 'Trainer',
+      address: '/menu/instructor/instructor-dashboard',
+      phone: [
+        ['transaction/get_trainer_from_user/2', 'transaction/get_trainer_table/2/10/0/'],
+        ['transaction/get_trainer_dashboard_data/1'],
+      ],
+      desktop: [
+        [
+          'mst_notification/get_trainer_unread_count/2',
+          'transaction/get_records/2',
+          'transaction/get_trainer_from_user/2',
+          'transaction/get_trainer_table/2/10/0/',
+        ],
+        [
+          'mst_notification/get_sadhak_notification/2/1/0/',
+          'transaction/get_course_media/',
+          'transaction/get_trainer_dashboard_data/1',
+          'transaction/get_user_role_and_trainer_info/2',
+        ],
+      ],
+    },
   ];
   for (const { role, address, phone, desktop } of cases) {
     test(`${role} at ${address}: only what the first screen shows before it is up`, async ({ page, isPhone }) => {
       await signIn(page, USERNAMES[role], role);
-      await page.addInitScript(() =>
-        document.addEventListener(
-          'kt:first-screen',
-          () => ((window as { firstScreenAt?: number }).firstScreenAt = performance.now()),
-        ),
-      );
+      // When the app sends each request, and when the first screen's event is raised. (A resource entry's
+      // start is when the network began it, which may come after the event for a request sent before it.)
+      await page.addInitScript(() => {
+        const hook = window as { firstScreenAt?: number; ktSent?: { url: string; at: number }[] };
+        hook.ktSent = [];
+        document.addEventListener('kt:first-screen', () => (hook.firstScreenAt = performance.now()));
+        const urls = new WeakMap<XMLHttpRequest, string>();
+        const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+        XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+          urls.set(this, String(args[1]));
+          open.apply(this, args);
+        };
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+          hook.ktSent!.push({ url: urls.get(this) ?? '', at: performance.now() });
+          send.call(this, body);
+        };
+      });
       await page.goto(address);
       await expect.poll(() => page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt)).toBeGreaterThan(0);
       const [before, after] = isPhone ? phone : desktop;
       const reads = () =>
         page.evaluate(() => {
-          const shown = (window as { firstScreenAt?: number }).firstScreenAt!;
-          const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/ktbackend/index.php/api/'));
+          const hook = window as { firstScreenAt?: number; ktSent?: { url: string; at: number }[] };
+          const shown = hook.firstScreenAt!;
+          const sent = hook.ktSent!.filter((e) => e.url.includes('/ktbackend/index.php/api/'));
           const paths = (early: boolean) =>
-            entries
-              .filter((e) => e.startTime < shown === early)
-              .map((e) => e.name.split('/api/')[1].replace(/^(transaction\/get_shivir_progress_count\/).*/, '$1…'))
+            sent
+              .filter((e) => e.at < shown === early)
+              .map((e) => e.url.split('/api/')[1].replace(/^(transaction\/get_shivir_progress_count\/).*/, '$1…'))
               .sort();
           return [paths(true), paths(false)];
         });

@@ -211,7 +211,12 @@ const SIGNED_IN_STARTS = [
   },
   { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
   { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
-  { path: '^/menu/admin/admin-dashboard$', modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'] },
+  {
+    path: '^/menu/admin/admin-dashboard$',
+    modules: ['src/app/reports/admin-dashboard/admin-dashboard.page.ts'],
+    phone: ['src/app/reports/admin-dashboard/admin-dashboard-phone.component.ts'],
+    desktop: ['src/app/reports/admin-dashboard/admin-dashboard-desktop.component.ts'],
+  },
   { path: '^/menu/instructor/', modules: ['src/app/shell/instructor.routes.ts'] },
   {
     path: '^/menu/instructor/instructor-dashboard$',

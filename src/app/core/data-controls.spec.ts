@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideRouter } from '@angular/router';
 import { PrimeNG } from 'primeng/config';
 import { Rating } from 'primeng/rating';
-import { provideDataControls } from './data-controls';
+import { ListPaginatorComponent } from '../shared/list-paginator.component';
+import { DateFieldComponent } from '../shared/master-pattern/date-field.component';
+import { ListTableDesktopComponent } from '../shared/master-pattern/list-table-desktop.component';
+import { MasterPickerComponent } from '../shared/master-pattern/master-picker.component';
+import { DATA_CONTROLS_CONFIG, provideDataControls } from './data-controls';
 
 @Component({
   selector: 'app-rating-host',
@@ -68,4 +72,16 @@ describe('data controls on a lazy route', () => {
     await openArea(false);
     expect(TestBed.inject(PrimeNG).theme()).toBeUndefined();
   });
+
+  // Drawn on a route without the set-up (the trainer's table), the kit's controls bring the theme themselves.
+  it.each([ListTableDesktopComponent, ListPaginatorComponent, MasterPickerComponent, DateFieldComponent])(
+    '%o sets the theme up as it is made',
+    (control: Type<unknown>) => {
+      TestBed.configureTestingModule({});
+      expect(TestBed.inject(PrimeNG).theme()).toBeUndefined();
+      TestBed.createComponent(control);
+      expect(TestBed.inject(PrimeNG).theme()).toBe(DATA_CONTROLS_CONFIG.theme);
+      expect(TestBed.inject(PrimeNG).ripple()).toBe(false);
+    },
+  );
 });

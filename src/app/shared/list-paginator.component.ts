@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { useDataControls } from '../core/data-controls';
 import type { PagedList } from '../core/paged-list';
 import { Paginator, type PaginatorState } from './paginator';
 
@@ -21,6 +22,11 @@ import { Paginator, type PaginatorState } from './paginator';
 export class ListPaginatorComponent {
   readonly list = input.required<PagedList<unknown>>();
   readonly sizes = input<number[]>([10, 20, 30]);
+
+  constructor() {
+    // The paginator's theme comes with it, not with the route that shows it.
+    useDataControls();
+  }
 
   protected changed(event: PaginatorState): void {
     this.list().changePage({ first: event.first, rows: event.rows });

@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { provideDataControls } from '../core/data-controls';
 import { InstructorComponent } from './route-containers/instructor.component';
 import {
   loadAddInstructorCertificatesPage,
@@ -21,8 +20,8 @@ export const instructorRoutes: Routes = [
   {
     path: '',
     component: InstructorComponent,
-    // Screens of this table use the data controls; their theme is set when it first loads.
-    providers: [provideDataControls()],
+    // The data controls (table, paginator, picker, calendar) bring their theme themselves: the
+    // trainer's first screens draw none of them before their first paint.
     children: [
       { path: 'home', loadComponent: loadHomePage },
       {

@@ -284,14 +284,14 @@ describe('route tables', () => {
     );
     expect(extra).toEqual([]);
     // The data controls' set-up rides on the containers of the tables whose screens use them (and on
-    // the frameless table's), so that neither the sign-in screens nor the frame and its home load it.
+    // the frameless table's), so that neither the sign-in screens nor the frame and its home load it;
+    // the trainer's table has none: the kit's controls set it up as they are drawn.
     const provided = walked
       .filter((entry) => entry.route.providers?.length && !kitScreen(entry))
       .map((entry) => [entry.kind, entry.path]);
     expect(provided).toEqual([
       ['frame', '/menu/configuration'],
       ['frame', '/menu/student'],
-      ['frame', '/menu/instructor'],
       ['group', '/'],
     ]);
     const withSetUp = (path: string) =>

@@ -85,7 +85,12 @@ import { SessionProgressComponent } from './session-progress.component';
 
       <div class="kt-card session">
         <h2>Session</h2>
-        <app-session-progress [batchId]="d.batchId()" />
+        <!-- Empty until a consultation's participants are asked for: its code (picker, players) comes after the first paint. -->
+        @defer (on immediate) {
+          <app-session-progress [batchId]="d.batchId()" />
+        } @error {
+          <app-part-failed />
+        }
       </div>
       <!-- The forms' code (fields, pickers, uploads) comes when one first opens, not with the dashboard. -->
       @defer (when d.open()) {

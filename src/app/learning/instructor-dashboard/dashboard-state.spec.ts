@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../core/environments/environment';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { markFirstScreen, resetFirstScreen } from '../../core/first-screen';
 import { FakeApi, FakeToaster, fakeCoreProviders, listReply } from '../../core/testing/fakes';
 import { consultationBody, createTrainerDashboard, participantBody, sessionBody } from './dashboard-state';
 import { trainerIdentity } from '../../shared/shivir/trainer-identity';
@@ -138,6 +139,8 @@ describe('trainer dashboard writes', () => {
       ],
     });
     const dash = TestBed.runInInjectionContext(() => createTrainerDashboard());
+    // An entry once the first screen is up: the reads go at once.
+    markFirstScreen();
     dash.ngOnInit();
     api.calls
       .find((c) => c.path === 'transaction/get_trainer_from_user/2')!
@@ -145,6 +148,28 @@ describe('trainer dashboard writes', () => {
     api.calls.find((c) => c.path.startsWith('transaction/get_trainer_table/'))!.reply(listReply([], 0));
     return dash;
   }
+  it('a start on the dashboard draws it before it reads: identity and table once the first screen is up, then the counters', () => {
+    resetFirstScreen();
+    api = new FakeApi();
+    sessionStorage.setItem('user', JSON.stringify({ user_id: '2' }));
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeCoreProviders({ api, toaster: new FakeToaster() }),
+        { provide: ENVIRONMENT, useValue: { ...environment, forMobile: false } },
+        { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+      ],
+    });
+    const dash = TestBed.runInInjectionContext(() => createTrainerDashboard());
+    dash.ngOnInit();
+    expect(api.calls).toEqual([]);
+    // Until the table's reply, its frame shows the loading lines, never the empty notice.
+    expect(dash.table.showSkeleton()).toBe(true);
+    markFirstScreen();
+    expect(api.paths()).toEqual(['transaction/get_trainer_from_user/2', 'transaction/get_trainer_table/2/10/0/']);
+    api.calls[0].reply(listReply([{ trainer_id: '1', batch_course_id: '1' }], 1));
+    expect(api.paths().at(-1)).toBe('transaction/get_trainer_dashboard_data/1');
+  });
+
   const posted = (path: string) => api.calls.filter((c) => c.method === 'post' && c.path === path);
   const tableReads = () => api.paths().filter((p) => p.startsWith('transaction/get_trainer_table/')).length;
 

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
+import { atFirstScreen } from '../../core/first-screen';
 import type { ApiResponse, ListData, SessionUser } from '../../core/models';
 import { createPagedList } from '../../core/paged-list';
 import { isSuccess } from '../../core/save-action';
@@ -328,9 +329,12 @@ export function createTrainerDashboard() {
     forms: forms.value,
     showsLink: showsLink.asReadonly(),
 
+    /** The reads go once the first screen is up (at once after it): the dashboard draws its frame and tiles without waiting. */
     ngOnInit(): void {
-      getTrainerByUser();
-      table.enter();
+      atFirstScreen(() => {
+        getTrainerByUser();
+        table.enter();
+      });
     },
 
     onPageChange(event: { first?: number; rows?: number }): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { ApiRequestService, REQUEST_FAILURE_TEXT, apiPath } from '../../core/api-request.service';
+import { afterFirstScreen } from '../../core/first-screen';
 import type { ApiResponse, ListData } from '../../core/models';
 import { isSuccess } from '../../core/save-action';
 import { ToasterService } from '../../core/toaster.service';
@@ -242,12 +243,15 @@ export class SessionProgressComponent {
   protected readonly viewing = signal<{ item: ProgressItem; section: string } | null>(null);
 
   constructor() {
-    this.api.get<ApiResponse<ListData<MstMediaType>>>('transaction/get_course_media/').subscribe({
-      next: (reply) => {
-        if (isSuccess(reply?.status) && Array.isArray(reply.data?.list)) this.mediaTypes.set(reply.data.list);
-      },
-      error: () => undefined,
-    });
+    // The media types show nothing before a participant is chosen: read once the first screen is up.
+    afterFirstScreen(() =>
+      this.api.get<ApiResponse<ListData<MstMediaType>>>('transaction/get_course_media/').subscribe({
+        next: (reply) => {
+          if (isSuccess(reply?.status) && Array.isArray(reply.data?.list)) this.mediaTypes.set(reply.data.list);
+        },
+        error: () => undefined,
+      }),
+    );
     // "View Participants" of a consultation refills the picker's suggestions.
     effect(() => {
       if (this.batchId()) untracked(() => this.participants.search(''));

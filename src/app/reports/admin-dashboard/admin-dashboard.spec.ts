@@ -74,6 +74,8 @@ describe('the administrator dashboard', () => {
       const fixture = TestBed.createComponent(AdminDashboardPage);
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
+      // The face of the build, its own chunk, is drawn once it has arrived.
+      await fixture.whenStable();
       // The counts' code arrives, then every read of the showing goes at once.
       if (firstScreenUp) await vi.waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
       const element = fixture.nativeElement as HTMLElement;

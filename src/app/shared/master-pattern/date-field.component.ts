@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
+import { useDataControls } from '../../core/data-controls';
 
 /**
  * The desktop calendar of a date field. Its own file, so that a deferred block loads this file
@@ -45,6 +46,11 @@ export class DateFieldComponent {
   // Likewise the earliest day: each new one makes the calendar draw its days anew, and a form draws its
   // fields again on any change (a field left, a letter typed), so a press on a day lost its cell.
   protected readonly earliest = computed(() => this.minDate(), { equal: sameDay });
+
+  constructor() {
+    // The calendar's theme comes with the calendar, not with the route that shows it.
+    useDataControls();
+  }
 }
 
 function sameDay(a: Date | null, b: Date | null): boolean {

@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, contentChild, input, output } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import type { PagedList } from '../../core/paged-list';
-import { Paginator, type PaginatorState } from '../paginator';
-// The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
-import { TableModule } from 'primeng/table';
+import { PartFailedComponent } from '../part-failed.component';
 import { BreadcrumbsComponent } from './breadcrumbs.component';
 import { ListSkeletonDesktopComponent } from './list-skeleton-desktop.component';
-import {
-  type Crumb,
-  LIST_EMPTY_TEXT,
-  type ListColumn,
-  LIST_FAILED_TEXT,
-  ListHeaderTemplate,
-  ListRowTemplate,
-  listState,
-} from './list-frame';
+import { ListTableDesktopComponent } from './list-table-desktop.component';
+import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListHeaderTemplate, ListRowTemplate, listState } from './list-frame';
 
 /**
  * The desktop's list screen around a paged list: breadcrumb, search, the export button, the table
@@ -26,7 +16,7 @@ import {
  */
 @Component({
   selector: 'app-list-frame-desktop',
-  imports: [NgTemplateOutlet, BreadcrumbsComponent, TableModule, Paginator, ListSkeletonDesktopComponent],
+  imports: [BreadcrumbsComponent, ListSkeletonDesktopComponent, ListTableDesktopComponent, PartFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let list = this.list();
@@ -68,54 +58,27 @@ import {
         <ng-content select="[listTools]" />
       </div>
       <ng-content select="[listTop]" />
-      @let headCells = headerTemplate()?.template;
-      @let cells = rowTemplate()?.template;
-      <p-table [value]="table()" [tableStyle]="{ 'min-width': minWidth() }">
-        <ng-template #header>
-          <tr>
-            @if (itemNo(); as itemNo) {
-              <th>{{ itemNo }}</th>
-            }
-            @for (column of columns(); track $index) {
-              <th>{{ column.header }}</th>
-            }
-            <ng-container *ngTemplateOutlet="headCells ?? null" />
-          </tr>
-        </ng-template>
-        <ng-template #body let-row let-i="rowIndex">
-          <tr>
-            @if (itemNo()) {
-              <td>{{ list.startIndex() + i }}</td>
-            }
-            @for (text of texts()[i]; track $index) {
-              <td>{{ text }}</td>
-            }
-            <ng-container *ngTemplateOutlet="cells ?? null; context: { $implicit: row, index: i }" />
-          </tr>
-        </ng-template>
-      </p-table>
-      @switch (state()) {
-        @case ('loading') {
-          <app-list-skeleton-desktop />
-        }
-        @case ('failed') {
-          <div class="frame-failed">
-            <p>{{ failedText }}</p>
-            <button type="button" class="btn btn-outline-primary" (click)="list.changePage()">Try again</button>
-          </div>
-        }
-        @case ('empty') {
-          <p class="frame-empty">{{ emptyText() }}</p>
-        }
-      }
-      @if (paged()) {
-        <p-paginator
-          [first]="list.offset()"
-          [rows]="list.limit()"
-          [totalRecords]="list.totalItems()"
-          [rowsPerPageOptions]="[10, 20, 30]"
-          (onPageChange)="pageChange($event)"
+      <!-- The table's code and theme come once the frame is drawn; until then its loading lines stand there. -->
+      @defer (on immediate) {
+        <app-list-table-desktop
+          [list]="list"
+          [rows]="table()"
+          [texts]="texts()"
+          [state]="state()"
+          [columns]="columns()"
+          [itemNo]="itemNo()"
+          [headCells]="headerTemplate()?.template ?? null"
+          [cells]="rowTemplate()?.template ?? null"
+          [paged]="paged()"
+          [emptyText]="emptyText()"
+          [minWidth]="minWidth()"
         />
+      } @placeholder {
+        <div class="table-placeholder" [class.paged]="paged()">
+          <app-list-skeleton-desktop />
+        </div>
+      } @error {
+        <app-part-failed />
       }
       <ng-content />
     </div>
@@ -137,13 +100,12 @@ import {
     .list-search {
       max-width: 22rem;
     }
-    .frame-empty,
-    .frame-failed {
-      margin: 1.5rem 0;
-      text-align: center;
+    /* As high as the table part while it loads: its header row above the lines, its paginator below. */
+    .table-placeholder {
+      padding-top: 2.75rem;
     }
-    .frame-failed p {
-      margin-bottom: 0.5rem;
+    .table-placeholder.paged {
+      padding-bottom: 3.5rem;
     }
   `,
 })
@@ -177,7 +139,6 @@ export class ListFrameDesktopComponent<Row> {
 
   protected readonly headerTemplate = contentChild(ListHeaderTemplate);
   protected readonly rowTemplate = contentChild<ListRowTemplate<unknown>>(ListRowTemplate);
-  protected readonly failedText = LIST_FAILED_TEXT;
 
   protected readonly table = computed((): unknown[] => [...(this.rowTemplate()?.appListRow() || this.list().rows())]);
   protected readonly state = computed(() => listState(this.list(), this.table().length, this.idle()));
@@ -189,9 +150,5 @@ export class ListFrameDesktopComponent<Row> {
 
   protected inputText(event: Event): string {
     return (event.target as HTMLInputElement).value;
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.list().changePage({ first: event.first, rows: event.rows });
   }
 }

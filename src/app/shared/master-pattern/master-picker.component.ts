@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AutoComplete, type AutoCompleteSelectEvent } from 'primeng/autocomplete';
+import { useDataControls } from '../../core/data-controls';
 import '../overlay-reshow';
 import type { Picker } from './picker';
 
@@ -93,6 +94,11 @@ export class MasterPickerComponent<Row extends object> {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly dropdownName = computed(() => (this.name() ? `Show choices for ${this.name()}` : 'Show choices'));
   private readonly box = viewChild.required(AutoComplete);
+
+  constructor() {
+    // The picker's theme comes with the picker, not with the route that shows it.
+    useDataControls();
+  }
 
   protected lift(): void {
     const layer = this.host.nativeElement.closest('ion-modal, .box-backdrop');
