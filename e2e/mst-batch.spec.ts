@@ -332,8 +332,10 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
       await page.goto(`${CONFIG}/add-mst-batch`);
       const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
       const mm = String(month).padStart(2, '0');
-      // The cells of the end calendar's own panel, this month's days only.
+      // The cells of the end calendar's own panel, this month's days only. The field names its panel
+      // only once the panel is open, which may be a moment after the click.
       const endDay = async (n: number) => {
+        await expect(page.locator('#batch_end_date')).toHaveAttribute('aria-controls', /\S/);
         const panel = await page.locator('#batch_end_date').getAttribute('aria-controls');
         return page
           .locator(`#${panel} td:not(.p-datepicker-other-month) .p-datepicker-day`)
@@ -342,8 +344,9 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
       // The calendar hands focus back to its field as its panel closes, a moment after the pick: wait for
       // that, as a user would, or the next field's typing lands in the calendar.
       const pickEnd = async (n: number) => {
+        const day = await endDay(n);
         const panel = page.locator(`#${await page.locator('#batch_end_date').getAttribute('aria-controls')}`);
-        await (await endDay(n)).click();
+        await day.click();
         await expect(panel).toBeHidden();
       };
 

@@ -291,12 +291,14 @@ export function preloadChunks(stats, html, face = 'phone') {
     // download) goes through a chunk of its own that only points there: fetched one level later
     // unless it is in the list too.
     const have = new Set([...initial, ...files]);
-    const pointers = files.flatMap((file) =>
-      (outputs[file].imports ?? [])
-        .filter((i) => i.kind === 'dynamic-import' && isPointer(outputs[i.path]))
-        .map((i) => i.path)
-        .filter((pointer) => (outputs[pointer].imports ?? []).every((i) => i.kind !== 'import-statement' || have.has(i.path))),
-    );
+    const pointers = files
+      .filter((file) => !notDrawnBy(face, outputs[file]))
+      .flatMap((file) =>
+        (outputs[file].imports ?? [])
+          .filter((i) => i.kind === 'dynamic-import' && isPointer(outputs[i.path]))
+          .map((i) => i.path)
+          .filter((pointer) => (outputs[pointer].imports ?? []).every((i) => i.kind !== 'import-statement' || have.has(i.path))),
+      );
     return [path, [...new Set([...files, ...pointers])]];
   }).filter(([, files]) => files.length);
   const early = new Set([...always, ...signedIn.flatMap(([, files]) => files)]);
@@ -312,6 +314,12 @@ export function preloadChunks(stats, html, face = 'phone') {
   );
   return { always, logIn, signedIn, later };
 }
+
+/**
+ * A chunk whose deferred parts the face's first screens never draw: the desktop frame is the desktop
+ * layout, so the menu page's own deferred parts (the phone's side menu and bars) stay unasked for there.
+ */
+const notDrawnBy = (face, output) => face === 'desktop' && 'src/app/shell/menu/menu.page.ts' in (output.inputs ?? {});
 
 /** A chunk that holds no module of its own: it only hands on what other chunks export. */
 const isPointer = (output) => !!output && Object.keys(output.inputs ?? {}).length === 0;

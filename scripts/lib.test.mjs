@@ -118,11 +118,17 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
       'chunk-menu.js': chunk('src/app/shell/menu.routes.ts', 'chunk-frame.js', 'chunk-kit.js'),
       'chunk-frame.js': {
         ...chunk('src/app/shell/menu/menu.page.ts', 'chunk-ionic.js'),
-        imports: [{ path: 'chunk-ionic.js', kind: 'import-statement' }, lazy('chunk-to-split.js'), lazy('chunk-to-side-menu.js')],
+        imports: [
+          { path: 'chunk-ionic.js', kind: 'import-statement' },
+          lazy('chunk-to-split.js'),
+          lazy('chunk-to-side-menu.js'),
+          lazy('chunk-to-ionic.js'),
+        ],
       },
       // Chunks that only hand on a module of another chunk, as a deferred block's imports may be.
       'chunk-to-split.js': { inputs: {}, imports: [{ path: 'chunk-split.js', kind: 'import-statement' }] },
       'chunk-to-side-menu.js': { inputs: {}, imports: [{ path: 'chunk-side-menu.js', kind: 'import-statement' }] },
+      'chunk-to-ionic.js': { inputs: {}, imports: [{ path: 'chunk-ionic.js', kind: 'import-statement' }] },
       'chunk-ionic.js': chunk('node_modules/@ionic/core/components/p-shared.js'),
       'chunk-split.js': chunk('node_modules/@ionic/angular/dist/standalone/directives/ion-split-pane.js', 'chunk-ionic.js'),
       'chunk-desk.js': chunk('src/app/shell/desktop/alayout.component.ts'),
@@ -133,9 +139,17 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
   const html = '<script src="main-A.js" type="module"></script>';
   const lists = (face) =>
     Object.fromEntries(preloadChunks(stats, html, face).signedIn.map(([path, files]) => [path, files.sort()]));
-  // The frame's pointer to a chunk of the list is listed too, the one to a later chunk not.
+  // The frame's pointers to chunks of the list are listed too, the one to a later chunk not; on the
+  // desktop none is, since the menu page's deferred parts are the phone's.
   assert.deepEqual(lists('phone'), {
-    '^/menu(/|$)': ['chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js', 'chunk-split.js', 'chunk-to-split.js'],
+    '^/menu(/|$)': [
+      'chunk-frame.js',
+      'chunk-ionic.js',
+      'chunk-menu.js',
+      'chunk-split.js',
+      'chunk-to-ionic.js',
+      'chunk-to-split.js',
+    ],
     '^/menu/home$': ['chunk-home.js', 'chunk-ionic.js'],
   });
   assert.deepEqual(lists('desktop')['^/menu(/|$)'], ['chunk-desk.js', 'chunk-frame.js', 'chunk-ionic.js', 'chunk-menu.js']);
