@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, type TemplateRef, input } from '@an
 import { NgTemplateOutlet } from '@angular/common';
 import { useDataControls } from '../../core/data-controls';
 import type { PagedList } from '../../core/paged-list';
-import { Paginator, type PaginatorState } from '../paginator';
-// The table is an NgModule in this PrimeNG line; the paginator is imported as its own control.
+import { ListPaginatorComponent } from '../list-paginator.component';
+// The table is an NgModule in this PrimeNG line.
 import { TableModule } from 'primeng/table';
 import { ListSkeletonDesktopComponent } from './list-skeleton-desktop.component';
 import { LIST_FAILED_TEXT, type ListColumn, type listState } from './list-frame';
@@ -15,7 +15,7 @@ import type { RowContext } from './row-templates';
  */
 @Component({
   selector: 'app-list-table-desktop',
-  imports: [NgTemplateOutlet, TableModule, Paginator, ListSkeletonDesktopComponent],
+  imports: [NgTemplateOutlet, TableModule, ListPaginatorComponent, ListSkeletonDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let list = this.list();
@@ -60,13 +60,7 @@ import type { RowContext } from './row-templates';
       }
     }
     @if (paged()) {
-      <p-paginator
-        [first]="list.offset()"
-        [rows]="list.limit()"
-        [totalRecords]="list.totalItems()"
-        [rowsPerPageOptions]="[10, 20, 30]"
-        (onPageChange)="pageChange($event)"
-      />
+      <app-list-paginator [list]="list" />
     }
   `,
   styles: `
@@ -101,9 +95,5 @@ export class ListTableDesktopComponent {
   constructor() {
     // The table's theme comes with the table, not with the route that shows it.
     useDataControls();
-  }
-
-  protected pageChange(event: PaginatorState): void {
-    this.list().changePage({ first: event.first, rows: event.rows });
   }
 }
