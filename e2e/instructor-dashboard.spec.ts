@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { API, escapeRegExp, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
+import { API, appSetUpAsked, escapeRegExp, expect, logIn, seedSession, test, phoneOnly, desktopOnly } from './support/fixtures';
 import { addRecords, signInAsSuperadmin, uniqueLetters, uploadAddress } from './support/masters';
 import { createSadhak, field, freshMobile, toastShows } from './support/sign-in';
 
@@ -366,8 +366,10 @@ test.describe('trainer dashboard', () => {
       const t = await trainerWith(page, 1);
       await page.goto(DASHBOARD);
       await expect(page.locator('app-dashboard-desktop tbody tr')).toHaveCount(1);
-      // The toasts are readied once the first screen is up; from then on no script arrives.
+      // The toasts are readied once the first screen is up; from then, and once the app element's own
+      // set-up has asked for its scripts, no script arrives.
       await page.waitForFunction(() => !!customElements.get('ion-toast'));
+      await appSetUpAsked(page);
       await page.route(/\.js$/, (route) => route.abort());
 
       await page.getByRole('button', { name: 'Add Consultation' }).click();

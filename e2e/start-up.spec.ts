@@ -1,5 +1,16 @@
 import type { Page, Request } from '@playwright/test';
-import { API, BACKEND, desktopOnly, expect, gate, phoneOnly, replaceReply, test, whenStable } from './support/fixtures';
+import {
+  API,
+  appSetUpAsked,
+  BACKEND,
+  desktopOnly,
+  expect,
+  gate,
+  phoneOnly,
+  replaceReply,
+  test,
+  whenStable,
+} from './support/fixtures';
 
 const DESKTOP_STYLES = [
   'assets/desktop/vendor/ionic/ionic.css',
@@ -195,6 +206,7 @@ test.describe('no-connection sheet', () => {
     await page.evaluate(
       () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(() => resolve())))),
     );
+    await appSetUpAsked(page);
     await fetchedAhead;
     await requests.settled();
     await context.setOffline(true);
@@ -241,6 +253,7 @@ test.describe('toasts without a network', () => {
       const requests = followRequests(page);
       await page.goto('/login');
       await page.waitForFunction(() => customElements.get('ion-toast') !== undefined);
+      await appSetUpAsked(page);
       await requests.settled();
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -113,6 +113,19 @@ export async function whenStable(page: Page): Promise<void> {
   for (let pass = 0; pass < 2; pass++) await page.evaluate(() => (window as Hooked).ktWhenStable!());
 }
 
+/**
+ * The app element's own set-up has asked for all its scripts. The browser runs it when it first idles, which
+ * a busy machine may put after the first screen: tap feedback, back button, keyboard, focus rings, in that
+ * order, and the last two have run. A test that cuts the network before then fails those imports, and the
+ * console says so. Requests already made may still be on their way.
+ */
+export async function appSetUpAsked(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const app = document.querySelector('ion-app') as (Element & { focusVisible?: unknown }) | null;
+    return !!app?.focusVisible && !!window.visualViewport?.onresize;
+  });
+}
+
 /** Seeds the session store before the app starts, as a log-in would have left it. */
 export async function seedSession(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
