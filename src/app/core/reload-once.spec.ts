@@ -43,6 +43,12 @@ describe('the once-per-session reload', () => {
         providers: [provideRouter([]), ...fakeCoreProviders({ api: new FakeApi(), toaster: new FakeToaster() })],
       });
       await TestBed.compileComponents();
+      // The page draws its face from a chunk of its own. Fetched here first, it cannot still be on its
+      // way when the file's tests have ended (a busy machine is slow to load it).
+      await Promise.all([
+        import('../reports/admin-dashboard/admin-dashboard-phone.component'),
+        import('../reports/admin-dashboard/admin-dashboard-desktop.component'),
+      ]);
       const fixture = TestBed.createComponent(AdminDashboardPage);
       fixture.detectChanges();
       return fixture;
