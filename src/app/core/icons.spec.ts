@@ -1,5 +1,6 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { sourceFiles } from './testing/source-files';
 
 // The build copies only the icons listed in icons.ts; an icon named anywhere else would show blank.
 const LIST_FILE = 'src/app/core/icons.ts';
@@ -20,14 +21,6 @@ function namedIcons(source: string): Set<string> {
   // presentToast(kind, message, 'icon')
   for (const m of source.matchAll(/presentToast\([^;]*?,\s*'([a-z0-9-]+)'\s*\)/g)) names.add(m[1]);
   return names;
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|html)$/.test(entry) && !entry.endsWith('.spec.ts') && path !== LIST_FILE ? [path] : [];
-  });
 }
 
 function listedIcons(): Map<string, string> {
@@ -55,7 +48,11 @@ describe('icon list', () => {
   });
 
   it('holds every icon the app names and no other', () => {
-    const named = new Set(sourceFiles('src/app').flatMap((file) => [...namedIcons(readFileSync(file, 'utf8'))]));
+    const named = new Set(
+      sourceFiles('src/app', /\.(ts|html)$/)
+        .filter((file) => file !== LIST_FILE)
+        .flatMap((file) => [...namedIcons(readFileSync(file, 'utf8'))]),
+    );
     const listed = new Set(listedIcons().keys());
     const missing = [...named].filter((n) => !listed.has(n)).sort();
     const unused = [...listed].filter((n) => !named.has(n)).sort();
