@@ -209,7 +209,12 @@ const SIGNED_IN_STARTS = [
     ],
     desktop: ['src/app/shell/desktop/alayout.component.ts'],
   },
-  { path: '^/menu/home$', modules: ['src/app/shell/home/home.page.ts'] },
+  {
+    path: '^/menu/home$',
+    modules: ['src/app/shell/home/home.page.ts'],
+    phone: ['src/app/shell/home/home-phone.component.ts'],
+    desktop: ['src/app/shell/home/home-desktop.component.ts'],
+  },
   { path: '^/menu/admin/', modules: ['src/app/shell/admin.routes.ts'] },
   {
     path: '^/menu/admin/admin-dashboard$',
@@ -228,7 +233,7 @@ const SIGNED_IN_STARTS = [
 // The phone frame and home draw some parts only once first wanted (the side menu, the popovers, the
 // alert): the code those parts import is fetched, not run, once a signed-in start's first screen is up.
 // Left out: the other face's frame, and the device plugins, which load when used.
-const LATER_IMPORTERS = { phone: ['src/app/shell/menu/menu.page.ts', 'src/app/shell/home/home.page.ts'] };
+const LATER_IMPORTERS = { phone: ['src/app/shell/menu/menu.page.ts', 'src/app/shell/home/home-phone.component.ts'] };
 const NOT_LATER = (path) => path === 'src/app/shell/desktop/alayout.component.ts' || path.startsWith('node_modules/@capacitor/');
 // A list or a name after its marker comment.
 const slot = (name) => new RegExp(`/\\* ${name} \\*/ (\\[[^\\]]*\\]|null|"[a-z]+")`);

@@ -16,7 +16,7 @@ describe('inline icons', () => {
   it("hold every icon of the phone home page's first screen and the tab bar, of every role", () => {
     const drawn = new Set([
       ...ROLES.flatMap((role) => [...PHONE_TILES[role], ...tabsOf(role)].map((entry) => entry.icon!)),
-      ...named('src/app/shell/home/home.page.html', 'app-inline-icon'),
+      ...named('src/app/shell/home/home-phone.component.html', 'app-inline-icon'),
     ]);
     expect([...drawn].filter((name) => !FIRST_SCREEN_ICONS[name])).toEqual([]);
   });
@@ -25,7 +25,7 @@ describe('inline icons', () => {
     const drawn = new Set([
       ...ROLES.flatMap((role) => SIDE_MENUS[role].flatMap((row) => (typeof row === 'object' && row.icon ? [row.icon] : []))),
       ...named('src/app/shell/menu/menu.page.html', 'ion-icon'),
-      ...named('src/app/shell/home/home.page.html', 'ion-icon'),
+      ...named('src/app/shell/home/home-phone.component.html', 'ion-icon'),
       'chevron-up',
       'chevron-down',
     ]);

@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonAlert } from '@ionic/angular/ion-alert';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AlertButton } from '@ionic/angular';
 import { ApiRequestService, apiPath } from '../../core/api-request.service';
 import { ENVIRONMENT } from '../../core/environments/environment-token';
@@ -20,11 +9,10 @@ import { pageReload } from '../../core/page-reload';
 import { isNativePlatform } from '../../core/plugins';
 import { SessionKey, session } from '../../core/session';
 import { ToasterService } from '../../core/toaster.service';
+import { FaceOutlet, type Faces } from '../../shared/face-outlet';
 import { knownRole } from '../menu/menu-entries';
-import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { LOGOUT_HEADER } from '../menu/menu.page';
 import { openSideMenu } from '../../core/side-menu';
-import { PageRefresherComponent } from '../../shared/page-refresher/page-refresher.component';
 import type { FasterAnswer } from '../../core/faster-endpoints';
 import { firstScreenRead, showsUnreadBadge, unreadCountRead, unreadOf, userRecordPath } from '../first-reads';
 import { reloadOncePerSession } from '../../core/reload-once';
@@ -40,27 +28,18 @@ interface UserInfo {
   [field: string]: unknown;
 }
 
+// Each face its own chunk: the desktop's first files hold none of the phone kit's bar, content and popovers.
+const FACES: Faces = {
+  phone: () => import('./home-phone.component').then((m) => m.HomePhoneComponent),
+  desktop: () => import('./home-desktop.component').then((m) => m.HomeDesktopComponent),
+};
+
 /** The landing screen after sign-in: greeting, role switch, bell, profile menu and the role's tiles. */
 @Component({
   selector: 'app-home',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonPopover,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonAlert,
-    PageRefresherComponent,
-    InlineIconComponent,
-  ],
+  imports: [FaceOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
+  template: '<ng-container [appFaces]="faces" [faceInputs]="{ home: this }" />',
 })
 export class HomePage {
   private readonly api = inject(ApiRequestService);
@@ -79,27 +58,27 @@ export class HomePage {
   readonly isOpen = signal(false);
   readonly showPopover = signal(false);
   readonly popoverEvent = signal<Event | undefined>(undefined);
-  protected readonly logoutOpen = signal(false);
-  protected readonly logoutHeader = LOGOUT_HEADER;
-  protected readonly alertButtons: AlertButton[] = [
+  protected readonly faces = FACES;
+  readonly logoutOpen = signal(false);
+  readonly logoutHeader = LOGOUT_HEADER;
+  readonly alertButtons: AlertButton[] = [
     { text: 'Cancel', role: 'cancel' },
     { text: 'OK', role: 'confirm', handler: () => this.onLogout() },
   ];
-  protected readonly RoleName = RoleName;
-  protected readonly firstScreenUp = signal(false);
+  readonly firstScreenUp = signal(false);
   /** The popovers and the alert are drawn once one of them first opens, not as part of the first screen. */
-  protected readonly overlaysWanted = wantedOnce([this.isOpen, this.showPopover, this.logoutOpen]);
+  readonly overlaysWanted = wantedOnce([this.isOpen, this.showPopover, this.logoutOpen]);
 
   /** A signed-in user with an id: without one the page reads nothing and shows no tiles. */
   private readonly userId: string;
-  protected readonly tiles = computed<readonly HomeTile[]>(() => {
+  readonly tiles = computed<readonly HomeTile[]>(() => {
     const role = knownRole(this.roleName());
     if (!role || !this.userId) return [];
     return (this.forMobile ? PHONE_TILES : DESKTOP_TILES)[role];
   });
-  protected readonly fullName = computed(() => this.userInfo().user_fullname || 'User');
-  protected readonly picture = computed(() => this.userInfo().user_image || STOCK_PROFILE_PICTURE);
-  protected readonly showBadge = computed(
+  readonly fullName = computed(() => this.userInfo().user_fullname || 'User');
+  readonly picture = computed(() => this.userInfo().user_image || STOCK_PROFILE_PICTURE);
+  readonly showBadge = computed(
     () => (this.roleName() === RoleName.Sadhak || this.roleName() === RoleName.Trainer) && this.notifyCount() > 0,
   );
 
@@ -245,7 +224,7 @@ export class HomePage {
     openSideMenu();
   }
 
-  protected openTile(tile: HomeTile, event?: Event): void {
+  openTile(tile: HomeTile, event?: Event): void {
     // Desktop tiles are real links; the router opens them in place.
     event?.preventDefault();
     if (!tile.path) this.openWebsite();
@@ -253,17 +232,17 @@ export class HomePage {
     else void this.router.navigateByUrl(tile.path);
   }
 
-  protected openNotificationMaster(): void {
+  openNotificationMaster(): void {
     void this.router.navigateByUrl('/menu/configuration/mst-notification');
   }
 
-  protected closeRolePopover(): void {
+  closeRolePopover(): void {
     this.isOpen.set(false);
   }
-  protected closeProfilePopover(): void {
+  closeProfilePopover(): void {
     this.showPopover.set(false);
   }
-  protected logoutClosed(): void {
+  logoutClosed(): void {
     this.logoutOpen.set(false);
   }
 }
