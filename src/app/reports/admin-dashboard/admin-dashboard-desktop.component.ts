@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import type { AdminDashboard } from './admin-dashboard.page';
 
 /** The desktop's dashboard: its title and a tile per counter, most of them links to their lists. */
 @Component({
   selector: 'app-admin-dashboard-desktop',
-  imports: [NgTemplateOutlet, InlineIconComponent],
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let d = dash();
     <div class="dash-page">
       @if (d.view; as v) {
         <h1 class="dash-title">
-          <app-inline-icon name="apps" />
+          <!-- The sidebar's own dashboard icon, from the desktop's icon font: no picture table to fetch. -->
+          <i class="uil uil-apps" aria-hidden="true"></i>
           {{ v.title }}
         </h1>
         <div class="dash-tiles">
