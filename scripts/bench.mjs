@@ -632,7 +632,7 @@ function reportBudgets(checks) {
 
 async function main() {
   if (BUILD) {
-    for (const face of FACES) ngBuild(face.build);
+    for (const face of FACES) await ngBuild(face.build);
     run('npx', ['ng', 'build', STARTER.project, '--stats-json']);
   }
   const faces = SERVED.map(faceReport);

@@ -12,5 +12,5 @@ try {
 }
 
 console.log(`Building the phone face for a device against ${serverUrl} ...`);
-ngBuild(['--configuration', 'device', '--define', `KT_SERVER_URL=${JSON.stringify(serverUrl)}`]);
+await ngBuild(['--configuration', 'device', '--define', `KT_SERVER_URL=${JSON.stringify(serverUrl)}`]);
 console.log('\nDone: dist/device. "npx cap sync android" copies it into the native shell (Node 22 for the native tools).');

@@ -2,4 +2,5 @@
 import { ngBuild } from './lib.mjs';
 
 const configurations = process.argv.slice(2);
-for (const configuration of configurations.length ? configurations : ['production']) ngBuild(['--configuration', configuration]);
+for (const configuration of configurations.length ? configurations : ['production'])
+  await ngBuild(['--configuration', configuration]);

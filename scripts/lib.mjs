@@ -1,7 +1,8 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // A file path, not a URL's path: spaces and other characters stay as they are on disk.
@@ -161,17 +162,17 @@ export function run(cmd, args, options = {}) {
  * before the first screen, 40 more for the log-in) into few, which halves the round trips of a phone
  * start; NG_BUILD_OPTIMIZE_CHUNKS=0 turns that off to compare.
  */
-export function ngBuild(args) {
+export async function ngBuild(args) {
   const { command, env, finish } = ngBuildSteps(args);
   run('npx', command, { env });
-  finish();
+  await finish();
 }
 
 /** `ngBuild` beside other work: its output goes out after "[name] "; resolves with the exit code. */
 export async function ngBuildPrefixed(name, args) {
   const { command, env, finish } = ngBuildSteps(args);
   const code = await runPrefixed(name, 'npx', command, { env });
-  if (code === 0) finish();
+  if (code === 0) await finish();
   return code;
 }
 
@@ -181,7 +182,11 @@ function ngBuildSteps(args) {
   return {
     command: ['ng', 'build', ...withStats],
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
-    finish: () => addFirstScreenPreloads(join(root, outputDir(at >= 0 ? args[at + 1] : undefined))),
+    finish: async () => {
+      const dir = join(root, outputDir(at >= 0 ? args[at + 1] : undefined));
+      await foldFrameChunks(dir);
+      addFirstScreenPreloads(dir);
+    },
   };
 }
 
@@ -352,6 +357,137 @@ export function addFirstScreenPreloads(dir) {
     html = html.replace(slot(name), () => `/* ${name} */ ${JSON.stringify(value)}`);
   }
   writeFileSync(htmlFile, html);
+}
+
+// Where each role's signed-in start lands: the sadhak's home, the admins' dashboard, the trainer's.
+const LANDINGS = ['/menu/home', '/menu/admin/admin-dashboard', '/menu/instructor/instructor-dashboard'];
+// Modules whose dynamic imports are navigation: the route tables and the screen loaders they share.
+const ROUTE_TABLE = (module) => module.endsWith('.routes.ts') || module.endsWith('/screen-loaders.ts');
+
+/**
+ * The chunks that every landing of the face fetches before its first paint, beside the main script:
+ * the frame and the helpers it shares with the landings, which the build splits into a dozen files
+ * because screens import some of them too. Left out is any chunk that a start outside the frame may
+ * load (the log-in and the other screens of the main route table, what they load on demand, the
+ * route tables outside the frame), so that no such start fetches the frame's code. The screens inside
+ * the frame are loaded with the frame already there.
+ */
+export function frameChunks(stats, html, face) {
+  const outputs = stats.outputs ?? {};
+  const inputs = stats.inputs ?? {};
+  const { always, signedIn } = preloadChunks(stats, html, face);
+  const lists = LANDINGS.map(
+    (path) => new Set(signedIn.filter(([pattern]) => new RegExp(pattern).test(path)).flatMap(([, files]) => files)),
+  );
+  const main = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  const inMain = new Set(Object.keys(outputs[main]?.inputs ?? {}));
+  const candidates = [...lists[0]].filter((file) => !always.includes(file) && lists.every((list) => list.has(file)));
+  const holder = new Map(candidates.flatMap((file) => Object.keys(outputs[file].inputs ?? {}).map((m) => [m, file])));
+  const outside = new Set();
+  const queue = ['src/main.ts'];
+  while (queue.length) {
+    const module = queue.pop();
+    if (outside.has(module)) continue;
+    outside.add(module);
+    for (const { path, kind } of inputs[module]?.imports ?? []) {
+      const navigation = kind === 'dynamic-import' && ROUTE_TABLE(module);
+      // The main route table's screens start outside the frame; another table's screens are reached
+      // through it, except its own route tables.
+      if (navigation && ((!inMain.has(module) && !ROUTE_TABLE(path)) || holder.has(path))) continue;
+      queue.push(path);
+    }
+  }
+  const group = new Set(candidates.filter((file) => !Object.keys(outputs[file].inputs ?? {}).some((m) => outside.has(m))));
+  // One file is only sound if nothing it imports imports it back: such a cycle could run a module
+  // before one it needs.
+  const closure = (files) => staticClosure(outputs, files);
+  for (const file of closure([...group])) {
+    if (group.has(file)) continue;
+    const back = [...closure([file])].find((f) => group.has(f));
+    if (back) throw new Error(`The frame's chunks cannot be one file: ${file} imports ${back}, which the frame holds.`);
+  }
+  return group.size > 1 ? group : new Set();
+}
+
+/**
+ * Folds the frame's chunks (`frameChunks`) into one file with a second pass of the builder's own
+ * bundler over the build, so that a signed-in start asks for one file in their place: with six
+ * connections and a round trip each, a dozen small files cost more than their bytes. Rewrites the
+ * chunks, the host page's script and the build's stats to match.
+ */
+export async function foldFrameChunks(dir) {
+  const statsFile = join(dir, 'stats.json');
+  const browser = join(dir, 'browser');
+  const htmlFile = join(browser, 'index.html');
+  if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  let html = readFileSync(htmlFile, 'utf8');
+  const face = existsSync(join(browser, 'framework-parts.css')) ? 'desktop' : 'phone';
+  const group = frameChunks(stats, html, face);
+  if (!group.size) return;
+  const outputs = stats.outputs;
+  const main = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  const { rolldown } = createRequire(createRequire(join(root, 'package.json')).resolve('@angular/build'))('rolldown');
+  const read = new Set();
+  const bundle = await rolldown({
+    input: join(browser, main),
+    // The main script's exports are the other chunks' business only: the pass may add to them.
+    preserveEntrySignatures: 'allow-extension',
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source) {
+          const file = basename(source);
+          return outputs[file] && file.endsWith('.js') ? join(browser, file) : { id: source, external: true };
+        },
+        load(id) {
+          read.add(basename(id));
+          return readFileSync(id, 'utf8');
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      format: 'es',
+      // The chunks are minified already: only their joins are rewritten.
+      minify: { mangle: false, compress: false },
+      entryFileNames: 'main-[hash].js',
+      chunkFileNames: 'chunk-[hash].js',
+      codeSplitting: {
+        // Only the frame's own chunks: what they import stays where it is (the check above).
+        includeDependenciesRecursively: false,
+        groups: [{ name: 'frame', test: (id) => group.has(basename(id)) }],
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+  const before = { ...outputs };
+  const written = new Map();
+  for (const file of read) {
+    rmSync(join(browser, file));
+    delete outputs[file];
+  }
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') continue;
+    writeFileSync(join(browser, chunk.fileName), chunk.code);
+    const merged = chunk.moduleIds.map((id) => basename(id));
+    for (const file of merged) written.set(file, chunk.fileName);
+    outputs[chunk.fileName] = {
+      bytes: Buffer.byteLength(chunk.code),
+      inputs: Object.assign({}, ...merged.map((file) => before[file]?.inputs ?? {})),
+      imports: [
+        ...chunk.imports.map((path) => ({ path, kind: 'import-statement' })),
+        ...chunk.dynamicImports.map((path) => ({ path, kind: 'dynamic-import' })),
+      ],
+      ...(chunk.isEntry ? { entryPoint: 'src/main.ts' } : {}),
+    };
+  }
+  html = html.replace(`src="${main}"`, `src="${written.get(main)}"`);
+  writeFileSync(htmlFile, html);
+  writeFileSync(statsFile, JSON.stringify(stats));
 }
 
 /** Starts a long-running command; all of them stop together. */

@@ -1,11 +1,19 @@
 // node --test scripts/: the helpers of the start, test and build commands.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { spawnSync } from 'node:child_process';
-import { deviceServerUrl, installedMatchesLock, keepCompiledModules, preloadChunks, root } from './lib.mjs';
+import {
+  deviceServerUrl,
+  foldFrameChunks,
+  frameChunks,
+  installedMatchesLock,
+  keepCompiledModules,
+  preloadChunks,
+  root,
+} from './lib.mjs';
 
 test('root is the project folder as a file path', () => {
   assert.ok(existsSync(join(root, 'package.json')), root);
@@ -168,6 +176,73 @@ test("a signed-in start's lists hold the frame of its own face and the first scr
       matches,
       path,
     );
+});
+
+test("the frame's chunks become one file that runs as they did; what the log-in may load stays apart", async () => {
+  const lazy = (path) => ({ path, kind: 'dynamic-import' });
+  const stat = (path) => ({ path, kind: 'import-statement' });
+  const module = (...imports) => ({ imports });
+  // The log-in's sheet, loaded on demand, needs the page reload too: a start at the log-in must not
+  // fetch the frame for it.
+  const stats = {
+    inputs: {
+      'src/main.ts': module(stat('src/app/shell/app.routes.ts')),
+      'src/app/shell/app.routes.ts': module(lazy('src/app/shell/menu.routes.ts'), lazy('src/app/auth/login/login.page.ts')),
+      'src/app/auth/login/login.page.ts': module(lazy('src/app/shared/sheet.ts')),
+      'src/app/shared/sheet.ts': module(stat('src/app/core/page-reload.ts')),
+      'src/app/shell/menu.routes.ts': module(stat('src/app/shell/menu/menu.page.ts')),
+      'src/app/shell/menu/menu.page.ts': module(stat('src/app/core/page-reload.ts')),
+    },
+    outputs: {
+      'main-A.js': {
+        entryPoint: 'src/main.ts',
+        inputs: { 'src/main.ts': {}, 'src/app/shell/app.routes.ts': {} },
+        imports: [lazy('chunk-menu.js'), lazy('chunk-login.js')],
+      },
+      'chunk-menu.js': { inputs: { 'src/app/shell/menu.routes.ts': {} }, imports: [stat('main-A.js'), stat('chunk-page.js')] },
+      'chunk-page.js': { inputs: { 'src/app/shell/menu/menu.page.ts': {} }, imports: [stat('chunk-reload.js')] },
+      'chunk-reload.js': { inputs: { 'src/app/core/page-reload.ts': {} }, imports: [] },
+      'chunk-login.js': { inputs: { 'src/app/auth/login/login.page.ts': {} }, imports: [lazy('chunk-sheet.js')] },
+      'chunk-sheet.js': { inputs: { 'src/app/shared/sheet.ts': {} }, imports: [stat('chunk-reload.js')] },
+    },
+  };
+  const files = {
+    'main-A.js': `export const base = 'b';
+      export const frame = () => import('./chunk-menu.js').then((m) => m.routes());
+      export const logIn = () => import('./chunk-login.js').then((m) => m.sheet());`,
+    'chunk-menu.js': `import { base } from './main-A.js'; import { page } from './chunk-page.js'; export const routes = () => base + page;`,
+    'chunk-page.js': `import { reload } from './chunk-reload.js'; export const page = 'p' + reload;`,
+    'chunk-reload.js': `export const reload = 'r';`,
+    'chunk-login.js': `export const sheet = () => import('./chunk-sheet.js').then((m) => m.text);`,
+    'chunk-sheet.js': `import { reload } from './chunk-reload.js'; export const text = 's' + reload;`,
+  };
+  const html = '<body><script src="main-A.js" type="module"></script></body>';
+  assert.deepEqual([...frameChunks(stats, html, 'phone')].sort(), ['chunk-menu.js', 'chunk-page.js']);
+
+  const dir = mkdtempSync(join(tmpdir(), 'kt-fold-'));
+  mkdirSync(join(dir, 'browser'));
+  writeFileSync(join(dir, 'stats.json'), JSON.stringify(stats));
+  writeFileSync(join(dir, 'browser', 'index.html'), html);
+  for (const [file, code] of Object.entries(files)) writeFileSync(join(dir, 'browser', file), code);
+  await foldFrameChunks(dir);
+
+  const folded = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8')).outputs;
+  const holding = (input) => Object.keys(folded).filter((file) => input in folded[file].inputs);
+  assert.deepEqual(holding('src/app/shell/menu.routes.ts'), holding('src/app/shell/menu/menu.page.ts'));
+  assert.notDeepEqual(holding('src/app/core/page-reload.ts'), holding('src/app/shell/menu.routes.ts'));
+  const scripts = readdirSync(join(dir, 'browser')).filter((file) => file.endsWith('.js'));
+  assert.deepEqual(scripts.sort(), Object.keys(folded).sort());
+  assert.equal(scripts.length, 5);
+  const main = /src="([^"]+)"/.exec(readFileSync(join(dir, 'browser', 'index.html'), 'utf8'))[1];
+  assert.equal(folded[main].entryPoint, 'src/main.ts');
+  const app = await import(join(dir, 'browser', main));
+  assert.equal(await app.frame(), 'bpr');
+  assert.equal(await app.logIn(), 'sr');
+
+  // A chunk that the frame imports and that imports the frame back would make a cycle of files.
+  const cyclic = structuredClone(stats);
+  cyclic.outputs['chunk-reload.js'].imports.push(stat('chunk-page.js'));
+  assert.throws(() => frameChunks(cyclic, html, 'phone'), /cannot be one file/);
 });
 
 test('a compiled SQLite module is kept where its installer looks first, once, and only when it was built', () => {
