@@ -1,6 +1,6 @@
 // Helpers shared by the start and test commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -420,6 +420,8 @@ export async function foldFrameChunks(dir) {
   const browser = join(dir, 'browser');
   const htmlFile = join(browser, 'index.html');
   if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
+  // A build with source maps keeps its chunks: the folded file would have none.
+  if (readdirSync(browser).some((file) => file.endsWith('.js.map'))) return;
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   let html = readFileSync(htmlFile, 'utf8');
   const face = existsSync(join(browser, 'framework-parts.css')) ? 'desktop' : 'phone';
