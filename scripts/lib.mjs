@@ -160,7 +160,8 @@ export function run(cmd, args, options = {}) {
 /**
  * `ng build` with the given options. Production builds merge esbuild's many small chunks (about 30
  * before the first screen, 40 more for the log-in) into few, which halves the round trips of a phone
- * start; NG_BUILD_OPTIMIZE_CHUNKS=0 turns that off to compare.
+ * start; NG_BUILD_OPTIMIZE_CHUNKS=0 turns that off to compare. Then the frame's chunks are folded into
+ * one (`foldFrameChunks`) and the host page gets its preload lists.
  */
 export async function ngBuild(args) {
   const { command, env, finish } = ngBuildSteps(args);
@@ -467,7 +468,6 @@ export async function foldFrameChunks(dir) {
     await bundle.close();
   }
   const before = { ...outputs };
-  const written = new Map();
   for (const file of read) {
     rmSync(join(browser, file));
     delete outputs[file];
@@ -476,7 +476,6 @@ export async function foldFrameChunks(dir) {
     if (chunk.type !== 'chunk') continue;
     writeFileSync(join(browser, chunk.fileName), chunk.code);
     const merged = chunk.moduleIds.map((id) => basename(id));
-    for (const file of merged) written.set(file, chunk.fileName);
     outputs[chunk.fileName] = {
       bytes: Buffer.byteLength(chunk.code),
       inputs: Object.assign({}, ...merged.map((file) => before[file]?.inputs ?? {})),
@@ -487,7 +486,8 @@ export async function foldFrameChunks(dir) {
       ...(chunk.isEntry ? { entryPoint: 'src/main.ts' } : {}),
     };
   }
-  html = html.replace(`src="${main}"`, `src="${written.get(main)}"`);
+  const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  html = html.replace(`src="${main}"`, `src="${entry.fileName}"`);
   writeFileSync(htmlFile, html);
   writeFileSync(statsFile, JSON.stringify(stats));
 }
