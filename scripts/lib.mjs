@@ -335,6 +335,12 @@ const notDrawnBy = (face, output) => face === 'desktop' && 'src/app/shell/menu/m
 /** A chunk that holds no module of its own: it only hands on what other chunks export. */
 const isPointer = (output) => !!output && Object.keys(output.inputs ?? {}).length === 0;
 
+/** The face a build in `dir` is of: only the desktop configurations compile the style framework's parts. */
+const builtFace = (dir) => (existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone');
+
+/** The build's main script, by its stats. */
+const mainScript = (outputs) => Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+
 /**
  * Writes the preload lists into the host page, so that a start fetches those chunks beside the main
  * script instead of one import level after another once it has run.
@@ -344,8 +350,7 @@ export function addFirstScreenPreloads(dir) {
   const htmlFile = join(dir, 'browser', 'index.html');
   if (!existsSync(statsFile) || !existsSync(htmlFile)) return;
   let html = readFileSync(htmlFile, 'utf8');
-  // Only the desktop configurations compile the style framework's parts.
-  const face = existsSync(join(dir, 'browser', 'framework-parts.css')) ? 'desktop' : 'phone';
+  const face = builtFace(dir);
   const { always, logIn, signedIn, later } = preloadChunks(JSON.parse(readFileSync(statsFile, 'utf8')), html, face);
   for (const [name, value] of [
     ['start chunks', always],
@@ -380,10 +385,9 @@ export function frameChunks(stats, html, face) {
   const lists = LANDINGS.map(
     (path) => new Set(signedIn.filter(([pattern]) => new RegExp(pattern).test(path)).flatMap(([, files]) => files)),
   );
-  const main = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
-  const inMain = new Set(Object.keys(outputs[main]?.inputs ?? {}));
+  const inMain = new Set(Object.keys(outputs[mainScript(outputs)]?.inputs ?? {}));
   const candidates = [...lists[0]].filter((file) => !always.includes(file) && lists.every((list) => list.has(file)));
-  const holder = new Map(candidates.flatMap((file) => Object.keys(outputs[file].inputs ?? {}).map((m) => [m, file])));
+  const held = new Set(candidates.flatMap((file) => Object.keys(outputs[file].inputs ?? {})));
   const outside = new Set();
   const queue = ['src/main.ts'];
   while (queue.length) {
@@ -394,7 +398,7 @@ export function frameChunks(stats, html, face) {
       const navigation = kind === 'dynamic-import' && ROUTE_TABLE(module);
       // The main route table's screens start outside the frame; another table's screens are reached
       // through it, except its own route tables.
-      if (navigation && ((!inMain.has(module) && !ROUTE_TABLE(path)) || holder.has(path))) continue;
+      if (navigation && ((!inMain.has(module) && !ROUTE_TABLE(path)) || held.has(path))) continue;
       queue.push(path);
     }
   }
@@ -425,11 +429,10 @@ export async function foldFrameChunks(dir) {
   if (readdirSync(browser).some((file) => file.endsWith('.js.map'))) return;
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   let html = readFileSync(htmlFile, 'utf8');
-  const face = existsSync(join(browser, 'framework-parts.css')) ? 'desktop' : 'phone';
-  const group = frameChunks(stats, html, face);
+  const group = frameChunks(stats, html, builtFace(dir));
   if (!group.size) return;
   const outputs = stats.outputs;
-  const main = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  const main = mainScript(outputs);
   const { rolldown } = createRequire(createRequire(join(root, 'package.json')).resolve('@angular/build'))('rolldown');
   const read = new Set();
   const bundle = await rolldown({
