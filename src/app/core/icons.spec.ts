@@ -68,3 +68,23 @@ describe('icon list', () => {
     }
   });
 });
+
+// The desktop draws its named icons from two sheets of the theme; a class neither holds draws nothing.
+const DESKTOP_SHEETS = ['line-icons/line-icons.css', 'icon-font/icon-font.css'].map((f) => `src/assets/desktop/vendor/${f}`);
+
+describe("the desktop's icon sheets", () => {
+  it('draw every icon class the app names', () => {
+    const drawn = new Set(
+      DESKTOP_SHEETS.flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/^\.((?:uil|li)-[a-z-]+) \{ --/gm)].map((m) => m[1]),
+      ),
+    );
+    const named = new Set(
+      sourceFiles('src/app', /\.(ts|html)$/).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/(?<![\w-])((?:uil|li)-[a-z][a-z-]*)/g)].map((m) => m[1]),
+      ),
+    );
+    expect(named.size).toBeGreaterThan(20);
+    expect([...named].filter((name) => !drawn.has(name)).sort()).toEqual([]);
+  });
+});

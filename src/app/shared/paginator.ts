@@ -1,15 +1,18 @@
 // The desktop tables' paginator, with its page-size list kept open when it is opened again while it
-// fades, and the page size shown even where it is not among the sizes offered.
+// fades, the page size shown even where it is not among the sizes offered, and its numbers written in
+// the digits of the rest of the app.
 import { Paginator } from 'primeng/paginator';
 import './overlay-reshow';
 
 export { Paginator, type PaginatorState } from 'primeng/paginator';
 
-interface PaginatorSizes {
+interface PatchedPaginator {
+  locale?: string;
+  getLocalization: (this: PatchedPaginator, digit: number) => string;
   rows: number;
   rowsPerPageOptions?: unknown[];
-  updateRowsPerPageOptions: (this: PaginatorSizes) => void;
-  onChanges: (this: PaginatorSizes, changes: Record<string, unknown>) => void;
+  updateRowsPerPageOptions: (this: PatchedPaginator) => void;
+  onChanges: (this: PatchedPaginator, changes: Record<string, unknown>) => void;
 }
 
 /**
@@ -23,7 +26,7 @@ export function sizesWith(options: readonly unknown[], rows: number): unknown[] 
   return [...[...sizes, rows].sort((a, b) => a - b), ...rest];
 }
 
-const paginator = Paginator.prototype as unknown as PaginatorSizes;
+const paginator = Paginator.prototype as unknown as PatchedPaginator;
 const updateSizes = paginator.updateRowsPerPageOptions;
 paginator.updateRowsPerPageOptions = function () {
   const offered = this.rowsPerPageOptions;
@@ -34,6 +37,13 @@ paginator.updateRowsPerPageOptions = function () {
   } finally {
     this.rowsPerPageOptions = offered;
   }
+};
+// The library writes each page number and page size through the browser's number formatting, whose
+// first use starts that whole machinery: one of the longest steps of a desktop list's first draw.
+// Without a locale of its own the paginator writes them as the table's item numbers are written.
+const localized = paginator.getLocalization;
+paginator.getLocalization = function (digit) {
+  return this.locale ? localized.call(this, digit) : String(digit);
 };
 const onChanges = paginator.onChanges;
 paginator.onChanges = function (changes) {

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { InlineIconComponent } from '../../shared/inline-icon/inline-icon.component';
 import { ListHeaderTemplate, ListRowTemplate } from '../../shared/master-pattern/list-frame';
 import { ListFrameDesktopComponent } from '../../shared/master-pattern/list-frame-desktop.component';
 import { PartFailedComponent } from '../../shared/part-failed.component';
 import { DashboardPanelsComponent } from './dashboard-panels.component';
-import { COUNTER_ICONS } from './counter-icons';
 import { DASHBOARD_COUNTERS, type TrainerDashboard, type TrainerTableRow } from './dashboard-state';
 import { SessionProgressComponent } from './session-progress.component';
 
@@ -16,7 +14,6 @@ import { SessionProgressComponent } from './session-progress.component';
     ListHeaderTemplate,
     ListRowTemplate,
     DashboardPanelsComponent,
-    InlineIconComponent,
     PartFailedComponent,
     SessionProgressComponent,
   ],
@@ -35,8 +32,9 @@ import { SessionProgressComponent } from './session-progress.component';
       <div listBefore class="counters">
         @for (k of counters; track k.label) {
           <div class="kt-card counter">
+            <!-- From the desktop's icon sheet, as the sidebar's: no picture table or icon control to fetch. -->
             <span class="counter-picture" [style.background]="k.colour" aria-hidden="true">
-              <app-inline-icon [name]="k.icon" [icons]="counterIcons" />
+              <i [class]="k.glyph"></i>
             </span>
             <div>
               <div class="counter-label">{{ k.label }}</div>
@@ -122,7 +120,7 @@ import { SessionProgressComponent } from './session-progress.component';
       align-items: center;
       gap: 0.9rem;
     }
-    .counter-picture app-inline-icon {
+    .counter-picture i {
       font-size: 1.5rem;
     }
     .counter-picture {
@@ -168,7 +166,6 @@ import { SessionProgressComponent } from './session-progress.component';
 export class DashboardDesktopComponent {
   readonly dash = input.required<TrainerDashboard>();
   protected readonly counters = DASHBOARD_COUNTERS;
-  protected readonly counterIcons = COUNTER_ICONS;
   /** The last three cells of a row; the row whose participants are shown marks its "view" button. */
   protected readonly actions: readonly {
     label: string;

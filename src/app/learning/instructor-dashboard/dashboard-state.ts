@@ -48,11 +48,18 @@ export interface DashboardCounts {
 }
 
 /** The four counters, in the order both faces show them; the desktop paints each picture in its colour. */
-export const DASHBOARD_COUNTERS: readonly { label: string; key: keyof DashboardCounts; icon: string; colour: string }[] = [
-  { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', colour: '#5b7cfa' },
-  { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', colour: '#f4a52b' },
-  { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', colour: '#2fb47c' },
-  { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', colour: '#9a6bd1' },
+/** Each counter's picture: `icon` of the phone's icon set, `glyph` the desktop's icon sheet class. */
+export const DASHBOARD_COUNTERS: readonly {
+  label: string;
+  key: keyof DashboardCounts;
+  icon: string;
+  glyph: string;
+  colour: string;
+}[] = [
+  { label: 'Total Participants', key: 'totalSadhaks', icon: 'people-outline', glyph: 'uil-users-alt', colour: '#5b7cfa' },
+  { label: 'In-Progress Session', key: 'progressCnt', icon: 'play-circle', glyph: 'uil-play-circle', colour: '#f4a52b' },
+  { label: 'Completed Session', key: 'completedCnt', icon: 'checkmark-circle', glyph: 'uil-check-circle', colour: '#2fb47c' },
+  { label: 'Yet to Start Session', key: 'yettostartCnt', icon: 'calendar', glyph: 'uil-calendar', colour: '#9a6bd1' },
 ];
 
 /** The four counters of a `get_trainer_dashboard_data` reply; empty texts for what is missing. */

@@ -5,8 +5,6 @@ import { FIRST_SCREEN_ICONS } from './first-screen-icons';
 import { iconPicture } from './inline-icon.component';
 import { SIDE_MENU_ICONS } from '../../shell/menu/side-menu-icons';
 import { SIDE_MENUS, tabsOf } from '../../shell/menu/menu-entries';
-import { COUNTER_ICONS } from '../../learning/instructor-dashboard/counter-icons';
-import { DASHBOARD_COUNTERS } from '../../learning/instructor-dashboard/dashboard-state';
 
 const ROLES = Object.values(RoleName);
 const named = (file: string, tag: string) =>
@@ -39,13 +37,5 @@ describe('inline icons', () => {
     expect(first).not.toBe(second);
     expect(first.querySelector('.ionicon-stroke-width')).not.toBeNull();
     expect([iconPicture('play'), iconPicture(undefined), iconPicture('toString')]).toEqual([null, null, null]);
-  });
-
-  it("hold every picture of the trainer dashboard's desktop counters in its own table", () => {
-    expect(DASHBOARD_COUNTERS.map((k) => iconPicture(k.icon, COUNTER_ICONS)?.tagName.toLowerCase())).toEqual(
-      DASHBOARD_COUNTERS.map(() => 'svg'),
-    );
-    // A name of one table is not looked up in the other.
-    expect(iconPicture('calendar')).toBeNull();
   });
 });
