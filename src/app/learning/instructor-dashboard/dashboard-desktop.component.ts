@@ -84,7 +84,7 @@ import { SessionProgressComponent } from './session-progress.component';
       <div class="kt-card session">
         <h2>Session</h2>
         <!-- Empty until a consultation's participants are asked for: its code (picker, players) comes after the first paint. -->
-        @defer (on immediate) {
+        @defer (on idle) {
           <app-session-progress [batchId]="d.batchId()" />
         } @error {
           <app-part-failed />

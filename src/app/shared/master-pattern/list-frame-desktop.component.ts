@@ -58,8 +58,9 @@ import { type Crumb, LIST_EMPTY_TEXT, type ListColumn, ListHeaderTemplate, ListR
         <ng-content select="[listTools]" />
       </div>
       <ng-content select="[listTop]" />
-      <!-- The table's code and theme come once the frame is drawn; until then its loading lines stand there. -->
-      @defer (on immediate) {
+      <!-- The table's code and theme are asked for once the frame is drawn and the browser is idle, so that
+           they do not hold up the first paint; until then its loading lines stand there. -->
+      @defer (on idle) {
         <app-list-table-desktop
           [list]="list"
           [rows]="table()"
