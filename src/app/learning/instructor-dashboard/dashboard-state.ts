@@ -47,8 +47,10 @@ export interface DashboardCounts {
   yettostartCnt: string;
 }
 
-/** The four counters, in the order both faces show them; the desktop paints each picture in its colour. */
-/** Each counter's picture: `icon` of the phone's icon set, `glyph` the desktop's icon sheet class. */
+/**
+ * The four counters, in the order both faces show them. Each picture is `icon` of the phone's icon set
+ * and `glyph`, a class of the desktop's icon sheet, which the desktop paints in its colour.
+ */
 export const DASHBOARD_COUNTERS: readonly {
   label: string;
   key: keyof DashboardCounts;
