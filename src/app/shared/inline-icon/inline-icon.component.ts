@@ -1,32 +1,27 @@
 import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input } from '@angular/core';
 import { FIRST_SCREEN_ICONS } from './first-screen-icons';
 
-/** An icon table: the SVG text of each icon file, by icon name. */
-export type IconTable = Readonly<Record<string, string>>;
-
-const pictures = new WeakMap<IconTable, Map<string, Element | null>>();
+const pictures = new Map<string, Element | null>();
 
 /**
  * A fresh copy of the icon's picture, parsed once per icon from the build's own copy of the icon file
  * (trusted text, no outside input); null for an icon the table lacks.
  */
-export function iconPicture(name: string | undefined, table: IconTable = FIRST_SCREEN_ICONS): Element | null {
-  if (!name || !Object.hasOwn(table, name)) return null;
-  let parsed = pictures.get(table);
-  if (!parsed) pictures.set(table, (parsed = new Map<string, Element | null>()));
-  let picture = parsed.get(name);
+export function iconPicture(name: string | undefined): Element | null {
+  if (!name || !Object.hasOwn(FIRST_SCREEN_ICONS, name)) return null;
+  let picture = pictures.get(name);
   if (picture === undefined) {
     const template = document.createElement('template');
-    template.innerHTML = table[name];
+    template.innerHTML = FIRST_SCREEN_ICONS[name];
     picture = template.content.firstElementChild;
-    parsed.set(name, picture);
+    pictures.set(name, picture);
   }
   return picture ? (picture.cloneNode(true) as Element) : null;
 }
 
 /**
- * An icon of the phone icon set (one of `first-screen-icons.ts`, or of the table given) drawn as a plain picture in the
- * current text colour, without a fetch: what the first screen of the phone frame and home draws in
+ * An icon of the phone icon set (one of `first-screen-icons.ts`) drawn as a plain picture in the current
+ * text colour, without a fetch: what the first screen of the phone frame and home draws in
  * place of the icon control, whose start-up per icon (a shadow root, a fetch, parsing the picture)
  * made the first drawing one long task. A picture in the page also draws faster than the same picture
  * as a mask. Sized like the control: 1em square.
@@ -62,13 +57,11 @@ export function iconPicture(name: string | undefined, table: IconTable = FIRST_S
 export class InlineIconComponent {
   /** The icon's name; none draws nothing. */
   readonly name = input<string>();
-  /** Where the name is looked up: a screen that draws other icons first brings its own small table. */
-  readonly icons = input<IconTable>(FIRST_SCREEN_ICONS);
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     effect(() => {
-      const picture = iconPicture(this.name(), this.icons());
+      const picture = iconPicture(this.name());
       host.replaceChildren(...(picture ? [picture] : []));
     });
   }
